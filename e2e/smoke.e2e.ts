@@ -1,0 +1,13 @@
+import { expect, test } from './support/fixtures';
+
+test('the app starts at phone size and shows its first screen', async ({ page }, testInfo) => {
+  await page.goto('/');
+  await expect(page.getByTestId('splashPage')).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+});
+
+test('the configuration is served with this server as every host', async ({ request, mock }) => {
+  const env = await (await request.get('/environments/.env')).text();
+  expect(env).toContain(`BASE_URL=${mock.origin}`);
+  expect(env).not.toContain('https://localhost:8443');
+});

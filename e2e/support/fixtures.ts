@@ -1,0 +1,47 @@
+import { existsSync } from 'node:fs';
+import { test as base, expect } from '@playwright/test';
+import { startMockServer, type RunningMockServer } from '../../mock-backend/platform/https_server';
+
+const APP_ROOT = 'dist';
+
+interface WorkerFixtures {
+  /** This worker's own mock back end and app, so parallel tests never share server state. */
+  mock: RunningMockServer;
+}
+
+interface TestFixtures {
+  /** Console errors and uncaught page errors; a test fails if any were seen. */
+  consoleErrors: string[];
+}
+
+export const test = base.extend<TestFixtures, WorkerFixtures>({
+  mock: [
+    async ({}, use) => {
+      if (!existsSync(`${APP_ROOT}/index.html`)) {
+        throw new Error('No built app in dist/: run `npm run build` before the browser tests');
+      }
+      const server = await startMockServer({ port: 0, appRoot: APP_ROOT });
+      await use(server);
+      await server.close();
+    },
+    { scope: 'worker' },
+  ],
+  baseURL: async ({ mock }, use) => {
+    await use(mock.origin);
+  },
+  consoleErrors: [
+    async ({ page, mock }, use) => {
+      mock.backend.context.reset();
+      const errors: string[] = [];
+      page.on('console', (message) => {
+        if (message.type() === 'error') errors.push(message.text());
+      });
+      page.on('pageerror', (error) => errors.push(String(error)));
+      await use(errors);
+      expect(errors, 'console errors on the page').toEqual([]);
+    },
+    { auto: true },
+  ],
+});
+
+export { expect };

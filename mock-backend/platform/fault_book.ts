@@ -1,0 +1,45 @@
+import { z } from 'zod';
+import { pathMatches } from './request_log';
+
+/** How one request can be made to fail. */
+export const faultSchema = z.object({
+  /** The request path, or a prefix ending in "*". */
+  path: z.string().min(1),
+  method: z.string().optional(),
+  /** `status`: answer with `status` and `body`; `html`: an HTML page with `status` (200 unless
+   * given); `malformed-json`: a 200 with a broken JSON body; `close-socket`: drop the connection;
+   * `delay`: answer normally after `delayMs`. */
+  kind: z.enum(['status', 'html', 'malformed-json', 'close-socket', 'delay']).default('status'),
+  status: z.number().int().min(100).max(599).optional(),
+  body: z.unknown().optional(),
+  delayMs: z.number().int().min(0).max(60_000).optional(),
+  /** How many matching requests fail; without it every one does until the faults are cleared. */
+  times: z.number().int().min(1).optional(),
+});
+
+export type Fault = z.infer<typeof faultSchema>;
+
+export class FaultBook {
+  private faults: { fault: Fault; left: number }[] = [];
+
+  add(fault: Fault): void {
+    this.faults.push({ fault, left: fault.times ?? Number.POSITIVE_INFINITY });
+  }
+
+  /** The first fault that matches this request, used up by one. */
+  take(method: string, path: string): Fault | undefined {
+    const found = this.faults.find(
+      ({ fault, left }) =>
+        left > 0 &&
+        pathMatches(fault.path, path) &&
+        (fault.method === undefined || fault.method.toUpperCase() === method),
+    );
+    if (!found) return undefined;
+    found.left -= 1;
+    return found.fault;
+  }
+
+  clear(): void {
+    this.faults = [];
+  }
+}

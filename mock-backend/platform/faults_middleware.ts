@@ -1,0 +1,55 @@
+import type { MiddlewareHandler } from 'hono';
+import type { MockContext } from './mock_context';
+import { CLOSE_SOCKET_HEADER, type MockEnv } from './mock_app';
+
+const HTML_PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
+
+function sleep(ms: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, ms));
+}
+
+/** Logs each request and answers it with the first injected fault that matches it. */
+export function faultsMiddleware(context: MockContext): MiddlewareHandler<MockEnv> {
+  return async (c, next) => {
+    const url = new URL(c.req.url);
+    const method = c.req.method.toUpperCase();
+    if (url.pathname.startsWith('/__mock/')) {
+      await next();
+      return;
+    }
+    context.requests.record({ method, path: url.pathname, query: url.search, at: Date.now() });
+    const fault = context.faults.take(method, url.pathname);
+    if (!fault) {
+      await next();
+      return;
+    }
+    if (fault.delayMs) await sleep(fault.delayMs);
+    switch (fault.kind) {
+      case 'delay':
+        await next();
+        return;
+      case 'close-socket':
+        c.env.incoming?.socket.destroy();
+        c.res = new Response(null, { status: 599, headers: { [CLOSE_SOCKET_HEADER]: '1' } });
+        return;
+      case 'html':
+        c.res = c.html(HTML_PAGE, (fault.status ?? 200) as 200);
+        return;
+      case 'malformed-json':
+        c.res = new Response('{"success": tru', {
+          status: fault.status ?? 200,
+          headers: { 'content-type': 'application/json' },
+        });
+        return;
+      case 'status': {
+        const status = fault.status ?? 500;
+        const body = fault.body === undefined ? null : JSON.stringify(fault.body);
+        c.res = new Response(status === 204 ? null : body, {
+          status,
+          headers: body === null ? {} : { 'content-type': 'application/json' },
+        });
+        return;
+      }
+    }
+  };
+}

@@ -1,0 +1,14 @@
+import type { MockApp } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { registerCatalogueRoutes } from './catalogue_routes';
+import { registerControlRoutes } from './control_routes';
+
+/** Every feature's routes; a feature that calls an endpoint adds its module here. */
+const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] = [
+  registerControlRoutes,
+  registerCatalogueRoutes,
+];
+
+export function registerRoutes(app: MockApp, context: MockContext): void {
+  for (const register of ROUTE_MODULES) register(app, context);
+}

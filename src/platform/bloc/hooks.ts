@@ -1,0 +1,91 @@
+import { dequal } from 'dequal';
+import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
+import { BlocBase } from './bloc_base';
+import { BlocRegistryContext, type BlocKey, type BlocRegistry } from './bloc_registry';
+
+/** A provided state holder's class, or the holder itself. */
+export type BlocSource<B> = BlocKey<B> | B;
+
+export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
+
+function resolveBloc<B extends BlocBase<unknown>>(
+  registry: BlocRegistry,
+  source: BlocSource<B>,
+): B {
+  if (source instanceof BlocBase) return source;
+  const resolve = registry.get(source);
+  if (!resolve) {
+    throw new Error(`No ${source.name} is provided above this view; wrap it in a BlocProvider`);
+  }
+  // The registry holds under each class only what was provided for that class.
+  return resolve() as B;
+}
+
+/** The nearest provided state holder of this class; an error names the class when none is there. */
+export function useBloc<B extends BlocBase<unknown>>(type: BlocKey<B>): B {
+  return resolveBloc(useContext(BlocRegistryContext), type);
+}
+
+export function useResolvedBloc<B extends BlocBase<unknown>>(source: BlocSource<B>): B {
+  return resolveBloc(useContext(BlocRegistryContext), source);
+}
+
+function useSubscribe(bloc: BlocBase<unknown>): (notify: () => void) => () => void {
+  return useCallback((notify: () => void) => bloc.subscribe(notify), [bloc]);
+}
+
+/** The holder's current state; the view renders again on every new state. */
+export function useBlocState<B extends BlocBase<unknown>>(source: BlocSource<B>): StateOf<B> {
+  const bloc = useResolvedBloc(source);
+  // A holder's state type is its `S`; `StateOf` recovers it from the holder's type.
+  return useSyncExternalStore(useSubscribe(bloc), () => bloc.state) as StateOf<B>;
+}
+
+/** A part of the holder's state; the view renders again only when that part changes (by value). */
+export function useBlocSelector<B extends BlocBase<unknown>, T>(
+  source: BlocSource<B>,
+  selector: (state: StateOf<B>) => T,
+  equals: (a: T, b: T) => boolean = dequal,
+): T {
+  const bloc = useResolvedBloc(source);
+  return useSyncExternalStoreWithSelector(
+    useSubscribe(bloc),
+    () => bloc.state as StateOf<B>,
+    undefined,
+    selector,
+    equals,
+  );
+}
+
+/**
+ * Calls `listener` on each new state of the holder after this view appeared, never with the state
+ * it found. `listenWhen` sees the previous and the new state.
+ */
+export function useBlocListener<B extends BlocBase<unknown>>(
+  source: BlocSource<B>,
+  listener: (state: StateOf<B>) => void,
+  listenWhen?: (previous: StateOf<B>, current: StateOf<B>) => boolean,
+): void {
+  const bloc = useResolvedBloc(source);
+  const callbacks = useRef({ listener, listenWhen });
+  useEffect(() => {
+    callbacks.current = { listener, listenWhen };
+  });
+  const [found] = useState(() => ({ bloc, state: bloc.state }));
+
+  useEffect(() => {
+    let previous = (found.bloc === bloc ? found.state : bloc.state) as StateOf<B>;
+    const deliver = (state: StateOf<B>): void => {
+      const { listener: onState, listenWhen: when } = callbacks.current;
+      const wanted = when ? when(previous, state) : true;
+      previous = state;
+      if (wanted) onState(state);
+    };
+    // Effects of child views run first and may already have changed the state: that is new here.
+    if (bloc.state !== previous) deliver(bloc.state as StateOf<B>);
+    return bloc.subscribe((state) => {
+      deliver(state as StateOf<B>);
+    });
+  }, [bloc, found]);
+}

@@ -1,0 +1,41 @@
+import { readFileSync } from 'node:fs';
+import react from '@vitejs/plugin-react';
+import { defineConfig, type Plugin } from 'vite';
+
+const ENV_ASSET = 'environments/.env';
+
+/** Ionic ships no side-effect flags; without this the bundle keeps every Ionic component. */
+const SIDE_EFFECT_FREE = /node_modules\/@ionic\/(react|core\/components)\/.*\.m?js$/;
+
+/** The configuration is read at start as an asset, so a build carries its `.env` beside the code. */
+function environmentAsset(): Plugin {
+  return {
+    name: 'environment-asset',
+    configureServer(server) {
+      server.middlewares.use(`/${ENV_ASSET}`, (_request, response) => {
+        response.setHeader('content-type', 'text/plain; charset=utf-8');
+        response.end(readFileSync(ENV_ASSET, 'utf8'));
+      });
+    },
+    generateBundle() {
+      this.emitFile({
+        type: 'asset',
+        fileName: ENV_ASSET,
+        source: readFileSync(ENV_ASSET, 'utf8'),
+      });
+    },
+  };
+}
+
+export default defineConfig({
+  plugins: [react(), environmentAsset()],
+  build: {
+    target: 'es2022',
+    sourcemap: false,
+    rolldownOptions: {
+      treeshake: {
+        moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id),
+      },
+    },
+  },
+});
