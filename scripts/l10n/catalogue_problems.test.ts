@@ -1,0 +1,143 @@
+import { describe, expect, it } from 'vitest';
+import type { MessageSignature } from '../../src/core/l10n/catalogue_source';
+import { messages as lithuanian } from '../../src/generated/intl/messages_lt';
+import { messages as english } from '../../src/generated/intl/messages_en';
+import { messages as latvian } from '../../src/generated/intl/messages_lv';
+import { messages as estonian } from '../../src/generated/intl/messages_et';
+import { messages as russian } from '../../src/generated/intl/messages_ru';
+import {
+  CATALOGUE_ONLY_KEYS,
+  MESSAGE_SIGNATURES,
+} from '../../src/generated/intl/message_signatures';
+import { catalogueProblems, type CatalogueCheckInput } from './catalogue_problems';
+import { CATALOGUE_RULES } from './catalogue_rules';
+
+describe('the catalogues of the app', () => {
+  it('are consistent with their signatures and the rule of each language', () => {
+    expect(
+      catalogueProblems({
+        catalogues: { lt: lithuanian, en: english, lv: latvian, et: estonian, ru: russian },
+        rules: CATALOGUE_RULES,
+        signatures: MESSAGE_SIGNATURES,
+        catalogueOnlyKeys: CATALOGUE_ONLY_KEYS,
+      }),
+    ).toEqual([]);
+  });
+
+  it('hold every key of the interface', () => {
+    const keys = Object.keys(lithuanian);
+    expect(keys).toHaveLength(1049);
+    expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(90);
+    expect(CATALOGUE_ONLY_KEYS).toHaveLength(206);
+    expect(Object.keys(english)).toHaveLength(1047);
+  });
+});
+
+const SIGNATURES: Readonly<Record<string, MessageSignature>> = {
+  greet: { params: [['name', 'text']] },
+  seen: {
+    params: [
+      ['total', 'integer'],
+      ['label', 'text'],
+    ],
+  },
+};
+const REFERENCE = {
+  cart: 'Krepšelis',
+  greet: 'Labas, {name}',
+  seen: 'Matei {total}',
+  tab: 'Skirtukas',
+};
+
+function fixture(changes: Partial<CatalogueCheckInput['catalogues']>): CatalogueCheckInput {
+  const partial = { missing: [], complete: false };
+  return {
+    catalogues: {
+      lt: REFERENCE,
+      en: { cart: 'Cart', greet: 'Hello, {name}', seen: 'Seen {total}' },
+      lv: { greet: 'Sveiki, {name}', seen: '{total}' },
+      et: { greet: 'Tere, {name}', seen: '{total}' },
+      ru: { greet: 'Привет, {name}', seen: '{total}' },
+      ...changes,
+    },
+    rules: {
+      lt: { missing: [], complete: true },
+      en: { missing: ['tab'], complete: true },
+      lv: partial,
+      et: partial,
+      ru: partial,
+    },
+    signatures: SIGNATURES,
+    catalogueOnlyKeys: ['tab'],
+  };
+}
+
+describe('catalogue problems', () => {
+  it('finds none in a consistent set, where a partial language may lack fixed texts', () => {
+    expect(catalogueProblems(fixture({}))).toEqual([]);
+  });
+
+  it.each<[string, Partial<CatalogueCheckInput['catalogues']>, string]>([
+    [
+      'a complete language lacks a key',
+      { en: { greet: 'Hi {name}', seen: '{total}' } },
+      'en.cart: missing',
+    ],
+    [
+      'a partial language lacks a text with placeholders',
+      { lv: { seen: '{total}' } },
+      'lv.greet: missing',
+    ],
+    [
+      'a key left out on purpose is present',
+      { en: { cart: 'Cart', greet: '{name}', seen: '{total}', tab: 'Tab' } },
+      'en.tab: this language leaves this key out on purpose',
+    ],
+    [
+      'an unknown key',
+      { ru: { greet: '{name}', seen: '{total}', zz: 'Z' } },
+      'ru.zz: not a key of the Lithuanian catalogue',
+    ],
+    [
+      'a placeholder that is no parameter',
+      { et: { greet: 'Tere, {nimi}', seen: '{total}' } },
+      'et.greet: {nimi} is no parameter of this text',
+    ],
+    [
+      'a fixed text with a placeholder',
+      { en: { cart: 'Cart {n}', greet: '{name}', seen: '{total}' } },
+      'en.cart: a fixed text holds placeholders {n}',
+    ],
+    [
+      'keys out of order',
+      { lv: { seen: '{total}', greet: '{name}' } },
+      'lv.greet: keys must stand in ascending order',
+    ],
+    [
+      'a plural choice on a text',
+      { ru: { greet: { plural: 'name', one: '{name}', other: '{name}' }, seen: '{total}' } },
+      'ru.greet: the plural choice needs a whole-number parameter, not "name"',
+    ],
+    [
+      'plural forms on a fixed text',
+      { lv: { cart: { plural: 'total', one: 'a', other: 'b' }, greet: '{name}', seen: '{total}' } },
+      'lv.cart: a fixed text cannot have plural forms',
+    ],
+  ])('reports %s', (_case, changes, expected) => {
+    expect(catalogueProblems(fixture(changes))).toContain(expected);
+  });
+
+  it('reports a signature or a catalogue-only key of no Lithuanian key', () => {
+    const input = fixture({});
+    const problems = catalogueProblems({
+      ...input,
+      signatures: { ...SIGNATURES, gone: { params: [['x', 'text']], fixed: { y: '' } } },
+      catalogueOnlyKeys: ['lost'],
+    });
+    expect(problems).toEqual([
+      'signatures: gone is not a key of the Lithuanian catalogue',
+      'signatures: gone fixes y, which is no parameter',
+      'catalogue-only keys: lost is not a key of the Lithuanian catalogue',
+    ]);
+  });
+});

@@ -1,0 +1,44 @@
+import type { MessageKey } from '../../src/core/l10n/catalogue_source';
+
+export const LANGUAGES = ['lt', 'en', 'lv', 'et', 'ru'] as const;
+
+export type LanguageCode = (typeof LANGUAGES)[number];
+
+export interface LanguageRule {
+  /** Keys this language leaves out on purpose: they show their Lithuanian text. */
+  readonly missing: readonly MessageKey[];
+  /**
+   * True: the catalogue must hold every key but the missing ones. False: it must hold every
+   * text with placeholders, and may lack fixed texts for now (each then shows its Lithuanian
+   * text). Switch a language to true once its fixed texts are written; the check is then strict.
+   */
+  readonly complete: boolean;
+}
+
+export const CATALOGUE_RULES: Readonly<Record<LanguageCode, LanguageRule>> = {
+  lt: { missing: [], complete: true },
+  en: { missing: ['within2hoursNext', 'youMarkedAbleToAcceptEarlier'], complete: true },
+  lv: {
+    missing: [
+      'orderPreparationUnavailableXMin',
+      'smallCartFeeWithThreshold',
+      'within2hoursNext',
+      'youMarkedAbleToAcceptEarlier',
+    ],
+    complete: false,
+  },
+  et: {
+    missing: [
+      'orderPreparationUnavailableXMin',
+      'orderPreparationUnavailableXMinLV',
+      'smallCartFeeWithThreshold',
+      'within2hoursNext',
+      'youMarkedAbleToAcceptEarlier',
+    ],
+    complete: false,
+  },
+  ru: {
+    missing: ['smallCartFeeWithThreshold', 'within2hoursNext', 'youMarkedAbleToAcceptEarlier'],
+    complete: false,
+  },
+};
