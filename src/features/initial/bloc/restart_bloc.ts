@@ -1,5 +1,6 @@
 import { stackTraceOf } from '../../../core/utils/stack_trace';
-import { Bloc, droppable, type Emitter } from '../../../platform/bloc';
+import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
+import { droppable } from '../../../platform/bloc/transformers';
 import type { AppLogger } from '../../logging/app_logger';
 import { RestartBlocEvent } from './restart_bloc_event';
 import { RestartBlocState } from './restart_bloc_state';

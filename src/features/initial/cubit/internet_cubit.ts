@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { Debouncer } from '../../../core/utils/debouncer';
-import { Cubit } from '../../../platform/bloc';
+import { Cubit } from '../../../platform/bloc/cubit';
 import type { ConnectionKind, Connectivity } from '../../../platform/network/connectivity';
 import { InternetState } from './internet_state';
 

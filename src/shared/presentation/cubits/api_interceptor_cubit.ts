@@ -1,5 +1,5 @@
 import type { AppLogger } from '../../../features/logging/app_logger';
-import { Cubit } from '../../../platform/bloc';
+import { Cubit } from '../../../platform/bloc/cubit';
 import type { PushToken } from '../../../platform/messaging/push_token';
 
 /**
