@@ -1,3 +1,4 @@
+import { Fimber } from '../../../features/logging/fimber';
 import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
 import { PreferenceKeys as Keys } from './preference_keys';
 
@@ -133,7 +134,12 @@ export class AppSharedPreferences {
   /** Remembers that the user closed this order's active-order card. */
   addOrderIdToActiveOrderClosedList(orderId: string): void {
     this.closedActiveOrders.add(orderId);
-    void this.store.setStringList(Keys.closedActiveOrderIdList, [...this.closedActiveOrders]);
+    this.store
+      .setStringList(Keys.closedActiveOrderIdList, [...this.closedActiveOrders])
+      .catch((error: unknown) => {
+        // Nobody waits for this write; the set in memory stays right for this run.
+        Fimber.e('Failure while storing the closed active orders', { ex: error });
+      });
   }
 
   isClosedActiveOrder(orderId: string): boolean {
