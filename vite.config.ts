@@ -4,6 +4,10 @@ import { defineConfig, type Plugin } from 'vite';
 
 const ENV_ASSET = 'environments/.env';
 
+/** The app's version name, from package.json, for the browser build's package information. */
+const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string })
+  .version;
+
 /** Ionic ships no side-effect flags; without this the bundle keeps every Ionic component. */
 const SIDE_EFFECT_FREE = /node_modules\/@ionic\/(react|core\/components)\/.*\.m?js$/;
 
@@ -29,6 +33,7 @@ function environmentAsset(): Plugin {
 
 export default defineConfig({
   plugins: [react(), environmentAsset()],
+  define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     target: 'es2022',
     sourcemap: false,

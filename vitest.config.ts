@@ -1,9 +1,17 @@
+import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+
+const define = {
+  __APP_VERSION__: JSON.stringify(
+    (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version,
+  ),
+};
 
 export default defineConfig({
   test: {
     projects: [
       {
+        define,
         test: {
           name: 'logic',
           environment: 'node',
@@ -12,6 +20,7 @@ export default defineConfig({
         },
       },
       {
+        define,
         test: {
           name: 'views',
           environment: 'happy-dom',

@@ -1,5 +1,6 @@
-import { newMockApp, type MockApp } from './platform/mock_app';
+import { browserCookieBridge } from './platform/browser_cookie_bridge';
 import { faultsMiddleware } from './platform/faults_middleware';
+import { newMockApp, type MockApp } from './platform/mock_app';
 import { MockContext } from './platform/mock_context';
 import { registerRoutes } from './routes';
 
@@ -12,6 +13,7 @@ export interface MockBackend {
 export function createMockBackend(): MockBackend {
   const context = new MockContext();
   const app = newMockApp();
+  app.use('*', browserCookieBridge());
   app.use('*', faultsMiddleware(context));
   registerRoutes(app, context);
   return { app, context };

@@ -2,11 +2,15 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerSessionRoutes } from './session_routes';
+import { registerStatusRoutes } from './status_routes';
 
 /** Every feature's routes; a feature that calls an endpoint adds its module here. */
 const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] = [
   registerControlRoutes,
   registerCatalogueRoutes,
+  registerStatusRoutes,
+  registerSessionRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

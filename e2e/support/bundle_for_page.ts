@@ -1,0 +1,22 @@
+import { build, type Rolldown } from 'vite';
+
+/**
+ * Bundles a module of the test support into one classic script that puts its exports on
+ * `window[globalName]`, for a test to inject into a page.
+ */
+export async function bundleForPage(entry: string, globalName: string): Promise<string> {
+  const result = await build({
+    configFile: false,
+    logLevel: 'silent',
+    define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+    build: {
+      write: false,
+      minify: false,
+      lib: { entry, formats: ['iife'], name: globalName, fileName: globalName },
+    },
+  });
+  const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];
+  const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === 'chunk');
+  if (!chunk) throw new Error(`Bundling ${entry} gave no script`);
+  return chunk.code;
+}

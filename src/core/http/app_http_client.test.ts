@@ -1,0 +1,152 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { createMockBackend, type MockBackend } from '../../../mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '../../../mock-backend/platform/in_process_fetch';
+import { Env } from '../../env/env';
+import { InternetState } from '../../features/initial/cubit/internet_state';
+import { Fimber } from '../../features/logging/fimber';
+import { FetchHttpTransport } from '../../platform/http/fetch_transport';
+import { ApiFailure } from '../../shared/domain/failures/api_failure';
+import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
+import { createTestHttpStack, type TestHttpStack } from './testing/test_http_stack';
+
+let backend: MockBackend;
+let stack: TestHttpStack;
+let lines: string[];
+let notices: number;
+const countNotice = (): void => {
+  notices += 1;
+};
+
+beforeEach(async () => {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  backend = createMockBackend();
+  stack = await createTestHttpStack(new FetchHttpTransport(inProcessFetch(backend)), MOCK_ORIGIN);
+  lines = [];
+  Fimber.plantTree({ levels: ['D', 'I'], log: (_level, message) => lines.push(message) });
+  stack.serverResponseNotifier.setNoError();
+  notices = 0;
+  stack.serverResponseNotifier.addListener(countNotice);
+});
+
+afterEach(() => {
+  stack.serverResponseNotifier.removeListener(countNotice);
+  Fimber.unplantAll();
+});
+
+async function outcome(path: string): Promise<string> {
+  try {
+    const response = await stack.client.get(new URL(path, MOCK_ORIGIN));
+    return `passes ${response.status}`;
+  } catch (error) {
+    return error instanceof ApiFailure ? error.type : String(error);
+  }
+}
+
+describe('the status mapping of the client', () => {
+  // Each row: the answer, what reaches the repository, the server-down notice's path (none: not
+  // raised), whether the sign-out signal was sent.
+  it.each([
+    ['a 200', '/__mock/status/200', 'passes 200', undefined, false],
+    ['a 204', '/__mock/status/204', 'passes 204', undefined, false],
+    ['a 302 the platform did not follow', '/__mock/status/302', 'serverError', 'null', false],
+    ['a 401', '/__mock/status/401?body=shop', 'unauthorized', undefined, true],
+    ['a 403', '/__mock/status/403', 'unauthorized', undefined, true],
+    ['a 402', '/__mock/status/402', 'clientError', undefined, false],
+    ['a 404', '/__mock/status/404?body=shop', 'clientError', undefined, false],
+    [
+      'a 500 with a gateway code',
+      '/__mock/status/500?body=gateway',
+      'clientError',
+      undefined,
+      false,
+    ],
+    ['a 503 with no body', '/__mock/status/503', 'clientError', '/__mock/status/503', false],
+    ['a 200 HTML page', '/__mock/status/html', 'serverError', 'null', false],
+  ])('%s', async (_name, path, expected, noticePath, signsOut) => {
+    expect(await outcome(path)).toBe(expected);
+    expect(notices).toBe(noticePath === undefined ? 0 : 1);
+    if (noticePath !== undefined) expect(lines).toContain(`setError: ${noticePath}`);
+    await Promise.resolve();
+    expect(stack.apiInterceptorCubit.state).toBe(signsOut);
+    expect(stack.pushTokenDeletions.length).toBe(signsOut ? 1 : 0);
+    expect(stack.internetCubit.state).toEqual(InternetState.connected());
+  });
+
+  it('carries the parsed bodies of the shop and the gateway', async () => {
+    const caught: unknown[] = [];
+    for (const body of ['shop', 'gateway']) {
+      await stack.client
+        .get(new URL(`/__mock/status/404?body=${body}`, MOCK_ORIGIN))
+        .catch((error: unknown) => {
+          caught.push(error);
+        });
+    }
+    const [shop, gateway] = caught as ApiFailure[];
+    expect(shop?.eshopMessages?.messages?.error?.[0]?.message).toBe('Demo error message');
+    expect(gateway?.gatewayMessages?.code).toBe('DEMO_VALIDATION');
+    expect(gateway?.eshopMessages?.messages).toBeUndefined();
+  });
+
+  it('turns a dropped connection into LocalSocketException and marks the device offline', async () => {
+    backend.context.faults.add({ path: '/api/eshop/v1/cart', kind: 'close-socket' });
+    stack.internetCubit.connect();
+    await expect(
+      stack.client.get(new URL('/api/eshop/v1/cart', MOCK_ORIGIN)),
+    ).rejects.toBeInstanceOf(LocalSocketException);
+    expect(stack.internetCubit.state).toEqual(InternetState.disconnected());
+  });
+
+  it('a burst of outage answers raises the notice once, and again after a success', async () => {
+    await outcome('/__mock/status/503');
+    await outcome('/__mock/status/503');
+    await outcome('/__mock/status/200');
+    await outcome('/__mock/status/503');
+    expect(notices).toBe(2);
+  });
+});
+
+describe('the traffic log of the client', () => {
+  it('writes one block per request and answer with credential headers masked', async () => {
+    await stack.client.post(new URL('/__mock/session', MOCK_ORIGIN), {
+      headers: { cookie: '.VLMAUTH=secret', 'x-other': 'kept' },
+      body: '{"a":"12"}',
+    });
+    const info = lines.filter((line) => !line.startsWith('setError'));
+    expect(info.slice(0, 5)).toEqual([
+      ` ------- REQUEST: POST ${MOCK_ORIGIN}/__mock/session ------- `,
+      'cookie: *',
+      'x-other: kept',
+      '{"a":"12"}',
+      ' ------- REQUEST END POST (10-byte body) ------- ',
+    ]);
+    expect(info[5]).toBe(` ------- RESPONSE: 200 POST ${MOCK_ORIGIN}/__mock/session ------- `);
+    expect(info).toContain('set-cookie: *');
+    expect(info.at(-1)).toBe('------- RESPONSE END POST -------');
+    expect(info.join('\n')).not.toContain('secret');
+  });
+
+  it('writes no size and no body line for a request without a body', async () => {
+    await stack.client.get(new URL('/__mock/status/204', MOCK_ORIGIN));
+    expect(lines).toContain(' ------- REQUEST END GET ------- ');
+    expect(lines).toHaveLength(4);
+  });
+
+  it('never writes the bodies of sign-in requests and their answers', async () => {
+    backend.context.faults.add({
+      path: '/api/eshop/v1/userAuth/login',
+      kind: 'status',
+      status: 400,
+      body: { token: 'x' },
+    });
+    const body = JSON.stringify({ loginName: 'ona@example.com', password: 'Slaptas1' });
+    await outcome('/__mock/status/204');
+    await stack.client
+      .post(new URL('/api/eshop/v1/userAuth/login', MOCK_ORIGIN), { body })
+      .catch(() => undefined);
+    const log = lines.join('\n');
+    expect(log).not.toContain('Slaptas1');
+    expect(log).not.toContain('ona@example.com');
+    expect(log).not.toContain('"token"');
+    expect(log).toContain('(body not logged: credentials)');
+  });
+});

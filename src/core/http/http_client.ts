@@ -1,0 +1,36 @@
+import type { HttpHeaders, HttpRequest, HttpResponse } from '../../platform/http/http_types';
+
+export interface HttpRequestOptions {
+  headers?: HttpHeaders;
+  /** The body text, for instance `JSON.stringify` of the payload. */
+  body?: string;
+}
+
+/** Sends requests; the verbs build the request and hand it to `send`. */
+export abstract class HttpClient {
+  abstract send(request: HttpRequest): Promise<HttpResponse>;
+
+  get(url: URL, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this.request('GET', url, options);
+  }
+
+  post(url: URL, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this.request('POST', url, options);
+  }
+
+  put(url: URL, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this.request('PUT', url, options);
+  }
+
+  patch(url: URL, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this.request('PATCH', url, options);
+  }
+
+  delete(url: URL, options: HttpRequestOptions = {}): Promise<HttpResponse> {
+    return this.request('DELETE', url, options);
+  }
+
+  private request(method: string, url: URL, options: HttpRequestOptions): Promise<HttpResponse> {
+    return this.send({ method, url, headers: options.headers ?? {}, body: options.body ?? '' });
+  }
+}

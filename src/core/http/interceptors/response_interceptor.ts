@@ -1,0 +1,95 @@
+import { EshopExceptionsModel } from '../../../core/models/eshop_exceptions_model';
+import { GatewayExceptionModel } from '../../../core/models/gateway_exception_model';
+import type { InternetCubit } from '../../../features/initial/cubit/internet_cubit';
+import {
+  headerValue,
+  type HttpRequest,
+  type HttpResponse,
+} from '../../../platform/http/http_types';
+import { ApiFailure, type ApiErrorBodies } from '../../../shared/domain/failures/api_failure';
+import type { ApiInterceptorCubit } from '../../../shared/presentation/cubits/api_interceptor_cubit';
+import type { ServerResponseNotifier } from '../../../shared/presentation/notifiers/server_response_notifier';
+import type { HttpInterceptor } from '../http_interceptor';
+
+function isJsonObject(value: unknown): value is Record<string, unknown> {
+  return typeof value === 'object' && value !== null && !Array.isArray(value);
+}
+
+function hasContent(bodies: ApiErrorBodies): boolean {
+  return bodies.eshopMessages?.messages !== undefined || bodies.gatewayMessages?.code !== undefined;
+}
+
+/**
+ * Turns every answer that is not a success into a thrown `ApiFailure` with the server's parsed
+ * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403.
+ * Every answer marks the device online, and every answer that is not an outage clears the notice
+ * (an outage answer leaves it raised, so a burst of them opens the server-down page once).
+ */
+export class ResponseInterceptor implements HttpInterceptor {
+  constructor(
+    private readonly apiInterceptorCubit: ApiInterceptorCubit,
+    private readonly serverResponseNotifier: ServerResponseNotifier,
+    private readonly internetCubit: InternetCubit,
+  ) {}
+
+  /** The shop's and the gateway's error body read from `body`; either is absent when unreadable. */
+  static parseErrorModels(body: string): ApiErrorBodies {
+    let json: unknown;
+    try {
+      json = JSON.parse(body);
+    } catch {
+      // A body that is not JSON (a proxy page, nothing at all) carries neither model.
+      return {};
+    }
+    return { eshopMessages: readShopModel(json), gatewayMessages: readGatewayModel(json) };
+  }
+
+  interceptRequest(request: HttpRequest): HttpRequest {
+    return request;
+  }
+
+  interceptResponse(response: HttpResponse): HttpResponse {
+    this.internetCubit.connect();
+    if (headerValue(response.headers, 'content-type')?.toLowerCase().includes('html')) {
+      this.serverResponseNotifier.setError();
+      throw ApiFailure.serverError();
+    }
+    const { status } = response;
+    if (status >= 200 && status <= 299) {
+      this.serverResponseNotifier.setNoError();
+      return response;
+    }
+    if (status >= 400 && status <= 499) {
+      this.serverResponseNotifier.setNoError();
+      const bodies = ResponseInterceptor.parseErrorModels(response.body);
+      if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies);
+      void this.apiInterceptorCubit.sendLogOutSignal();
+      throw ApiFailure.unauthorized(bodies);
+    }
+    if (status >= 500 && status <= 599) {
+      const bodies = ResponseInterceptor.parseErrorModels(response.body);
+      if (hasContent(bodies)) this.serverResponseNotifier.setNoError();
+      else this.serverResponseNotifier.setError(response.request?.url.pathname);
+      throw ApiFailure.clientError(bodies);
+    }
+    this.serverResponseNotifier.setError();
+    throw ApiFailure.serverError();
+  }
+}
+
+function readShopModel(json: unknown): EshopExceptionsModel | undefined {
+  if (!isJsonObject(json)) return undefined;
+  const model = new EshopExceptionsModel();
+  try {
+    model.fromJson(json);
+  } catch {
+    // Messages of the wrong shape: the answer has no readable shop body.
+    return undefined;
+  }
+  return model;
+}
+
+function readGatewayModel(json: unknown): GatewayExceptionModel | undefined {
+  const parsed = GatewayExceptionModel.schema.safeParse(json);
+  return parsed.success ? parsed.data : undefined;
+}

@@ -1,0 +1,69 @@
+import { InternetCubit } from '../../../features/initial/cubit/internet_cubit';
+import { AppFimberLogger } from '../../../features/logging/app_fimber_logger';
+import type { PackageInfo } from '../../../platform/app_info/package_info';
+import type { HttpTransport } from '../../../platform/http/http_types';
+import { ManualConnectivity } from '../../../platform/network/testing/manual_connectivity';
+import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend';
+import { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { MemorySecureStore } from '../../../platform/secure_storage/memory_secure_store';
+import { CookieManagerImpl } from '../../../shared/data/cookies/cookie_manager_impl';
+import { AppSharedPreferences } from '../../../shared/data/preferences/app_shared_preferences';
+import { AppSecureStorage } from '../../../shared/data/secure_storage/app_secure_storage';
+import { ApiInterceptorCubit } from '../../../shared/presentation/cubits/api_interceptor_cubit';
+import { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
+import { ServerResponseNotifier } from '../../../shared/presentation/notifiers/server_response_notifier';
+import { createAppHttpClient } from '../app_http_clients';
+import { HeaderUtil } from '../header_util';
+
+export const TEST_APP_VERSION = '1.2.3';
+
+export const testPackageInfo: PackageInfo = {
+  version: () => Promise.resolve(TEST_APP_VERSION),
+  platform: () => 'android',
+};
+
+/** The core services as start-up wires them, over in-memory stores and the given transport. */
+export async function createTestHttpStack(transport: HttpTransport, regionUrl?: string) {
+  const preferences = new AppSharedPreferences(
+    await PreferencesStore.open(new MemoryPreferencesBackend()),
+  );
+  if (regionUrl !== undefined) await preferences.setRegionURL(regionUrl);
+  const secureStorage = new AppSecureStorage(new MemorySecureStore());
+  const cookieExpiryNotifier = new CookieExpiryNotifier();
+  const cookieManager = new CookieManagerImpl(secureStorage, cookieExpiryNotifier);
+  const logger = new AppFimberLogger();
+  const internetCubit = new InternetCubit(new ManualConnectivity());
+  const pushTokenDeletions: number[] = [];
+  const apiInterceptorCubit = new ApiInterceptorCubit(
+    {
+      delete: () => {
+        pushTokenDeletions.push(Date.now());
+        return Promise.resolve();
+      },
+    },
+    logger,
+  );
+  const serverResponseNotifier = new ServerResponseNotifier();
+  const client = createAppHttpClient({
+    transport,
+    logger,
+    internetCubit,
+    apiInterceptorCubit,
+    serverResponseNotifier,
+  });
+  const headerUtil = new HeaderUtil(testPackageInfo, () => 'lt_LT');
+  return {
+    client,
+    preferences,
+    secureStorage,
+    cookieManager,
+    cookieExpiryNotifier,
+    internetCubit,
+    apiInterceptorCubit,
+    pushTokenDeletions,
+    serverResponseNotifier,
+    headerUtil,
+  };
+}
+
+export type TestHttpStack = Awaited<ReturnType<typeof createTestHttpStack>>;

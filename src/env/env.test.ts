@@ -1,0 +1,90 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import demoAsset from '../../environments/.env?raw';
+import { parseDotEnv } from './dotenv_parser';
+import { Env } from './env';
+
+describe('parseDotEnv', () => {
+  // Each row: the file text, the key read, its expected value (undefined: not defined).
+  it.each([
+    ['export before the key', 'export REGION_ID=LT', 'REGION_ID', 'LT'],
+    ['a word that only begins with export', 'exportER=1', 'exportER', '1'],
+    ['# inside double quotes is kept', 'A="x # y"', 'A', 'x # y'],
+    ['# ends an unquoted value', 'A=x # y', 'A', 'x'],
+    ['a comment holding a quote still ends the value', "A=x # it's", 'A', 'x'],
+    ['a comment after a quoted value', 'A="x" # note', 'A', 'x'],
+    [
+      'a reference to an earlier key',
+      'H=shop.lt\nURL=https://$H/api',
+      'URL',
+      'https://shop.lt/api',
+    ],
+    ['a braced reference', 'H=shop\nURL=${H}_lt', 'URL', 'shop_lt'],
+    ['a reference to no earlier key is empty', 'URL=a$LATER\nLATER=b', 'URL', 'a'],
+    ['single quotes keep a reference as written', "H=x\nA='$H'", 'A', '$H'],
+    ['an escaped reference keeps its dollar sign', 'H=x\nA=\\$H', 'A', '$H'],
+    ['double quotes turn \\n into a line break', 'A="one\\ntwo"', 'A', 'one\ntwo'],
+    ['an escaped quote inside double quotes', 'A="say \\"hi\\""', 'A', 'say "hi"'],
+    ['an escaped quote inside single quotes', "A='it\\'s'", 'A', "it's"],
+    ['an unclosed quote is part of the value', 'A="open', 'A', '"open'],
+    ['the first occurrence wins', 'A=1\nA=2', 'A', '1'],
+    ['blanks around key and value', '  A  =  v  ', 'A', 'v'],
+    ['an empty value', 'SENTRY_DSN=', 'SENTRY_DSN', ''],
+    ['a line without "=" is skipped', 'JUST_TEXT\nB=1', 'JUST_TEXT', undefined],
+    ['an empty key is skipped', '=x', '', undefined],
+    ['a commented-out line is skipped', '# A=1', 'A', undefined],
+    ['Windows line breaks', 'A=1\r\nB=2\r\n', 'B', '2'],
+  ])('%s', (_name, text, key, expected) => {
+    expect(parseDotEnv(text).get(key)).toBe(expected);
+  });
+});
+
+describe('Env', () => {
+  afterEach(() => {
+    Env.loadFromText('APP_NAME=reset');
+  });
+
+  // Each row: the IS_ANALYTICS_ENABLED line, the value read, or the error it raises.
+  it.each([
+    ['IS_ANALYTICS_ENABLED=TRUE', true],
+    ['IS_ANALYTICS_ENABLED=1', true],
+    ['IS_ANALYTICS_ENABLED=False', false],
+    ['IS_ANALYTICS_ENABLED=0', false],
+    ['OTHER=1', false],
+    ['IS_ANALYTICS_ENABLED=yes', new Error('Could not parse as a bool')],
+  ])('reads the truth value of %s', (line, expected) => {
+    Env.loadFromText(line);
+    if (expected instanceof Error) expect(() => Env.isAnalyticsEnabled).toThrow(expected.message);
+    else expect(Env.isAnalyticsEnabled).toBe(expected);
+  });
+
+  it('fails the first read of a missing text key with its name', () => {
+    Env.loadFromText('APP_NAME=Demo');
+    expect(Env.appName).toBe('Demo');
+    expect(() => Env.baseUrl).toThrow(
+      'BASE_URL variable not found. A non-null fallback is required for missing entries',
+    );
+  });
+
+  it('refuses an empty asset, a missing one and reads before loading', async () => {
+    expect(() => {
+      Env.loadFromText('');
+    }).toThrow('is empty');
+    expect(() => Env.appName).toThrow('read before it was loaded');
+    const missing = (): Promise<Response> => Promise.resolve(new Response('', { status: 404 }));
+    await expect(Env.load(missing)).rejects.toThrow('could not be loaded');
+    const offline = (): Promise<Response> => Promise.reject(new TypeError('fetch failed'));
+    await expect(Env.load(offline)).rejects.toThrow('could not be loaded');
+  });
+
+  it('loads the asset through fetch', async () => {
+    await Env.load((input) => {
+      expect(input).toBe('environments/.env');
+      return Promise.resolve(new Response(demoAsset));
+    });
+    expect(Env.appName).toBe('Velmora demo');
+    expect(Env.packagePrefix).toBe('lt');
+    expect(Env.isAnalyticsEnabled).toBe(false);
+    expect(Env.velmoraExpressEnabled).toBe(true);
+    expect(Env.sentryDSN).toBe('');
+  });
+});

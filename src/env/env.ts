@@ -1,0 +1,175 @@
+import { parseDotEnv } from './dotenv_parser';
+import {
+  EnvAssertionError,
+  EnvEmptyFileError,
+  EnvFileNotFoundError,
+  EnvFormatError,
+  EnvNotInitializedError,
+} from './env_errors';
+
+/** Where the app bundle carries its configuration. */
+export const ENV_ASSET_PATH = 'environments/.env';
+
+const TRUE_TEXTS = new Set(['true', '1']);
+const FALSE_TEXTS = new Set(['false', '0']);
+
+/**
+ * The configuration of this build, from its `.env` asset. Each key is read the first time it is
+ * used and keeps that value. A missing text key fails the reader; a missing truth value is false.
+ */
+export class Env {
+  private static table: ReadonlyMap<string, string> | undefined;
+  private static readonly values = new Map<string, string | boolean>();
+
+  /** Loads the asset that the app bundle carries. */
+  static async load(
+    fetchFunction: typeof fetch = globalThis.fetch.bind(globalThis),
+    path: string = ENV_ASSET_PATH,
+  ): Promise<void> {
+    Env.clear();
+    let text: string;
+    try {
+      const response = await fetchFunction(path);
+      if (!response.ok) throw new Error(`status ${response.status}`);
+      text = await response.text();
+    } catch (error) {
+      throw new EnvFileNotFoundError(path, { cause: error });
+    }
+    Env.loadFromText(text, path);
+  }
+
+  /** Reads the configuration from `text`, as if it were the asset. */
+  static loadFromText(text: string, path: string = ENV_ASSET_PATH): void {
+    Env.clear();
+    if (text.length === 0) throw new EnvEmptyFileError(path);
+    Env.table = parseDotEnv(text);
+  }
+
+  static get appName(): string {
+    return Env.text('APP_NAME');
+  }
+  static get packageName(): string {
+    return Env.text('PACKAGE_NAME');
+  }
+  static get packagePrefix(): string {
+    return Env.text('PACKAGE_PREFIX');
+  }
+  static get regionId(): string {
+    return Env.text('REGION_ID');
+  }
+  static get baseUrl(): string {
+    return Env.text('BASE_URL');
+  }
+  static get microServiceUrl(): string {
+    return Env.text('MICRO_SERVICE_URL');
+  }
+  static get categoriesMicroServiceUrl(): string {
+    return Env.text('CATEGORIES_MICRO_SERVICE_URL');
+  }
+  static get otBaseUrl(): string {
+    return Env.text('OT_BASE_URL');
+  }
+  static get s3BucketUrl(): string {
+    return Env.text('S3_BUCKET_URL');
+  }
+  static get sharedReturnUrl(): string {
+    return Env.text('SHARED_RETURN_URL');
+  }
+  static get neopayWidgetUrl(): string {
+    return Env.text('NEOPAY_WIDGET_URL');
+  }
+  static get merchantId(): string {
+    return Env.text('MERCHANT_ID');
+  }
+  static get googleMerchantId(): string {
+    return Env.text('GOOGLE_MERCHANT_ID');
+  }
+  static get adyenBaseUrl(): string {
+    return Env.text('ADYEN_BASE_URL');
+  }
+  static get adyenClientKey(): string {
+    return Env.text('ADYEN_CLIENT_KEY');
+  }
+  static get adyenPublicKey(): string {
+    return Env.text('ADYEN_PUBLIC_KEY');
+  }
+  static get isAnalyticsEnabled(): boolean {
+    return Env.truthValue('IS_ANALYTICS_ENABLED');
+  }
+  static get jitsuBaseUrl(): string {
+    return Env.text('JITSU_BASE_URL');
+  }
+  static get jitsuKey(): string {
+    return Env.text('JITSU_KEY');
+  }
+  static get sentryDSN(): string {
+    return Env.text('SENTRY_DSN');
+  }
+  static get sentryEnvironment(): string {
+    return Env.text('SENTRY_ENVIRONMENT');
+  }
+  static get unleashApiToken(): string {
+    return Env.text('UNLEASH_API_TOKEN');
+  }
+  static get weblateToken(): string {
+    return Env.text('WEBLATE_TOKEN');
+  }
+  static get weblateProjectName(): string {
+    return Env.text('WEBLATE_PROJECT_NAME');
+  }
+  static get weblateComponentName(): string {
+    return Env.text('WEBLATE_COMPONENT_NAME');
+  }
+  static get directusApiToken(): string {
+    return Env.text('DIRECTUS_API_TOKEN');
+  }
+  static get cartPageRecommendationsAb(): string {
+    return Env.text('CART_PAGE_RECOMMENDATIONS_AB');
+  }
+  static get popularCategoriesAbc(): string {
+    return Env.text('POPULAR_CATEGORIES_ABC');
+  }
+  static get showNewTovu(): boolean {
+    return Env.truthValue('SHOW_NEW_TOVU');
+  }
+  static get velmoraExpressEnabled(): boolean {
+    return Env.truthValue('VELMORA_EXPRESS_ENABLED');
+  }
+  static get androidIntegrationTestEmail(): string {
+    return Env.text('ANDROID_INTEGRATION_TEST_EMAIL');
+  }
+  static get iosIntegrationTestEmail(): string {
+    return Env.text('IOS_INTEGRATION_TEST_EMAIL');
+  }
+
+  private static clear(): void {
+    Env.table = undefined;
+    Env.values.clear();
+  }
+
+  private static raw(key: string): string | undefined {
+    if (!Env.table) throw new EnvNotInitializedError();
+    return Env.table.get(key);
+  }
+
+  private static text(key: string): string {
+    const known = Env.values.get(key);
+    if (typeof known === 'string') return known;
+    const value = Env.raw(key);
+    if (value === undefined) throw new EnvAssertionError(key);
+    Env.values.set(key, value);
+    return value;
+  }
+
+  private static truthValue(key: string): boolean {
+    const known = Env.values.get(key);
+    if (typeof known === 'boolean') return known;
+    const text = Env.raw(key)?.toLowerCase();
+    let value: boolean;
+    if (text === undefined || FALSE_TEXTS.has(text)) value = false;
+    else if (TRUE_TEXTS.has(text)) value = true;
+    else throw new EnvFormatError();
+    Env.values.set(key, value);
+    return value;
+  }
+}

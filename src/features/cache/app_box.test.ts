@@ -1,0 +1,114 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { z } from 'zod';
+import type { AppLogger } from '../logging/app_logger';
+import { AppBox } from './app_box';
+import { APP_BOX_SERVICE_CACHES, AppBoxService, type AppBoxServiceCaches } from './app_box_service';
+import { HiveCache } from './hive_cache';
+
+interface Demo {
+  readonly title: string;
+}
+const demo = z.object({ title: z.string() });
+
+let errors: string[];
+const logger: AppLogger = {
+  v: () => undefined,
+  d: () => undefined,
+  i: () => undefined,
+  w: () => undefined,
+  e: (message) => errors.push(message),
+};
+
+function box(typeName = 'DemoModel'): AppBox<Demo> {
+  return new AppBox<Demo>({ typeName, fromJson: (json) => demo.parse(json), logger });
+}
+
+beforeEach(async () => {
+  errors = [];
+  await HiveCache.initialize();
+});
+
+afterEach(async () => {
+  await HiveCache.clearCache();
+});
+
+describe('AppBox', () => {
+  it('answers from memory, and from the box once memory is cleared', async () => {
+    const cache = box();
+    expect(cache.boxName).toBe('DemoModelBox');
+    await cache.save({ title: 'Pienas' });
+    expect(await cache.getLocal()).toEqual({ title: 'Pienas' });
+    cache.clearLocal();
+    expect(await cache.getLocal()).toEqual({ title: 'Pienas' });
+    expect(await box().getLocal()).toEqual({ title: 'Pienas' });
+    await cache.save({ title: 'Duona' }, { key: 'other' });
+    await cache.delete('other');
+    expect(await box().getLocal({ key: 'other' })).toBeUndefined();
+  });
+
+  it('answers nothing for an entry its reader cannot read, logs it and keeps the entry', async () => {
+    await HiveCache.database.entries.put({
+      box: 'DemoModelBox',
+      key: 'DemoModel',
+      json: '{"title":5}',
+    });
+    expect(await box().getLocal()).toBeUndefined();
+    expect(errors).toHaveLength(1);
+    expect(await HiveCache.database.entries.count()).toBe(1);
+  });
+
+  it('never fails its caller when the store is gone', async () => {
+    const broken = new AppBox<Demo>({
+      typeName: 'DemoModel',
+      fromJson: (json) => demo.parse(json),
+      logger,
+      database: () => {
+        throw new Error('store unavailable');
+      },
+    });
+    expect(await broken.save({ title: 'x' })).toEqual({ title: 'x' });
+    broken.clearLocal();
+    expect(await broken.getLocal()).toBeUndefined();
+    await broken.deleteAll();
+    expect(errors).toEqual([
+      'Error: store unavailable',
+      'Error: store unavailable',
+      'Error: store unavailable',
+    ]);
+  });
+
+  it('empties a box that was never written without error', async () => {
+    await box('NeverUsed').deleteAll();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('AppBoxService', () => {
+  function service(): { service: AppBoxService; emptied: string[] } {
+    const emptied: string[] = [];
+    const caches = Object.fromEntries(
+      APP_BOX_SERVICE_CACHES.map((name) => [
+        name,
+        { deleteAll: () => Promise.resolve(void emptied.push(name)) },
+      ]),
+    ) as AppBoxServiceCaches;
+    return { service: new AppBoxService(caches), emptied };
+  }
+
+  it('on resume leaves the pro-forma and newer user caches and empties addresses last', async () => {
+    const { service: boxes, emptied } = service();
+    await boxes.onResume();
+    expect(emptied).not.toContain('encodedPdfModel');
+    expect(emptied).not.toContain('userNextModel');
+    expect(emptied.at(-1)).toBe('addressNextModelList');
+    expect(emptied).toHaveLength(24);
+  });
+
+  it('clearAll empties every cache in order and deletes the store', async () => {
+    await box().save({ title: 'x' });
+    const { service: boxes, emptied } = service();
+    await boxes.clearAll();
+    expect(emptied).toEqual([...APP_BOX_SERVICE_CACHES]);
+    expect(await HiveCache.database.entries.count()).toBe(0);
+  });
+});

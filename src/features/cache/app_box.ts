@@ -1,0 +1,97 @@
+import { stackTraceOf } from '../../core/utils/stack_trace';
+import type { AppLogger } from '../logging/app_logger';
+import type { BoxDatabase } from './box_database';
+import { HiveCache } from './hive_cache';
+
+export interface AppBoxOptions<T> {
+  /** The cached type's name; a list cache is named "List<Element>". */
+  typeName: string;
+  /** Reads a value from its decoded JSON; throws when it cannot. */
+  fromJson: (json: unknown) => T;
+  /** The value's JSON form; the value itself when it already is one. */
+  toJson?: (value: T) => unknown;
+  logger: AppLogger;
+  database?: () => BoxDatabase;
+}
+
+/**
+ * The cache of one model type, in memory and in a box of the embedded store named after the type.
+ * It never fails its caller: an error is logged and a read answers nothing.
+ */
+export class AppBox<T> {
+  private readonly memory = new Map<string, T>();
+  private readonly typeName: string;
+  private readonly fromJson: (json: unknown) => T;
+  private readonly toJson: (value: T) => unknown;
+  private readonly logger: AppLogger;
+  private readonly database: () => BoxDatabase;
+
+  constructor(options: AppBoxOptions<T>) {
+    this.typeName = options.typeName;
+    this.fromJson = options.fromJson;
+    this.toJson = options.toJson ?? ((value) => value);
+    this.logger = options.logger;
+    this.database = options.database ?? (() => HiveCache.database);
+  }
+
+  get boxName(): string {
+    return `${this.typeName}Box`;
+  }
+
+  /** The key of a cache that holds one value. */
+  get defaultEntityKey(): string {
+    return this.typeName;
+  }
+
+  async save(value: T, { key = this.defaultEntityKey }: { key?: string } = {}): Promise<T> {
+    this.memory.set(key, value);
+    try {
+      const json = JSON.stringify(this.toJson(value));
+      await this.database().entries.put({ box: this.boxName, key, json });
+    } catch (error) {
+      this.logError(error);
+    }
+    return value;
+  }
+
+  async getLocal({ key = this.defaultEntityKey }: { key?: string } = {}): Promise<T | undefined> {
+    if (this.memory.has(key)) return this.memory.get(key);
+    try {
+      const entry = await this.database().entries.get([this.boxName, key]);
+      if (!entry) return undefined;
+      const value = this.fromJson(JSON.parse(entry.json));
+      this.memory.set(key, value);
+      return value;
+    } catch (error) {
+      this.logError(error);
+      return undefined;
+    }
+  }
+
+  async delete(key: string): Promise<void> {
+    this.memory.delete(key);
+    try {
+      await this.database().entries.delete([this.boxName, key]);
+    } catch (error) {
+      this.logError(error);
+    }
+  }
+
+  async deleteAll(): Promise<void> {
+    this.memory.clear();
+    try {
+      await this.database().entries.where('box').equals(this.boxName).delete();
+    } catch (error) {
+      this.logError(error);
+    }
+  }
+
+  /** Empties the memory only; the next read comes from the box. */
+  clearLocal(): void {
+    this.memory.clear();
+  }
+
+  private logError(error: unknown): void {
+    this.logger.e(String(error), { ex: error, stacktrace: stackTraceOf(error) });
+  }
+}

@@ -1,0 +1,100 @@
+import { HiveCache } from './hive_cache';
+
+/** What a group needs of a cache. */
+export interface ClearableCache {
+  deleteAll(): Promise<void>;
+}
+
+/** The typed caches that the service empties, in the order `clearAll` empties them. */
+export const APP_BOX_SERVICE_CACHES = [
+  'recipesMainResponseModel',
+  'bannerModelList',
+  'promotionPageModel',
+  'userModel',
+  'productDescriptionModel',
+  'productsInfo',
+  'sisBannersModel',
+  'sisCategoryModel',
+  'infoPageDetailsModel',
+  'infoSectionModelList',
+  'productsTreeModel',
+  'donationsModelList',
+  'stringList',
+  'productDonationModelList',
+  'recipesList',
+  'recipeItemsForBasketCalculationResponseModel',
+  'recipesMainResponseModelList',
+  'favBasketsByMatnrModelList',
+  'productsModelList',
+  'userSavedBasketsModel',
+  'encodedPdfModel',
+  'productCategoryModelList',
+  'addressNextModelList',
+  'nextCompanyDetailsModel',
+  'userNextModel',
+  'informationBannerModelList',
+] as const;
+
+export type AppBoxServiceCacheName = (typeof APP_BOX_SERVICE_CACHES)[number];
+export type AppBoxServiceCaches = Readonly<Record<AppBoxServiceCacheName, ClearableCache>>;
+
+const NOT_ON_RESUME: ReadonlySet<AppBoxServiceCacheName> = new Set([
+  'encodedPdfModel',
+  'userNextModel',
+  'addressNextModelList',
+]);
+
+const ON_RESUME: readonly AppBoxServiceCacheName[] = [
+  ...APP_BOX_SERVICE_CACHES.filter((name) => !NOT_ON_RESUME.has(name)),
+  'addressNextModelList',
+];
+
+/** Empties groups of typed caches when something on the server changes what they hold. */
+export class AppBoxService {
+  constructor(private readonly caches: AppBoxServiceCaches) {}
+
+  /** Sign-in and sign-out: every cache, then the store itself. */
+  async clearAll(): Promise<void> {
+    await this.empty(APP_BOX_SERVICE_CACHES);
+    await HiveCache.clearCache();
+  }
+
+  /** Start and return to the foreground: all but the pro-forma PDF and the newer user record. */
+  onResume(): Promise<void> {
+    return this.empty(ON_RESUME);
+  }
+
+  onAddedTovuCard(): Promise<void> {
+    return this.empty(['userModel', 'productsInfo', 'productCategoryModelList']);
+  }
+
+  onAddressChanged(): Promise<void> {
+    return this.empty(['bannerModelList', 'promotionPageModel', 'addressNextModelList']);
+  }
+
+  onTimeslotChanged(): Promise<void> {
+    return this.empty(['addressNextModelList']);
+  }
+
+  onBasketCreated(): Promise<void> {
+    return this.empty(['userSavedBasketsModel']);
+  }
+
+  onLanguageChange(): Promise<void> {
+    return this.empty([
+      'sisBannersModel',
+      'sisCategoryModel',
+      'productsTreeModel',
+      'infoPageDetailsModel',
+      'infoSectionModelList',
+      'productsInfo',
+      'productCategoryModelList',
+      'userNextModel',
+    ]);
+  }
+
+  /** One after another; a cache logs its own failure and the group goes on. */
+  private async empty(names: readonly AppBoxServiceCacheName[]): Promise<void> {
+    for (const name of names) await this.caches[name].deleteAll();
+  }
+}

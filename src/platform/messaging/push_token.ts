@@ -1,0 +1,13 @@
+import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+
+/** The device's push-messaging registration. */
+export interface PushToken {
+  /** Deletes the device's token of the default messaging app. */
+  delete(): Promise<void>;
+}
+
+export class FirebasePushToken implements PushToken {
+  delete(): Promise<void> {
+    return FirebaseMessaging.deleteToken();
+  }
+}

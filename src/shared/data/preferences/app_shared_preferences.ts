@@ -1,0 +1,148 @@
+import { Fimber } from '../../../features/logging/fimber';
+import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { PreferenceKeys as Keys } from './preference_keys';
+
+/** Typed access to the app's settings on the device. */
+export class AppSharedPreferences {
+  private readonly closedActiveOrders: Set<string>;
+
+  constructor(private readonly store: PreferencesStore) {
+    this.closedActiveOrders = new Set(store.getStringList(Keys.closedActiveOrderIdList) ?? []);
+  }
+
+  /** The base URL of the shop API for the chosen region; the base of every request URI. */
+  get selectedRegionURL(): string | undefined {
+    return this.store.getString(Keys.regionUrl);
+  }
+
+  setRegionURL(url: string): Promise<boolean> {
+    return this.store.setString(Keys.regionUrl, url);
+  }
+
+  get velmoraExpressSelected(): boolean | undefined {
+    return this.store.getBool(Keys.velmoraExpress);
+  }
+
+  deleteVelmoraExpressSelected(): Promise<boolean> {
+    return this.store.remove(Keys.velmoraExpress);
+  }
+
+  get expressSelected(): boolean | undefined {
+    return this.store.getBool(Keys.express);
+  }
+
+  setExpressSelected(selected: boolean): Promise<boolean> {
+    return this.store.setBool(Keys.express, selected);
+  }
+
+  get priorityDeliverySelected(): boolean | undefined {
+    return this.store.getBool(Keys.priorityDelivery);
+  }
+
+  setPriorityDeliverySelected(selected: boolean): Promise<boolean> {
+    return this.store.setBool(Keys.priorityDelivery, selected);
+  }
+
+  get showOnlyAvailableTimeslots(): boolean {
+    return this.store.getBool(Keys.timeslotShowOnlyAvailable) ?? false;
+  }
+
+  setShowOnlyAvailableTimeslots(onlyAvailable: boolean): Promise<boolean> {
+    return this.store.setBool(Keys.timeslotShowOnlyAvailable, onlyAvailable);
+  }
+
+  deleteShowOnlyAvailableTimeslots(): Promise<boolean> {
+    return this.store.remove(Keys.timeslotShowOnlyAvailable);
+  }
+
+  get selectedInvoice(): boolean {
+    return this.store.getBool(Keys.selectedInvoice) ?? false;
+  }
+
+  setSelectedInvoice(selected: boolean): Promise<boolean> {
+    return this.store.setBool(Keys.selectedInvoice, selected);
+  }
+
+  deleteSelectedInvoice(): Promise<boolean> {
+    return this.store.remove(Keys.selectedInvoice);
+  }
+
+  get isPurchaseOnboardingComplete(): boolean {
+    return this.store.getBool(Keys.purchaseOnboarding) ?? false;
+  }
+
+  setPurchaseOnboarding(): Promise<boolean> {
+    return this.store.setBool(Keys.purchaseOnboarding, true);
+  }
+
+  deletePurchaseOnboarding(): Promise<boolean> {
+    return this.store.remove(Keys.purchaseOnboarding);
+  }
+
+  get isTechnicalInfoCollectionConfirmed(): boolean {
+    return this.store.getBool(Keys.technicalInfoCollection) ?? false;
+  }
+
+  setIsTechnicalInfoCollectionConfirmed(): Promise<boolean> {
+    return this.store.setBool(Keys.technicalInfoCollection, true);
+  }
+
+  setIsAlcoProductAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.setBool(Keys.ageLimitationProductAlco, true);
+  }
+
+  deleteIsAlcoProductAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.remove(Keys.ageLimitationProductAlco);
+  }
+
+  setIsEnergyProductAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.setBool(Keys.ageLimitationProductEnergy, true);
+  }
+
+  deleteIsEnergyProductAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.remove(Keys.ageLimitationProductEnergy);
+  }
+
+  setAddToCartAlcoAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.setBool(Keys.addToCartAgeLimitationAlco, true);
+  }
+
+  deleteIsAddToCartAlcoAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.remove(Keys.addToCartAgeLimitationAlco);
+  }
+
+  setAddToCartEnergyAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.setBool(Keys.addToCartAgeLimitationEnergy, true);
+  }
+
+  deleteIsAddToCartEnergyAgeLimitationConfirmed(): Promise<boolean> {
+    return this.store.remove(Keys.addToCartAgeLimitationEnergy);
+  }
+
+  setInitialAddress(address: string): Promise<boolean> {
+    return this.store.setString(Keys.initialAddress, address);
+  }
+
+  deleteInitialAddress(): Promise<boolean> {
+    return this.store.remove(Keys.initialAddress);
+  }
+
+  setInitialAddressShopCodes(shopCodes: readonly string[]): Promise<boolean> {
+    return this.store.setStringList(Keys.initialAddressShopCodes, shopCodes);
+  }
+
+  /** Remembers that the user closed this order's active-order card. */
+  addOrderIdToActiveOrderClosedList(orderId: string): void {
+    this.closedActiveOrders.add(orderId);
+    this.store
+      .setStringList(Keys.closedActiveOrderIdList, [...this.closedActiveOrders])
+      .catch((error: unknown) => {
+        // Nobody waits for this write; the set in memory stays right for this run.
+        Fimber.e('Failure while storing the closed active orders', { ex: error });
+      });
+  }
+
+  isClosedActiveOrder(orderId: string): boolean {
+    return this.closedActiveOrders.has(orderId);
+  }
+}

@@ -1,0 +1,51 @@
+import type { GatewayExceptionModel } from '../../../core/models/gateway_exception_model';
+import { textForm } from '../../../core/utils/text_form';
+import { TaggedFailure } from './tagged_failure';
+
+type ApiGatewayFailureValue =
+  | { readonly type: 'unexpected' }
+  | {
+      readonly type: 'validation';
+      readonly message?: string;
+      readonly code: string;
+      readonly context?: Readonly<Record<string, unknown>>;
+    };
+
+/** The result failure of the gateway repositories. */
+export class ApiGatewayFailure extends TaggedFailure<ApiGatewayFailureValue> {
+  static unexpected(): ApiGatewayFailure {
+    return new ApiGatewayFailure({ type: 'unexpected' });
+  }
+
+  static validation(fields: {
+    message?: string;
+    code: string;
+    context?: Readonly<Record<string, unknown>>;
+  }): ApiGatewayFailure {
+    return new ApiGatewayFailure({
+      type: 'validation',
+      message: fields.message,
+      code: fields.code,
+      context: fields.context,
+    });
+  }
+
+  /** A gateway error body as a failure: `validation` when it carries a code, else `unexpected`. */
+  static handleFailure(model: GatewayExceptionModel | undefined): ApiGatewayFailure {
+    try {
+      if (model?.code === undefined) return ApiGatewayFailure.unexpected();
+      return ApiGatewayFailure.validation({ code: model.code, context: model.context });
+    } catch {
+      // Reading a malformed body must not fail the repository that asked.
+      return ApiGatewayFailure.unexpected();
+    }
+  }
+
+  override toString(): string {
+    return this.when({
+      unexpected: () => 'ApiGatewayFailure.unexpected()',
+      validation: ({ message, code, context }) =>
+        `ApiGatewayFailure.validation(message: ${textForm(message)}, code: ${code}, context: ${textForm(context)})`,
+    });
+  }
+}

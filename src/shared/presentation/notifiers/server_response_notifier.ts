@@ -1,0 +1,35 @@
+import { Fimber } from '../../../features/logging/fimber';
+import { ValueNotifier } from '../../../platform/value_notifier';
+import { ListenerSlot } from './listener_slot';
+
+/** Errors of this path never raise the server-down notice. */
+const INFORMATION_BANNERS_PATH = '/api/v1/cms/information-banners';
+
+/**
+ * Whether the shop's server is down, for the whole app: true after an answer that shows an outage,
+ * false after any ordinary answer. Listeners run when it turns true.
+ */
+export class ServerResponseNotifier {
+  private static readonly serverResponseNotifier = new ValueNotifier<boolean | undefined>(
+    undefined,
+  );
+  private readonly slot = new ListenerSlot(ServerResponseNotifier.serverResponseNotifier);
+
+  setError(path?: string): void {
+    Fimber.d(`setError: ${path ?? 'null'}`, { tag: 'ServerResponseNotifier' });
+    if (path !== INFORMATION_BANNERS_PATH)
+      ServerResponseNotifier.serverResponseNotifier.value = true;
+  }
+
+  setNoError(): void {
+    ServerResponseNotifier.serverResponseNotifier.value = false;
+  }
+
+  addListener(listener: () => void): void {
+    this.slot.add(listener);
+  }
+
+  removeListener(_listener?: () => void): void {
+    this.slot.remove();
+  }
+}
