@@ -25,7 +25,7 @@ export const CATALOGUE_RULES: Readonly<Record<LanguageCode, LanguageRule>> = {
       'within2hoursNext',
       'youMarkedAbleToAcceptEarlier',
     ],
-    complete: false,
+    complete: true,
   },
   et: {
     missing: [
