@@ -39,6 +39,6 @@ export const CATALOGUE_RULES: Readonly<Record<LanguageCode, LanguageRule>> = {
   },
   ru: {
     missing: ['smallCartFeeWithThreshold', 'within2hoursNext', 'youMarkedAbleToAcceptEarlier'],
-    complete: false,
+    complete: true,
   },
 };
