@@ -2,7 +2,10 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
+import { registerInfoPageRoutes } from './info_page_routes';
+import { registerLanguageRoutes } from './language_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerWeblateRoutes } from './weblate_routes';
@@ -15,6 +18,9 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerSessionRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
+  registerDeepLinkRoutes,
+  registerInfoPageRoutes,
+  registerLanguageRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {
