@@ -1,12 +1,12 @@
 /** One information page of the demo shop, with the shop's JSON keys. */
 export interface DemoInfoPage {
-  Id: string;
   Title: string;
+  /** The page's slug. */
   Url: string;
 }
 
 export interface DemoInfoSection {
-  Id: string;
+  Id: number;
   Title: string;
   InfoPages: DemoInfoPage[];
 }
@@ -14,19 +14,19 @@ export interface DemoInfoSection {
 /** The information pages of the demo shop, by section. */
 export const DEMO_INFO_SECTIONS: readonly DemoInfoSection[] = [
   {
-    Id: 'section-shopping',
+    Id: 1,
     Title: 'Apsipirkimas',
     InfoPages: [
-      { Id: 'page-delivery', Title: 'Pristatymas', Url: 'pristatymas' },
-      { Id: 'page-payment', Title: 'Apmokėjimas', Url: 'apmokejimas' },
+      { Title: 'Pristatymas', Url: 'pristatymas' },
+      { Title: 'Apmokėjimas', Url: 'apmokejimas' },
     ],
   },
   {
-    Id: 'section-about',
+    Id: 2,
     Title: 'Apie mus',
     InfoPages: [
-      { Id: 'page-contacts', Title: 'Kontaktai', Url: 'kontaktai' },
-      { Id: 'page-terms', Title: 'Taisyklės', Url: 'taisykles' },
+      { Title: 'Kontaktai', Url: 'kontaktai' },
+      { Title: 'Taisyklės', Url: 'taisykles' },
     ],
   },
 ];
