@@ -13,10 +13,11 @@ import type { DeepLinkModel } from '../models/deep_link_model';
 import type { DeepLinkRepository } from '../repositories/deep_link_repository';
 import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
-import type {
-  GetInformationPagesRepository,
-  PendingPayment,
-  ProductsRepository,
+import {
+  hasProductId,
+  type GetInformationPagesRepository,
+  type PendingPayment,
+  type ProductsRepository,
 } from './app_link_dependencies';
 import { AppLinkEvent } from './app_link_event';
 import { AppLinkState } from './app_link_state';
@@ -228,7 +229,7 @@ export class AppLinkBloc extends Bloc<AppLinkEvent, AppLinkState> {
   private async emitProduct(model: DeepLinkModel, emit: Emit): Promise<void> {
     if (model.url === undefined) return;
     const product = await this.deps.productsRepository.getItemInfoByUrl(model.url);
-    if (product.isOk() && product.value.id !== undefined) emit(AppLinkState.product(product.value));
+    if (product.isOk() && hasProductId(product.value)) emit(AppLinkState.product(product.value));
   }
 
   private async emitInventoryGroup(uri: string, emit: Emit): Promise<void> {

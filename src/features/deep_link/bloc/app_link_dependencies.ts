@@ -6,6 +6,13 @@ export interface LinkedProduct {
   readonly id?: string | undefined;
 }
 
+/** A product record that names its product. */
+export type IdentifiedProduct = LinkedProduct & { readonly id: string };
+
+export function hasProductId(product: LinkedProduct): product is IdentifiedProduct {
+  return product.id !== undefined;
+}
+
 /** What the links need of the product repository. */
 export interface ProductsRepository {
   /** The product whose web page is at `url`; one without an id when the shop knows none. */

@@ -1,5 +1,5 @@
 import { DeepLinkParamsDto } from '../models/deep_link_params_dto';
-import type { LinkedProduct } from './app_link_dependencies';
+import type { IdentifiedProduct } from './app_link_dependencies';
 
 /**
  * Where the last link leads. `initial` comes before every web link and before `notFound`, so the
@@ -11,7 +11,7 @@ export type AppLinkState =
   | { readonly type: 'adyen'; readonly uri: string }
   | { readonly type: 'proforma'; readonly orderId: string }
   | { readonly type: 'categories'; readonly name: string; readonly category_id: string }
-  | { readonly type: 'product'; readonly productsInfo: LinkedProduct }
+  | { readonly type: 'product'; readonly productsInfo: IdentifiedProduct }
   | { readonly type: 'offers'; readonly uri: string }
   | { readonly type: 'eco'; readonly uri: string }
   | { readonly type: 'news'; readonly uri: string }
@@ -37,7 +37,7 @@ export const AppLinkState = {
     name,
     category_id: categoryId,
   }),
-  product: (productsInfo: LinkedProduct): AppLinkState => ({ type: 'product', productsInfo }),
+  product: (productsInfo: IdentifiedProduct): AppLinkState => ({ type: 'product', productsInfo }),
   offers: (uri: string): AppLinkState => ({ type: 'offers', uri }),
   eco: (uri: string): AppLinkState => ({ type: 'eco', uri }),
   news: (uri: string): AppLinkState => ({ type: 'news', uri }),
@@ -76,7 +76,7 @@ export const AppLinkState = {
       case 'categories':
         return `${name}(name: ${state.name}, category_id: ${state.category_id})`;
       case 'product':
-        return `${name}(productsInfo: ${state.productsInfo.id ?? 'null'})`;
+        return `${name}(productsInfo: ${state.productsInfo.id})`;
       case 'shopInShop':
         return `${name}(url: ${state.url}, name: ${state.name}, webUrl: ${state.webUrl})`;
       case 'inventoryGroup':
