@@ -1,0 +1,45 @@
+import { IonPage } from '@ionic/react';
+import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import type { RouteEntry } from '../route_entry';
+import type { StackRouter } from '../stack_router';
+import { PageErrorBoundary } from './page_error_boundary';
+import { RouteEntryContext, useAppRouter, useRouterVersion } from './router_contexts';
+
+/**
+ * The page of one open route: built from its route object, told which route and stack it stands
+ * on. A page whose table entry does not keep its state is built anew when it is uncovered.
+ */
+export function EntryPage({
+  entry,
+  router,
+}: {
+  readonly entry: RouteEntry;
+  readonly router: StackRouter;
+}): ReactNode {
+  useRouterVersion(useAppRouter());
+  const generation = useGenerationWhenUncovered(entry, router);
+  const context = useMemo(() => ({ entry, router }), [entry, router]);
+  const { route, presentation } = entry;
+  const page =
+    route !== undefined && presentation.kind === 'page'
+      ? presentation.tableEntry.page(route)
+      : undefined;
+  return (
+    <RouteEntryContext value={context}>
+      <PageErrorBoundary key={generation} routeName={entry.routeName ?? ''}>
+        <Suspense fallback={<IonPage />}>{page}</Suspense>
+      </PageErrorBoundary>
+    </RouteEntryContext>
+  );
+}
+
+/** Grows each time a page that does not keep its state comes back on top of its stack. */
+function useGenerationWhenUncovered(entry: RouteEntry, router: StackRouter): number {
+  const keepState = entry.presentation.kind !== 'page' || entry.presentation.tableEntry.keepState;
+  const covered = !entry.isClosed && router.current !== entry;
+  const [seen, setSeen] = useState({ covered, generation: 0 });
+  if (!keepState && seen.covered !== covered) {
+    setSeen({ covered, generation: covered ? seen.generation : seen.generation + 1 });
+  }
+  return seen.generation;
+}
