@@ -35,7 +35,7 @@ export const CATALOGUE_RULES: Readonly<Record<LanguageCode, LanguageRule>> = {
       'within2hoursNext',
       'youMarkedAbleToAcceptEarlier',
     ],
-    complete: false,
+    complete: true,
   },
   ru: {
     missing: ['smallCartFeeWithThreshold', 'within2hoursNext', 'youMarkedAbleToAcceptEarlier'],
