@@ -6,8 +6,8 @@ import type { NavigatorObserver } from './navigator_observer';
 import type { RouteEntry } from './route_entry';
 import type { AppRouteTable } from './route_table';
 import { RouterCore, type RouterCoreOptions } from './router_core';
-import { StackRouter } from './stack_router';
-import { TabsRouter } from './tabs_router';
+import { AppStackRouter } from './app_stack_router';
+import { AppTabsRouter } from './app_tabs_router';
 
 function windowWidth(): number {
   return typeof window === 'undefined' ? 0 : window.innerWidth;
@@ -26,8 +26,8 @@ function logDriverError(error: unknown): void {
  * registered once at start and shown by the root view. Whatever address the app is opened at,
  * it starts on the splash; all navigation is by route objects, never by address.
  */
-export class AppRouter extends StackRouter {
-  private tabs: { readonly owner: RouteEntry; readonly router: TabsRouter } | undefined;
+export class AppRouter extends AppStackRouter {
+  private tabs: { readonly owner: RouteEntry; readonly router: AppTabsRouter } | undefined;
 
   constructor(table: AppRouteTable = appRouteTable, options: Partial<RouterCoreOptions> = {}) {
     super(
@@ -41,10 +41,11 @@ export class AppRouter extends StackRouter {
   }
 
   /** The tabs router of the five-tab page at the bottom of the root stack; a new one per page. */
-  get tabsRouter(): TabsRouter | undefined {
+  get tabsRouter(): AppTabsRouter | undefined {
     const owner = this.core.tabsOwner;
     if (owner === undefined) return undefined;
-    if (this.tabs?.owner !== owner) this.tabs = { owner, router: new TabsRouter(this.core, this) };
+    if (this.tabs?.owner !== owner)
+      this.tabs = { owner, router: new AppTabsRouter(this.core, this) };
     return this.tabs.router;
   }
 

@@ -137,6 +137,14 @@ export class RouterCore {
     return top === undefined ? this.tabPath(tabs.active) : this.pathOf(tabs.active, top);
   }
 
+  /**
+   * The routes of the root stack that stand above the splash or the five-tab page (or in their
+   * place): full-screen pages, sheets and dialogs, which have no address of their own.
+   */
+  get layers(): readonly RouteEntry[] {
+    return this.root.filter(({ routeName }) => routeName === undefined || !this.isBase(routeName));
+  }
+
   /** Whether the table of this stack holds a route of that name. */
   holds(id: StackId, routeName: string): boolean {
     return this.tableOf(id).some((entry) => entry.routeName === routeName);

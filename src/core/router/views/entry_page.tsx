@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import { Suspense, useMemo, useState, type ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
-import type { StackRouter } from '../stack_router';
+import type { AppStackRouter } from '../app_stack_router';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter, useRouterVersion } from './router_contexts';
 
@@ -14,7 +14,7 @@ export function EntryPage({
   router,
 }: {
   readonly entry: RouteEntry;
-  readonly router: StackRouter;
+  readonly router: AppStackRouter;
 }): ReactNode {
   useRouterVersion(useAppRouter());
   const generation = useGenerationWhenUncovered(entry, router);
@@ -34,7 +34,7 @@ export function EntryPage({
 }
 
 /** Grows each time a page that does not keep its state comes back on top of its stack. */
-function useGenerationWhenUncovered(entry: RouteEntry, router: StackRouter): number {
+function useGenerationWhenUncovered(entry: RouteEntry, router: AppStackRouter): number {
   const keepState = entry.presentation.kind !== 'page' || entry.presentation.tableEntry.keepState;
   const covered = !entry.isClosed && router.current !== entry;
   const [seen, setSeen] = useState({ covered, generation: 0 });

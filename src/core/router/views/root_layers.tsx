@@ -1,17 +1,10 @@
 import type { ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
-import { BottomTabsRoute } from '../routes/bottom_tabs_route';
-import { SplashRoute } from '../routes/splash_route';
 import { LayerModal } from './layer_modal';
 import { LayerPage } from './layer_page';
 import { useAppRouter, useRouterVersion } from './router_contexts';
 import { useShownLayers } from './use_shown_layers';
 import './root_layers.css';
-
-const ADDRESSED_ROUTES: ReadonlySet<string | undefined> = new Set([
-  SplashRoute.routeName,
-  BottomTabsRoute.routeName,
-]);
 
 /**
  * Everything of the root stack above the splash or the five-tab page: full-screen pages, pages
@@ -21,9 +14,7 @@ const ADDRESSED_ROUTES: ReadonlySet<string | undefined> = new Set([
 export function RootLayers(): ReactNode {
   const router = useAppRouter();
   useRouterVersion(router);
-  const open = router.state
-    .stack('root')
-    .filter(({ routeName }) => !ADDRESSED_ROUTES.has(routeName));
+  const open = router.state.layers;
   const { shown, gone } = useShownLayers(open);
   return (
     <div className="app-root-layers">

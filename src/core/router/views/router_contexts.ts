@@ -1,14 +1,14 @@
 import { createContext, useContext, useEffect, useSyncExternalStore } from 'react';
 import type { AppRouter } from '../app_router';
 import type { PopGuard, RouteEntry } from '../route_entry';
-import type { StackRouter } from '../stack_router';
+import type { AppStackRouter } from '../app_stack_router';
 
 /** The root router, which the root view provides. */
 export const AppRouterContext = createContext<AppRouter | undefined>(undefined);
 
 /** The open route whose page a view belongs to, and the stack it stands on. */
 export const RouteEntryContext = createContext<
-  { readonly entry: RouteEntry; readonly router: StackRouter } | undefined
+  { readonly entry: RouteEntry; readonly router: AppStackRouter } | undefined
 >(undefined);
 
 export function useAppRouter(): AppRouter {
@@ -18,7 +18,7 @@ export function useAppRouter(): AppRouter {
 }
 
 /** The nearest stack router: the stack of the view's page, else the root router. */
-export function useStackRouter(): StackRouter {
+export function useStackRouter(): AppStackRouter {
   const root = useAppRouter();
   return useContext(RouteEntryContext)?.router ?? root;
 }

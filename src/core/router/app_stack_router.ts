@@ -8,17 +8,17 @@ import type { SlideFromBottomRoute } from './slide_from_bottom_route';
  * One stack of routes: the root stack (the `AppRouter` itself) or the stack of one tab. Views
  * find the stack they stand on with `useStackRouter`.
  */
-export class StackRouter {
+export class AppStackRouter {
   /** @internal The router's state; handles share it. */
   constructor(
     protected readonly core: RouterCore,
     readonly stackId: StackId,
     /** The router this one stands in; absent for the root router. */
-    readonly parent: StackRouter | undefined,
+    readonly parent: AppStackRouter | undefined,
   ) {}
 
   /** The root router. */
-  get root(): StackRouter {
+  get root(): AppStackRouter {
     return this.parent?.root ?? this;
   }
 

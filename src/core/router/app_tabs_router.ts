@@ -1,17 +1,19 @@
 import type { RouterCore } from './router_core';
-import { StackRouter } from './stack_router';
+import { AppStackRouter } from './app_stack_router';
 
 /** The five tabs of the five-tab page: which one is active, and the stack router of each. */
-export class TabsRouter {
-  private readonly stackRouters: readonly StackRouter[];
+export class AppTabsRouter {
+  private readonly stackRouters: readonly AppStackRouter[];
 
   /** @internal Made by the root router for each new five-tab page. */
   constructor(
     private readonly core: RouterCore,
     /** The root router, on which the five-tab page stands. */
-    readonly parent: StackRouter,
+    readonly parent: AppStackRouter,
   ) {
-    this.stackRouters = core.table.tabs.map((_tab, index) => new StackRouter(core, index, parent));
+    this.stackRouters = core.table.tabs.map(
+      (_tab, index) => new AppStackRouter(core, index, parent),
+    );
   }
 
   get activeIndex(): number {
@@ -28,7 +30,7 @@ export class TabsRouter {
   }
 
   /** The stack router of the tab with this index. */
-  stackRouterOfTab(index: number): StackRouter {
+  stackRouterOfTab(index: number): AppStackRouter {
     const router = this.stackRouters[index];
     if (router === undefined) throw new Error(`There is no tab ${index}`);
     return router;
