@@ -51,6 +51,8 @@ describe('Dependencies.initializeServices', () => {
       'InternetCubit',
       'CurrencyMapper',
       'TovuCardNameMapper',
+      'AppPermissionsUtil',
+      'UnleashRepositoryInterface',
       'ExceptionMessagesHandler',
       'AppSentry',
       'AppLogger',
@@ -60,7 +62,9 @@ describe('Dependencies.initializeServices', () => {
       'SecureStorageInterface',
       'AppSharedPreferences',
       'SecureStore',
+      'AppFirebaseRemoteConfiguration',
       'CookieExpiryNotifier',
+      'SelectedLanguageUtil',
       'AppRouter',
       'AppBox<UserModel>',
     ]);

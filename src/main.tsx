@@ -6,7 +6,7 @@ import type { AppLocale } from './core/l10n/app_locale';
 import { installGuardedZone, logUncaughtError } from './core/startup/guarded_zone';
 import { allowAllOrientations } from './core/startup/screen_orientations';
 import { showStartupFailure } from './core/startup/startup_failure';
-import { startLocale } from './core/startup/start_locale';
+import { SelectedLanguageUtil } from './core/utils/selected_language_util';
 import { Dependencies } from './dependencies';
 import { Env } from './env/env';
 import { AppSentry } from './features/logging/app_sentry';
@@ -33,7 +33,7 @@ async function start(container: HTMLElement): Promise<void> {
     if (controls !== undefined) e2e?.beforeRegistration(sl, controls);
     await Dependencies.initializeServices();
     if (controls !== undefined) await e2e?.afterRegistration(sl, controls);
-    const initialLocale = await startLocale();
+    const initialLocale = await sl.get(SelectedLanguageUtil).getInitialLocale();
     locale = initialLocale;
     createRoot(container).render(
       <StrictMode>{sl.get(AppSentry).wrap(<App initialLocale={initialLocale} />)}</StrictMode>,

@@ -12,6 +12,14 @@ import type { PreferencesBackend } from '../platform/preferences/preferences_bac
 import { createPlatformSecureStore } from '../platform/secure_storage/platform_secure_store';
 import type { SecureStore } from '../platform/secure_storage/secure_store';
 import { LogFileUtil } from '../features/logging/utils/log_file_util';
+import {
+  CapacitorDeviceInfoSource,
+  type DeviceInfoSource,
+} from '../platform/device/device_info_source';
+import {
+  CapacitorStoragePermission,
+  type StoragePermission,
+} from '../platform/permissions/storage_permission';
 
 /** What service registration takes from the platform; tests hand in stand-ins. */
 export interface PlatformServices {
@@ -24,6 +32,10 @@ export interface PlatformServices {
   readonly logFile: LogFile;
   readonly packageInfo: PackageInfo;
   readonly pushToken: PushToken;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly storagePermission: StoragePermission;
+  /** How the feature-flag client reaches its service. */
+  readonly fetch: typeof fetch;
 }
 
 /** The platform the app runs on: the phone shell or the browser. */
@@ -37,5 +49,8 @@ export function platformServices(): PlatformServices {
     logFile: createPlatformLogFile(LogFileUtil.FILE_NAME),
     packageInfo: new PlatformPackageInfo(),
     pushToken: new FirebasePushToken(),
+    deviceInfo: new CapacitorDeviceInfoSource(),
+    storagePermission: new CapacitorStoragePermission(),
+    fetch: globalThis.fetch.bind(globalThis),
   };
 }

@@ -12,6 +12,7 @@ import type { AppSecureStorage } from '../shared/data/secure_storage/app_secure_
 import type { ApiInterceptorCubit } from '../shared/presentation/cubits/api_interceptor_cubit';
 import type { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import type { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
+import type { AppFirebaseRemoteConfiguration } from '../shared/data/remote_config/app_firebase_remote_configuration';
 import type { PlatformServices } from './platform_services';
 
 /** The objects one step makes for later steps, some of which are registered later or never. */
@@ -30,6 +31,7 @@ export interface MadeServices {
   internetCubit: InternetCubit;
   /** The one intercepted HTTP client; handed to constructors, never registered. */
   httpClient: InterceptedHttpClient;
+  remoteConfiguration: AppFirebaseRemoteConfiguration;
 }
 
 /** What every registration step works with: the locator, the platform and the objects so far. */

@@ -1,4 +1,18 @@
+import { parseLocaleTag } from '../core/l10n/app_locale';
 import { AppRouter } from '../core/router/app_router';
+import { AppPermissionsUtil } from '../core/utils/app_permissions_util';
+import { SelectedLanguageUtil } from '../core/utils/selected_language_util';
+import { WeblateCli } from '../core/weblate/weblate_cli';
+import { WeblateRepository } from '../core/weblate/weblate_repository';
+import { Env } from '../env/env';
+import { createFeatureFlagClient } from '../platform/feature_flags/unleash_feature_flag_client';
+import { createPlatformRemoteConfig } from '../platform/remote_config/platform_remote_config';
+import { UnleashRepository } from '../shared/data/feature_flags/unleash_repository';
+import { UnleashRepositoryInterfaceToken } from '../shared/data/feature_flags/unleash_repository_interface';
+import {
+  APP_REMOTE_CONFIG_SETTINGS,
+  AppFirebaseRemoteConfiguration,
+} from '../shared/data/remote_config/app_firebase_remote_configuration';
 import { createAppHttpClient } from '../core/http/app_http_clients';
 import { HeaderUtil } from '../core/http/header_util';
 import { AcceptLanguageHeaderValueProvider } from '../core/http/header_value_providers/accept_language_header_value_provider';
@@ -82,6 +96,21 @@ function createSecureStorage(scope: RegistrationScope): void {
   scope.keep('secureStorage', new AppSecureStorage(scope.platform.secureStore));
 }
 
+/**
+ * The remote configuration, with its fetch settings. It is initialised by the start decision,
+ * not here; where Firebase is off it answers its defaults.
+ */
+function createRemoteConfiguration(scope: RegistrationScope): void {
+  const platform = createPlatformRemoteConfig(
+    APP_REMOTE_CONFIG_SETTINGS,
+    scope.locator.get(FirebaseCore).isEnabled,
+  );
+  scope.keep(
+    'remoteConfiguration',
+    new AppFirebaseRemoteConfiguration(scope.need('logger'), platform),
+  );
+}
+
 function createSharedPreferences(scope: RegistrationScope): void {
   scope.keep('sharedPreferences', new AppSharedPreferences(scope.need('preferencesStore')));
 }
@@ -144,9 +173,34 @@ function buildHttpClient(scope: RegistrationScope): void {
 }
 
 /** The country tables; a country prefix without a currency ends start-up here. */
-function registerCountryTables({ locator }: RegistrationScope): void {
+function registerCountryTables({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(CurrencyMapper, new CurrencyMapper());
   locator.registerSingleton(TovuCardNameMapper, new TovuCardNameMapper());
+  locator.registerSingleton(
+    AppPermissionsUtil,
+    new AppPermissionsUtil(platform.deviceInfo, platform.storagePermission),
+  );
+}
+
+/** The feature flags; a flag service that fails leaves every flag off and start-up goes on. */
+async function registerFeatureFlags({ locator, platform, need }: RegistrationScope): Promise<void> {
+  const logger = need('logger');
+  const client = createFeatureFlagClient({
+    url: Env.unleashFrontendApiUrl,
+    clientKey: Env.unleashApiToken,
+    appName: Env.appName,
+    logger,
+    fetch: platform.fetch,
+  });
+  await platform.packageInfo.version();
+  const unleash = new UnleashRepository(
+    logger,
+    platform.packageInfo,
+    need('secureStorage'),
+    client,
+  );
+  await unleash.init();
+  locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);
 }
 
 function registerExceptionMessagesHandler({ locator }: RegistrationScope): void {
@@ -163,7 +217,26 @@ function registerCoreServices({ locator, need, platform }: RegistrationScope): v
   locator.registerSingleton(SecureStorageInterfaceToken, need('secureStorage'));
   locator.registerSingleton(AppSharedPreferences, need('sharedPreferences'));
   locator.registerSingleton(SecureStoreToken, platform.secureStore);
+  locator.registerSingleton(AppFirebaseRemoteConfiguration, need('remoteConfiguration'));
   locator.registerSingleton(CookieExpiryNotifier, need('cookieExpiryNotifier'));
+}
+
+/** The start language and the language choice, read from secure storage. */
+function registerSelectedLanguageUtil({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    SelectedLanguageUtil,
+    new SelectedLanguageUtil(need('secureStorage'), { fromSubtags: parseLocaleTag }),
+  );
+}
+
+/** The run-time translations; a failed download only leaves them out. */
+async function initializeRuntimeTranslations({ need }: RegistrationScope): Promise<void> {
+  const project = {
+    token: Env.weblateToken,
+    projectName: Env.weblateProjectName,
+    componentName: Env.weblateComponentName,
+  };
+  await new WeblateCli(new WeblateRepository(need('httpClient'))).initialize(project);
 }
 
 function registerRouter({ locator }: RegistrationScope): void {
@@ -201,6 +274,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   createNotifiers,
   openPreferencesStore,
   createSecureStorage,
+  createRemoteConfiguration,
   createSharedPreferences,
   registerCookieManager,
   registerUriAndHeaderUtils,
@@ -208,8 +282,11 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerConnectivityAndInterceptors,
   buildHttpClient,
   registerCountryTables,
+  registerFeatureFlags,
   registerExceptionMessagesHandler,
   registerCoreServices,
+  registerSelectedLanguageUtil,
+  initializeRuntimeTranslations,
   registerRouter,
   registerModelBoxes,
   openModelStore,

@@ -1,4 +1,8 @@
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  NavigationManager,
+  TAB_SETTLE_DELAY_MS,
+} from '../../shared/presentation/navigation/navigation_manager';
 import { AppRouter } from './app_router';
 import type { UrlIntent } from './navigation_driver';
 import { appRouteTable } from './app_route_table';
@@ -217,6 +221,29 @@ describe('AppRouter', () => {
     };
     expect(await modal(390)).toBe('sheet');
     expect(await modal(600)).toBe('dialog');
+  });
+});
+
+describe('AppRouter under the tab navigation', () => {
+  it('opens a route in another tab and brings the shopper back when it closes', async () => {
+    const { router, tabs } = await routerOnTabs();
+    vi.useFakeTimers();
+    try {
+      const manager = new NavigationManager(tabs, () => undefined);
+      tabs.setActiveIndex(CART_TAB);
+      const navigation = manager.navigate(productDetails(), 1);
+      await vi.advanceTimersByTimeAsync(TAB_SETTLE_DELAY_MS);
+      await navigation;
+      expect(tabs.activeIndex).toBe(1);
+      expect(tabs.stackRouterOfTab(1).topRouteName).toBe('ProductDetailsPageRoute');
+
+      await tabs.stackRouterOfTab(1).maybePop();
+      await vi.advanceTimersByTimeAsync(0);
+      expect(tabs.activeIndex).toBe(CART_TAB);
+      expect(router.state.visiblePath).toBe('/bottom-tabs-route/cart-page-router');
+    } finally {
+      vi.useRealTimers();
+    }
   });
 });
 

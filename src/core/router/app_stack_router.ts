@@ -3,12 +3,13 @@ import type { RouteArgs } from './route_args';
 import type { RouteEntry } from './route_entry';
 import type { RouterCore, StackId } from './router_core';
 import type { SlideFromBottomRoute } from './slide_from_bottom_route';
+import type { StackRouter } from './tabs_router';
 
 /**
  * One stack of routes: the root stack (the `AppRouter` itself) or the stack of one tab. Views
  * find the stack they stand on with `useStackRouter`.
  */
-export class AppStackRouter {
+export class AppStackRouter implements StackRouter {
   /** @internal The router's state; handles share it. */
   constructor(
     protected readonly core: RouterCore,
@@ -35,6 +36,11 @@ export class AppStackRouter {
   /** The name of the route on top of this stack ("" for a page without a route name). */
   get currentRouteName(): string {
     return this.current?.routeName ?? '';
+  }
+
+  /** The name of the top route, as the tab navigation reads it. */
+  get topRouteName(): string | undefined {
+    return this.current?.routeName;
   }
 
   canPop(): boolean {

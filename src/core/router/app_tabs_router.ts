@@ -1,8 +1,9 @@
 import type { RouterCore } from './router_core';
 import { AppStackRouter } from './app_stack_router';
+import type { TabsRouter } from './tabs_router';
 
 /** The five tabs of the five-tab page: which one is active, and the stack router of each. */
-export class AppTabsRouter {
+export class AppTabsRouter implements TabsRouter {
   private readonly stackRouters: readonly AppStackRouter[];
 
   /** @internal Made by the root router for each new five-tab page. */
@@ -14,6 +15,11 @@ export class AppTabsRouter {
     this.stackRouters = core.table.tabs.map(
       (_tab, index) => new AppStackRouter(core, index, parent),
     );
+  }
+
+  /** The root router. */
+  get root(): AppStackRouter {
+    return this.parent.root;
   }
 
   get activeIndex(): number {

@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
+import { SizeExtension, WIDE_SCREEN_MIN_WIDTH } from '../extensions/size_extension';
 import type { RouteArgs } from './route_args';
-
-/** Screens at least this wide show the newer checkout's modals as dialogs. */
-const WIDE_SCREEN_MIN_WIDTH = 600;
 /** Top corner radius of the modal sheets. */
 const SHEET_CORNER_RADIUS = 10;
 
@@ -52,11 +50,6 @@ export type RouteBuilder = (
   page: ReactNode,
   settings: RouteSettings,
 ) => ModalRoute;
-
-/** Whether the screen counts as wide: at least 600 across. */
-export function isWideScreen(screenWidth: number): boolean {
-  return screenWidth >= WIDE_SCREEN_MIN_WIDTH;
-}
 
 /**
  * The widest a dynamic sheet may be on a screen `screenWidth` across: a whole number of 175-pixel
@@ -117,6 +110,6 @@ export const alertDialogBuilder: RouteBuilder = (_context, page, settings) => ({
 
 /** A dialog on a wide screen, otherwise a dismissible dynamic sheet. */
 export const nextModalBuilder: RouteBuilder = (context, page, settings) =>
-  isWideScreen(context.screenWidth)
+  SizeExtension.isWideScreen({ width: context.screenWidth })
     ? alertDialogBuilder(context, page, settings)
     : dynamicSizedModalSheet(context, page, settings);

@@ -21,6 +21,9 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     logFile: new MemoryLogFile(),
     packageInfo: testPackageInfo,
     pushToken: { delete: () => Promise.resolve() },
+    deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
+    storagePermission: { request: () => Promise.resolve(true) },
+    fetch: () => Promise.reject(new TypeError('No network in this test')),
     ...overrides,
   };
 }
