@@ -16,11 +16,11 @@ export function logUncaughtError(error: unknown): void {
  * The guarded zone of the whole run: every error that no code caught, thrown or rejected, during
  * start-up and later, is logged. Installed first of all.
  */
-export function installGuardedZone(target: Window = window): void {
+export function installGuardedZone(target: EventTarget = window): void {
   target.addEventListener('error', (event) => {
-    logUncaughtError(event.error ?? event.message);
+    logUncaughtError(event instanceof ErrorEvent ? (event.error ?? event.message) : event);
   });
   target.addEventListener('unhandledrejection', (event) => {
-    logUncaughtError(event.reason);
+    logUncaughtError(Reflect.get(event, 'reason'));
   });
 }
