@@ -1,6 +1,13 @@
 import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
 
+declare global {
+  interface Window {
+    /** Resolves when the next sheet has finished opening. */
+    sheetPresented?: Promise<void>;
+  }
+}
+
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
     const controls: E2eControls = { testRoutes: true };
@@ -44,6 +51,37 @@ test('a pushed page hands the value it closes with back to its opener', async ({
 
   await page.getByTestId('e2ePushResultSheet').click();
   await expect(page.getByTestId('e2eResultSheet')).toBeVisible();
+  await page.getByTestId('e2eSheetCloseWithValue').click();
+  await expect(result).toHaveText('from the sheet');
+});
+
+test('a tap beside a sheet closes it without a value, unless only its page may close it', async ({
+  page,
+}) => {
+  const result = page.getByTestId('e2eResult');
+  const sheet = page.getByTestId('e2eResultSheet');
+  const tapBeside = () => page.mouse.click(195, 40);
+  /** Opens a sheet and waits until it has finished opening: taps before then are not taken. */
+  const openSheet = async (button: string) => {
+    await page.evaluate(() => {
+      window.sheetPresented = new Promise((resolve) => {
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
+      });
+    });
+    await page.getByTestId(button).click();
+    await page.evaluate(() => window.sheetPresented);
+    await expect(sheet).toBeVisible();
+  };
+
+  await openSheet('e2ePushResultSheet');
+  await tapBeside();
+  await expect(sheet).toHaveCount(0);
+  await expect(result).toHaveText('closed without a value');
+
+  await openSheet('e2ePushStickySheet');
+  await tapBeside();
+  await expect(result, 'the sheet is still open').toHaveText('closed without a value');
+  await expect(sheet).toBeVisible();
   await page.getByTestId('e2eSheetCloseWithValue').click();
   await expect(result).toHaveText('from the sheet');
 });

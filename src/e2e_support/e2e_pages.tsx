@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '../core/router/views/router_contexts';
-import { E2eCartTabRoute, E2eResultModal, E2eResultRoute } from './e2e_routes';
+import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
 
 // Test pages: their labels are test fixtures, not interface texts.
 
@@ -25,6 +25,12 @@ export function E2eOpenerPage(): ReactNode {
           onClick={() => void router.push(new E2eResultModal()).then(show)}
         >
           Push a sheet
+        </IonButton>
+        <IonButton
+          data-testid="e2ePushStickySheet"
+          onClick={() => void router.push(new E2eStickyModal()).then(show)}
+        >
+          Push a sheet only its page closes
         </IonButton>
         <IonButton
           data-testid="e2eNavigateCartTab"

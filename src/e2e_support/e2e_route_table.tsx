@@ -1,4 +1,7 @@
-import { dynamicSizedModalSheet } from '../core/router/route_builders';
+import {
+  dynamicSizedModalSheet,
+  dynamicSizedNotDismissibleModalSheet,
+} from '../core/router/route_builders';
 import {
   customEntry,
   pageEntry,
@@ -7,7 +10,13 @@ import {
   type RouteTableEntry,
 } from '../core/router/route_table';
 import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
-import { E2eCartTabRoute, E2eOpenerRoute, E2eResultModal, E2eResultRoute } from './e2e_routes';
+import {
+  E2eCartTabRoute,
+  E2eOpenerRoute,
+  E2eResultModal,
+  E2eResultRoute,
+  E2eStickyModal,
+} from './e2e_routes';
 
 const HOME_TAB = 0;
 const CART_TAB = 2;
@@ -27,6 +36,9 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
       customEntry(E2eResultModal, dynamicSizedModalSheet, { build: () => <E2eResultSheet /> }),
+      customEntry(E2eStickyModal, dynamicSizedNotDismissibleModalSheet, {
+        build: () => <E2eResultSheet />,
+      }),
     ],
     tabs: table.tabs.map((tab, index) => {
       const extra = extraChildren[index];

@@ -27,6 +27,15 @@ export class E2eResultModal extends PageRouteInfo<undefined, string> {
   }
 }
 
+/** A test sheet that only its page can close. */
+export class E2eStickyModal extends PageRouteInfo<undefined, string> {
+  static readonly routeName = 'E2eStickyModal';
+
+  constructor() {
+    super(E2eStickyModal.routeName, undefined);
+  }
+}
+
 /** A test page that only the cart tab holds. */
 export class E2eCartTabRoute extends PageRouteInfo {
   static readonly routeName = 'E2eCartTabRoute';
