@@ -48,6 +48,9 @@ export function App({ initialLocale }: AppProps): ReactNode {
   useEffect(() => {
     document.title = Env.appName;
   }, []);
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
   return (
     <MultiBlocProvider providers={appWideProviders()}>
       <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>

@@ -19,11 +19,13 @@ export function EntryPage({
   useRouterVersion(useAppRouter());
   const generation = useGenerationWhenUncovered(entry, router);
   const context = useMemo(() => ({ entry, router }), [entry, router]);
-  const { route, presentation } = entry;
-  const page =
-    route !== undefined && presentation.kind === 'page'
+  // Built once per route, so that a change elsewhere in the stacks does not draw the page again.
+  const page = useMemo(() => {
+    const { route, presentation } = entry;
+    return route !== undefined && presentation.kind === 'page'
       ? presentation.tableEntry.page(route)
       : undefined;
+  }, [entry]);
   return (
     <RouteEntryContext value={context}>
       <PageErrorBoundary key={generation} routeName={entry.routeName ?? ''}>
