@@ -40,13 +40,12 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
   }, [router, driver]);
 
   useEffect(() => {
+    // Each change of address the router asks for ends at one new address; where the platform
+    // went elsewhere (a back step to another page), the stacks follow the address.
     const waiting = awaiting.current;
-    if (waiting?.path === location.pathname) {
-      awaiting.current = undefined;
-      waiting.arrived();
-    } else if (waiting === undefined) {
-      router.state.syncFromLocation(location.pathname);
-    }
+    awaiting.current = undefined;
+    waiting?.arrived();
+    if (waiting?.path !== location.pathname) router.state.syncFromLocation(location.pathname);
   }, [router, location]);
 
   return null;
