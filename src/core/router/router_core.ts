@@ -392,7 +392,7 @@ export class RouterCore {
     const previous = stack.at(-1);
     stack.push(entry);
     if (id !== 'root') {
-      this.intend({ kind: 'push', path: this.pathOf(id, entry) }, preloadOf(entry));
+      this.intend({ kind: 'push', path: this.pathOf(id, entry) }, () => preloadOf(entry));
     }
     for (const observer of this.observers) observer.didPush?.(entry, previous);
     this.notify();
@@ -450,7 +450,7 @@ export class RouterCore {
     }
     if (drive) {
       const shown = this.tabs === undefined ? entries[0] : this.topOf(this.activeTab);
-      this.intend({ kind: 'root', path: this.visiblePath }, preloadAll([entries[0], shown]));
+      this.intend({ kind: 'root', path: this.visiblePath }, () => preloadAll([entries[0], shown]));
     }
     closedTabs?.stacks.forEach(settleAll);
     settleAll(closed);
@@ -496,13 +496,13 @@ export class RouterCore {
     return tab < 0 ? { kind: 'other' } : { kind: 'tab', tab, entryId };
   }
 
-  /** Carries a change to the address bar once `ready` (the code of the page shown) has loaded. */
-  private intend(intent: UrlIntent, ready: Promise<void> = Promise.resolve()): void {
+  /** Carries a change to the address bar once `ready` (loading the page's code) has run. */
+  private intend(intent: UrlIntent, ready: () => Promise<void> = () => Promise.resolve()): void {
     const driver = this.driver;
     if (driver === undefined) return;
     this.driving = this.driving.then(async () => {
       try {
-        await ready.catch(() => undefined);
+        await ready().catch(() => undefined);
         await Promise.race([driver.go(intent), timeout(DRIVER_TIMEOUT_MS)]);
       } catch (error) {
         this.options.onDriverError(error);
