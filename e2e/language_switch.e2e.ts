@@ -1,7 +1,10 @@
 import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
 
-test('the interface switches from Lithuanian to English and back', async ({ page }) => {
+test('switching the language re-renders the app and keeps the choice on the device', async ({
+  page,
+  mock,
+}) => {
   await page.addInitScript(() => {
     const controls: E2eControls = {};
     window.velmoraE2e = controls;
@@ -13,7 +16,12 @@ test('the interface switches from Lithuanian to English and back', async ({ page
   await page.waitForFunction(() => typeof window.velmoraE2e?.setLocale === 'function');
   await page.evaluate(() => window.velmoraE2e?.setLocale?.('en-US'));
   await expect(tagline).toHaveText('The whole store in your pocket!');
+  await expect(page.locator('html')).toHaveAttribute('lang', 'en');
+  expect(await page.evaluate(() => window.velmoraE2e?.storedLanguage?.())).toBe('en_US');
+  // Signed out, the shop keeps no language: it is not asked, so it cannot refuse.
+  expect(mock.backend.context.requests.matching('/api/eshop/v1/user/SetLanguage')).toEqual([]);
 
   await page.evaluate(() => window.velmoraE2e?.setLocale?.('lt-LT'));
   await expect(tagline).toHaveText('Visa parduotuvė – tavo kišenėje!');
+  expect(await page.evaluate(() => window.velmoraE2e?.storedLanguage?.())).toBe('lt_LT');
 });

@@ -37,6 +37,7 @@ describe('Dependencies.initializeServices', () => {
   it('registers the services in their fixed order', async () => {
     const locator = await register();
     expect(locator.registrations).toEqual([
+      'AppLinksSource',
       'FirebaseCore',
       'AnimationRuntime',
       'CookieManager',
@@ -65,8 +66,23 @@ describe('Dependencies.initializeServices', () => {
       'AppFirebaseRemoteConfiguration',
       'CookieExpiryNotifier',
       'SelectedLanguageUtil',
+      'RegionRepository',
+      'SetUserLanguageRepository',
       'AppRouter',
       'AppBox<UserModel>',
+      'AppBox<List<InfoSectionModel>>',
+      'ShopHosts',
+      'UrlLauncher',
+      'GetInformationPagesRepository',
+      'CategoryRepository',
+      'InventoryGroupRepository',
+      'DeepLinkRepository',
+      'DeepLinkUriToParamsDtoParser',
+      'CloudMessaging',
+      'LocalNotifications',
+      'PushNotificationRepository',
+      'PushNotificationPermissionRepository',
+      'LocalNotificationRepository',
     ]);
   });
 

@@ -1,6 +1,6 @@
-import { parseLocaleTag } from '../core/l10n/app_locale';
 import { AppRouter } from '../core/router/app_router';
 import { AppPermissionsUtil } from '../core/utils/app_permissions_util';
+import { LocaleUtil } from '../core/utils/locale_util';
 import { SelectedLanguageUtil } from '../core/utils/selected_language_util';
 import { WeblateCli } from '../core/weblate/weblate_cli';
 import { WeblateRepository } from '../core/weblate/weblate_repository';
@@ -51,6 +51,13 @@ import { SecureStorageInterfaceToken } from '../shared/data/secure_storage/secur
 import { ApiInterceptorCubit } from '../shared/presentation/cubits/api_interceptor_cubit';
 import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
+import {
+  registerAppLinksSource,
+  registerLinkModelBoxes,
+  registerLinkServices,
+  registerPushServices,
+  registerRegionAndLanguageRepositories,
+} from './app_shell_steps';
 import type { RegistrationScope } from './registration_scope';
 
 /** One step of service registration; the steps run one after the other, each awaited. */
@@ -225,7 +232,7 @@ function registerCoreServices({ locator, need, platform }: RegistrationScope): v
 function registerSelectedLanguageUtil({ locator, need }: RegistrationScope): void {
   locator.registerSingleton(
     SelectedLanguageUtil,
-    new SelectedLanguageUtil(need('secureStorage'), { fromSubtags: parseLocaleTag }),
+    new SelectedLanguageUtil(need('secureStorage'), new LocaleUtil()),
   );
 }
 
@@ -267,6 +274,7 @@ async function openModelStore(): Promise<void> {
  * its place here as one more step, or one more line in the step it belongs to.
  */
 export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
+  registerAppLinksSource,
   startFirebase,
   startAnimationRuntime,
   startCrashReportingAndLogger,
@@ -286,8 +294,12 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerExceptionMessagesHandler,
   registerCoreServices,
   registerSelectedLanguageUtil,
+  registerRegionAndLanguageRepositories,
   initializeRuntimeTranslations,
   registerRouter,
   registerModelBoxes,
+  registerLinkModelBoxes,
   openModelStore,
+  registerLinkServices,
+  registerPushServices,
 ];

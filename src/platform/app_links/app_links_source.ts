@@ -1,3 +1,5 @@
+import { InjectionToken } from '../service_locator';
+
 /** Links that open the app, as the platform hands them over. */
 export interface AppLinksSource {
   /**
@@ -6,3 +8,5 @@ export interface AppLinksSource {
    */
   onLink(listener: (link: string | undefined) => void): () => void;
 }
+
+export const AppLinksSourceToken = new InjectionToken<AppLinksSource>('AppLinksSource');

@@ -1,3 +1,5 @@
+import { InjectionToken } from '../service_locator';
+
 /** The Android channel a notification is shown in; created when it does not exist. */
 export interface NotificationChannel {
   readonly id: string;
@@ -28,3 +30,5 @@ export interface LocalNotifications {
   /** Asks the user to allow notifications; answers whether they did. */
   requestPermission(): Promise<boolean>;
 }
+
+export const LocalNotificationsToken = new InjectionToken<LocalNotifications>('LocalNotifications');

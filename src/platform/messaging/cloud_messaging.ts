@@ -1,3 +1,5 @@
+import { InjectionToken } from '../service_locator';
+
 /** One message of the cloud messaging service, as the platform hands it over. */
 export interface CloudMessage {
   /** The title and body of the message's notification part; absent without one. */
@@ -18,3 +20,5 @@ export interface CloudMessaging {
   /** The message whose notification started the app, if one did. */
   getInitialMessage(): Promise<CloudMessage | undefined>;
 }
+
+export const CloudMessagingToken = new InjectionToken<CloudMessaging>('CloudMessaging');
