@@ -1,7 +1,10 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerProductRoutes } from './product_routes';
+import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
 
@@ -11,6 +14,9 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerProductRoutes,
+  registerCartRoutes,
+  registerSavedBasketRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {
