@@ -1,0 +1,4 @@
+/** The currency of the build's country. */
+export interface CurrencyMapper {
+  readonly code: string;
+}

@@ -1,0 +1,54 @@
+import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import type { Fault } from '../../../../mock-backend/platform/fault_book';
+import type { LoggedRequest } from '../../../../mock-backend/platform/request_log';
+import { SessionRepository } from '../../../core/http/testing/session_repository';
+import {
+  createTestHttpStack,
+  type TestHttpStack,
+} from '../../../core/http/testing/test_http_stack';
+import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
+
+/** The mock back end in-process, with the app's HTTP stack in front of it. */
+export interface MockShop {
+  readonly backend: MockBackend;
+  readonly stack: TestHttpStack;
+  /** Signs a shopper in: the session helper sets the authentication cookie. */
+  signIn(): Promise<void>;
+  fault(fault: Partial<Fault> & { path: string }): void;
+  /** The requests answered on `path` (a prefix with "*"), optionally of one method. */
+  requests(path: string, method?: string): LoggedRequest[];
+}
+
+export async function createMockShop(): Promise<MockShop> {
+  const backend = createMockBackend();
+  const stack = await createTestHttpStack(
+    new FetchHttpTransport(inProcessFetch(backend)),
+    MOCK_ORIGIN,
+  );
+  return {
+    backend,
+    stack,
+    signIn: () => new SessionRepository(stack).signIn(),
+    fault: (fault) => {
+      backend.context.faults.add({ kind: 'status', ...fault });
+    },
+    requests: (path, method) => backend.context.requests.matching(path, method),
+  };
+}
+
+/** The query of a logged request as ordered key-value pairs. */
+export function queryOf(request: LoggedRequest | undefined): [string, string][] {
+  return [...new URLSearchParams(request?.query ?? '').entries()];
+}
+
+/** The five base objects every repository is built with, from the test stack. */
+export function baseOf(stack: TestHttpStack) {
+  return [
+    stack.client,
+    stack.preferences,
+    stack.secureStorage,
+    stack.headerUtil,
+    stack.cookieManager,
+  ] as const;
+}
