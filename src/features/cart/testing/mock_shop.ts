@@ -9,12 +9,21 @@ import {
 } from '../../../core/http/testing/test_http_stack';
 import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
 
+export interface SentRequest {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: Headers;
+  readonly body: string;
+}
+
 /** The mock back end in-process, with the app's HTTP stack in front of it. */
 export interface MockShop {
   readonly backend: MockBackend;
   readonly stack: TestHttpStack;
   /** Signs a shopper in: the session helper sets the authentication cookie. */
   signIn(): Promise<void>;
+  /** Every request as the app sent it: method, address, headers and body text. */
+  readonly sent: SentRequest[];
   fault(fault: Partial<Fault> & { path: string }): void;
   /** The requests answered on `path` (a prefix with "*"), optionally of one method. */
   requests(path: string, method?: string): LoggedRequest[];
@@ -22,13 +31,23 @@ export interface MockShop {
 
 export async function createMockShop(): Promise<MockShop> {
   const backend = createMockBackend();
-  const stack = await createTestHttpStack(
-    new FetchHttpTransport(inProcessFetch(backend)),
-    MOCK_ORIGIN,
-  );
+  const sent: SentRequest[] = [];
+  const toBackend = inProcessFetch(backend);
+  const recordingFetch: typeof fetch = async (input, init) => {
+    const request = new Request(input, init);
+    sent.push({
+      method: request.method,
+      url: new URL(request.url),
+      headers: request.headers,
+      body: await request.clone().text(),
+    });
+    return toBackend(request);
+  };
+  const stack = await createTestHttpStack(new FetchHttpTransport(recordingFetch), MOCK_ORIGIN);
   return {
     backend,
     stack,
+    sent,
     signIn: () => new SessionRepository(stack).signIn(),
     fault: (fault) => {
       backend.context.faults.add({ kind: 'status', ...fault });
