@@ -8,6 +8,8 @@ import {
   type TestHttpStack,
 } from '../../../core/http/testing/test_http_stack';
 import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
+import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
+import { shopperCarts, type ShopperCarts } from '../../../../mock-backend/state/cart_store';
 
 export interface SentRequest {
   readonly method: string;
@@ -25,6 +27,8 @@ export interface MockShop {
   /** Every request as the app sent it: method, address, headers and body text. */
   readonly sent: SentRequest[];
   fault(fault: Partial<Fault> & { path: string }): void;
+  /** What the mock back end holds for the signed-in shopper: the cart and the saved baskets. */
+  serverCarts(): ShopperCarts;
   /** The requests answered on `path` (a prefix with "*"), optionally of one method. */
   requests(path: string, method?: string): LoggedRequest[];
 }
@@ -53,6 +57,11 @@ export async function createMockShop(): Promise<MockShop> {
       backend.context.faults.add({ kind: 'status', ...fault });
     },
     requests: (path, method) => backend.context.requests.matching(path, method),
+    serverCarts: () => {
+      const token = stack.cookieManager.findValue(AUTH_COOKIE_NAME);
+      if (token === undefined) throw new Error('Nobody is signed in');
+      return shopperCarts(backend.context, token);
+    },
   };
 }
 

@@ -305,7 +305,7 @@ describe('ProductsBloc paging', () => {
   it('pages through a category of the mock shop to its end', async () => {
     const shop = await createMockShop();
     const { bloc } = makeBloc({
-      productSearchRepository: new ProductSearchRepository(...baseOf(shop.stack), {
+      productSearchRepository: new ProductSearchRepository(baseOf(shop.stack), {
         getTag: () => undefined,
       }),
     });

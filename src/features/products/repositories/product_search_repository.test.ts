@@ -31,7 +31,7 @@ beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
   shop = await createMockShop();
   await shop.signIn();
-  repository = new ProductSearchRepository(...baseOf(shop.stack), { getTag: () => ECO_TAG });
+  repository = new ProductSearchRepository(baseOf(shop.stack), { getTag: () => ECO_TAG });
 });
 
 const SEARCH_DEFAULTS: [string, string][] = [

@@ -1,15 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod';
-import type { HttpClient } from '../../../core/http/http_client';
-import type { HeaderUtil } from '../../../core/http/header_util';
 import { NULL_QUERY_VALUE, type QueryParameters } from '../../../core/http/uri_util';
 import { JsonRead } from '../../../core/models/json_values';
 import { stackTraceOf } from '../../../core/utils/stack_trace';
-import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
-import type { AppSharedPreferences } from '../../../shared/data/preferences/app_shared_preferences';
-import type { SecureStorageInterface } from '../../../shared/data/secure_storage/secure_storage_interface';
 import { Failure } from '../../../shared/domain/failures/failure';
 import { BaseRepository } from '../../base/repositories/base_repository';
+import type { RepositoryBase } from '../../base/repositories/repository_base';
 import type { EcoProductsTagMapper } from '../../cart/neighbour_services/eco_products_tag_mapper';
 import { FilterOptionsForWeb } from '../../product_search/models/filter_options_for_web';
 import { SearchReturnModel } from '../../product_search/models/search_return_model';
@@ -50,14 +46,10 @@ type ListResult = Result<ProductsByCategoryModel, Failure>;
 /** Fetches every product list of the app a page at a time. */
 export class ProductSearchRepository extends BaseRepository {
   constructor(
-    client: HttpClient,
-    sharedPreferences: AppSharedPreferences,
-    secureStorage: SecureStorageInterface,
-    headerUtil: HeaderUtil,
-    cookieManager: CookieManager,
+    base: RepositoryBase,
     private readonly ecoProductsTagMapper: EcoProductsTagMapper,
   ) {
-    super(client, sharedPreferences, secureStorage, headerUtil, cookieManager);
+    super(...base);
   }
 
   /**
