@@ -2,11 +2,11 @@ import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod';
 import { NULL_QUERY_VALUE, type QueryParameters } from '../../../core/http/uri_util';
 import { JsonRead } from '../../../core/models/json_values';
+import { EcoProductsTagMapper } from '../../../core/utils/country_tables/eco_products_tag_mapper';
 import { stackTraceOf } from '../../../core/utils/stack_trace';
 import { Failure } from '../../../shared/domain/failures/failure';
 import { BaseRepository } from '../../base/repositories/base_repository';
 import type { RepositoryBase } from '../../base/repositories/repository_base';
-import type { EcoProductsTagMapper } from '../../cart/neighbour_services/eco_products_tag_mapper';
 import { FilterOptionsForWeb } from '../../product_search/models/filter_options_for_web';
 import { SearchReturnModel } from '../../product_search/models/search_return_model';
 import type { FilterSelection } from '../dtos/selected_filter';
@@ -47,7 +47,10 @@ type ListResult = Result<ProductsByCategoryModel, Failure>;
 export class ProductSearchRepository extends BaseRepository {
   constructor(
     base: RepositoryBase,
-    private readonly ecoProductsTagMapper: EcoProductsTagMapper,
+    private readonly ecoProductsTagMapper: Pick<
+      EcoProductsTagMapper,
+      'getTag'
+    > = new EcoProductsTagMapper(),
   ) {
     super(...base);
   }
