@@ -8,7 +8,7 @@ export interface Options {
   readonly options: readonly Options[] | undefined;
 }
 
-const schema: z.ZodType<Options, unknown> = z.lazy(() =>
+const schema: z.ZodType<Options> = z.lazy(() =>
   z
     .object({ id: JsonRead.text(), title: JsonRead.text(), options: JsonRead.list(schema) })
     .transform((json): Options => ({ id: json.id, title: json.title, options: json.options })),

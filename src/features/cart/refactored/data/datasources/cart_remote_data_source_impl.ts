@@ -31,7 +31,7 @@ function replyObject(response: HttpResponse): JsonObject {
 
 /** One cart line on the shop's main host, asking for the whole cart back. */
 export class CartRemoteDataSourceImpl extends BaseRepository implements CartRemoteDataSource {
-  constructor(...base: RepositoryBase) {
+  public constructor(...base: RepositoryBase) {
     super(...base);
   }
 

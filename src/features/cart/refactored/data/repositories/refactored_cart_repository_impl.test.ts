@@ -56,10 +56,8 @@ describe('RefactoredCartRepository', () => {
   it('passes the shop messages of a refusal on with the client error', async () => {
     const result = await repository.insertProduct({ productId: 'unknown', quantity: 1, unit: 1 });
     const failure = result._unsafeUnwrapErr();
-    expect(failure).toBeInstanceOf(ApiFailure);
-    expect((failure as ApiFailure).eshopMessages?.messages?.error?.[0]?.message).toBe(
-      'Prekė nerasta',
-    );
+    if (!(failure instanceof ApiFailure)) throw new Error('expected an ApiFailure');
+    expect(failure.eshopMessages?.messages?.error?.[0]?.message).toBe('Prekė nerasta');
   });
 
   it.each<[string, Record<string, unknown>]>([
