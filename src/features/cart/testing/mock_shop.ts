@@ -11,6 +11,10 @@ import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
 import { shopperCarts, type ShopperCarts } from '../../../../mock-backend/state/cart_store';
 
+/** Taken before any test fakes the timers, so that waiting for the app always works. */
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const IDLE_TURNS = 20;
+
 export interface SentRequest {
   readonly method: string;
   readonly url: URL;
@@ -26,6 +30,11 @@ export interface MockShop {
   signIn(): Promise<void>;
   /** Every request as the app sent it: method, address, headers and body text. */
   readonly sent: SentRequest[];
+  /**
+   * Waits until no request is on its way (or only `waiting` ones, held by a delayed fault until
+   * the test moves the clock) and the app has had a few turns to handle the answers.
+   */
+  idle(options?: { waiting?: number }): Promise<void>;
   fault(fault: Partial<Fault> & { path: string }): void;
   /** What the mock back end holds for the signed-in shopper: the cart and the saved baskets. */
   serverCarts(): ShopperCarts;
@@ -37,15 +46,21 @@ export async function createMockShop(): Promise<MockShop> {
   const backend = createMockBackend();
   const sent: SentRequest[] = [];
   const toBackend = inProcessFetch(backend);
+  let inFlight = 0;
   const recordingFetch: typeof fetch = async (input, init) => {
-    const request = new Request(input, init);
-    sent.push({
-      method: request.method,
-      url: new URL(request.url),
-      headers: request.headers,
-      body: await request.clone().text(),
-    });
-    return toBackend(request);
+    inFlight += 1;
+    try {
+      const request = new Request(input, init);
+      sent.push({
+        method: request.method,
+        url: new URL(request.url),
+        headers: request.headers,
+        body: await request.clone().text(),
+      });
+      return await toBackend(request);
+    } finally {
+      inFlight -= 1;
+    }
   };
   const stack = await createTestHttpStack(new FetchHttpTransport(recordingFetch), MOCK_ORIGIN);
   return {
@@ -53,6 +68,12 @@ export async function createMockShop(): Promise<MockShop> {
     stack,
     sent,
     signIn: () => new SessionRepository(stack).signIn(),
+    idle: async ({ waiting = 0 } = {}) => {
+      for (let calmTurns = 0; calmTurns < IDLE_TURNS;) {
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
+        calmTurns = inFlight <= waiting ? calmTurns + 1 : 0;
+      }
+    },
     fault: (fault) => {
       backend.context.faults.add({ kind: 'status', ...fault });
     },
