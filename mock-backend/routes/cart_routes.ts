@@ -35,10 +35,14 @@ const lineBody = z.object({
 
 type LineBody = z.infer<typeof lineBody>;
 
-/** The cart a line call names: the shopper's own (no id, or its id) or one of their saved baskets. */
+/**
+ * The cart a line call names by its id or its slice's id: the shopper's own (also when no id is
+ * given) or one of their saved baskets.
+ */
 function targetCart(carts: ShopperCarts, cartId: string | undefined): StoredCart | undefined {
-  if (cartId === undefined || cartId === NULL_TEXT || cartId === carts.cart.id) return carts.cart;
-  return carts.savedBaskets.find((basket) => basket.id === cartId);
+  if (cartId === undefined || cartId === '' || cartId === NULL_TEXT) return carts.cart;
+  const names = (cart: StoredCart) => cart.id === cartId || cart.sliceId === cartId;
+  return [carts.cart, ...carts.savedBaskets].find(names);
 }
 
 /**
