@@ -111,11 +111,6 @@ describe('CartBloc loading', () => {
     harness.shop.fault({ path: CART, status: 503, times: 6 });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
-    console.log(
-      harness.shop.requests(CART).length,
-      harness.bloc.state.type,
-      harness.records.logged,
-    );
     expect(harness.bloc.state.type).toBe('error');
     expect(harness.records.logged).toEqual(['Failure while loading cart']);
     expect(harness.loading.state.type).toBe('initial');

@@ -33,7 +33,8 @@ function convert(from: UnitsModel, to: UnitsModel, quantity: number): number {
 /** What the cart's neighbours were told, for the tests to read. */
 export interface CartRecords {
   readonly countdown: TimeReservationEvent[];
-  readonly tracking: (string | 'stop')[];
+  /** The order ids of started additions, and "stop" for each end. */
+  readonly tracking: string[];
   readonly warnings: string[];
   readonly errors: string[];
   readonly logged: string[];
