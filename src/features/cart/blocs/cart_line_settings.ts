@@ -227,7 +227,12 @@ export async function startOrderAddition(
     const cart = await ctx.track(
       deps.cartRepository.updateBasketAddition(cartIdOf(state), orderId),
     );
-    if (emit.isDone || !ctx.clock.isSameSession(ticket)) return;
+    if (!ctx.clock.isSameSession(ticket) || ctx.isClosed()) return;
+    if (emit.isDone) {
+      // A newer start replaced this one; its request may still have reached the server last.
+      ctx.reloadSoon();
+      return;
+    }
     if (ctx.clock.isCurrent(ticket)) ctx.onCartChange(cart, emit);
     else ctx.reloadSoon();
   } catch (error) {
