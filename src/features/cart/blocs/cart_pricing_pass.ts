@@ -29,7 +29,8 @@ export function gridQuantity(line: CartProduct): number | undefined {
   else {
     const remainder = (quantity - min) % step;
     if (remainder < tolerance || step - remainder < tolerance) return undefined;
-    target = remainder >= step / 2 ? quantity + (step - remainder) : quantity - remainder;
+    target =
+      remainder >= step / 2 - tolerance ? quantity + (step - remainder) : quantity - remainder;
   }
   const rounded = Number(target.toFixed(GRID_DECIMALS));
   return Math.abs(rounded - quantity) <= tolerance ? undefined : rounded;
