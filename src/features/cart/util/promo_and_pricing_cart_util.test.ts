@@ -1,5 +1,4 @@
 import { describe, expect, it } from 'vitest';
-import type { PromotionGroupItemDTO } from '../dtos/cart_item_dto';
 import { ProductsModel } from '../models/products/products_model';
 import { PromotionGroupModel } from '../models/products/promotion/promotion_group_model';
 import { PromotionModel } from '../models/products/promotion/promotion_model';
@@ -100,7 +99,8 @@ describe('PromoAndPricingCartUtil.getProductsAndPromotions', () => {
       grouped(`p${i}`, 'g', { quantity }, { maxQuantity }),
     );
     const [item] = util.getProductsAndPromotions(products);
-    expect((item as PromotionGroupItemDTO).isMaxQuantityReached).toBe(expected);
+    if (item?.type !== 'promotionGroup') throw new Error('expected a group');
+    expect(item.isMaxQuantityReached).toBe(expected);
   });
 
   it('rebuilds the promotion of a member from its group and keeps the group', () => {
