@@ -3,10 +3,12 @@ import type { MockContext } from '../platform/mock_context';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerWeblateRoutes } from './weblate_routes';
 
 /** Every feature's routes; a feature that calls an endpoint adds its module here. */
 const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] = [
@@ -14,6 +16,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerFeatureFlagRoutes,
+  registerWeblateRoutes,
   registerProductRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
