@@ -10,8 +10,8 @@ import type { RegionRepository } from '../neighbour_services/region_repository';
 import type { SynchronizeTimeReservationRepository } from '../neighbour_services/synchronize_time_reservation_repository';
 import type { TimeReservationBloc } from '../neighbour_services/time_reservation_bloc';
 import type { TimeReservationRouterCubit } from '../neighbour_services/time_reservation_router_cubit';
-import type { UnitConverterUtil } from '../neighbour_services/unit_converter_util';
-import type { UnleashRepositoryInterface } from '../neighbour_services/unleash_repository_interface';
+import type { UnitConverterUtil } from '../../../core/utils/unit_converter_util';
+import type { UnleashRepositoryInterface } from '../../../shared/data/feature_flags/unleash_repository_interface';
 import type { RefactoredCartRepository } from '../refactored/domain/repositories/refactored_cart_repository';
 import type { CartRepository } from '../repositories/cart_repository';
 import type { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
@@ -20,7 +20,7 @@ import type { LoadingProductsCubit } from './loading_products_cubit';
 /** What the cart state holder is built with. */
 export interface CartBlocDependencies {
   readonly refactoredCartRepository: RefactoredCartRepository;
-  readonly unitConverterUtil: UnitConverterUtil;
+  readonly unitConverterUtil: Pick<UnitConverterUtil, 'convert'>;
   readonly logger: AppLogger;
   readonly cartRepository: Pick<
     CartRepository,

@@ -6,7 +6,7 @@ import { CartBloc } from '../blocs/cart_bloc';
 import type { CartBlocDependencies } from '../blocs/cart_bloc_dependencies';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
 import type { CartState, LoadedCartState } from '../blocs/cart_state';
-import type { UnitsModel } from '../models/products/units/units_model';
+import { UnitConverterUtil } from '../../../core/utils/unit_converter_util';
 import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
 import type { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import { CartRemoteDataSourceImpl } from '../refactored/data/datasources/cart_remote_data_source_impl';
@@ -18,17 +18,6 @@ import { productJson } from '../../../../mock-backend/demo_data/product_shapes';
 import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
 import { ProductsModel } from '../models/products/products_model';
 import { baseOf, createMockShop, type MockShop } from './mock_shop';
-
-/** The quantity in another unit of the product, within that unit's limits. */
-function convert(from: UnitsModel, to: UnitsModel, quantity: number): number {
-  if (from.id === to.id) return quantity;
-  if (from.weightableRatio === undefined || to.min === undefined || to.max === undefined) {
-    throw new Error(
-      'Everything fromUnit.weightableRatio, toUnit.max and toUnit.min must be non-null for conversion.',
-    );
-  }
-  return Math.min(Math.max(quantity * from.weightableRatio, to.min), to.max);
-}
 
 /** What the cart's neighbours were told, for the tests to read. */
 export interface CartRecords {
@@ -88,7 +77,7 @@ export async function createCartHarness(
     refactoredCartRepository: new RefactoredCartRepositoryImpl(
       new CartRemoteDataSourceImpl(...base),
     ),
-    unitConverterUtil: { convert },
+    unitConverterUtil: new UnitConverterUtil(),
     logger,
     cartRepository: new CartRepository(
       base,

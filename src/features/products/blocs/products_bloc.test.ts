@@ -67,7 +67,7 @@ function makeBloc(overrides: Partial<ProductsBlocDependencies> = {}) {
         return Promise.resolve(err(new UnknownFailure()));
       },
     },
-    unleashRepository: { isNewSearchEnabled: false, isNextPromotionTagEnabled: false },
+    unleashRepository: { isNewSearchEnabled: false },
     ageLimitationRepository: ageRepository(false),
     logger,
     ...overrides,

@@ -9,7 +9,7 @@ import type { ProductsModel } from '../../cart/models/products/products_model';
 import type { AgeLimitationRepository } from '../../cart/neighbour_services/age_limitation_repository';
 import type { ShopInShopRepository } from '../../cart/neighbour_services/shop_in_shop_repository';
 import type { SisCategoryModel } from '../../cart/neighbour_services/sis_category_model';
-import type { UnleashRepositoryInterface } from '../../cart/neighbour_services/unleash_repository_interface';
+import type { UnleashRepositoryInterface } from '../../../shared/data/feature_flags/unleash_repository_interface';
 import type { OrderBy } from '../../product_search/models/order_by';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {
@@ -22,7 +22,7 @@ import { ProductsState, type LoadedProductsState } from './products_state';
 export interface ProductsBlocDependencies {
   readonly productSearchRepository: Pick<ProductSearchRepository, 'getProducts'>;
   readonly shopInShopRepository: ShopInShopRepository;
-  readonly unleashRepository: UnleashRepositoryInterface;
+  readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isNewSearchEnabled'>;
   readonly ageLimitationRepository: AgeLimitationRepository;
   readonly logger: AppLogger;
 }
