@@ -2,6 +2,7 @@ import type { Result } from 'neverthrow';
 import { realNumberText } from '../../../core/models/json_values';
 import type { MessagesModel } from '../../../core/models/messages_model';
 import type { Emitter } from '../../../platform/bloc/bloc';
+import { platformDebugLog } from '../../../platform/debug_log/debug_log';
 import { ApiFailure } from '../../../shared/domain/failures/api_failure';
 import type { Failure } from '../../../shared/domain/failures/failure';
 import { CartProduct } from '../models/cart/cart_product';
@@ -319,10 +320,8 @@ export async function handleCartAction(
   try {
     await ROAD[event.cartAction]({ ctx, event, emit, state, begin });
   } catch (error) {
-    ctx.deps.logger.d(String(error), { tag: 'CartBloc error' });
-    ctx.deps.logger.d(String(error instanceof Error ? error.stack : ''), {
-      tag: 'CartBloc stacktrace',
-    });
+    platformDebugLog(String(error), 'CartBloc error');
+    platformDebugLog(String(error instanceof Error ? error.stack : ''), 'CartBloc stacktrace');
     ctx.logFailure(`Failure on ${CartActionText.of(event.cartAction)} cart action event`, error);
     // A failure before the change was shown changed nothing; after it, the request may have
     // reached the server, so the cart is also read again.

@@ -103,6 +103,7 @@ export class CartBloc extends Bloc<CartEvent, CartState> implements LogoutClearO
 
   private clearCart(emit: Emitter<CartState>): void {
     this.context.clock.endSession();
+    this.context.offGridKept.clear();
     try {
       emit(CartState.initial());
     } catch (error) {
