@@ -38,6 +38,7 @@ beforeEach(() => {
 });
 
 afterEach(() => {
+  if (harness.bloc.state.type === 'loaded') expectCartMatchesServer(harness);
   vi.useRealTimers();
 });
 
