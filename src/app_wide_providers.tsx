@@ -1,10 +1,14 @@
 import type { ReactElement, ReactNode } from 'react';
+import { CartCustomActionCubit } from './features/cart/blocs/cart_custom_action_cubit';
+import { LoadingProductsCubit } from './features/cart/blocs/loading_products_cubit';
 import {
+  createAppLinkBloc,
   createLanguageBloc,
   createPushNotificationCubit,
   createPushNotificationPermissionCubit,
 } from './app_shell_holders';
 import type { AppLocale } from './core/l10n/app_locale';
+import { AppLinkBloc } from './features/deep_link/bloc/app_link_bloc';
 import { InternetCubit } from './features/initial/cubit/internet_cubit';
 import { LanguageBloc } from './features/language/bloc/language_bloc';
 import { PushNotificationCubit } from './features/push_notification/cubit/push_notification_cubit';
@@ -22,9 +26,12 @@ export function appWideProviders(
 ): readonly ReactElement<{ children?: ReactNode }>[] {
   return [
     <BlocProvider type={InternetCubit} value={sl.get(InternetCubit)} />,
+    <BlocProvider type={LoadingProductsCubit} create={() => new LoadingProductsCubit()} />,
     <BlocProvider type={ApiInterceptorCubit} value={sl.get(ApiInterceptorCubit)} />,
+    <BlocProvider type={CartCustomActionCubit} create={() => new CartCustomActionCubit()} />,
     <BlocProvider type={LanguageBloc} create={() => createLanguageBloc(initialLocale)} />,
     <BlocProvider type={PushNotificationCubit} create={createPushNotificationCubit} />,
+    <BlocProvider type={AppLinkBloc} create={createAppLinkBloc} />,
     <BlocProvider
       type={PushNotificationPermissionCubit}
       create={createPushNotificationPermissionCubit}

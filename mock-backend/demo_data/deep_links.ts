@@ -1,5 +1,6 @@
 import type { DemoCatalogue, DemoCategory } from './catalogue';
 import { DEMO_INFO_SECTIONS } from './info_pages';
+import { productUrl } from './product_shapes';
 
 /** The shop's reading of one of its web links: what the deep-link lookup answers. */
 export interface DemoDeepLink {
@@ -42,7 +43,7 @@ function categoryBySlug(catalogue: DemoCatalogue, slug: string): DemoCategory | 
 
 /**
  * What the demo shop's site has at `path` (without its leading "/"): product pages
- * "prekes/<name>-<article number>", category pages "kategorijos/<slug>", the fixed lists,
+ * "prekes/<name>-<article number>" (known by the number alone), category pages "kategorijos/<slug>", the fixed lists,
  * shop-in-shop pages "parduotuve/<banner>", promotion pages "akcija/<group>" and information
  * pages "info/<page>". Anything else is not found.
  */
@@ -56,8 +57,8 @@ export function demoDeepLink(catalogue: DemoCatalogue, path: string): DemoDeepLi
   switch (first) {
     case 'prekes': {
       const matnr = /-(\d+)$/.exec(second)?.[1];
-      const known = catalogue.products.some((product) => product.matnr === matnr);
-      return known ? link(2, { Url: `/prekes/${second}` }) : NOT_FOUND;
+      const product = catalogue.products.find((each) => each.matnr === matnr);
+      return product ? link(2, { Url: productUrl(product) }) : NOT_FOUND;
     }
     case 'kategorijos': {
       const category = categoryBySlug(catalogue, second);

@@ -5,6 +5,7 @@ import { FedAppLinksSource } from '../../../platform/app_links/fed_app_links_sou
 import { collectStates } from '../../../platform/bloc/testing/collect_states';
 import { UnknownFailure } from '../../../shared/domain/failures/failure';
 import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { ProductsInfo } from '../../products/models/products_info';
 import type { DeepLinkModel } from '../models/deep_link_model';
 import { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { APP_LINK_DEBOUNCE_MS, AppLinkBloc, type AppLinkBlocDependencies } from './app_link_bloc';
@@ -25,7 +26,11 @@ function newBloc(overrides: Partial<AppLinkBlocDependencies> = {}): AppLinkBloc 
   return new AppLinkBloc({
     productsRepository: {
       getItemInfoByUrl: (url) =>
-        Promise.resolve(ok(url === 'pienas-1l' ? { id: '100200' } : { id: undefined })),
+        Promise.resolve(
+          ok(
+            url === 'pienas-1l' ? { ...ProductsInfo.empty(), id: '100200' } : ProductsInfo.empty(),
+          ),
+        ),
     },
     inventoryGroupRepository: {
       fetch: (url) =>

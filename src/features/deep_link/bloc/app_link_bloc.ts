@@ -13,12 +13,9 @@ import type { DeepLinkModel } from '../models/deep_link_model';
 import type { DeepLinkRepository } from '../repositories/deep_link_repository';
 import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
-import {
-  hasProductId,
-  type GetInformationPagesRepository,
-  type PendingPayment,
-  type ProductsRepository,
-} from './app_link_dependencies';
+import type { GetInformationPagesRepository } from '../../more/repositories/get_information_pages_repository';
+import type { ProductsRepository } from '../../products/repositories/products_repository';
+import { hasProductId, type PendingPayment } from './app_link_dependencies';
 import { AppLinkEvent } from './app_link_event';
 import { AppLinkState } from './app_link_state';
 
@@ -36,9 +33,9 @@ export const EMAIL_CONFIRMATION_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 export interface AppLinkBlocDependencies {
-  readonly productsRepository: ProductsRepository;
+  readonly productsRepository: Pick<ProductsRepository, 'getItemInfoByUrl'>;
   readonly inventoryGroupRepository: Pick<InventoryGroupRepository, 'fetch'>;
-  readonly getInformationPagesRepository: GetInformationPagesRepository;
+  readonly getInformationPagesRepository: Pick<GetInformationPagesRepository, 'get'>;
   readonly logger: AppLogger;
   readonly deepLinkRepository: Pick<DeepLinkRepository, 'getDeepLinkEntity'>;
   readonly appLinks: AppLinksSource;

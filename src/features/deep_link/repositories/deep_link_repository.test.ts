@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { productUrl } from '../../../../mock-backend/demo_data/product_shapes';
 import {
   createMockBackendStack,
   type MockBackendStack,
@@ -21,7 +22,6 @@ describe('DeepLinkRepository.getDeepLinkEntity', () => {
   it.each([
     ['/akcijos', { type: 3, url: undefined, categoryId: undefined }],
     ['/kategorijos/pieno-produktai', { type: 1, url: undefined, categoryId: '105' }],
-    ['/prekes/pienas-101000', { type: 2, url: '/prekes/pienas-101000', categoryId: undefined }],
     ['/info/pristatymas', { type: 9, url: 'pristatymas', categoryId: undefined }],
     ['/nieko', { type: 0, url: undefined, categoryId: undefined }],
   ])('%s', async (path, model) => {
@@ -31,6 +31,14 @@ describe('DeepLinkRepository.getDeepLinkEntity', () => {
     expect(mock.queriesOf(DEEP_LINK_PATH)).toEqual([
       `?deepLinkUrl=${encodeURIComponent(path.slice(1))}`,
     ]);
+  });
+
+  it('reads a product page by its article number and answers its page address', async () => {
+    const product = mock.backend.context.catalogue.products[0];
+    const model = await repository.getDeepLinkEntity(
+      new URL(`https://velmora.lt/prekes/kitas-pavadinimas-${product?.matnr ?? ''}`),
+    );
+    expect(model).toEqual({ type: 2, url: product && productUrl(product), categoryId: undefined });
   });
 
   it.each([
