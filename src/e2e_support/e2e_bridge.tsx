@@ -20,6 +20,11 @@ export function E2eBridge(): ReactNode {
       const { languageCode, countryCode = '' } = parseLocaleTag(tag);
       languageBloc.add(LanguageEvent.set(`${languageCode}_${countryCode}`));
     };
+    controls.openRoutes = () => {
+      const core = router.state;
+      const tabs = core.hasTabs ? core.stack(core.activeTab) : [];
+      return [...core.stack('root'), ...tabs].map((entry) => entry.route?.toString() ?? '');
+    };
     if (controls.testRoutes === true) {
       controls.openTestPages = () => {
         router.navigate(

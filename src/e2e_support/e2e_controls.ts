@@ -11,6 +11,11 @@ export interface E2eControls {
   setLocale?: (tag: string) => void;
   /** Set by the app: the language stored on the device, as "en_US". */
   storedLanguage?: () => Promise<string | undefined>;
+  /**
+   * Set by the app: the routes open now, with their arguments: the root stack, then the stack of
+   * the active tab.
+   */
+  openRoutes?: () => readonly string[];
   /** Set by the app: a link opens the app, as the phone hands it over. */
   openAppLink?: (link: string) => void;
   /** Set by the app: a push message arrives while the app is in the foreground. */
