@@ -1,0 +1,34 @@
+import { useSyncExternalStore, type ReactNode } from 'react';
+import { NearestRouterContext, type NearestRouter } from '../navigation/nearest_router';
+import { rootModalNavigator, type ModalNavigator, type ModalRouteEntry } from './modal_navigator';
+
+function routerOf(entry: ModalRouteEntry, navigator: ModalNavigator): NearestRouter {
+  return {
+    canPop: () => true,
+    maybePop: (result) => entry.handle.maybePop(result),
+    popUntilRoot: () => {
+      while (navigator.hasRoutes) navigator.pop();
+    },
+    currentRouteName: () => entry.route.settings?.name,
+  };
+}
+
+interface ModalRouteHostProps {
+  navigator?: ModalNavigator;
+}
+
+/**
+ * Shows the navigator's sheets and dialogs. Mounted once by the root view, inside the app-wide
+ * providers, so that their content sees the texts and the app-wide state holders.
+ */
+export function ModalRouteHost({ navigator = rootModalNavigator }: ModalRouteHostProps): ReactNode {
+  const entries = useSyncExternalStore(
+    (notify) => navigator.subscribe(notify),
+    () => navigator.entries,
+  );
+  return entries.map((entry) => (
+    <NearestRouterContext key={entry.id} value={routerOf(entry, navigator)}>
+      {entry.route.render(entry.handle)}
+    </NearestRouterContext>
+  ));
+}
