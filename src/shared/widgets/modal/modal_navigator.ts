@@ -59,10 +59,10 @@ export class ModalNavigator {
     return new Promise<T | undefined>((resolve) => {
       const slot: Slot = {
         id: this.nextId++,
-        // A route of T is kept among routes of any result; its own handle gives back a T.
-        route: route,
+        route,
         closing: false,
         result: undefined,
+        // Only this route's own handle sets its result, and that handle takes a T.
         resolve: (result) => resolve(result as T | undefined),
       };
       this.slots = [...this.slots, slot];
