@@ -1,0 +1,50 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { IconButton } from './icon_button';
+import { KitColors, KitTextStyles, type CssColor } from './kit_theme';
+import { useNearestRouter } from './navigation/nearest_router';
+
+interface VelmoraBottomSheetHeaderProps {
+  title: string;
+  /** Hides the close button; it keeps its place so the title stays centred. */
+  disableClose?: boolean;
+  closeIconColor?: CssColor;
+}
+
+/** The grey title band of a sheet, with a close button that closes the sheet. */
+export function VelmoraBottomSheetHeader({
+  title,
+  disableClose = false,
+  closeIconColor = KitColors.neutral900,
+}: VelmoraBottomSheetHeaderProps): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  return (
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'space-between',
+        boxSizing: 'border-box',
+        minHeight: 72,
+        padding: '8px 16px',
+        background: KitColors.neutral100,
+        borderRadius: '10px 10px 0 0',
+      }}
+    >
+      <span style={{ width: 50, flex: 'none' }} />
+      <h2 style={{ ...KitTextStyles.titleLarge, flex: '1 1 auto', margin: 0, textAlign: 'center' }}>
+        {title}
+      </h2>
+      <IconButton
+        label={texts.close}
+        hidden={disableClose}
+        icon={<IonIcon icon={close} aria-hidden="true" />}
+        color={disableClose ? KitColors.transparent : closeIconColor}
+        onPressed={disableClose ? undefined : () => router.maybePop()}
+      />
+    </div>
+  );
+}
