@@ -13,7 +13,8 @@ import {
 import { AppFormContext } from './form/app_form_context';
 import type { FocusNode } from './focus_node';
 import type { InputDecoration } from './input_decoration';
-import { KitColors, type TextStyle } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
+import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
 import type { TextEditingController } from './text_editing_controller';
 import './app_text_form_field.css';
 
@@ -60,7 +61,7 @@ export interface AppTextFormFieldProps {
   autofillHints?: readonly string[];
   /** Space kept around the field when it is scrolled into view. */
   scrollPadding?: number;
-  style?: TextStyle;
+  style?: AppTextStyle;
   /** The element id, for a caption that names the field. */
   id?: string;
   /** The field's name for screen readers, when no caption names it. */
@@ -108,8 +109,8 @@ function useFieldText(
   ];
 }
 
-function noteStyle(style: CSSProperties, maxLines: number): CSSProperties {
-  return { ...style, WebkitLineClamp: maxLines };
+function noteStyle(style: AppTextStyle, maxLines: number): CSSProperties {
+  return { ...style.css, WebkitLineClamp: maxLines };
 }
 
 /**
@@ -222,7 +223,7 @@ export function AppTextFormField({
     'aria-describedby': errorText || decoration.helperText ? noteId : undefined,
     'data-testid': testId,
     style: {
-      ...style,
+      ...style?.css,
       padding: `${decoration.contentPadding.vertical}px ${decoration.contentPadding.horizontal}px`,
       scrollMargin: scrollPadding,
     },
@@ -238,7 +239,8 @@ export function AppTextFormField({
             '--text-form-field-border': decoration.borderColor.idle,
             '--text-form-field-border-focused': decoration.borderColor.focused,
             '--text-form-field-border-error': decoration.borderColor.error,
-            '--text-form-field-hint': decoration.hintStyle?.color ?? KitColors.neutral400,
+            '--text-form-field-hint':
+              decoration.hintStyle?.color ?? Palettes.neutral.shade(400).css,
           } as CSSProperties
         }
       >

@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
-import type { CssColor } from './kit_theme';
 import './circular_progress_indicator.css';
 
 interface CircularProgressIndicatorProps {
-  color: CssColor;
+  color: string;
   strokeWidth: number;
   /** Round stroke ends instead of square ones. */
   roundCaps?: boolean;

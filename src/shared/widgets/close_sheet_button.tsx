@@ -3,7 +3,7 @@ import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { IconButton } from './icon_button';
-import { KitColors } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 import { useNearestRouter } from './navigation/nearest_router';
 
 interface CloseSheetButtonProps {
@@ -21,7 +21,7 @@ export function CloseSheetButton({ isEnabled, onClose }: CloseSheetButtonProps):
     <IconButton
       label={texts.close}
       icon={<IonIcon icon={close} aria-hidden="true" />}
-      color={isEnabled ? KitColors.neutral900 : KitColors.neutral400}
+      color={isEnabled ? Palettes.neutral.shade(900).css : Palettes.neutral.shade(400).css}
       style={{ marginRight: 8 }}
       onPressed={
         isEnabled

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets } from './button/button_style';
-import { KitColors, type CssColor } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface ContainerWithBottomShadowProps {
   children: ReactNode;
-  color?: CssColor;
+  color?: string;
   borderRadius?: number;
   margin?: EdgeInsets;
   insets?: EdgeInsets;
@@ -29,7 +29,7 @@ export function ContainerWithBottomShadow({
         margin: margin && EdgeInsets.css(margin),
         padding: insets && EdgeInsets.css(insets),
         border,
-        boxShadow: `0 7px 5px 8px ${KitColors.neutral200}`,
+        boxShadow: `0 7px 5px 8px ${Palettes.neutral.shade(200).css}`,
       }}
     >
       {children}

@@ -1,13 +1,13 @@
 import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AnimationController } from './animation/animation_controller';
 import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
-import { KitColors, type CssColor } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomAnimatedIconProps {
   /** An icon drawn in the current colour (CSS `currentColor`). */
   firstIcon: ReactNode;
   secondIcon: ReactNode;
-  color?: CssColor;
+  color?: string;
   controller?: CustomAnimatedIconController;
 }
 
@@ -37,7 +37,7 @@ function layer(icon: ReactNode, opacity: number, degrees: number): ReactNode {
 export function CustomAnimatedIcon({
   firstIcon,
   secondIcon,
-  color = KitColors.neutral900,
+  color = Palettes.neutral.shade(900).css,
   controller,
 }: CustomAnimatedIconProps): ReactNode {
   const [animation] = useState(() => new AnimationController({ durationMs: 400 }));

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from './circular_progress_indicator';
-import { KitColors } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomCProgressIndicatorProps {
   strokeWidth?: number;
@@ -22,7 +22,7 @@ export function CustomCProgressIndicator({
     >
       <div style={{ width: 36, height: 36 }}>
         <CircularProgressIndicator
-          color={KitColors.neutral900}
+          color={Palettes.neutral.shade(900).css}
           strokeWidth={strokeWidth}
           roundCaps
         />

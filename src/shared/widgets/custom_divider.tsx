@@ -1,18 +1,18 @@
 import type { ReactNode } from 'react';
-import { KitColors, type CssColor } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomDividerProps {
   /** Height of the band the line sits in the middle of; the line may reach beyond it. */
   height?: number;
   thickness?: number;
-  color?: CssColor;
+  color?: string;
 }
 
 /** A thin horizontal line across the full width. */
 export function CustomDivider({
   height = 0,
   thickness = 1,
-  color = KitColors.neutral300,
+  color = Palettes.neutral.shade(300).css,
 }: CustomDividerProps): ReactNode {
   return (
     <div role="separator" style={{ position: 'relative', height, width: '100%', flex: 'none' }}>

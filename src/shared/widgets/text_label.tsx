@@ -1,8 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import type { AppLocalizations } from '../../generated/l10n';
-import { KitColors, KitTextStyles } from './kit_theme';
+import { ColorExtension } from '../../core/extensions/color_extension';
+import { FontSizeExtension } from '../../core/extensions/font_size_extension';
+import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
 import './text_label.css';
+
+const { textTheme } = new AppThemeData().theme;
 
 interface Caption {
   shown: string;
@@ -42,11 +46,11 @@ export function TextLabel({ labelText, htmlFor }: TextLabelProps): ReactNode {
   return (
     <label className="text-label" htmlFor={htmlFor} aria-hidden={htmlFor ? true : undefined}>
       {htmlFor === undefined && <span className="visually-hidden">{spoken}</span>}
-      <span aria-hidden="true" style={{ ...KitTextStyles.bodyMedium, fontWeight: 600 }}>
+      <span aria-hidden="true" style={textTheme.bodyMedium.apply(FontSizeExtension.semiHeavy).css}>
         {shown}
       </span>
       {isRequired && (
-        <span aria-hidden="true" style={{ ...KitTextStyles.labelMedium, color: KitColors.red500 }}>
+        <span aria-hidden="true" style={textTheme.labelMedium.apply(ColorExtension.red).css}>
           *
         </span>
       )}

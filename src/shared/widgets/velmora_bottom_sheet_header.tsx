@@ -3,21 +3,24 @@ import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { IconButton } from './icon_button';
-import { KitColors, KitTextStyles, type CssColor } from './kit_theme';
+import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
+import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
 import { useNearestRouter } from './navigation/nearest_router';
+
+const { textTheme } = new AppThemeData().theme;
 
 interface VelmoraBottomSheetHeaderProps {
   title: string;
   /** Hides the close button; it keeps its place so the title stays centred. */
   disableClose?: boolean;
-  closeIconColor?: CssColor;
+  closeIconColor?: string;
 }
 
 /** The grey title band of a sheet, with a close button that closes the sheet. */
 export function VelmoraBottomSheetHeader({
   title,
   disableClose = false,
-  closeIconColor = KitColors.neutral900,
+  closeIconColor = Palettes.neutral.shade(900).css,
 }: VelmoraBottomSheetHeaderProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
@@ -30,19 +33,19 @@ export function VelmoraBottomSheetHeader({
         boxSizing: 'border-box',
         minHeight: 72,
         padding: '8px 16px',
-        background: KitColors.neutral100,
+        background: Palettes.neutral.shade(100).css,
         borderRadius: '10px 10px 0 0',
       }}
     >
       <span style={{ width: 50, flex: 'none' }} />
-      <h2 style={{ ...KitTextStyles.titleLarge, flex: '1 1 auto', margin: 0, textAlign: 'center' }}>
+      <h2 style={{ ...textTheme.titleLarge.css, flex: '1 1 auto', margin: 0, textAlign: 'center' }}>
         {title}
       </h2>
       <IconButton
         label={texts.close}
         hidden={disableClose}
         icon={<IonIcon icon={close} aria-hidden="true" />}
-        color={disableClose ? KitColors.transparent : closeIconColor}
+        color={disableClose ? PlainColors.transparent.css : closeIconColor}
         onPressed={disableClose ? undefined : () => router.maybePop()}
       />
     </div>

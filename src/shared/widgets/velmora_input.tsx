@@ -12,12 +12,16 @@ import {
   type TextInputFormatter,
 } from './app_text_form_field';
 import { FocusNode } from './focus_node';
-import { KitColors, KitTextStyles, type CssColor, type TextStyle } from './kit_theme';
+import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
+import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
+import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
 import type { TextEditingController } from './text_editing_controller';
 import { TextLabel, textLabelCaption } from './text_label';
 import { VelmoraInputCubit } from './velmora_input_cubit';
 import type { InputValidator } from './velmora_input_state';
 import './velmora_input.css';
+
+const { textTheme } = new AppThemeData().theme;
 
 export interface VelmoraInputProps {
   controller?: TextEditingController;
@@ -27,7 +31,7 @@ export interface VelmoraInputProps {
   /** Caption above the field; a trailing "*" marks the field as required. */
   labelText?: string;
   hintText?: string;
-  hintStyle?: TextStyle;
+  hintStyle?: AppTextStyle;
   helperText?: string;
   /**
    * Written into the field's state holder at every render: a text sets that error, `null`
@@ -52,9 +56,9 @@ export interface VelmoraInputProps {
   enabled?: boolean;
   /** The whole field ignores touches. */
   absorbPointer?: boolean;
-  fillColor?: CssColor;
-  disabledColor?: CssColor;
-  style?: TextStyle;
+  fillColor?: string;
+  disabledColor?: string;
+  style?: AppTextStyle;
   /** Placed to the left of the caption and field. */
   prefixWidget?: ReactNode;
   prefixIcon?: ReactNode;
@@ -149,7 +153,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
     readOnly,
     enabled = true,
     absorbPointer = false,
-    fillColor = KitColors.white,
+    fillColor = PlainColors.white.css,
     disabledColor,
     style,
     prefixWidget,
@@ -194,7 +198,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
       })}
     </button>
   );
-  const baseStyle = style ?? KitTextStyles.bodyMedium;
+  const baseStyle = style ?? textTheme.bodyMedium;
 
   return (
     <div className="velmora-input" style={{ pointerEvents: absorbPointer ? 'none' : undefined }}>
@@ -213,7 +217,9 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
           keyboardType={inputType}
           textInputAction={textInputAction}
           textCapitalization={textCapitalization}
-          style={enabled ? baseStyle : { ...baseStyle, color: KitColors.neutral400 }}
+          style={
+            enabled ? baseStyle : baseStyle.copyWith({ color: Palettes.neutral.shade(400).css })
+          }
           readOnly={readOnly}
           autoFocus={autoFocus}
           obscureText={obscured}
@@ -238,19 +244,19 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
           }}
           decoration={{
             hintText,
-            hintStyle: hintStyle ?? KitTextStyles.bodyMedium,
+            hintStyle: hintStyle ?? textTheme.bodyMedium,
             helperText,
-            helperStyle: KitTextStyles.bodySmall,
+            helperStyle: textTheme.bodySmall,
             errorText: shownError,
-            errorStyle: { ...KitTextStyles.bodySmall, color: KitColors.red500 },
-            fillColor: enabled ? fillColor : (disabledColor ?? KitColors.neutral100),
+            errorStyle: textTheme.bodySmall.copyWith({ color: Palettes.red.primary.css }),
+            fillColor: enabled ? fillColor : (disabledColor ?? Palettes.neutral.shade(100).css),
             prefixIcon,
             suffixIcon: suffixIcon ?? (isVisiblePassword ? eyeToggle : suffix),
             contentPadding: { vertical: 8, horizontal: 16 },
             borderColor: {
-              idle: KitColors.neutral300,
-              focused: KitColors.neutral400,
-              error: KitColors.red500,
+              idle: Palettes.neutral.shade(300).css,
+              focused: Palettes.neutral.shade(400).css,
+              error: Palettes.red.shade(500).css,
             },
           }}
         />

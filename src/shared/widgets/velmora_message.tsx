@@ -1,15 +1,24 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { announce } from './accessibility/announce';
-import { KitColors, KitTextStyles, type CssColor } from './kit_theme';
+import { Palettes } from '../../core/constants/app_theme/palettes';
+import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
 import './velmora_message.css';
+
+const { textTheme } = new AppThemeData().theme;
 
 export type VelmoraMessageKind = 'success' | 'error' | 'warning' | 'info';
 
-const COLOURS: Record<VelmoraMessageKind, { containerColor: CssColor; borderColor: CssColor }> = {
-  success: { containerColor: KitColors.green50, borderColor: KitColors.green500 },
-  error: { containerColor: KitColors.red50, borderColor: KitColors.red500 },
-  warning: { containerColor: KitColors.warning100, borderColor: KitColors.warning500 },
-  info: { containerColor: KitColors.info100, borderColor: KitColors.info500 },
+const COLOURS: Record<VelmoraMessageKind, { containerColor: string; borderColor: string }> = {
+  success: {
+    containerColor: Palettes.green.shade(50).css,
+    borderColor: Palettes.green.shade(500).css,
+  },
+  error: { containerColor: Palettes.red.shade(50).css, borderColor: Palettes.red.shade(500).css },
+  warning: {
+    containerColor: Palettes.warning.shade(100).css,
+    borderColor: Palettes.warning.shade(500).css,
+  },
+  info: { containerColor: Palettes.info.shade(100).css, borderColor: Palettes.info.shade(500).css },
 };
 
 interface VelmoraMessageProps {
@@ -32,7 +41,7 @@ function VelmoraMessageBox({ kind, text, textWidget }: VelmoraMessageProps): Rea
   return (
     <div className="velmora-message" style={{ background: borderColor }}>
       <div className="velmora-message__body" style={{ background: containerColor }}>
-        {textWidget ?? <span style={KitTextStyles.bodyMedium}>{text}</span>}
+        {textWidget ?? <span style={textTheme.bodyMedium.css}>{text}</span>}
       </div>
     </div>
   );

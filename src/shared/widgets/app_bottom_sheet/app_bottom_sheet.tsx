@@ -1,6 +1,5 @@
 import { useRef, type ReactNode } from 'react';
 import type { AnimationController } from '../animation/animation_controller';
-import type { CssColor } from '../kit_theme';
 import { sheetRelease } from './sheet_drag';
 import { useVerticalDrag } from './use_vertical_drag';
 
@@ -12,7 +11,7 @@ export interface AppBottomSheetProps {
   enableDrag: boolean;
   onDragStart: () => void;
   onDragEnd: (isClosing: boolean) => void;
-  backgroundColor?: CssColor;
+  backgroundColor?: string;
   elevation?: number;
   topRadius: number;
 }

@@ -3,7 +3,7 @@ import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { AnimationController, type FrameScheduler } from '../animation/animation_controller';
 import { Curves, type Curve } from '../animation/curves';
-import { KitColors } from '../kit_theme';
+import { PlainColors } from '../../../core/constants/app_theme/palettes';
 import type { ModalRouteHandle } from '../modal/modal_route';
 import { useBackAction } from '../modal/use_back_action';
 import { AppBottomSheet } from './app_bottom_sheet';
@@ -100,7 +100,7 @@ export function ModalBottomSheet({
             enableDrag
             onDragStart={() => setCurve(Curves.linear)}
             onDragEnd={() => setCurve(new BottomSheetSuspendedCurve(controller.value))}
-            backgroundColor={KitColors.white}
+            backgroundColor={PlainColors.white.css}
             topRadius={topRadius}
           >
             {content}

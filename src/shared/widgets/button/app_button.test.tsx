@@ -140,7 +140,7 @@ describe('AppButton', () => {
 
   it('labels itself in white without a border and in neutral 900 with one', () => {
     const { rerender } = render(<AppButton style={STYLE} text="A" onPressed={() => undefined} />);
-    expect(screen.getByText('A').style.color).toBe('#ffffff');
+    expect(screen.getByText('A').style.color).toBe('var(--app-white)');
     rerender(
       <AppButton
         style={AppButtonThemeExtension.style.greyOutlined}
@@ -148,6 +148,6 @@ describe('AppButton', () => {
         onPressed={() => undefined}
       />,
     );
-    expect(screen.getByText('A').style.color).toContain('neutral-900');
+    expect(screen.getByText('A').style.color).toBe('var(--app-neutral-900)');
   });
 });

@@ -6,12 +6,13 @@ import { useBlocState } from '../../../platform/bloc/hooks';
 import { sl } from '../../../platform/service_locator';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
-import { KitColors, KitTextStyles, type TextStyle } from '../kit_theme';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import type { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
 import { ButtonLoadingCubit } from './button_loading_cubit';
 import { EdgeInsets, type ButtonStyle } from './button_style';
-import { buttonStyleCss, hasBorderSide } from './button_style_css';
+import { buttonStyleAttributes, hasBorderSide } from './button_style_css';
 import type { LoadingStream } from './loading_stream';
-import { useControlStates } from './use_control_states';
 import './app_button.css';
 
 export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
@@ -27,7 +28,7 @@ export interface AppButtonProps {
   /** Run on press; a returned promise is waited for. Without it the button is disabled. */
   onPressed?: () => unknown;
   text?: string;
-  textStyle?: TextStyle;
+  textStyle?: AppTextStyle;
   enabled?: boolean;
   style: ButtonStyle;
   /** Content placed before the label. */
@@ -97,7 +98,7 @@ export function AppButton({
   useLoadingStream(loadingCubit, isLoadingStream);
   const loading = useBlocState(loadingCubit);
   const pressable = enabled && !loading && onPressed !== undefined;
-  const { states, handlers } = useControlStates(!pressable);
+  const look = buttonStyleAttributes(style);
 
   const press = async (): Promise<void> => {
     if (!skipLoadingOnPress) loadingCubit.setLoading(true);
@@ -111,17 +112,18 @@ export function AppButton({
     }
   };
 
-  const labelStyle: TextStyle = textStyle ?? {
-    ...KitTextStyles.labelMedium,
-    color: hasBorderSide(style) ? KitColors.neutral900 : KitColors.white,
-  };
-  const spinnerColor = textStyle?.color === undefined ? KitColors.white : String(textStyle.color);
+  const labelStyle =
+    textStyle ??
+    new AppThemeData().theme.textTheme.labelMedium.copyWith({
+      color: hasBorderSide(style) ? Palettes.neutral.shade(900).css : PlainColors.white.css,
+    });
+  const spinnerColor = textStyle?.color ?? PlainColors.white.css;
 
   return (
     <button
       type="button"
-      className={`app-button app-button--${mainAxisSize}`}
-      style={buttonStyleCss(style, states)}
+      className={`app-button app-button--${mainAxisSize} ${look.className}`}
+      style={look.style}
       disabled={!pressable}
       aria-busy={loading || undefined}
       aria-label={loading ? text : undefined}
@@ -129,7 +131,6 @@ export function AppButton({
       onClick={() => {
         if (pressable) void press();
       }}
-      {...handlers}
     >
       <span
         className="app-button__content"
@@ -145,7 +146,7 @@ export function AppButton({
         )}
         {child}
         {text !== undefined && (
-          <span className="app-button__label" style={labelStyle}>
+          <span className="app-button__label" style={labelStyle.css}>
             {text}
           </span>
         )}

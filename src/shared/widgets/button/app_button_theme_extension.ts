@@ -1,46 +1,46 @@
-import { KitColors, withOpacity, type CssColor } from '../kit_theme';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
 import {
-  EdgeInsets,
-  type BorderSide,
-  type ButtonShape,
-  type ButtonStyle,
-  type Size,
-} from './button_style';
-import { allStates, type StateProperty } from './control_state';
-import { MaterialStateUtils } from './material_state_utils';
+  MaterialStateUtils,
+  type MaterialStateBorderSide,
+  type MaterialStateColor,
+} from '../../../core/utils/material_state_utils';
+import { EdgeInsets, type ButtonShape, type ButtonStyle, type Size } from './button_style';
 
-function size(width: number, height: number): StateProperty<Size> {
-  return allStates({ width, height });
+const { neutral, green, red } = Palettes;
+const { white, black, transparent, grey200 } = PlainColors;
+
+function square(side: number): Size {
+  return { width: side, height: side };
 }
 
-function insets(horizontal: number, vertical: number): StateProperty<EdgeInsets> {
-  return allStates(EdgeInsets.symmetric({ horizontal, vertical }));
-}
-
-function roundedRectangle(radius: number): StateProperty<ButtonShape> {
-  return allStates({ kind: 'roundedRectangle', radius });
+function roundedRectangle(radius: number): ButtonShape {
+  return { kind: 'roundedRectangle', radius };
 }
 
 /**
- * The filled presets' label colour: the pressed and hovered colours when given, `disabled` when
+ * The filled presets' label rule: the pressed and hovered colours when given, `disabled` when
  * disabled, white otherwise.
  */
 function getColor(
-  disabled: CssColor,
-  { colorHovered, colorPressed }: { colorHovered?: CssColor; colorPressed?: CssColor } = {},
-): StateProperty<CssColor> {
-  return (states) => {
-    if (colorPressed !== undefined && states.has('pressed')) return colorPressed;
-    if (colorHovered !== undefined && states.has('hovered')) return colorHovered;
-    if (states.has('disabled')) return disabled;
-    return KitColors.white;
-  };
+  disabled: string,
+  { colorHovered, colorPressed }: { colorHovered?: string; colorPressed?: string } = {},
+): MaterialStateColor {
+  return MaterialStateUtils.getColor(white.css, {
+    colorDisabled: disabled,
+    colorHovered,
+    colorPressed,
+  });
 }
 
-const WHITE_LABEL = getColor(withOpacity(KitColors.white, 0.5));
+const WHITE_LABEL = getColor(white.withOpacity(0.5));
 
-function fadedWhenDisabled(color: CssColor): StateProperty<CssColor> {
-  return MaterialStateUtils.getColor(color, { colorDisabled: withOpacity(color, 0.5) });
+function fadedWhenDisabled(color: ThemeColor, opacity = 0.5): MaterialStateColor {
+  return MaterialStateUtils.getColor(color.css, { colorDisabled: color.withOpacity(opacity) });
+}
+
+function everyState(color: ThemeColor): MaterialStateColor {
+  return MaterialStateUtils.getColor(color.css);
 }
 
 /**
@@ -49,18 +49,26 @@ function fadedWhenDisabled(color: CssColor): StateProperty<CssColor> {
  * `AppButtonThemeExtension.style.greenFilled.large.round100`.
  */
 export class AppButtonThemeExtension implements ButtonStyle {
-  readonly foregroundColor?: StateProperty<CssColor>;
-  readonly backgroundColor?: StateProperty<CssColor>;
-  readonly side?: StateProperty<BorderSide | undefined>;
-  readonly elevation?: StateProperty<number>;
-  readonly padding?: StateProperty<EdgeInsets>;
-  readonly minimumSize?: StateProperty<Size>;
-  readonly fixedSize?: StateProperty<Size>;
-  readonly shape?: StateProperty<ButtonShape>;
+  readonly foregroundColor?: MaterialStateColor;
+  readonly backgroundColor?: MaterialStateColor;
+  readonly side?: MaterialStateBorderSide;
+  readonly elevation?: number;
+  readonly padding?: EdgeInsets;
+  readonly minimumSize?: Size;
+  readonly fixedSize?: Size;
+  readonly shape?: ButtonShape;
   readonly tapTargetSize?: 'padded' | 'shrinkWrap';
 
   private constructor(properties: ButtonStyle) {
-    Object.assign(this, properties);
+    this.foregroundColor = properties.foregroundColor;
+    this.backgroundColor = properties.backgroundColor;
+    this.side = properties.side;
+    this.elevation = properties.elevation;
+    this.padding = properties.padding;
+    this.minimumSize = properties.minimumSize;
+    this.fixedSize = properties.fixedSize;
+    this.shape = properties.shape;
+    this.tapTargetSize = properties.tapTargetSize;
   }
 
   /** The empty style, the start of every chain. */
@@ -78,47 +86,36 @@ export class AppButtonThemeExtension implements ButtonStyle {
   }
 
   private properties(): ButtonStyle {
-    const {
-      foregroundColor,
-      backgroundColor,
-      side,
-      elevation,
-      padding,
-      minimumSize,
-      fixedSize,
-      shape,
-      tapTargetSize,
-    } = this;
     return {
-      foregroundColor,
-      backgroundColor,
-      side,
-      elevation,
-      padding,
-      minimumSize,
-      fixedSize,
-      shape,
-      tapTargetSize,
+      foregroundColor: this.foregroundColor,
+      backgroundColor: this.backgroundColor,
+      side: this.side,
+      elevation: this.elevation,
+      padding: this.padding,
+      minimumSize: this.minimumSize,
+      fixedSize: this.fixedSize,
+      shape: this.shape,
+      tapTargetSize: this.tapTargetSize,
     };
   }
 
   get defaultStyle(): AppButtonThemeExtension {
     return this.copyWith({
-      foregroundColor: MaterialStateUtils.getColor(KitColors.neutral900, {
-        colorDisabled: withOpacity(KitColors.neutral500, 0.5),
+      foregroundColor: MaterialStateUtils.getColor(neutral.shade(900).css, {
+        colorDisabled: neutral.primary.withOpacity(0.5),
       }),
-      elevation: allStates(0),
-      padding: allStates(EdgeInsets.zero),
+      elevation: 0,
+      padding: EdgeInsets.zero,
       tapTargetSize: 'shrinkWrap',
-      minimumSize: size(32, 32),
+      minimumSize: square(32),
       shape: roundedRectangle(5),
     });
   }
 
   private colours(
-    foregroundColor: StateProperty<CssColor>,
-    backgroundColor: StateProperty<CssColor>,
-    side?: StateProperty<BorderSide | undefined>,
+    foregroundColor: MaterialStateColor,
+    backgroundColor: MaterialStateColor,
+    side?: MaterialStateBorderSide,
   ): AppButtonThemeExtension {
     const changes: ButtonStyle = { foregroundColor, backgroundColor };
     return this.defaultStyle.copyWith(side ? { ...changes, side } : changes);
@@ -127,22 +124,22 @@ export class AppButtonThemeExtension implements ButtonStyle {
   get greenFilled(): AppButtonThemeExtension {
     return this.colours(
       WHITE_LABEL,
-      MaterialStateUtils.getColor(KitColors.green500, {
-        colorHovered: KitColors.green600,
-        colorPressed: KitColors.green600,
-        colorDisabled: withOpacity(KitColors.green500, 0.7),
+      MaterialStateUtils.getColor(green.primary.css, {
+        colorHovered: green.shade(600).css,
+        colorPressed: green.shade(600).css,
+        colorDisabled: green.primary.withOpacity(0.7),
       }),
     );
   }
 
   get greenOutlined(): AppButtonThemeExtension {
     return this.colours(
-      fadedWhenDisabled(KitColors.green500),
-      allStates(KitColors.transparent),
-      MaterialStateUtils.getSide(KitColors.green500, {
-        colorHovered: KitColors.green600,
-        colorPressed: KitColors.green600,
-        colorDisabled: withOpacity(KitColors.green500, 0.7),
+      fadedWhenDisabled(green.primary),
+      everyState(transparent),
+      MaterialStateUtils.getSide(green.primary.css, {
+        colorHovered: green.shade(600).css,
+        colorPressed: green.shade(600).css,
+        colorDisabled: green.primary.withOpacity(0.7),
       }),
     );
   }
@@ -150,39 +147,36 @@ export class AppButtonThemeExtension implements ButtonStyle {
   get redFilled(): AppButtonThemeExtension {
     return this.colours(
       WHITE_LABEL,
-      MaterialStateUtils.getColor(KitColors.red500, {
-        colorHovered: KitColors.red600,
-        colorPressed: KitColors.red700,
-        colorDisabled: KitColors.red200,
+      MaterialStateUtils.getColor(red.primary.css, {
+        colorHovered: red.shade(600).css,
+        colorPressed: red.shade(700).css,
+        colorDisabled: red.shade(200).css,
       }),
     );
   }
 
   get redOutlined(): AppButtonThemeExtension {
     return this.colours(
-      fadedWhenDisabled(KitColors.red500),
-      allStates(KitColors.transparent),
-      MaterialStateUtils.getSide(KitColors.red500, {
-        colorHovered: KitColors.red600,
-        colorPressed: KitColors.red700,
-        colorDisabled: KitColors.red200,
+      fadedWhenDisabled(red.primary),
+      everyState(transparent),
+      MaterialStateUtils.getSide(red.primary.css, {
+        colorHovered: red.shade(600).css,
+        colorPressed: red.shade(700).css,
+        colorDisabled: red.shade(200).css,
       }),
     );
   }
 
   get greyFilled(): AppButtonThemeExtension {
-    return this.colours(
-      fadedWhenDisabled(KitColors.neutral900),
-      fadedWhenDisabled(KitColors.grey200),
-    );
+    return this.colours(fadedWhenDisabled(neutral.shade(900)), fadedWhenDisabled(grey200));
   }
 
   get greyOutlined(): AppButtonThemeExtension {
     return this.colours(
-      fadedWhenDisabled(KitColors.neutral900),
-      allStates(KitColors.transparent),
-      MaterialStateUtils.getSide(KitColors.neutral300, {
-        colorDisabled: withOpacity(KitColors.neutral300, 0.5),
+      fadedWhenDisabled(neutral.shade(900)),
+      everyState(transparent),
+      MaterialStateUtils.getSide(neutral.shade(300).css, {
+        colorDisabled: neutral.shade(300).withOpacity(0.5),
         width: 1,
       }),
     );
@@ -190,112 +184,102 @@ export class AppButtonThemeExtension implements ButtonStyle {
 
   get lightBlueOutlined(): AppButtonThemeExtension {
     return this.colours(
-      fadedWhenDisabled(KitColors.neutral900),
-      allStates(KitColors.neutral100),
-      MaterialStateUtils.getSide(KitColors.neutral300, { width: 1 }),
+      fadedWhenDisabled(neutral.shade(900)),
+      everyState(neutral.shade(100)),
+      MaterialStateUtils.getSide(neutral.shade(300).css, { width: 1 }),
     );
   }
 
   get blackFilled(): AppButtonThemeExtension {
-    return this.colours(
-      WHITE_LABEL,
-      MaterialStateUtils.getColor(KitColors.black, {
-        colorDisabled: withOpacity(KitColors.black, 0.7),
-      }),
-    );
+    return this.colours(WHITE_LABEL, fadedWhenDisabled(black, 0.7));
   }
 
   get velmoraBlackFilled(): AppButtonThemeExtension {
-    return this.colours(
-      WHITE_LABEL,
-      MaterialStateUtils.getColor(KitColors.neutral600, {
-        colorDisabled: withOpacity(KitColors.neutral600, 0.7),
-      }),
-    );
+    return this.colours(WHITE_LABEL, fadedWhenDisabled(neutral.shade(600), 0.7));
   }
 
   get borderless(): AppButtonThemeExtension {
     return this.defaultStyle.copyWith({
-      backgroundColor: allStates(KitColors.transparent),
-      side: allStates(undefined),
+      backgroundColor: everyState(transparent),
+      side: undefined,
     });
   }
 
   get whiteFilled(): AppButtonThemeExtension {
     return this.defaultStyle.copyWith({
-      foregroundColor: getColor(withOpacity(KitColors.neutral900, 0.5)),
-      backgroundColor: getColor(withOpacity(KitColors.grey200, 0.5), {
-        colorPressed: KitColors.white,
-        colorHovered: KitColors.white,
+      foregroundColor: getColor(neutral.shade(900).withOpacity(0.5)),
+      backgroundColor: getColor(grey200.withOpacity(0.5), {
+        colorPressed: white.css,
+        colorHovered: white.css,
       }),
     });
   }
 
   get transparent(): AppButtonThemeExtension {
-    const clear = MaterialStateUtils.getColor(KitColors.transparent, {
-      colorPressed: KitColors.transparent,
-      colorHovered: KitColors.transparent,
-      colorDisabled: KitColors.transparent,
+    const clear = MaterialStateUtils.getColor(transparent.css, {
+      colorPressed: transparent.css,
+      colorHovered: transparent.css,
+      colorDisabled: transparent.css,
     });
     return this.defaultStyle.copyWith({ foregroundColor: clear, backgroundColor: clear });
   }
 
-  setBackgroundColor(color: CssColor): AppButtonThemeExtension {
+  setBackgroundColor(color: ThemeColor): AppButtonThemeExtension {
     return this.copyWith({
-      backgroundColor: MaterialStateUtils.getColor(color, {
-        colorPressed: color,
-        colorHovered: color,
-        colorDisabled: withOpacity(color, 0.7),
+      backgroundColor: MaterialStateUtils.getColor(color.css, {
+        colorPressed: color.css,
+        colorHovered: color.css,
+        colorDisabled: color.withOpacity(0.7),
       }),
     });
   }
 
-  setBorder(color: CssColor): AppButtonThemeExtension {
-    return this.copyWith({ side: allStates({ color, width: 1 }) });
+  setBorder(color: ThemeColor): AppButtonThemeExtension {
+    return this.copyWith({ side: MaterialStateUtils.getSide(color.css, { width: 1 }) });
   }
 
   setFixedSize(width: number, { height = 0 }: { height?: number } = {}): AppButtonThemeExtension {
-    return this.copyWith({ fixedSize: size(width, height) });
+    return this.copyWith({ fixedSize: { width, height } });
   }
 
-  private sized(minimum: number, padding: StateProperty<EdgeInsets>): AppButtonThemeExtension {
-    return this.copyWith({ minimumSize: size(minimum, minimum), padding });
+  private sized(minimum: number, padding: EdgeInsets): AppButtonThemeExtension {
+    return this.copyWith({ minimumSize: square(minimum), padding });
   }
 
   get small(): AppButtonThemeExtension {
-    return this.sized(32, insets(16, 6));
+    return this.sized(32, EdgeInsets.symmetric({ horizontal: 16, vertical: 6 }));
   }
 
   get secondarySmall(): AppButtonThemeExtension {
-    return this.sized(24, insets(16, 4));
+    return this.sized(24, EdgeInsets.symmetric({ horizontal: 16, vertical: 4 }));
   }
 
   get smallNext(): AppButtonThemeExtension {
-    return this.sized(32, insets(16, 4));
+    return this.sized(32, EdgeInsets.symmetric({ horizontal: 16, vertical: 4 }));
   }
 
   get medium(): AppButtonThemeExtension {
-    return this.sized(42, insets(20, 8));
+    return this.sized(42, EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }));
   }
 
   get mediumNext(): AppButtonThemeExtension {
-    return this.sized(40, insets(24, 8));
+    return this.sized(40, EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }));
   }
 
   get large(): AppButtonThemeExtension {
-    return this.sized(48, insets(24, 8));
+    return this.sized(48, EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }));
   }
 
   get largeNext(): AppButtonThemeExtension {
-    return this.sized(48, allStates(EdgeInsets.only({ left: 24, top: 8, right: 8, bottom: 8 })));
+    return this.sized(48, EdgeInsets.only({ left: 24, top: 8, right: 8, bottom: 8 }));
   }
 
   get extraLarge(): AppButtonThemeExtension {
-    return this.sized(64, insets(20, 8));
+    return this.sized(64, EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }));
   }
 
   size(side: number): AppButtonThemeExtension {
-    return this.copyWith({ minimumSize: size(side, side) });
+    return this.copyWith({ minimumSize: square(side) });
   }
 
   get padding12(): AppButtonThemeExtension {
@@ -303,15 +287,15 @@ export class AppButtonThemeExtension implements ButtonStyle {
   }
 
   setPadding(padding: EdgeInsets): AppButtonThemeExtension {
-    return this.copyWith({ padding: allStates(padding) });
+    return this.copyWith({ padding });
   }
 
   get rounded(): AppButtonThemeExtension {
-    return this.copyWith({ shape: allStates({ kind: 'stadium' }) });
+    return this.copyWith({ shape: { kind: 'stadium' } });
   }
 
   get roundCircle(): AppButtonThemeExtension {
-    return this.copyWith({ shape: allStates({ kind: 'circle' }) });
+    return this.copyWith({ shape: { kind: 'circle' } });
   }
 
   get round4(): AppButtonThemeExtension {

@@ -1,5 +1,8 @@
-import type { CssColor } from '../kit_theme';
-import type { StateProperty } from './control_state';
+import type {
+  BorderSide,
+  MaterialStateBorderSide,
+  MaterialStateColor,
+} from '../../../core/utils/material_state_utils';
 
 export interface Size {
   readonly width: number;
@@ -33,10 +36,7 @@ export const EdgeInsets = {
     `${top}px ${right}px ${bottom}px ${left}px`,
 } as const;
 
-export interface BorderSide {
-  readonly color: CssColor;
-  readonly width: number;
-}
+export type { BorderSide };
 
 export type ButtonShape =
   | { readonly kind: 'roundedRectangle'; readonly radius: number }
@@ -44,18 +44,18 @@ export type ButtonShape =
   | { readonly kind: 'circle' };
 
 /**
- * The look of a button: each property is one value for every state or a rule over the states.
- * An absent property takes the button's own default.
+ * The look of a button. The colours and the border follow the button's states (pressed,
+ * hovered, disabled); the sizes and the shape are the same in every state. An absent property
+ * takes the button's own default; an absent side means no border.
  */
 export interface ButtonStyle {
-  readonly foregroundColor?: StateProperty<CssColor>;
-  readonly backgroundColor?: StateProperty<CssColor>;
-  /** Absent, or a rule that gives no side: the button has no border. */
-  readonly side?: StateProperty<BorderSide | undefined>;
-  readonly elevation?: StateProperty<number>;
-  readonly padding?: StateProperty<EdgeInsets>;
-  readonly minimumSize?: StateProperty<Size>;
-  readonly fixedSize?: StateProperty<Size>;
-  readonly shape?: StateProperty<ButtonShape>;
+  readonly foregroundColor?: MaterialStateColor;
+  readonly backgroundColor?: MaterialStateColor;
+  readonly side?: MaterialStateBorderSide;
+  readonly elevation?: number;
+  readonly padding?: EdgeInsets;
+  readonly minimumSize?: Size;
+  readonly fixedSize?: Size;
+  readonly shape?: ButtonShape;
   readonly tapTargetSize?: 'padded' | 'shrinkWrap';
 }

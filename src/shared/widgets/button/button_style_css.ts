@@ -1,6 +1,6 @@
 import type { CSSProperties } from 'react';
+import { MaterialStateUtils } from '../../../core/utils/material_state_utils';
 import { EdgeInsets, type ButtonShape, type ButtonStyle } from './button_style';
-import type { ControlState } from './control_state';
 
 function radiusOf(shape: ButtonShape | undefined): string | undefined {
   if (shape === undefined) return undefined;
@@ -18,37 +18,43 @@ function radiusOf(shape: ButtonShape | undefined): string | undefined {
   }
 }
 
-function shadowOf(elevation: number | undefined): string | undefined {
+function shadowOf(elevation: number | undefined): string {
   if (elevation === undefined || elevation <= 0) return 'none';
   return `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`;
 }
 
-/** Whether the style draws a border in the control's resting state. */
+/** Whether the style draws a border. */
 export function hasBorderSide(style: ButtonStyle): boolean {
-  return style.side?.(new Set()) !== undefined;
+  return style.side !== undefined;
 }
 
-/** The CSS of `style` for the control's current `states`. */
-export function buttonStyleCss(
-  style: ButtonStyle,
-  states: ReadonlySet<ControlState>,
-): CSSProperties {
-  const side = style.side?.(states);
-  const padding = style.padding?.(states);
-  const minimumSize = style.minimumSize?.(states);
-  const fixedSize = style.fixedSize?.(states);
-  const shape = style.shape?.(states);
+/**
+ * The class names and inline CSS of `style`: the colours follow the element's own pressed,
+ * hovered and disabled states through the theme's state classes.
+ */
+export function buttonStyleAttributes(style: ButtonStyle): {
+  className: string;
+  style: CSSProperties;
+} {
+  const states = MaterialStateUtils.attributes({
+    fill: style.backgroundColor,
+    foreground: style.foregroundColor,
+    side: style.side,
+  });
+  const { padding, minimumSize, fixedSize, shape } = style;
   return {
-    color: style.foregroundColor?.(states),
-    backgroundColor: style.backgroundColor?.(states),
-    border: side ? `${side.width}px solid ${side.color}` : 'none',
-    boxShadow: shadowOf(style.elevation?.(states)),
-    padding: padding ? EdgeInsets.css(padding) : undefined,
-    minWidth: minimumSize?.width,
-    minHeight: minimumSize?.height,
-    width: fixedSize?.width,
-    height: fixedSize?.height,
-    borderRadius: radiusOf(shape),
-    aspectRatio: shape?.kind === 'circle' ? '1' : undefined,
+    className: states.className,
+    style: {
+      ...states.style,
+      border: style.side ? undefined : 'none',
+      boxShadow: shadowOf(style.elevation),
+      padding: padding && EdgeInsets.css(padding),
+      minWidth: minimumSize?.width,
+      minHeight: minimumSize?.height,
+      width: fixedSize?.width,
+      height: fixedSize?.height,
+      borderRadius: radiusOf(shape),
+      aspectRatio: shape?.kind === 'circle' ? '1' : undefined,
+    },
   };
 }

@@ -1,6 +1,5 @@
 import { IonModal } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { CssColor } from '../kit_theme';
 import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
@@ -13,7 +12,7 @@ export interface ToolkitBottomSheetOptions {
   enableDrag?: boolean;
   /** Radius of the top corners. */
   topRadius?: number;
-  backgroundColor?: CssColor;
+  backgroundColor?: string;
   /** Keep the sheet inside the screen's safe area. */
   useSafeArea?: boolean;
 }

@@ -6,7 +6,7 @@ import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import type { EdgeInsets } from '../button/button_style';
 import { holdsHtml } from '../html/short_html';
 import { ShortHtmlView } from '../html/short_html_view';
-import { KitColors } from '../kit_theme';
+import { PlainColors } from '../../../core/constants/app_theme/palettes';
 import type { AppSnackBar } from './app_snack_bar';
 
 const CLOSE_WIDTH = 24;
@@ -18,7 +18,7 @@ interface SnackBarContentProps {
 
 function Message({ text }: { text: string }): ReactNode {
   if (holdsHtml(text)) {
-    return <ShortHtmlView html={text} style={{ color: KitColors.white, fontSize: 12.64 }} />;
+    return <ShortHtmlView html={text} style={{ color: PlainColors.white.css, fontSize: 12.64 }} />;
   }
   return <span>{text}</span>;
 }

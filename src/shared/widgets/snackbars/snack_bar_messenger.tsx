@@ -6,10 +6,13 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
 import { globalSnackbarKey } from '../../../core/constants/global_keys';
 import { EdgeInsets } from '../button/button_style';
 import { SnackBarQueue, type ShownSnackBar } from './snack_bar_queue';
 import './snack_bar_messenger.css';
+
+const { snackBar: theme } = new AppThemeData().theme;
 
 /** How far down a bar must be dragged to be swiped away. */
 const SWIPE_DISTANCE = 40;
@@ -42,6 +45,9 @@ function SnackBarView({ bar, queue }: { bar: ShownSnackBar; queue: SnackBarQueue
       className={`snack-bar snack-bar--${phase}`}
       data-testid={request.testId}
       style={{
+        ...theme.contentTextStyle.css,
+        background: theme.backgroundColor.css,
+        borderRadius: theme.borderRadius,
         margin: EdgeInsets.css(request.margin),
         transform: dragY > 0 ? `translateY(${dragY}px)` : undefined,
       }}
