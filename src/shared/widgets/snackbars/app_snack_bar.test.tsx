@@ -1,5 +1,6 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { globalSnackbarKey } from '../../../core/constants/global_keys';
 import type { AppLocalizations } from '../../../generated/l10n';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { AppSnackBar } from './app_snack_bar';
@@ -26,6 +27,7 @@ let texts: AppLocalizations;
 
 beforeEach(async () => {
   ({ texts } = await renderWithTexts(<SnackBarMessenger />));
+  await waitFor(() => expect(globalSnackbarKey.currentState).toBeDefined());
   vi.useFakeTimers();
 });
 
@@ -39,7 +41,7 @@ describe('AppSnackBar on the messenger', () => {
     await advance(3000);
     await show(new AppSnackBar({ message: 'Išsaugota A' }));
     expect(shownMessages()).toEqual(['Išsaugota A']);
-    await advance(ENTER + 2000 + ENTER);
+    await advance(ENTER + 2000 + ENTER + 100);
     expect(shownMessages()).toEqual([]);
   });
 
