@@ -41,5 +41,6 @@ export const Curves = {
   decelerate: new Cubic(0, 0, 0.2, 1),
   ease: new Cubic(0.25, 0.1, 0.25, 1),
   easeIn: new Cubic(0.42, 0, 1, 1),
+  easeOut: new Cubic(0, 0, 0.58, 1),
   fastOutSlowIn: new Cubic(0.4, 0, 0.2, 1),
 } as const;
