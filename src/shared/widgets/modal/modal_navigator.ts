@@ -1,3 +1,4 @@
+import { createContext } from 'react';
 import type { ModalRoute, ModalRouteHandle } from './modal_route';
 import type { RouteSettings } from './route_settings';
 
@@ -135,3 +136,6 @@ export class ModalNavigator {
 
 /** The navigator of the app's sheets and dialogs, shown by the host that the root view mounts. */
 export const rootModalNavigator = new ModalNavigator();
+
+/** The navigator that the views below open their sheets on, and the host shows. */
+export const RootModalNavigatorContext = createContext<ModalNavigator>(rootModalNavigator);

@@ -1,6 +1,10 @@
-import { useSyncExternalStore, type ReactNode } from 'react';
+import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import { NearestRouterContext, type NearestRouter } from '../navigation/nearest_router';
-import { rootModalNavigator, type ModalNavigator, type ModalRouteEntry } from './modal_navigator';
+import {
+  RootModalNavigatorContext,
+  type ModalNavigator,
+  type ModalRouteEntry,
+} from './modal_navigator';
 
 function routerOf(entry: ModalRouteEntry, navigator: ModalNavigator): NearestRouter {
   return {
@@ -13,15 +17,12 @@ function routerOf(entry: ModalRouteEntry, navigator: ModalNavigator): NearestRou
   };
 }
 
-interface ModalRouteHostProps {
-  navigator?: ModalNavigator;
-}
-
 /**
  * Shows the navigator's sheets and dialogs. Mounted once by the root view, inside the app-wide
  * providers, so that their content sees the texts and the app-wide state holders.
  */
-export function ModalRouteHost({ navigator = rootModalNavigator }: ModalRouteHostProps): ReactNode {
+export function ModalRouteHost(): ReactNode {
+  const navigator = useContext(RootModalNavigatorContext);
   const entries = useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
     () => navigator.entries,
