@@ -5,6 +5,7 @@ import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import { CloseSheetButton } from './close_sheet_button';
 import { NextBottomSheetAppBar } from './next_bottom_sheet_app_bar';
+import './next_bottom_sheet_alert.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -29,17 +30,7 @@ export function NextBottomSheetAlertContent({
         toolbarHeight={72}
         titleStyle={titleStyle}
         title={
-          <h2
-            style={{
-              ...titleStyle.css,
-              margin: 0,
-              textAlign: 'center',
-              display: '-webkit-box',
-              WebkitLineClamp: 3,
-              WebkitBoxOrient: 'vertical',
-              overflow: 'hidden',
-            }}
-          >
+          <h2 className="next-bottom-sheet-alert__title" style={titleStyle.css}>
             {title}
           </h2>
         }
