@@ -1,5 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
+import type { AppLocale } from '../../../../core/l10n/app_locale';
 import { renderWithTexts } from '../../testing/render_with_texts';
 import { useViewContext, type ViewContext } from '../../navigation/view_context';
 import { ModalNavigator, RootModalNavigatorContext } from '../modal_navigator';
@@ -21,6 +22,7 @@ function Opener({ open }: { open: (context: ViewContext) => void }): ReactNode {
 export async function openFromPage(
   open: (context: ViewContext) => void,
   around: (page: ReactNode) => ReactNode = (page) => page,
+  locale?: AppLocale,
 ) {
   const navigator = new ModalNavigator();
   const result = await renderWithTexts(
@@ -28,6 +30,7 @@ export async function openFromPage(
       {around(<Opener open={open} />)}
       <ModalRouteHost />
     </RootModalNavigatorContext>,
+    locale,
   );
   fireEvent.click(screen.getByRole('button', { name: 'open' }));
   return { navigator, ...result };
