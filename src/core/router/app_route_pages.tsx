@@ -19,6 +19,16 @@ export function pageNotFound<P>(): PageSource<P> {
   return { build: () => <NotFoundPage />, preload: pageNotFoundPage.preload };
 }
 
+const passwordChangePage = lazyPage(
+  async () =>
+    (await import('../../shared/widgets/password_change/password_change_form')).PasswordChangeForm,
+);
+
+/** The password change form of the More tab. */
+export function passwordChange<P>(): PageSource<P> {
+  return { build: () => <passwordChangePage.Component />, preload: passwordChangePage.preload };
+}
+
 /** The page of a route whose feature is not built yet: the page-not-found page. */
 export const notBuilt = pageNotFound;
 

@@ -9,7 +9,9 @@ import {
 function routerOf(entry: ModalRouteEntry, navigator: ModalNavigator): NearestRouter {
   return {
     canPop: () => true,
-    maybePop: (result) => entry.handle.maybePop(result),
+    maybePop: (result) => {
+      entry.handle.maybePop(result);
+    },
     popUntilRoot: () => {
       while (navigator.hasRoutes) navigator.pop();
     },

@@ -38,8 +38,15 @@ export function ToolkitBottomSheet({
   useSafeArea = false,
   children,
 }: ToolkitBottomSheetProps): ReactNode {
-  // Ionic itself closes a barrier-dismissible sheet on the back action.
-  useBackAction(!handle.closing && canPop && !isDismissible, () => handle.maybePop());
+  // The back action never reaches the page under an open sheet; Ionic itself closes a
+  // barrier-dismissible sheet on Escape.
+  useBackAction(
+    !handle.closing,
+    () => {
+      if (canPop) handle.maybePop();
+    },
+    { escape: !isDismissible },
+  );
   return (
     <IonModal
       className="toolkit-bottom-sheet"

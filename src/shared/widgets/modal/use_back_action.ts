@@ -12,10 +12,10 @@ function isBackButtonEvent(event: Event): event is BackButtonEvent {
 }
 
 /**
- * Runs `action` on the system back action (the phone's back button or gesture, or Escape on a
- * keyboard) while `active`.
+ * Runs `action` on the phone's back button or gesture while `active`, before the pages below
+ * see it; with `escape`, also on the Escape key of a keyboard.
  */
-export function useBackAction(active: boolean, action: () => void): void {
+export function useBackAction(active: boolean, action: () => void, { escape = true } = {}): void {
   const latest = useRef(action);
   useEffect(() => {
     latest.current = action;
@@ -29,10 +29,10 @@ export function useBackAction(active: boolean, action: () => void): void {
       if (event.key === 'Escape') latest.current();
     };
     document.addEventListener('ionBackButton', onBack);
-    document.addEventListener('keydown', onKey);
+    if (escape) document.addEventListener('keydown', onKey);
     return () => {
       document.removeEventListener('ionBackButton', onBack);
       document.removeEventListener('keydown', onKey);
     };
-  }, [active]);
+  }, [active, escape]);
 }

@@ -1,4 +1,6 @@
 import { createContext, useContext } from 'react';
+import type { AppStackRouter } from '../../../core/router/app_stack_router';
+import { AppRouterContext, RouteEntryContext } from '../../../core/router/views/router_contexts';
 
 /**
  * The router nearest to a view, as the kit's bars and close buttons see it: the page stack a
@@ -7,9 +9,9 @@ import { createContext, useContext } from 'react';
 export interface NearestRouter {
   /** Whether the view's route can go back (its back button is shown). */
   canPop(): boolean;
-  /** Pops the top route if it allows it; tells whether one was popped. */
-  maybePop(result?: unknown): boolean;
-  /** Pops routes until the first one of this router is on top. */
+  /** Closes the top route if it allows it. */
+  maybePop(result?: unknown): void;
+  /** Closes routes until the first one of this router is on top. */
   popUntilRoot(): void;
   /** The name of the route the router shows. */
   currentRouteName(): string | undefined;
@@ -18,13 +20,28 @@ export interface NearestRouter {
 /** A router with nothing to go back to, for views outside any router. */
 export const NO_ROUTER: NearestRouter = {
   canPop: () => false,
-  maybePop: () => false,
+  maybePop: () => undefined,
   popUntilRoot: () => undefined,
   currentRouteName: () => undefined,
 };
 
-export const NearestRouterContext = createContext<NearestRouter>(NO_ROUTER);
+/** The router of the sheet or dialog a view stands in; absent on pages. */
+export const NearestRouterContext = createContext<NearestRouter | undefined>(undefined);
 
+function stackRouterOf(router: AppStackRouter): NearestRouter {
+  return {
+    canPop: () => router.canPop(),
+    maybePop: (result) => void router.maybePop(result),
+    popUntilRoot: () => router.popUntilRoot(),
+    currentRouteName: () => router.currentRouteName,
+  };
+}
+
+/** The nearest router: the view's sheet, else the stack of its page, else none. */
 export function useNearestRouter(): NearestRouter {
-  return useContext(NearestRouterContext);
+  const modal = useContext(NearestRouterContext);
+  const root = useContext(AppRouterContext);
+  const stack = useContext(RouteEntryContext)?.router ?? root;
+  if (modal) return modal;
+  return stack ? stackRouterOf(stack) : NO_ROUTER;
 }
