@@ -38,7 +38,16 @@ export function VelmoraBottomSheetHeader({
       }}
     >
       <span style={{ width: 50, flex: 'none' }} />
-      <h2 style={{ ...textTheme.titleLarge.css, flex: '1 1 auto', margin: 0, textAlign: 'center' }}>
+      <h2
+        style={{
+          ...textTheme.titleLarge.css,
+          flex: '1 1 auto',
+          minWidth: 0,
+          margin: 0,
+          textAlign: 'center',
+          overflowWrap: 'anywhere',
+        }}
+      >
         {title}
       </h2>
       <IconButton

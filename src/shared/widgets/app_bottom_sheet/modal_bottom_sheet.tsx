@@ -8,6 +8,7 @@ import type { ModalRouteHandle } from '../modal/modal_route';
 import { useBackAction } from '../modal/use_back_action';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
+import { completeAfterDismissal } from '../modal/complete_after_dismissal';
 import './modal_bottom_sheet.css';
 
 /** Ionic only hosts the sheet; the sheet slides itself. */
@@ -55,13 +56,14 @@ export function ModalBottomSheet({
     if (closing) controller.reverse();
     else controller.forward();
   }, [closing, controller]);
-  useEffect(
-    () =>
-      controller.subscribe(() => {
-        if (closing && controller.status === 'dismissed') setHidden(true);
-      }),
-    [closing, controller],
-  );
+  useEffect(() => {
+    // The sheet may already have reached the bottom (a fast fling) before this runs.
+    const hideWhenDown = (): void => {
+      if (closing && controller.status === 'dismissed') setHidden(true);
+    };
+    hideWhenDown();
+    return controller.subscribe(hideWhenDown);
+  }, [closing, controller]);
   useEffect(() => () => controller.dispose(), [controller]);
   useBackAction(!closing, () => handle.maybePop());
 
@@ -78,7 +80,7 @@ export function ModalBottomSheet({
       backdropDismiss={false}
       enterAnimation={NO_ANIMATION}
       leaveAnimation={NO_ANIMATION}
-      onDidDismiss={() => handle.complete()}
+      onDidDismiss={() => completeAfterDismissal(handle)}
     >
       <button
         type="button"

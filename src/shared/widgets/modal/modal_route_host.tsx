@@ -29,9 +29,13 @@ export function ModalRouteHost(): ReactNode {
     (notify) => navigator.subscribe(notify),
     () => navigator.entries,
   );
-  return entries.map((entry) => (
-    <NearestRouterContext key={entry.id} value={routerOf(entry, navigator)}>
-      {entry.route.render(entry.handle)}
-    </NearestRouterContext>
-  ));
+  return (
+    <div className="modal-route-host" style={{ display: 'contents' }}>
+      {entries.map((entry) => (
+        <NearestRouterContext key={entry.id} value={routerOf(entry, navigator)}>
+          {entry.route.render(entry.handle)}
+        </NearestRouterContext>
+      ))}
+    </div>
+  );
 }

@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
+import { completeAfterDismissal } from './complete_after_dismissal';
 import './toolkit_bottom_sheet.css';
 
 export interface ToolkitBottomSheetOptions {
@@ -58,7 +59,7 @@ export function ToolkitBottomSheet({
       canDismiss={(_data: unknown, role?: string) =>
         Promise.resolve(sheetMayDismiss(role, { enableDrag, isDismissible }))
       }
-      onDidDismiss={() => handle.complete()}
+      onDidDismiss={() => completeAfterDismissal(handle)}
     >
       <div
         className={`toolkit-bottom-sheet__surface${useSafeArea ? ' toolkit-bottom-sheet__surface--safe' : ''}`}
