@@ -1,6 +1,8 @@
 import type { ReactNode } from 'react';
 import { SupportInformationUtil } from '../../core/utils/country_tables/support_information_util';
 import { Env } from '../../env/env';
+import { CartBloc } from '../../features/cart/blocs/cart_bloc';
+import { CartEvent } from '../../features/cart/blocs/cart_event';
 import type { ReservationSummaryActionCubit } from '../../features/reservation_summary/cubits/reservation_summary_action_cubit';
 import type { RouteSettings } from './modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
@@ -69,6 +71,19 @@ export class NextBottomSheetAlert {
       texts.close,
       texts.alcoNotAvailableHeader,
       { name: 'AlcoholNotAvailableBecauseOfSellingDelayModal' },
+    );
+  }
+
+  /** The age must be confirmed first; the button has the cart read again. */
+  showAgeConfirmationRequired(context: ViewContext): void {
+    const { texts } = context;
+    this.showAlert(
+      context,
+      texts.cartSubmitAgeConfirmation,
+      texts.close,
+      texts.alcoNotAvailableHeader,
+      { name: 'AlcoholNotAvailableBecauseOfSellingDelayModal' },
+      { customOnOkButtonTap: () => context.read(CartBloc).add(CartEvent.loadCart()) },
     );
   }
 

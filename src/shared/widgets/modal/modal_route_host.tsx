@@ -1,13 +1,28 @@
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
-import { NearestRouterContext, type NearestRouter } from '../navigation/nearest_router';
+import type { AppRouter } from '../../../core/router/app_router';
+import { AppRouterContext } from '../../../core/router/views/router_contexts';
+import {
+  NearestRouterContext,
+  NO_ROUTER,
+  stackRouterOf,
+  type NearestRouter,
+} from '../navigation/nearest_router';
 import {
   RootModalNavigatorContext,
   type ModalNavigator,
   type ModalRouteEntry,
 } from './modal_navigator';
 
-function routerOf(entry: ModalRouteEntry, navigator: ModalNavigator): NearestRouter {
+function routerOf(
+  entry: ModalRouteEntry,
+  navigator: ModalNavigator,
+  appRouter: AppRouter | undefined,
+): NearestRouter {
+  // Pages open from a sheet on the app's router, above the sheet's opener.
+  const pages = appRouter ? stackRouterOf(appRouter) : NO_ROUTER;
   return {
+    push: (route) => pages.push(route),
+    navigate: (route) => pages.navigate(route),
     canPop: () => true,
     maybePop: (result) => {
       entry.handle.maybePop(result);
@@ -25,6 +40,7 @@ function routerOf(entry: ModalRouteEntry, navigator: ModalNavigator): NearestRou
  */
 export function ModalRouteHost(): ReactNode {
   const navigator = useContext(RootModalNavigatorContext);
+  const appRouter = useContext(AppRouterContext);
   const entries = useSyncExternalStore(
     (notify) => navigator.subscribe(notify),
     () => navigator.entries,
@@ -32,7 +48,7 @@ export function ModalRouteHost(): ReactNode {
   return (
     <div className="modal-route-host" style={{ display: 'contents' }}>
       {entries.map((entry) => (
-        <NearestRouterContext key={entry.id} value={routerOf(entry, navigator)}>
+        <NearestRouterContext key={entry.id} value={routerOf(entry, navigator, appRouter)}>
           {entry.route.render(entry.handle)}
         </NearestRouterContext>
       ))}

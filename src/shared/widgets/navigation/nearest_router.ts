@@ -1,5 +1,6 @@
 import { createContext, useContext } from 'react';
 import type { AppStackRouter } from '../../../core/router/app_stack_router';
+import type { AnyRoute } from '../../../core/router/page_route_info';
 import { AppRouterContext, RouteEntryContext } from '../../../core/router/views/router_contexts';
 
 /**
@@ -15,6 +16,10 @@ export interface NearestRouter {
   popUntilRoot(): void;
   /** The name of the route the router shows. */
   currentRouteName(): string | undefined;
+  /** Opens `route`; yields the value its page closes with. */
+  push(route: AnyRoute): Promise<unknown>;
+  /** Shows `route`, selecting the tab that holds it on the way. */
+  navigate(route: AnyRoute): void;
 }
 
 /** A router with nothing to go back to, for views outside any router. */
@@ -23,17 +28,22 @@ export const NO_ROUTER: NearestRouter = {
   maybePop: () => undefined,
   popUntilRoot: () => undefined,
   currentRouteName: () => undefined,
+  push: () => Promise.resolve(undefined),
+  navigate: () => undefined,
 };
 
 /** The router of the sheet or dialog a view stands in; absent on pages. */
 export const NearestRouterContext = createContext<NearestRouter | undefined>(undefined);
 
-function stackRouterOf(router: AppStackRouter): NearestRouter {
+/** A stack of the app's router as the kit's views use it. */
+export function stackRouterOf(router: AppStackRouter): NearestRouter {
   return {
     canPop: () => router.canPop(),
     maybePop: (result) => void router.maybePop(result),
     popUntilRoot: () => router.popUntilRoot(),
     currentRouteName: () => router.currentRouteName,
+    push: (route) => router.push(route),
+    navigate: (route) => router.navigate(route),
   };
 }
 

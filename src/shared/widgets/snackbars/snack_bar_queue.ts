@@ -67,10 +67,13 @@ export class SnackBarQueue implements SnackbarMessengerState {
     this.finish('remove');
   }
 
-  /** Stops every timer; waiting bars are left unshown. */
+  /** Stops every timer; the bar on screen and the waiting ones count as removed. */
   dispose(): void {
     clearTimeout(this.timer);
     this.listeners.clear();
+    this.current?.entry.resolve('remove');
+    for (const entry of this.waiting.splice(0)) entry.resolve('remove');
+    this.current = undefined;
   }
 
   private startNext(): void {
