@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
 import { CommonMessageDataModel } from '../../core/models/common_message_data_model';
 import { MessagesModel } from '../../core/models/messages_model';
 import { Env } from '../../env/env';
@@ -7,7 +7,7 @@ import { JitsuClickUtilToken } from '../../features/analytics/utils/jitsu_click_
 import { CartBloc } from '../../features/cart/blocs/cart_bloc';
 import type { CartEvent } from '../../features/cart/blocs/cart_event';
 import { createCartHarness, type CartHarness } from '../../features/cart/testing/cart_bloc_harness';
-import type { AppLocalizations } from '../../generated/l10n';
+import { AppLocalizations } from '../../generated/l10n';
 import { BlocProvider } from '../../platform/bloc/bloc_provider';
 import { sl } from '../../platform/service_locator';
 import {
@@ -39,7 +39,11 @@ const messages = MessagesModel.fromJson({
     },
   ],
 });
-const texts = { cartChangesInfoMessage: 'Krepšelis pasikeitė' } as AppLocalizations;
+let texts: AppLocalizations;
+
+beforeAll(async () => {
+  texts = await AppLocalizations.load({ languageCode: 'lt', countryCode: 'LT' });
+});
 
 describe('the cart-changes sheet', () => {
   it.each([
@@ -70,7 +74,9 @@ describe('the cart-changes sheet', () => {
   });
 
   it('explains with its own text when nothing else is there', () => {
-    expect(cartChangesExplanationOf(undefined, undefined, texts)).toBe('Krepšelis pasikeitė');
+    expect(cartChangesExplanationOf(undefined, undefined, texts)).toBe(
+      texts.cartChangesInfoMessage,
+    );
   });
 
   it('leads to the cart tab and closes; its close icon only closes', async () => {
