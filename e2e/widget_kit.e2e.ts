@@ -147,3 +147,25 @@ test('the phone code picker writes the chosen code into its field', async ({ pag
   await picker.getByText('+371').click();
   await expect(page.getByRole('button', { name: 'Šalies kodas +371', exact: true })).toBeVisible();
 });
+
+test('the cart-changes sheet lists the changed goods and only its own controls close it', async ({
+  page,
+}, testInfo) => {
+  await openSheet(page, 'cart-changes');
+  const list = page.getByTestId('cartChangesList');
+  await expect(list.getByRole('listitem')).toHaveCount(2);
+  await tapBeside(page);
+  await expect(list).toBeVisible();
+  await page.screenshot({ path: testInfo.outputPath('cart-changes.png') });
+  await page.locator('ion-modal').getByRole('button', { name: 'Uždaryti' }).click();
+  await expect(list).toBeHidden();
+});
+
+test('the snap list comes to rest on an item and reports it', async ({ page }) => {
+  const focus = page.getByTestId('kit-snap-focus');
+  await focus.scrollIntoViewIfNeeded();
+  const list = focus.locator('xpath=following-sibling::div[1]/div');
+  await list.evaluate((element) => element.scrollTo({ left: 300 }));
+  await expect(focus).toHaveText(/: 2$/);
+  await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBe(242);
+});

@@ -7,6 +7,10 @@ import { CustomBottomSheetAlert } from '../../shared/widgets/custom_bottom_sheet
 import { NextBottomSheetAlert } from '../../shared/widgets/next_bottom_sheet_alert';
 import { useViewContext, type ViewContext } from '../../shared/widgets/navigation/view_context';
 import { VelmoraBottomSheetHeader } from '../../shared/widgets/velmora_bottom_sheet_header';
+import { BottomCartChangesSheet } from '../../shared/widgets/bottom_cart_changes_sheet';
+import { InfoBottomSheet } from '../../shared/widgets/info_bottom_sheet';
+import { SliverBottomSheetAppBar } from '../../shared/widgets/sliver_bottom_sheet_app_bar';
+import { MessagesModel } from '../../core/models/messages_model';
 import { KitSection } from './kit_section';
 
 function sheetBody(text: string): ReactNode {
@@ -19,6 +23,40 @@ function sheetBody(text: string): ReactNode {
     </div>
   );
 }
+
+function scrollingSheet(): ReactNode {
+  return (
+    <div
+      style={{
+        background: 'white',
+        maxHeight: '70vh',
+        overflowY: 'auto',
+        borderRadius: '10px 10px 0 0',
+      }}
+    >
+      <SliverBottomSheetAppBar title="SliverBottomSheetAppBar" showDivider />
+      {Array.from({ length: 30 }, (_, line) => (
+        <p key={line} style={{ margin: 0, padding: '8px 16px' }}>
+          Line {line + 1}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+const CHANGES = MessagesModel.fromJson({
+  error: [
+    {
+      message: 'Pasirinktu laiku šių prekių nėra',
+      data: {
+        ProductsWithChanges: [
+          { Name: 'Pienas „Rytas“, 1 l', ImageUrl: '' },
+          { Name: 'Duona „Kaimas“', ImageUrl: '' },
+        ],
+      },
+    },
+  ],
+});
 
 const OPENERS: readonly (readonly [string, (context: ViewContext) => void])[] = [
   [
@@ -64,6 +102,22 @@ const OPENERS: readonly (readonly [string, (context: ViewContext) => void])[] = 
   [
     'next-alert',
     (context) => new NextBottomSheetAlert().showAlcoholNotAvailableBecauseOfSellingDelay(context),
+  ],
+  ['info', (context) => new InfoBottomSheet().show(context, 'Kuponas galioja iki 2027-01-31.')],
+  [
+    'cart-changes',
+    (context) =>
+      new BottomCartChangesSheet().showCartChanges(context, CHANGES, context.texts.goToCart),
+  ],
+  [
+    'scrolling',
+    (context) =>
+      void showModalBottomSheet({
+        context,
+        builder: scrollingSheet,
+        topRadius: 10,
+        useSafeArea: true,
+      }),
   ],
 ];
 

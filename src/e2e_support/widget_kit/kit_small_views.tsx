@@ -16,11 +16,13 @@ import { CustomDivider } from '../../shared/widgets/custom_divider';
 import { GreyContainer } from '../../shared/widgets/grey_container';
 import { NextAbsorbPointerContainer } from '../../shared/widgets/next/next_absorb_pointer_container';
 import { VelmoraBottomSheetHeader } from '../../shared/widgets/velmora_bottom_sheet_header';
+import { ScrollSnapList } from '../../shared/widgets/scroll_snap_list/scroll_snap_list';
 import { KitSection } from './kit_section';
 
 export function KitSmallViews(): ReactNode {
   const [icon] = useState(() => new CustomAnimatedIconController());
   const [open, setOpen] = useState(false);
+  const [focus, setFocus] = useState(0);
   const toggle = (): void => {
     if (open) icon.showFirst();
     else icon.showSecond();
@@ -82,6 +84,29 @@ export function KitSmallViews(): ReactNode {
           The section&apos;s content
         </p>
       </AnimatedExpandingSection>
+      <p data-testid="kit-snap-focus" style={{ margin: 0 }}>
+        ScrollSnapList, item in focus: {focus + 1}
+      </p>
+      <ScrollSnapList
+        itemCount={8}
+        itemSize={242}
+        onItemFocus={setFocus}
+        itemBuilder={(index) => (
+          <div
+            style={{
+              margin: 8,
+              height: 80,
+              borderRadius: 8,
+              background: PlainColors.grey200.css,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {index + 1}
+          </div>
+        )}
+      />
     </KitSection>
   );
 }
