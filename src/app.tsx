@@ -14,6 +14,8 @@ import { Fimber } from './features/logging/fimber';
 import { useBlocSelector } from './platform/bloc/hooks';
 import { MultiBlocProvider } from './platform/bloc/multi_bloc_provider';
 import { sl } from './platform/service_locator';
+import { ModalRouteHost } from './shared/widgets/modal/modal_route_host';
+import { SnackBarMessenger } from './shared/widgets/snackbars/snack_bar_messenger';
 
 const E2eBridge = lazy(async () => ({
   default: (await import('./e2e_support/e2e_bridge')).E2eBridge,
@@ -68,6 +70,8 @@ function LocalizedApp({ router }: { readonly router: AppRouter }): ReactNode {
       <AppRouterContext value={router}>
         <IonApp>
           <AppRouterView router={router} />
+          <ModalRouteHost />
+          <SnackBarMessenger />
         </IonApp>
         {window.velmoraE2e === undefined ? null : (
           <Suspense>

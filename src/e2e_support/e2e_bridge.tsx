@@ -7,7 +7,7 @@ import { LanguageBloc } from '../features/language/bloc/language_bloc';
 import { LanguageEvent } from '../features/language/bloc/language_event';
 import { useBloc } from '../platform/bloc/hooks';
 import type { E2eControls } from './e2e_controls';
-import { E2eOpenerRoute } from './e2e_routes';
+import { E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
 
 /** Hands the running app's controls to the browser test that asked for them. */
 export function E2eBridge(): ReactNode {
@@ -26,6 +26,9 @@ export function E2eBridge(): ReactNode {
       return [...core.stack('root'), ...tabs].map((entry) => entry.route?.toString() ?? '');
     };
     if (controls.testRoutes === true) {
+      controls.openWidgetKit = () => {
+        void router.push(new E2eWidgetKitRoute());
+      };
       controls.openTestPages = () => {
         router.navigate(
           new BottomTabsRoute({

@@ -28,6 +28,8 @@ export interface E2eControls {
   tapNotification?: (id: number) => boolean;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
+  /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
+  openWidgetKit?: () => void;
 }
 
 /** A push message as the messaging service hands it over. */
