@@ -5,6 +5,7 @@ import { registerControlRoutes } from './control_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
 /** Every feature's routes; a feature that calls an endpoint adds its module here. */
@@ -13,6 +14,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerUserRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
 ];
