@@ -30,9 +30,9 @@ describe('ErrorScreenArg', () => {
 
   it('shows the page-not-found picture without a title', async () => {
     const texts = await AppLocalizations.load(parseLocaleTag('en-US'));
-    expect(ErrorScreenArg.notFound(texts)).toEqual({
-      image: expect.objectContaining({ path: 'assets/images/velmora_404.png' }),
-      description: texts.pageNotFoundDescription,
-    });
+    const arg = ErrorScreenArg.notFound(texts);
+    expect(arg.image.path).toBe('assets/images/velmora_404.png');
+    expect(arg.title).toBeUndefined();
+    expect(arg.description).toBe(texts.pageNotFoundDescription);
   });
 });
