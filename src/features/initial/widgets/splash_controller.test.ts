@@ -4,7 +4,6 @@ import { InitialState } from '../bloc/initial_state';
 import { SplashController, type SplashServices, type SplashView } from './splash_controller';
 
 let calls: string[];
-let mounted: boolean;
 let startedAt: number;
 
 function at(label: string): void {
@@ -12,7 +11,6 @@ function at(label: string): void {
 }
 
 const view: SplashView = {
-  isMounted: () => mounted,
   setErrorExpanded: (expanded) => at(`expanded ${expanded}`),
   setErrorVisible: (visible) => at(`visible ${visible}`),
   setLeaving: (leaving) => at(`leaving ${leaving}`),
@@ -61,7 +59,7 @@ function services(flagOn = true): SplashServices {
 }
 
 function splash(hideSplash: boolean | undefined, flagOn = true): SplashController {
-  return new SplashController(
+  const controller = new SplashController(
     hideSplash,
     view,
     {
@@ -71,12 +69,13 @@ function splash(hideSplash: boolean | undefined, flagOn = true): SplashControlle
     },
     services(flagOn),
   );
+  controller.attach();
+  return controller;
 }
 
 beforeEach(() => {
   vi.useFakeTimers();
   calls = [];
-  mounted = true;
   startedAt = Date.now();
 });
 
@@ -88,8 +87,10 @@ describe('SplashController start', () => {
   it.each([
     [true, ['resume caches', 'banner load lt', 'initial startedApp']],
     [false, ['resume caches', 'banner close', 'initial startedApp']],
-  ])('with the information banner flag %s', async (flagOn, expected) => {
-    await splash(undefined, flagOn).start();
+  ])('starts once, with the information banner flag %s', async (flagOn, expected) => {
+    const controller = splash(undefined, flagOn);
+    await controller.start();
+    await controller.start();
     expect(calls).toEqual(expected);
   });
 });
@@ -145,7 +146,7 @@ describe('SplashController timings', () => {
   it('changes nothing once the view is gone', async () => {
     const controller = splash(undefined);
     void controller.onState(InitialState.error('internet_error'));
-    mounted = false;
+    controller.detach();
     void controller.onState(InitialState.loadedLoggedIn());
     await vi.advanceTimersByTimeAsync(5000);
     expect(calls).toEqual([]);

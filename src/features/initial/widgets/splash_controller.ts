@@ -19,7 +19,6 @@ import { SPLASH_ANIMATION_MS, SPLASH_START_DELAY_MS, SPLASH_STOP_DELAY_MS } from
 
 /** What the splash view shows; every change is skipped once the view is gone. */
 export interface SplashView {
-  isMounted(): boolean;
   setErrorExpanded(expanded: boolean): void;
   setErrorVisible(visible: boolean): void;
   setLeaving(leaving: boolean): void;
@@ -60,6 +59,8 @@ function wait(milliseconds: number): Promise<void> {
  */
 export class SplashController {
   private errorExpanded = false;
+  private mounted = false;
+  private started = false;
 
   constructor(
     private readonly hideSplash: boolean | undefined,
@@ -68,8 +69,23 @@ export class SplashController {
     private readonly services: SplashServices,
   ) {}
 
-  /** When the view is inserted: fresh caches, the information banner, then the decision. */
+  /** The view is on screen. */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The view is gone: states that arrive later change nothing. */
+  detach(): void {
+    this.mounted = false;
+  }
+
+  /**
+   * When the view is first inserted (a view that is inserted again does not start again): fresh
+   * caches, the information banner, then the decision.
+   */
   async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
     const { flags, neighbours, appBoxService } = this.services;
     await appBoxService?.onResume();
     if (flags.isInformationBannerEnabled) {
@@ -87,11 +103,11 @@ export class SplashController {
       if (this.errorExpanded) await this.resetAnimation();
       else await wait(SPLASH_START_DELAY_MS);
     }
-    if (!this.view.isMounted()) return;
+    if (!this.isMounted()) return;
     switch (state.type) {
       case 'loading':
         await wait(SPLASH_ANIMATION_MS);
-        if (this.view.isMounted()) this.view.fire('changeState');
+        if (this.isMounted()) this.view.fire('changeState');
         return;
       case 'loadedLoggedIn':
         await this.onLoggedIn();
@@ -129,7 +145,7 @@ export class SplashController {
     const { neighbours, dataCollectionInfoBloc, flags } = this.services;
     void flags.destroy();
     this.animateAndNavigate();
-    if (this.view.isMounted()) {
+    if (this.isMounted()) {
       neighbours.newsletterSubscriptionCardCubit?.hide();
       neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.reset());
       dataCollectionInfoBloc?.add(DataCollectionInfoEvent.loggedOut());
@@ -152,10 +168,10 @@ export class SplashController {
     this.errorExpanded = true;
     this.view.setErrorExpanded(true);
     const opened = wait(SPLASH_ANIMATION_MS).then(() => {
-      if (this.view.isMounted()) this.view.setErrorVisible(this.errorExpanded);
+      if (this.isMounted()) this.view.setErrorVisible(this.errorExpanded);
     });
     await wait(SPLASH_STOP_DELAY_MS);
-    if (this.view.isMounted()) this.view.fire('stop');
+    if (this.isMounted()) this.view.fire('stop');
     await opened;
   }
 
@@ -178,7 +194,12 @@ export class SplashController {
     this.navigation.replaceWithBottomTabs();
   }
 
+  /** Read anew after every wait: the view may have gone meanwhile. */
+  private isMounted(): boolean {
+    return this.mounted;
+  }
+
   private guarded(change: () => void): void {
-    if (this.view.isMounted()) change();
+    if (this.isMounted()) change();
   }
 }
