@@ -3,6 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { SplashRoute } from '../../core/router/routes/splash_route';
 import { useAppRouter, useStackRouter } from '../../core/router/views/router_contexts';
+import { Assets } from '../../generated/assets_gen';
 import './page_not_found.css';
 
 /**
@@ -18,11 +19,20 @@ export function PageNotFound(): ReactNode {
   };
   return (
     <IonPage data-testid="pageNotFound">
-      <IonContent>
+      <IonContent className="page-not-found-page">
         <div className="page-not-found">
-          <h1>{texts.pageNotFound}</h1>
-          <p>{texts.pageNotFoundDescription}</p>
-          <IonButton expand="block" onClick={() => void goToStart()}>
+          <div className="page-not-found__image">
+            {Assets.images.velmora404.image({ width: 400, fit: 'contain' })}
+          </div>
+          <h1 className="page-not-found__title">{texts.pageNotFound}</h1>
+          <p className="page-not-found__description">{texts.pageNotFoundDescription}</p>
+          <IonButton
+            className="page-not-found__button"
+            color="danger"
+            expand="block"
+            size="large"
+            onClick={() => void goToStart()}
+          >
             {texts.goToStart}
           </IonButton>
         </div>

@@ -1,0 +1,45 @@
+import { IonButton, IonContent, IonPage } from '@ionic/react';
+import type { ReactElement } from 'react';
+import type { AssetGenImage } from '../../core/assets/asset_gen_image';
+import './error_page_layout.css';
+
+interface ErrorPageLayoutProps {
+  testId: string;
+  image: AssetGenImage;
+  title: string;
+  description: string;
+  buttonLabel: string;
+  onRetry: () => void;
+}
+
+/** The full-page error layout that the no-internet and server-down pages share. */
+export function ErrorPageLayout({
+  testId,
+  image,
+  title,
+  description,
+  buttonLabel,
+  onRetry,
+}: ErrorPageLayoutProps): ReactElement {
+  return (
+    <IonPage data-testid={testId}>
+      <IonContent className="error-page">
+        <div className="error-page__column">
+          <div className="error-page__image">{image.image({ fit: 'contain' })}</div>
+          <h1 className="error-page__title">{title}</h1>
+          <p className="error-page__description">{description}</p>
+          <IonButton
+            className="error-page__button"
+            color="danger"
+            expand="block"
+            size="large"
+            onClick={onRetry}
+            data-testid={`${testId}RetryButton`}
+          >
+            {buttonLabel}
+          </IonButton>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}
