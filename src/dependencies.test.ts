@@ -67,6 +67,19 @@ describe('Dependencies.initializeServices', () => {
       'SelectedLanguageUtil',
       'AppRouter',
       'AppBox<UserModel>',
+      'AppBox<ProductsInfo>',
+      'AppBox<ProductDescriptionModel>',
+      'AppBox<UserSavedBasketsModel>',
+      'AppBox<List<FavBasketsByMatnrModel>>',
+      'AppBox<List<ProductsModel>>',
+      'ProductsRepository',
+      'ProductSearchRepository',
+      'CartRepository',
+      'SaveCartRepository',
+      'CartRemoteDataSource',
+      'RefactoredCartRepository',
+      'UnitConverterUtil',
+      'PromoAndPricingCartUtil',
     ]);
   });
 
