@@ -5,6 +5,12 @@ import { createPlatformLogFile } from '../platform/files/platform_log_file';
 import type { HttpTransport } from '../platform/http/http_types';
 import { createPlatformHttpTransport } from '../platform/http/platform_transport';
 import { FirebasePushToken, type PushToken } from '../platform/messaging/push_token';
+import {
+  FirebasePushTokenReader,
+  type PushTokenReader,
+} from '../platform/messaging/push_token_reader';
+import { createPlatformTrackingConsent } from '../platform/tracking_consent/platform_tracking_consent';
+import type { TrackingConsent } from '../platform/tracking_consent/tracking_consent';
 import { CapacitorConnectivity } from '../platform/network/capacitor_connectivity';
 import type { Connectivity } from '../platform/network/connectivity';
 import { CapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
@@ -32,6 +38,9 @@ export interface PlatformServices {
   readonly logFile: LogFile;
   readonly packageInfo: PackageInfo;
   readonly pushToken: PushToken;
+  readonly pushTokenReader: PushTokenReader;
+  /** The tracking-consent dialog, where the platform has one. */
+  readonly trackingConsent: TrackingConsent;
   readonly deviceInfo: DeviceInfoSource;
   readonly storagePermission: StoragePermission;
   /** How the feature-flag client reaches its service. */
@@ -49,6 +58,8 @@ export function platformServices(): PlatformServices {
     logFile: createPlatformLogFile(LogFileUtil.FILE_NAME),
     packageInfo: new PlatformPackageInfo(),
     pushToken: new FirebasePushToken(),
+    pushTokenReader: new FirebasePushTokenReader(),
+    trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),
     fetch: globalThis.fetch.bind(globalThis),

@@ -88,7 +88,16 @@ import { UserPaymentCardsRoute } from './routes/user_payment_cards_route';
 import { UserSavedCartsRoute } from './routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from './routes/velmora_info_route';
 import { WarningBottomSheet } from './routes/warning_bottom_sheet';
-import { notBuilt, pageNotFound, splash, tabsPage } from './app_route_pages';
+import {
+  forceUpdate,
+  noInternetScreen,
+  notBuilt,
+  pageNotFound,
+  serverDownScreen,
+  splash,
+  tabsPage,
+  warningBottomSheet,
+} from './app_route_pages';
 
 /** A tab router entry: the tab's routes, the first with the empty path. */
 function tabRouter(
@@ -168,23 +177,23 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
     pageEntry(LoginByEmailRoute, notBuilt()),
-    pageEntry(NoInternetScreenRoute, notBuilt()),
+    pageEntry(NoInternetScreenRoute, noInternetScreen()),
     pageEntry(OnboardingRoute, notBuilt()),
     pageEntry(RegisterByEmailRoute, notBuilt()),
     pageEntry(PageNotFoundRoute, pageNotFound()),
     pageEntry(SelectAddressRoute, notBuilt()),
     pageEntry(AddressEditRoute, notBuilt()),
-    pageEntry(ServerDownScreenRoute, notBuilt()),
+    pageEntry(ServerDownScreenRoute, serverDownScreen()),
     pageEntry(ShopsRoute, notBuilt()),
     pageEntry(TermsAndConditionRoute, notBuilt()),
-    pageEntry(ForceUpdateRoute, notBuilt()),
+    pageEntry(ForceUpdateRoute, forceUpdate()),
     pageEntry(BarcodeScannerRoute, notBuilt()),
     pageEntry(EditAddressRoute, notBuilt()),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),
     pageEntry(ReservationSummaryRoute, notBuilt()),
     pageEntry(ProformaSummaryRoute, notBuilt()),
-    customEntry(WarningBottomSheet, modalSheetBuilder, notBuilt()),
+    customEntry(WarningBottomSheet, modalSheetBuilder, warningBottomSheet()),
     customEntry(RecommendationsModal, dynamicSizedModalSheet, notBuilt()),
     customEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(CardDetailsEntryDialogModal, alertDialogBuilder, notBuilt()),

@@ -1,3 +1,5 @@
+import { InjectionToken } from '../service_locator';
+
 /** A kind of connection the device reports; "none" means offline. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';
 
@@ -8,3 +10,5 @@ export interface Connectivity {
   /** Calls `listener` on every change; the returned function stops it. */
   onChange(listener: (kinds: readonly ConnectionKind[]) => void): () => void;
 }
+
+export const ConnectivityToken = new InjectionToken<Connectivity>('Connectivity');

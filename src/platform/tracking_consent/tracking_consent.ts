@@ -1,3 +1,5 @@
+import { InjectionToken } from '../service_locator';
+
 /** The platform's answer to the tracking-consent question. */
 export type TrackingConsentStatus =
   'notDetermined' | 'restricted' | 'denied' | 'authorized' | 'notSupported';
@@ -10,3 +12,5 @@ export interface TrackingConsent {
   /** Asks the user once, where a dialog exists; answers the current status. */
   requestAuthorization(): Promise<TrackingConsentStatus>;
 }
+
+export const TrackingConsentToken = new InjectionToken<TrackingConsent>('AppTrackingRepository');

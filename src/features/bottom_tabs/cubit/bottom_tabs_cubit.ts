@@ -13,8 +13,10 @@ import { RestartBlocEvent } from '../../initial/bloc/restart_bloc_event';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {
-  analytics: AppAnalytics;
-  appSentryBloc: AppSentryBloc;
+  /** Absent while the app has no analytics. */
+  analytics: AppAnalytics | undefined;
+  /** Absent while the app has no crash-report user. */
+  appSentryBloc: AppSentryBloc | undefined;
   appTrackingBloc: Pick<AppTrackingBloc, 'subscribe'>;
   cookieExpiryNotifier: CookieExpiryNotifier;
   restartBloc: Pick<RestartBloc, 'add'>;
@@ -47,12 +49,12 @@ export class BottomTabsCubit extends Cubit<BottomTabsCubitState> {
     const { analytics, appSentryBloc } = this.dependencies;
     switch (trackingConsentDecision(state)) {
       case 'optIn':
-        await analytics.optIn();
-        appSentryBloc.add(AppSentryEvent.optIn());
+        await analytics?.optIn();
+        appSentryBloc?.add(AppSentryEvent.optIn());
         return;
       case 'optOut':
-        await analytics.optOut();
-        appSentryBloc.add(AppSentryEvent.optOut());
+        await analytics?.optOut();
+        appSentryBloc?.add(AppSentryEvent.optOut());
         return;
       case 'unchanged':
         return;

@@ -1,20 +1,16 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod';
-import type { HttpClient } from '../../../core/http/http_client';
-import type { HeaderUtil } from '../../../core/http/header_util';
 import { platformDebugLog } from '../../../platform/debug_log/debug_log';
 import type { PushTokenReader } from '../../../platform/messaging/push_token_reader';
-import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
 import { UserModel } from '../../../shared/data/models/user_model';
 import { UserModelX } from '../../../shared/data/models/user_model_x';
-import type { AppSharedPreferences } from '../../../shared/data/preferences/app_shared_preferences';
-import type { SecureStorageInterface } from '../../../shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '../../../shared/data/secure_storage/secure_storage_keys';
 import { ApiFailure } from '../../../shared/domain/failures/api_failure';
 import { LocalSocketException } from '../../../shared/domain/failures/local_socket_exception';
 import { UserFailure } from '../../../shared/domain/failures/user_failure';
 import type { UserEntity } from '../../../shared/domain/entities/user_entity';
 import { BaseRepository } from '../../base/repositories/base_repository';
+import type { RepositoryBase } from '../../base/repositories/repository_base';
 import type { AppBox } from '../../cache/app_box';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
@@ -44,15 +40,11 @@ function userFailureOf(error: unknown): GetUserFailure {
 /** The signed-in user's profile and what the device keeps of it. */
 export class UserRepository extends BaseRepository {
   constructor(
-    client: HttpClient,
-    sharedPreferences: AppSharedPreferences,
-    secureStorage: SecureStorageInterface,
-    headerUtil: HeaderUtil,
-    cookieManager: CookieManager,
+    base: RepositoryBase,
     private readonly pushTokenReader: PushTokenReader,
     private readonly userBox: AppBox<UserModel>,
   ) {
-    super(client, sharedPreferences, secureStorage, headerUtil, cookieManager);
+    super(...base);
   }
 
   /**

@@ -40,11 +40,7 @@ export async function userRepositoryFixture(
     logger: new RecordingLogger(),
   });
   const repository = new UserRepository(
-    stack.client,
-    stack.preferences,
-    stack.secureStorage,
-    stack.headerUtil,
-    stack.cookieManager,
+    [stack.client, stack.preferences, stack.secureStorage, stack.headerUtil, stack.cookieManager],
     { read: pushToken },
     userBox,
   );

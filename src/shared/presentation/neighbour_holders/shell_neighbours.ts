@@ -14,6 +14,7 @@ import type { LanguageBloc } from './language_bloc';
 import type { LoadingProductsCubit } from './loading_products_cubit';
 import type { NewsletterSubscriptionCardCubit } from './newsletter_subscription_card_cubit';
 import type { PopularDepartmentsCubit } from './popular_departments_cubit';
+import type { PurchaseOnboardingBloc } from '../blocs/purchase_onboarding/purchase_onboarding_bloc';
 import type { ProductsBloc } from './products_bloc';
 import type { PushNotificationCubit } from './push_notification_cubit';
 import type { SavedBasketItemsCubit } from './saved_basket_items_cubit';
@@ -48,6 +49,7 @@ export interface ShellNeighbours {
   readonly newsletterSubscriptionCardCubit?: NewsletterSubscriptionCardCubit;
   readonly popularDepartmentsCubit?: PopularDepartmentsCubit;
   readonly productsBloc?: ProductsBloc;
+  readonly purchaseOnboardingBloc?: Pick<PurchaseOnboardingBloc, 'add'>;
   readonly pushNotificationCubit?: PushNotificationCubit;
   readonly savedBasketItemsCubit?: SavedBasketItemsCubit;
   readonly savedCartsBloc?: SavedCartsBloc;
