@@ -4,6 +4,7 @@ import type { LogFile } from '../platform/files/log_file';
 import { createPlatformLogFile } from '../platform/files/platform_log_file';
 import type { HttpTransport } from '../platform/http/http_types';
 import { createPlatformHttpTransport } from '../platform/http/platform_transport';
+import { BrowserPushToken } from '../platform/messaging/browser_push_token';
 import { FirebasePushToken, type PushToken } from '../platform/messaging/push_token';
 import {
   FirebasePushTokenReader,
@@ -49,16 +50,18 @@ export interface PlatformServices {
 
 /** The platform the app runs on: the phone shell or the browser. */
 export function platformServices(): PlatformServices {
+  const isNative = Capacitor.isNativePlatform();
+  const browserPushToken = new BrowserPushToken();
   return {
-    isNative: Capacitor.isNativePlatform(),
+    isNative,
     preferencesBackend: new CapacitorPreferencesBackend(),
     secureStore: createPlatformSecureStore(),
     connectivity: new CapacitorConnectivity(),
     httpTransport: createPlatformHttpTransport(),
     logFile: createPlatformLogFile(LogFileUtil.FILE_NAME),
     packageInfo: new PlatformPackageInfo(),
-    pushToken: new FirebasePushToken(),
-    pushTokenReader: new FirebasePushTokenReader(),
+    pushToken: isNative ? new FirebasePushToken() : browserPushToken,
+    pushTokenReader: isNative ? new FirebasePushTokenReader() : browserPushToken,
     trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),
