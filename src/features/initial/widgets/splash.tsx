@@ -126,7 +126,11 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
             className={`splash-error-half${errorExpanded ? ' splash-error-half--open' : ''}`}
             data-testid="splashErrorHalf"
           >
-            <div className={`splash-error-half__content${errorVisible ? ' is-visible' : ''}`}>
+            <div
+              className={`splash-error-half__content${errorVisible ? ' is-visible' : ''}`}
+              data-testid="splashErrorContent"
+              inert={!errorVisible}
+            >
               {errorType === undefined ? null : errorContent(errorType, texts)}
             </div>
           </div>
