@@ -54,7 +54,7 @@ import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
-import { repositoryBase } from './repository_base_of';
+import { repositoryBaseOf } from './repository_base_of';
 import {
   registerAppBoxService,
   registerRegionSettings,
@@ -332,7 +332,7 @@ async function openModelStore(): Promise<void> {
 /** The feature repositories, each under its own type, in their order. */
 function registerFeatureRepositories(scope: RegistrationScope): void {
   const { locator, need } = scope;
-  const base = repositoryBase(scope);
+  const base = repositoryBaseOf(scope);
   const logger = need('logger');
   locator.registerSingleton(
     ProductsRepository,
@@ -365,7 +365,7 @@ function registerFeatureRepositories(scope: RegistrationScope): void {
 /** The cart line endpoint over its data source, and the unit conversion of cart lines. */
 function registerCartLineEndpoint(scope: RegistrationScope): void {
   const { locator } = scope;
-  const dataSource = new CartRemoteDataSourceImpl(...repositoryBase(scope));
+  const dataSource = new CartRemoteDataSourceImpl(...repositoryBaseOf(scope));
   locator.registerSingleton(CartRemoteDataSourceToken, dataSource);
   locator.registerSingleton(
     RefactoredCartRepositoryToken,

@@ -3,7 +3,7 @@ import type { RepositoryBase } from '../features/base/repositories/repository_ba
 import type { RegistrationScope } from './registration_scope';
 
 /** The five base objects of every repository on the shop's hosts. */
-export function repositoryBase({ locator, need }: RegistrationScope): RepositoryBase {
+export function repositoryBaseOf({ locator, need }: RegistrationScope): RepositoryBase {
   return [
     need('httpClient'),
     need('sharedPreferences'),

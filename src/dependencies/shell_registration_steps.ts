@@ -24,7 +24,7 @@ import {
   regionSettingsOver,
 } from './region_settings';
 import type { RegistrationScope } from './registration_scope';
-import { repositoryBase } from './repository_base_of';
+import { repositoryBaseOf } from './repository_base_of';
 
 /** The model caches of features not built yet hold nothing, so there is nothing to empty. */
 const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
@@ -95,7 +95,7 @@ export function registerUserRepository(scope: RegistrationScope): void {
   locator.registerSingleton(
     UserRepository,
     new UserRepository(
-      repositoryBase(scope),
+      repositoryBaseOf(scope),
       platform.pushTokenReader,
       locator.get(AppBoxTokens.userModel),
     ),
