@@ -5,6 +5,7 @@ import { PlatformUrlLauncher } from '../../platform/url_launcher/platform_url_la
 import { sl } from '../../platform/service_locator';
 import { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
 import { lazyPage } from './lazy_page';
+import type { OrderHistoryItemsRoute } from './routes/order_history_items_route';
 import type { PageSource } from './route_table';
 import type { SplashRoute } from './routes/splash_route';
 import type { WarningBottomSheet } from './routes/warning_bottom_sheet';
@@ -38,6 +39,32 @@ export function splash(): PageSource<SplashRoute> {
 
 export function pageNotFound<P>(): PageSource<P> {
   return { build: () => <NotFoundPage />, preload: pageNotFoundPage.preload };
+}
+
+const passwordChangePage = lazyPage(
+  async () =>
+    (await import('../../shared/widgets/password_change/password_change_form')).PasswordChangeForm,
+);
+
+/** The password change form of the More tab. */
+export function passwordChange<P>(): PageSource<P> {
+  return { build: () => <passwordChangePage.Component />, preload: passwordChangePage.preload };
+}
+
+const orderHistoryItemsPage = lazyPage(
+  async () =>
+    (await import('../../shared/widgets/order_history_items/order_history_items_data'))
+      .OrderHistoryItemsData,
+);
+
+/** The goods of a past order, of the More tab. */
+export function orderHistoryItems(): PageSource<OrderHistoryItemsRoute> {
+  return {
+    build: (route) => (
+      <orderHistoryItemsPage.Component model={route.args.orderHistoryDetailsModel} />
+    ),
+    preload: orderHistoryItemsPage.preload,
+  };
 }
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */

@@ -1,0 +1,57 @@
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AnimationController } from './animation/animation_controller';
+import { Curves } from './animation/curves';
+
+interface AnimatedExpandingSectionProps {
+  /** Whether the section is open. */
+  expand: boolean;
+  children: ReactNode;
+}
+
+/**
+ * Content that grows from nothing to its full height when opened and shrinks back when closed,
+ * over 300 ms; its lower part shows first. The content keeps its state while hidden.
+ */
+export function AnimatedExpandingSection({
+  expand,
+  children,
+}: AnimatedExpandingSectionProps): ReactNode {
+  const [controller] = useState(() => new AnimationController({ durationMs: 300 }));
+  const content = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  const value = useSyncExternalStore(
+    (notify) => controller.subscribe(notify),
+    () => controller.value,
+  );
+
+  useEffect(() => {
+    if (expand) controller.forward();
+    else controller.reverse();
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    const element = content.current;
+    if (!element) return undefined;
+    setHeight(element.offsetHeight);
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const closed = value === 0;
+  return (
+    <div
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        height: height * Curves.fastOutSlowIn.transform(value),
+      }}
+      aria-hidden={closed || undefined}
+      inert={closed}
+    >
+      <div ref={content} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        {children}
+      </div>
+    </div>
+  );
+}

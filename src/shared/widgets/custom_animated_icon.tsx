@@ -1,0 +1,80 @@
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AnimationController } from './animation/animation_controller';
+import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
+import { Palettes } from '../../core/constants/app_theme/palettes';
+
+interface CustomAnimatedIconProps {
+  /** An icon drawn in the current colour (CSS `currentColor`). */
+  firstIcon: ReactNode;
+  secondIcon: ReactNode;
+  color?: string;
+  controller?: CustomAnimatedIconController;
+}
+
+function layer(icon: ReactNode, opacity: number, degrees: number): ReactNode {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity,
+        transform: `rotate(${degrees}deg)`,
+      }}
+    >
+      {icon}
+    </span>
+  );
+}
+
+/**
+ * An icon that turns over into another: the first one turns half a circle while it fades out,
+ * the second turns into place while it fades in, over 400 ms.
+ */
+export function CustomAnimatedIcon({
+  firstIcon,
+  secondIcon,
+  color = Palettes.neutral.shade(900).css,
+  controller,
+}: CustomAnimatedIconProps): ReactNode {
+  const [animation] = useState(() => new AnimationController({ durationMs: 400 }));
+  const [bound] = useState(() => controller);
+  useEffect(() => {
+    bound?.install({
+      showSecond: () => {
+        animation.forward();
+        return true;
+      },
+      showFirst: () => {
+        animation.reverse();
+        return true;
+      },
+    });
+    return () => animation.dispose();
+  }, [animation, bound]);
+  const v = useSyncExternalStore(
+    (notify) => animation.subscribe(notify),
+    () => animation.value,
+  );
+  const first = layer(firstIcon, 1 - v, v * 180);
+  const second = layer(secondIcon, v, -(1 - v) * 180);
+  return (
+    <span
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        width: 24,
+        height: 24,
+        fontSize: 24,
+        color,
+        flex: 'none',
+      }}
+    >
+      {v === 1 ? second : first}
+      {v === 0 ? first : second}
+    </span>
+  );
+}
