@@ -176,7 +176,7 @@ test.describe('failures while the tabs show', () => {
     await openApp(page, { session });
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
 
-    const notice = page.getByTestId('snackBar-danger');
+    const notice = page.getByTestId('errorSnackBar');
     await expect(notice).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
     await page.screenshot({ path: testInfo.outputPath('sign-in-again.png') });

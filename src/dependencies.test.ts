@@ -81,7 +81,7 @@ describe('Dependencies.initializeServices', () => {
       'AppTrackingRepository',
       'Connectivity',
       'PushToken',
-      'ToastSnackBar',
+      'AppSnackBarNotices',
       'UserRepository',
       'ProductsRepository',
       'ProductSearchRepository',

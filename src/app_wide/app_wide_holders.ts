@@ -27,7 +27,7 @@ import { AppSharedPreferences } from '../shared/data/preferences/app_shared_pref
 import { AppFirebaseRemoteConfiguration } from '../shared/data/remote_config/app_firebase_remote_configuration';
 import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import { absentCartNeighbours } from './cart_neighbours';
-import { ToastSnackBar } from './toast_snack_bar';
+import { AppSnackBarNotices } from './app_snack_bar_notices';
 
 /** The app-wide state holders of the app shell, each made from the registered services. */
 export const AppWideHolders = {
@@ -68,7 +68,7 @@ export const AppWideHolders = {
       isNonAlcoholicItemsSeparateFromAlcoholicItems: Env.packagePrefix === 'lv',
       appLocalizations: AppLocalizations.current,
       logoutClearUtil: sl.get(LogoutClearUtil),
-      snackBar: sl.get(ToastSnackBar),
+      snackBar: sl.get(AppSnackBarNotices),
       announcer: new LiveRegionAnnouncer(document),
     }),
 

@@ -1,4 +1,4 @@
-import { ToastSnackBar } from '../app_wide/toast_snack_bar';
+import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 import { CheckAppVisibilityUseCase } from '../core/utils/check_app_visibility_use_case';
 import { Env } from '../env/env';
 import { LogoutClearUtil } from '../features/auth/utils/logout_clear_util';
@@ -87,7 +87,7 @@ export function registerShellPlatformServices({ locator, platform }: Registratio
   locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
-  locator.registerSingleton(ToastSnackBar, new ToastSnackBar());
+  locator.registerSingleton(AppSnackBarNotices, new AppSnackBarNotices());
 }
 
 export function registerUserRepository(scope: RegistrationScope): void {

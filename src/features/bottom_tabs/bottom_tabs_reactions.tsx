@@ -20,7 +20,7 @@ import { useShellNeighbours } from '../../shared/presentation/neighbour_holders/
 import { SynchronizeTimeReservationEvent } from '../../shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
 import { useListenableListener } from '../../shared/presentation/neighbour_holders/use_listenable';
 import { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
-import { ToastSnackBar } from '../../app_wide/toast_snack_bar';
+import { AppSnackBarNotices } from '../../app_wide/app_snack_bar_notices';
 import { AppBoxService } from '../cache/app_box_service';
 import { CompatibilityBloc } from '../compatibility/bloc/compatibility_bloc';
 import { CompatibilityEvent } from '../compatibility/bloc/compatibility_event';
@@ -97,7 +97,7 @@ export function BottomTabsReactions(): null {
     flags: sl.get(UnleashRepositoryInterfaceToken),
     storeUrlMapper: sl.get(StoreUrlMapper),
     appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
-    notices: sl.get(ToastSnackBar),
+    notices: sl.get(AppSnackBarNotices),
     ecoTag: new EcoProductsTagMapper().getTag() ?? '',
   }));
   const navigator = shellNavigator(router);

@@ -1,6 +1,7 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { AssetGenImage } from '../../core/assets/asset_gen_image';
+import { LargeRedButton } from './shell_buttons';
 import './error_page_layout.css';
 
 interface ErrorPageLayoutProps {
@@ -28,16 +29,13 @@ export function ErrorPageLayout({
           <div className="error-page__image">{image.image({ fit: 'contain' })}</div>
           <h1 className="error-page__title">{title}</h1>
           <p className="error-page__description">{description}</p>
-          <IonButton
-            className="error-page__button"
-            color="danger"
-            expand="block"
-            size="large"
-            onClick={onRetry}
-            data-testid={`${testId}RetryButton`}
-          >
-            {buttonLabel}
-          </IonButton>
+          <div className="error-page__button">
+            <LargeRedButton
+              text={buttonLabel}
+              onPressed={onRetry}
+              testId={`${testId}RetryButton`}
+            />
+          </div>
         </div>
       </IonContent>
     </IonPage>

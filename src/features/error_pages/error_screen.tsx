@@ -1,8 +1,8 @@
-import { IonButton } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { useStackRouter } from '../../core/router/views/router_contexts';
 import type { ErrorScreenArg } from './error_screen_arg';
+import { LargeRedButton } from './shell_buttons';
 import './error_screen.css';
 
 interface ErrorScreenProps {
@@ -24,16 +24,12 @@ export function ErrorScreen({ arg }: ErrorScreenProps): ReactElement {
         <p className="error-screen__description">{arg.description}</p>
         <div className="error-screen__space" />
         {router.canPop() ? (
-          <IonButton
-            color="danger"
-            expand="block"
-            size="large"
-            onClick={() => {
+          <LargeRedButton
+            text={texts.close}
+            onPressed={() => {
               router.pop(true);
             }}
-          >
-            {texts.close}
-          </IonButton>
+          />
         ) : null}
       </div>
     </div>

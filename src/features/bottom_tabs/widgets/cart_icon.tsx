@@ -3,6 +3,7 @@ import { Assets } from '../../../generated/assets_gen';
 import { useListenableState } from '../../../shared/presentation/neighbour_holders/use_listenable';
 import type { CartBloc } from '../../../shared/presentation/neighbour_holders/cart_bloc';
 import type { LoadingProductsCubit } from '../../../shared/presentation/neighbour_holders/loading_products_cubit';
+import { GreyContainer } from '../../../shared/widgets/grey_container';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { cartBadge } from './tab_bar_rules';
 import './cart_icon.css';
@@ -34,7 +35,9 @@ export function CartIcon({
         filled={Assets.bottomBar.cartFilled}
       />
       {badge.kind === 'placeholder' ? (
-        <span className="cart-icon__placeholder" data-testid="basketPricePlaceholder" />
+        <span className="cart-icon__placeholder" data-testid="basketPricePlaceholder">
+          <GreyContainer height={16} width={44} radius={17} />
+        </span>
       ) : null}
       {badge.kind === 'total' ? (
         <span className="cart-icon__ring">

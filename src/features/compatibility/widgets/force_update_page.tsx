@@ -1,11 +1,12 @@
-import { IonButton, IonContent, IonPage, useIonToast } from '@ionic/react';
-import { closeOutline } from 'ionicons/icons';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { LocalizationContextExtension } from '../../../core/weblate/localized_term';
 import { Env } from '../../../env/env';
 import { Assets } from '../../../generated/assets_gen';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { AppSnackBar } from '../../../shared/widgets/snackbars/app_snack_bar';
+import { LargeGreenButton } from '../../error_pages/shell_buttons';
 import type { StoreUrlMapper } from '../utils/store_url_mapper';
 import './force_update_page.css';
 
@@ -23,7 +24,6 @@ export function ForceUpdatePage({
   urlLauncher,
 }: ForceUpdatePageProps): ReactElement {
   const texts = useAppLocalizations();
-  const [presentToast] = useIonToast();
   const localizedTerm = (key: string, fallback: string): string =>
     LocalizationContextExtension.localizedTerm(key, fallback);
 
@@ -33,14 +33,12 @@ export function ForceUpdatePage({
       await urlLauncher.launchUrl(url);
       return;
     }
-    await presentToast({
+    await new AppSnackBar({
       message: texts.genericErrorMessage,
-      duration: STORE_ERROR_NOTICE_MS,
-      color: 'danger',
-      position: 'bottom',
-      swipeGesture: 'vertical',
-      buttons: [{ icon: closeOutline, role: 'cancel', side: 'end' }],
-    });
+      durationMs: STORE_ERROR_NOTICE_MS,
+      dismissible: true,
+      showCloseIcon: true,
+    }).showError();
   };
 
   return (
@@ -62,16 +60,7 @@ export function ForceUpdatePage({
             {localizedTerm('forceUpdateBody', texts.forceUpdateBody)}
           </p>
           <div className="force-update__space force-update__space--1" />
-          <IonButton
-            className="force-update__button"
-            color="success"
-            expand="block"
-            size="large"
-            onClick={() => void openStore()}
-            data-testid="forceUpdateButton"
-          >
-            {texts.update}
-          </IonButton>
+          <LargeGreenButton text={texts.update} onPressed={openStore} testId="forceUpdateButton" />
           <div className="force-update__space force-update__space--1" />
         </div>
       </IonContent>

@@ -1,11 +1,17 @@
-import { IonButton, IonIcon } from '@ionic/react';
+import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import type { WarningBottomSheetArgs } from '../../../core/router/routes/warning_bottom_sheet';
 import { useStackRouter } from '../../../core/router/views/router_contexts';
 import { Assets } from '../../../generated/assets_gen';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { AppButton } from '../../../shared/widgets/button/app_button';
+import { AppButtonThemeExtension } from '../../../shared/widgets/button/app_button_theme_extension';
+import { CustomDivider } from '../../../shared/widgets/custom_divider';
+import { IconButton } from '../../../shared/widgets/icon_button';
 import './warning_bottom_sheet.css';
 
 interface WarningBottomSheetViewProps {
@@ -38,39 +44,40 @@ export function WarningBottomSheetView({
     }
   };
   const picture = args.announce ? Assets.icons.icWarningApp : Assets.icons.icUpdateApp;
+  const { labelMedium } = new AppThemeData().theme.textTheme;
   return (
     <div className="warning-sheet" data-testid="warningBottomSheet">
       <div className="warning-sheet__header">
         <div className="warning-sheet__header-space" />
         <h2 className="warning-sheet__title">{args.title}</h2>
-        <button
-          type="button"
-          className="warning-sheet__close"
-          aria-label={texts.close}
-          onClick={closeSheet}
-        >
-          <IonIcon icon={close} aria-hidden="true" />
-        </button>
+        <IconButton
+          label={texts.close}
+          icon={<IonIcon icon={close} aria-hidden="true" />}
+          color={Palettes.neutral.shade(400).css}
+          onPressed={closeSheet}
+        />
       </div>
-      {args.title === '' ? null : <div className="warning-sheet__divider" role="separator" />}
+      {args.title === '' ? null : <CustomDivider />}
       <div className="warning-sheet__picture">
         {picture.svg({ width: 100, height: 100, excludeFromSemantics: true })}
       </div>
       <p className="warning-sheet__body">{args.body}</p>
       <div className="warning-sheet__buttons">
-        <IonButton color="success" fill="outline" expand="block" onClick={closeSheet}>
-          {texts.close}
-        </IonButton>
+        <AppButton
+          text={texts.close}
+          textStyle={labelMedium.copyWith({ color: Palettes.green.shade(500).css })}
+          style={AppButtonThemeExtension.style.greenOutlined.medium}
+          onPressed={closeSheet}
+        />
         {args.announce ? null : (
-          <IonButton
-            color="success"
-            expand="block"
-            disabled={storeUrl === undefined}
-            onClick={openStore}
-            data-testid="customBottomSheetOkButton"
-          >
-            {texts.update}
-          </IonButton>
+          <AppButton
+            text={texts.update}
+            textStyle={labelMedium.copyWith({ color: PlainColors.white.css })}
+            style={AppButtonThemeExtension.style.greenFilled.medium}
+            enabled={storeUrl !== undefined}
+            onPressed={openStore}
+            testId="customBottomSheetOkButton"
+          />
         )}
       </div>
     </div>

@@ -4,6 +4,7 @@ import { TermsAndConditionRoute } from '../../../core/router/routes/terms_and_co
 import { useStackRouter } from '../../../core/router/views/router_contexts';
 import { Assets } from '../../../generated/assets_gen';
 import { useBloc } from '../../../platform/bloc/hooks';
+import { IconButton } from '../../../shared/widgets/icon_button';
 import { DataCollectionInfoBloc } from '../bloc/data_collection_info_bloc';
 import { DataCollectionInfoEvent } from '../bloc/data_collection_info_event';
 import './data_collection_info_card.css';
@@ -33,17 +34,14 @@ export function DataCollectionInfoCard(): ReactElement {
           {texts.inPrivacyPolicy}
         </button>
       </p>
-      <button
-        type="button"
-        className="data-collection-card__close"
-        aria-label={texts.close}
-        data-testid="closePrivacyPolicyCard"
-        onClick={() => {
+      <IconButton
+        label={texts.close}
+        icon={Assets.icons.icClose.svg({ width: 24, height: 24, excludeFromSemantics: true })}
+        testId="closePrivacyPolicyCard"
+        onPressed={() => {
           bloc.add(DataCollectionInfoEvent.confirmed());
         }}
-      >
-        {Assets.icons.icClose.svg({ width: 24, height: 24, excludeFromSemantics: true })}
-      </button>
+      />
     </div>
   );
 }

@@ -1,4 +1,4 @@
-import { IonContent, IonPage, IonSpinner } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { currentLocaleName } from '../../../core/utils/current_locale';
@@ -7,6 +7,7 @@ import type { AppLocalizations } from '../../../generated/l10n';
 import { useBloc, useBlocListener } from '../../../platform/bloc/hooks';
 import { sl } from '../../../platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '../../../shared/data/feature_flags/unleash_repository_interface';
+import { CustomCProgressIndicator } from '../../../shared/widgets/custom_circular_progress_indicator';
 import { useShellNeighbours } from '../../../shared/presentation/neighbour_holders/shell_neighbours_context';
 import { AppTrackingBloc } from '../../app_tracking/bloc/app_tracking_bloc';
 import { AppBoxService } from '../../cache/app_box_service';
@@ -108,9 +109,7 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
     return (
       <IonPage data-testid="splashPage">
         <IonContent className="splash-hidden">
-          <div className="splash-hidden__progress">
-            <IonSpinner name="crescent" aria-hidden="true" />
-          </div>
+          <CustomCProgressIndicator />
         </IonContent>
       </IonPage>
     );

@@ -1,7 +1,7 @@
-import { IonButton, IonSpinner } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactElement } from 'react';
+import type { ReactElement } from 'react';
 import type { SvgGenImage } from '../../../core/assets/svg_gen_image';
 import { useBloc } from '../../../platform/bloc/hooks';
+import { LargeGreenButton } from '../../error_pages/shell_buttons';
 import { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
 import './splash_error_widget.css';
@@ -24,17 +24,9 @@ export function SplashErrorWidget({
   buttonLabel,
 }: SplashErrorWidgetProps): ReactElement {
   const initialBloc = useBloc(InitialBloc);
-  const [busy, setBusy] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
-  useEffect(() => () => clearTimeout(timer.current), []);
-
-  const retry = (): void => {
-    if (busy) return;
+  const retry = async (): Promise<void> => {
     initialBloc.add(InitialEvent.startedApp());
-    setBusy(true);
-    timer.current = setTimeout(() => {
-      setBusy(false);
-    }, SPLASH_RETRY_BUSY_MS);
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_RETRY_BUSY_MS));
   };
 
   return (
@@ -44,18 +36,9 @@ export function SplashErrorWidget({
       </div>
       <h1 className="splash-error__title">{title}</h1>
       <p className="splash-error__description">{description}</p>
-      <IonButton
-        className="splash-error__button"
-        color="success"
-        expand="block"
-        size="large"
-        disabled={busy}
-        aria-busy={busy}
-        onClick={retry}
-        data-testid="splashRetryButton"
-      >
-        {busy ? <IonSpinner name="crescent" aria-hidden="true" /> : buttonLabel}
-      </IonButton>
+      <div className="splash-error__button">
+        <LargeGreenButton text={buttonLabel} onPressed={retry} testId="splashRetryButton" />
+      </div>
     </div>
   );
 }
