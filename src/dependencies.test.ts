@@ -53,6 +53,9 @@ describe('Dependencies.initializeServices', () => {
       'TovuCardNameMapper',
       'AppPermissionsUtil',
       'UnleashRepositoryInterface',
+      'RegionRepository',
+      'AgeLimitationRepository',
+      'CheckAppVisibilityUseCase',
       'ExceptionMessagesHandler',
       'AppSentry',
       'AppLogger',
@@ -72,6 +75,14 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<UserSavedBasketsModel>',
       'AppBox<List<FavBasketsByMatnrModel>>',
       'AppBox<List<ProductsModel>>',
+      'AppBoxService',
+      'LogoutClearUtil',
+      'LogoutUtil',
+      'AppTrackingRepository',
+      'Connectivity',
+      'PushToken',
+      'AppSnackBarNotices',
+      'UserRepository',
       'ProductsRepository',
       'ProductSearchRepository',
       'CartRepository',
@@ -80,6 +91,7 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
+      'StoreUrlMapper',
     ]);
   });
 
