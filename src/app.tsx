@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { ShellNeighboursProvider } from './app_wide/shell_neighbours_provider';
 import { appWideProviders } from './app_wide_providers';
 import type { AppLocale } from './core/l10n/app_locale';
 import { AppLocalizationsProvider } from './core/l10n/app_localizations_provider';
@@ -67,18 +68,20 @@ function LocalizedApp({ router }: { readonly router: AppRouter }): ReactNode {
   }, [locale.languageCode]);
   return (
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
-      <AppRouterContext value={router}>
-        <IonApp>
-          <AppRouterView router={router} />
-          <ModalRouteHost />
-          <SnackBarMessenger />
-        </IonApp>
-        {window.velmoraE2e === undefined ? null : (
-          <Suspense>
-            <E2eBridge />
-          </Suspense>
-        )}
-      </AppRouterContext>
+      <ShellNeighboursProvider>
+        <AppRouterContext value={router}>
+          <IonApp>
+            <AppRouterView router={router} />
+            <ModalRouteHost />
+            <SnackBarMessenger />
+          </IonApp>
+          {window.velmoraE2e === undefined ? null : (
+            <Suspense>
+              <E2eBridge />
+            </Suspense>
+          )}
+        </AppRouterContext>
+      </ShellNeighboursProvider>
     </AppLocalizationsProvider>
   );
 }

@@ -11,6 +11,7 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
 /** Every feature's routes; a feature that calls an endpoint adds its module here. */
@@ -19,6 +20,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerUserRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,

@@ -54,6 +54,14 @@ import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
+import {
+  registerAppBoxService,
+  registerRegionSettings,
+  registerSignOut,
+  registerStoreUrlMapper,
+  registerShellPlatformServices,
+  registerUserRepository,
+} from './shell_registration_steps';
 import { ProductsModel } from '../features/cart/models/products/products_model';
 import { CartRemoteDataSourceToken } from '../features/cart/refactored/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from '../features/cart/refactored/data/datasources/cart_remote_data_source_impl';
@@ -400,6 +408,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   buildHttpClient,
   registerCountryTables,
   registerFeatureFlags,
+  registerRegionSettings,
   registerExceptionMessagesHandler,
   registerCoreServices,
   registerSelectedLanguageUtil,
@@ -408,10 +417,15 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRouter,
   registerModelBoxes,
   registerLinkModelBoxes,
+  registerAppBoxService,
   openModelStore,
+  registerSignOut,
+  registerShellPlatformServices,
+  registerUserRepository,
   registerFeatureRepositories,
   registerCartLineEndpoint,
   registerHelpers,
+  registerStoreUrlMapper,
   registerLinkServices,
   registerPushServices,
 ];
