@@ -1,0 +1,12 @@
+import { twoDecimals } from '../../../core/utils/two_decimals';
+
+/** Money as the shopper reads it: "3,99 €", whatever the interface language. */
+export class PriceFormatter {
+  constructor(private readonly currencySymbol: string) {}
+
+  /** An absent amount gives the empty text. */
+  format(amount: number | undefined): string {
+    if (amount === undefined) return '';
+    return `${twoDecimals(amount).replace('.', ',')} ${this.currencySymbol}`;
+  }
+}
