@@ -1,0 +1,38 @@
+import type { CSSProperties, ReactElement, ReactNode } from 'react';
+
+interface ContainerWithBottomShadowProps {
+  children: ReactNode;
+  /** The fill, a CSS colour. */
+  color?: string;
+  borderRadius?: CSSProperties['borderRadius'];
+  margin?: CSSProperties['margin'];
+  /** Inner space. */
+  insets?: CSSProperties['padding'];
+  /** An outline, as a CSS border. */
+  border?: string;
+}
+
+/** A box that casts one soft shadow below it. */
+export function ContainerWithBottomShadow({
+  children,
+  color,
+  borderRadius,
+  margin,
+  insets,
+  border,
+}: ContainerWithBottomShadowProps): ReactElement {
+  return (
+    <div
+      style={{
+        background: color,
+        borderRadius,
+        margin,
+        padding: insets,
+        border,
+        boxShadow: '0 7px 5px 8px var(--app-neutral-200)',
+      }}
+    >
+      {children}
+    </div>
+  );
+}

@@ -1,0 +1,22 @@
+import type { ReactElement } from 'react';
+
+interface CustomDividerProps {
+  /** Height of the band the line sits in. */
+  height?: number;
+  thickness?: number;
+  /** A CSS colour. */
+  color?: string;
+}
+
+/** A full-width rule centred in its band; the line may overflow a band thinner than itself. */
+export function CustomDivider({
+  height = 0,
+  thickness = 1,
+  color = 'var(--app-neutral-300)',
+}: CustomDividerProps): ReactElement {
+  return (
+    <div role="separator" style={{ height, display: 'flex', alignItems: 'center' }}>
+      <div style={{ height: thickness, width: '100%', flexShrink: 0, background: color }} />
+    </div>
+  );
+}
