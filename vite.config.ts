@@ -11,6 +11,9 @@ const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { versi
 /** Ionic ships no side-effect flags; without this the bundle keeps every Ionic component. */
 const SIDE_EFFECT_FREE = /node_modules\/@ionic\/(react|core\/components)\/.*\.m?js$/;
 
+/** Fonts stay files: inlined into the style sheet they would load on the first screen unused. */
+const FONT_FILE = /\.woff2?$/;
+
 /** The configuration is read at start as an asset, so a build carries its `.env` beside the code. */
 function environmentAsset(): Plugin {
   return {
@@ -37,6 +40,7 @@ export default defineConfig({
   build: {
     target: 'es2022',
     sourcemap: false,
+    assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id),

@@ -17,6 +17,8 @@ export default defineConfig({
           environment: 'node',
           include: ['src/**/*.test.ts', 'mock-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
           setupFiles: ['src/test_setup/logic_setup.ts'],
+          // The theme's test reads its style sheet's text.
+          css: { include: [/theme\.css/] },
         },
       },
       {

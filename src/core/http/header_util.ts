@@ -1,14 +1,8 @@
 import { Env } from '../../env/env';
 import type { PackageInfo } from '../../platform/app_info/package_info';
+import { countrySettingsOf } from '../constants/country_settings';
 import { currentLocaleName } from '../utils/current_locale';
 import { LocaleGuidMapper } from '../utils/locale_guid_mapper';
-
-/** The shop's web domain per country prefix, sent as the "region" cookie. */
-const PACKAGE_PREFIX_TO_VALUE: Readonly<Record<string, string>> = Object.freeze({
-  lt: 'velmora.lt',
-  lv: 'velmora.lv',
-  ee: 'velmora.ee',
-});
 
 /** The values of the language, cookie, platform and version headers. */
 export class HeaderUtil {
@@ -37,7 +31,7 @@ export class HeaderUtil {
   /** The "cookie" header: the stored cookies, then language, region and remember-me, each with "; ". */
   makeCookie(cookieString: string): string {
     const language = HeaderUtil.localeGuidMapper.getGuid(this.localeName());
-    const region = PACKAGE_PREFIX_TO_VALUE[Env.packagePrefix] ?? '';
+    const region = countrySettingsOf(Env.packagePrefix)?.shopDomain ?? '';
     return `${cookieString}lang=${language}; region=${region}; rememberMe=true; `;
   }
 }
