@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface ContainerWithBottomShadowProps {
   children: ReactNode;
@@ -29,7 +30,7 @@ export function ContainerWithBottomShadow({
         margin,
         padding: insets,
         border,
-        boxShadow: '0 7px 5px 8px var(--app-neutral-200)',
+        boxShadow: `0 7px 5px 8px ${Palettes.neutral.shade(200).css}`,
       }}
     >
       {children}

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
 import './custom_animated_icon.css';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomAnimatedIconProps {
   /** An ionicons icon. */
@@ -20,7 +21,7 @@ interface CustomAnimatedIconProps {
 export function CustomAnimatedIcon({
   firstIcon,
   secondIcon,
-  color = 'var(--app-neutral-900)',
+  color = Palettes.neutral.shade(900).css,
   controller,
 }: CustomAnimatedIconProps): ReactElement {
   const [showsSecond, setShowsSecond] = useState(false);

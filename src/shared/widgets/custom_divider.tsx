@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomDividerProps {
   /** Height of the band the line sits in. */
@@ -12,7 +13,7 @@ interface CustomDividerProps {
 export function CustomDivider({
   height = 0,
   thickness = 1,
-  color = 'var(--app-neutral-300)',
+  color = Palettes.neutral.shade(300).css,
 }: CustomDividerProps): ReactElement {
   return (
     <div role="separator" style={{ height, display: 'flex', alignItems: 'center' }}>

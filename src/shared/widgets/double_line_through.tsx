@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface DoubleLineThroughProps {
   children: ReactNode;
@@ -6,6 +7,8 @@ interface DoubleLineThroughProps {
   /** Height of the solid line's lower edge above the child's bottom edge. */
   lineOffset: number;
 }
+
+const red500 = Palettes.red.primary;
 
 const LINE = { position: 'absolute', left: 0, right: 0, height: 1 } as const;
 
@@ -22,7 +25,7 @@ export function DoubleLineThrough({
       <span
         aria-hidden="true"
         data-testid="strikeLine"
-        style={{ ...LINE, bottom: lineOffset, background: 'var(--app-red-500)' }}
+        style={{ ...LINE, bottom: lineOffset, background: red500.css }}
       />
       <span
         aria-hidden="true"
@@ -30,7 +33,7 @@ export function DoubleLineThrough({
         style={{
           ...LINE,
           bottom: lineOffset + 1,
-          background: 'rgba(var(--app-red-500-rgb), 0.4)',
+          background: red500.withOpacity(0.4),
         }}
       />
     </div>

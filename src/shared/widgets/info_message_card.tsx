@@ -1,5 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
 import { Assets } from '../../generated/assets_gen';
+import { Palettes } from '../../core/constants/app_theme/palettes';
+import { StyleExtensions } from '../../core/extensions/style_extensions';
 
 interface InfoMessageCardProps {
   text: string;
@@ -7,6 +9,8 @@ interface InfoMessageCardProps {
 }
 
 /** A warning card: the warning icon beside a text. */
+const warning500 = Palettes.warning.primary;
+
 export function InfoMessageCard({ text, margin }: InfoMessageCardProps): ReactElement {
   return (
     <div style={{ margin }}>
@@ -17,15 +21,15 @@ export function InfoMessageCard({ text, margin }: InfoMessageCardProps): ReactEl
           gap: 8,
           padding: 16,
           borderRadius: 16,
-          border: '1px solid var(--app-warning-500)',
-          background: 'var(--app-warning-100)',
+          border: `1px solid ${warning500.css}`,
+          background: Palettes.warning.shade(100).css,
         }}
       >
         {Assets.icons.icWarning.svg({
-          colorFilter: 'var(--app-warning-500)',
+          colorFilter: warning500.css,
           excludeFromSemantics: true,
         })}
-        <span style={{ flex: 1, font: 'var(--app-text-paragraph)' }}>{text}</span>
+        <span style={{ flex: 1, ...StyleExtensions.style.paragraph.css }}>{text}</span>
       </div>
     </div>
   );

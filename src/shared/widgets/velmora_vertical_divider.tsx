@@ -1,4 +1,5 @@
 import type { ReactElement } from 'react';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 /** A bar 1 px wide and 24 px high. */
 export function VelmoraVerticalDivider(): ReactElement {
@@ -6,7 +7,7 @@ export function VelmoraVerticalDivider(): ReactElement {
     <div
       role="separator"
       aria-orientation="vertical"
-      style={{ width: 1, height: 24, flexShrink: 0, background: 'var(--app-neutral-300)' }}
+      style={{ width: 1, height: 24, flexShrink: 0, background: Palettes.neutral.shade(300).css }}
     />
   );
 }

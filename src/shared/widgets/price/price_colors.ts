@@ -1,9 +1,11 @@
-/** The colours (ARGB) that carry meaning in the price block. */
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+
+/** The colours that carry meaning in the price block and the promotion tag. */
 export const PriceColors = {
   /** Offers that need the loyalty card. */
-  loyaltyBlue: 0xff1b458f,
+  loyaltyBlue: PlainColors.loyaltyBlue,
   /** Every other offer; surrogate promotion digits. */
-  red500: 0xffcc0000,
-  neutral900: 0xff171717,
-  white: 0xffffffff,
+  red500: Palettes.red.primary,
+  neutral900: Palettes.neutral.shade(900),
+  white: PlainColors.white,
 } as const;

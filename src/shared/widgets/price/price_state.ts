@@ -1,3 +1,4 @@
+import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
 import { recordText } from '../../../core/utils/text_form';
 
 interface PriceTexts {
@@ -14,7 +15,7 @@ interface PriceTexts {
 /** One price box. */
 export interface StandartPriceState extends PriceTexts {
   readonly type: 'standart';
-  readonly textColor: number;
+  readonly textColor: ThemeColor;
 }
 
 /** The current price on a coloured box, joined to the regular price. */
@@ -23,8 +24,8 @@ export interface ComplexPriceState extends PriceTexts {
   readonly retailEuro: string;
   readonly retailCents: string;
   readonly retailPricePerKilo: string;
-  readonly backgroundColor: number;
-  readonly textColor: number;
+  readonly backgroundColor: ThemeColor;
+  readonly textColor: ThemeColor;
 }
 
 export type PriceState =

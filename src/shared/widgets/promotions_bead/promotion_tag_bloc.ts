@@ -1,3 +1,4 @@
+import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
 import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
 import { PriceColors } from '../price/price_colors';
 import type { PromotionTagEvent, StartedPromotionTagEvent } from './promotion_tag_event';
@@ -25,7 +26,7 @@ function onStarted(event: StartedPromotionTagEvent, emit: Emitter<PromotionTagSt
 }
 
 /** Blue when the offer needs the loyalty card, red otherwise. */
-function tagColor(loyaltyRequired: boolean): number {
+function tagColor(loyaltyRequired: boolean): ThemeColor {
   return loyaltyRequired ? PriceColors.loyaltyBlue : PriceColors.red500;
 }
 

@@ -1,43 +1,44 @@
+import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
 import { recordText } from '../../../core/utils/text_form';
 
-/** The tag of a product's offer; `initial` shows none. Colours are ARGB values. */
+/** The tag of a product's offer; `initial` shows none. */
 interface LoyaltyFields {
   readonly loyaltyRequired: boolean;
   readonly percentage: number;
-  readonly color: number;
+  readonly color: ThemeColor;
 }
 
 interface LoyaltyMinQuantityFields extends LoyaltyFields {
   readonly minQuantity: number;
 }
 
-/** The tag of a product's offer; `initial` shows none. Colours are ARGB values. */
+/** The tag of a product's offer; `initial` shows none. */
 export type PromotionTagState =
   | { readonly type: 'initial' }
   | ({ readonly type: 'loyalty' } & LoyaltyFields)
   | ({ readonly type: 'loyaltyMinQuantity' } & LoyaltyMinQuantityFields)
   | ({ readonly type: 'category' } & LoyaltyFields)
   | ({ readonly type: 'categoryMinQuantity' } & LoyaltyMinQuantityFields)
-  | { readonly type: 'discount'; readonly percentage: number; readonly color: number }
+  | { readonly type: 'discount'; readonly percentage: number; readonly color: ThemeColor }
   | {
       readonly type: 'discountMinQuantity';
       readonly minQuantity: number;
       readonly percentage: number;
-      readonly color: number;
+      readonly color: ThemeColor;
     }
   | {
       readonly type: 'xForY';
       readonly loyaltyRequired: boolean;
       readonly quantity: number;
       readonly price: number;
-      readonly color: number;
+      readonly color: ThemeColor;
     }
   | {
       readonly type: 'xPlusN';
       readonly loyaltyRequired: boolean;
       readonly quantity: number;
       readonly bonusQuantity: number;
-      readonly color: number;
+      readonly color: ThemeColor;
     };
 
 type Variant<T extends PromotionTagState['type']> = Extract<PromotionTagState, { type: T }>;
