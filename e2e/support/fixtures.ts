@@ -10,7 +10,12 @@ interface WorkerFixtures {
 }
 
 interface TestFixtures {
-  /** Console errors and uncaught page errors; a test fails if any were seen. */
+  /**
+   * Console errors a test provokes on purpose, such as the browser's own line for a request that
+   * a test makes fail; `test.use` sets them for the tests of one `describe`.
+   */
+  allowedConsoleErrors: readonly RegExp[];
+  /** Console errors and uncaught page errors; a test fails if any other were seen. */
   consoleErrors: string[];
 }
 
@@ -29,8 +34,9 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
   baseURL: async ({ mock }, use) => {
     await use(mock.origin);
   },
+  allowedConsoleErrors: [[], { option: true }],
   consoleErrors: [
-    async ({ page, mock }, use) => {
+    async ({ page, mock, allowedConsoleErrors }, use) => {
       mock.backend.context.reset();
       const errors: string[] = [];
       page.on('console', (message) => {
@@ -38,7 +44,10 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
       });
       page.on('pageerror', (error) => errors.push(String(error)));
       await use(errors);
-      expect(errors, 'console errors on the page').toEqual([]);
+      const unexpected = errors.filter(
+        (error) => !allowedConsoleErrors.some((allowed) => allowed.test(error)),
+      );
+      expect(unexpected, 'console errors on the page').toEqual([]);
     },
     { auto: true },
   ],

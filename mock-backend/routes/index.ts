@@ -2,9 +2,11 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerWeblateRoutes } from './weblate_routes';
 
 /** Every feature's routes; a feature that calls an endpoint adds its module here. */
 const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] = [
@@ -12,6 +14,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerFeatureFlagRoutes,
+  registerWeblateRoutes,
   registerPickupPointRoutes,
 ];
 

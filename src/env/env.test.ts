@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../environments/.env?raw';
 import { parseDotEnv } from './dotenv_parser';
-import { Env } from './env';
+import { DEFAULT_UNLEASH_FRONTEND_API_URL, Env } from './env';
 
 describe('parseDotEnv', () => {
   // Each row: the file text, the key read, its expected value (undefined: not defined).
@@ -86,5 +86,14 @@ describe('Env', () => {
     expect(Env.isAnalyticsEnabled).toBe(false);
     expect(Env.velmoraExpressEnabled).toBe(true);
     expect(Env.sentryDSN).toBe('');
+  });
+
+  it.each([
+    ['absent', 'APP_NAME=x', DEFAULT_UNLEASH_FRONTEND_API_URL],
+    ['empty', 'UNLEASH_FRONTEND_API_URL=', DEFAULT_UNLEASH_FRONTEND_API_URL],
+    ['given', 'UNLEASH_FRONTEND_API_URL=https://flags.test/api', 'https://flags.test/api'],
+  ])('reads the optional flag service address when %s', (_name, text, expected) => {
+    Env.loadFromText(text);
+    expect(Env.unleashFrontendApiUrl).toBe(expected);
   });
 });

@@ -10,6 +10,12 @@ import {
 /** Where the app bundle carries its configuration. */
 export const ENV_ASSET_PATH = 'environments/.env';
 
+/**
+ * Where the feature flags are read when the configuration names no front-end API: a reserved
+ * host that never answers, so a build without the key runs with every flag off.
+ */
+export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/frontend';
+
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
 
@@ -142,6 +148,14 @@ export class Env {
     return Env.text('IOS_INTEGRATION_TEST_EMAIL');
   }
 
+  /**
+   * The feature-flag service's front-end API. Optional, beside the 32 keys above: without
+   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`.
+   */
+  static get unleashFrontendApiUrl(): string {
+    return Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
+  }
+
   private static clear(): void {
     Env.table = undefined;
     Env.values.clear();
@@ -159,6 +173,11 @@ export class Env {
     if (value === undefined) throw new EnvAssertionError(key);
     Env.values.set(key, value);
     return value;
+  }
+
+  private static optionalText(key: string, fallback: string): string {
+    const value = Env.raw(key);
+    return value === undefined || value === '' ? fallback : value;
   }
 
   private static truthValue(key: string): boolean {

@@ -157,6 +157,16 @@ describe('loading a language', () => {
     expect(l10n.currentLocale()).toBe('ru_RU');
     expect(l10n.AppLocalizations.current).toBe(await russian);
   });
+
+  it('gives the request headers the language loaded last', async () => {
+    const { HeaderUtil } = await import('../http/header_util');
+    const { testPackageInfo } = await import('../http/testing/test_http_stack');
+    const headers = new HeaderUtil(testPackageInfo);
+    await textsIn('en-US');
+    expect(headers.acceptLanguage).toBe('en');
+    await Promise.all([textsIn('lv-LV'), textsIn('ru-RU')]);
+    expect(headers.acceptLanguage).toBe('ru');
+  });
 });
 
 describe('delegate', () => {

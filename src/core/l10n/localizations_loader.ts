@@ -1,5 +1,6 @@
 import { canonicalizedLocale } from '../../platform/intl/locale_name';
 import { setDefaultLocale } from '../../platform/intl/message_library';
+import { setCurrentLocaleName } from '../utils/current_locale';
 import { localeNameOf, type AppLocale } from './app_locale';
 import { initializeMessages } from './messages_all';
 
@@ -23,7 +24,7 @@ export class LocalizationsLoader<T> {
 
   /**
    * Registers the locale's catalogue (fetching it the first time), makes the locale current
-   * for every text and plural choice, and answers a new instance. A locale without a catalogue
+   * for every text, plural choice and request header, and answers a new instance. A locale without a catalogue
    * still loads: every text then shows its Lithuanian default.
    */
   load(locale: AppLocale): Promise<T> {
@@ -36,6 +37,7 @@ export class LocalizationsLoader<T> {
     const name = canonicalizedLocale(localeNameOf(locale));
     await initializeMessages(name);
     setDefaultLocale(name);
+    setCurrentLocaleName(name);
     const instance = this.create();
     this.instance = instance;
     return instance;

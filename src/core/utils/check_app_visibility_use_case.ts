@@ -1,0 +1,20 @@
+import type { UnleashRepositoryInterface } from '../../shared/data/feature_flags/unleash_repository_interface';
+import type { RegionRepository } from './check_app_visibility_dependencies';
+
+/** Whether two app features are shown at all. */
+export class CheckAppVisibilityUseCase {
+  constructor(
+    private readonly regionRepository: RegionRepository,
+    private readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isSocialLoginEnabled'>,
+  ) {}
+
+  /** The time-reservation parts are hidden while express delivery is selected. */
+  isTimeReservationVisible(): boolean {
+    return !this.regionRepository.isVelmoraExpressSelected();
+  }
+
+  /** The Google, Facebook and Apple sign-in buttons, by their feature flag. */
+  isSocialLoginEnabled(): Promise<boolean> {
+    return Promise.resolve(this.unleashRepository.isSocialLoginEnabled);
+  }
+}

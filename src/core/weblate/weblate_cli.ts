@@ -1,0 +1,61 @@
+import { SupportedWeblateLocalesUtil } from '../utils/supported_weblate_locales_util';
+import { WeblateDelegate, type RuntimeTexts } from './weblate_delegate';
+import type { WeblateRepository } from './weblate_repository';
+
+export interface WeblateProject {
+  token: string;
+  projectName: string;
+  componentName: string;
+}
+
+/**
+ * The run-time translations, downloaded once at start and kept for the app's life. A failed
+ * download keeps the languages stored before it, but leaves the delegate out.
+ */
+export class WeblateCli {
+  private static readonly translationsMap = new Map<string, RuntimeTexts>();
+  private static initializedWithErrorFlag = false;
+  private static delegateInstance: WeblateDelegate | undefined;
+
+  constructor(private readonly repository: WeblateRepository) {}
+
+  /** True when the last download failed; false once one completed. */
+  static get initializedWithError(): boolean {
+    return WeblateCli.initializedWithErrorFlag;
+  }
+
+  /** The delegate over the downloaded texts; present only after a complete download. */
+  static get delegate(): WeblateDelegate | undefined {
+    return WeblateCli.delegateInstance;
+  }
+
+  /** The downloaded texts of a language code ("lt", "en"), if that language was stored. */
+  static textsOf(languageCode: string): RuntimeTexts | undefined {
+    return WeblateCli.translationsMap.get(languageCode);
+  }
+
+  /** Downloads every language of the build; never fails, a failure only sets the error flag. */
+  async initialize({ token, projectName, componentName }: WeblateProject): Promise<void> {
+    const components = await this.repository.componentRequest(token, componentName, projectName);
+    if (components.isErr()) {
+      WeblateCli.initializedWithErrorFlag = true;
+      return;
+    }
+    // The component's own language list is not consulted: every language of the build is asked.
+    for (const locale of SupportedWeblateLocalesUtil.getLocales()) {
+      const texts = await this.repository.translationsRequest(
+        token,
+        componentName,
+        locale.languageCode,
+        projectName,
+      );
+      if (texts.isErr()) {
+        WeblateCli.initializedWithErrorFlag = true;
+        return;
+      }
+      WeblateCli.translationsMap.set(locale.languageCode, texts.value);
+    }
+    WeblateCli.initializedWithErrorFlag = false;
+    WeblateCli.delegateInstance = new WeblateDelegate(WeblateCli.translationsMap);
+  }
+}

@@ -1,0 +1,66 @@
+import { z } from 'zod';
+import { stackTraceOf } from '../../core/utils/stack_trace';
+import type { AppLogger } from '../../features/logging/app_logger';
+
+const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
+const togglesReplySchema = z.looseObject({
+  toggles: z.array(
+    z.looseObject({ name: z.string(), enabled: z.boolean(), variant: variantSchema.optional() }),
+  ),
+});
+
+/** "Not modified": the client keeps the toggles it holds. */
+function notModified(): Response {
+  return new Response(null, { status: 304 });
+}
+
+function isAbort(error: unknown): boolean {
+  return error instanceof Error && error.name === 'AbortError';
+}
+
+async function checkedToggles(response: Response, logger: AppLogger): Promise<Response> {
+  const text = await response.text();
+  let reply: unknown;
+  try {
+    reply = JSON.parse(text);
+  } catch (error) {
+    logger.e('The Unleash service sent a reply that is not JSON', {
+      ex: error,
+      stacktrace: stackTraceOf(error),
+    });
+    return notModified();
+  }
+  const parsed = togglesReplySchema.safeParse(reply);
+  if (!parsed.success) {
+    logger.e('The Unleash service sent toggles of an unknown shape', { ex: parsed.error });
+    return notModified();
+  }
+  return new Response(text, { status: response.status, headers: response.headers });
+}
+
+/**
+ * The flag client's requests, with every failure written to the app's log (never to the
+ * console). A failed request, or a toggle list that cannot be read, answers "not modified", so
+ * the client goes on with the toggles it holds.
+ */
+export function flagServiceFetch(send: typeof fetch, logger: AppLogger): typeof fetch {
+  return async (input, init) => {
+    try {
+      const response = await send(input, init);
+      if (response.status === 304) return response;
+      if (!response.ok) {
+        logger.e(`The Unleash service answered with status ${response.status}`);
+        return notModified();
+      }
+      const isTogglesRequest = (init?.method ?? 'GET').toUpperCase() === 'GET';
+      return isTogglesRequest ? await checkedToggles(response, logger) : response;
+    } catch (error) {
+      if (isAbort(error)) throw error;
+      logger.e('The Unleash service could not be reached', {
+        ex: error,
+        stacktrace: stackTraceOf(error),
+      });
+      return notModified();
+    }
+  };
+}

@@ -1,0 +1,35 @@
+import { UnleashClient } from 'unleash-proxy-client';
+import { stackTraceOf } from '../../core/utils/stack_trace';
+import type { AppLogger } from '../../features/logging/app_logger';
+import type { FeatureFlagClient } from './feature_flag_client';
+import { flagServiceFetch } from './flag_service_fetch';
+import { OfflineFeatureFlagClient } from './offline_feature_flag_client';
+
+export interface FeatureFlagClientSettings {
+  /** The service's front-end API address. */
+  url: string;
+  clientKey: string;
+  appName: string;
+  logger: AppLogger;
+  /** How requests are sent; the platform's `fetch` unless a test hands in its own. */
+  fetch?: typeof fetch;
+}
+
+/**
+ * The feature-flag client over the Unleash front-end API, with the client's own refresh and
+ * metrics intervals. Settings it cannot work with (an empty key, an address that is not one)
+ * are logged and give a client without toggles: every flag then reads as off.
+ */
+export function createFeatureFlagClient(settings: FeatureFlagClientSettings): FeatureFlagClient {
+  const { url, clientKey, appName, logger } = settings;
+  const send = settings.fetch ?? globalThis.fetch.bind(globalThis);
+  try {
+    return new UnleashClient({ url, clientKey, appName, fetch: flagServiceFetch(send, logger) });
+  } catch (error) {
+    logger.e('Failure while creating the Unleash client', {
+      ex: error,
+      stacktrace: stackTraceOf(error),
+    });
+    return new OfflineFeatureFlagClient();
+  }
+}

@@ -1,0 +1,67 @@
+import { err, ok } from 'neverthrow';
+import { describe, expect, it } from 'vitest';
+import { RecordingLogger } from '../../../../features/logging/testing/recording_logger';
+import { collectStates, settle } from '../../../../platform/bloc/testing/collect_states';
+import { UnknownFailure } from '../../../domain/failures/failure';
+import { InfoCubit } from './info_cubit';
+import type { InfoPageDetailsModel, InfoPagesRepository } from './info_cubit_dependencies';
+import { InfoState } from './info_state';
+
+const FAQ: InfoPageDetailsModel = {
+  page: { full_url: 'duk', alt_url: '' },
+  baseUrl: 'https://shop.test',
+};
+
+function cubitAnswering(answer: InfoPagesRepository['getInfoPageDetails']) {
+  const logger = new RecordingLogger();
+  return { cubit: new InfoCubit({ getInfoPageDetails: answer }, logger), logger };
+}
+
+describe('InfoCubit.loadInfoPageDetails', () => {
+  it.each([
+    ['a page', () => Promise.resolve(ok(FAQ)), 'loaded', []],
+    ['a failure', () => Promise.resolve(err(new UnknownFailure())), 'empty', []],
+    [
+      'an error',
+      () => Promise.reject(new Error('cache broken')),
+      'error',
+      ['Failure while loading info page details'],
+    ],
+  ] as const)('with %s: loading, then %s', async (_name, answer, last, errors) => {
+    const { cubit, logger } = cubitAnswering(answer);
+    const { states } = collectStates(cubit);
+    await cubit.loadInfoPageDetails('duk');
+    expect(states.map((state) => state.type)).toEqual(['loading', last]);
+    expect(logger.errors).toEqual(errors);
+  });
+
+  it('emits nothing once closed, also not from its error path', async () => {
+    const { cubit } = cubitAnswering(() => Promise.reject(new Error('late')));
+    const { states } = collectStates(cubit);
+    const loading = cubit.loadInfoPageDetails('duk');
+    await cubit.close();
+    await loading;
+    await settle();
+    expect(states.map((state) => InfoState.toText(state))).toEqual(['InfoState.loading()']);
+  });
+});
+
+describe('InfoCubit.getUrl', () => {
+  // Each row: the page object, live chat asked, the address.
+  it.each<[InfoPageDetailsModel['page'], boolean, string]>([
+    [{ full_url: 'duk', alt_url: '' }, false, 'https://shop.test/duk'],
+    [{ full_url: 'duk', alt_url: '' }, true, 'https://shop.test/duk?openLiveChat=true'],
+    [{ full_url: 'duk?lang=lt' }, true, 'https://shop.test/duk?lang=lt&openLiveChat=true'],
+    [{ full_url: 'duk#kontaktai' }, true, 'https://shop.test/duk?openLiveChat=true#kontaktai'],
+    [{ full_url: 'duk', alt_url: 'https://help.test/chat' }, false, 'https://help.test/chat'],
+    [
+      { full_url: 'duk', alt_url: 'https://help.test/?a=1' },
+      true,
+      'https://help.test/?a=1&openLiveChat=true',
+    ],
+  ])('of %j with live chat %s is %s', (page, liveChat, address) => {
+    const { cubit } = cubitAnswering(() => Promise.resolve(ok(FAQ)));
+    const state = { type: 'loaded', infoPageModel: { ...FAQ, page } } as const;
+    expect(cubit.getUrl(state, liveChat)).toBe(address);
+  });
+});

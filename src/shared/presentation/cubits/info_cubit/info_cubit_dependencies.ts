@@ -1,0 +1,18 @@
+import type { Result } from 'neverthrow';
+import type { Failure } from '../../../domain/failures/failure';
+
+/** What the information page reads of an information page record. */
+export interface InfoPageDetailsModel {
+  /** The page object, JSON key `page`. */
+  readonly page?: {
+    readonly full_url?: string | null;
+    readonly alt_url?: string | null;
+  } | null;
+  /** The region base URL the page was read from. */
+  readonly baseUrl?: string | null;
+}
+
+/** What the information page needs of the info pages repository. */
+export interface InfoPagesRepository {
+  getInfoPageDetails(url: string): Promise<Result<InfoPageDetailsModel, Failure>>;
+}

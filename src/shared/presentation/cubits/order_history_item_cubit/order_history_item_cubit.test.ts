@@ -1,0 +1,130 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { RecordingLogger } from '../../../../features/logging/testing/recording_logger';
+import { collectStates, settle } from '../../../../platform/bloc/testing/collect_states';
+import { OrderHistoryItemCubit } from './order_history_item_cubit';
+import type {
+  Cart,
+  CartRepository,
+  JitsuRepositoryInterface,
+  ProductsModel,
+} from './order_history_item_dependencies';
+import { OrderHistoryItemState } from './order_history_item_state';
+
+const SLICE = { vendor: 'velmora', items: [{ id: 'milk' }] };
+const PRODUCTS: ProductsModel[] = [
+  { id: 'milk', status: 'active' },
+  { id: 'bread', status: 'inactive' },
+  { id: 'salt' },
+];
+
+class FakeCart implements CartRepository {
+  basket: Cart = { slices: [SLICE] };
+  accepts = true;
+  failLoad = false;
+  readonly basketRequests: string[] = [];
+  readonly removed: string[] = [];
+
+  getOrderInventories(orderId: string): Promise<Cart> {
+    this.basketRequests.push(orderId);
+    return this.failLoad
+      ? Promise.reject(new Error('socket closed'))
+      : Promise.resolve(this.basket);
+  }
+
+  addToCartFromHistory(): Promise<boolean> {
+    return Promise.resolve(this.accepts);
+  }
+
+  removeItemFromBasket(productId: string, cartId: string): Promise<void> {
+    this.removed.push(`${productId}@${cartId}`);
+    return productId === 'salt' ? Promise.reject(new Error('gone')) : Promise.resolve();
+  }
+}
+
+let cart: FakeCart;
+let logger: RecordingLogger;
+let reports: unknown[][];
+let cubit: OrderHistoryItemCubit;
+
+beforeEach(() => {
+  cart = new FakeCart();
+  logger = new RecordingLogger();
+  reports = [];
+  const jitsu: JitsuRepositoryInterface = {
+    logAddToCart: (...args) => {
+      reports.push(args);
+      return Promise.resolve();
+    },
+  };
+  cubit = new OrderHistoryItemCubit(cart, logger, jitsu);
+});
+
+const texts = (states: OrderHistoryItemState[]) =>
+  states.map((state) => OrderHistoryItemState.toText(state));
+
+describe('OrderHistoryItemCubit.loadOrderHistoryItems', () => {
+  it('loads the first slice once per order', async () => {
+    const { states } = collectStates(cubit);
+    await cubit.loadOrderHistoryItems('A-1');
+    await cubit.loadOrderHistoryItems('A-1');
+    expect(cart.basketRequests).toEqual(['A-1']);
+    expect(states.map((state) => state.type)).toEqual(['loading', 'loaded']);
+  });
+
+  it.each([
+    ['a basket without slices', { basket: {} }, ['loading', 'empty'], []],
+    [
+      'a failed request',
+      { failLoad: true },
+      ['loading', 'error'],
+      ['Failure while loading order history items'],
+    ],
+  ] as const)('with %s', async (_name, setup, expected, errors) => {
+    Object.assign(cart, setup);
+    const { states } = collectStates(cubit);
+    await cubit.loadOrderHistoryItems('A-1');
+    expect(states.map((state) => state.type)).toEqual(expected);
+    expect(logger.errors).toEqual(errors);
+  });
+
+  it('without an order id shows nothing and asks for nothing', async () => {
+    await cubit.loadOrderHistoryItems('A-1');
+    await cubit.loadOrderHistoryItems(undefined);
+    expect(cubit.state).toEqual(OrderHistoryItemState.empty());
+    expect(cart.basketRequests).toEqual(['A-1']);
+  });
+});
+
+describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
+  it('adds, reports, removes the products no longer on sale and shows the order again', async () => {
+    await cubit.loadOrderHistoryItems('A-1');
+    const { states } = collectStates(cubit);
+
+    await cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
+    await settle();
+
+    expect(texts(states)).toEqual([
+      'OrderHistoryItemState.addedToCart()',
+      texts([OrderHistoryItemState.loaded(SLICE, 'A-1')])[0],
+    ]);
+    expect(reports).toEqual([
+      [PRODUCTS, 'AddToCart', 'OrderHistoryItemsRoute', 'A-1', 'OrderHistory'],
+    ]);
+    expect(cart.removed).toEqual(['bread@cart-9', 'salt@cart-9']);
+    expect(logger.errors).toEqual([]);
+  });
+
+  it.each([
+    ['a refused request leaves the order shown and reports nothing', true],
+    ['nothing happens before the order is shown', false],
+  ])('%s', async (_name, loadFirst) => {
+    if (loadFirst) await cubit.loadOrderHistoryItems('A-1');
+    cart.accepts = false;
+    const before = cubit.state;
+    const { states } = collectStates(cubit);
+    await cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
+    expect(states).toEqual([]);
+    expect(cubit.state).toEqual(before);
+    expect(reports).toEqual([]);
+  });
+});

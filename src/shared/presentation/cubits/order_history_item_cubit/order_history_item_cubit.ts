@@ -1,0 +1,92 @@
+import { stackTraceOf } from '../../../../core/utils/stack_trace';
+import type { AppLogger } from '../../../../features/logging/app_logger';
+import { Cubit } from '../../../../platform/bloc/cubit';
+import {
+  JitsuEventSourceType,
+  JitsuEventType,
+  type CartRepository,
+  type JitsuRepositoryInterface,
+  type ProductsModel,
+} from './order_history_item_dependencies';
+import { OrderHistoryItemState } from './order_history_item_state';
+
+/** The items of one past order, and putting them into the cart again. */
+export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
+  constructor(
+    private readonly cartRepository: CartRepository,
+    private readonly logger: AppLogger,
+    private readonly jitsuRepository: JitsuRepositoryInterface,
+  ) {
+    super(OrderHistoryItemState.empty());
+  }
+
+  /** Loads the order's basket; the order shown already is not asked for again. */
+  async loadOrderHistoryItems(orderId: string | null | undefined): Promise<void> {
+    if (orderId == null) {
+      this.emit(OrderHistoryItemState.empty());
+      return;
+    }
+    const current = this.state;
+    if (current.type === 'loaded' && current.orderId === orderId) return;
+    this.emit(OrderHistoryItemState.loading());
+    try {
+      const cart = await this.cartRepository.getOrderInventories(orderId);
+      const slice = cart.slices?.[0];
+      this.emit(
+        slice === undefined
+          ? OrderHistoryItemState.empty()
+          : OrderHistoryItemState.loaded(slice, orderId),
+      );
+    } catch (error) {
+      this.fail('Failure while loading order history items', error);
+    }
+  }
+
+  /**
+   * Puts the shown order's items into the cart, reports it, and then takes the products that
+   * can no longer be ordered out of the cart again, in the background.
+   */
+  async onAddItemsToCart(
+    cartId: string,
+    orderId: string,
+    products: readonly ProductsModel[],
+    routeName: string,
+  ): Promise<void> {
+    const shown = this.state;
+    if (shown.type !== 'loaded') {
+      this.emit(shown);
+      return;
+    }
+    try {
+      if (!(await this.cartRepository.addToCartFromHistory(orderId))) return;
+      void this.jitsuRepository.logAddToCart(
+        products,
+        JitsuEventType.AddToCart,
+        routeName,
+        orderId,
+        JitsuEventSourceType.OrderHistory,
+      );
+      this.emit(OrderHistoryItemState.addedToCart());
+      this.removeInactive(products, cartId);
+      this.emit(OrderHistoryItemState.loaded(shown.slice, shown.orderId));
+    } catch (error) {
+      this.fail('Failure while adding order history items to cart', error);
+    }
+  }
+
+  private removeInactive(products: readonly ProductsModel[], cartId: string): void {
+    for (const product of products.filter(({ status }) => status !== 'active')) {
+      this.cartRepository.removeItemFromBasket(product.id, cartId).catch((error: unknown) => {
+        // The shopper sees the line in the cart and can remove it there.
+        this.logger.d(`Could not remove the inactive product ${product.id} from the cart`, {
+          ex: error,
+        });
+      });
+    }
+  }
+
+  private fail(message: string, error: unknown): void {
+    this.logger.e(message, { ex: error, stacktrace: stackTraceOf(error) });
+    this.emit(OrderHistoryItemState.error());
+  }
+}
