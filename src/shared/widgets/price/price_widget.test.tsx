@@ -1,0 +1,52 @@
+import { screen } from '@testing-library/react';
+import { beforeEach, describe, expect, it } from 'vitest';
+import { renderWithTexts } from '../testing/render_with_texts';
+import { registerPriceServices } from '../testing/price_services_fixture';
+import { PriceWidget } from './price_widget';
+import type { PricedProduct } from './priced_product';
+
+const milk: PricedProduct = { price: 1.49, comparativeUnit: 'l', comparativeUnitPrice: 1.49 };
+const cheese: PricedProduct = {
+  price: 3.99,
+  comparativeUnit: 'kg',
+  comparativeUnitPrice: 19.95,
+  comparativeUnitPriceBrutto: 24.95,
+  promotion: { oldPrice: 4.99, oldComparativeRate: 24.95 },
+};
+
+function shownPrices(): string[] {
+  return screen.queryAllByRole('text').map((price) => price.getAttribute('aria-label') ?? '');
+}
+
+beforeEach(() => {
+  registerPriceServices();
+});
+
+describe('PriceWidget', () => {
+  it('a reused list element shows the price of each product it is handed', async () => {
+    const { rerender } = await renderWithTexts(<PriceWidget product={milk} isLarge={false} />);
+    expect(shownPrices()).toEqual(['1,49 €']);
+    rerender(<PriceWidget product={cheese} isLarge={false} />);
+    expect(shownPrices()).toEqual(['3,99 €', '4,99 €']);
+    rerender(<PriceWidget product={{ ...milk, price: undefined }} isLarge={false} />);
+    expect(shownPrices()).toEqual([]);
+    expect(screen.getByTestId('noPrice')).toBeDefined();
+  });
+
+  it.each<[string, PricedProduct, number]>([
+    ['an ordinary offer strikes the regular price and its unit price', cheese, 4],
+    ['a loyalty-card price leaves it standing', { ...cheese, extra: { isWithCard: true } }, 0],
+  ])('%s', async (_name, product, strikeLines) => {
+    await renderWithTexts(<PriceWidget product={product} isLarge />);
+    expect(screen.queryAllByTestId(/strikeLine|faintStrikeLine/)).toHaveLength(strikeLines);
+  });
+
+  it('writes the deposit under the price and keeps the line unseen without one', async () => {
+    const { rerender } = await renderWithTexts(
+      <PriceWidget product={{ ...milk, containerQty: 2, containerRate: 0.1 }} isLarge={false} />,
+    );
+    expect(screen.getByTestId('depositLine').textContent).toBe('Užstatas +0,20€');
+    rerender(<PriceWidget product={milk} isLarge={false} />);
+    expect(screen.getByTestId('depositLine').style.visibility).toBe('hidden');
+  });
+});
