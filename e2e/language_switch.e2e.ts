@@ -1,4 +1,4 @@
-import type { E2eControls } from '../src/e2e_controls';
+import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
 
 test('the interface switches from Lithuanian to English and back', async ({ page }) => {

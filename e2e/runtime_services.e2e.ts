@@ -68,6 +68,11 @@ test.describe('when a service fails', () => {
     mock,
   }) => {
     mock.backend.context.faults.add({ path: '/api/frontend', kind: 'status', status: 503 });
+    // The app's own flag client fetched the flags at start and keeps them in local storage, where
+    // a new client would begin from them; this test reads a client that never had any.
+    await page.evaluate(() => {
+      localStorage.clear();
+    });
     const reading = await page.evaluate(() => window.runtimeServices!.startFlags());
     expect(reading).toMatchObject({ isVelmoraNextEnabled: false, bankProvider: 'disabled' });
     expect(reading.errors).toContain('The Unleash service answered with status 503');

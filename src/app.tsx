@@ -1,39 +1,70 @@
-import { IonApp, IonContent, IonPage, IonSpinner } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { IonApp } from '@ionic/react';
+import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { appWideProviders } from './app_wide_providers';
 import type { AppLocale } from './core/l10n/app_locale';
 import { AppLocalizationsProvider } from './core/l10n/app_localizations_provider';
-import { useAppLocalizations } from './core/l10n/use_app_localizations';
-import './app.css';
+import { AppRouter } from './core/router/app_router';
+import type { NavigatorObserver } from './core/router/navigator_observer';
+import { AppRouterView } from './core/router/views/app_router_view';
+import { AppRouterContext } from './core/router/views/router_contexts';
+import { stackTraceOf } from './core/utils/stack_trace';
+import { Env } from './env/env';
+import { Fimber } from './features/logging/fimber';
+import { MultiBlocProvider } from './platform/bloc/multi_bloc_provider';
+import { sl } from './platform/service_locator';
 
-function SplashTagline(): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <p className="splash-tagline" data-testid="splashTagline">
-      {texts.shopInYourPocket}
-    </p>
-  );
+const E2eBridge = lazy(async () => ({
+  default: (await import('./e2e_support/e2e_bridge')).E2eBridge,
+}));
+
+/** The navigation observers of the router, made once when the root view first builds. */
+function navigatorObservers(): readonly NavigatorObserver[] {
+  return [];
+}
+
+function logLanguageLoadError(error: unknown): void {
+  Fimber.e('Failure while loading the interface language', {
+    ex: error,
+    stacktrace: stackTraceOf(error),
+  });
 }
 
 interface AppProps {
-  /** The interface locale. */
-  locale: AppLocale;
+  /** The interface locale chosen at start. */
+  initialLocale: AppLocale;
 }
 
-/** The root view. Until start-up exists it shows the splash mark and a progress indicator. */
-export function App({ locale }: AppProps): ReactNode {
+/**
+ * The root view: the app-wide state holders above every page, the texts of the current language,
+ * and the router with its observers.
+ */
+export function App({ initialLocale }: AppProps): ReactNode {
+  const [locale, setLocale] = useState(initialLocale);
+  const [router] = useState(() => {
+    const appRouter = sl.get(AppRouter);
+    appRouter.setObservers(navigatorObservers());
+    return appRouter;
+  });
+  useEffect(() => {
+    document.title = Env.appName;
+  }, []);
+  useEffect(() => {
+    document.documentElement.lang = locale.languageCode;
+  }, [locale.languageCode]);
   return (
-    <AppLocalizationsProvider locale={locale}>
-      <IonApp>
-        <IonPage data-testid="splashPage">
-          <IonContent fullscreen>
-            <div className="splash">
-              <img src="/favicon.svg" alt="" width={96} height={96} />
-              <SplashTagline />
-              <IonSpinner name="crescent" aria-hidden="true" />
-            </div>
-          </IonContent>
-        </IonPage>
-      </IonApp>
-    </AppLocalizationsProvider>
+    <MultiBlocProvider providers={appWideProviders()}>
+      <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
+        <AppRouterContext value={router}>
+          <IonApp>
+            <AppRouterView router={router} />
+          </IonApp>
+          {window.velmoraE2e === undefined ? null : (
+            <Suspense>
+              <E2eBridge setLocale={setLocale} />
+            </Suspense>
+          )}
+        </AppRouterContext>
+      </AppLocalizationsProvider>
+    </MultiBlocProvider>
   );
 }

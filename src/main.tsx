@@ -3,6 +3,14 @@ import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';
 import { App } from './app';
 import type { AppLocale } from './core/l10n/app_locale';
+import { installGuardedZone, logUncaughtError } from './core/startup/guarded_zone';
+import { allowAllOrientations } from './core/startup/screen_orientations';
+import { showStartupFailure } from './core/startup/startup_failure';
+import { SelectedLanguageUtil } from './core/utils/selected_language_util';
+import { Dependencies } from './dependencies';
+import { Env } from './env/env';
+import { AppSentry } from './features/logging/app_sentry';
+import { sl } from './platform/service_locator';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -10,27 +18,31 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import './core/constants/app_theme/theme.css';
 
-setupIonicReact({ mode: 'md' });
+installGuardedZone();
 
-/** The interface language until the language settings exist. */
-const START_LOCALE: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
-
-const container = document.getElementById('root');
-if (container) {
-  const root = createRoot(container);
-  const render = (locale: AppLocale): void => {
-    root.render(
-      <StrictMode>
-        <App locale={locale} />
-      </StrictMode>,
+/** Loads the configuration, registers the services, chooses the language and starts the app. */
+async function start(container: HTMLElement): Promise<void> {
+  let locale: AppLocale | undefined;
+  try {
+    await Env.load();
+    setupIonicReact({ mode: 'md' });
+    allowAllOrientations();
+    const controls = window.velmoraE2e;
+    // Loaded only when a browser test set up its controls; the app itself never fetches it.
+    const e2e = controls === undefined ? undefined : await import('./e2e_support/e2e_startup');
+    if (controls !== undefined) e2e?.beforeRegistration(sl, controls);
+    await Dependencies.initializeServices();
+    if (controls !== undefined) await e2e?.afterRegistration(sl, controls);
+    const initialLocale = await sl.get(SelectedLanguageUtil).getInitialLocale();
+    locale = initialLocale;
+    createRoot(container).render(
+      <StrictMode>{sl.get(AppSentry).wrap(<App initialLocale={initialLocale} />)}</StrictMode>,
     );
-  };
-  render(START_LOCALE);
-  const e2eControls = window.velmoraE2e;
-  if (e2eControls !== undefined) {
-    // Loaded only when a browser test set up the controls; the app itself never fetches it.
-    void import('./e2e_controls').then(({ installE2eControls }) => {
-      installE2eControls(e2eControls, render);
-    });
+  } catch (error) {
+    logUncaughtError(error);
+    await showStartupFailure(container, locale);
   }
 }
+
+const container = document.getElementById('root');
+if (container !== null) void start(container);

@@ -25,6 +25,11 @@ export class Fimber {
     }
   }
 
+  /** Whether a tree receives lines of `level`. */
+  static plantedFor(level: LogLevel): boolean {
+    return (Fimber.treesByLevel.get(level)?.length ?? 0) > 0;
+  }
+
   /** Removes every tree; for tests that plant their own. */
   static unplantAll(): void {
     Fimber.treesByLevel.clear();

@@ -9,6 +9,9 @@ const togglesReplySchema = z.looseObject({
   ),
 });
 
+/** Start-up waits for the first toggles: a flag service that never answers must not hold it. */
+export const FLAG_REQUEST_TIMEOUT_MS = 5000;
+
 /** "Not modified": the client keeps the toggles it holds. */
 function notModified(): Response {
   return new Response(null, { status: 304 });
@@ -43,10 +46,16 @@ async function checkedToggles(response: Response, logger: AppLogger): Promise<Re
  * console). A failed request, or a toggle list that cannot be read, answers "not modified", so
  * the client goes on with the toggles it holds.
  */
-export function flagServiceFetch(send: typeof fetch, logger: AppLogger): typeof fetch {
+export function flagServiceFetch(
+  send: typeof fetch,
+  logger: AppLogger,
+  timeoutMs = FLAG_REQUEST_TIMEOUT_MS,
+): typeof fetch {
   return async (input, init) => {
+    const deadline = AbortSignal.timeout(timeoutMs);
+    const signal = init?.signal ? AbortSignal.any([init.signal, deadline]) : deadline;
     try {
-      const response = await send(input, init);
+      const response = await send(input, { ...init, signal });
       if (response.status === 304) return response;
       if (!response.ok) {
         logger.e(`The Unleash service answered with status ${response.status}`);
@@ -55,7 +64,8 @@ export function flagServiceFetch(send: typeof fetch, logger: AppLogger): typeof 
       const isTogglesRequest = (init?.method ?? 'GET').toUpperCase() === 'GET';
       return isTogglesRequest ? await checkedToggles(response, logger) : response;
     } catch (error) {
-      if (isAbort(error)) throw error;
+      // The client's own cancel goes back to it; a request past its deadline is a failure.
+      if (isAbort(error) && !deadline.aborted) throw error;
       logger.e('The Unleash service could not be reached', {
         ex: error,
         stacktrace: stackTraceOf(error),

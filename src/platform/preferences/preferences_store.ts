@@ -1,3 +1,4 @@
+import { InjectionToken } from '../service_locator';
 import { z, type ZodType } from 'zod';
 import type { PreferencesBackend } from './preferences_backend';
 
@@ -87,3 +88,6 @@ export class PreferencesStore {
     return result.then(() => true);
   }
 }
+
+/** The platform preferences store, as the service locator knows it. */
+export const PreferencesStoreToken = new InjectionToken<PreferencesStore>('PreferencesStore');

@@ -1,0 +1,104 @@
+import type { E2eControls } from '../src/e2e_support/e2e_controls';
+import { expect, test } from './support/fixtures';
+
+declare global {
+  interface Window {
+    /** Resolves when the next sheet has finished opening. */
+    sheetPresented?: Promise<void>;
+  }
+}
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const controls: E2eControls = { testRoutes: true };
+    window.velmoraE2e = controls;
+  });
+  await page.goto('/');
+  await page.waitForFunction(() => typeof window.velmoraE2e?.openTestPages === 'function');
+  await page.evaluate(() => window.velmoraE2e?.openTestPages?.());
+  await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();
+});
+
+test('a pushed page hands the value it closes with back to its opener', async ({
+  page,
+}, testInfo) => {
+  const result = page.getByTestId('e2eResult');
+
+  await page.getByTestId('e2ePushResultPage').click();
+  const resultPage = page.getByTestId('e2eResultPage');
+  await expect(resultPage).toBeVisible();
+  // The page rises over the tabs; wait until its transition has run before looking at it.
+  await resultPage.evaluate((element) =>
+    Promise.all(
+      element.parentElement?.getAnimations().map((animation) => animation.finished) ?? [],
+    ),
+  );
+  const onTabBar = await page.getByTestId('cartPageNavigationItem').evaluate((item) => {
+    const { x, y, width, height } = item.getBoundingClientRect();
+    return (
+      document.elementFromPoint(x + width / 2, y + height / 2)?.closest('ion-tab-bar') !== null
+    );
+  });
+  expect(onTabBar, 'the page above the tabs covers the tab bar').toBe(false);
+  await page.screenshot({ path: testInfo.outputPath('page-above-the-tabs.png') });
+  await page.getByTestId('e2eCloseWithValue').click();
+  await expect(page.getByTestId('e2eResultPage')).toHaveCount(0);
+  await expect(result).toHaveText('confirmed');
+
+  await page.getByTestId('e2ePushResultPage').click();
+  await page.getByTestId('e2eCloseWithoutValue').click();
+  await expect(result).toHaveText('closed without a value');
+
+  await page.getByTestId('e2ePushResultSheet').click();
+  await expect(page.getByTestId('e2eResultSheet')).toBeVisible();
+  await page.getByTestId('e2eSheetCloseWithValue').click();
+  await expect(result).toHaveText('from the sheet');
+});
+
+test('a tap beside a sheet closes it without a value, unless only its page may close it', async ({
+  page,
+}) => {
+  const result = page.getByTestId('e2eResult');
+  const sheet = page.getByTestId('e2eResultSheet');
+  const tapBeside = () => page.mouse.click(195, 40);
+  /** Opens a sheet and waits until it has finished opening: taps before then are not taken. */
+  const openSheet = async (button: string) => {
+    await page.evaluate(() => {
+      window.sheetPresented = new Promise((resolve) => {
+        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
+      });
+    });
+    await page.getByTestId(button).click();
+    await page.evaluate(() => window.sheetPresented);
+    await expect(sheet).toBeVisible();
+  };
+
+  await openSheet('e2ePushResultSheet');
+  await tapBeside();
+  await expect(sheet).toHaveCount(0);
+  await expect(result).toHaveText('closed without a value');
+
+  await openSheet('e2ePushStickySheet');
+  await tapBeside();
+  await expect(result, 'the sheet is still open').toHaveText('closed without a value');
+  await expect(sheet).toBeVisible();
+  await page.getByTestId('e2eSheetCloseWithValue').click();
+  await expect(result).toHaveText('from the sheet');
+});
+
+test('navigating to a route of another tab selects that tab and opens the route in it', async ({
+  page,
+}, testInfo) => {
+  await page.getByTestId('e2eNavigateCartTab').click();
+
+  await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
+  await expect(page.getByTestId('cartPageNavigationItem')).toHaveClass(/tab-selected/);
+  await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
+  await expect(page).toHaveURL(/\/bottom-tabs-route\/cart-page-router\/e2e-cart-tab-route\/\w+$/);
+  await page.screenshot({ path: testInfo.outputPath('cart-tab.png') });
+
+  await page.getByTestId('mainPageNavigationItem').click();
+  await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
+});

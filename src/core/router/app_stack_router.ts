@@ -1,0 +1,104 @@
+import type { AnyRoute, PageRouteInfo } from './page_route_info';
+import type { RouteArgs } from './route_args';
+import type { RouteEntry } from './route_entry';
+import type { RouterCore, StackId } from './router_core';
+import type { SlideFromBottomRoute } from './slide_from_bottom_route';
+import type { StackRouter } from './tabs_router';
+
+/**
+ * One stack of routes: the root stack (the `AppRouter` itself) or the stack of one tab. Views
+ * find the stack they stand on with `useStackRouter`.
+ */
+export class AppStackRouter implements StackRouter {
+  /** @internal The router's state; handles share it. */
+  constructor(
+    protected readonly core: RouterCore,
+    readonly stackId: StackId,
+    /** The router this one stands in; absent for the root router. */
+    readonly parent: AppStackRouter | undefined,
+  ) {}
+
+  /** The root router. */
+  get root(): AppStackRouter {
+    return this.parent?.root ?? this;
+  }
+
+  /** The open routes, bottom first. */
+  get stack(): readonly RouteEntry[] {
+    return this.core.stack(this.stackId);
+  }
+
+  /** The route on top of this stack. */
+  get current(): RouteEntry | undefined {
+    return this.stack.at(-1);
+  }
+
+  /** The name of the route on top of this stack ("" for a page without a route name). */
+  get currentRouteName(): string {
+    return this.current?.routeName ?? '';
+  }
+
+  /** The name of the top route, as the tab navigation reads it. */
+  get topRouteName(): string | undefined {
+    return this.current?.routeName;
+  }
+
+  canPop(): boolean {
+    return this.stack.length > 1;
+  }
+
+  /**
+   * Opens `route` on the innermost stack whose table holds it, from this one outwards; a route
+   * that only a tab holds selects that tab. Resolves with the value the page closes with, or
+   * absent when it closes without one.
+   */
+  push<R>(route: PageRouteInfo<RouteArgs | undefined, R>): Promise<R | undefined> {
+    // The page of this route closes with a value of its own route type, or with none.
+    return this.core.push(this.stackId, route) as Promise<R | undefined>;
+  }
+
+  /** Opens a page built by hand above everything; resolves as `push` does. */
+  pushPageRoute<R>(route: SlideFromBottomRoute<R>): Promise<R | undefined> {
+    // As above: the page closes with a value of the route's type.
+    return this.core.pushSlide(route) as Promise<R | undefined>;
+  }
+
+  /**
+   * Shows `route`: the splash or the five-tab page becomes the bottom of the root stack (with the
+   * tab and pages that its children name); a route of a tab selects that tab and opens there.
+   */
+  navigate(route: AnyRoute): void {
+    this.core.navigate(this.stackId, route);
+  }
+
+  /** Replaces the top route; the replaced one closes without a value. */
+  replace(route: AnyRoute): void {
+    this.core.replace(this.stackId, route);
+  }
+
+  /** Replaces the whole stack with `routes`, the first at the bottom. */
+  replaceAll(routes: readonly AnyRoute[]): void {
+    this.core.replaceAll(this.stackId, routes);
+  }
+
+  /** Closes the top route, then opens `route`; resolves as `push` does. */
+  popAndPush<R>(route: PageRouteInfo<RouteArgs | undefined, R>): Promise<R | undefined> {
+    this.core.pop(this.stackId);
+    return this.push(route);
+  }
+
+  /** Closes the top route with `value`; answers whether there was a route to close. */
+  pop(value?: unknown): boolean {
+    return this.core.pop(this.stackId, value);
+  }
+
+  /** Closes the top route unless its page refuses; answers whether it closed. */
+  maybePop(value?: unknown): Promise<boolean> {
+    return Promise.resolve(this.core.maybePop(this.stackId, value));
+  }
+
+  /** Closes every route above the first. */
+  popUntilRoot(): void {
+    this.core.popUntilRoot(this.stackId);
+  }
+}

@@ -1,0 +1,111 @@
+import type { ReactNode } from 'react';
+import type { AnyRoute, PageRouteInfo } from './page_route_info';
+import type { RouteArgs } from './route_args';
+import type { RouteBuilder } from './route_builders';
+
+/** Turns a route object into its page view. */
+export type PageBuilder = (route: AnyRoute) => ReactNode;
+
+interface EntryBase {
+  readonly routeName: string;
+  readonly page: PageBuilder;
+  /** Loads the page's code, so that the page is ready when its address is shown. */
+  readonly preload: () => Promise<void>;
+}
+
+/**
+ * A route shown as a page. With children its page is a nested router over them. While another
+ * page covers it, its page stays built unless `keepState` is false.
+ */
+export interface PageEntry extends EntryBase {
+  readonly kind: 'page';
+  readonly path: string;
+  readonly children: readonly RouteTableEntry[];
+  readonly keepState: boolean;
+}
+
+/** A route shown by one of the route builders, as a modal sheet or a dialog. */
+export interface CustomEntry extends EntryBase {
+  readonly kind: 'custom';
+  readonly builder: RouteBuilder;
+}
+
+export type RouteTableEntry = PageEntry | CustomEntry;
+
+/** A route class: it names its routes and builds them. */
+export type RouteClassOf<R extends AnyRoute> = { readonly routeName: string } & (abstract new (
+  ...args: never[]
+) => R);
+
+/** "RecipeDetailsRoute" becomes "recipe-details-route". */
+export function kebabCase(routeName: string): string {
+  return routeName.replace(/(?<!^)([A-Z])/g, '-$1').toLowerCase();
+}
+
+/** The route as an object of its class; the router finds entries by name, so it always is one. */
+function narrowed<R extends AnyRoute>(routeClass: RouteClassOf<R>, route: AnyRoute): R {
+  if (route instanceof routeClass) return route;
+  throw new Error(`${route.routeName} is not a route of the entry ${routeClass.routeName}`);
+}
+
+/** A page view and the loading of its code. */
+export interface PageSource<P> {
+  readonly build: (route: P) => ReactNode;
+  readonly preload?: () => Promise<void>;
+}
+
+interface PageEntryOptions {
+  path?: string;
+  children?: readonly RouteTableEntry[];
+  keepState?: boolean;
+}
+
+const loaded = (): Promise<void> => Promise.resolve();
+
+/**
+ * A page entry for the routes of `routeClass`, whose page `source` makes. The path is the route
+ * name in kebab case unless given (tab children take it without the leading slash).
+ */
+export function pageEntry<A extends RouteArgs | undefined, R>(
+  routeClass: RouteClassOf<PageRouteInfo<A, R>>,
+  source: PageSource<NoInfer<PageRouteInfo<A, R>>>,
+  options: PageEntryOptions = {},
+): PageEntry {
+  return {
+    kind: 'page',
+    routeName: routeClass.routeName,
+    path: options.path ?? kebabCase(routeClass.routeName),
+    children: options.children ?? [],
+    keepState: options.keepState ?? true,
+    page: (route) => source.build(narrowed(routeClass, route)),
+    preload: source.preload ?? loaded,
+  };
+}
+
+/** A custom entry: `builder` shows the page that `source` makes. */
+export function customEntry<A extends RouteArgs | undefined, R>(
+  routeClass: RouteClassOf<PageRouteInfo<A, R>>,
+  builder: RouteBuilder,
+  source: PageSource<NoInfer<PageRouteInfo<A, R>>>,
+): CustomEntry {
+  return {
+    kind: 'custom',
+    routeName: routeClass.routeName,
+    builder,
+    page: (route) => source.build(narrowed(routeClass, route)),
+    preload: source.preload ?? loaded,
+  };
+}
+
+/** One tab router of the five-tab page: its entry, whose children are the tab's routes. */
+export interface TabTableEntry {
+  readonly router: PageEntry;
+  /** The route the tab shows when nothing else is on its stack (its first child). */
+  readonly initialRoute: () => AnyRoute;
+}
+
+/** The tables of the root router and of the five tab routers, in tab order. */
+export interface AppRouteTable {
+  readonly topLevel: readonly RouteTableEntry[];
+  readonly tabs: readonly TabTableEntry[];
+}

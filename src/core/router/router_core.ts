@@ -1,0 +1,517 @@
+import type { NavigationDriver, UrlIntent } from './navigation_driver';
+import type { NavigatorObserver } from './navigator_observer';
+import type { AnyRoute } from './page_route_info';
+import { RouteEntry } from './route_entry';
+import { kebabCase, type AppRouteTable, type RouteTableEntry } from './route_table';
+import { BottomTabsRoute } from './routes/bottom_tabs_route';
+import { SplashRoute } from './routes/splash_route';
+import type { SlideFromBottomRoute } from './slide_from_bottom_route';
+
+/** The root stack, or the stack of the tab with this index. */
+export type StackId = 'root' | number;
+
+/** The stacks of the five-tab page at the bottom of the root stack. */
+interface TabsState {
+  readonly owner: RouteEntry;
+  readonly stacks: RouteEntry[][];
+  active: number;
+}
+
+/** The address of the splash; every other page above the tabs has no address of its own. */
+export const SPLASH_PATH = '/';
+/** Where the five-tab page and the pages of its tabs live. */
+export const TABS_PATH = `/${kebabCase(BottomTabsRoute.routeName)}`;
+
+/** How long a change of address may take before the router stops waiting for it. */
+const DRIVER_TIMEOUT_MS = 1500;
+
+/** What a location names: the splash, a tab page (its root, or the page of an entry), or nothing. */
+type ParsedLocation =
+  | { readonly kind: 'splash' }
+  | { readonly kind: 'tab'; readonly tab: number; readonly entryId: string | undefined }
+  | { readonly kind: 'other' };
+
+export interface RouterCoreOptions {
+  /** The screen width that the route builders read when a modal route opens. */
+  screenWidth: () => number;
+  /** Told of a change of address that failed; navigation goes on. */
+  onDriverError: (error: unknown) => void;
+}
+
+/** Loads the code of the entry's page; an entry without a table entry has none to load. */
+function preloadOf(entry: RouteEntry | undefined): Promise<void> {
+  return entry?.presentation.kind === 'page'
+    ? entry.presentation.tableEntry.preload()
+    : Promise.resolve();
+}
+
+async function preloadAll(entries: readonly (RouteEntry | undefined)[]): Promise<void> {
+  await Promise.all(entries.map(preloadOf));
+}
+
+function settleAll(entries: readonly RouteEntry[]): void {
+  for (const entry of entries) entry.settle();
+}
+
+function timeout(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/**
+ * The state of all route stacks and every operation on them. The root stack starts with the
+ * splash; its bottom route is the splash or the five-tab page, whose tabs have a stack each.
+ * Every change is made here at once, then carried to the address bar through the driver (one
+ * change after the other) and announced to observers and subscribers. A change of address that
+ * the router did not make (a back button, a tab button, the browser) is read back into the stacks.
+ */
+export class RouterCore {
+  private root: RouteEntry[];
+  private tabs: TabsState | undefined;
+  private driver: NavigationDriver | undefined;
+  private driving: Promise<void> = Promise.resolve();
+  private observers: readonly NavigatorObserver[] = [];
+  private readonly listeners = new Set<() => void>();
+  private changes = 0;
+
+  constructor(
+    readonly table: AppRouteTable,
+    private readonly options: RouterCoreOptions,
+  ) {
+    this.root = [this.createEntry(new SplashRoute(), 'root')];
+  }
+
+  // Reading the stacks
+
+  /** A number that grows with every change, for views that follow the router. */
+  get version(): number {
+    return this.changes;
+  }
+
+  subscribe(listener: () => void): () => void {
+    this.listeners.add(listener);
+    return () => this.listeners.delete(listener);
+  }
+
+  stack(id: StackId): readonly RouteEntry[] {
+    return this.mutableStack(id);
+  }
+
+  get hasTabs(): boolean {
+    return this.tabs !== undefined;
+  }
+
+  /** The entry of the five-tab page, while it is the bottom of the root stack. */
+  get tabsOwner(): RouteEntry | undefined {
+    return this.tabs?.owner;
+  }
+
+  get activeTab(): number {
+    return this.tabs?.active ?? 0;
+  }
+
+  /** Whether the five-tab page is the top of the root stack, not covered by another page. */
+  get tabsOnTop(): boolean {
+    return this.tabs !== undefined && this.root.length === 1;
+  }
+
+  tabId(tab: number): string {
+    return this.tabTable(tab).router.path;
+  }
+
+  tabPath(tab: number): string {
+    return `${TABS_PATH}/${this.tabId(tab)}`;
+  }
+
+  /** The address of an entry of a tab's stack: the tab's own for its first entry. */
+  pathOf(tab: number, entry: RouteEntry): string {
+    const stack = this.mutableStack(tab);
+    if (stack[0] === entry || entry.routeName === undefined) return this.tabPath(tab);
+    return `${this.tabPath(tab)}/${kebabCase(entry.routeName)}/${entry.id}`;
+  }
+
+  /** The address that shows the stacks as they are. */
+  get visiblePath(): string {
+    const tabs = this.tabs;
+    if (tabs === undefined) return SPLASH_PATH;
+    const top = tabs.stacks[tabs.active]?.at(-1);
+    return top === undefined ? this.tabPath(tabs.active) : this.pathOf(tabs.active, top);
+  }
+
+  /**
+   * The routes of the root stack that stand above the splash or the five-tab page (or in their
+   * place): full-screen pages, sheets and dialogs, which have no address of their own.
+   */
+  get layers(): readonly RouteEntry[] {
+    return this.root.filter(({ routeName }) => routeName === undefined || !this.isBase(routeName));
+  }
+
+  /** Whether the table of this stack holds a route of that name. */
+  holds(id: StackId, routeName: string): boolean {
+    return this.tableOf(id).some((entry) => entry.routeName === routeName);
+  }
+
+  /** The tab whose router has this route name, if any. */
+  tabOfRouter(routeName: string): number | undefined {
+    const index = this.table.tabs.findIndex((tab) => tab.router.routeName === routeName);
+    return index < 0 ? undefined : index;
+  }
+
+  // Wiring
+
+  attachDriver(driver: NavigationDriver | undefined): void {
+    this.driver = driver;
+  }
+
+  setObservers(observers: readonly NavigatorObserver[]): void {
+    this.observers = observers;
+  }
+
+  /** Resolves once every change of address asked for so far has been carried out. */
+  settled(): Promise<void> {
+    return this.driving;
+  }
+
+  /** Reads a change of address that the router did not make back into the stacks. */
+  syncFromLocation(pathname: string): void {
+    if (pathname === this.visiblePath) return;
+    const location = this.parse(pathname);
+    if (location.kind === 'splash' && this.root[0]?.routeName !== SplashRoute.routeName) {
+      this.replaceRootStack([new SplashRoute()], false);
+      return;
+    }
+    const tabs = this.tabs;
+    if (location.kind !== 'tab' || tabs === undefined) return;
+    const stack = this.mutableStack(location.tab);
+    const index =
+      location.entryId === undefined ? 0 : stack.findIndex(({ id }) => id === location.entryId);
+    this.selectTab(location.tab, false);
+    if (index >= 0) this.closeEntries(location.tab, stack.splice(index + 1));
+    this.notify();
+  }
+
+  // Operations
+
+  push(id: StackId, route: AnyRoute): Promise<unknown> {
+    const name = route.routeName;
+    const target = this.findHolder(id, name);
+    if (target === undefined || this.isBase(name)) {
+      return this.navigate(id, route)?.closed ?? Promise.resolve(undefined);
+    }
+    return this.pushOn(target, route).closed;
+  }
+
+  pushSlide(slide: SlideFromBottomRoute<unknown>): Promise<unknown> {
+    const entry = new RouteEntry(undefined, { kind: 'slide', slide });
+    this.addEntry('root', entry);
+    return entry.closed;
+  }
+
+  /**
+   * Shows `route`: the splash and the five-tab page (with the tab and pages its children name)
+   * become the bottom of the root stack; a route of a tab selects that tab and opens there.
+   * Answers the entry it opened, if it opened one.
+   */
+  navigate(id: StackId, route: AnyRoute): RouteEntry | undefined {
+    const name = route.routeName;
+    if (name === SplashRoute.routeName) return this.replaceRootStack([route], true)[0];
+    if (name === BottomTabsRoute.routeName) return this.showTabs(route.initialChildren);
+    if (this.tabOfRouter(name) !== undefined && this.findHolder(id, name) === undefined) {
+      return this.showTabs([route]);
+    }
+    const holder = this.findHolder(id, name);
+    if (holder !== undefined) return this.pushOn(holder, route);
+    const tab = this.tabHolding(name);
+    if (tab === undefined) throw new Error(`No route table holds ${name}`);
+    this.showTabs([]);
+    return this.pushOn(tab, route);
+  }
+
+  /** Closes the top route of the stack with `value`; answers whether there was one to close. */
+  pop(id: StackId, value?: unknown): boolean {
+    const stack = this.mutableStack(id);
+    const entry = stack.at(-1);
+    if (entry === undefined || stack.length < 2) return false;
+    entry.setClosingValue(value);
+    if (id !== 'root') this.selectTab(id, true);
+    stack.pop();
+    if (id !== 'root') this.intend({ kind: 'back', path: this.pathOf(id, this.topOf(id)) });
+    this.closeEntries(id, [entry]);
+    this.notify();
+    return true;
+  }
+
+  /**
+   * Closes the top route unless its page refuses. A stack with nothing to close hands the request
+   * on: a tab to the root stack, the root stack to the visible tab.
+   */
+  maybePop(id: StackId, value?: unknown): boolean {
+    const stack = this.stack(id);
+    if (stack.length > 1) return (stack.at(-1)?.mayPop ?? false) && this.pop(id, value);
+    if (id !== 'root') return this.maybePop('root', value);
+    if (!this.tabsOnTop) return false;
+    const visible = this.stack(this.activeTab);
+    return (
+      visible.length > 1 && (visible.at(-1)?.mayPop ?? false) && this.pop(this.activeTab, value)
+    );
+  }
+
+  /** Closes one route above the bottom of the root stack, wherever it stands (a dismissed sheet). */
+  closeLayer(entry: RouteEntry): void {
+    const index = this.root.indexOf(entry);
+    if (index < 1) return;
+    this.root.splice(index, 1);
+    this.closeEntries('root', [entry]);
+    this.notify();
+  }
+
+  popUntilRoot(id: StackId): void {
+    const stack = this.mutableStack(id);
+    if (stack.length < 2) return;
+    if (id !== 'root') this.selectTab(id, true);
+    const removed = stack.splice(1);
+    if (id !== 'root') this.intend({ kind: 'backTo', path: this.tabPath(id) });
+    this.closeEntries(id, removed);
+    this.notify();
+  }
+
+  replace(id: StackId, route: AnyRoute): RouteEntry | undefined {
+    const name = route.routeName;
+    if (this.isBase(name)) return this.replaceRootStack([route], true)[0];
+    if (!this.holds(id, name)) return this.navigate(id, route);
+    const stack = this.mutableStack(id);
+    const replaced = stack.at(-1);
+    if (id === 'root' && replaced !== undefined && this.isBase(replaced.routeName ?? '')) {
+      return this.replaceRootStack([route], true)[0];
+    }
+    if (id !== 'root') this.selectTab(id, true);
+    const entry = this.createEntry(route, id);
+    stack.splice(-1, 1, entry);
+    if (id !== 'root' && stack.length > 1) {
+      this.intend({ kind: 'replace', path: this.pathOf(id, entry) });
+    }
+    if (replaced !== undefined) {
+      for (const observer of this.observers) observer.didReplace?.(entry, replaced);
+      this.closeEntries(id, [replaced], false);
+    }
+    this.notify();
+    return entry;
+  }
+
+  replaceAll(id: StackId, routes: readonly AnyRoute[]): void {
+    if (id === 'root') {
+      this.replaceRootStack(routes, true);
+      return;
+    }
+    const [first, ...rest] = routes;
+    this.popUntilRoot(id);
+    if (first !== undefined) this.replace(id, first);
+    for (const route of rest) this.pushOn(id, route);
+  }
+
+  // Tabs
+
+  selectTab(tab: number, drive: boolean): void {
+    const tabs = this.tabs;
+    if (tabs === undefined || tabs.active === tab) return;
+    const previous = tabs.active;
+    tabs.active = tab;
+    if (drive) {
+      this.intend({ kind: 'tab', tabId: this.tabId(tab), path: this.pathOf(tab, this.topOf(tab)) });
+    }
+    for (const observer of this.observers) observer.didChangeTab?.(tab, previous);
+    this.notify();
+  }
+
+  // Inner workings
+
+  private mutableStack(id: StackId): RouteEntry[] {
+    if (id === 'root') return this.root;
+    const stack = this.tabs?.stacks[id];
+    if (stack === undefined) throw new Error(`There is no tab ${id}`);
+    return stack;
+  }
+
+  private topOf(id: StackId): RouteEntry {
+    const top = this.mutableStack(id).at(-1);
+    if (top === undefined) throw new Error(`The stack ${id} is empty`);
+    return top;
+  }
+
+  private tabTable(tab: number) {
+    const entry = this.table.tabs[tab];
+    if (entry === undefined) throw new Error(`There is no tab ${tab}`);
+    return entry;
+  }
+
+  private tableOf(id: StackId): readonly RouteTableEntry[] {
+    return id === 'root' ? this.table.topLevel : this.tabTable(id).router.children;
+  }
+
+  private isBase(routeName: string): boolean {
+    return routeName === SplashRoute.routeName || routeName === BottomTabsRoute.routeName;
+  }
+
+  /**
+   * The stack that takes a route pushed on `id`: the innermost whose table holds its name, from
+   * `id` outwards; the root router begins with the visible tab.
+   */
+  private findHolder(id: StackId, routeName: string): StackId | undefined {
+    const start = id === 'root' && this.tabsOnTop ? this.activeTab : id;
+    const path: StackId[] = start === 'root' ? ['root'] : [start, 'root'];
+    return path.find((stack) => this.holds(stack, routeName));
+  }
+
+  /** The tab whose table holds the route: the active tab if it does, else the first. */
+  private tabHolding(routeName: string): number | undefined {
+    if (this.tabs !== undefined && this.holds(this.activeTab, routeName)) return this.activeTab;
+    const index = this.table.tabs.findIndex((_tab, tab) => this.holds(tab, routeName));
+    return index < 0 ? undefined : index;
+  }
+
+  private createEntry(route: AnyRoute, id: StackId): RouteEntry {
+    const tableEntry = this.tableOf(id).find((entry) => entry.routeName === route.routeName);
+    if (tableEntry === undefined) throw new Error(`The table of ${id} lacks ${route.routeName}`);
+    if (tableEntry.kind === 'page') return new RouteEntry(route, { kind: 'page', tableEntry });
+    const modal = tableEntry.builder(
+      { screenWidth: this.options.screenWidth() },
+      tableEntry.page(route),
+      { name: route.routeName, args: route.args },
+    );
+    return new RouteEntry(route, { kind: 'modal', modal });
+  }
+
+  private pushOn(id: StackId, route: AnyRoute): RouteEntry {
+    if (id !== 'root') this.selectTab(id, true);
+    const entry = this.createEntry(route, id);
+    this.addEntry(id, entry);
+    return entry;
+  }
+
+  private addEntry(id: StackId, entry: RouteEntry): void {
+    const stack = this.mutableStack(id);
+    const previous = stack.at(-1);
+    stack.push(entry);
+    if (id !== 'root') {
+      this.intend({ kind: 'push', path: this.pathOf(id, entry) }, () => preloadOf(entry));
+    }
+    for (const observer of this.observers) observer.didPush?.(entry, previous);
+    this.notify();
+  }
+
+  /**
+   * Makes the five-tab page the visible bottom of the root stack (closing what covers it, or
+   * replacing the root stack with a new one) and, when `children` names a tab router, selects
+   * that tab and shows that router's own children in it.
+   */
+  private showTabs(children: readonly AnyRoute[]): RouteEntry | undefined {
+    if (this.tabs === undefined) {
+      return this.replaceRootStack([new BottomTabsRoute({ children })], true)[0];
+    }
+    this.closeEntries('root', this.root.splice(1));
+    const child = children[0];
+    const tab = child === undefined ? undefined : this.tabOfRouter(child.routeName);
+    if (child !== undefined && tab !== undefined) {
+      this.selectTab(tab, true);
+      this.showTabChildren(tab, child.initialChildren);
+    }
+    this.notify();
+    return this.tabs.owner;
+  }
+
+  /** Shows `routes` in the tab, the first at the bottom unless it is the tab's first route anew. */
+  private showTabChildren(tab: number, routes: readonly AnyRoute[]): void {
+    const [first, ...rest] = routes;
+    if (first === undefined) return;
+    this.popUntilRoot(tab);
+    const bottom = this.topOf(tab);
+    const keepsBottom = first.routeName === bottom.routeName && first.args === undefined;
+    if (!keepsBottom && first.routeName === this.tabTable(tab).router.children[0]?.routeName) {
+      this.replace(tab, first);
+    } else if (!keepsBottom) {
+      rest.unshift(first);
+    }
+    for (const route of rest) this.pushOn(tab, route);
+  }
+
+  /** Replaces the whole root stack; answers the new entries. */
+  private replaceRootStack(routes: readonly AnyRoute[], drive: boolean): RouteEntry[] {
+    const [first, ...rest] = routes;
+    if (rest.some((route) => this.isBase(route.routeName))) {
+      throw new Error('The splash and the five-tab page can only be the bottom of the root stack');
+    }
+    const closed = this.root;
+    const closedTabs = this.tabs;
+    this.root = [];
+    this.tabs = undefined;
+    const entries = routes.map((route) => this.createEntry(route, 'root'));
+    this.root = entries;
+    if (first?.routeName === BottomTabsRoute.routeName && entries[0] !== undefined) {
+      this.tabs = this.createTabs(entries[0], first.initialChildren);
+    }
+    if (drive) {
+      const shown = this.tabs === undefined ? entries[0] : this.topOf(this.activeTab);
+      this.intend({ kind: 'root', path: this.visiblePath }, () => preloadAll([entries[0], shown]));
+    }
+    closedTabs?.stacks.forEach(settleAll);
+    settleAll(closed);
+    for (const entry of entries) {
+      for (const observer of this.observers) observer.didPush?.(entry, undefined);
+    }
+    this.notify();
+    return entries;
+  }
+
+  private createTabs(owner: RouteEntry, children: readonly AnyRoute[]): TabsState {
+    const child = children[0];
+    const selected = child === undefined ? undefined : this.tabOfRouter(child.routeName);
+    const stacks = this.table.tabs.map((tab, index) => {
+      const given = index === selected ? (child?.initialChildren ?? []) : [];
+      const routes = given.length === 0 ? [tab.initialRoute()] : [...given];
+      if (routes[0]?.routeName !== tab.router.children[0]?.routeName) {
+        routes.unshift(tab.initialRoute());
+      }
+      return routes.map((route) => this.createEntry(route, index));
+    });
+    return { owner, stacks, active: selected ?? 0 };
+  }
+
+  private closeEntries(id: StackId, entries: readonly RouteEntry[], announce = true): void {
+    const closedTabs = entries.some((entry) => entry === this.tabs?.owner) ? this.tabs : undefined;
+    if (closedTabs !== undefined) this.tabs = undefined;
+    if (announce) {
+      const now = this.stack(id).at(-1);
+      for (const entry of [...entries].reverse()) {
+        for (const observer of this.observers) observer.didPop?.(entry, now);
+      }
+    }
+    closedTabs?.stacks.forEach(settleAll);
+    settleAll(entries);
+  }
+
+  private parse(pathname: string): ParsedLocation {
+    if (pathname === SPLASH_PATH) return { kind: 'splash' };
+    const [first, tabId, , entryId] = pathname.split('/').slice(1);
+    if (`/${first ?? ''}` !== TABS_PATH) return { kind: 'other' };
+    const tab = this.table.tabs.findIndex(({ router }) => router.path === tabId);
+    return tab < 0 ? { kind: 'other' } : { kind: 'tab', tab, entryId };
+  }
+
+  /** Carries a change to the address bar once `ready` (loading the page's code) has run. */
+  private intend(intent: UrlIntent, ready: () => Promise<void> = () => Promise.resolve()): void {
+    const driver = this.driver;
+    if (driver === undefined) return;
+    this.driving = this.driving.then(async () => {
+      try {
+        await ready().catch(() => undefined);
+        await Promise.race([driver.go(intent), timeout(DRIVER_TIMEOUT_MS)]);
+      } catch (error) {
+        this.options.onDriverError(error);
+      }
+    });
+  }
+
+  private notify(): void {
+    this.changes++;
+    for (const listener of this.listeners) listener();
+  }
+}

@@ -1,0 +1,32 @@
+import type {
+  AddressNextModel,
+  ReservationSummaryActionCubit,
+  TimeslotSummaryCubit,
+  ViewKey,
+} from '../route_argument_types';
+import { PageRouteInfo } from '../page_route_info';
+import { routeArgs } from '../route_args';
+
+interface EditAddressRouteFields {
+  reservationSummaryActionCubit: ReservationSummaryActionCubit;
+  timeslotSummaryCubit: TimeslotSummaryCubit;
+  address?: AddressNextModel;
+  key?: ViewKey;
+}
+
+/** The arguments of `EditAddressRoute`. */
+export class EditAddressRouteArgs extends routeArgs<EditAddressRouteFields>()(
+  'EditAddressRouteArgs',
+  {
+    fields: ['reservationSummaryActionCubit', 'timeslotSummaryCubit', 'address', 'key'],
+  },
+) {}
+
+/** The newer address editor. */
+export class EditAddressRoute extends PageRouteInfo<EditAddressRouteArgs> {
+  static readonly routeName = 'EditAddressRoute';
+
+  constructor(...input: ConstructorParameters<typeof EditAddressRouteArgs>) {
+    super(EditAddressRoute.routeName, new EditAddressRouteArgs(...input));
+  }
+}

@@ -1,0 +1,50 @@
+import { ModalName } from '../../../features/analytics/models/modal_name';
+import type {
+  InvoiceCardCubit,
+  PaymentConfirmationCubit,
+  PaymentMethodSelectionBloc,
+  SelectPaymentTypeCubit,
+  ViewKey,
+} from '../route_argument_types';
+import { PageRouteInfo } from '../page_route_info';
+import { routeArgs } from '../route_args';
+
+interface SelectPaymentMethodModalFields {
+  modalName: ModalName;
+  onClickEnterCompanyDetails: () => void;
+  onClickEditCompanyDetails: () => void;
+  selectPaymentMethodBloc: PaymentMethodSelectionBloc;
+  selectPaymentTypeCubit: SelectPaymentTypeCubit;
+  paymentConfirmationCubit: PaymentConfirmationCubit;
+  invoiceCardCubit: InvoiceCardCubit;
+  isOrderAddition: boolean;
+  key?: ViewKey;
+}
+
+/** The arguments of `SelectPaymentMethodModal`. */
+export class SelectPaymentMethodModalArgs extends routeArgs<SelectPaymentMethodModalFields>()(
+  'SelectPaymentMethodModalArgs',
+  {
+    fields: [
+      'modalName',
+      'onClickEnterCompanyDetails',
+      'onClickEditCompanyDetails',
+      'selectPaymentMethodBloc',
+      'selectPaymentTypeCubit',
+      'paymentConfirmationCubit',
+      'invoiceCardCubit',
+      'isOrderAddition',
+      'key',
+    ],
+    constants: { modalName: ModalName.SelectPaymentMethod },
+  },
+) {}
+
+/** The payment-method choice: a dialog on wide screens, a sheet otherwise. */
+export class SelectPaymentMethodModal extends PageRouteInfo<SelectPaymentMethodModalArgs> {
+  static readonly routeName = 'SelectPaymentMethodModal';
+
+  constructor(...input: ConstructorParameters<typeof SelectPaymentMethodModalArgs>) {
+    super(SelectPaymentMethodModal.routeName, new SelectPaymentMethodModalArgs(...input));
+  }
+}

@@ -1,0 +1,43 @@
+import type { ReactNode } from 'react';
+import type { RouteEntry } from '../route_entry';
+import { LayerModal } from './layer_modal';
+import { LayerPage } from './layer_page';
+import { useAppRouter, useRouterVersion } from './router_contexts';
+import { useShownLayers } from './use_shown_layers';
+import './root_layers.css';
+
+/**
+ * Everything of the root stack above the splash or the five-tab page: full-screen pages, pages
+ * that slide up, modal sheets and dialogs, drawn over the tabs in stack order. The pages below
+ * stay built while these cover them.
+ */
+export function RootLayers(): ReactNode {
+  const router = useAppRouter();
+  useRouterVersion(router);
+  const open = router.state.layers;
+  const { shown, gone } = useShownLayers(open);
+  return (
+    <div className="app-root-layers">
+      {shown.map((entry, index) => {
+        const closing = !open.includes(entry);
+        const covered = shown.slice(index + 1).some((above) => coversPage(above, open));
+        return entry.presentation.kind === 'modal' ? (
+          <LayerModal key={entry.id} entry={entry} closing={closing} onGone={gone} />
+        ) : (
+          <LayerPage
+            key={entry.id}
+            entry={entry}
+            closing={closing}
+            covered={covered}
+            onGone={gone}
+          />
+        );
+      })}
+    </div>
+  );
+}
+
+/** Whether an open layer hides the page below it completely. */
+function coversPage(entry: RouteEntry, open: readonly RouteEntry[]): boolean {
+  return entry.presentation.kind !== 'modal' && open.includes(entry);
+}

@@ -1,0 +1,111 @@
+import { afterEach, describe, expect, it } from 'vitest';
+import demoAsset from '../environments/.env?raw';
+import { AppRouter } from './core/router/app_router';
+import { Dependencies } from './dependencies';
+import { testPlatformServices } from './dependencies/testing/test_platform_services';
+import { Env } from './env/env';
+import { AppSentry } from './features/logging/app_sentry';
+import { Fimber } from './features/logging/fimber';
+import { AnimationRuntime } from './platform/animation/animation_runtime';
+import { FirebaseCore } from './platform/firebase/firebase_core';
+import { InjectionToken, ServiceLocator, type ServiceKey } from './platform/service_locator';
+
+/** A locator that notes every registration, and whether it took effect. */
+class RecordingLocator extends ServiceLocator {
+  readonly registrations: string[] = [];
+
+  override registerSingleton<T>(key: ServiceKey<T>, instance: T): boolean {
+    const registered = super.registerSingleton(key, instance);
+    const name = key instanceof InjectionToken ? key.description : key.name;
+    this.registrations.push(registered ? name : `${name} (kept the first)`);
+    return registered;
+  }
+}
+
+async function register(envText = demoAsset, isNative = false): Promise<RecordingLocator> {
+  Env.loadFromText(envText);
+  const locator = new RecordingLocator();
+  await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
+  return locator;
+}
+
+afterEach(() => {
+  Fimber.unplantAll();
+});
+
+describe('Dependencies.initializeServices', () => {
+  it('registers the services in their fixed order', async () => {
+    const locator = await register();
+    expect(locator.registrations).toEqual([
+      'FirebaseCore',
+      'AnimationRuntime',
+      'CookieManager',
+      'UriUtil',
+      'HeaderUtil',
+      'PlatformHeaderValueProvider',
+      'VersionHeaderValueProvider',
+      'AcceptLanguageHeaderValueProvider',
+      'CookieHeaderValueProvider',
+      'ContentJsonHeaderValueProvider',
+      'ApiInterceptorCubit',
+      'InternetCubit',
+      'CurrencyMapper',
+      'TovuCardNameMapper',
+      'AppPermissionsUtil',
+      'UnleashRepositoryInterface',
+      'ExceptionMessagesHandler',
+      'AppSentry',
+      'AppLogger',
+      'ServerResponseNotifier',
+      'AppLoggingInterceptor',
+      'PreferencesStore',
+      'SecureStorageInterface',
+      'AppSharedPreferences',
+      'SecureStore',
+      'AppFirebaseRemoteConfiguration',
+      'CookieExpiryNotifier',
+      'SelectedLanguageUtil',
+      'AppRouter',
+      'AppBox<UserModel>',
+    ]);
+  });
+
+  it('keeps a type registered before it, and changes nothing for it', async () => {
+    Env.loadFromText(demoAsset);
+    const locator = new RecordingLocator();
+    const router = new AppRouter();
+    locator.registerSingleton(AppRouter, router);
+    await Dependencies.initializeServices(locator, testPlatformServices());
+    expect(locator.get(AppRouter)).toBe(router);
+    expect(locator.registrations.filter((name) => name.startsWith('AppRouter'))).toEqual([
+      'AppRouter',
+      'AppRouter (kept the first)',
+    ]);
+  });
+
+  // Each row: where it runs and what the configuration says; which optional services run.
+  it.each([
+    ['the browser, no crash-report address', false, demoAsset, [false, false, false]],
+    ['the phone shell, no crash-report address', true, demoAsset, [true, false, false]],
+  ])(
+    'in %s starts only what is configured, and start-up goes on',
+    async (_where, native, env, on) => {
+      const locator = await register(env, native);
+      expect([
+        locator.get(FirebaseCore).isEnabled,
+        locator.get(AnimationRuntime).isEnabled,
+        locator.get(AppSentry).isEnabled,
+      ]).toEqual(on);
+    },
+  );
+
+  // Each row: a key, its new value (absent: the line is gone), the error that ends registration.
+  it.each([
+    ['PACKAGE_PREFIX', 'xx', 'No currency for the country "xx"'],
+    ['SENTRY_DSN', undefined, 'SENTRY_DSN variable not found'],
+  ])('stops before the root view when %s is %s', async (key, value, error) => {
+    const lines = demoAsset.split('\n').filter((line) => !line.startsWith(`${key}=`));
+    const env = [...(value === undefined ? [] : [`${key}=${value}`]), ...lines].join('\n');
+    await expect(register(env)).rejects.toThrow(error);
+  });
+});

@@ -1,0 +1,19 @@
+import { sl, type ServiceLocator } from './platform/service_locator';
+import { platformServices, type PlatformServices } from './dependencies/platform_services';
+import { RegistrationScope } from './dependencies/registration_scope';
+import { REGISTRATION_STEPS } from './dependencies/registration_steps';
+
+/** Builds every long-lived service once, before the root view starts. */
+export class Dependencies {
+  /**
+   * Registers the services in their fixed order, eagerly; returns when the last is registered.
+   * A step that fails ends the sequence at once (no step is retried).
+   */
+  static async initializeServices(
+    locator: ServiceLocator = sl,
+    platform: PlatformServices = platformServices(),
+  ): Promise<void> {
+    const scope = new RegistrationScope(locator, platform);
+    for (const step of REGISTRATION_STEPS) await step(scope);
+  }
+}

@@ -1,0 +1,56 @@
+import { Capacitor } from '@capacitor/core';
+import { PlatformPackageInfo, type PackageInfo } from '../platform/app_info/package_info';
+import type { LogFile } from '../platform/files/log_file';
+import { createPlatformLogFile } from '../platform/files/platform_log_file';
+import type { HttpTransport } from '../platform/http/http_types';
+import { createPlatformHttpTransport } from '../platform/http/platform_transport';
+import { FirebasePushToken, type PushToken } from '../platform/messaging/push_token';
+import { CapacitorConnectivity } from '../platform/network/capacitor_connectivity';
+import type { Connectivity } from '../platform/network/connectivity';
+import { CapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
+import type { PreferencesBackend } from '../platform/preferences/preferences_backend';
+import { createPlatformSecureStore } from '../platform/secure_storage/platform_secure_store';
+import type { SecureStore } from '../platform/secure_storage/secure_store';
+import { LogFileUtil } from '../features/logging/utils/log_file_util';
+import {
+  CapacitorDeviceInfoSource,
+  type DeviceInfoSource,
+} from '../platform/device/device_info_source';
+import {
+  CapacitorStoragePermission,
+  type StoragePermission,
+} from '../platform/permissions/storage_permission';
+
+/** What service registration takes from the platform; tests hand in stand-ins. */
+export interface PlatformServices {
+  /** Whether the app runs in the phone shell, which carries Firebase's configuration. */
+  readonly isNative: boolean;
+  readonly preferencesBackend: PreferencesBackend;
+  readonly secureStore: SecureStore;
+  readonly connectivity: Connectivity;
+  readonly httpTransport: HttpTransport;
+  readonly logFile: LogFile;
+  readonly packageInfo: PackageInfo;
+  readonly pushToken: PushToken;
+  readonly deviceInfo: DeviceInfoSource;
+  readonly storagePermission: StoragePermission;
+  /** How the feature-flag client reaches its service. */
+  readonly fetch: typeof fetch;
+}
+
+/** The platform the app runs on: the phone shell or the browser. */
+export function platformServices(): PlatformServices {
+  return {
+    isNative: Capacitor.isNativePlatform(),
+    preferencesBackend: new CapacitorPreferencesBackend(),
+    secureStore: createPlatformSecureStore(),
+    connectivity: new CapacitorConnectivity(),
+    httpTransport: createPlatformHttpTransport(),
+    logFile: createPlatformLogFile(LogFileUtil.FILE_NAME),
+    packageInfo: new PlatformPackageInfo(),
+    pushToken: new FirebasePushToken(),
+    deviceInfo: new CapacitorDeviceInfoSource(),
+    storagePermission: new CapacitorStoragePermission(),
+    fetch: globalThis.fetch.bind(globalThis),
+  };
+}

@@ -1,0 +1,293 @@
+import { parseLocaleTag } from '../core/l10n/app_locale';
+import { AppRouter } from '../core/router/app_router';
+import { AppPermissionsUtil } from '../core/utils/app_permissions_util';
+import { SelectedLanguageUtil } from '../core/utils/selected_language_util';
+import { WeblateCli } from '../core/weblate/weblate_cli';
+import { WeblateRepository } from '../core/weblate/weblate_repository';
+import { Env } from '../env/env';
+import { createFeatureFlagClient } from '../platform/feature_flags/unleash_feature_flag_client';
+import { createPlatformRemoteConfig } from '../platform/remote_config/platform_remote_config';
+import { UnleashRepository } from '../shared/data/feature_flags/unleash_repository';
+import { UnleashRepositoryInterfaceToken } from '../shared/data/feature_flags/unleash_repository_interface';
+import {
+  APP_REMOTE_CONFIG_SETTINGS,
+  AppFirebaseRemoteConfiguration,
+} from '../shared/data/remote_config/app_firebase_remote_configuration';
+import { createAppHttpClient } from '../core/http/app_http_clients';
+import { HeaderUtil } from '../core/http/header_util';
+import { AcceptLanguageHeaderValueProvider } from '../core/http/header_value_providers/accept_language_header_value_provider';
+import { ContentJsonHeaderValueProvider } from '../core/http/header_value_providers/content_json_header_value_provider';
+import { CookieHeaderValueProvider } from '../core/http/header_value_providers/cookie_header_value_provider';
+import { PlatformHeaderValueProvider } from '../core/http/header_value_providers/platform_header_value_provider';
+import { VersionHeaderValueProvider } from '../core/http/header_value_providers/version_header_value_provider';
+import { AppLoggingInterceptor } from '../core/http/interceptors/app_logging_interceptor';
+import { UriUtil } from '../core/http/uri_util';
+import { CurrencyMapper } from '../core/utils/country_tables/currency_mapper';
+import { TovuCardNameMapper } from '../core/utils/country_tables/tovu_card_name_mapper';
+import { ExceptionMessagesHandler } from '../core/utils/exception_messages_handler';
+import { AppBox } from '../features/cache/app_box';
+import { AppBoxTokens } from '../features/cache/app_box_tokens';
+import { HiveCache } from '../features/cache/hive_cache';
+import { InternetCubit } from '../features/initial/cubit/internet_cubit';
+import { AppFimberLogger } from '../features/logging/app_fimber_logger';
+import { AppLoggerToken, type AppLogger } from '../features/logging/app_logger';
+import { AppSentry } from '../features/logging/app_sentry';
+import { ConsoleLogTree } from '../features/logging/console_log_tree';
+import { FileLogTree } from '../features/logging/file_log_tree';
+import { Fimber } from '../features/logging/fimber';
+import { LogFileUtil } from '../features/logging/utils/log_file_util';
+import { LogHttpUtil } from '../features/logging/utils/log_http_util';
+import { LogMessageSecurityUtil } from '../features/logging/utils/log_message_security_util';
+import { AnimationRuntime } from '../platform/animation/animation_runtime';
+import { FirebaseCore } from '../platform/firebase/firebase_core';
+import { PreferencesStore, PreferencesStoreToken } from '../platform/preferences/preferences_store';
+import { SecureStoreToken } from '../platform/secure_storage/secure_store';
+import { CookieManagerToken } from '../shared/data/cookies/cookie_manager';
+import { CookieManagerImpl } from '../shared/data/cookies/cookie_manager_impl';
+import { UserModel } from '../shared/data/models/user_model';
+import { AppSharedPreferences } from '../shared/data/preferences/app_shared_preferences';
+import { AppSecureStorage } from '../shared/data/secure_storage/app_secure_storage';
+import { SecureStorageInterfaceToken } from '../shared/data/secure_storage/secure_storage_interface';
+import { ApiInterceptorCubit } from '../shared/presentation/cubits/api_interceptor_cubit';
+import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
+import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
+import type { RegistrationScope } from './registration_scope';
+
+/** One step of service registration; the steps run one after the other, each awaited. */
+export type RegistrationStep = (scope: RegistrationScope) => void | Promise<void>;
+
+/** Firebase's core services, off where the platform carries no Firebase configuration. */
+async function startFirebase({ locator, platform }: RegistrationScope): Promise<void> {
+  const firebase = new FirebaseCore(platform.isNative);
+  await firebase.initialize();
+  locator.registerSingleton(FirebaseCore, firebase);
+}
+
+async function startAnimationRuntime({ locator }: RegistrationScope): Promise<void> {
+  const runtime = new AnimationRuntime();
+  await runtime.initialize();
+  locator.registerSingleton(AnimationRuntime, runtime);
+}
+
+async function startCrashReportingAndLogger(scope: RegistrationScope): Promise<void> {
+  scope.keep('appSentry', await new AppSentry().init());
+  scope.keep('logger', new AppFimberLogger());
+}
+
+/** The log file of this run, emptied, and the log destinations on it. */
+async function attachLogDestinations(scope: RegistrationScope): Promise<void> {
+  const security = new LogMessageSecurityUtil();
+  scope.keep('logHttpUtil', new LogHttpUtil(security));
+  const logFile = await new LogFileUtil(scope.platform.logFile).getEmptyLogFile();
+  Fimber.plantTree(new FileLogTree(logFile));
+  if (import.meta.env.MODE === 'development') Fimber.plantTree(new ConsoleLogTree());
+}
+
+function createNotifiers(scope: RegistrationScope): void {
+  scope.keep('serverResponseNotifier', new ServerResponseNotifier());
+  scope.keep('cookieExpiryNotifier', new CookieExpiryNotifier());
+}
+
+async function openPreferencesStore(scope: RegistrationScope): Promise<void> {
+  scope.keep('preferencesStore', await PreferencesStore.open(scope.platform.preferencesBackend));
+}
+
+function createSecureStorage(scope: RegistrationScope): void {
+  scope.keep('secureStorage', new AppSecureStorage(scope.platform.secureStore));
+}
+
+/**
+ * The remote configuration, with its fetch settings. It is initialised by the start decision,
+ * not here; where Firebase is off it answers its defaults.
+ */
+function createRemoteConfiguration(scope: RegistrationScope): void {
+  const platform = createPlatformRemoteConfig(
+    APP_REMOTE_CONFIG_SETTINGS,
+    scope.locator.get(FirebaseCore).isEnabled,
+  );
+  scope.keep(
+    'remoteConfiguration',
+    new AppFirebaseRemoteConfiguration(scope.need('logger'), platform),
+  );
+}
+
+function createSharedPreferences(scope: RegistrationScope): void {
+  scope.keep('sharedPreferences', new AppSharedPreferences(scope.need('preferencesStore')));
+}
+
+function registerCookieManager(scope: RegistrationScope): void {
+  const cookieManager = new CookieManagerImpl(
+    scope.need('secureStorage'),
+    scope.need('cookieExpiryNotifier'),
+  );
+  scope.locator.registerSingleton(CookieManagerToken, scope.keep('cookieManager', cookieManager));
+}
+
+function registerUriAndHeaderUtils({ locator, platform }: RegistrationScope): void {
+  locator.registerSingleton(UriUtil, new UriUtil());
+  locator.registerSingleton(HeaderUtil, new HeaderUtil(platform.packageInfo));
+}
+
+function registerHeaderValueProviders({ locator, need }: RegistrationScope): void {
+  const headerUtil = locator.get(HeaderUtil);
+  locator.registerSingleton(
+    PlatformHeaderValueProvider,
+    new PlatformHeaderValueProvider(headerUtil),
+  );
+  locator.registerSingleton(VersionHeaderValueProvider, new VersionHeaderValueProvider(headerUtil));
+  locator.registerSingleton(
+    AcceptLanguageHeaderValueProvider,
+    new AcceptLanguageHeaderValueProvider(headerUtil),
+  );
+  locator.registerSingleton(
+    CookieHeaderValueProvider,
+    new CookieHeaderValueProvider(headerUtil, need('cookieManager')),
+  );
+  locator.registerSingleton(ContentJsonHeaderValueProvider, new ContentJsonHeaderValueProvider());
+}
+
+function registerConnectivityAndInterceptors(scope: RegistrationScope): void {
+  const { locator, platform } = scope;
+  const logger = scope.need('logger');
+  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger));
+  const apiInterceptorCubit = new ApiInterceptorCubit(platform.pushToken, logger);
+  locator.registerSingleton(
+    ApiInterceptorCubit,
+    scope.keep('apiInterceptorCubit', apiInterceptorCubit),
+  );
+  const internetCubit = new InternetCubit(platform.connectivity);
+  locator.registerSingleton(InternetCubit, scope.keep('internetCubit', internetCubit));
+}
+
+function buildHttpClient(scope: RegistrationScope): void {
+  scope.keep(
+    'httpClient',
+    createAppHttpClient({
+      transport: scope.platform.httpTransport,
+      logger: scope.need('logger'),
+      internetCubit: scope.need('internetCubit'),
+      apiInterceptorCubit: scope.need('apiInterceptorCubit'),
+      serverResponseNotifier: scope.need('serverResponseNotifier'),
+    }),
+  );
+}
+
+/** The country tables; a country prefix without a currency ends start-up here. */
+function registerCountryTables({ locator, platform }: RegistrationScope): void {
+  locator.registerSingleton(CurrencyMapper, new CurrencyMapper());
+  locator.registerSingleton(TovuCardNameMapper, new TovuCardNameMapper());
+  locator.registerSingleton(
+    AppPermissionsUtil,
+    new AppPermissionsUtil(platform.deviceInfo, platform.storagePermission),
+  );
+}
+
+/** The feature flags; a flag service that fails leaves every flag off and start-up goes on. */
+async function registerFeatureFlags({ locator, platform, need }: RegistrationScope): Promise<void> {
+  const logger = need('logger');
+  const client = createFeatureFlagClient({
+    url: Env.unleashFrontendApiUrl,
+    clientKey: Env.unleashApiToken,
+    appName: Env.appName,
+    logger,
+    fetch: platform.fetch,
+  });
+  await platform.packageInfo.version();
+  const unleash = new UnleashRepository(
+    logger,
+    platform.packageInfo,
+    need('secureStorage'),
+    client,
+  );
+  await unleash.init();
+  locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);
+}
+
+function registerExceptionMessagesHandler({ locator }: RegistrationScope): void {
+  locator.registerSingleton(ExceptionMessagesHandler, new ExceptionMessagesHandler());
+}
+
+/** The services made by the first steps, each under the type others find it by. */
+function registerCoreServices({ locator, need, platform }: RegistrationScope): void {
+  locator.registerSingleton(AppSentry, need('appSentry'));
+  locator.registerSingleton<AppLogger>(AppLoggerToken, need('logger'));
+  locator.registerSingleton(ServerResponseNotifier, need('serverResponseNotifier'));
+  locator.registerSingleton(AppLoggingInterceptor, need('loggingInterceptor'));
+  locator.registerSingleton(PreferencesStoreToken, need('preferencesStore'));
+  locator.registerSingleton(SecureStorageInterfaceToken, need('secureStorage'));
+  locator.registerSingleton(AppSharedPreferences, need('sharedPreferences'));
+  locator.registerSingleton(SecureStoreToken, platform.secureStore);
+  locator.registerSingleton(AppFirebaseRemoteConfiguration, need('remoteConfiguration'));
+  locator.registerSingleton(CookieExpiryNotifier, need('cookieExpiryNotifier'));
+}
+
+/** The start language and the language choice, read from secure storage. */
+function registerSelectedLanguageUtil({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    SelectedLanguageUtil,
+    new SelectedLanguageUtil(need('secureStorage'), { fromSubtags: parseLocaleTag }),
+  );
+}
+
+/** The run-time translations; a failed download only leaves them out. */
+async function initializeRuntimeTranslations({ need }: RegistrationScope): Promise<void> {
+  const project = {
+    token: Env.weblateToken,
+    projectName: Env.weblateProjectName,
+    componentName: Env.weblateComponentName,
+  };
+  await new WeblateCli(new WeblateRepository(need('httpClient'))).initialize(project);
+}
+
+function registerRouter({ locator }: RegistrationScope): void {
+  locator.registerSingleton(AppRouter, new AppRouter());
+}
+
+/** The typed model caches, in the order of their table; each reads its model back from JSON. */
+function registerModelBoxes({ locator, need }: RegistrationScope): void {
+  const logger = need('logger');
+  locator.registerSingleton(
+    AppBoxTokens.userModel,
+    new AppBox({
+      typeName: 'UserModel',
+      fromJson: UserModel.fromJson,
+      toJson: UserModel.toJson,
+      logger,
+    }),
+  );
+}
+
+/** Opens the store of the typed caches; a failure is logged and the caches answer nothing. */
+async function openModelStore(): Promise<void> {
+  await HiveCache.initialize();
+}
+
+/**
+ * The registration sequence, in its fixed order. A service of a feature that is built later takes
+ * its place here as one more step, or one more line in the step it belongs to.
+ */
+export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
+  startFirebase,
+  startAnimationRuntime,
+  startCrashReportingAndLogger,
+  attachLogDestinations,
+  createNotifiers,
+  openPreferencesStore,
+  createSecureStorage,
+  createRemoteConfiguration,
+  createSharedPreferences,
+  registerCookieManager,
+  registerUriAndHeaderUtils,
+  registerHeaderValueProviders,
+  registerConnectivityAndInterceptors,
+  buildHttpClient,
+  registerCountryTables,
+  registerFeatureFlags,
+  registerExceptionMessagesHandler,
+  registerCoreServices,
+  registerSelectedLanguageUtil,
+  initializeRuntimeTranslations,
+  registerRouter,
+  registerModelBoxes,
+  openModelStore,
+];

@@ -1,0 +1,29 @@
+import { testPackageInfo } from '../../core/http/testing/test_http_stack';
+import { MemoryLogFile } from '../../platform/files/memory_log_file';
+import type { HttpTransport } from '../../platform/http/http_types';
+import { ManualConnectivity } from '../../platform/network/testing/manual_connectivity';
+import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend';
+import { MemorySecureStore } from '../../platform/secure_storage/memory_secure_store';
+import type { PlatformServices } from '../platform_services';
+
+const unusedTransport: HttpTransport = {
+  send: () => Promise.reject(new Error('No request is expected during registration')),
+};
+
+/** A platform of in-memory stand-ins, as the browser build without a phone shell. */
+export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  return {
+    isNative: false,
+    preferencesBackend: new MemoryPreferencesBackend(),
+    secureStore: new MemorySecureStore(),
+    connectivity: new ManualConnectivity(),
+    httpTransport: unusedTransport,
+    logFile: new MemoryLogFile(),
+    packageInfo: testPackageInfo,
+    pushToken: { delete: () => Promise.resolve() },
+    deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
+    storagePermission: { request: () => Promise.resolve(true) },
+    fetch: () => Promise.reject(new TypeError('No network in this test')),
+    ...overrides,
+  };
+}

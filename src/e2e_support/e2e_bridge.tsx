@@ -1,0 +1,33 @@
+import { useEffect, type ReactNode } from 'react';
+import { parseLocaleTag, type AppLocale } from '../core/l10n/app_locale';
+import { BottomTabsRoute } from '../core/router/routes/bottom_tabs_route';
+import { HomePageRouter } from '../core/router/routes/home_page_router';
+import { useAppRouter } from '../core/router/views/router_contexts';
+import type { E2eControls } from './e2e_controls';
+import { E2eOpenerRoute } from './e2e_routes';
+
+/** Hands the running app's controls to the browser test that asked for them. */
+export function E2eBridge({
+  setLocale,
+}: {
+  readonly setLocale: (locale: AppLocale) => void;
+}): ReactNode {
+  const router = useAppRouter();
+  useEffect(() => {
+    const controls: E2eControls | undefined = window.velmoraE2e;
+    if (controls === undefined) return;
+    controls.setLocale = (tag) => {
+      setLocale(parseLocaleTag(tag));
+    };
+    if (controls.testRoutes === true) {
+      controls.openTestPages = () => {
+        router.navigate(
+          new BottomTabsRoute({
+            children: [new HomePageRouter({ children: [new E2eOpenerRoute()] })],
+          }),
+        );
+      };
+    }
+  }, [router, setLocale]);
+  return null;
+}

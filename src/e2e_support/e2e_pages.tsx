@@ -1,0 +1,84 @@
+import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
+import { useState, type ReactNode } from 'react';
+import { useStackRouter } from '../core/router/views/router_contexts';
+import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
+
+// Test pages: their labels are test fixtures, not interface texts.
+
+export function E2eOpenerPage(): ReactNode {
+  const router = useStackRouter();
+  const [result, setResult] = useState('');
+  const show = (value: string | undefined) => {
+    setResult(value ?? 'closed without a value');
+  };
+  return (
+    <IonPage data-testid="e2eOpenerPage">
+      <IonContent>
+        <IonButton
+          data-testid="e2ePushResultPage"
+          onClick={() => void router.push(new E2eResultRoute()).then(show)}
+        >
+          Push a page
+        </IonButton>
+        <IonButton
+          data-testid="e2ePushResultSheet"
+          onClick={() => void router.push(new E2eResultModal()).then(show)}
+        >
+          Push a sheet
+        </IonButton>
+        <IonButton
+          data-testid="e2ePushStickySheet"
+          onClick={() => void router.push(new E2eStickyModal()).then(show)}
+        >
+          Push a sheet only its page closes
+        </IonButton>
+        <IonButton
+          data-testid="e2eNavigateCartTab"
+          onClick={() => router.navigate(new E2eCartTabRoute())}
+        >
+          Navigate to the cart tab
+        </IonButton>
+        <IonText>
+          <p data-testid="e2eResult">{result}</p>
+        </IonText>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function E2eResultPage(): ReactNode {
+  const router = useStackRouter();
+  return (
+    <IonPage data-testid="e2eResultPage">
+      <IonContent>
+        <IonButton data-testid="e2eCloseWithValue" onClick={() => router.pop('confirmed')}>
+          Close with a value
+        </IonButton>
+        <IonButton data-testid="e2eCloseWithoutValue" onClick={() => void router.maybePop()}>
+          Close without a value
+        </IonButton>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+export function E2eResultSheet(): ReactNode {
+  const router = useStackRouter();
+  return (
+    <div data-testid="e2eResultSheet" className="ion-padding">
+      <IonButton data-testid="e2eSheetCloseWithValue" onClick={() => router.pop('from the sheet')}>
+        Close with a value
+      </IonButton>
+    </div>
+  );
+}
+
+export function E2eCartTabPage(): ReactNode {
+  return (
+    <IonPage data-testid="e2eCartTabPage">
+      <IonContent>
+        <p>On the cart tab</p>
+      </IonContent>
+    </IonPage>
+  );
+}

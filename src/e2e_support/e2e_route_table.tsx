@@ -1,0 +1,48 @@
+import {
+  dynamicSizedModalSheet,
+  dynamicSizedNotDismissibleModalSheet,
+} from '../core/router/route_builders';
+import {
+  customEntry,
+  pageEntry,
+  type AppRouteTable,
+  type PageEntry,
+  type RouteTableEntry,
+} from '../core/router/route_table';
+import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
+import {
+  E2eCartTabRoute,
+  E2eOpenerRoute,
+  E2eResultModal,
+  E2eResultRoute,
+  E2eStickyModal,
+} from './e2e_routes';
+
+const HOME_TAB = 0;
+const CART_TAB = 2;
+
+function withChild(router: PageEntry, child: RouteTableEntry): PageEntry {
+  return { ...router, children: [...router.children, child] };
+}
+
+/** The app's route table with the test pages: an opener in the home tab, and what it opens. */
+export function withTestRoutes(table: AppRouteTable): AppRouteTable {
+  const extraChildren: Readonly<Record<number, RouteTableEntry>> = {
+    [HOME_TAB]: pageEntry(E2eOpenerRoute, { build: () => <E2eOpenerPage /> }),
+    [CART_TAB]: pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
+  };
+  return {
+    topLevel: [
+      ...table.topLevel,
+      pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
+      customEntry(E2eResultModal, dynamicSizedModalSheet, { build: () => <E2eResultSheet /> }),
+      customEntry(E2eStickyModal, dynamicSizedNotDismissibleModalSheet, {
+        build: () => <E2eResultSheet />,
+      }),
+    ],
+    tabs: table.tabs.map((tab, index) => {
+      const extra = extraChildren[index];
+      return extra === undefined ? tab : { ...tab, router: withChild(tab.router, extra) };
+    }),
+  };
+}

@@ -1,0 +1,46 @@
+import { PageRouteInfo } from '../core/router/page_route_info';
+
+/** A test page on the home tab that opens the others. */
+export class E2eOpenerRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eOpenerRoute';
+
+  constructor() {
+    super(E2eOpenerRoute.routeName, undefined);
+  }
+}
+
+/** A test page above the tabs that closes with a text. */
+export class E2eResultRoute extends PageRouteInfo<undefined, string> {
+  static readonly routeName = 'E2eResultRoute';
+
+  constructor() {
+    super(E2eResultRoute.routeName, undefined);
+  }
+}
+
+/** A test sheet that closes with a text. */
+export class E2eResultModal extends PageRouteInfo<undefined, string> {
+  static readonly routeName = 'E2eResultModal';
+
+  constructor() {
+    super(E2eResultModal.routeName, undefined);
+  }
+}
+
+/** A test sheet that only its page can close. */
+export class E2eStickyModal extends PageRouteInfo<undefined, string> {
+  static readonly routeName = 'E2eStickyModal';
+
+  constructor() {
+    super(E2eStickyModal.routeName, undefined);
+  }
+}
+
+/** A test page that only the cart tab holds. */
+export class E2eCartTabRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eCartTabRoute';
+
+  constructor() {
+    super(E2eCartTabRoute.routeName, undefined);
+  }
+}
