@@ -50,6 +50,8 @@ describe('Dependencies.initializeServices', () => {
       'ApiInterceptorCubit',
       'InternetCubit',
       'CurrencyMapper',
+      'PriceFormatter',
+      'PricePartsParser',
       'TovuCardNameMapper',
       'AppPermissionsUtil',
       'UnleashRepositoryInterface',
@@ -66,6 +68,9 @@ describe('Dependencies.initializeServices', () => {
       'CookieExpiryNotifier',
       'SelectedLanguageUtil',
       'AppRouter',
+      'ShopHosts',
+      'UrlLauncher',
+      'PickupPointRepository',
       'AppBox<UserModel>',
     ]);
   });

@@ -1,11 +1,15 @@
 import { SplashPlaceholder } from '../../features/initial/widgets/splash_placeholder';
 import { lazyPage } from './lazy_page';
 import type { PageSource } from './route_table';
+import type { VelmoraInfoRoute } from './routes/velmora_info_route';
 
 const pageNotFoundPage = lazyPage(
   async () => (await import('../../features/error_pages/page_not_found')).PageNotFound,
 );
 const tabsShellPage = lazyPage(async () => (await import('./views/tabs_shell')).TabsShell);
+const velmoraInfoPage = lazyPage(
+  async () => (await import('../../shared/widgets/velmora_info/velmora_info')).VelmoraInfo,
+);
 
 /** The page-not-found page, for addresses that name no open route. */
 export const NotFoundPage = pageNotFoundPage.Component;
@@ -25,4 +29,14 @@ export const notBuilt = pageNotFound;
 /** The five-tab page: the tab stacks and the tab bar. */
 export function tabsPage<P>(): PageSource<P> {
   return { build: () => <tabsShellPage.Component />, preload: tabsShellPage.preload };
+}
+
+/** An information page of the shop in the web view. */
+export function velmoraInfo(): PageSource<VelmoraInfoRoute> {
+  return {
+    build: ({ args }) => (
+      <velmoraInfoPage.Component url={args.url} liveChat={args.liveChat} title={args.title} />
+    ),
+    preload: velmoraInfoPage.preload,
+  };
 }

@@ -88,7 +88,7 @@ import { UserPaymentCardsRoute } from './routes/user_payment_cards_route';
 import { UserSavedCartsRoute } from './routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from './routes/velmora_info_route';
 import { WarningBottomSheet } from './routes/warning_bottom_sheet';
-import { notBuilt, pageNotFound, splash, tabsPage } from './app_route_pages';
+import { notBuilt, pageNotFound, splash, tabsPage, velmoraInfo } from './app_route_pages';
 
 /** A tab router entry: the tab's routes, the first with the empty path. */
 function tabRouter(
@@ -136,7 +136,7 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
   pageEntry(AddressEditRoute, notBuilt()),
-  pageEntry(VelmoraInfoRoute, notBuilt()),
+  pageEntry(VelmoraInfoRoute, velmoraInfo()),
   pageEntry(CustomerSupportRoute, notBuilt()),
   pageEntry(InformationRoute, notBuilt()),
   pageEntry(LoyaltyCardEditRoute, notBuilt()),

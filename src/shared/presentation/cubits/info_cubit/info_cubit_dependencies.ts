@@ -7,9 +7,14 @@ export interface InfoPageDetailsModel {
   readonly page?: {
     readonly full_url?: string | null;
     readonly alt_url?: string | null;
+    readonly title?: string | null;
   } | null;
   /** The region base URL the page was read from. */
   readonly baseUrl?: string | null;
+  /** The server's identifier of the app's current language, for the page's "lang" cookie. */
+  readonly languageId?: string | null;
+  /** The shop's cookie domain. */
+  readonly domain?: string | null;
 }
 
 /** What the information page needs of the info pages repository. */
