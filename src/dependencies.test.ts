@@ -72,6 +72,19 @@ describe('Dependencies.initializeServices', () => {
       'UrlLauncher',
       'PickupPointRepository',
       'AppBox<UserModel>',
+      'AppBox<ProductsInfo>',
+      'AppBox<ProductDescriptionModel>',
+      'AppBox<UserSavedBasketsModel>',
+      'AppBox<List<FavBasketsByMatnrModel>>',
+      'AppBox<List<ProductsModel>>',
+      'ProductsRepository',
+      'ProductSearchRepository',
+      'CartRepository',
+      'SaveCartRepository',
+      'CartRemoteDataSource',
+      'RefactoredCartRepository',
+      'UnitConverterUtil',
+      'PromoAndPricingCartUtil',
     ]);
   });
 

@@ -8,6 +8,17 @@ function sleep(ms: number): Promise<void> {
   return new Promise((resolve) => setTimeout(resolve, ms));
 }
 
+/** The handled reply with the keys of `patch` put over those of its JSON object body. */
+async function patchedReply(response: Response, patch: unknown): Promise<Response> {
+  const body: unknown = await response.json().catch(() => undefined);
+  const isObject = (value: unknown): value is Record<string, unknown> =>
+    typeof value === 'object' && value !== null && !Array.isArray(value);
+  if (!isObject(body) || !isObject(patch)) return response;
+  const headers = new Headers(response.headers);
+  headers.delete('content-length');
+  return new Response(JSON.stringify({ ...body, ...patch }), { status: response.status, headers });
+}
+
 /** Logs each request and answers it with the first injected fault that matches it. */
 export function faultsMiddleware(context: MockContext): MiddlewareHandler<MockEnv> {
   return async (c, next) => {
@@ -27,6 +38,10 @@ export function faultsMiddleware(context: MockContext): MiddlewareHandler<MockEn
     switch (fault.kind) {
       case 'delay':
         await next();
+        return;
+      case 'patch-reply':
+        await next();
+        c.res = await patchedReply(c.res, fault.body);
         return;
       case 'close-socket':
         c.env.incoming?.socket.destroy();

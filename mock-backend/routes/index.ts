@@ -1,9 +1,12 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
+import { registerProductRoutes } from './product_routes';
+import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerWeblateRoutes } from './weblate_routes';
@@ -16,6 +19,9 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerSessionRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
+  registerProductRoutes,
+  registerCartRoutes,
+  registerSavedBasketRoutes,
   registerPickupPointRoutes,
 ];
 

@@ -1,17 +1,8 @@
-import { getCookie } from 'hono/cookie';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { AUTH_COOKIE, sessions, signedInShopper } from '../platform/sessions';
 
-const AUTH_COOKIE = '.VLMAUTH';
 const SESSION_DAYS = 30;
-
-interface SessionStore {
-  tokens: Set<string>;
-}
-
-function sessions(context: MockContext): SessionStore {
-  return context.store('sessions', () => ({ tokens: new Set<string>() }));
-}
 
 /**
  * A sign-in-like cookie round trip for tests: POST `/__mock/session` sets the authentication
@@ -35,9 +26,8 @@ export function registerSessionRoutes(app: MockApp, context: MockContext): void 
   });
 
   app.get('/__mock/session', (c) => {
-    const token = getCookie(c, AUTH_COOKIE);
     return c.json({
-      signedIn: token !== undefined && sessions(context).tokens.has(token),
+      signedIn: signedInShopper(c, context) !== undefined,
       cookieHeader: c.req.header('cookie') ?? null,
     });
   });

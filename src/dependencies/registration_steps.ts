@@ -59,6 +59,22 @@ import { PickupPointRepository } from '../shared/widgets/pickup_point/pickup_poi
 import { UrlLauncherToken } from '../shared/widgets/velmora_info/info_page_services';
 import { PlatformUrlLauncher } from '../platform/url_launcher/platform_url_launcher';
 import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { z } from 'zod';
+import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
+import { UnitConverterUtil } from '../core/utils/unit_converter_util';
+import type { RepositoryBase } from '../features/base/repositories/repository_base';
+import { ProductsModel } from '../features/cart/models/products/products_model';
+import { CartRemoteDataSourceToken } from '../features/cart/refactored/data/datasources/cart_remote_data_source';
+import { CartRemoteDataSourceImpl } from '../features/cart/refactored/data/datasources/cart_remote_data_source_impl';
+import { RefactoredCartRepositoryImpl } from '../features/cart/refactored/data/repositories/refactored_cart_repository_impl';
+import { RefactoredCartRepositoryToken } from '../features/cart/refactored/domain/repositories/refactored_cart_repository';
+import { CartRepository } from '../features/cart/repositories/cart_repository';
+import { SaveCartRepository } from '../features/cart/repositories/save_cart_repository';
+import { PromoAndPricingCartUtil } from '../features/cart/util/promo_and_pricing_cart_util';
+import { ProductDescriptionModel } from '../features/products/models/product_description_model';
+import { ProductsInfo } from '../features/products/models/products_info';
+import { ProductSearchRepository } from '../features/products/repositories/product_search_repository';
+import { ProductsRepository } from '../features/products/repositories/products_repository';
 import type { RegistrationScope } from './registration_scope';
 
 /** One step of service registration; the steps run one after the other, each awaited. */
@@ -290,11 +306,115 @@ function registerModelBoxes({ locator, need }: RegistrationScope): void {
       logger,
     }),
   );
+  locator.registerSingleton(
+    AppBoxTokens.productsInfo,
+    new AppBox({
+      typeName: 'ProductsInfo',
+      fromJson: ProductsInfo.fromJson,
+      toJson: ProductsInfo.toJson,
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    AppBoxTokens.productDescriptionModel,
+    new AppBox({
+      typeName: 'ProductDescriptionModel',
+      fromJson: ProductDescriptionModel.fromJson,
+      toJson: ProductDescriptionModel.toJson,
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    AppBoxTokens.userSavedBasketsModel,
+    new AppBox<JsonObject>({
+      typeName: 'UserSavedBasketsModel',
+      fromJson: (json) => jsonObjectSchema.parse(json),
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    AppBoxTokens.favBasketsByMatnrModelList,
+    new AppBox<readonly JsonObject[]>({
+      typeName: 'List<FavBasketsByMatnrModel>',
+      fromJson: (json) => z.array(jsonObjectSchema).parse(json),
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    AppBoxTokens.productsModelList,
+    new AppBox<readonly ProductsModel[]>({
+      typeName: 'List<ProductsModel>',
+      fromJson: (json) => z.array(ProductsModel.schema).parse(json),
+      toJson: (products: readonly ProductsModel[]) => products.map(ProductsModel.toJson),
+      logger,
+    }),
+  );
 }
 
 /** Opens the store of the typed caches; a failure is logged and the caches answer nothing. */
 async function openModelStore(): Promise<void> {
   await HiveCache.initialize();
+}
+
+/** The five base objects of every repository on the shop's hosts. */
+function repositoryBase({ locator, need }: RegistrationScope): RepositoryBase {
+  return [
+    need('httpClient'),
+    need('sharedPreferences'),
+    need('secureStorage'),
+    locator.get(HeaderUtil),
+    need('cookieManager'),
+  ];
+}
+
+/** The feature repositories, each under its own type, in their order. */
+function registerFeatureRepositories(scope: RegistrationScope): void {
+  const { locator, need } = scope;
+  const base = repositoryBase(scope);
+  const logger = need('logger');
+  locator.registerSingleton(
+    ProductsRepository,
+    new ProductsRepository(
+      base,
+      {
+        details: locator.get(AppBoxTokens.productsInfo),
+        descriptions: locator.get(AppBoxTokens.productDescriptionModel),
+      },
+      logger,
+    ),
+  );
+  locator.registerSingleton(ProductSearchRepository, new ProductSearchRepository(base));
+  const savedBaskets = locator.get(AppBoxTokens.userSavedBasketsModel);
+  locator.registerSingleton(
+    CartRepository,
+    new CartRepository(base, {
+      basketsByProduct: locator.get(AppBoxTokens.favBasketsByMatnrModelList),
+      favoriteProducts: locator.get(AppBoxTokens.productsModelList),
+      savedBaskets,
+    }),
+  );
+  // A new saved basket empties the saved-baskets cache, as the cache registry does on that event.
+  locator.registerSingleton(
+    SaveCartRepository,
+    new SaveCartRepository(base, logger, { onBasketCreated: () => savedBaskets.deleteAll() }),
+  );
+}
+
+/** The cart line endpoint over its data source, and the unit conversion of cart lines. */
+function registerCartLineEndpoint(scope: RegistrationScope): void {
+  const { locator } = scope;
+  const dataSource = new CartRemoteDataSourceImpl(...repositoryBase(scope));
+  locator.registerSingleton(CartRemoteDataSourceToken, dataSource);
+  locator.registerSingleton(
+    RefactoredCartRepositoryToken,
+    new RefactoredCartRepositoryImpl(dataSource),
+  );
+  locator.registerSingleton(UnitConverterUtil, new UnitConverterUtil());
+}
+
+/** The small stateless helpers that features find by type. */
+function registerHelpers({ locator }: RegistrationScope): void {
+  locator.registerSingleton(PromoAndPricingCartUtil, new PromoAndPricingCartUtil());
 }
 
 /**
@@ -327,4 +447,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerModelBoxes,
   openModelStore,
+  registerFeatureRepositories,
+  registerCartLineEndpoint,
+  registerHelpers,
 ];

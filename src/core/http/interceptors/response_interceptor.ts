@@ -52,7 +52,7 @@ export class ResponseInterceptor implements HttpInterceptor {
     this.internetCubit.connect();
     if (headerValue(response.headers, 'content-type')?.toLowerCase().includes('html')) {
       this.serverResponseNotifier.setError();
-      throw ApiFailure.serverError();
+      throw ApiFailure.serverError({}, response.status);
     }
     const { status } = response;
     if (status >= 200 && status <= 299) {
@@ -62,18 +62,18 @@ export class ResponseInterceptor implements HttpInterceptor {
     if (status >= 400 && status <= 499) {
       this.serverResponseNotifier.setNoError();
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
-      if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies);
+      if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies, status);
       void this.apiInterceptorCubit.sendLogOutSignal();
-      throw ApiFailure.unauthorized(bodies);
+      throw ApiFailure.unauthorized(bodies, status);
     }
     if (status >= 500 && status <= 599) {
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
       if (hasContent(bodies)) this.serverResponseNotifier.setNoError();
       else this.serverResponseNotifier.setError(response.request?.url.pathname);
-      throw ApiFailure.clientError(bodies);
+      throw ApiFailure.clientError(bodies, status);
     }
     this.serverResponseNotifier.setError();
-    throw ApiFailure.serverError();
+    throw ApiFailure.serverError({}, status);
   }
 }
 

@@ -12,23 +12,37 @@ export interface ApiErrorBodies {
   readonly gatewayMessages?: GatewayBody;
 }
 
+/** The status of the answer, where the client saw one; it tells a server outage from a refusal. */
+interface AnswerStatus {
+  readonly statusCode?: number;
+}
+
 type ApiFailureValue =
-  | ({ readonly type: 'clientError' } & ApiErrorBodies)
-  | ({ readonly type: 'serverError' } & ApiErrorBodies)
-  | ({ readonly type: 'unauthorized' } & ApiErrorBodies);
+  | ({ readonly type: 'clientError' } & ApiErrorBodies & AnswerStatus)
+  | ({ readonly type: 'serverError' } & ApiErrorBodies & AnswerStatus)
+  | ({ readonly type: 'unauthorized' } & ApiErrorBodies & AnswerStatus);
+
+function withStatus(statusCode: number | undefined): AnswerStatus {
+  return statusCode === undefined ? {} : { statusCode };
+}
 
 /** What the HTTP client throws for an answer that is not a success. */
 export class ApiFailure extends TaggedFailure<ApiFailureValue> {
-  static clientError(bodies: ApiErrorBodies = {}): ApiFailure {
-    return new ApiFailure({ type: 'clientError', ...bodies });
+  static clientError(bodies: ApiErrorBodies = {}, statusCode?: number): ApiFailure {
+    return new ApiFailure({ type: 'clientError', ...bodies, ...withStatus(statusCode) });
   }
 
-  static serverError(bodies: ApiErrorBodies = {}): ApiFailure {
-    return new ApiFailure({ type: 'serverError', ...bodies });
+  static serverError(bodies: ApiErrorBodies = {}, statusCode?: number): ApiFailure {
+    return new ApiFailure({ type: 'serverError', ...bodies, ...withStatus(statusCode) });
   }
 
-  static unauthorized(bodies: ApiErrorBodies = {}): ApiFailure {
-    return new ApiFailure({ type: 'unauthorized', ...bodies });
+  static unauthorized(bodies: ApiErrorBodies = {}, statusCode?: number): ApiFailure {
+    return new ApiFailure({ type: 'unauthorized', ...bodies, ...withStatus(statusCode) });
+  }
+
+  /** The HTTP status of the answer, when there was one. */
+  get statusCode(): number | undefined {
+    return this.value.statusCode;
   }
 
   get eshopMessages(): EshopExceptionsModel | undefined {

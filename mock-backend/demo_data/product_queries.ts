@@ -1,0 +1,91 @@
+import type { DemoCatalogue, DemoProduct } from './catalogue';
+
+/** The sort options every list offers. */
+export const SORT_OPTIONS = [
+  { id: 'price_asc', title: 'Pigiausios viršuje' },
+  { id: 'price_desc', title: 'Brangiausios viršuje' },
+  { id: 'discount', title: 'Didžiausia nuolaida' },
+  { id: 'name', title: 'Pagal pavadinimą' },
+] as const;
+
+/** The organic-products tags of the three country builds. */
+export const ECO_TAGS: ReadonlySet<string> = new Set([
+  'ekologiški ir ūkio produktai',
+  'Eko produkts',
+  'ökomärgisega',
+]);
+
+/** The demo offer list that holds every promoted product. */
+export const ALL_OFFERS_PROMOTION_ID = 'savaites-pasiulymai';
+
+export function brandOf(product: DemoProduct): string {
+  return /„([^“]+)“/.exec(product.name)?.[1] ?? '';
+}
+
+export function isEco(product: DemoProduct): boolean {
+  return product.id % 7 === 0;
+}
+
+export function isNew(product: DemoProduct): boolean {
+  return product.id % 17 === 0;
+}
+
+/** The products of a category or of one of its subcategories. */
+export function productsOfCategory(catalogue: DemoCatalogue, categoryId: string): DemoProduct[] {
+  const id = Number(categoryId);
+  const inTree = new Set(
+    catalogue.categories
+      .filter((category) => category.id === id || category.parentId === id)
+      .map((category) => category.id),
+  );
+  return catalogue.products.filter((product) => inTree.has(product.categoryId));
+}
+
+export function subcategoriesOf(catalogue: DemoCatalogue, categoryId: string) {
+  return catalogue.categories.filter((category) => category.parentId === Number(categoryId));
+}
+
+export function productsOfDepartment(catalogue: DemoCatalogue, slug: string): DemoProduct[] {
+  const department = catalogue.categories.find((category) => category.slug === slug);
+  return department ? productsOfCategory(catalogue, String(department.id)) : [];
+}
+
+export function searchProducts(catalogue: DemoCatalogue, text: string): DemoProduct[] {
+  const wanted = text.trim().toLocaleLowerCase('lt');
+  if (ECO_TAGS.has(text)) return catalogue.products.filter(isEco);
+  return catalogue.products.filter((product) =>
+    product.name.toLocaleLowerCase('lt').includes(wanted),
+  );
+}
+
+export function offerProducts(catalogue: DemoCatalogue, promotionId: string): DemoProduct[] {
+  const promoted = catalogue.products.filter((product) => product.promotion !== null);
+  if (promotionId === ALL_OFFERS_PROMOTION_ID) return promoted;
+  return promoted.filter((product) => `promo-${product.matnr}` === promotionId);
+}
+
+function discountOf(product: DemoProduct): number {
+  return product.promotion ? product.price - product.promotion.price : 0;
+}
+
+/** The products in the order of a sort option; the catalogue's order for the default. */
+export function sortProducts(products: DemoProduct[], order: string): DemoProduct[] {
+  const sorted = [...products];
+  switch (order) {
+    case 'price_asc':
+      return sorted.sort((a, b) => a.price - b.price);
+    case 'price_desc':
+      return sorted.sort((a, b) => b.price - a.price);
+    case 'discount':
+      return sorted.sort((a, b) => discountOf(b) - discountOf(a));
+    case 'name':
+      return sorted.sort((a, b) => a.name.localeCompare(b.name, 'lt'));
+    default:
+      return sorted;
+  }
+}
+
+/** The values of a comma-separated filter parameter ("b1,b2," gives b1 and b2). */
+export function filterValues(parameter: string | undefined): string[] {
+  return (parameter ?? '').split(',').filter((value) => value !== '');
+}

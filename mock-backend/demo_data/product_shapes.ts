@@ -1,0 +1,210 @@
+import type { DemoCatalogue, DemoProduct } from './catalogue';
+
+/** A JSON object as the shop's server writes it. */
+export type Json = Record<string, unknown>;
+
+export const PIECE_UNIT_ID = 1;
+export const KILOGRAM_UNIT_ID = 2;
+/** Pieces per kilogram of the goods sold by weight, for their second unit. */
+const PIECES_PER_KILOGRAM = 5;
+const MINCE_ACTION = { id: 1, name: 'Sumalti' };
+const MEAT_DEPARTMENT = 'mesa-zuvis';
+const ALCOHOL_DEPARTMENT = 'alkoholiniai-gerimai';
+const ALCOHOL_INVENTORY_TYPE = 2;
+
+export interface DemoUnit {
+  id: number;
+  unit: string;
+  min: number;
+  max: number;
+  step: number;
+  defaultValue: number;
+  weightableRatio: number;
+}
+
+export function roundMoney(value: number): number {
+  return Math.round(value * 100) / 100;
+}
+
+/** The units a product is sold in: pieces, or kilograms with pieces as a second unit. */
+export function unitsOf(product: DemoProduct): DemoUnit[] {
+  const maxPieces = Math.max(1, Math.min(product.stock, 50));
+  const pieces: DemoUnit = {
+    id: PIECE_UNIT_ID,
+    unit: 'vnt.',
+    min: 1,
+    max: maxPieces,
+    step: 1,
+    defaultValue: 1,
+    weightableRatio: 1 / PIECES_PER_KILOGRAM,
+  };
+  if (product.unit === 'pcs') return [{ ...pieces, weightableRatio: 1 }];
+  const kilograms: DemoUnit = {
+    id: KILOGRAM_UNIT_ID,
+    unit: 'kg',
+    min: product.step,
+    max: 10,
+    step: product.step,
+    defaultValue: 0.5,
+    weightableRatio: PIECES_PER_KILOGRAM,
+  };
+  return [kilograms, pieces];
+}
+
+/**
+ * The price of one unit, per kilogram or per piece (a fifth of a kilogram); `promotional` applies
+ * a discount or card price (a multi-buy offer prices whole sets, not single units).
+ */
+export function unitPrice(product: DemoProduct, unitId: number, promotional: boolean): number {
+  const promotion = product.promotion;
+  const discounted = promotional && promotion !== null && promotion.kind !== 'multi_buy';
+  const perKg = discounted ? promotion.price : product.price;
+  if (product.unit === 'kg' && unitId === PIECE_UNIT_ID) {
+    return roundMoney(perKg / PIECES_PER_KILOGRAM);
+  }
+  return perKg;
+}
+
+function departmentSlug(catalogue: DemoCatalogue, product: DemoProduct): string {
+  const category = catalogue.categories.find((each) => each.id === product.categoryId);
+  const parent = catalogue.categories.find((each) => each.id === category?.parentId);
+  return parent?.slug ?? '';
+}
+
+function slugOf(name: string): string {
+  return name
+    .normalize('NFD')
+    .replace(/[^\p{L}\p{N} ]/gu, '')
+    .trim()
+    .toLowerCase()
+    .replace(/\s+/g, '-');
+}
+
+export function productUrl(product: DemoProduct): string {
+  return `/prekes/${slugOf(product.name)}-${product.matnr}`;
+}
+
+function promotionOf(product: DemoProduct): Json | null {
+  const promotion = product.promotion;
+  if (!promotion) return null;
+  const percentage = Math.round((1 - promotion.price / product.price) * 100);
+  switch (promotion.kind) {
+    case 'discount':
+      return {
+        type: 'DISCOUNT_PRICE',
+        id: `promo-${product.matnr}`,
+        price: promotion.price,
+        oldPrice: product.price,
+        oldComparativeRate: product.price,
+        percentage,
+        minQuantity: 1,
+        promoVisibility: 'VISIBLE',
+      };
+    case 'card_price':
+      return {
+        type: 'LOYALTY_PRICE',
+        id: `promo-${product.matnr}`,
+        price: promotion.price,
+        oldPrice: product.price,
+        oldComparativeRate: product.price,
+        percentage,
+        minQuantity: 1,
+        loyaltyCardRequired: true,
+        promoVisibility: 'VISIBLE',
+      };
+    case 'multi_buy':
+      return {
+        type: 'X_FOR_Y',
+        id: `promo-${product.matnr}`,
+        price: roundMoney(promotion.price * (promotion.quantity ?? 2)),
+        quantity: promotion.quantity ?? 2,
+        loyaltyCardRequired: false,
+        promoVisibility: 'VISIBLE',
+        promotionPriceSummary: {
+          quantity: promotion.quantity ?? 2,
+          price: roundMoney(promotion.price * (promotion.quantity ?? 2)),
+        },
+      };
+  }
+}
+
+function extraOf(product: DemoProduct): Json {
+  const promotion = product.promotion;
+  return {
+    discount: promotion ? roundMoney(product.price - promotion.price) : 0,
+    is_with_card: promotion?.kind === 'card_price',
+    buy_x_quantity_for_y_price_promo:
+      promotion?.kind === 'card_price'
+        ? { Quantity: 2, Price: roundMoney(promotion.price * 2) }
+        : null,
+    is_new: product.id % 17 === 0,
+    is_top: product.id % 23 === 0,
+  };
+}
+
+/** The picking options of a product: mincing, for half of the meat. */
+export function pickingActionsOf(
+  catalogue: DemoCatalogue,
+  product: DemoProduct,
+): { id: number; name: string }[] {
+  const minced = departmentSlug(catalogue, product) === MEAT_DEPARTMENT && product.id % 2 === 0;
+  return minced ? [MINCE_ACTION] : [];
+}
+
+/** A product of the demo catalogue as the server's list record carries it. */
+export function productJson(catalogue: DemoCatalogue, product: DemoProduct, origin: string): Json {
+  const department = departmentSlug(catalogue, product);
+  const units = unitsOf(product);
+  const first = units[0];
+  const pickingActions = pickingActionsOf(catalogue, product);
+  const minced = pickingActions.length > 0;
+  const promotion = promotionOf(product);
+  return {
+    picking_actions: pickingActions,
+    units: units.map((unit) => ({
+      ...unit,
+      price: unitPrice(product, unit.id, true),
+      retail_price: unitPrice(product, unit.id, false),
+    })),
+    unit: first && { ...first, price: unitPrice(product, first.id, true) },
+    is_adult: product.ageLimit !== null,
+    attributes: { list: [], additional: { mince: minced, eco: product.id % 7 === 0 } },
+    extra: extraOf(product),
+    show_promo_label: promotion !== null,
+    show_promo_price: promotion !== null,
+    inventory_type: department === ALCOHOL_DEPARTMENT ? ALCOHOL_INVENTORY_TYPE : 0,
+    id: product.matnr,
+    title: product.name,
+    category_id: String(product.categoryId),
+    price: unitPrice(product, first?.id ?? PIECE_UNIT_ID, true),
+    retail_price: product.price,
+    image: `${origin}${product.imagePath}`,
+    big_image: `${origin}${product.imagePath}`,
+    comparative_unit: product.unit === 'kg' ? 'kg' : 'vnt.',
+    comparative_unit_price: unitPrice(product, first?.id ?? PIECE_UNIT_ID, true),
+    status: product.stock > 0 ? 'active' : 'suspended',
+    Url: productUrl(product),
+    is_made_in_Eu: true,
+    is_made_in_Home_Country: product.id % 3 === 0,
+    is_available_for_donations: department === 'bakaleja',
+    age_limitation: product.ageLimit,
+    gallery: [],
+    promotion,
+  };
+}
+
+/** The same product as the details endpoints describe it. */
+export function productInfoJson(
+  catalogue: DemoCatalogue,
+  product: DemoProduct,
+  origin: string,
+): Json {
+  const list = productJson(catalogue, product, origin);
+  return {
+    ...list,
+    brand_name: null,
+    description: `${product.name}. Demo aprašymas.`,
+    ingredients: 'Demo sudėtis.',
+    nutrients: [{ Name: 'Energinė vertė', Amounts: [{ Amount: 250, UnitName: 'kcal' }] }],
+  };
+}

@@ -1,0 +1,19 @@
+import type { Context } from 'hono';
+import type { MockEnv } from './mock_app';
+
+export type ShopErrorStatus = 400 | 401 | 404 | 409 | 422;
+
+/** An error answer with the shop's message body. */
+export function shopError(c: Context<MockEnv>, status: ShopErrorStatus, message: string) {
+  return c.json({ messages: { error: [{ id: `error-${status}`, message }] } }, status);
+}
+
+/** The request's JSON body, or undefined when it has none or it is not JSON. */
+export async function jsonBody(c: Context<MockEnv>): Promise<unknown> {
+  return c.req.json().catch(() => undefined);
+}
+
+/** The origin of the request, for the absolute image addresses of product records. */
+export function originOf(c: Context<MockEnv>): string {
+  return new URL(c.req.url).origin;
+}

@@ -1,0 +1,244 @@
+import type { Context } from 'hono';
+import { z } from 'zod';
+import type { MockApp, MockEnv } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { signedInShopper } from '../platform/sessions';
+import { jsonBody, originOf, shopError } from '../platform/shop_answers';
+import {
+  putLine,
+  removeLine,
+  setPickingAction,
+  setSubstitutes,
+  type LineChange,
+} from '../state/cart_lines';
+import {
+  cartJson,
+  DEMO_ORDER_ID,
+  findProduct,
+  shopperCarts,
+  type ShopperCarts,
+  type StoredCart,
+} from '../state/cart_store';
+
+const API = '/api/eshop/v1';
+const NULL_TEXT = 'null';
+
+const lineBody = z.object({
+  product_id: z.string(),
+  quantity: z.number().nullable().optional(),
+  unit: z.number().int().nullable().optional(),
+  allow_substitutes: z.boolean().optional(),
+  cart_id: z.string().optional(),
+  picking_action_id: z.number().int().nullable().optional(),
+  web_url: z.string().optional(),
+});
+
+type LineBody = z.infer<typeof lineBody>;
+
+/**
+ * The cart a line call names by its id or its slice's id: the shopper's own (also when no id is
+ * given) or one of their saved baskets.
+ */
+function targetCart(carts: ShopperCarts, cartId: string | undefined): StoredCart | undefined {
+  if (cartId === undefined || cartId === '' || cartId === NULL_TEXT) return carts.cart;
+  const names = (cart: StoredCart) => cart.id === cartId || cart.sliceId === cartId;
+  return [carts.cart, ...carts.savedBaskets].find(names);
+}
+
+/**
+ * Handles a request of a signed-in shopper; a signed-out one gets 401 with the shop's message,
+ * as the shop's server answers when the authentication cookie is missing or unknown.
+ */
+function signedIn(
+  context: MockContext,
+  handle: (c: Context<MockEnv>, carts: ShopperCarts) => Response | Promise<Response>,
+) {
+  return (c: Context<MockEnv>) => {
+    const token = signedInShopper(c, context);
+    if (token === undefined) return shopError(c, 401, 'Prisijunkite');
+    return handle(c, shopperCarts(context, token));
+  };
+}
+
+/** The reply of the line endpoint: the line as the server now holds it, and the cart on request. */
+function lineReply(
+  c: Context<MockEnv>,
+  context: MockContext,
+  cart: StoredCart,
+  productId: string,
+  change: LineChange,
+) {
+  if (!change.ok) return shopError(c, change.status, change.message);
+  const product = findProduct(context.catalogue, productId);
+  const withCart = c.req.query('returnCartInfo') === 'true';
+  return c.json({
+    success: true,
+    cart_id: cart.id,
+    cart_slice_id: cart.sliceId,
+    product_id: productId,
+    quantity: change.line?.quantity ?? 0,
+    unit: change.line?.unitId ?? 0,
+    is_allowed: true,
+    is_adult: product?.ageLimit !== null,
+    ...(withCart ? { cart: cartJson(context.catalogue, cart, originOf(c), change.messages) } : {}),
+    messages: change.messages,
+  });
+}
+
+function changeLine(context: MockContext, carts: ShopperCarts, cart: StoredCart, body: LineBody) {
+  const quantityGiven = body.quantity !== undefined && body.quantity !== null;
+  if (body.allow_substitutes !== undefined && !quantityGiven) {
+    return setSubstitutes(cart, body.product_id, body.allow_substitutes);
+  }
+  const change = putLine(context.catalogue, cart, {
+    productId: body.product_id,
+    quantity: body.quantity ?? null,
+    unitId: body.unit ?? null,
+    pickingActionId: body.picking_action_id,
+  });
+  if (change.ok && cart === carts.cart) carts.boughtProducts.add(body.product_id);
+  return change;
+}
+
+function registerLineRoutes(app: MockApp, context: MockContext): void {
+  const handleLineBody = signedIn(context, async (c, carts) => {
+    const parsed = lineBody.safeParse(await jsonBody(c));
+    if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
+    const cart = targetCart(carts, parsed.data.cart_id);
+    if (!cart) return shopError(c, 404, 'Krepšelis nerastas');
+    const change = changeLine(context, carts, cart, parsed.data);
+    return lineReply(c, context, cart, parsed.data.product_id, change);
+  });
+  app.post(`${API}/cart/item`, handleLineBody);
+  app.put(`${API}/cart/item`, handleLineBody);
+
+  app.delete(
+    `${API}/cart/item`,
+    signedIn(context, (c, carts) => {
+      const productId = c.req.query('id');
+      if (productId === undefined) return shopError(c, 400, 'Nenurodyta prekė');
+      const cart = targetCart(carts, c.req.query('cartId'));
+      if (!cart) return shopError(c, 404, 'Krepšelis nerastas');
+      return lineReply(c, context, cart, productId, removeLine(cart, productId));
+    }),
+  );
+}
+
+const pickingBody = z.object({
+  MATNR: z.string(),
+  BasketId: z.string().nullable(),
+  PickingActionId: z.number().int().nullable(),
+});
+const commentBody = z.object({
+  addressId: z.string().nullable(),
+  delivererNote: z.string().nullable(),
+});
+const additionBody = z.object({
+  basketId: z.string().nullable(),
+  orderIdForAddition: z.string().nullable(),
+});
+
+function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
+  app.put(
+    `${API}/cart/SetPickingAction`,
+    signedIn(context, async (c, carts) => {
+      const parsed = pickingBody.safeParse(await jsonBody(c));
+      if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
+      const cart = targetCart(carts, parsed.data.BasketId ?? undefined);
+      if (!cart) return shopError(c, 404, 'Krepšelis nerastas');
+      const { MATNR, PickingActionId } = parsed.data;
+      const change = setPickingAction(context.catalogue, cart, MATNR, PickingActionId);
+      return change.ok ? c.json({ success: true }) : shopError(c, change.status, change.message);
+    }),
+  );
+
+  app.put(
+    `${API}/default/ChangeAddressDeliveryComment`,
+    signedIn(context, async (c, carts) => {
+      const parsed = commentBody.safeParse(await jsonBody(c));
+      if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
+      if (parsed.data.addressId !== carts.cart.addressId || parsed.data.addressId === null) {
+        return shopError(c, 422, 'Pristatymo adresas nepasirinktas');
+      }
+      carts.cart.deliveryComment = parsed.data.delivererNote;
+      return c.json({ success: true });
+    }),
+  );
+
+  app.put(
+    `${API}/cart/UpdateBasketAddition`,
+    signedIn(context, async (c, carts) => {
+      const parsed = additionBody.safeParse(await jsonBody(c));
+      if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
+      const order = parsed.data.orderIdForAddition ?? '';
+      if (order !== '' && order !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
+      carts.cart.orderInAddition = order === '' ? null : order;
+      return c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) });
+    }),
+  );
+
+  app.post(
+    `${API}/user/LogTermsAndConditionsAcceptance`,
+    signedIn(context, (c, carts) => {
+      const version = Number(c.req.query('acceptedVersionId'));
+      if (!Number.isInteger(version)) return shopError(c, 400, 'Nenurodyta versija');
+      carts.acceptedTermsVersion = version;
+      return c.json({ success: true });
+    }),
+  );
+}
+
+/** The lines of the demo shopper's placed order, which can be put back into the cart. */
+const DEMO_ORDER_LINES = [
+  { matnr: '101000', quantity: 2, unitId: 1 },
+  { matnr: '101001', quantity: 1, unitId: 1 },
+];
+
+function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
+  app.get(
+    `${API}/cart/GetAdditionalOrderBasketItems`,
+    signedIn(context, (c, carts) => {
+      if (c.req.query('additionalOrderid') !== DEMO_ORDER_ID) {
+        return shopError(c, 404, 'Užsakymas nerastas');
+      }
+      const order: StoredCart = {
+        ...carts.cart,
+        id: DEMO_ORDER_ID,
+        lines: DEMO_ORDER_LINES.map((line) => ({
+          ...line,
+          allowSubstitutes: true,
+          pickingActionId: null,
+        })),
+      };
+      return c.json({ cart: cartJson(context.catalogue, order, originOf(c)) });
+    }),
+  );
+
+  app.post(
+    `${API}/order/AddToCartFromHistory`,
+    signedIn(context, (c, carts) => {
+      if (c.req.query('orderId') !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
+      for (const line of DEMO_ORDER_LINES) {
+        putLine(context.catalogue, carts.cart, {
+          productId: line.matnr,
+          quantity: line.quantity,
+          unitId: line.unitId,
+        });
+      }
+      return c.json({ success: true });
+    }),
+  );
+}
+
+/** The shopper's cart and its lines, their settings and the order addition. */
+export function registerCartRoutes(app: MockApp, context: MockContext): void {
+  app.get(
+    `${API}/cart`,
+    signedIn(context, (c, carts) =>
+      c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) }),
+    ),
+  );
+  registerLineRoutes(app, context);
+  registerCartSettingRoutes(app, context);
+  registerOrderCartRoutes(app, context);
+}

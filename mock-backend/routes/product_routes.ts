@@ -1,0 +1,183 @@
+import type { Context } from 'hono';
+import type { DemoProduct } from '../demo_data/catalogue';
+import {
+  brandOf,
+  filterValues,
+  isNew,
+  offerProducts,
+  productsOfCategory,
+  productsOfDepartment,
+  searchProducts,
+  sortProducts,
+  SORT_OPTIONS,
+  subcategoriesOf,
+} from '../demo_data/product_queries';
+import { productInfoJson, productJson, productUrl } from '../demo_data/product_shapes';
+import type { MockApp, MockEnv } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { signedInShopper } from '../platform/sessions';
+import { originOf, shopError } from '../platform/shop_answers';
+import { findProduct, shopperCarts } from '../state/cart_store';
+
+const API = '/api/eshop/v1';
+const DEFAULT_PAGE = 20;
+
+/** A page of `products` by the request's offset and limit (or order) parameters. */
+function page(c: Context<MockEnv>, context: MockContext, products: DemoProduct[], order: string) {
+  const offset = Math.max(0, Number(c.req.query('offset') ?? 0) || 0);
+  const limit = Math.max(1, Number(c.req.query('limit') ?? DEFAULT_PAGE) || DEFAULT_PAGE);
+  const origin = originOf(c);
+  const sorted = sortProducts(products, order);
+  return {
+    products: sorted
+      .slice(offset, offset + limit)
+      .map((product) => productJson(context.catalogue, product, origin)),
+    count: sorted.length,
+    meta: { count: sorted.length, limit, offset },
+  };
+}
+
+function brandFilter(products: DemoProduct[]) {
+  const brands = [...new Set(products.map(brandOf))].filter((brand) => brand !== '').sort();
+  return {
+    id: 'brand',
+    title: 'Prekės ženklas',
+    values: brands.map((brand) => ({ id: brand, value: brand })),
+  };
+}
+
+function byBrands(products: DemoProduct[], brands: string[]): DemoProduct[] {
+  return brands.length === 0 ? products : products.filter((p) => brands.includes(brandOf(p)));
+}
+
+function registerCategoryLists(app: MockApp, context: MockContext): void {
+  app.get(`${API}/product/listCategory`, (c) => {
+    const categoryId = c.req.query('category_id') ?? '';
+    const all = productsOfCategory(context.catalogue, categoryId);
+    const subcategories = subcategoriesOf(context.catalogue, categoryId);
+    const subIds = new Set(subcategories.map((category) => String(category.id)));
+    const selected = (c.req.queries('filters[category]') ?? []).filter((id) => subIds.has(id));
+    const inSelected =
+      selected.length === 0 ? all : all.filter((p) => selected.includes(String(p.categoryId)));
+    const products = byBrands(inSelected, filterValues(c.req.query('filters.brand')));
+    return c.json({
+      ...page(c, context, products, c.req.query('orderBy') ?? ''),
+      orderOptionsForWeb: SORT_OPTIONS,
+      filters: [
+        {
+          id: 'category',
+          title: 'Kategorijos',
+          type: 'checkbox',
+          options: subcategories.map((category) => ({
+            id: String(category.id),
+            title: category.name,
+          })),
+        },
+      ],
+    });
+  });
+
+  app.get(`${API}/category/filters`, (c) => {
+    const products = productsOfCategory(context.catalogue, c.req.query('id') ?? '');
+    if (products.length === 0) return shopError(c, 404, 'Kategorija nerasta');
+    return c.json({ FilterOptions: [brandFilter(products)] });
+  });
+
+  app.get(`${API}/shopinshop/GetProducts`, (c) => {
+    const products = productsOfCategory(context.catalogue, c.req.query('categoryId') ?? '');
+    return c.json(page(c, context, products, c.req.query('order') ?? ''));
+  });
+
+  app.get(`${API}/product/listMyProducts`, (c) => {
+    const token = signedInShopper(c, context);
+    if (token === undefined) return shopError(c, 401, 'Prisijunkite');
+    const bought = shopperCarts(context, token).boughtProducts;
+    const products = context.catalogue.products.filter((product) => bought.has(product.matnr));
+    return c.json(page(c, context, products, c.req.query('orderBy') ?? ''));
+  });
+}
+
+/** The search and inventory lists, which answer in the search result format. */
+function registerSearchLists(app: MockApp, context: MockContext): void {
+  const searchReply = (c: Context<MockEnv>, products: DemoProduct[]) => {
+    const filtered = byBrands(products, filterValues(c.req.query('brand')));
+    const { products: items, count } = page(c, context, filtered, c.req.query('order') ?? '');
+    return c.json({
+      categories: [],
+      products: items,
+      sortOptionsForWeb: SORT_OPTIONS,
+      filterOptionsForWeb: [brandFilter(products)],
+      count,
+      limit: Number(c.req.query('limit') ?? DEFAULT_PAGE),
+      offset: Number(c.req.query('offset') ?? 0),
+      searchString: c.req.query('query') ?? '',
+    });
+  };
+  const bySearchText = (c: Context<MockEnv>) =>
+    searchReply(c, searchProducts(context.catalogue, c.req.query('query') ?? ''));
+  app.get(`${API}/search`, bySearchText);
+  app.get(`${API}/analyticsearch/query`, bySearchText);
+  app.get(`${API}/inventory/GetEcoInventory`, bySearchText);
+  app.get(`${API}/inventory/GetInvetoryGroupInventory`, (c) =>
+    searchReply(
+      c,
+      productsOfDepartment(context.catalogue, c.req.query('inventoryGroupTagUrl') ?? ''),
+    ),
+  );
+  app.get(`${API}/inventory/GetOfferInventory`, (c) =>
+    searchReply(c, offerProducts(context.catalogue, c.req.query('promotionId') ?? '')),
+  );
+  app.get(`${API}/inventory/GetNewsInventory`, (c) =>
+    searchReply(c, context.catalogue.products.filter(isNew)),
+  );
+}
+
+/** One product's details by id, barcode or page address, its description and cross-sale. */
+function registerProductDetails(app: MockApp, context: MockContext): void {
+  app.get(`${API}/product/info`, (c) => {
+    const id = c.req.query('id') ?? '';
+    const byBarcode = c.req.query('isEAN') === 'true';
+    const product = context.catalogue.products.find((each) =>
+      byBarcode ? each.barcode === id : each.matnr === id,
+    );
+    const origin = originOf(c);
+    return c.json({
+      products: product ? [productInfoJson(context.catalogue, product, origin)] : [],
+    });
+  });
+
+  app.get(`${API}/product/Description`, (c) => {
+    const product = findProduct(context.catalogue, c.req.query('id') ?? '');
+    if (!product) return shopError(c, 404, 'Prekė nerasta');
+    return c.json({ description: `${product.name}: demo aprašymas, kurį rašo parduotuvė.` });
+  });
+
+  app.get(`${API}/product/GetProductInfoByUrl`, (c) => {
+    const url = c.req.query('url') ?? '';
+    const product = context.catalogue.products.find((each) => productUrl(each) === url);
+    const origin = originOf(c);
+    return c.json({
+      products: product ? [productInfoJson(context.catalogue, product, origin)] : [],
+    });
+  });
+
+  app.get(`${API}/recommendations/getCrossSaleInventories`, (c) => {
+    const product = findProduct(context.catalogue, c.req.query('matnr') ?? '');
+    const count = Math.max(0, Number(c.req.query('count') ?? 4) || 0);
+    const origin = originOf(c);
+    const related = product
+      ? context.catalogue.products
+          .filter((each) => each.categoryId === product.categoryId && each.id !== product.id)
+          .slice(0, count)
+      : [];
+    return c.json({
+      products: related.map((each) => productJson(context.catalogue, each, origin)),
+    });
+  });
+}
+
+export function registerProductRoutes(app: MockApp, context: MockContext): void {
+  registerCategoryLists(app, context);
+  registerSearchLists(app, context);
+  registerProductDetails(app, context);
+}

@@ -1,0 +1,215 @@
+import type { DemoCatalogue, DemoProduct } from '../demo_data/catalogue';
+import {
+  productJson,
+  roundMoney,
+  unitPrice,
+  unitsOf,
+  type DemoUnit,
+  type Json,
+} from '../demo_data/product_shapes';
+import type { MockContext } from '../platform/mock_context';
+
+/** One line of a shopper's cart as the mock server keeps it. */
+export interface CartLine {
+  matnr: string;
+  quantity: number;
+  unitId: number;
+  allowSubstitutes: boolean;
+  pickingActionId: number | null;
+}
+
+/** A cart: the shopper's own or a saved basket. */
+export interface StoredCart {
+  id: string;
+  sliceId: string;
+  name: string;
+  lines: CartLine[];
+  deliveryComment: string | null;
+  addressId: string | null;
+  /** The placed order the cart is being added to. */
+  orderInAddition: string | null;
+}
+
+export interface ShopperCarts {
+  cart: StoredCart;
+  savedBaskets: StoredCart[];
+  /** Products the shopper has ever had in the cart: their own products list. */
+  boughtProducts: Set<string>;
+  acceptedTermsVersion: number | null;
+}
+
+export const MIN_ORDER_PRICE = 30;
+export const FREE_DELIVERY_FROM = 60;
+export const DELIVERY_PRICE = 2.99;
+/** The placed order that every demo shopper can add products to. */
+export const DEMO_ORDER_ID = 'ORD-1001';
+const MULTI_BUY_GROUP_MAX = 10;
+
+/** A new empty cart with ids unique within this mock back end. */
+export function newStoredCart(context: MockContext, name = ''): StoredCart {
+  const counter = context.store('cartNumbers', () => ({ next: 1 }));
+  const number = counter.next++;
+  return {
+    id: `cart-${number}`,
+    sliceId: `slice-${number}`,
+    name,
+    lines: [],
+    deliveryComment: null,
+    addressId: 'address-1',
+    orderInAddition: null,
+  };
+}
+
+/** Every signed-in shopper's carts, by authentication token. */
+export function shopperCarts(context: MockContext, token: string): ShopperCarts {
+  const all = context.store('carts', () => new Map<string, ShopperCarts>());
+  let carts = all.get(token);
+  if (!carts) {
+    carts = {
+      cart: newStoredCart(context),
+      savedBaskets: [],
+      boughtProducts: new Set(),
+      acceptedTermsVersion: null,
+    };
+    all.set(token, carts);
+  }
+  return carts;
+}
+
+export function findProduct(catalogue: DemoCatalogue, matnr: string): DemoProduct | undefined {
+  return catalogue.products.find((product) => product.matnr === matnr);
+}
+
+export function unitOf(product: DemoProduct, unitId: number): DemoUnit | undefined {
+  return unitsOf(product).find((unit) => unit.id === unitId);
+}
+
+/** The line's price: a multi-buy offer prices whole sets, the rest are sold singly. */
+function lineTotal(product: DemoProduct, line: CartLine): number {
+  const single = unitPrice(product, line.unitId, true);
+  const promotion = product.promotion;
+  if (promotion?.kind === 'multi_buy' && line.unitId === unitsOf(product)[0]?.id) {
+    const setSize = promotion.quantity ?? 2;
+    const sets = Math.floor(line.quantity / setSize);
+    const rest = line.quantity - sets * setSize;
+    return roundMoney(sets * setSize * promotion.price + rest * single);
+  }
+  return roundMoney(line.quantity * single);
+}
+
+function promotionGroupOf(product: DemoProduct, line: CartLine): Json | null {
+  const promotion = product.promotion;
+  if (promotion?.kind !== 'multi_buy') return null;
+  const setSize = promotion.quantity ?? 2;
+  const type = line.quantity < setSize ? 'INCOMPLETE_OFFER' : 'COMPLETE_OFFER';
+  return {
+    id: `group-${product.matnr}`,
+    type,
+    groupPrice: lineTotal(product, line),
+    promotionPrice: promotion.price,
+    promotionType: 'X_FOR_Y',
+    quantity: setSize,
+    isLoyalty: false,
+    promoVisibility: 'VISIBLE',
+    maxQuantity: MULTI_BUY_GROUP_MAX,
+    promotionPriceSummary: { quantity: setSize, price: roundMoney(setSize * promotion.price) },
+  };
+}
+
+function lineJson(catalogue: DemoCatalogue, line: CartLine, origin: string): Json {
+  const product = findProduct(catalogue, line.matnr);
+  if (!product) return { id: line.matnr, quantity: line.quantity, status: 'suspended' };
+  const unit = unitOf(product, line.unitId);
+  return {
+    ...productJson(catalogue, product, origin),
+    quantity: line.quantity,
+    unit: unit && { ...unit, price: unitPrice(product, unit.id, true) },
+    allowsubstitutes: line.allowSubstitutes,
+    picking_action_id: line.pickingActionId,
+    promotionGroup: promotionGroupOf(product, line),
+  };
+}
+
+/** The sum of the cart's lines, without delivery. */
+export function productsPrice(catalogue: DemoCatalogue, cart: StoredCart): number {
+  return roundMoney(
+    cart.lines.reduce((sum, line) => {
+      const product = findProduct(catalogue, line.matnr);
+      return product ? sum + lineTotal(product, line) : sum;
+    }, 0),
+  );
+}
+
+function ordersForAddition(cart: StoredCart): Json[] {
+  return [
+    {
+      OrderId: DEMO_ORDER_ID,
+      OrderPrice: 42.5,
+      PaymentSourceId: 1,
+      PaymentSourceTypeId: 1,
+      PaymentSource: 'card',
+      PaymentSourceDisplayText: 'Mokėjimo kortelė',
+      RequiresPassword: false,
+      OrderIsInUpdateMode: cart.orderInAddition === DEMO_ORDER_ID,
+      DisplayText: 'Užsakymas ORD-1001',
+      DeliveryMethodType: 1,
+      DeliveryAddress: 'Demo g. 1, Vilnius',
+      DeliveryAddressName: 'Namai',
+      DeliveryAddressType: 1,
+      DeliveryDate: '2027-01-15',
+      HourPeriodFrom: 10,
+      HourPeriodTo: 12,
+    },
+  ];
+}
+
+/** The cart object that every cart-carrying reply holds under "cart". */
+export function cartJson(
+  catalogue: DemoCatalogue,
+  cart: StoredCart,
+  origin: string,
+  messages: Json | null = null,
+): Json {
+  const goods = productsPrice(catalogue, cart);
+  const delivery = goods >= FREE_DELIVERY_FROM || cart.lines.length === 0 ? 0 : DELIVERY_PRICE;
+  return {
+    slices: [
+      {
+        id: cart.sliceId,
+        vendor_title: 'Demo parduotuvė',
+        products: cart.lines.map((line) => lineJson(catalogue, line, origin)),
+        prices: [
+          { id: 'basket_price', name: 'Prekės', price: goods, highlight: false },
+          { id: 'delivery_price', name: 'Pristatymas', price: delivery, highlight: false },
+          {
+            id: 'total_price',
+            name: 'Iš viso',
+            price: roundMoney(goods + delivery),
+            highlight: true,
+          },
+        ],
+        discount: 0,
+        min_price: MIN_ORDER_PRICE,
+        min_free_delivery: FREE_DELIVERY_FROM,
+        points_granted: Math.floor(goods),
+      },
+    ],
+    id: cart.id,
+    name: cart.name,
+    couponCode: null,
+    deliveryComment: cart.deliveryComment,
+    address_id: cart.addressId,
+    addressDeliveryMethodType: 1,
+    address: 'Demo g. 1, Vilnius',
+    packagingType: 1,
+    shopCodeForDelivery: 'D01',
+    is_allowed: goods >= MIN_ORDER_PRICE,
+    reservationValidForSeconds: null,
+    showTermsAndConditionsCheckbox: 0,
+    messages,
+    ordersForAddition: ordersForAddition(cart),
+    isAgeConfirmed: false,
+    delivery_price: delivery,
+    lastTimeProductAddedToCart: null,
+  };
+}

@@ -1,0 +1,335 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { Env } from '../../../env/env';
+import { AppLocalizations } from '../../../generated/l10n';
+import { collectStates } from '../../../platform/bloc/testing/collect_states';
+import type { CartProduct } from '../models/cart/cart_product';
+import type { ProductsModel } from '../models/products/products_model';
+import {
+  createCartHarness,
+  demoProduct,
+  expectCartMatchesServer,
+  plainPieces,
+  useFakeCartTimers,
+  type CartHarness,
+} from '../testing/cart_bloc_harness';
+import type { CartActionEvent } from './cart_event';
+import { CartEvent } from './cart_event';
+
+const ITEM = '/api/eshop/v1/cart/item';
+const CART = '/api/eshop/v1/cart';
+
+let harness: CartHarness;
+let milk: ProductsModel;
+
+function act(fields: Omit<CartActionEvent, 'type'>): void {
+  harness.bloc.add(CartEvent.action(fields));
+}
+
+function lineOf(id: string | undefined): CartProduct {
+  const line = harness.loaded().basketItems.find((each) => each.id === id);
+  if (!line) throw new Error(`No line ${id ?? ''} in the cart`);
+  return line;
+}
+
+async function added(product: ProductsModel): Promise<CartProduct> {
+  act({ cartAction: 'add', productModel: product });
+  await harness.shop.idle();
+  return lineOf(product.id);
+}
+
+beforeEach(async () => {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  harness = await createCartHarness();
+  milk = demoProduct(harness.shop, plainPieces);
+  harness.bloc.add(CartEvent.loadCart());
+  await harness.shop.idle();
+});
+
+afterEach(() => {
+  expectCartMatchesServer(harness);
+  vi.useRealTimers();
+});
+
+describe('cart actions that the server accepts', () => {
+  it('adds a line first at once, then shows the cart of the answer', async () => {
+    const other = demoProduct(harness.shop, (p) => plainPieces(p) && p.matnr !== milk.id);
+    await added(other);
+    const { states } = collectStates(harness.bloc);
+    act({
+      cartAction: 'add',
+      productModel: milk,
+      routeName: 'ProductRoute',
+      sourceType: 'Product',
+    });
+    const optimistic = harness.loaded();
+    expect(optimistic.basketItems.map((line) => line.id)).toEqual([milk.id, other.id]);
+    expect(optimistic.basketItems[0]).toMatchObject({ quantity: 1, allowSubstitutes: true });
+    expect(optimistic.cartItemDTOs).toHaveLength(1);
+    await harness.shop.idle();
+    expect(states.length).toBe(2);
+    expect(harness.loaded().cartItemDTOs).toHaveLength(2);
+    expect(harness.records.announced.at(-1)).toBe('1 vnt.');
+    expect(harness.records.analytics).toEqual(['AddToCart', 'AddToCart']);
+  });
+
+  it('does nothing at all for a product already in the cart', async () => {
+    await added(milk);
+    const { states } = collectStates(harness.bloc);
+    const sent = harness.shop.requests(ITEM).length;
+    act({ cartAction: 'add', productModel: milk });
+    await harness.shop.idle();
+    expect(states).toEqual([]);
+    expect(harness.shop.requests(ITEM)).toHaveLength(sent);
+  });
+
+  it.each<[string, Partial<ProductsModel>, string[]]>([
+    ['without units', { units: undefined }, []],
+    ['with an empty unit list', { units: [] }, ['Failure on CartAction.add cart action event']],
+    ['without an id', { id: undefined }, []],
+  ])(
+    'shows no line for a product %s, which no request could add',
+    async (_name, fields, logged) => {
+      const { states } = collectStates(harness.bloc);
+      act({ cartAction: 'add', productModel: { ...milk, ...fields } });
+      await harness.shop.idle();
+      expect(states).toEqual([]);
+      expect(harness.shop.requests(ITEM)).toEqual([]);
+      expect(harness.records.logged).toEqual(logged);
+    },
+  );
+
+  it('steps a line up and down, and removes it when stepping below its step', async () => {
+    const line = await added(milk);
+    act({ cartAction: 'increment', cartProduct: line, routeName: 'CartRoute' });
+    expect(lineOf(milk.id).quantity).toBe(2);
+    await harness.shop.idle();
+    expectCartMatchesServer(harness);
+    act({ cartAction: 'decrement', cartProduct: lineOf(milk.id), routeName: 'CartRoute' });
+    await harness.shop.idle();
+    expect(lineOf(milk.id).quantity).toBe(1);
+    act({ cartAction: 'decrement', cartProduct: lineOf(milk.id), routeName: 'CartRoute' });
+    await harness.shop.idle();
+    expect(harness.loaded().basketItems).toEqual([]);
+    expect(harness.records.analytics).toEqual(['AddToCart', 'IncreaseAmount', 'DecreaseAmount']);
+  });
+
+  it('steps a weighed line by exact tenths and speaks its weight', async () => {
+    const apples = demoProduct(harness.shop, (p) => p.unit === 'kg' && p.stock > 0 && !p.promotion);
+    const line = await added(apples);
+    expect(line.quantity).toBe(0.5);
+    act({ cartAction: 'decrement', cartProduct: { ...line, quantity: 0.3 } });
+    expect(lineOf(apples.id).quantity).toBe(0.2);
+    await harness.shop.idle();
+    act({ cartAction: 'increment', cartProduct: { ...lineOf(apples.id), quantity: 0.3 } });
+    expect(lineOf(apples.id).quantity).toBe(0.4);
+    expect(harness.records.announced.at(-1)).toBe('0.4 kg');
+    await harness.shop.idle();
+  });
+
+  it('stops at the maximum with a warning and still sends it', async () => {
+    const line = await added(milk);
+    const max = line.unit?.max ?? 0;
+    act({ cartAction: 'increment', cartProduct: { ...line, quantity: max - 0.5 } });
+    expect(harness.records.warnings).toEqual([AppLocalizations.current.maxQuantityAddedToCart]);
+    await harness.shop.idle();
+    expect(lineOf(milk.id).quantity).toBe(max);
+  });
+
+  it('changes the unit of a weighed line to pieces with the converted quantity', async () => {
+    const apples = demoProduct(harness.shop, (p) => p.unit === 'kg' && p.stock > 0 && !p.promotion);
+    const line = await added(apples);
+    act({ cartAction: 'change', cartProduct: line, unitId: 1 });
+    expect(lineOf(apples.id)).toMatchObject({ quantity: 2.5, unit: { id: 1 } });
+    await harness.shop.idle();
+    expect(lineOf(apples.id).unit?.unit).toBe('vnt.');
+  });
+
+  it('removes a line without analytics when no screen is named', async () => {
+    const line = await added(milk);
+    act({ cartAction: 'remove', cartProduct: line });
+    expect(harness.loaded().basketItems).toEqual([]);
+    await harness.shop.idle();
+    expect(harness.records.analytics).toEqual(['AddToCart']);
+  });
+
+  it('warns past an offer limit from the cart page when the newer tags are on', async () => {
+    harness.settings.nextPromotionTag = true;
+    const offer = demoProduct(
+      harness.shop,
+      (p) =>
+        p.promotion?.kind === 'multi_buy' &&
+        p.unit === 'pcs' &&
+        p.stock > 12 &&
+        p.ageLimit === null,
+    );
+    const line = await added(offer);
+    act({
+      cartAction: 'increment',
+      cartProduct: { ...line, quantity: 10 },
+      hasCustomTooltip: true,
+    });
+    await harness.shop.idle();
+    expect(harness.records.warnings.at(-1)).toContain('2');
+  });
+
+  it('does nothing while the cart is not loaded', async () => {
+    harness.bloc.add(CartEvent.clearCart());
+    act({ cartAction: 'add', productModel: milk });
+    await harness.shop.idle();
+    expect(harness.bloc.state.type).toBe('initial');
+    expect(harness.shop.requests(ITEM)).toEqual([]);
+    harness.bloc.add(CartEvent.loadCart());
+    await harness.shop.idle();
+  });
+});
+
+describe('cart actions that the server refuses or answers unclearly', () => {
+  it('takes a refused change back and shows the shop messages as warnings', async () => {
+    const line = await added(milk);
+    harness.shop.fault({
+      path: ITEM,
+      status: 422,
+      times: 1,
+      body: { messages: { error: [{ message: 'Per daug' }], warning: [{ message: 'Atsargiai' }] } },
+    });
+    act({ cartAction: 'increment', cartProduct: line });
+    expect(lineOf(milk.id).quantity).toBe(2);
+    await harness.shop.idle();
+    expect(lineOf(milk.id).quantity).toBe(1);
+    expect(harness.records.warnings).toEqual(['Atsargiai', 'Per daug']);
+  });
+
+  it('takes back a product the server has none of', async () => {
+    const sold = demoProduct(harness.shop, (p) => p.stock === 0);
+    act({ cartAction: 'add', productModel: sold });
+    await harness.shop.idle();
+    expect(harness.loaded().basketItems).toEqual([]);
+    expect(harness.records.warnings).toEqual(['Šios prekės šiuo metu nėra']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['an unreadable answer', { cart: { slices: 'broken' } }],
+    ['an answer that says success false', { success: false }],
+    ['an answer without the cart', { cart: null }],
+  ])('reads the cart again after %s to a change the server made', async (_name, patch) => {
+    const line = await added(milk);
+    harness.shop.fault({ path: ITEM, kind: 'patch-reply', body: patch, times: 1 });
+    const reads = harness.shop.requests(CART).length;
+    act({ cartAction: 'increment', cartProduct: line });
+    await harness.shop.idle();
+    expect(harness.shop.requests(CART).length).toBe(reads + 1);
+    expect(lineOf(milk.id).quantity).toBe(2);
+  });
+
+  it('shows the error message of a cart the server answers with, and that cart', async () => {
+    const line = await added(milk);
+    const reply = await harness.shop.backend.app.fetch(
+      new Request('https://localhost:8443/api/eshop/v1/cart', {
+        headers: {
+          cookie: `.VLMAUTH=${harness.shop.stack.cookieManager.findValue('.VLMAUTH') ?? ''}`,
+        },
+      }),
+    );
+    const { cart } = (await reply.json()) as { cart: Record<string, unknown> };
+    harness.shop.fault({
+      path: ITEM,
+      status: 200,
+      times: 1,
+      body: {
+        success: true,
+        cart_id: 'c',
+        cart_slice_id: 's',
+        product_id: milk.id,
+        quantity: 1,
+        unit: 1,
+        is_allowed: true,
+        is_adult: false,
+        cart: { ...cart, messages: { error: [{ message: 'Netinka' }] } },
+      },
+    });
+    act({ cartAction: 'increment', cartProduct: line });
+    await harness.shop.idle();
+    expect(harness.records.errors).toEqual(['Netinka']);
+    expect(lineOf(milk.id).quantity).toBe(1);
+  });
+});
+
+describe('overlapping cart actions', () => {
+  it('follows the answer to the later of two quick steps', async () => {
+    useFakeCartTimers();
+    const line = await added(milk);
+    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 300, times: 2 });
+    act({ cartAction: 'increment', cartProduct: line });
+    act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
+    expect(lineOf(milk.id).quantity).toBe(3);
+    await harness.shop.idle({ waiting: 2 });
+    const reads = harness.shop.requests(CART).length;
+    await vi.advanceTimersByTimeAsync(300);
+    await harness.shop.idle();
+    expect(lineOf(milk.id).quantity).toBe(3);
+    expect(harness.shop.requests(CART)).toHaveLength(reads);
+  });
+
+  it('reads the cart again when an older step is answered after the newer one', async () => {
+    useFakeCartTimers();
+    const line = await added(milk);
+    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 500, times: 1 });
+    act({ cartAction: 'increment', cartProduct: line });
+    act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
+    await harness.shop.idle({ waiting: 1 });
+    expect(lineOf(milk.id).quantity).toBe(3);
+    const reads = harness.shop.requests(CART).length;
+    await vi.advanceTimersByTimeAsync(500);
+    await harness.shop.idle();
+    // The older step reached the server last, so the server holds 2.
+    expect(harness.shop.requests(CART).length).toBe(reads + 1);
+    expect(lineOf(milk.id).quantity).toBe(2);
+  });
+
+  it('ends with the server cart when the first of two overlapping steps is refused', async () => {
+    useFakeCartTimers();
+    const line = await added(milk);
+    harness.shop.fault({
+      path: ITEM,
+      method: 'PUT',
+      status: 422,
+      times: 1,
+      body: { messages: { error: [{ message: 'Ne' }] } },
+    });
+    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 300, times: 1 });
+    act({ cartAction: 'increment', cartProduct: line });
+    act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
+    await harness.shop.idle({ waiting: 1 });
+    await vi.advanceTimersByTimeAsync(300);
+    await harness.shop.idle();
+    expect(lineOf(milk.id).quantity).toBe(3);
+    expect(harness.records.warnings).toEqual(['Ne']);
+  });
+
+  it('reads the cart once the changes end when a read was asked for meanwhile', async () => {
+    useFakeCartTimers();
+    const line = await added(milk);
+    harness.shop.fault({ path: ITEM, kind: 'delay', delayMs: 300, times: 1 });
+    act({ cartAction: 'increment', cartProduct: line });
+    harness.bloc.add(CartEvent.loadCart());
+    await harness.shop.idle({ waiting: 1 });
+    const reads = harness.shop.requests(CART).length;
+    await vi.advanceTimersByTimeAsync(300);
+    await harness.shop.idle();
+    expect(harness.shop.requests(CART).length).toBe(reads + 1);
+  });
+
+  it('shows nothing of an answer that arrives after sign-out', async () => {
+    useFakeCartTimers();
+    const line = await added(milk);
+    harness.shop.fault({ path: ITEM, kind: 'delay', delayMs: 300, times: 1 });
+    act({ cartAction: 'increment', cartProduct: line });
+    await harness.shop.idle({ waiting: 1 });
+    harness.bloc.clearData();
+    await vi.advanceTimersByTimeAsync(300);
+    await harness.shop.idle();
+    expect(harness.bloc.state.type).toBe('initial');
+    harness.bloc.add(CartEvent.loadCart());
+    await harness.shop.idle();
+  });
+});

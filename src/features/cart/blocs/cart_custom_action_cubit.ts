@@ -1,0 +1,17 @@
+import { Cubit } from '../../../platform/bloc/cubit';
+import { CartCustomActionState } from './cart_custom_action_state';
+
+const SIGNAL_MS = 100;
+
+/** A short app-wide signal to focus on the cart page's recommendations. */
+export class CartCustomActionCubit extends Cubit<CartCustomActionState> {
+  constructor() {
+    super(CartCustomActionState.initial());
+  }
+
+  async onFocusOnRecommendations(): Promise<void> {
+    this.emit(CartCustomActionState.focusOnRecommendations());
+    await new Promise((resolve) => setTimeout(resolve, SIGNAL_MS));
+    this.emit(CartCustomActionState.initial());
+  }
+}

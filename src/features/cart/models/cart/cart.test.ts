@@ -1,0 +1,125 @@
+import { describe, expect, it } from 'vitest';
+import { MinCartAmountsDto } from '../../dtos/min_cart_amounts_dto';
+import { ProductsModel } from '../products/products_model';
+import { Cart } from './cart';
+import { CartProduct } from './cart_product';
+
+const ORDER = {
+  OrderId: 'o',
+  OrderPrice: 10,
+  PaymentSourceId: 22.7,
+  PaymentSourceTypeId: 1,
+  PaymentSource: 's',
+  PaymentSourceDisplayText: 'S',
+  RequiresPassword: false,
+  OrderIsInUpdateMode: true,
+  DisplayText: 'D',
+  DeliveryMethodType: 1,
+  DeliveryAddress: 'A',
+  DeliveryAddressName: 'N',
+  DeliveryAddressType: 1,
+  DeliveryDate: '2027-01-01',
+  HourPeriodFrom: 10,
+  HourPeriodTo: 12,
+};
+
+describe('Cart reader', () => {
+  it.each<[string, Record<string, unknown>, Partial<Cart>]>([
+    ['a cart without slices', {}, { slices: undefined }],
+    ['an empty slice list', { slices: [] }, { slices: [] }],
+    ['any number form of a real', { delivery_price: 2 }, { deliveryPrice: 2 }],
+    ['a fractional real', { delivery_price: 2.5 }, { deliveryPrice: 2.5 }],
+    [
+      'any number form of an integer',
+      { addressDeliveryMethodType: 1.0 },
+      { addressDeliveryMethodType: 1 },
+    ],
+    ['any value of the key it drops unread', { lastTimeProductAddedToCart: 'yesterday' }, {}],
+  ])('reads %s', (_name, json, expected) => {
+    expect(Cart.fromJson(json)).toMatchObject(expected);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    [
+      'an order for addition without its id',
+      { ordersForAddition: [{ ...ORDER, OrderId: undefined }] },
+    ],
+    ['an order whose end hour is null', { ordersForAddition: [{ ...ORDER, HourPeriodTo: null }] }],
+    ['a floor given as a number, although the key is dropped', { floor: 3 }],
+    ['a delivery price given as text', { delivery_price: '2.99' }],
+  ])('fails on %s', (_name, json) => {
+    expect(() => Cart.fromJson(json)).toThrow();
+  });
+
+  it('reads an order for addition with its defaults and truncated numbers', () => {
+    const [order] = Cart.fromJson({ ordersForAddition: [ORDER] }).ordersForAddition ?? [];
+    expect(order).toMatchObject({ paymentSourceId: 22, paymentMessage: '', validUntil: '' });
+  });
+
+  it('reads a slice without products or prices', () => {
+    const [slice] = Cart.fromJson({ slices: [{ id: 's' }] }).slices ?? [];
+    expect(slice).toMatchObject({ products: [], pricesModel: undefined, id: 's' });
+  });
+
+  it('makes a cart line with an empty picking list from a product without one', () => {
+    expect(CartProduct.fromProductsModel(ProductsModel.create({ id: 'p' })).pickingActions).toEqual(
+      [],
+    );
+  });
+});
+
+describe('MinCartAmountsDto', () => {
+  it.each<[string, Parameters<typeof MinCartAmountsDto.create>[0], Partial<MinCartAmountsDto>]>([
+    [
+      'the minimum itself counts as below it',
+      { minPrice: 30, minFreeDelivery: 60, deliveryPrice: 2.99, amount: 30 },
+      { messageType: 1, progress: 1, remainingAmount: 0, progressColor: '#F2AA12' },
+    ],
+    [
+      'on the way to free delivery',
+      { minPrice: 30, minFreeDelivery: 60, deliveryPrice: 2.99, amount: 45 },
+      { messageType: 2, progress: 0.75, remainingAmount: 15, progressColor: '#14A32C' },
+    ],
+    [
+      'past free delivery without a delivery price',
+      { minPrice: 30, minFreeDelivery: 60, deliveryPrice: undefined, amount: 75 },
+      { messageType: 3, progress: 1, remainingAmount: 0 },
+    ],
+    [
+      'delivery not charged',
+      { minPrice: 30, minFreeDelivery: 60, deliveryPrice: 0, amount: 40 },
+      { messageType: 3, progress: 1, remainingAmount: 0 },
+    ],
+    [
+      'no minimum and an empty cart',
+      { minPrice: 0, minFreeDelivery: 0, deliveryPrice: undefined, amount: 0 },
+      { messageType: 1, progress: 1, remainingAmount: 0 },
+    ],
+    [
+      'an amount below zero',
+      { minPrice: 30, minFreeDelivery: 60, deliveryPrice: 2.99, amount: -2.99 },
+      { messageType: 1, progress: 0 },
+    ],
+    [
+      'no free-delivery sum above the minimum',
+      { minPrice: 0, minFreeDelivery: 0, deliveryPrice: 2.99, amount: 10 },
+      { messageType: 3, progress: 1 },
+    ],
+  ])('%s', (_name, inputs, expected) => {
+    const amounts = MinCartAmountsDto.create(inputs);
+    expect(amounts).toMatchObject(expected);
+    expect(amounts.progress).toBeGreaterThanOrEqual(0);
+    expect(amounts.progress).toBeLessThanOrEqual(1);
+  });
+
+  it('cannot be made above the minimum without the free-delivery sum it needs', () => {
+    expect(() =>
+      MinCartAmountsDto.create({
+        minPrice: 30,
+        minFreeDelivery: undefined,
+        deliveryPrice: 2,
+        amount: 40,
+      }),
+    ).toThrow();
+  });
+});

@@ -1,0 +1,339 @@
+import { z } from 'zod';
+import { JsonRead, orNull, type JsonObject } from '../../../../core/models/json_values';
+import { ExternalSuppliers } from '../../../products/models/external_suppliers';
+import type { ProductsInfo } from '../../../products/models/products_info';
+import type { BannerModel } from '../../neighbour_services/banner_model';
+import { AttributesModel } from '../cart/slices/products/attributes/attributes_model';
+import { ExtraModel } from '../extra/extra_model';
+import { PickingActionsModel } from './picking_actions/picking_actions_model';
+import { PromotionGroupModel } from './promotion/promotion_group_model';
+import { PromotionModel } from './promotion/promotion_model';
+import { UnitsModel } from './units/units_model';
+
+/** One product as lists, cards, cart lines and recommendations carry it. */
+export interface ProductsModel {
+  readonly pickingActions: readonly PickingActionsModel[];
+  readonly units: readonly UnitsModel[] | undefined;
+  /** The quantity in the cart, in the current `unit`. */
+  readonly quantity: number | undefined;
+  readonly quantityUnitIndependent: number | undefined;
+  /** The unit chosen for the cart line. */
+  readonly unit: UnitsModel | undefined;
+  readonly isAdult: boolean | undefined;
+  readonly allowsubstitutes: boolean | undefined;
+  readonly attributes: AttributesModel | undefined;
+  readonly extra: ExtraModel | undefined;
+  readonly showPromoLabel: boolean | undefined;
+  readonly showPromoPrice: boolean | undefined;
+  readonly showKoviraLabel: boolean | undefined;
+  readonly inventoryType: number;
+  readonly showPromoSurrogate: boolean | undefined;
+  readonly inFavorites: boolean | undefined;
+  readonly addedFromShopInShopCategoryId: string | undefined;
+  readonly existsInOriginalOrder: boolean | undefined;
+  readonly id: string | undefined;
+  readonly title: string | undefined;
+  readonly categoryId: string | undefined;
+  readonly categoryNameFullPath: string | undefined;
+  readonly categoryPathUrl: string | undefined;
+  readonly rootCategoryId: string | undefined;
+  readonly brandName: unknown;
+  readonly brandId: unknown;
+  readonly shopcode: unknown;
+  readonly price: number | undefined;
+  readonly retailPrice: number | undefined;
+  readonly image: string | undefined;
+  readonly bigImage: string | undefined;
+  readonly comparativeUnit: string | undefined;
+  readonly comparativeUnitPrice: number | undefined;
+  readonly comparativeUnitPriceBrutto: number | undefined;
+  /** Anything but "active" counts as out of stock. */
+  readonly status: string | undefined;
+  readonly giftsCampaignItems: unknown;
+  readonly ownInventory: boolean | undefined;
+  readonly showInOffersTo: unknown;
+  readonly url: string | undefined;
+  readonly externalSuppliers: readonly ExternalSuppliers[] | undefined;
+  readonly isMadeInEu: boolean | undefined;
+  readonly isMadeInHomeCountry: boolean | undefined;
+  readonly isAvailableForDonations: boolean | undefined;
+  /** The id of the picking action chosen for the cart line. */
+  readonly pickingAction: number | undefined;
+  /** Minimum age in years. */
+  readonly ageLimitation: number | undefined;
+  readonly containerQty: number | undefined;
+  readonly containerRate: number | undefined;
+  /** Only on the banner placeholders of the home-page offers; never in JSON. */
+  readonly banner: BannerModel | undefined;
+  readonly gallery: readonly string[] | undefined;
+  readonly promotion: PromotionModel | undefined;
+  readonly promotionGroup: PromotionGroupModel | undefined;
+}
+
+const falseWhenMissing = () => JsonRead.withDefault(z.boolean(), false);
+
+const schema = z
+  .object({
+    picking_actions: JsonRead.withDefault(z.array(PickingActionsModel.schema), []),
+    units: JsonRead.withDefault(z.array(UnitsModel.schema), []),
+    quantity: JsonRead.real(),
+    quantity_unit_independent: JsonRead.real(),
+    unit: JsonRead.nested(UnitsModel.schema),
+    is_adult: JsonRead.flag(),
+    allowsubstitutes: JsonRead.flag(),
+    attributes: JsonRead.nested(AttributesModel.schema),
+    extra: JsonRead.nested(ExtraModel.schema),
+    show_promo_label: JsonRead.flag(),
+    show_promo_price: JsonRead.flag(),
+    show_kovira_label: falseWhenMissing(),
+    inventory_type: JsonRead.withDefault(JsonRead.requiredInteger(), 0),
+    show_promo_surrogate: falseWhenMissing(),
+    inFavorites: JsonRead.flag(),
+    addedFromShopInShopCategoryId: JsonRead.text(),
+    existsInOriginalOrder: JsonRead.flag(),
+    id: JsonRead.text(),
+    title: JsonRead.text(),
+    category_id: JsonRead.text(),
+    category_name_full_path: JsonRead.text(),
+    category_path_url: JsonRead.text(),
+    root_category_id: JsonRead.text(),
+    brand_name: JsonRead.any(),
+    brand_id: JsonRead.any(),
+    shopcode: JsonRead.any(),
+    price: JsonRead.real(),
+    retail_price: JsonRead.real(),
+    image: JsonRead.text(),
+    big_image: JsonRead.text(),
+    comparative_unit: JsonRead.text(),
+    comparative_unit_price: JsonRead.real(),
+    comparative_unit_price_brutto: JsonRead.real(),
+    status: JsonRead.text(),
+    GiftsCampaignItems: JsonRead.any(),
+    own_inventory: JsonRead.flag(),
+    ShowInOffersTo: JsonRead.any(),
+    Url: JsonRead.text(),
+    ExternalSuppliers: JsonRead.list(ExternalSuppliers.schema),
+    is_made_in_Eu: falseWhenMissing(),
+    is_made_in_Home_Country: falseWhenMissing(),
+    is_available_for_donations: JsonRead.flag(),
+    picking_action_id: JsonRead.integer(),
+    age_limitation: JsonRead.integer(),
+    container_qty: JsonRead.integer(),
+    container_rate: JsonRead.real(),
+    gallery: JsonRead.list(z.string()),
+    promotion: JsonRead.nested(PromotionModel.schema),
+    promotionGroup: JsonRead.nested(PromotionGroupModel.schema),
+  })
+  .transform((json): ProductsModel => ({
+    pickingActions: json.picking_actions,
+    units: json.units,
+    quantity: json.quantity,
+    quantityUnitIndependent: json.quantity_unit_independent,
+    unit: json.unit,
+    isAdult: json.is_adult,
+    allowsubstitutes: json.allowsubstitutes,
+    attributes: json.attributes,
+    extra: json.extra,
+    showPromoLabel: json.show_promo_label,
+    showPromoPrice: json.show_promo_price,
+    showKoviraLabel: json.show_kovira_label,
+    inventoryType: json.inventory_type,
+    showPromoSurrogate: json.show_promo_surrogate,
+    inFavorites: json.inFavorites,
+    addedFromShopInShopCategoryId: json.addedFromShopInShopCategoryId,
+    existsInOriginalOrder: json.existsInOriginalOrder,
+    id: json.id,
+    title: json.title,
+    categoryId: json.category_id,
+    categoryNameFullPath: json.category_name_full_path,
+    categoryPathUrl: json.category_path_url,
+    rootCategoryId: json.root_category_id,
+    brandName: json.brand_name,
+    brandId: json.brand_id,
+    shopcode: json.shopcode,
+    price: json.price,
+    retailPrice: json.retail_price,
+    image: json.image,
+    bigImage: json.big_image,
+    comparativeUnit: json.comparative_unit,
+    comparativeUnitPrice: json.comparative_unit_price,
+    comparativeUnitPriceBrutto: json.comparative_unit_price_brutto,
+    status: json.status,
+    giftsCampaignItems: json.GiftsCampaignItems,
+    ownInventory: json.own_inventory,
+    showInOffersTo: json.ShowInOffersTo,
+    url: json.Url,
+    externalSuppliers: json.ExternalSuppliers,
+    isMadeInEu: json.is_made_in_Eu,
+    isMadeInHomeCountry: json.is_made_in_Home_Country,
+    isAvailableForDonations: json.is_available_for_donations,
+    pickingAction: json.picking_action_id,
+    ageLimitation: json.age_limitation,
+    containerQty: json.container_qty,
+    containerRate: json.container_rate,
+    banner: undefined,
+    gallery: json.gallery,
+    promotion: json.promotion,
+    promotionGroup: json.promotionGroup,
+  }));
+
+const DEFAULTS: ProductsModel = {
+  pickingActions: [],
+  units: [],
+  quantity: undefined,
+  quantityUnitIndependent: undefined,
+  unit: undefined,
+  isAdult: undefined,
+  allowsubstitutes: undefined,
+  attributes: undefined,
+  extra: undefined,
+  showPromoLabel: undefined,
+  showPromoPrice: undefined,
+  showKoviraLabel: false,
+  inventoryType: 0,
+  showPromoSurrogate: false,
+  inFavorites: undefined,
+  addedFromShopInShopCategoryId: undefined,
+  existsInOriginalOrder: undefined,
+  id: undefined,
+  title: undefined,
+  categoryId: undefined,
+  categoryNameFullPath: undefined,
+  categoryPathUrl: undefined,
+  rootCategoryId: undefined,
+  brandName: undefined,
+  brandId: undefined,
+  shopcode: undefined,
+  price: undefined,
+  retailPrice: undefined,
+  image: undefined,
+  bigImage: undefined,
+  comparativeUnit: undefined,
+  comparativeUnitPrice: undefined,
+  comparativeUnitPriceBrutto: undefined,
+  status: undefined,
+  giftsCampaignItems: undefined,
+  ownInventory: undefined,
+  showInOffersTo: undefined,
+  url: undefined,
+  externalSuppliers: undefined,
+  isMadeInEu: false,
+  isMadeInHomeCountry: false,
+  isAvailableForDonations: undefined,
+  pickingAction: undefined,
+  ageLimitation: undefined,
+  containerQty: undefined,
+  containerRate: undefined,
+  banner: undefined,
+  gallery: undefined,
+  promotion: undefined,
+  promotionGroup: undefined,
+};
+
+export const ProductsModel = {
+  schema,
+  fromJson: (json: unknown): ProductsModel => schema.parse(json),
+
+  /** A product built in code: every field not given at its default. */
+  create: (fields: Partial<ProductsModel> = {}): ProductsModel => ({ ...DEFAULTS, ...fields }),
+
+  /** The list record of a product-details record; the details' own texts are not carried. */
+  fromProductsInfo: (info: ProductsInfo): ProductsModel => ({
+    ...DEFAULTS,
+    pickingActions: info.pickingActions ?? [],
+    units: info.units,
+    unit: info.unit,
+    isAdult: info.isAdult,
+    attributes: info.attributes,
+    extra: info.extra,
+    showPromoLabel: info.showPromoLabel,
+    showPromoPrice: info.showPromoPrice,
+    showKoviraLabel: info.showKoviraLabel,
+    inventoryType: info.inventoryType,
+    showPromoSurrogate: info.showPromoSurrogate,
+    inFavorites: info.inFavorites,
+    id: info.id,
+    title: info.title,
+    categoryId: info.categoryId,
+    categoryNameFullPath: info.categoryNameFullPath,
+    categoryPathUrl: info.categoryPathUrl,
+    rootCategoryId: info.rootCategoryId,
+    brandName: info.brandName,
+    brandId: info.brandId,
+    shopcode: info.shopcode,
+    price: info.price,
+    retailPrice: info.retailPrice,
+    image: info.image,
+    bigImage: info.bigImage,
+    comparativeUnit: info.comparativeUnit,
+    comparativeUnitPrice: info.comparativeUnitPrice,
+    comparativeUnitPriceBrutto: info.comparativeUnitPriceBrutto,
+    status: info.status,
+    ownInventory: info.ownInventory,
+    showInOffersTo: info.showInOffersTo,
+    url: info.url,
+    externalSuppliers: info.externalSuppliers,
+    isMadeInEu: info.isMadeInEu,
+    isMadeInHomeCountry: info.isMadeInHomeCountry,
+    isAvailableForDonations: info.isAvailableForDonations,
+    ageLimitation: info.ageLimitation,
+    containerQty: info.containerQty,
+    containerRate: info.containerRate,
+    gallery: info.gallery,
+    promotion: info.promotion,
+    promotionGroup: info.promotionGroup,
+  }),
+
+  /** Every JSON key of the record, in order; `banner` is never written. */
+  toJson: (model: ProductsModel): JsonObject => ({
+    picking_actions: model.pickingActions.map(PickingActionsModel.toJson),
+    units: model.units?.map(UnitsModel.toJson) ?? null,
+    quantity: orNull(model.quantity),
+    quantity_unit_independent: orNull(model.quantityUnitIndependent),
+    unit: model.unit ? UnitsModel.toJson(model.unit) : null,
+    is_adult: orNull(model.isAdult),
+    allowsubstitutes: orNull(model.allowsubstitutes),
+    attributes: model.attributes ? AttributesModel.toJson(model.attributes) : null,
+    extra: model.extra ? ExtraModel.toJson(model.extra) : null,
+    show_promo_label: orNull(model.showPromoLabel),
+    show_promo_price: orNull(model.showPromoPrice),
+    show_kovira_label: orNull(model.showKoviraLabel),
+    inventory_type: model.inventoryType,
+    show_promo_surrogate: orNull(model.showPromoSurrogate),
+    inFavorites: orNull(model.inFavorites),
+    addedFromShopInShopCategoryId: orNull(model.addedFromShopInShopCategoryId),
+    existsInOriginalOrder: orNull(model.existsInOriginalOrder),
+    id: orNull(model.id),
+    title: orNull(model.title),
+    category_id: orNull(model.categoryId),
+    category_name_full_path: orNull(model.categoryNameFullPath),
+    category_path_url: orNull(model.categoryPathUrl),
+    root_category_id: orNull(model.rootCategoryId),
+    brand_name: orNull(model.brandName),
+    brand_id: orNull(model.brandId),
+    shopcode: orNull(model.shopcode),
+    price: orNull(model.price),
+    retail_price: orNull(model.retailPrice),
+    image: orNull(model.image),
+    big_image: orNull(model.bigImage),
+    comparative_unit: orNull(model.comparativeUnit),
+    comparative_unit_price: orNull(model.comparativeUnitPrice),
+    comparative_unit_price_brutto: orNull(model.comparativeUnitPriceBrutto),
+    status: orNull(model.status),
+    GiftsCampaignItems: orNull(model.giftsCampaignItems),
+    own_inventory: orNull(model.ownInventory),
+    ShowInOffersTo: orNull(model.showInOffersTo),
+    Url: orNull(model.url),
+    ExternalSuppliers: model.externalSuppliers?.map(ExternalSuppliers.toJson) ?? null,
+    is_made_in_Eu: orNull(model.isMadeInEu),
+    is_made_in_Home_Country: orNull(model.isMadeInHomeCountry),
+    is_available_for_donations: orNull(model.isAvailableForDonations),
+    picking_action_id: orNull(model.pickingAction),
+    age_limitation: orNull(model.ageLimitation),
+    container_qty: orNull(model.containerQty),
+    container_rate: orNull(model.containerRate),
+    gallery: model.gallery ?? null,
+    promotion: model.promotion ? PromotionModel.toJson(model.promotion) : null,
+    promotionGroup: model.promotionGroup ? PromotionGroupModel.toJson(model.promotionGroup) : null,
+  }),
+};

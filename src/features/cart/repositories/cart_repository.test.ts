@@ -1,0 +1,171 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '../../../env/env';
+import { ApiException } from '../../../shared/domain/failures/api_exception';
+import { ApiFailure } from '../../../shared/domain/failures/api_failure';
+import { baseOf, createMockShop, queryOf, type MockShop } from '../testing/mock_shop';
+import { CartRepository } from './cart_repository';
+
+const API = '/api/eshop/v1';
+const CART = `${API}/cart`;
+const ITEM = `${API}/cart/item`;
+const MILK = '101000';
+
+let shop: MockShop;
+let repository: CartRepository;
+let cleared: string[];
+
+beforeEach(async () => {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  shop = await createMockShop();
+  await shop.signIn();
+  cleared = [];
+  const cache = (name: string) => ({
+    deleteAll: () => {
+      cleared.push(name);
+      return Promise.resolve();
+    },
+  });
+  repository = new CartRepository(
+    baseOf(shop.stack),
+    {
+      basketsByProduct: cache('basketsByProduct'),
+      favoriteProducts: cache('favoriteProducts'),
+      savedBaskets: cache('savedBaskets'),
+    },
+    [0],
+  );
+});
+
+describe('CartRepository.getBasketItems', () => {
+  it.each<[string, Parameters<MockShop['fault']>[0], number]>([
+    ['two server errors, then the cart', { path: CART, status: 500, times: 2 }, 3],
+    ['a dropped connection, then the cart', { path: CART, kind: 'close-socket', times: 1 }, 2],
+    ['an HTML outage page, then the cart', { path: CART, kind: 'html', status: 502, times: 1 }, 2],
+  ])('retries %s', async (_name, fault, requests) => {
+    shop.fault(fault);
+    const cart = await repository.getBasketItems(5);
+    expect(cart.slices?.[0]?.products).toEqual([]);
+    expect(shop.requests(CART)).toHaveLength(requests);
+  });
+
+  it('gives up after five retries, with the last error', async () => {
+    shop.fault({ path: CART, status: 503 });
+    await expect(repository.getBasketItems(5)).rejects.toBeInstanceOf(ApiFailure);
+    expect(shop.requests(CART)).toHaveLength(6);
+  });
+
+  it.each<[string, Parameters<MockShop['fault']>[0], unknown]>([
+    ['a refused sign-in', { path: CART, status: 401 }, ApiFailure],
+    ['a forbidden answer', { path: CART, status: 403 }, ApiFailure],
+    ['a client error', { path: CART, status: 404 }, ApiFailure],
+    ['an unreadable cart', { path: CART, kind: 'malformed-json' }, SyntaxError],
+    ['a reply without a cart', { path: CART, status: 200, body: { basket: {} } }, Error],
+  ])('does not retry %s', async (_name, fault, type) => {
+    shop.fault(fault);
+    await expect(repository.getBasketItems(5)).rejects.toBeInstanceOf(type);
+    expect(shop.requests(CART)).toHaveLength(1);
+  });
+
+  it('names the status of a success other than 200', async () => {
+    shop.fault({ path: CART, status: 204 });
+    await expect(repository.getBasketItems(5)).rejects.toEqual(
+      new ApiException('API error: /api/eshop/v1/cart. with status code 204]'),
+    );
+  });
+});
+
+describe('CartRepository line calls', () => {
+  it.each<[string, boolean, Record<string, unknown> | undefined, string | undefined]>([
+    ['gives the empty text without a warning asked for', false, undefined, ''],
+    [
+      'gives the first warning when asked',
+      true,
+      { messages: { warning: [{ message: 'T' }] } },
+      'T',
+    ],
+    [
+      'prefers an error to a warning',
+      true,
+      { messages: { error: [{ message: 'E' }], warning: [{ message: 'T' }] } },
+      'E',
+    ],
+    ['gives nothing for an answer without messages', true, { messages: null }, undefined],
+  ])('addToBasket %s', async (_name, includeWarning, patch, expected) => {
+    if (patch) shop.fault({ path: ITEM, kind: 'patch-reply', body: patch });
+    const result = await repository.addToBasket(MILK, undefined, {
+      quantity: 1,
+      unit: 1,
+      includeWarning,
+    });
+    expect(result._unsafeUnwrap()).toBe(expected);
+    expect(cleared).toEqual(['basketsByProduct', 'favoriteProducts', 'savedBaskets']);
+  });
+
+  it.each<[string, Record<string, unknown>]>([
+    ['with the shop messages', { messages: { error: [{ message: 'Klaida' }] } }],
+    ['with an empty error list', { messages: { error: [] } }],
+  ])('addToBasket keeps a refusal %s a failure', async (_name, body) => {
+    shop.fault({ path: ITEM, status: 422, body });
+    const result = await repository.addToBasket(MILK, undefined, {
+      quantity: 1,
+      unit: 1,
+      includeWarning: true,
+    });
+    expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiFailure);
+    expect(cleared).toEqual([]);
+  });
+
+  it('removes from the shopper cart without a cart id and reads the cart again', async () => {
+    await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 1 });
+    const cart = await repository.removeFromBasketAndReturnInfo(MILK);
+    expect(queryOf(shop.requests(ITEM, 'DELETE')[0])).toEqual([
+      ['id', MILK],
+      ['returnCartInfo', 'false'],
+      ['cartId', 'null'],
+    ]);
+    expect(shop.requests(CART)).toHaveLength(1);
+    expect(cart.slices?.[0]?.products).toEqual([]);
+  });
+
+  it('removes from a saved basket with its id and reads the basket from the answer', async () => {
+    const carts = shop.serverCarts();
+    carts.savedBaskets.push({
+      ...carts.cart,
+      id: 'basket-1',
+      sliceId: 'basket-slice',
+      lines: [
+        { matnr: MILK, quantity: 1, unitId: 1, allowSubstitutes: true, pickingActionId: null },
+      ],
+    });
+    const cart = await repository.removeFromBasketAndReturnInfo(MILK, { cartId: 'basket-1' });
+    expect(queryOf(shop.requests(ITEM, 'DELETE')[0])).toContainEqual(['returnCartInfo', 'true']);
+    expect(cart.slices?.[0]?.id).toBe('basket-slice');
+    expect(shop.requests(CART)).toHaveLength(0);
+  });
+
+  it('answers the shopper cart after changing a saved basket line', async () => {
+    const carts = shop.serverCarts();
+    carts.savedBaskets.push({ ...carts.cart, id: 'basket-1', sliceId: 's', lines: [] });
+    const cart = await repository.addToBasketAndReturnInfo(MILK, 1, 'basket-1', undefined, 2);
+    expect(carts.savedBaskets[0]?.lines).toHaveLength(1);
+    expect(cart.slices?.[0]?.products).toEqual([]);
+    expect(cleared).toEqual(['basketsByProduct', 'favoriteProducts']);
+  });
+
+  it('tells a placed order put back into the cart by a 200 only', async () => {
+    expect(await repository.addToCartFromHistory('ORD-1001')).toBe(true);
+    expect(shop.serverCarts().cart.lines).toHaveLength(2);
+    shop.fault({ path: `${API}/order/AddToCartFromHistory`, status: 201 });
+    expect(await repository.addToCartFromHistory('ORD-1001')).toBe(false);
+  });
+
+  it('writes absent texts of the setting bodies as null', async () => {
+    await expect(
+      repository.changeAddressDeliveryComment(undefined, 'Skambinti'),
+    ).rejects.toBeInstanceOf(ApiFailure);
+    const [request] = shop.sent.filter((each) =>
+      each.url.pathname.endsWith('ChangeAddressDeliveryComment'),
+    );
+    expect(request?.body).toBe('{"addressId":null,"delivererNote":"Skambinti"}');
+  });
+});

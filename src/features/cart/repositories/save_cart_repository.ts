@@ -1,0 +1,80 @@
+import { stackTraceOf } from '../../../core/utils/stack_trace';
+import type { HttpResponse } from '../../../platform/http/http_types';
+import { ApiFailure } from '../../../shared/domain/failures/api_failure';
+import { ApiErrorResponseModel } from '../../auth/models/api_error_response_model';
+import { BaseRepository } from '../../base/repositories/base_repository';
+import type { RepositoryBase } from '../../base/repositories/repository_base';
+import type { AppBoxService } from '../../cache/app_box_service';
+import type { AppLogger } from '../../logging/app_logger';
+import { CreateUpdateSavedBasket } from './create_update_saved_basket';
+
+const API = '/api/eshop/v1/user';
+const OK = 200;
+export const GENERIC_ERROR_KEY = 'genericErrorMessage';
+export const NAME_TAKEN_KEY = 'savedCartAlreadyExists';
+const NAME_TAKEN_MESSAGE = 'BasketWithSpecifiedNameExistsException';
+
+/** The first error text, else the first warning text, of a message body. */
+function firstText(
+  messages:
+    | {
+        error?: readonly { message?: string | undefined }[] | undefined;
+        warning?: readonly { message?: string | undefined }[] | undefined;
+      }
+    | undefined,
+): string | undefined {
+  return messages?.error?.[0]?.message ?? messages?.warning?.[0]?.message;
+}
+
+function asKey(text: string | undefined): string {
+  if (text === undefined) return GENERIC_ERROR_KEY;
+  return text === NAME_TAKEN_MESSAGE ? NAME_TAKEN_KEY : text;
+}
+
+/** Saves the current cart as a new saved basket, or adds it to one. */
+export class SaveCartRepository extends BaseRepository {
+  constructor(
+    base: RepositoryBase,
+    private readonly logger: AppLogger,
+    private readonly appBoxService: Pick<AppBoxService, 'onBasketCreated'>,
+  ) {
+    super(...base);
+  }
+
+  /**
+   * Nothing on success; otherwise an error key ("genericErrorMessage", "savedCartAlreadyExists")
+   * or the server's own message. Never throws.
+   */
+  async create(name: string): Promise<string | undefined> {
+    try {
+      const response = await this.send('SaveCurrentBasketAsNewSavedBasket', { id: '', name });
+      if (response.status === OK) {
+        await this.appBoxService.onBasketCreated();
+        return undefined;
+      }
+      return asKey(firstText(ApiErrorResponseModel.fromJson(JSON.parse(response.body)).messages));
+    } catch (error) {
+      // A refusal with the shop's messages says why (a name already taken, for one).
+      if (error instanceof ApiFailure && error.type === 'clientError') {
+        const text = firstText(error.eshopMessages?.messages);
+        if (text !== undefined) return asKey(text);
+      }
+      this.logger.e(String(error), { ex: error, stacktrace: stackTraceOf(error) });
+      return GENERIC_ERROR_KEY;
+    }
+  }
+
+  /** True when the server answered 200; a failed request leaves the call. */
+  async merge(id: string, name: string): Promise<boolean> {
+    const response = await this.send('MergeCurrentBasketWithSavedBasket', { id, name });
+    return response.status === OK;
+  }
+
+  private async send(endpoint: string, body: CreateUpdateSavedBasket): Promise<HttpResponse> {
+    const url = await this.httpsUri(`${API}/${endpoint}`);
+    return this.client.post(url, {
+      headers: await this.headersJson,
+      body: JSON.stringify(CreateUpdateSavedBasket.toJson(body)),
+    });
+  }
+}

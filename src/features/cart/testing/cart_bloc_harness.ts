@@ -1,0 +1,180 @@
+import { expect, vi } from 'vitest';
+import { parseLocaleTag } from '../../../core/l10n/app_locale';
+import { AppLocalizations } from '../../../generated/l10n';
+import type { AppLogger } from '../../logging/app_logger';
+import { CartBloc } from '../blocs/cart_bloc';
+import type { CartBlocDependencies } from '../blocs/cart_bloc_dependencies';
+import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
+import type { CartState, LoadedCartState } from '../blocs/cart_state';
+import { UnitConverterUtil } from '../../../core/utils/unit_converter_util';
+import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
+import type { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
+import { CartRemoteDataSourceImpl } from '../refactored/data/datasources/cart_remote_data_source_impl';
+import { RefactoredCartRepositoryImpl } from '../refactored/data/repositories/refactored_cart_repository_impl';
+import { CartRepository } from '../repositories/cart_repository';
+import { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
+import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
+import { productJson } from '../../../../mock-backend/demo_data/product_shapes';
+import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import { ProductsModel } from '../models/products/products_model';
+import { baseOf, createMockShop, type MockShop } from './mock_shop';
+
+/** What the cart's neighbours were told, for the tests to read. */
+export interface CartRecords {
+  readonly countdown: TimeReservationEvent[];
+  /** The order ids of started additions, and "stop" for each end. */
+  readonly tracking: string[];
+  readonly warnings: string[];
+  readonly errors: string[];
+  readonly logged: string[];
+  readonly announced: string[];
+  readonly analytics: string[];
+  readonly routerPages: [boolean, boolean][];
+  readonly logoutObjects: LogoutClearObject[];
+}
+
+export interface CartHarness {
+  readonly shop: MockShop;
+  readonly bloc: CartBloc;
+  readonly loading: LoadingProductsCubit;
+  readonly records: CartRecords;
+  readonly settings: { priorityDelivery: boolean; nextPromotionTag: boolean };
+  readonly synchronize: { synchronizationBlocked: boolean };
+  /** The cart on screen, which must be loaded. */
+  loaded(): LoadedCartState;
+}
+
+/** A cart state holder over the mock back end in-process, with recording neighbours. */
+export async function createCartHarness(
+  options: { signedIn?: boolean; separateAlcoholic?: boolean; retryDelaysMs?: number[] } = {},
+): Promise<CartHarness> {
+  const shop = await createMockShop();
+  if (options.signedIn !== false) await shop.signIn();
+  const records: CartRecords = {
+    countdown: [],
+    tracking: [],
+    warnings: [],
+    errors: [],
+    logged: [],
+    announced: [],
+    analytics: [],
+    routerPages: [],
+    logoutObjects: [],
+  };
+  const settings = { priorityDelivery: false, nextPromotionTag: false };
+  const synchronize = { synchronizationBlocked: false };
+  const base = baseOf(shop.stack);
+  const none = { deleteAll: () => Promise.resolve() };
+  const logger: AppLogger = {
+    v: () => undefined,
+    d: () => undefined,
+    i: () => undefined,
+    w: () => undefined,
+    e: (message) => records.logged.push(message),
+  };
+  const loading = new LoadingProductsCubit();
+  const deps: CartBlocDependencies = {
+    refactoredCartRepository: new RefactoredCartRepositoryImpl(
+      new CartRemoteDataSourceImpl(...base),
+    ),
+    unitConverterUtil: new UnitConverterUtil(),
+    logger,
+    cartRepository: new CartRepository(
+      base,
+      { basketsByProduct: none, favoriteProducts: none, savedBaskets: none },
+      options.retryDelaysMs ?? [0],
+    ),
+    timeReservationBloc: { add: (event) => records.countdown.push(event) },
+    orderTrackingAdditionCubit: {
+      startAddition: (orderId) => records.tracking.push(orderId),
+      stopAddition: () => records.tracking.push('stop'),
+    },
+    loadingProductsCubit: loading,
+    regionRepository: { isPriorityDeliverySelected: () => settings.priorityDelivery },
+    cookieManager: shop.stack.cookieManager,
+    synchronizeTimeReservationRepository: synchronize,
+    timeReservationRouterCubit: {
+      determinePage: (preview, change) => {
+        records.routerPages.push([preview, change]);
+      },
+    },
+    jitsuRepository: {
+      logAddToCart: (_lines, type) => {
+        records.analytics.push(type);
+        return Promise.resolve();
+      },
+      logRemoveFromCart: () => {
+        records.analytics.push('RemoveFromCart');
+        return Promise.resolve();
+      },
+    },
+    unleashRepository: {
+      get isNextPromotionTagEnabled() {
+        return settings.nextPromotionTag;
+      },
+    },
+    promoAndPricingCartUtil: new PromoAndPricingCartUtil(),
+    isNonAlcoholicItemsSeparateFromAlcoholicItems: options.separateAlcoholic ?? false,
+    appLocalizations: await AppLocalizations.load(parseLocaleTag('lt')),
+    logoutClearUtil: { add: (object) => records.logoutObjects.push(object) },
+    snackBar: {
+      showWarning: ({ message }) => records.warnings.push(message),
+      showError: ({ message }) => records.errors.push(message),
+    },
+    announcer: { announce: (text) => records.announced.push(text) },
+  };
+  const bloc = new CartBloc(deps);
+  return {
+    shop,
+    bloc,
+    loading,
+    records,
+    settings,
+    synchronize,
+    loaded: () => loadedOf(bloc.state),
+  };
+}
+
+export function loadedOf(state: CartState): LoadedCartState {
+  if (state.type !== 'loaded') throw new Error(`The cart is ${state.type}, not loaded`);
+  return state;
+}
+
+/** The lines as the screen shows them and as the server holds them must be the same. */
+export function expectCartMatchesServer(harness: CartHarness): void {
+  const shown = harness.loaded().basketItems.map((line) => ({
+    id: line.id,
+    quantity: line.quantity,
+    unit: line.unit?.id,
+    allowSubstitutes: line.allowSubstitutes,
+    pickingActionId: line.pickingActionId === 0 ? null : (line.pickingActionId ?? null),
+  }));
+  const held = harness.shop.serverCarts().cart.lines.map((line) => ({
+    id: line.matnr,
+    quantity: line.quantity,
+    unit: line.unitId,
+    allowSubstitutes: line.allowSubstitutes,
+    pickingActionId: line.pickingActionId,
+  }));
+  expect(shown).toEqual(held);
+}
+
+/** The first demo product that `matches`, as a product list carries it to the app. */
+export function demoProduct(
+  shop: MockShop,
+  matches: (product: DemoProduct) => boolean,
+): ProductsModel {
+  const { catalogue } = shop.backend.context;
+  const product = catalogue.products.find(matches);
+  if (!product) throw new Error('No demo product matches');
+  return ProductsModel.fromJson(productJson(catalogue, product, MOCK_ORIGIN));
+}
+
+/** In stock, no promotion, no age limit, sold in pieces. */
+export const plainPieces = (product: DemoProduct): boolean =>
+  product.unit === 'pcs' && product.stock > 5 && !product.promotion && product.ageLimit === null;
+
+/** Fake timers for the app's waits; the mock back end's own plumbing keeps the real ones. */
+export function useFakeCartTimers(): void {
+  vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout', 'Date'] });
+}

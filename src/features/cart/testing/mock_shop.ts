@@ -1,0 +1,103 @@
+import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import type { Fault } from '../../../../mock-backend/platform/fault_book';
+import type { LoggedRequest } from '../../../../mock-backend/platform/request_log';
+import { SessionRepository } from '../../../core/http/testing/session_repository';
+import {
+  createTestHttpStack,
+  type TestHttpStack,
+} from '../../../core/http/testing/test_http_stack';
+import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
+import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
+import { shopperCarts, type ShopperCarts } from '../../../../mock-backend/state/cart_store';
+
+/** Taken before any test fakes the timers, so that waiting for the app always works. */
+const realSetTimeout = globalThis.setTimeout.bind(globalThis);
+const IDLE_TURNS = 20;
+
+export interface SentRequest {
+  readonly method: string;
+  readonly url: URL;
+  readonly headers: Headers;
+  readonly body: string;
+}
+
+/** The mock back end in-process, with the app's HTTP stack in front of it. */
+export interface MockShop {
+  readonly backend: MockBackend;
+  readonly stack: TestHttpStack;
+  /** Signs a shopper in: the session helper sets the authentication cookie. */
+  signIn(): Promise<void>;
+  /** Every request as the app sent it: method, address, headers and body text. */
+  readonly sent: SentRequest[];
+  /**
+   * Waits until no request is on its way (or only `waiting` ones, held by a delayed fault until
+   * the test moves the clock) and the app has had a few turns to handle the answers.
+   */
+  idle(options?: { waiting?: number }): Promise<void>;
+  fault(fault: Partial<Fault> & { path: string }): void;
+  /** What the mock back end holds for the signed-in shopper: the cart and the saved baskets. */
+  serverCarts(): ShopperCarts;
+  /** The requests answered on `path` (a prefix with "*"), optionally of one method. */
+  requests(path: string, method?: string): LoggedRequest[];
+}
+
+export async function createMockShop(): Promise<MockShop> {
+  const backend = createMockBackend();
+  const sent: SentRequest[] = [];
+  const toBackend = inProcessFetch(backend);
+  let inFlight = 0;
+  const recordingFetch: typeof fetch = async (input, init) => {
+    inFlight += 1;
+    try {
+      const request = new Request(input, init);
+      sent.push({
+        method: request.method,
+        url: new URL(request.url),
+        headers: request.headers,
+        body: await request.clone().text(),
+      });
+      return await toBackend(request);
+    } finally {
+      inFlight -= 1;
+    }
+  };
+  const stack = await createTestHttpStack(new FetchHttpTransport(recordingFetch), MOCK_ORIGIN);
+  return {
+    backend,
+    stack,
+    sent,
+    signIn: () => new SessionRepository(stack).signIn(),
+    idle: async ({ waiting = 0 } = {}) => {
+      for (let calmTurns = 0; calmTurns < IDLE_TURNS;) {
+        await new Promise((resolve) => realSetTimeout(resolve, 0));
+        calmTurns = inFlight <= waiting ? calmTurns + 1 : 0;
+      }
+    },
+    fault: (fault) => {
+      backend.context.faults.add({ kind: 'status', ...fault });
+    },
+    requests: (path, method) => backend.context.requests.matching(path, method),
+    serverCarts: () => {
+      const token = stack.cookieManager.findValue(AUTH_COOKIE_NAME);
+      if (token === undefined) throw new Error('Nobody is signed in');
+      return shopperCarts(backend.context, token);
+    },
+  };
+}
+
+/** The query of a logged request as ordered key-value pairs. */
+export function queryOf(request: LoggedRequest | undefined): [string, string][] {
+  return [...new URLSearchParams(request?.query ?? '').entries()];
+}
+
+/** The five base objects every repository is built with, from the test stack. */
+export function baseOf(stack: TestHttpStack) {
+  return [
+    stack.client,
+    stack.preferences,
+    stack.secureStorage,
+    stack.headerUtil,
+    stack.cookieManager,
+  ] as const;
+}

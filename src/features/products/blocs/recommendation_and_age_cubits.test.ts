@@ -1,0 +1,167 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { Env } from '../../../env/env';
+import { collectStates, settle } from '../../../platform/bloc/testing/collect_states';
+import type { AppLogger } from '../../logging/app_logger';
+import { ProductsModel } from '../../cart/models/products/products_model';
+import type { AgeLimitationRepository } from '../../cart/neighbour_services/age_limitation_repository';
+import type { AgeLimitationModel } from '../models/age_limitation_model';
+import { ProductsByCategoryModel } from '../models/products_by_category_model';
+import { AddToCartRecommendationCubit } from './add_to_cart_recommendation_cubit';
+import { AddToCartRecommendationState as Strip } from './add_to_cart_recommendation_state';
+import { AgeLimitationCubit } from './age_limitation_cubit';
+import { ProductRecommendationCubit } from './product_recommendation_cubit';
+
+const ALCOHOL_AGE = 20;
+const ENERGY_AGE = 18;
+
+/** The stored confirmations of the "lt" build, with a broadcast to every listener. */
+function ageRepository() {
+  const confirmed = { alcohol: false, energy: false };
+  const listeners = new Set<(model: AgeLimitationModel) => void>();
+  const repository: AgeLimitationRepository = {
+    checkAgeLimitation: (age, inventoryType) => {
+      if (age === ENERGY_AGE) return confirmed.energy;
+      if (age === ALCOHOL_AGE)
+        return inventoryType === 2 || inventoryType === 3 ? confirmed.alcohol : true;
+      return true;
+    },
+    setAgeLimitation: (age) => {
+      if (age === ALCOHOL_AGE) confirmed.alcohol = confirmed.energy = true;
+      if (age === ENERGY_AGE) confirmed.energy = true;
+      const model = {
+        isAlcoProductConfirmed: confirmed.alcohol,
+        isEnergyProductConfirmed: confirmed.energy,
+      };
+      for (const listener of listeners) listener(model);
+      return Promise.resolve();
+    },
+    subscribe: (listener) => {
+      listeners.add(listener);
+      return () => listeners.delete(listener);
+    },
+  };
+  return { repository, listeners };
+}
+
+const logged: string[] = [];
+const logger: AppLogger = {
+  v: () => undefined,
+  d: () => undefined,
+  i: () => undefined,
+  w: () => undefined,
+  e: (m) => logged.push(m),
+};
+
+beforeEach(() => {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  logged.length = 0;
+});
+
+describe('AgeLimitationCubit', () => {
+  it('follows each card’s own product when a confirmation is stored', async () => {
+    const { repository } = ageRepository();
+    const cards = {
+      alcohol: new AgeLimitationCubit(repository),
+      energy: new AgeLimitationCubit(repository),
+      bread: new AgeLimitationCubit(repository),
+    };
+    cards.alcohol.checkAgeLimitation(ALCOHOL_AGE, 2);
+    cards.energy.checkAgeLimitation(ENERGY_AGE, 0);
+    cards.bread.checkAgeLimitation(undefined, 0);
+    const types = () => Object.values(cards).map((card) => card.state.type);
+    expect(types()).toEqual(['blur', 'blur', 'confirmed']);
+    await repository.setAgeLimitation(ENERGY_AGE);
+    expect(types()).toEqual(['blur', 'confirmed', 'confirmed']);
+    await repository.setAgeLimitation(ALCOHOL_AGE);
+    expect(types()).toEqual(['confirmed', 'confirmed', 'confirmed']);
+  });
+
+  it('shows everything plainly in the lv build', () => {
+    Env.loadFromText('PACKAGE_PREFIX=lv');
+    const card = new AgeLimitationCubit(ageRepository().repository);
+    card.checkAgeLimitation(ALCOHOL_AGE, 2);
+    expect(card.state.type).toBe('confirmed');
+  });
+
+  it('stops listening when closed', async () => {
+    const { repository, listeners } = ageRepository();
+    const card = new AgeLimitationCubit(repository);
+    await card.close();
+    expect(listeners.size).toBe(0);
+  });
+});
+
+describe('AddToCartRecommendationCubit', () => {
+  it.each<[string, (cubit: AddToCartRecommendationCubit) => void, ReturnType<typeof Strip.show>[]]>(
+    [
+      [
+        'opens after a closed strip without a jump',
+        (c) => c.show(2, 'A'),
+        [Strip.show('A', false, 2)],
+      ],
+      [
+        'replaces an open strip with a jump',
+        (c) => {
+          c.show(3, 'A');
+          c.show(7, 'B');
+        },
+        [Strip.show('A', false, 3), Strip.hide(true, 3), Strip.show('B', true, 7)],
+      ],
+      [
+        'closes the open strip for an empty product id',
+        (c) => {
+          c.show(3, 'A');
+          c.show(5, '');
+        },
+        [Strip.show('A', false, 3), Strip.hide(false, 5)],
+      ],
+      [
+        'closes at the strip’s place',
+        (c) => {
+          c.show(3, 'A');
+          c.hide();
+        },
+        [Strip.show('A', false, 3), Strip.hide(false, 3)],
+      ],
+      ['does nothing closing a closed strip', (c) => c.hide(), []],
+    ],
+  )('%s', (_name, act, expected) => {
+    const cubit = new AddToCartRecommendationCubit();
+    const { states } = collectStates(cubit);
+    act(cubit);
+    expect(states).toEqual(expected);
+  });
+});
+
+describe('ProductRecommendationCubit', () => {
+  const reply = (products: ProductsModel[] | undefined) => ({
+    getCrossSaleInventories: () => Promise.resolve(ProductsByCategoryModel.create({ products })),
+  });
+
+  it.each<[string, ProductsModel[] | undefined, string]>([
+    ['loads the recommended products', [ProductsModel.create({ id: 'a' })], 'loaded'],
+    ['ends empty for an empty list', [], 'empty'],
+    ['ends empty for no list', undefined, 'empty'],
+  ])('%s', async (_name, products, type) => {
+    const cubit = new ProductRecommendationCubit(reply(products), logger);
+    const { states } = collectStates(cubit);
+    await cubit.loadCrossSaleInventory('p', 4);
+    expect(states.map((state) => state.type)).toEqual(
+      type === 'empty' ? ['loading', 'empty'] : ['loading', type],
+    );
+  });
+
+  it('logs a failure once and shows the error, but nothing once closed', async () => {
+    const failing = { getCrossSaleInventories: () => Promise.reject(new Error('500')) };
+    const cubit = new ProductRecommendationCubit(failing, logger);
+    await cubit.loadCrossSaleInventory('p', 4);
+    expect(cubit.state.type).toBe('error');
+    expect(logged).toEqual(['Failure while loading product recommendations']);
+    const closing = new ProductRecommendationCubit(failing, logger);
+    const load = closing.loadCrossSaleInventory('p', 4);
+    await closing.close();
+    await load;
+    await settle();
+    expect(logged).toHaveLength(1);
+  });
+});
