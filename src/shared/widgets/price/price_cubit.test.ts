@@ -7,7 +7,7 @@ import { PriceColors } from './price_colors';
 import { PriceCubit } from './price_cubit';
 import type { PriceServices } from './price_services';
 import type { PriceState } from './price_state';
-import type { PricedProduct } from './priced_product';
+import { ProductsModel } from '../../../features/cart/models/products/products_model';
 
 const { loyaltyBlue, red500, neutral900, white } = PriceColors;
 
@@ -20,23 +20,32 @@ function services(flag: boolean): PriceServices {
   };
 }
 
-const plain: PricedProduct = {
+type ProductJson = Record<string, unknown>;
+
+/** 3,99 € a piece, 7,98 € a kilo, as the server sends it. */
+const plain: ProductJson = {
   price: 3.99,
-  comparativeUnit: 'kg',
-  comparativeUnitPrice: 7.98,
-  comparativeUnitPriceBrutto: 9.5,
+  comparative_unit: 'kg',
+  comparative_unit_price: 7.98,
+  comparative_unit_price_brutto: 9.5,
 };
 
+function extra(fields: ProductJson): ProductJson {
+  return { discount: 0, ...fields };
+}
+
 /** On sale: 3,99 € instead of 4,99 €. */
-const onSale = (promotion: PricedProduct['promotion'] = {}, extra?: PricedProduct['extra']) => ({
-  ...plain,
-  extra,
-  promotion: { oldPrice: 4.99, oldComparativeRate: 9.98, ...promotion },
-});
+function onSale(promotion: ProductJson = {}, extraFields?: ProductJson): ProductJson {
+  return {
+    ...plain,
+    ...(extraFields && { extra: extra(extraFields) }),
+    promotion: { type: 'DISCOUNT_PRICE', oldPrice: 4.99, oldComparativeRate: 9.98, ...promotion },
+  };
+}
 
 describe('PriceCubit', () => {
   // Each row: the flag, the product and the fields of the state it shows.
-  it.each<[string, boolean, PricedProduct, Partial<PriceState> & Record<string, unknown>]>([
+  it.each<[string, boolean, ProductJson, Partial<PriceState> & Record<string, unknown>]>([
     [
       'no promotion: one box with dark digits and its unit price',
       false,
@@ -55,13 +64,13 @@ describe('PriceCubit', () => {
     [
       'a surrogate promotion: red digits in one box',
       false,
-      { ...plain, showPromoSurrogate: true },
+      { ...plain, show_promo_surrogate: true },
       { type: 'standart', textColor: red500 },
     ],
     [
       'a promotion without an old price stays one box',
       true,
-      { ...plain, promotion: { minQuantity: 1 } },
+      { ...plain, promotion: { type: 'DISCOUNT_PRICE', minQuantity: 1 } },
       { type: 'standart' },
     ],
     [
@@ -82,7 +91,7 @@ describe('PriceCubit', () => {
     [
       'flag off: the card flag of the record makes the box blue',
       false,
-      onSale({ loyaltyCardRequired: false }, { isWithCard: true }),
+      onSale({ loyaltyCardRequired: false }, { is_with_card: true }),
       { type: 'complex', backgroundColor: loyaltyBlue },
     ],
     [
@@ -107,19 +116,31 @@ describe('PriceCubit', () => {
     [
       'flag on: the card flag of the record no longer counts',
       true,
-      onSale({ loyaltyCardRequired: false }, { isWithCard: true }),
+      onSale({ loyaltyCardRequired: false }, { is_with_card: true }),
       { type: 'complex', backgroundColor: red500 },
     ],
     [
       'a quantity offer with the card shows its card price',
       false,
-      { ...plain, extra: { isWithCard: true, buyXquantityForYPricePromo: { price: 2.5 } } },
+      {
+        ...plain,
+        extra: extra({
+          is_with_card: true,
+          buy_x_quantity_for_y_price_promo: { Quantity: 3, Price: 2.5 },
+        }),
+      },
       { type: 'standart', euro: '2', cents: '50' },
     ],
     [
       'a quantity offer without the card keeps the product price',
       false,
-      { ...plain, extra: { isWithCard: false, buyXquantityForYPricePromo: { price: 2.5 } } },
+      {
+        ...plain,
+        extra: extra({
+          is_with_card: false,
+          buy_x_quantity_for_y_price_promo: { Quantity: 3, Price: 2.5 },
+        }),
+      },
       { type: 'standart', euro: '3', cents: '99' },
     ],
     [
@@ -131,28 +152,34 @@ describe('PriceCubit', () => {
     [
       'no price but a card offer: the card price',
       false,
-      { extra: { isWithCard: true, buyXquantityForYPricePromo: { price: 1 } } },
+      {
+        extra: extra({
+          is_with_card: true,
+          buy_x_quantity_for_y_price_promo: { Quantity: 2, Price: 1 },
+        }),
+      },
       { type: 'standart', euro: '1', cents: '00' },
     ],
     [
       'deposit of two containers of 0,10 €',
       false,
-      { ...plain, containerQty: 2, containerRate: 0.1 },
+      { ...plain, container_qty: 2, container_rate: 0.1 },
       { depositInformation: '0,20€' },
     ],
     [
       'no deposit without a rate',
       false,
-      { ...plain, containerQty: 2 },
+      { ...plain, container_qty: 2 },
       { depositInformation: undefined },
     ],
     [
       'no unit: unit prices end with "/" and the unit is empty',
       false,
-      { price: 1, comparativeUnitPrice: 2 },
+      { price: 1, comparative_unit_price: 2 },
       { type: 'standart', pricePerKilo: '2,00 €/', comparativeUnit: '' },
     ],
-  ])('%s', (_name, flag, product, expected) => {
+  ])('%s', (_name, flag, json, expected) => {
+    const product = ProductsModel.fromJson(json);
     expect(new PriceCubit(product, services(flag)).state).toMatchObject(expected);
   });
 
@@ -172,7 +199,9 @@ describe('PriceCubit', () => {
           },
         },
       };
-      expect(new PriceCubit(plain, broken).state).toEqual({ type: 'error' });
+      expect(new PriceCubit(ProductsModel.fromJson(plain), broken).state).toEqual({
+        type: 'error',
+      });
       expect(lines).toEqual([['E', 'Failure while loading product price']]);
     });
   });

@@ -4,7 +4,7 @@ import { Cubit } from '../../../platform/bloc/cubit';
 import { PriceColors } from './price_colors';
 import type { PriceServices } from './price_services';
 import { PriceState } from './price_state';
-import type { PricedProduct } from './priced_product';
+import type { ProductsModel } from '../../../features/cart/models/products/products_model';
 
 interface SplitPrice {
   readonly euro: string;
@@ -18,7 +18,7 @@ interface SplitPrice {
  */
 export class PriceCubit extends Cubit<PriceState> {
   constructor(
-    private readonly product: PricedProduct,
+    private readonly product: ProductsModel,
     private readonly services: PriceServices,
   ) {
     super(PriceState.initial());

@@ -1,6 +1,6 @@
 import { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
 import { Palettes } from '../../../core/constants/app_theme/palettes';
-import type { PricedProduct } from './priced_product';
+import type { ProductsModel } from '../../../features/cart/models/products/products_model';
 
 export interface PriceTextStyles {
   readonly euroStyle: AppTextStyle;
@@ -13,7 +13,7 @@ export interface PriceTextStyles {
  * box is dark for the shop's own brand (on orange) and grey otherwise; the joined boxes recolour
  * all three styles themselves.
  */
-export function priceTextStyles(isLarge: boolean, product: PricedProduct): PriceTextStyles {
+export function priceTextStyles(isLarge: boolean, product: ProductsModel): PriceTextStyles {
   const isOwnBrand = product.attributes?.additionalAttributes?.isOwnBrand === true;
   return {
     euroStyle: new AppTextStyle({ fontSize: isLarge ? 24 : 20, fontWeight: 700, lineHeight: 0.96 }),

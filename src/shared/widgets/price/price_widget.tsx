@@ -8,11 +8,11 @@ import { PriceCubit } from './price_cubit';
 import { locatePriceServices } from './price_services';
 import { PriceShimmerWidget } from './price_shimmer_widget';
 import { priceTextStyles } from './price_text_styles';
-import type { PricedProduct } from './priced_product';
+import type { ProductsModel } from '../../../features/cart/models/products/products_model';
 import { SimplePriceWidget } from './simple_price_widget';
 
 interface PriceWidgetProps {
-  product: PricedProduct;
+  product: ProductsModel;
   /** The product page's size; product cards use the normal one. */
   isLarge: boolean;
 }

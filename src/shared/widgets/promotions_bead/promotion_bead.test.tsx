@@ -2,20 +2,25 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPriceServices } from '../testing/price_services_fixture';
 import { renderWithTexts } from '../testing/render_with_texts';
-import { PromotionBead, type PromotedProduct } from './promotion_bead';
+import { ProductsModel } from '../../../features/cart/models/products/products_model';
+import { PromotionBead } from './promotion_bead';
 
-const twentyOff: PromotedProduct = {
-  promotion: {
-    type: 'DISCOUNT_PRICE',
-    oldPrice: 2,
-    oldComparativeRate: 4,
-    percentage: 20,
-    minQuantity: 1,
-  },
+const twentyOffJson = {
+  type: 'DISCOUNT_PRICE',
+  oldPrice: 2,
+  oldComparativeRate: 4,
+  percentage: 20,
+  minQuantity: 1,
 };
-const threeForTwo: PromotedProduct = {
+
+function product(json: Record<string, unknown>): ProductsModel {
+  return ProductsModel.fromJson(json);
+}
+
+const twentyOff = product({ promotion: twentyOffJson });
+const threeForTwo = product({
   promotion: { type: 'X_PLUS_N', quantity: 2, bonusQuantity: 1, loyaltyCardRequired: false },
-};
+});
 
 function tagText(): string | null {
   return screen.queryByTestId('promotionTag')?.textContent ?? null;
@@ -33,22 +38,28 @@ describe('PromotionBead', () => {
     expect(tagText()).toBe('-20%');
     rerender(<PromotionBead product={threeForTwo} maxWidth={200} />);
     expect(tagText()).toBe('3 už 2 kainą');
-    rerender(<PromotionBead product={{}} maxWidth={200} />);
+    rerender(<PromotionBead product={product({})} maxWidth={200} />);
     expect(tagText()).toBeNull();
   });
 
   // Each row: the product, and the words of its tag (none: no tag at all).
-  it.each<[string, PromotedProduct, string | null]>([
-    ['a hidden label shows nothing', { ...twentyOff, showPromoLabel: false }, null],
+  it.each<[string, ProductsModel, string | null]>([
+    [
+      'a hidden label shows nothing',
+      product({ show_promo_label: false, promotion: twentyOffJson }),
+      null,
+    ],
     ['an absent label flag shows the tag', twentyOff, '-20%'],
     [
       'three for 5 € formats the price',
-      { promotion: { type: 'X_FOR_Y', price: 5, quantity: 3, loyaltyCardRequired: false } },
+      product({
+        promotion: { type: 'X_FOR_Y', price: 5, quantity: 3, loyaltyCardRequired: false },
+      }),
       '3 už 5,00 €',
     ],
     [
       'a minimum quantity takes its text',
-      { promotion: { ...twentyOff.promotion!, minQuantity: 3, percentage: 15 } },
+      product({ promotion: { ...twentyOffJson, minQuantity: 3, percentage: 15 } }),
       '3 su -15%',
     ],
   ])('%s', async (_name, product, expected) => {
@@ -57,9 +68,9 @@ describe('PromotionBead', () => {
   });
 
   it('a loyalty offer shows the badge alone, named for screen readers', async () => {
-    const loyalty: PromotedProduct = {
-      promotion: { ...twentyOff.promotion!, type: 'LOYALTY_PRICE', loyaltyCardRequired: true },
-    };
+    const loyalty = product({
+      promotion: { ...twentyOffJson, type: 'LOYALTY_PRICE', loyaltyCardRequired: true },
+    });
     await renderWithTexts(<PromotionBead product={loyalty} maxWidth={200} />);
     expect(screen.getByRole('img', { name: 'Tik su kortele TOVU' })).toBeDefined();
     expect(tagText()).toBe('');

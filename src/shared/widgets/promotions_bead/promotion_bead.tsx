@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { Env } from '../../../env/env';
+import type { ProductsModel } from '../../../features/cart/models/products/products_model';
 import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { useBlocState } from '../../../platform/bloc/hooks';
@@ -10,17 +11,10 @@ import { PromotionTagBloc } from './promotion_tag_bloc';
 import { PromotionTagEvent } from './promotion_tag_event';
 import { promotionTagText } from './promotion_tag_text';
 import { PromotionTagV2 } from './promotion_tag_v2';
-import type { PromotionRecord } from './tag_promotion';
-
-/** The fields of a product record that its promotion tag reads. */
-export interface PromotedProduct {
-  /** False hides the tag; absent shows it. */
-  readonly showPromoLabel?: boolean | undefined;
-  readonly promotion?: PromotionRecord | undefined;
-}
 
 interface PromotionBeadProps {
-  product: PromotedProduct;
+  /** `showPromoLabel` false hides the tag; absent shows it. */
+  product: ProductsModel;
   maxWidth: number;
 }
 

@@ -3,31 +3,33 @@ import { PriceColors } from '../price/price_colors';
 import { PromotionTagBloc } from './promotion_tag_bloc';
 import { PromotionTagEvent } from './promotion_tag_event';
 import type { PromotionTagState } from './promotion_tag_state';
-import type { PromotionRecord } from './tag_promotion';
+import { PromotionModel } from '../../../features/cart/models/products/promotion/promotion_model';
 
 const BLUE = PriceColors.loyaltyBlue;
 const RED = PriceColors.red500;
 
+type PromotionJson = Record<string, unknown>;
+
 /** A percentage offer as the server sends it; the old prices are what every such kind needs. */
-function percentOffer(type: string, fields: Partial<PromotionRecord>): PromotionRecord {
+function percentOffer(type: string, fields: PromotionJson): PromotionJson {
   return { type, oldPrice: 2, oldComparativeRate: 4, percentage: 20, minQuantity: 1, ...fields };
 }
 
-function tagOf(promotion: PromotionRecord | undefined): PromotionTagState {
+function tagOf(promotion: PromotionJson | undefined): PromotionTagState {
   const bloc = new PromotionTagBloc();
-  bloc.add(PromotionTagEvent.started(promotion));
+  bloc.add(PromotionTagEvent.started(promotion && PromotionModel.fromJson(promotion)));
   return bloc.state;
 }
 
 describe('PromotionTagBloc', () => {
   // Each row: the promotion record and the tag state it gives.
-  it.each<[string, PromotionRecord | undefined, PromotionTagState]>([
+  it.each<[string, PromotionJson | undefined, PromotionTagState]>([
     ['no promotion: no tag', undefined, { type: 'initial' }],
     ['an unknown kind: no tag', percentOffer('SOMETHING_NEW', {}), { type: 'initial' }],
     ['a kind in lower case: no tag', percentOffer('discount_price', {}), { type: 'initial' }],
     [
       'a price discount without its old unit price: no tag',
-      percentOffer('DISCOUNT_PRICE', { oldComparativeRate: undefined }),
+      percentOffer('DISCOUNT_PRICE', { oldComparativeRate: null }),
       { type: 'initial' },
     ],
     [

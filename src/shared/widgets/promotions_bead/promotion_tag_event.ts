@@ -1,16 +1,16 @@
 import { recordText } from '../../../core/utils/text_form';
-import type { PromotionRecord } from './tag_promotion';
+import type { PromotionModel } from '../../../features/cart/models/products/promotion/promotion_model';
 
 /** Feeds the tag the product's promotion record, or none. */
 export interface StartedPromotionTagEvent {
   readonly type: 'started';
-  readonly promotion: PromotionRecord | undefined;
+  readonly promotion: PromotionModel | undefined;
 }
 
 export type PromotionTagEvent = StartedPromotionTagEvent;
 
 export const PromotionTagEvent = {
-  started: (promotion: PromotionRecord | undefined): PromotionTagEvent => ({
+  started: (promotion: PromotionModel | undefined): PromotionTagEvent => ({
     type: 'started',
     promotion,
   }),
