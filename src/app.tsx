@@ -12,6 +12,8 @@ import { Env } from './env/env';
 import { Fimber } from './features/logging/fimber';
 import { MultiBlocProvider } from './platform/bloc/multi_bloc_provider';
 import { sl } from './platform/service_locator';
+import { ModalRouteHost } from './shared/widgets/modal/modal_route_host';
+import { SnackBarMessenger } from './shared/widgets/snackbars/snack_bar_messenger';
 
 const E2eBridge = lazy(async () => ({
   default: (await import('./e2e_support/e2e_bridge')).E2eBridge,
@@ -57,6 +59,8 @@ export function App({ initialLocale }: AppProps): ReactNode {
         <AppRouterContext value={router}>
           <IonApp>
             <AppRouterView router={router} />
+            <ModalRouteHost />
+            <SnackBarMessenger />
           </IonApp>
           {window.velmoraE2e === undefined ? null : (
             <Suspense>

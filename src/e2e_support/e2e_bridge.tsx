@@ -4,7 +4,7 @@ import { BottomTabsRoute } from '../core/router/routes/bottom_tabs_route';
 import { HomePageRouter } from '../core/router/routes/home_page_router';
 import { useAppRouter } from '../core/router/views/router_contexts';
 import type { E2eControls } from './e2e_controls';
-import { E2eOpenerRoute } from './e2e_routes';
+import { E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
 
 /** Hands the running app's controls to the browser test that asked for them. */
 export function E2eBridge({
@@ -20,6 +20,9 @@ export function E2eBridge({
       setLocale(parseLocaleTag(tag));
     };
     if (controls.testRoutes === true) {
+      controls.openWidgetKit = () => {
+        void router.push(new E2eWidgetKitRoute());
+      };
       controls.openTestPages = () => {
         router.navigate(
           new BottomTabsRoute({

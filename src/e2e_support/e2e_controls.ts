@@ -11,6 +11,8 @@ export interface E2eControls {
   setLocale?: (tag: string) => void;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
+  /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
+  openWidgetKit?: () => void;
 }
 
 declare global {

@@ -9,6 +9,7 @@ import {
   type PageEntry,
   type RouteTableEntry,
 } from '../core/router/route_table';
+import { lazyPage } from '../core/router/lazy_page';
 import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
 import {
   E2eCartTabRoute,
@@ -16,7 +17,12 @@ import {
   E2eResultModal,
   E2eResultRoute,
   E2eStickyModal,
+  E2eWidgetKitRoute,
 } from './e2e_routes';
+
+const widgetKitPage = lazyPage(
+  async () => (await import('./widget_kit/widget_kit_page')).WidgetKitPage,
+);
 
 const HOME_TAB = 0;
 const CART_TAB = 2;
@@ -35,6 +41,10 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
     topLevel: [
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
+      pageEntry(E2eWidgetKitRoute, {
+        build: () => <widgetKitPage.Component />,
+        preload: widgetKitPage.preload,
+      }),
       customEntry(E2eResultModal, dynamicSizedModalSheet, { build: () => <E2eResultSheet /> }),
       customEntry(E2eStickyModal, dynamicSizedNotDismissibleModalSheet, {
         build: () => <E2eResultSheet />,

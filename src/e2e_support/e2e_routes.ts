@@ -44,3 +44,12 @@ export class E2eCartTabRoute extends PageRouteInfo {
     super(E2eCartTabRoute.routeName, undefined);
   }
 }
+
+/** The page that shows every widget of the shared kit. */
+export class E2eWidgetKitRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eWidgetKitRoute';
+
+  constructor() {
+    super(E2eWidgetKitRoute.routeName, undefined);
+  }
+}

@@ -1,10 +1,27 @@
+import type { ReactNode } from 'react';
+
+/** Why a snack bar left the screen. */
+export type SnackBarClosedReason = 'timeout' | 'hide' | 'dismiss' | 'swipe' | 'remove';
+
+/** One bar for the messenger to show. */
+export interface SnackBarRequest {
+  readonly content: ReactNode;
+  readonly durationMs: number;
+  /** Whether the user may swipe the bar away downwards. */
+  readonly swipeable: boolean;
+  readonly margin: { left: number; top: number; right: number; bottom: number };
+  /** View key of the bar. */
+  readonly testId?: string;
+}
+
 /** The app-wide snack-bar messenger that the root view mounts. */
 export interface SnackbarMessengerState {
-  /** The message of the bar on screen, if one is shown. */
-  readonly currentMessage: string | undefined;
-  show(notice: { message: string; durationMs: number }): void;
+  /** Shows `bar` once the bar on screen (if any) has gone; `closed` tells when and why it left. */
+  showSnackBar(bar: SnackBarRequest): { closed: Promise<SnackBarClosedReason> };
+  /** Hides the bar on screen with its closing animation. */
+  hideCurrentSnackBar(reason?: SnackBarClosedReason): void;
   /** Removes the bar on screen at once, without animation. */
-  removeCurrent(): void;
+  removeCurrentSnackBar(): void;
 }
 
 /** Snack bars are shown through this key from anywhere; with no messenger mounted, nothing shows. */

@@ -1,5 +1,6 @@
 import { SplashPlaceholder } from '../../features/initial/widgets/splash_placeholder';
 import { lazyPage } from './lazy_page';
+import type { OrderHistoryItemsRoute } from './routes/order_history_items_route';
 import type { PageSource } from './route_table';
 import type { VelmoraInfoRoute } from './routes/velmora_info_route';
 
@@ -21,6 +22,32 @@ export function splash<P>(): PageSource<P> {
 
 export function pageNotFound<P>(): PageSource<P> {
   return { build: () => <NotFoundPage />, preload: pageNotFoundPage.preload };
+}
+
+const passwordChangePage = lazyPage(
+  async () =>
+    (await import('../../shared/widgets/password_change/password_change_form')).PasswordChangeForm,
+);
+
+/** The password change form of the More tab. */
+export function passwordChange<P>(): PageSource<P> {
+  return { build: () => <passwordChangePage.Component />, preload: passwordChangePage.preload };
+}
+
+const orderHistoryItemsPage = lazyPage(
+  async () =>
+    (await import('../../shared/widgets/order_history_items/order_history_items_data'))
+      .OrderHistoryItemsData,
+);
+
+/** The goods of a past order, of the More tab. */
+export function orderHistoryItems(): PageSource<OrderHistoryItemsRoute> {
+  return {
+    build: (route) => (
+      <orderHistoryItemsPage.Component model={route.args.orderHistoryDetailsModel} />
+    ),
+    preload: orderHistoryItemsPage.preload,
+  };
 }
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */

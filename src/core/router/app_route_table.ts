@@ -88,7 +88,15 @@ import { UserPaymentCardsRoute } from './routes/user_payment_cards_route';
 import { UserSavedCartsRoute } from './routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from './routes/velmora_info_route';
 import { WarningBottomSheet } from './routes/warning_bottom_sheet';
-import { notBuilt, pageNotFound, splash, tabsPage, velmoraInfo } from './app_route_pages';
+import {
+  notBuilt,
+  orderHistoryItems,
+  pageNotFound,
+  passwordChange,
+  splash,
+  tabsPage,
+  velmoraInfo,
+} from './app_route_pages';
 
 /** A tab router entry: the tab's routes, the first with the empty path. */
 function tabRouter(
@@ -129,7 +137,7 @@ const timeReservationTab = tabRouter(TimeReservationPageRouter, [
 const moreTab = tabRouter(MorePageRouter, [
   pageEntry(MoreRoute, notBuilt(), { path: '' }),
   pageEntry(OrderDetailsRoute, notBuilt()),
-  pageEntry(OrderHistoryItemsRoute, notBuilt()),
+  pageEntry(OrderHistoryItemsRoute, orderHistoryItems()),
   pageEntry(OrdersHistoryRoute, notBuilt()),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
   pageEntry(UserInformationRoute, notBuilt()),
@@ -141,7 +149,7 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(InformationRoute, notBuilt()),
   pageEntry(LoyaltyCardEditRoute, notBuilt()),
   pageEntry(LoyaltyCardDetailsRoute, notBuilt()),
-  pageEntry(PasswordChangeRoute, notBuilt()),
+  pageEntry(PasswordChangeRoute, passwordChange()),
   pageEntry(UserCouponsRoute, notBuilt()),
   pageEntry(UserDeliveryAddressesRoute, notBuilt()),
   pageEntry(UserEditRoute, notBuilt()),

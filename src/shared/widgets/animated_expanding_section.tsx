@@ -1,37 +1,56 @@
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
-import './animated_expanding_section.css';
+import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AnimationController } from './animation/animation_controller';
+import { Curves } from './animation/curves';
 
 interface AnimatedExpandingSectionProps {
-  children: ReactNode;
+  /** Whether the section is open. */
   expand: boolean;
+  children: ReactNode;
 }
 
 /**
- * Grows its content from no height to its full height in 300 ms, or shrinks it back; a change
- * during a run turns round from where it is. The content stays mounted, so it keeps its state,
- * and is out of reach of taps and assistive technology while closed.
+ * Content that grows from nothing to its full height when opened and shrinks back when closed,
+ * over 300 ms; its lower part shows first. The content keeps its state while hidden.
  */
 export function AnimatedExpandingSection({
-  children,
   expand,
-}: AnimatedExpandingSectionProps): ReactElement {
-  // Starts closed, so that a section that is open from the start also opens visibly.
-  const [expanded, setExpanded] = useState(false);
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      setExpanded(expand);
-    });
-    return () => {
-      cancelAnimationFrame(frame);
-    };
-  }, [expand]);
+  children,
+}: AnimatedExpandingSectionProps): ReactNode {
+  const [controller] = useState(() => new AnimationController({ durationMs: 300 }));
+  const content = useRef<HTMLDivElement>(null);
+  const [height, setHeight] = useState(0);
+  const value = useSyncExternalStore(
+    (notify) => controller.subscribe(notify),
+    () => controller.value,
+  );
 
+  useEffect(() => {
+    if (expand) controller.forward();
+    else controller.reverse();
+  });
+  useEffect(() => () => controller.dispose(), [controller]);
+  useEffect(() => {
+    const element = content.current;
+    if (!element) return undefined;
+    setHeight(element.offsetHeight);
+    const observer = new ResizeObserver(() => setHeight(element.offsetHeight));
+    observer.observe(element);
+    return () => observer.disconnect();
+  }, []);
+
+  const closed = value === 0;
   return (
-    <div className="expanding-section" data-expanded={expanded} data-testid="expandingSection">
-      <div className="expanding-section__clip">
-        <div className="expanding-section__content" inert={!expand} aria-hidden={!expand}>
-          {children}
-        </div>
+    <div
+      style={{
+        position: 'relative',
+        overflow: 'hidden',
+        height: height * Curves.fastOutSlowIn.transform(value),
+      }}
+      aria-hidden={closed || undefined}
+      inert={closed}
+    >
+      <div ref={content} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+        {children}
       </div>
     </div>
   );

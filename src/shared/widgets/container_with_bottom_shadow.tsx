@@ -1,19 +1,18 @@
-import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { EdgeInsets } from './button/button_style';
 import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface ContainerWithBottomShadowProps {
   children: ReactNode;
-  /** The fill, a CSS colour. */
   color?: string;
-  borderRadius?: CSSProperties['borderRadius'];
-  margin?: CSSProperties['margin'];
-  /** Inner space. */
-  insets?: CSSProperties['padding'];
-  /** An outline, as a CSS border. */
+  borderRadius?: number;
+  margin?: EdgeInsets;
+  insets?: EdgeInsets;
+  /** An outline, as CSS `border`. */
   border?: string;
 }
 
-/** A box that casts one soft shadow below it. */
+/** A box with one soft shadow below it. */
 export function ContainerWithBottomShadow({
   children,
   color,
@@ -21,14 +20,14 @@ export function ContainerWithBottomShadow({
   margin,
   insets,
   border,
-}: ContainerWithBottomShadowProps): ReactElement {
+}: ContainerWithBottomShadowProps): ReactNode {
   return (
     <div
       style={{
         background: color,
         borderRadius,
-        margin,
-        padding: insets,
+        margin: margin && EdgeInsets.css(margin),
+        padding: insets && EdgeInsets.css(insets),
         border,
         boxShadow: `0 7px 5px 8px ${Palettes.neutral.shade(200).css}`,
       }}

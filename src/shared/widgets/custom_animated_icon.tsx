@@ -1,61 +1,80 @@
-import { IonIcon } from '@ionic/react';
-import { useEffect, useState, type ReactElement } from 'react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AnimationController } from './animation/animation_controller';
 import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
-import './custom_animated_icon.css';
 import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomAnimatedIconProps {
-  /** An ionicons icon. */
-  firstIcon: string;
-  secondIcon: string;
-  /** A CSS colour; neutral 900 when absent. */
+  /** An icon drawn in the current colour (CSS `currentColor`). */
+  firstIcon: ReactNode;
+  secondIcon: ReactNode;
   color?: string;
-  /** Bound once, when the icon is first shown; a controller given later is not bound. */
   controller?: CustomAnimatedIconController;
 }
 
+function layer(icon: ReactNode, opacity: number, degrees: number): ReactNode {
+  return (
+    <span
+      aria-hidden="true"
+      style={{
+        position: 'absolute',
+        inset: 0,
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        opacity,
+        transform: `rotate(${degrees}deg)`,
+      }}
+    >
+      {icon}
+    </span>
+  );
+}
+
 /**
- * Two icons in one place: the first turns over and fades out while the second turns into place,
- * in 400 ms. A turn started during the other one reverses from where it is.
+ * An icon that turns over into another: the first one turns half a circle while it fades out,
+ * the second turns into place while it fades in, over 400 ms.
  */
 export function CustomAnimatedIcon({
   firstIcon,
   secondIcon,
   color = Palettes.neutral.shade(900).css,
   controller,
-}: CustomAnimatedIconProps): ReactElement {
-  const [showsSecond, setShowsSecond] = useState(false);
-  const [boundController] = useState(controller);
-
+}: CustomAnimatedIconProps): ReactNode {
+  const [animation] = useState(() => new AnimationController({ durationMs: 400 }));
+  const [bound] = useState(() => controller);
   useEffect(() => {
-    if (!boundController) return;
-    boundController.bindSlots({
+    bound?.install({
       showSecond: () => {
-        setShowsSecond(true);
+        animation.forward();
         return true;
       },
       showFirst: () => {
-        setShowsSecond(false);
+        animation.reverse();
         return true;
       },
     });
-  }, [boundController]);
-
+    return () => animation.dispose();
+  }, [animation, bound]);
+  const v = useSyncExternalStore(
+    (notify) => animation.subscribe(notify),
+    () => animation.value,
+  );
+  const first = layer(firstIcon, 1 - v, v * 180);
+  const second = layer(secondIcon, v, -(1 - v) * 180);
   return (
     <span
-      className="custom-animated-icon"
-      data-shown={showsSecond ? 'second' : 'first'}
-      aria-hidden="true"
-      style={{ color }}
+      style={{
+        position: 'relative',
+        display: 'inline-block',
+        width: 24,
+        height: 24,
+        fontSize: 24,
+        color,
+        flex: 'none',
+      }}
     >
-      <IonIcon
-        className="custom-animated-icon__icon custom-animated-icon__icon--first"
-        icon={firstIcon}
-      />
-      <IonIcon
-        className="custom-animated-icon__icon custom-animated-icon__icon--second"
-        icon={secondIcon}
-      />
+      {v === 1 ? second : first}
+      {v === 0 ? first : second}
     </span>
   );
 }

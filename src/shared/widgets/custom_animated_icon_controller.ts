@@ -1,14 +1,27 @@
+interface IconTurns {
+  showFirst: () => boolean;
+  showSecond: () => boolean;
+}
+
 /**
- * Turns a `CustomAnimatedIcon` from outside. Its two slots stay empty until the icon it is given
- * to is shown; each answers true once the turn has started.
+ * Turns a `CustomAnimatedIcon` from its owner. The icon installs its turns when it appears;
+ * before that the calls do nothing and answer false.
  */
 export class CustomAnimatedIconController {
-  showFirst: (() => boolean) | undefined;
-  showSecond: (() => boolean) | undefined;
+  private turns: IconTurns | undefined;
 
-  /** Filled by the icon when it is first shown. */
-  bindSlots(slots: { showFirst: () => boolean; showSecond: () => boolean }): void {
-    this.showFirst = slots.showFirst;
-    this.showSecond = slots.showSecond;
+  /** Called by the icon with the operations that turn it. */
+  install(turns: IconTurns): void {
+    this.turns = turns;
+  }
+
+  /** Turns the icon back to its first picture. */
+  showFirst(): boolean {
+    return this.turns?.showFirst() ?? false;
+  }
+
+  /** Turns the icon to its second picture. */
+  showSecond(): boolean {
+    return this.turns?.showSecond() ?? false;
   }
 }

@@ -1,28 +1,32 @@
-import type { ReactElement } from 'react';
-import './custom_circular_progress_indicator.css';
+import type { ReactNode } from 'react';
+import { CircularProgressIndicator } from './circular_progress_indicator';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomCProgressIndicatorProps {
   strokeWidth?: number;
 }
 
-const RADIUS = 20;
-
-/** The app's indeterminate circular progress indicator, centred in the space it gets. */
+/** The app's loading spinner: centred, round ends, neutral 900 on a transparent track. */
 export function CustomCProgressIndicator({
   strokeWidth = 4,
-}: CustomCProgressIndicatorProps): ReactElement {
+}: CustomCProgressIndicatorProps): ReactNode {
   return (
-    <div className="custom-progress" role="progressbar" aria-busy="true">
-      <svg className="custom-progress__ring" viewBox="22 22 44 44" aria-hidden="true">
-        <circle
-          className="custom-progress__arc"
-          data-testid="progressArc"
-          cx={44}
-          cy={44}
-          r={RADIUS - strokeWidth / 2}
+    <div
+      style={{
+        display: 'flex',
+        alignItems: 'center',
+        justifyContent: 'center',
+        width: '100%',
+        height: '100%',
+      }}
+    >
+      <div style={{ width: 36, height: 36 }}>
+        <CircularProgressIndicator
+          color={Palettes.neutral.shade(900).css}
           strokeWidth={strokeWidth}
+          roundCaps
         />
-      </svg>
+      </div>
     </div>
   );
 }

@@ -1,23 +1,32 @@
-import type { ReactElement } from 'react';
+import type { ReactNode } from 'react';
 import { Palettes } from '../../core/constants/app_theme/palettes';
 
 interface CustomDividerProps {
-  /** Height of the band the line sits in. */
+  /** Height of the band the line sits in the middle of; the line may reach beyond it. */
   height?: number;
   thickness?: number;
-  /** A CSS colour. */
   color?: string;
 }
 
-/** A full-width rule centred in its band; the line may overflow a band thinner than itself. */
+/** A thin horizontal line across the full width. */
 export function CustomDivider({
   height = 0,
   thickness = 1,
   color = Palettes.neutral.shade(300).css,
-}: CustomDividerProps): ReactElement {
+}: CustomDividerProps): ReactNode {
   return (
-    <div role="separator" style={{ height, display: 'flex', alignItems: 'center' }}>
-      <div style={{ height: thickness, width: '100%', flexShrink: 0, background: color }} />
+    <div role="separator" style={{ position: 'relative', height, width: '100%', flex: 'none' }}>
+      <div
+        style={{
+          position: 'absolute',
+          top: '50%',
+          left: 0,
+          right: 0,
+          height: thickness,
+          transform: 'translateY(-50%)',
+          background: color,
+        }}
+      />
     </div>
   );
 }

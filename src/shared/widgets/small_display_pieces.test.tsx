@@ -1,22 +1,11 @@
 import { act, render, screen } from '@testing-library/react';
-import { chevronDown, chevronUp } from 'ionicons/icons';
-import { describe, expect, it } from 'vitest';
+import type { ReactElement } from 'react';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { AnimatedExpandingSection } from './animated_expanding_section';
 import { CustomAnimatedIcon } from './custom_animated_icon';
 import { CustomAnimatedIconController } from './custom_animated_icon_controller';
 import { CustomListTile } from './custom_list_tile';
 import { DoubleLineThrough } from './double_line_through';
-
-function nextFrame(): Promise<void> {
-  return act(
-    () =>
-      new Promise<void>((resolve) => {
-        requestAnimationFrame(() => {
-          resolve();
-        });
-      }),
-  );
-}
 
 describe('DoubleLineThrough', () => {
   it('leaves its child alone unless crossed', () => {
@@ -43,62 +32,80 @@ describe('CustomListTile', () => {
 });
 
 describe('CustomAnimatedIcon', () => {
-  function shown(): string | null {
-    return document.querySelector('.custom-animated-icon')?.getAttribute('data-shown') ?? null;
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  const down = <span data-testid="down" />;
+  const up = <span data-testid="up" />;
+
+  function turnFor(ms: number): void {
+    act(() => {
+      vi.advanceTimersByTime(ms);
+    });
   }
 
   it('turns to the second icon and back through its controller, and stays on a repeated call', () => {
     const controller = new CustomAnimatedIconController();
-    render(
-      <CustomAnimatedIcon firstIcon={chevronDown} secondIcon={chevronUp} controller={controller} />,
-    );
-    expect(shown()).toBe('first');
+    render(<CustomAnimatedIcon firstIcon={down} secondIcon={up} controller={controller} />);
+    expect(screen.queryAllByTestId('up')).toHaveLength(0);
     act(() => {
-      controller.showSecond?.();
-      controller.showSecond?.();
+      controller.showSecond();
+      controller.showSecond();
     });
-    expect(shown()).toBe('second');
+    turnFor(400);
+    expect(screen.queryAllByTestId('down')).toHaveLength(0);
     act(() => {
-      expect(controller.showFirst?.()).toBe(true);
+      expect(controller.showFirst()).toBe(true);
     });
-    expect(shown()).toBe('first');
+    turnFor(400);
+    expect(screen.queryAllByTestId('up')).toHaveLength(0);
   });
 
   it('binds only the controller it was first shown with', () => {
     const first = new CustomAnimatedIconController();
     const later = new CustomAnimatedIconController();
     const { rerender } = render(
-      <CustomAnimatedIcon firstIcon={chevronDown} secondIcon={chevronUp} controller={first} />,
+      <CustomAnimatedIcon firstIcon={down} secondIcon={up} controller={first} />,
     );
-    rerender(
-      <CustomAnimatedIcon firstIcon={chevronDown} secondIcon={chevronUp} controller={later} />,
-    );
-    expect(first.showSecond).toBeDefined();
-    expect(later.showSecond).toBeUndefined();
+    rerender(<CustomAnimatedIcon firstIcon={down} secondIcon={up} controller={later} />);
+    expect(later.showSecond()).toBe(false);
+    act(() => {
+      expect(first.showSecond()).toBe(true);
+    });
   });
 });
 
 describe('AnimatedExpandingSection', () => {
-  function expanded(): string | null {
-    return screen.getByTestId('expandingSection').getAttribute('data-expanded');
+  beforeEach(() => {
+    vi.useFakeTimers({ toFake: ['requestAnimationFrame', 'cancelAnimationFrame', 'performance'] });
+  });
+  afterEach(() => {
+    vi.useRealTimers();
+  });
+
+  function section(expand: boolean): ReactElement {
+    return (
+      <AnimatedExpandingSection expand={expand}>
+        <button>Apply</button>
+      </AnimatedExpandingSection>
+    );
   }
 
-  it('opens after its first frame when created open, and closes out of reach', async () => {
-    const { rerender } = render(
-      <AnimatedExpandingSection expand>
-        <button>Apply</button>
-      </AnimatedExpandingSection>,
-    );
-    expect(expanded()).toBe('false');
-    await nextFrame();
-    expect(expanded()).toBe('true');
-    rerender(
-      <AnimatedExpandingSection expand={false}>
-        <button>Apply</button>
-      </AnimatedExpandingSection>,
-    );
-    await nextFrame();
-    expect(expanded()).toBe('false');
+  it('opens when created open, and closes out of reach while its content stays', () => {
+    const { rerender } = render(section(true));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDefined();
+    rerender(section(false));
+    act(() => {
+      vi.advanceTimersByTime(300);
+    });
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
+    expect(screen.getByText('Apply')).toBeDefined();
   });
 });

@@ -91,3 +91,15 @@ describe('input filters', () => {
     expect(AppTextInputFormatter.removeCompanyNameNotAllowedSymbols('A•B°C¿\uFE0E')).toBe('ABC');
   });
 });
+
+describe('the emoji filter', () => {
+  it.each([
+    ['pictographs', 'Labas 😀 rytas', 'Labas  rytas'],
+    ['a flag', 'Vilnius 🇱🇹', 'Vilnius '],
+    ['a keycap, while plain digits stay', '1️⃣ 2', ' 2'],
+    ['a skin-tone and joiner sequence', 'a👩🏽‍💻b', 'ab'],
+    ['nothing from plain text of any script', 'Žąsis, ёлка #5 *', 'Žąsis, ёлка #5 *'],
+  ])('removes %s', (_, text, expected) => {
+    expect(AppTextInputFormatter.removeEmojiFormatter(text)).toBe(expected);
+  });
+});

@@ -15,6 +15,16 @@ export interface EuroCentsWidgetProps {
   centsOffset: number;
 }
 
+/** Read by screen readers as one price, not as its separate digit groups; not drawn. */
+const SPOKEN_ONLY = {
+  position: 'absolute',
+  width: 1,
+  height: 1,
+  overflow: 'hidden',
+  clipPath: 'inset(50%)',
+  whiteSpace: 'nowrap',
+} as const;
+
 /** A price as large whole digits with raised cents and the currency, over its unit price. */
 export function EuroCentsWidget({
   euroStyle,
@@ -32,10 +42,16 @@ export function EuroCentsWidget({
       <div style={{ padding: '0 1px' }}>
         <DoubleLineThrough isCrossed={isStrikeThrough} lineOffset={euroStyle.fontSize / 1.4}>
           <span
-            role="text"
-            aria-label={`${euro},${cents} ${currencySymbol}`}
-            style={{ display: 'inline-flex', alignItems: 'center', whiteSpace: 'nowrap' }}
+            style={{
+              position: 'relative',
+              display: 'inline-flex',
+              alignItems: 'center',
+              whiteSpace: 'nowrap',
+            }}
           >
+            <span data-testid="priceText" style={SPOKEN_ONLY}>
+              {`${euro},${cents} ${currencySymbol}`}
+            </span>
             <span aria-hidden="true" style={euroStyle.css}>
               {euro}
             </span>

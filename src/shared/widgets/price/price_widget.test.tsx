@@ -17,7 +17,7 @@ const milk = ProductsModel.fromJson(milkJson);
 const cheese = ProductsModel.fromJson(cheeseJson);
 
 function shownPrices(): string[] {
-  return screen.queryAllByRole('text').map((price) => price.getAttribute('aria-label') ?? '');
+  return screen.queryAllByTestId('priceText').map((price) => price.textContent);
 }
 
 beforeEach(() => {
@@ -26,7 +26,9 @@ beforeEach(() => {
 
 describe('PriceWidget', () => {
   it('a reused list element shows the price of each product it is handed', async () => {
-    const { rerender } = await renderWithTexts(<PriceWidget product={milk} isLarge={false} />);
+    const { rerenderWithTexts: rerender } = await renderWithTexts(
+      <PriceWidget product={milk} isLarge={false} />,
+    );
     expect(shownPrices()).toEqual(['1,49 €']);
     rerender(<PriceWidget product={cheese} isLarge={false} />);
     expect(shownPrices()).toEqual(['3,99 €', '4,99 €']);
@@ -50,7 +52,7 @@ describe('PriceWidget', () => {
   });
 
   it('writes the deposit under the price and keeps the line unseen without one', async () => {
-    const { rerender } = await renderWithTexts(
+    const { rerenderWithTexts: rerender } = await renderWithTexts(
       <PriceWidget
         product={ProductsModel.fromJson({ ...milkJson, container_qty: 2, container_rate: 0.1 })}
         isLarge={false}

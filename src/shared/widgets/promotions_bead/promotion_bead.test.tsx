@@ -32,7 +32,7 @@ beforeEach(() => {
 
 describe('PromotionBead', () => {
   it('a reused list element shows the tag of each product it is handed', async () => {
-    const { rerender } = await renderWithTexts(
+    const { rerenderWithTexts: rerender } = await renderWithTexts(
       <PromotionBead product={twentyOff} maxWidth={200} />,
     );
     expect(tagText()).toBe('-20%');

@@ -51,7 +51,18 @@ export function PromotionTagV2({
   const textRef = useRef<HTMLSpanElement>(null);
   const [textHeight, setTextHeight] = useState(0);
   useLayoutEffect(() => {
-    setTextHeight(textRef.current?.offsetHeight ?? 0);
+    const element = textRef.current;
+    if (!element) return;
+    const measure = (): void => {
+      setTextHeight(element.offsetHeight);
+    };
+    measure();
+    // The words wrap anew once the font has loaded or the budget changed.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
   }, [text, textWidth]);
   const { size, height } = sizeClassOf(textHeight);
 

@@ -3,50 +3,52 @@ import {
   useImperativeHandle,
   useRef,
   useState,
-  type CSSProperties,
-  type ReactElement,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
+import { EdgeInsets } from '../button/button_style';
 import { animateScrollLeft } from './scroll_animation';
 import { ScrollSnapListState } from './scroll_snap_list_state';
 
 /** How long a list without scroll-end events must be still before its scroll counts as ended. */
-const SCROLL_END_QUIET_MS = 120;
+const SCROLL_END_MS = 120;
 const INITIALISING_MS = 10;
 const SUPPORTS_SCROLL_END = 'onscrollend' in document.documentElement;
-/** Room for item shadows above and below when the list does not clip. */
-const UNCLIPPED_BLEED = 12;
 
-interface ScrollSnapListProps {
+export interface ScrollSnapListProps {
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
-  /** Width of one item, spacing included. */
-  itemSize: number;
+  /** The handle through which the owner moves the list (`focusToItem`). */
+  listRef?: Ref<ScrollSnapListState>;
+  /** Told the index of the item the list has settled on, when it changes. */
   onItemFocus: (index: number) => void;
-  /** The owner's handle on the list, for `focusToItem`. */
-  ref?: Ref<ScrollSnapListState>;
-  padding?: CSSProperties['padding'];
+  /** The width of one item, spacing included; the same for all. */
+  itemSize: number;
+  /** `none` lets items draw beyond the list's top and bottom edges. */
   clipBehavior?: 'hardEdge' | 'none';
+  padding?: EdgeInsets;
 }
 
 /**
- * A horizontal list of equal items that comes to rest on item boundaries and reports the item in
- * focus; a tap on an item moves it into focus.
+ * A horizontal list of equal items that comes to rest on item boundaries and reports the item
+ * in focus; a tap on an item glides the list to it. A finger on the list stops a glide.
  */
 export function ScrollSnapList({
   itemBuilder,
   itemCount,
-  itemSize,
+  listRef,
   onItemFocus,
-  ref,
-  padding,
+  itemSize,
   clipBehavior = 'hardEdge',
-}: ScrollSnapListProps): ReactElement {
+  padding,
+}: ScrollSnapListProps): ReactNode {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const stopGlide = useRef<() => void>(() => undefined);
   const [state] = useState(() => new ScrollSnapListState({ itemSize, itemCount, onItemFocus }));
+  useEffect(() => {
+    state.update({ itemSize, itemCount, onItemFocus });
+  });
   useEffect(() => {
     const element = scrollerRef.current;
     if (!element) return;
@@ -61,16 +63,12 @@ export function ScrollSnapList({
       stopGlide.current();
     };
   }, [state]);
-  useEffect(() => {
-    state.update({ itemSize, itemCount, onItemFocus });
-  });
-  useImperativeHandle(ref, () => state, [state]);
+  useImperativeHandle(listRef, () => state, [state]);
   useInitialising(state);
   useScrollEnd(scrollerRef, state);
 
-  const bleed = clipBehavior === 'none' ? UNCLIPPED_BLEED : 0;
   return (
-    <div style={{ padding }}>
+    <div style={{ padding: padding && EdgeInsets.css(padding) }}>
       <div
         ref={scrollerRef}
         data-testid="scrollSnapList"
@@ -78,15 +76,14 @@ export function ScrollSnapList({
         style={{
           display: 'flex',
           overflowX: 'auto',
+          overflowY: clipBehavior === 'none' ? 'visible' : 'hidden',
           scrollbarWidth: 'none',
-          paddingBlock: bleed,
-          marginBlock: -bleed,
         }}
       >
         {Array.from({ length: itemCount }, (_, index) => (
           <div
             key={index}
-            style={{ flex: `0 0 ${itemSize}px` }}
+            style={{ flex: 'none', width: itemSize }}
             onClick={() => {
               state.focusToItem(index);
             }}
@@ -134,7 +131,7 @@ function useScrollEnd(
     let timer: ReturnType<typeof setTimeout> | undefined;
     const scrolled = (): void => {
       clearTimeout(timer);
-      timer = setTimeout(ended, SCROLL_END_QUIET_MS);
+      timer = setTimeout(ended, SCROLL_END_MS);
     };
     element.addEventListener('scroll', scrolled, { passive: true });
     return () => {

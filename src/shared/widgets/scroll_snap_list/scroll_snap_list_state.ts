@@ -1,3 +1,5 @@
+import { cardLocation, shouldSnap } from './card_location';
+
 /** Moves the list; the view animates the move. */
 export interface SnapScroller {
   animateTo(offset: number): void;
@@ -9,12 +11,9 @@ export interface SnapListSettings {
   readonly onItemFocus: (index: number) => void;
 }
 
-/** How near a boundary an offset counts as resting on it. */
-const ON_BOUNDARY = 0.01;
-
 /**
  * The snapping of a horizontal list of equal items: where a scroll comes to rest, which item is
- * in focus, and moving an item into focus. The owner reaches it through the list's ref.
+ * in focus, and moving an item into focus. The owner reaches it through the list's handle.
  */
 export class ScrollSnapListState {
   /** Scroll ends during the first frame come from the layout, not from the user. */
@@ -47,8 +46,9 @@ export class ScrollSnapListState {
   onScrollEnd(offset: number, maxExtent: number): void {
     if (this.initialising) return;
     const location = this._calcCardLocation({ pixel: offset });
-    const nearEnd = offset >= maxExtent - this.settings.itemSize / 2;
-    if (Math.abs(offset - location) > ON_BOUNDARY && !nearEnd) this._animateScroll(location);
+    if (shouldSnap(offset, location, maxExtent, this.settings.itemSize)) {
+      this._animateScroll(location);
+    }
   }
 
   /**
@@ -58,13 +58,12 @@ export class ScrollSnapListState {
   private _calcCardLocation(at: { index: number } | { pixel: number }): number {
     const { itemSize, itemCount, onItemFocus } = this.settings;
     if (itemCount === 0) return 0;
-    const wanted = 'index' in at ? at.index : Math.ceil((at.pixel - itemSize / 2) / itemSize);
-    const index = Math.max(0, Math.min(wanted, itemCount - 1));
+    const { index, offset } = cardLocation(itemSize, itemCount, at);
     if (index !== this.focusedIndex) {
       this.focusedIndex = index;
       onItemFocus(index);
     }
-    return index * itemSize;
+    return offset;
   }
 
   private _animateScroll(offset: number): void {

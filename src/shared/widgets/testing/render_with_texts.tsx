@@ -1,21 +1,25 @@
 import { render, screen, type RenderResult } from '@testing-library/react';
-import type { ReactElement, ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { AppLocale } from '../../../core/l10n/app_locale';
 import { AppLocalizationsProvider } from '../../../core/l10n/app_localizations_provider';
+import { AppLocalizations } from '../../../generated/l10n';
 
 const LITHUANIAN: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
 
-function WithTexts({ children }: { children: ReactNode }): ReactElement {
-  return (
-    <AppLocalizationsProvider locale={LITHUANIAN}>
-      <div data-testid="textsLoaded">{children}</div>
+/** Renders `view` with the texts of `locale` loaded, once they are on screen. */
+export async function renderWithTexts(
+  view: ReactNode,
+  locale: AppLocale = LITHUANIAN,
+): Promise<
+  RenderResult & { texts: AppLocalizations; rerenderWithTexts: (next: ReactNode) => void }
+> {
+  const texts = await AppLocalizations.load(locale);
+  const wrap = (content: ReactNode): ReactNode => (
+    <AppLocalizationsProvider locale={locale}>
+      <div data-testid="textsLoaded">{content}</div>
     </AppLocalizationsProvider>
   );
-}
-
-/** Renders `view` with the Lithuanian texts, once they are loaded; rerenders keep them. */
-export async function renderWithTexts(view: ReactElement): Promise<RenderResult> {
-  const result = render(view, { wrapper: WithTexts });
+  const result = render(wrap(view));
   await screen.findByTestId('textsLoaded');
-  return result;
+  return { ...result, texts, rerenderWithTexts: (next) => result.rerender(wrap(next)) };
 }

@@ -1,11 +1,14 @@
 import type { ReactElement } from 'react';
 import { StyleExtensions } from '../../../core/extensions/style_extensions';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { InfoBackButton } from './info_back_button';
+import { AppButton } from '../button/app_button';
+import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
+import { useNearestRouter } from '../navigation/nearest_router';
 
 /** An information page that could not be shown: what happened and the way back. */
 export function InfoPageError(): ReactElement {
   const texts = useAppLocalizations();
+  const router = useNearestRouter();
   return (
     <div
       data-testid="infoPageError"
@@ -24,7 +27,15 @@ export function InfoPageError(): ReactElement {
       <p style={{ ...StyleExtensions.style.paragraph.css, margin: 0 }}>
         {texts.genericErrorMessage}
       </p>
-      <InfoBackButton />
+      <AppButton
+        testId="infoBackButton"
+        text={texts.back}
+        style={AppButtonThemeExtension.style.velmoraBlackFilled.medium.round8}
+        mainAxisSize="min"
+        onPressed={() => {
+          router.maybePop();
+        }}
+      />
     </div>
   );
 }

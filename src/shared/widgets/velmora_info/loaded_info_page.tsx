@@ -1,5 +1,4 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
-import { useStackRouter } from '../../../core/router/views/router_contexts';
 import { VelmoraInfoRoute } from '../../../core/router/routes/velmora_info_route';
 import { ShopHosts } from '../../../core/utils/shop_hosts';
 import { VisibilityCubit } from '../../../features/product_details_page/cubit/visibility_cubit';
@@ -9,6 +8,7 @@ import { createPlatformWebViewCookieManager } from '../../../platform/web_view/p
 import { PlatformWebView } from '../../../platform/web_view/platform_web_view';
 import type { WebViewEvents } from '../../../platform/web_view/web_view';
 import { InfoCubit } from '../../presentation/cubits/info_cubit/info_cubit';
+import { useNearestRouter } from '../navigation/nearest_router';
 import type { InfoLoadedState } from '../../presentation/cubits/info_cubit/info_state';
 import { infoNavigationOf } from './info_navigation';
 import { InfoPageError } from './info_page_error';
@@ -30,7 +30,7 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
   const infoCubit = useBloc(InfoCubit);
   const visibilityCubit = useBloc(VisibilityCubit);
   const visibility = useBlocState(visibilityCubit);
-  const router = useStackRouter();
+  const router = useNearestRouter();
   const [cookieManager] = useState(createPlatformWebViewCookieManager);
   const [cookieSet, setCookieSet] = useState(false);
   const [failed, setFailed] = useState(false);
@@ -51,7 +51,7 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
   useEffect(() => {
     if (opensHere) return;
     if (URL.canParse(address)) void launcher.launchUrl(new URL(address));
-    void router.maybePop();
+    router.maybePop();
   }, [address, opensHere, launcher, router]);
 
   const events = useMemo<WebViewEvents>(
@@ -77,7 +77,9 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
             return false;
         }
       },
-      onClosed: () => void router.maybePop(),
+      onClosed: () => {
+        router.maybePop();
+      },
     }),
     [address, launcher, router, shopHosts, visibilityCubit],
   );

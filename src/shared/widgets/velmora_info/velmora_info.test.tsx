@@ -51,7 +51,7 @@ function openPage(props: { liveChat?: boolean; title?: string } = {}) {
 }
 
 function title(): string {
-  return document.querySelector('ion-title')?.textContent ?? '';
+  return document.querySelector('.app-bar__title-text')?.textContent ?? '';
 }
 
 beforeEach(() => {

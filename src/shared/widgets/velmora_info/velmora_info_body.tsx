@@ -2,8 +2,8 @@ import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useBlocState } from '../../../platform/bloc/hooks';
 import { InfoCubit } from '../../presentation/cubits/info_cubit/info_cubit';
+import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
-import { InfoAppBar } from './info_app_bar';
 import { InfoPageError } from './info_page_error';
 import { LoadedInfoPage } from './loaded_info_page';
 
@@ -19,7 +19,7 @@ export function VelmoraInfoBody({ liveChat, title }: VelmoraInfoBodyProps): Reac
     case 'loading':
       return (
         <>
-          <InfoAppBar title={title ?? ''} />
+          <CustomAppBar title={title ?? ''} />
           <IonContent>
             <CustomCProgressIndicator />
           </IonContent>
@@ -28,7 +28,7 @@ export function VelmoraInfoBody({ liveChat, title }: VelmoraInfoBodyProps): Reac
     case 'loaded':
       return (
         <>
-          <InfoAppBar title={title ?? state.infoPageModel.page?.title ?? ''} />
+          <CustomAppBar title={title ?? state.infoPageModel.page?.title ?? ''} />
           <IonContent scrollY={false}>
             <LoadedInfoPage state={state} liveChat={liveChat} />
           </IonContent>
@@ -39,7 +39,7 @@ export function VelmoraInfoBody({ liveChat, title }: VelmoraInfoBodyProps): Reac
       // The record could not be had: say so and offer the way back, never a blank page.
       return (
         <>
-          <InfoAppBar title={title ?? ''} />
+          <CustomAppBar title={title ?? ''} />
           <IonContent>
             <InfoPageError />
           </IonContent>

@@ -37,5 +37,6 @@ export interface JitsuRepositoryInterface {
     screenName: string,
     sourceId: string,
     sourceType: JitsuEventSourceType,
+    options?: { readonly index?: number },
   ): Promise<void>;
 }

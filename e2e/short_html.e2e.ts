@@ -1,0 +1,40 @@
+import { bundleForPage } from './support/bundle_for_page';
+import { expect, test } from './support/fixtures';
+
+declare global {
+  interface Window {
+    shortHtml?: { sanitizeShortHtml(html: string): string };
+  }
+}
+
+// The sanitiser runs in the real browser engine, whose HTML parser is the one that matters.
+let sanitiser: string;
+
+test.beforeAll(async () => {
+  sanitiser = await bundleForPage('src/shared/widgets/html/short_html.ts', 'shortHtml');
+});
+
+const CASES: [string, string, string][] = [
+  ['keeps simple formatting', '<p><b>A</b> <em>B</em><br>C</p>', '<p><b>A</b> <em>B</em><br>C</p>'],
+  ['removes scripts', 'A<script>alert(1)</script>', 'A'],
+  ['removes event attributes', '<span onclick="x()">A</span>', '<span>A</span>'],
+  ['removes other tags but keeps their text', '<div><u>A</u></div>', 'A'],
+  ['drops an image with its error handler', '<img src=x onerror="x()">A', 'A'],
+  [
+    'opens https links outside the app',
+    '<a href="https://shop.example/x">A</a>',
+    '<a href="https://shop.example/x" target="_blank" rel="noopener noreferrer">A</a>',
+  ],
+  ['drops a script address', '<a href="javascript:alert(1)">A</a>', '<a>A</a>'],
+  ['drops a plain http address', '<a href="http://shop.example">A</a>', '<a>A</a>'],
+];
+
+test('server HTML keeps only simple formatting and https links', async ({ page }) => {
+  await page.goto('/');
+  await page.addScriptTag({ content: sanitiser });
+  const results = await page.evaluate(
+    (inputs) => inputs.map((html) => window.shortHtml!.sanitizeShortHtml(html)),
+    CASES.map(([, html]) => html),
+  );
+  expect(results).toEqual(CASES.map(([, , expected]) => expected));
+});

@@ -1,0 +1,68 @@
+import type { ReactNode } from 'react';
+import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
+import { AppButton } from '../../shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
+import { NextBuyButton } from '../../shared/widgets/next/next_buy_button';
+import { NextConfirmButton } from '../../shared/widgets/next/next_confirm_button';
+import { KitSection } from './kit_section';
+
+const { textTheme } = new AppThemeData().theme;
+const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
+
+const DARK_LABEL = textTheme.labelMedium;
+
+const PRESETS = [
+  ['greenFilled', S.style.greenFilled.large],
+  ['greenOutlined', S.style.greenOutlined.large],
+  ['redFilled', S.style.redFilled.large],
+  ['redOutlined', S.style.redOutlined.large],
+  ['greyFilled', S.style.greyFilled.medium],
+  ['greyOutlined', S.style.greyOutlined.medium],
+  ['lightBlueOutlined', S.style.lightBlueOutlined.medium],
+  ['blackFilled', S.style.blackFilled.medium.round8],
+  ['velmoraBlackFilled', S.style.velmoraBlackFilled.medium],
+  ['borderless', S.style.borderless.small],
+] as const;
+
+export function KitButtons(): ReactNode {
+  return (
+    <KitSection id="buttons" title="Buttons">
+      {PRESETS.map(([name, style]) => (
+        <AppButton
+          key={name}
+          text={name}
+          style={style}
+          onPressed={() => wait(1500)}
+          testId={`kit-button-${name}`}
+        />
+      ))}
+      <AppButton
+        text="disabled greenFilled"
+        style={S.style.greenFilled.large}
+        enabled={false}
+        onPressed={() => undefined}
+      />
+      <div style={{ background: Palettes.green.primary.css, padding: 8 }}>
+        <AppButton
+          text="whiteFilled"
+          textStyle={DARK_LABEL}
+          style={S.style.small.whiteFilled.round100}
+          mainAxisSize="min"
+          onPressed={() => undefined}
+        />
+      </div>
+      <NextConfirmButton text="NextConfirmButton" isEnabled onPressed={() => wait(1500)} />
+      <NextConfirmButton text="NextConfirmButton disabled" isEnabled={false} />
+      <NextBuyButton testId="cartBuyButton" enabled price={23.45} onPressed={() => wait(1500)} />
+      <NextBuyButton enabled={false} price={23.45} />
+      <div style={{ background: PlainColors.black.css, padding: 8 }}>
+        <AppButton
+          text="transparent"
+          style={S.style.transparent.small}
+          onPressed={() => undefined}
+        />
+      </div>
+    </KitSection>
+  );
+}

@@ -1,0 +1,140 @@
+import type { ReactNode } from 'react';
+import { AppButton } from '../../shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
+import { showModalBottomSheet } from '../../shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
+import { showBottomSheetModal } from '../../shared/widgets/bottom_sheet_modal';
+import { CustomBottomSheetAlert } from '../../shared/widgets/custom_bottom_sheet_alert';
+import { NextBottomSheetAlert } from '../../shared/widgets/next_bottom_sheet_alert';
+import { useViewContext, type ViewContext } from '../../shared/widgets/navigation/view_context';
+import { VelmoraBottomSheetHeader } from '../../shared/widgets/velmora_bottom_sheet_header';
+import { BottomCartChangesSheet } from '../../shared/widgets/bottom_cart_changes_sheet';
+import { InfoBottomSheet } from '../../shared/widgets/info_bottom_sheet';
+import { SliverBottomSheetAppBar } from '../../shared/widgets/sliver_bottom_sheet_app_bar';
+import { MessagesModel } from '../../core/models/messages_model';
+import { KitSection } from './kit_section';
+
+function sheetBody(text: string): ReactNode {
+  return (
+    <div style={{ background: 'white', borderRadius: '10px 10px 0 0' }}>
+      <VelmoraBottomSheetHeader title={text} />
+      <p data-testid="kit-sheet-body" style={{ padding: 16, margin: 0 }}>
+        {text}
+      </p>
+    </div>
+  );
+}
+
+function scrollingSheet(): ReactNode {
+  return (
+    <div
+      style={{
+        background: 'white',
+        maxHeight: '70vh',
+        overflowY: 'auto',
+        borderRadius: '10px 10px 0 0',
+      }}
+    >
+      <SliverBottomSheetAppBar title="SliverBottomSheetAppBar" showDivider />
+      {Array.from({ length: 30 }, (_, line) => (
+        <p key={line} style={{ margin: 0, padding: '8px 16px' }}>
+          Line {line + 1}
+        </p>
+      ))}
+    </div>
+  );
+}
+
+const CHANGES = MessagesModel.fromJson({
+  error: [
+    {
+      message: 'Pasirinktu laiku šių prekių nėra',
+      data: {
+        ProductsWithChanges: [
+          { Name: 'Pienas „Rytas“, 1 l', ImageUrl: '' },
+          { Name: 'Duona „Kaimas“', ImageUrl: '' },
+        ],
+      },
+    },
+  ],
+});
+
+const OPENERS: readonly (readonly [string, (context: ViewContext) => void])[] = [
+  [
+    'toolkit',
+    (context) =>
+      showBottomSheetModal(context, sheetBody('showBottomSheetModal'), {
+        routeSettings: { name: 'KitToolkitModal' },
+      }),
+  ],
+  [
+    'own',
+    (context) =>
+      void showModalBottomSheet({
+        context,
+        builder: () => sheetBody('showModalBottomSheet'),
+        topRadius: 10,
+        useSafeArea: true,
+        routeSettings: { name: 'KitOwnModal' },
+      }),
+  ],
+  [
+    'alert',
+    (context) =>
+      new CustomBottomSheetAlert().showProductAgeLimitationAlert(
+        context,
+        20,
+        () => new Promise((resolve) => setTimeout(resolve, 800)),
+      ),
+  ],
+  [
+    'html-alert',
+    (context) =>
+      new CustomBottomSheetAlert().showAlert(
+        context,
+        '<p>Jūsų rezervacija <b>baigėsi</b>.</p>',
+        'Gerai',
+        '',
+        () => undefined,
+        { name: 'KitHtmlAlertModal' },
+        { htmlText: true },
+      ),
+  ],
+  [
+    'next-alert',
+    (context) => new NextBottomSheetAlert().showAlcoholNotAvailableBecauseOfSellingDelay(context),
+  ],
+  ['info', (context) => new InfoBottomSheet().show(context, 'Kuponas galioja iki 2027-01-31.')],
+  [
+    'cart-changes',
+    (context) =>
+      new BottomCartChangesSheet().showCartChanges(context, CHANGES, context.texts.goToCart),
+  ],
+  [
+    'scrolling',
+    (context) =>
+      void showModalBottomSheet({
+        context,
+        builder: scrollingSheet,
+        topRadius: 10,
+        useSafeArea: true,
+      }),
+  ],
+];
+
+export function KitSheets(): ReactNode {
+  const context = useViewContext();
+  return (
+    <KitSection id="sheets" title="Sheets and alerts">
+      {OPENERS.map(([name, open]) => (
+        <AppButton
+          key={name}
+          testId={`kit-open-${name}`}
+          text={`open: ${name}`}
+          style={S.style.greyOutlined.medium}
+          skipLoadingOnPress
+          onPressed={() => open(context)}
+        />
+      ))}
+    </KitSection>
+  );
+}

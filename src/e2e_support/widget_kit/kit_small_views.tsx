@@ -1,0 +1,112 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown, chevronUp } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { PlainColors } from '../../core/constants/app_theme/palettes';
+import { AnimatedExpandingSection } from '../../shared/widgets/animated_expanding_section';
+import { AppButton } from '../../shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
+import { EdgeInsets } from '../../shared/widgets/button/button_style';
+import { CloseModalButton } from '../../shared/widgets/close_modal_button';
+import { CloseSheetButton } from '../../shared/widgets/close_sheet_button';
+import { ContainerWithBottomShadow } from '../../shared/widgets/container_with_bottom_shadow';
+import { CustomAnimatedIcon } from '../../shared/widgets/custom_animated_icon';
+import { CustomAnimatedIconController } from '../../shared/widgets/custom_animated_icon_controller';
+import { CustomCProgressIndicator } from '../../shared/widgets/custom_circular_progress_indicator';
+import { CustomDivider } from '../../shared/widgets/custom_divider';
+import { GreyContainer } from '../../shared/widgets/grey_container';
+import { NextAbsorbPointerContainer } from '../../shared/widgets/next/next_absorb_pointer_container';
+import { VelmoraBottomSheetHeader } from '../../shared/widgets/velmora_bottom_sheet_header';
+import { ScrollSnapList } from '../../shared/widgets/scroll_snap_list/scroll_snap_list';
+import { KitSection } from './kit_section';
+
+export function KitSmallViews(): ReactNode {
+  const [icon] = useState(() => new CustomAnimatedIconController());
+  const [open, setOpen] = useState(false);
+  const [focus, setFocus] = useState(0);
+  const toggle = (): void => {
+    if (open) icon.showFirst();
+    else icon.showSecond();
+    setOpen(!open);
+  };
+  return (
+    <KitSection id="small" title="Small views">
+      <VelmoraBottomSheetHeader title="VelmoraBottomSheetHeader" />
+      <VelmoraBottomSheetHeader title="Close hidden" disableClose />
+      <div style={{ display: 'flex', alignItems: 'center' }}>
+        <CloseSheetButton isEnabled />
+        <CloseSheetButton isEnabled={false} />
+        <CloseModalButton />
+        <div style={{ width: 48, height: 48 }}>
+          <CustomCProgressIndicator />
+        </div>
+        <GreyContainer height={24} width={55} radius={50} />
+      </div>
+      <CustomDivider />
+      <CustomDivider height={16} thickness={4} />
+      <ContainerWithBottomShadow
+        color={PlainColors.white.css}
+        borderRadius={8}
+        insets={EdgeInsets.all(16)}
+      >
+        ContainerWithBottomShadow
+      </ContainerWithBottomShadow>
+      <NextAbsorbPointerContainer>
+        <AppButton
+          text="inside NextAbsorbPointerContainer"
+          style={S.style.greenFilled.medium}
+          onPressed={() => undefined}
+        />
+      </NextAbsorbPointerContainer>
+      <button
+        type="button"
+        data-testid="kit-expand"
+        onClick={toggle}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          border: 'none',
+          background: 'none',
+        }}
+      >
+        <CustomAnimatedIcon
+          controller={icon}
+          firstIcon={<IonIcon icon={chevronDown} />}
+          secondIcon={<IonIcon icon={chevronUp} />}
+        />
+        AnimatedExpandingSection
+      </button>
+      <AnimatedExpandingSection expand={open}>
+        <p
+          data-testid="kit-expanded"
+          style={{ margin: 0, padding: 12, background: PlainColors.grey200.css }}
+        >
+          The section&apos;s content
+        </p>
+      </AnimatedExpandingSection>
+      <p data-testid="kit-snap-focus" style={{ margin: 0 }}>
+        ScrollSnapList, item in focus: {focus + 1}
+      </p>
+      <ScrollSnapList
+        itemCount={8}
+        itemSize={242}
+        onItemFocus={setFocus}
+        itemBuilder={(index) => (
+          <div
+            style={{
+              margin: 8,
+              height: 80,
+              borderRadius: 8,
+              background: PlainColors.grey200.css,
+              display: 'flex',
+              alignItems: 'center',
+              justifyContent: 'center',
+            }}
+          >
+            {index + 1}
+          </div>
+        )}
+      />
+    </KitSection>
+  );
+}

@@ -1,0 +1,59 @@
+import type { CSSProperties, ReactNode } from 'react';
+import type { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
+import './app_bar.css';
+
+export interface AppBarProps {
+  leading?: ReactNode;
+  /** Width of the leading area; 0 leaves it out. */
+  leadingWidth?: number;
+  title?: ReactNode;
+  titleStyle?: AppTextStyle;
+  centerTitle?: boolean;
+  /** Space between the leading area (or the start edge) and the title. */
+  titleSpacing?: number;
+  actions?: ReactNode;
+  height: number;
+  backgroundColor: string;
+  /** A shadow under the bar, for content that scrolls under it. */
+  elevated?: boolean;
+  shadowColor?: string;
+  testId?: string;
+}
+
+/** A top bar: the leading button, the title and the actions. */
+export function AppBar({
+  leading,
+  leadingWidth = 56,
+  title,
+  titleStyle,
+  centerTitle = true,
+  titleSpacing = 16,
+  actions,
+  height,
+  backgroundColor,
+  elevated = false,
+  shadowColor,
+  testId,
+}: AppBarProps): ReactNode {
+  const style: CSSProperties = {
+    height,
+    background: backgroundColor,
+    boxShadow: elevated && shadowColor ? `0 3px 6px ${shadowColor}` : 'none',
+  };
+  return (
+    <header className="app-bar" style={style} data-testid={testId}>
+      {leading !== undefined && leadingWidth > 0 && (
+        <div className="app-bar__leading" style={{ width: leadingWidth }}>
+          {leading}
+        </div>
+      )}
+      <div
+        className={`app-bar__title${centerTitle ? ' app-bar__title--centred' : ''}`}
+        style={{ ...titleStyle?.css, paddingLeft: titleSpacing, paddingRight: titleSpacing }}
+      >
+        {title}
+      </div>
+      <div className="app-bar__actions">{actions}</div>
+    </header>
+  );
+}

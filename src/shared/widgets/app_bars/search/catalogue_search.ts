@@ -1,0 +1,27 @@
+import { createContext, useContext, type ComponentType } from 'react';
+import type { CustomAppBarSearchCubit } from './custom_app_bar_search_cubit';
+import type { QuickSearchCubit } from './quick_search_cubit';
+
+export interface ProductSearchFieldProps {
+  /** The holder that drives the field; without one the field makes its own. */
+  quickSearchCubit?: QuickSearchCubit;
+  testId: string;
+}
+
+/**
+ * The catalogue's product search as the app bars show it: its search field and the makers of
+ * the two state holders a searchable bar needs. The catalogue provides it above the pages.
+ */
+export interface CatalogueSearch {
+  ProductSearchField: ComponentType<ProductSearchFieldProps>;
+  createQuickSearchCubit(): QuickSearchCubit;
+  /** A bar-mode holder that starts in its title state. */
+  createCustomAppBarSearchCubit(): CustomAppBarSearchCubit;
+}
+
+export const CatalogueSearchContext = createContext<CatalogueSearch | undefined>(undefined);
+
+/** The catalogue's search, or absent where the catalogue has not provided it. */
+export function useCatalogueSearch(): CatalogueSearch | undefined {
+  return useContext(CatalogueSearchContext);
+}

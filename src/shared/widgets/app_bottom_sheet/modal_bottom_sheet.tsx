@@ -1,0 +1,114 @@
+import { IonModal, createAnimation } from '@ionic/react';
+import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { AnimationController, type FrameScheduler } from '../animation/animation_controller';
+import { Curves, type Curve } from '../animation/curves';
+import { PlainColors } from '../../../core/constants/app_theme/palettes';
+import type { ModalRouteHandle } from '../modal/modal_route';
+import { useBackAction } from '../modal/use_back_action';
+import { AppBottomSheet } from './app_bottom_sheet';
+import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
+import { completeAfterDismissal } from '../modal/complete_after_dismissal';
+import './modal_bottom_sheet.css';
+
+/** Ionic only hosts the sheet; the sheet slides itself. */
+const NO_ANIMATION = (base: HTMLElement) => createAnimation().addElement(base).duration(0);
+
+const OPEN_MS = 250;
+const CLOSE_MS = 200;
+
+function prefersReducedMotion(): boolean {
+  return window.matchMedia('(prefers-reduced-motion: reduce)').matches;
+}
+
+interface ModalBottomSheetProps {
+  handle: ModalRouteHandle;
+  content: ReactNode;
+  topRadius: number;
+  useSafeArea: boolean;
+  frames?: FrameScheduler;
+}
+
+/**
+ * The page of the kit's own sheet route: a barrier that closes the sheet on a tap, and the
+ * sheet, which slides up from the bottom edge, follows the finger and can be dragged shut.
+ */
+export function ModalBottomSheet({
+  handle,
+  content,
+  topRadius,
+  useSafeArea,
+  frames,
+}: ModalBottomSheetProps): ReactNode {
+  const texts = useAppLocalizations();
+  const [controller] = useState(
+    () => new AnimationController({ durationMs: OPEN_MS, reverseDurationMs: CLOSE_MS, frames }),
+  );
+  const [curve, setCurve] = useState<Curve>(Curves.decelerate);
+  const [hidden, setHidden] = useState(false);
+  const value = useSyncExternalStore(
+    (notify) => controller.subscribe(notify),
+    () => controller.value,
+  );
+  const closing = handle.closing;
+
+  useEffect(() => {
+    if (closing) controller.reverse();
+    else controller.forward();
+  }, [closing, controller]);
+  useEffect(() => {
+    // The sheet may already have reached the bottom (a fast fling) before this runs.
+    const hideWhenDown = (): void => {
+      if (closing && controller.status === 'dismissed') setHidden(true);
+    };
+    hideWhenDown();
+    return controller.subscribe(hideWhenDown);
+  }, [closing, controller]);
+  useEffect(() => () => controller.dispose(), [controller]);
+  useBackAction(!closing, () => handle.maybePop());
+
+  const progress = curve.transform(prefersReducedMotion() ? 1 : value);
+  const closeIfCurrent = (): void => {
+    if (handle.isCurrent()) handle.pop();
+  };
+
+  return (
+    <IonModal
+      className="modal-bottom-sheet"
+      isOpen={!hidden}
+      showBackdrop={false}
+      backdropDismiss={false}
+      enterAnimation={NO_ANIMATION}
+      leaveAnimation={NO_ANIMATION}
+      onDidDismiss={() => completeAfterDismissal(handle)}
+    >
+      <button
+        type="button"
+        className="modal-bottom-sheet__barrier"
+        aria-label={texts.close}
+        style={{ opacity: value }}
+        onClick={() => handle.maybePop()}
+      />
+      <div
+        className={`modal-bottom-sheet__area${useSafeArea ? ' modal-bottom-sheet__area--safe' : ''}`}
+      >
+        <div
+          className="modal-bottom-sheet__layout"
+          style={{ transform: `translateY(${(1 - progress) * 100}%)` }}
+        >
+          <AppBottomSheet
+            controller={controller}
+            onClosing={closeIfCurrent}
+            enableDrag
+            onDragStart={() => setCurve(Curves.linear)}
+            onDragEnd={() => setCurve(new BottomSheetSuspendedCurve(controller.value))}
+            backgroundColor={PlainColors.white.css}
+            topRadius={topRadius}
+          >
+            {content}
+          </AppBottomSheet>
+        </div>
+      </div>
+    </IonModal>
+  );
+}

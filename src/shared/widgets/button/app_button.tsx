@@ -1,0 +1,171 @@
+import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
+import type { JitsuClickEventParamsDto } from '../../../features/analytics/models/jitsu_click_event_params_dto';
+import { JitsuClickUtilToken } from '../../../features/analytics/utils/jitsu_click_util';
+import { Fimber } from '../../../features/logging/fimber';
+import { useBlocState } from '../../../platform/bloc/hooks';
+import { sl } from '../../../platform/service_locator';
+import { CircularProgressIndicator } from '../circular_progress_indicator';
+import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import type { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { ButtonLoadingCubit } from './button_loading_cubit';
+import { EdgeInsets, type ButtonStyle } from './button_style';
+import { buttonStyleAttributes, hasBorderSide } from './button_style_css';
+import type { LoadingStream } from './loading_stream';
+import './app_button.css';
+
+export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
+
+const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
+  start: 'flex-start',
+  center: 'center',
+  end: 'flex-end',
+  spaceBetween: 'space-between',
+};
+
+export interface AppButtonProps {
+  /** Run on press; a returned promise is waited for. Without it the button is disabled. */
+  onPressed?: () => unknown;
+  text?: string;
+  textStyle?: AppTextStyle;
+  enabled?: boolean;
+  style: ButtonStyle;
+  /** Content placed before the label. */
+  child?: ReactNode;
+  /** Leading icon, first in the row. */
+  icon?: ReactNode;
+  iconPadding?: EdgeInsets;
+  /** Placed last, after a 10-wide gap. */
+  trailing?: ReactNode;
+  mainAxisAlignment?: MainAxisAlignment;
+  /** `max` fills the width the parent gives; `min` is as wide as the content. */
+  mainAxisSize?: 'max' | 'min';
+  /** An outside loading signal, followed from the first render on. */
+  isLoadingStream?: LoadingStream;
+  /** A press does not switch the button to loading. */
+  skipLoadingOnPress?: boolean;
+  clickEventParams?: JitsuClickEventParamsDto;
+  /** The app's own spinner instead of the thin one in the label colour. */
+  useCustomProgressIndicator?: boolean;
+  progressStrokeWidth?: number;
+  /** View key. */
+  testId?: string;
+}
+
+const DEFAULT_ICON_PADDING = EdgeInsets.only({ right: 10 });
+
+function sendClickEvent(params: JitsuClickEventParamsDto | undefined): void {
+  if (!sl.isRegistered(JitsuClickUtilToken)) return;
+  sl.get(JitsuClickUtilToken).sendJitsuClickEvent(params);
+}
+
+/** Follows the loading stream given at the first render, until the button goes away. */
+function useLoadingStream(loading: ButtonLoadingCubit, stream: LoadingStream | undefined): void {
+  const [followed] = useState(() => stream);
+  useEffect(() => {
+    if (followed === undefined) return undefined;
+    return followed.subscribe((value) => {
+      loading.setLoading(value);
+    });
+  }, [followed, loading]);
+}
+
+/**
+ * The one push button of the app. While loading it keeps its size, hides its content behind a
+ * spinner and ignores presses; each press sends its click event.
+ */
+export function AppButton({
+  onPressed,
+  text,
+  textStyle,
+  enabled = true,
+  style,
+  child,
+  icon,
+  iconPadding = DEFAULT_ICON_PADDING,
+  trailing,
+  mainAxisAlignment = 'center',
+  mainAxisSize = 'max',
+  isLoadingStream,
+  skipLoadingOnPress = false,
+  clickEventParams,
+  useCustomProgressIndicator = false,
+  progressStrokeWidth,
+  testId,
+}: AppButtonProps): ReactNode {
+  const [loadingCubit] = useState(() => new ButtonLoadingCubit());
+  useLoadingStream(loadingCubit, isLoadingStream);
+  const loading = useBlocState(loadingCubit);
+  const pressable = enabled && !loading && onPressed !== undefined;
+  const look = buttonStyleAttributes(style);
+
+  const press = async (): Promise<void> => {
+    if (!skipLoadingOnPress) loadingCubit.setLoading(true);
+    sendClickEvent(clickEventParams);
+    try {
+      await onPressed?.();
+    } catch (error) {
+      Fimber.e('Failure while running the action of a button', { ex: error });
+    } finally {
+      loadingCubit.setLoading(false);
+    }
+  };
+
+  const labelStyle =
+    textStyle ??
+    new AppThemeData().theme.textTheme.labelMedium.copyWith({
+      color: hasBorderSide(style) ? Palettes.neutral.shade(900).css : PlainColors.white.css,
+    });
+  const spinnerColor = textStyle?.color ?? PlainColors.white.css;
+
+  return (
+    <button
+      type="button"
+      className={`app-button app-button--${mainAxisSize} ${look.className}`}
+      style={look.style}
+      disabled={!pressable}
+      aria-busy={loading || undefined}
+      aria-label={loading ? text : undefined}
+      data-testid={testId}
+      onClick={() => {
+        if (pressable) void press();
+      }}
+    >
+      <span
+        className="app-button__content"
+        style={{
+          justifyContent: JUSTIFY[mainAxisAlignment],
+          visibility: loading ? 'hidden' : undefined,
+        }}
+      >
+        {icon !== undefined && (
+          <span style={{ display: 'inline-flex', padding: EdgeInsets.css(iconPadding) }}>
+            {icon}
+          </span>
+        )}
+        {child}
+        {text !== undefined && (
+          <span className="app-button__label" style={labelStyle.css}>
+            {text}
+          </span>
+        )}
+        {trailing !== undefined && (
+          <>
+            <span style={{ display: 'inline-block', width: 10, flex: 'none' }} />
+            {trailing}
+          </>
+        )}
+      </span>
+      {loading && (
+        <span className="app-button__spinner" aria-hidden="true">
+          {useCustomProgressIndicator ? (
+            <CustomCProgressIndicator strokeWidth={progressStrokeWidth} />
+          ) : (
+            <CircularProgressIndicator color={spinnerColor} strokeWidth={2} />
+          )}
+        </span>
+      )}
+    </button>
+  );
+}

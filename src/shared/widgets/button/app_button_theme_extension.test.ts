@@ -1,0 +1,152 @@
+import { describe, expect, it } from 'vitest';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import type { MaterialState } from '../../../core/utils/material_state_utils';
+import { AppButtonThemeExtension as S } from './app_button_theme_extension';
+import type { ButtonStyle } from './button_style';
+
+const { neutral, green, red } = Palettes;
+const { white, transparent, grey200 } = PlainColors;
+const states = (...list: MaterialState[]): ReadonlySet<MaterialState> => new Set(list);
+const NONE = states();
+const HOVER_PRESS = states('hovered', 'pressed');
+const DISABLED = states('disabled');
+
+describe('AppButtonThemeExtension colour rules', () => {
+  it.each<
+    [string, ButtonStyle, ReadonlySet<MaterialState>, string | undefined, string | undefined]
+  >([
+    ['press wins for a fill', S.style.redFilled, HOVER_PRESS, red.shade(700).css, undefined],
+    [
+      'hover wins for a border',
+      S.style.redOutlined,
+      HOVER_PRESS,
+      transparent.css,
+      red.shade(600).css,
+    ],
+    [
+      'green fill darkens on hover',
+      S.style.greenFilled,
+      states('hovered'),
+      green.shade(600).css,
+      undefined,
+    ],
+    [
+      'disabled green fill fades to 70 %',
+      S.style.greenFilled,
+      DISABLED,
+      green.primary.withOpacity(0.7),
+      undefined,
+    ],
+    ['white fill is white when enabled', S.style.whiteFilled, NONE, white.css, undefined],
+    [
+      'white fill fades grey 200 when disabled',
+      S.style.whiteFilled,
+      DISABLED,
+      grey200.withOpacity(0.5),
+      undefined,
+    ],
+    [
+      'transparent stays transparent when pressed',
+      S.style.transparent,
+      states('pressed'),
+      transparent.css,
+      undefined,
+    ],
+    [
+      'set background keeps its colour when pressed',
+      S.style.setBackgroundColor(green.primary),
+      states('pressed'),
+      green.primary.css,
+      undefined,
+    ],
+    [
+      'set background fades to 70 % when disabled',
+      S.style.setBackgroundColor(green.primary),
+      DISABLED,
+      green.primary.withOpacity(0.7),
+      undefined,
+    ],
+    [
+      'borderless has no side after an outlined preset',
+      S.style.greyOutlined.borderless,
+      NONE,
+      transparent.css,
+      undefined,
+    ],
+    [
+      'set border draws a 1 px side',
+      S.style.greyFilled.setBorder(red.primary),
+      NONE,
+      grey200.css,
+      red.primary.css,
+    ],
+  ])('%s', (_, style, current, fill, border) => {
+    expect(style.backgroundColor?.resolve(current)).toBe(fill);
+    expect(style.side?.resolve(current).color).toBe(border);
+  });
+
+  it.each<[string, ButtonStyle, ReadonlySet<MaterialState>, string]>([
+    ['filled label is white', S.style.greenFilled, NONE, white.css],
+    ['filled label fades when disabled', S.style.redFilled, DISABLED, white.withOpacity(0.5)],
+    [
+      'white filled label fades neutral 900 when disabled',
+      S.style.whiteFilled,
+      DISABLED,
+      neutral.shade(900).withOpacity(0.5),
+    ],
+    [
+      'default label fades the neutral swatch when disabled',
+      S.style.defaultStyle,
+      DISABLED,
+      neutral.primary.withOpacity(0.5),
+    ],
+    ['outlined label takes the outline colour', S.style.greenOutlined, NONE, green.primary.css],
+  ])('%s', (_, style, current, label) => {
+    expect(style.foregroundColor?.resolve(current)).toBe(label);
+  });
+});
+
+describe('AppButtonThemeExtension chains', () => {
+  it('lets a colour preset reset sizes set before it, and later presets win', () => {
+    const style = S.style.small.whiteFilled.round100;
+    expect(style.padding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(style.minimumSize).toEqual({ width: 32, height: 32 });
+    expect(style.shape).toEqual({ kind: 'roundedRectangle', radius: 100 });
+    expect(S.style.greenFilled.large.medium.minimumSize).toEqual({ width: 42, height: 42 });
+  });
+
+  it.each<[string, ButtonStyle, object, object]>([
+    ['small', S.style.small, { width: 32, height: 32 }, { left: 16, top: 6, right: 16, bottom: 6 }],
+    [
+      'secondarySmall',
+      S.style.secondarySmall,
+      { width: 24, height: 24 },
+      { left: 16, top: 4, right: 16, bottom: 4 },
+    ],
+    [
+      'mediumNext',
+      S.style.mediumNext,
+      { width: 40, height: 40 },
+      { left: 24, top: 8, right: 24, bottom: 8 },
+    ],
+    [
+      'largeNext',
+      S.style.largeNext,
+      { width: 48, height: 48 },
+      { left: 24, top: 8, right: 8, bottom: 8 },
+    ],
+    [
+      'extraLarge',
+      S.style.extraLarge,
+      { width: 64, height: 64 },
+      { left: 20, top: 8, right: 20, bottom: 8 },
+    ],
+  ])('%s sets its minimum size and padding', (_, style, minimum, padding) => {
+    expect(style.minimumSize).toEqual(minimum);
+    expect(style.padding).toEqual(padding);
+  });
+
+  it('gives a fixed size of 0 height when none is given', () => {
+    expect(S.style.setFixedSize(300).fixedSize).toEqual({ width: 300, height: 0 });
+  });
+});

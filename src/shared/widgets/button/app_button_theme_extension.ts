@@ -1,0 +1,324 @@
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
+import {
+  MaterialStateUtils,
+  type MaterialStateBorderSide,
+  type MaterialStateColor,
+} from '../../../core/utils/material_state_utils';
+import { EdgeInsets, type ButtonShape, type ButtonStyle, type Size } from './button_style';
+
+const { neutral, green, red } = Palettes;
+const { white, black, transparent, grey200 } = PlainColors;
+
+function square(side: number): Size {
+  return { width: side, height: side };
+}
+
+function roundedRectangle(radius: number): ButtonShape {
+  return { kind: 'roundedRectangle', radius };
+}
+
+/**
+ * The filled presets' label rule: the pressed and hovered colours when given, `disabled` when
+ * disabled, white otherwise.
+ */
+function getColor(
+  disabled: string,
+  { colorHovered, colorPressed }: { colorHovered?: string; colorPressed?: string } = {},
+): MaterialStateColor {
+  return MaterialStateUtils.getColor(white.css, {
+    colorDisabled: disabled,
+    colorHovered,
+    colorPressed,
+  });
+}
+
+const WHITE_LABEL = getColor(white.withOpacity(0.5));
+
+function fadedWhenDisabled(color: ThemeColor, opacity = 0.5): MaterialStateColor {
+  return MaterialStateUtils.getColor(color.css, { colorDisabled: color.withOpacity(opacity) });
+}
+
+function everyState(color: ThemeColor): MaterialStateColor {
+  return MaterialStateUtils.getColor(color.css);
+}
+
+/**
+ * A button style with its presets. Every preset returns a copy with only its own properties
+ * replaced, so a look is written as a chain in which later presets win:
+ * `AppButtonThemeExtension.style.greenFilled.large.round100`.
+ */
+export class AppButtonThemeExtension implements ButtonStyle {
+  readonly foregroundColor?: MaterialStateColor;
+  readonly backgroundColor?: MaterialStateColor;
+  readonly side?: MaterialStateBorderSide;
+  readonly elevation?: number;
+  readonly padding?: EdgeInsets;
+  readonly minimumSize?: Size;
+  readonly fixedSize?: Size;
+  readonly shape?: ButtonShape;
+  readonly tapTargetSize?: 'padded' | 'shrinkWrap';
+
+  private constructor(properties: ButtonStyle) {
+    this.foregroundColor = properties.foregroundColor;
+    this.backgroundColor = properties.backgroundColor;
+    this.side = properties.side;
+    this.elevation = properties.elevation;
+    this.padding = properties.padding;
+    this.minimumSize = properties.minimumSize;
+    this.fixedSize = properties.fixedSize;
+    this.shape = properties.shape;
+    this.tapTargetSize = properties.tapTargetSize;
+  }
+
+  /** The empty style, the start of every chain. */
+  static get style(): AppButtonThemeExtension {
+    return new AppButtonThemeExtension({});
+  }
+
+  /** Continues a chain from any button style. */
+  static of(style: ButtonStyle): AppButtonThemeExtension {
+    return new AppButtonThemeExtension(style);
+  }
+
+  copyWith(changes: ButtonStyle): AppButtonThemeExtension {
+    return new AppButtonThemeExtension({ ...this.properties(), ...changes });
+  }
+
+  private properties(): ButtonStyle {
+    return {
+      foregroundColor: this.foregroundColor,
+      backgroundColor: this.backgroundColor,
+      side: this.side,
+      elevation: this.elevation,
+      padding: this.padding,
+      minimumSize: this.minimumSize,
+      fixedSize: this.fixedSize,
+      shape: this.shape,
+      tapTargetSize: this.tapTargetSize,
+    };
+  }
+
+  get defaultStyle(): AppButtonThemeExtension {
+    return this.copyWith({
+      foregroundColor: MaterialStateUtils.getColor(neutral.shade(900).css, {
+        colorDisabled: neutral.primary.withOpacity(0.5),
+      }),
+      elevation: 0,
+      padding: EdgeInsets.zero,
+      tapTargetSize: 'shrinkWrap',
+      minimumSize: square(32),
+      shape: roundedRectangle(5),
+    });
+  }
+
+  private colours(
+    foregroundColor: MaterialStateColor,
+    backgroundColor: MaterialStateColor,
+    side?: MaterialStateBorderSide,
+  ): AppButtonThemeExtension {
+    const changes: ButtonStyle = { foregroundColor, backgroundColor };
+    return this.defaultStyle.copyWith(side ? { ...changes, side } : changes);
+  }
+
+  get greenFilled(): AppButtonThemeExtension {
+    return this.colours(
+      WHITE_LABEL,
+      MaterialStateUtils.getColor(green.primary.css, {
+        colorHovered: green.shade(600).css,
+        colorPressed: green.shade(600).css,
+        colorDisabled: green.primary.withOpacity(0.7),
+      }),
+    );
+  }
+
+  get greenOutlined(): AppButtonThemeExtension {
+    return this.colours(
+      fadedWhenDisabled(green.primary),
+      everyState(transparent),
+      MaterialStateUtils.getSide(green.primary.css, {
+        colorHovered: green.shade(600).css,
+        colorPressed: green.shade(600).css,
+        colorDisabled: green.primary.withOpacity(0.7),
+      }),
+    );
+  }
+
+  get redFilled(): AppButtonThemeExtension {
+    return this.colours(
+      WHITE_LABEL,
+      MaterialStateUtils.getColor(red.primary.css, {
+        colorHovered: red.shade(600).css,
+        colorPressed: red.shade(700).css,
+        colorDisabled: red.shade(200).css,
+      }),
+    );
+  }
+
+  get redOutlined(): AppButtonThemeExtension {
+    return this.colours(
+      fadedWhenDisabled(red.primary),
+      everyState(transparent),
+      MaterialStateUtils.getSide(red.primary.css, {
+        colorHovered: red.shade(600).css,
+        colorPressed: red.shade(700).css,
+        colorDisabled: red.shade(200).css,
+      }),
+    );
+  }
+
+  get greyFilled(): AppButtonThemeExtension {
+    return this.colours(fadedWhenDisabled(neutral.shade(900)), fadedWhenDisabled(grey200));
+  }
+
+  get greyOutlined(): AppButtonThemeExtension {
+    return this.colours(
+      fadedWhenDisabled(neutral.shade(900)),
+      everyState(transparent),
+      MaterialStateUtils.getSide(neutral.shade(300).css, {
+        colorDisabled: neutral.shade(300).withOpacity(0.5),
+        width: 1,
+      }),
+    );
+  }
+
+  get lightBlueOutlined(): AppButtonThemeExtension {
+    return this.colours(
+      fadedWhenDisabled(neutral.shade(900)),
+      everyState(neutral.shade(100)),
+      MaterialStateUtils.getSide(neutral.shade(300).css, { width: 1 }),
+    );
+  }
+
+  get blackFilled(): AppButtonThemeExtension {
+    return this.colours(WHITE_LABEL, fadedWhenDisabled(black, 0.7));
+  }
+
+  get velmoraBlackFilled(): AppButtonThemeExtension {
+    return this.colours(WHITE_LABEL, fadedWhenDisabled(neutral.shade(600), 0.7));
+  }
+
+  get borderless(): AppButtonThemeExtension {
+    return this.defaultStyle.copyWith({
+      backgroundColor: everyState(transparent),
+      side: undefined,
+    });
+  }
+
+  get whiteFilled(): AppButtonThemeExtension {
+    return this.defaultStyle.copyWith({
+      foregroundColor: getColor(neutral.shade(900).withOpacity(0.5)),
+      backgroundColor: getColor(grey200.withOpacity(0.5), {
+        colorPressed: white.css,
+        colorHovered: white.css,
+      }),
+    });
+  }
+
+  get transparent(): AppButtonThemeExtension {
+    const clear = MaterialStateUtils.getColor(transparent.css, {
+      colorPressed: transparent.css,
+      colorHovered: transparent.css,
+      colorDisabled: transparent.css,
+    });
+    return this.defaultStyle.copyWith({ foregroundColor: clear, backgroundColor: clear });
+  }
+
+  setBackgroundColor(color: ThemeColor): AppButtonThemeExtension {
+    return this.copyWith({
+      backgroundColor: MaterialStateUtils.getColor(color.css, {
+        colorPressed: color.css,
+        colorHovered: color.css,
+        colorDisabled: color.withOpacity(0.7),
+      }),
+    });
+  }
+
+  setBorder(color: ThemeColor): AppButtonThemeExtension {
+    return this.copyWith({ side: MaterialStateUtils.getSide(color.css, { width: 1 }) });
+  }
+
+  setFixedSize(width: number, { height = 0 }: { height?: number } = {}): AppButtonThemeExtension {
+    return this.copyWith({ fixedSize: { width, height } });
+  }
+
+  private sized(minimum: number, padding: EdgeInsets): AppButtonThemeExtension {
+    return this.copyWith({ minimumSize: square(minimum), padding });
+  }
+
+  get small(): AppButtonThemeExtension {
+    return this.sized(32, EdgeInsets.symmetric({ horizontal: 16, vertical: 6 }));
+  }
+
+  get secondarySmall(): AppButtonThemeExtension {
+    return this.sized(24, EdgeInsets.symmetric({ horizontal: 16, vertical: 4 }));
+  }
+
+  get smallNext(): AppButtonThemeExtension {
+    return this.sized(32, EdgeInsets.symmetric({ horizontal: 16, vertical: 4 }));
+  }
+
+  get medium(): AppButtonThemeExtension {
+    return this.sized(42, EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }));
+  }
+
+  get mediumNext(): AppButtonThemeExtension {
+    return this.sized(40, EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }));
+  }
+
+  get large(): AppButtonThemeExtension {
+    return this.sized(48, EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }));
+  }
+
+  get largeNext(): AppButtonThemeExtension {
+    return this.sized(48, EdgeInsets.only({ left: 24, top: 8, right: 8, bottom: 8 }));
+  }
+
+  get extraLarge(): AppButtonThemeExtension {
+    return this.sized(64, EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }));
+  }
+
+  size(side: number): AppButtonThemeExtension {
+    return this.copyWith({ minimumSize: square(side) });
+  }
+
+  get padding12(): AppButtonThemeExtension {
+    return this.setPadding(EdgeInsets.all(12));
+  }
+
+  setPadding(padding: EdgeInsets): AppButtonThemeExtension {
+    return this.copyWith({ padding });
+  }
+
+  get rounded(): AppButtonThemeExtension {
+    return this.copyWith({ shape: { kind: 'stadium' } });
+  }
+
+  get roundCircle(): AppButtonThemeExtension {
+    return this.copyWith({ shape: { kind: 'circle' } });
+  }
+
+  get round4(): AppButtonThemeExtension {
+    return this.copyWith({ shape: roundedRectangle(4) });
+  }
+
+  get round5(): AppButtonThemeExtension {
+    return this.copyWith({ shape: roundedRectangle(5) });
+  }
+
+  get round8(): AppButtonThemeExtension {
+    return this.copyWith({ shape: roundedRectangle(8) });
+  }
+
+  get round50(): AppButtonThemeExtension {
+    return this.copyWith({ shape: roundedRectangle(50) });
+  }
+
+  get round60(): AppButtonThemeExtension {
+    return this.copyWith({ shape: roundedRectangle(60) });
+  }
+
+  get round100(): AppButtonThemeExtension {
+    return this.copyWith({ shape: roundedRectangle(100) });
+  }
+}

@@ -1,0 +1,29 @@
+import type { ReactNode } from 'react';
+import './circular_progress_indicator.css';
+
+interface CircularProgressIndicatorProps {
+  color: string;
+  strokeWidth: number;
+  /** Round stroke ends instead of square ones. */
+  roundCaps?: boolean;
+}
+
+/** An endless circular progress spinner that fills its box; the track is transparent. */
+export function CircularProgressIndicator({
+  color,
+  strokeWidth,
+  roundCaps = false,
+}: CircularProgressIndicatorProps): ReactNode {
+  return (
+    <svg className="circular-progress-indicator" viewBox="0 0 48 48" role="progressbar">
+      <circle
+        cx="24"
+        cy="24"
+        r={24 - strokeWidth}
+        stroke={color}
+        strokeWidth={strokeWidth}
+        strokeLinecap={roundCaps ? 'round' : 'butt'}
+      />
+    </svg>
+  );
+}

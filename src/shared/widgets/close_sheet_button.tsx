@@ -1,0 +1,36 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { IconButton } from './icon_button';
+import { Palettes } from '../../core/constants/app_theme/palettes';
+import { useNearestRouter } from './navigation/nearest_router';
+
+interface CloseSheetButtonProps {
+  /** False while the sheet is busy: the button is grey and does nothing. */
+  isEnabled: boolean;
+  /** Runs before the sheet closes. */
+  onClose?: () => void;
+}
+
+/** The close (×) button of a sheet: runs `onClose`, then closes the sheet if it allows it. */
+export function CloseSheetButton({ isEnabled, onClose }: CloseSheetButtonProps): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  return (
+    <IconButton
+      label={texts.close}
+      icon={<IonIcon icon={close} aria-hidden="true" />}
+      color={isEnabled ? Palettes.neutral.shade(900).css : Palettes.neutral.shade(400).css}
+      style={{ marginRight: 8 }}
+      onPressed={
+        isEnabled
+          ? () => {
+              onClose?.();
+              router.maybePop();
+            }
+          : undefined
+      }
+    />
+  );
+}

@@ -1,0 +1,76 @@
+import { IonModal } from '@ionic/react';
+import type { ReactNode } from 'react';
+import type { ModalRouteHandle } from './modal_route';
+import { sheetMayDismiss } from './sheet_may_dismiss';
+import { useBackAction } from './use_back_action';
+import { completeAfterDismissal } from './complete_after_dismissal';
+import './toolkit_bottom_sheet.css';
+
+export interface ToolkitBottomSheetOptions {
+  /** A tap on the barrier closes the sheet. */
+  isDismissible?: boolean;
+  /** A downward drag closes the sheet. */
+  enableDrag?: boolean;
+  /** Radius of the top corners. */
+  topRadius?: number;
+  backgroundColor?: string;
+  /** Keep the sheet inside the screen's safe area. */
+  useSafeArea?: boolean;
+}
+
+interface ToolkitBottomSheetProps extends ToolkitBottomSheetOptions {
+  handle: ModalRouteHandle;
+  /** The system back action may close the sheet. */
+  canPop?: boolean;
+  children: ReactNode;
+}
+
+/**
+ * The toolkit's standard modal bottom sheet, as tall as its content (up to the full screen),
+ * with the dismissal rules its opener chose.
+ */
+export function ToolkitBottomSheet({
+  handle,
+  isDismissible = true,
+  enableDrag = true,
+  canPop = true,
+  topRadius = 0,
+  backgroundColor = 'transparent',
+  useSafeArea = false,
+  children,
+}: ToolkitBottomSheetProps): ReactNode {
+  // The back action never reaches the page under an open sheet; Ionic itself closes a
+  // barrier-dismissible sheet on Escape.
+  useBackAction(
+    !handle.closing,
+    () => {
+      if (canPop) handle.maybePop();
+    },
+    { escape: !isDismissible },
+  );
+  return (
+    <IonModal
+      className="toolkit-bottom-sheet"
+      isOpen={!handle.closing}
+      breakpoints={[0, 1]}
+      initialBreakpoint={1}
+      handle={false}
+      backdropDismiss={isDismissible}
+      canDismiss={(_data: unknown, role?: string) =>
+        Promise.resolve(sheetMayDismiss(role, { enableDrag, isDismissible }))
+      }
+      onDidDismiss={() => completeAfterDismissal(handle)}
+    >
+      <div
+        className={`toolkit-bottom-sheet__surface${useSafeArea ? ' toolkit-bottom-sheet__surface--safe' : ''}`}
+        style={{
+          background: backgroundColor,
+          borderTopLeftRadius: topRadius,
+          borderTopRightRadius: topRadius,
+        }}
+      >
+        {children}
+      </div>
+    </IonModal>
+  );
+}

@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import type { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { PlainColors } from '../../../core/constants/app_theme/palettes';
+import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { ElementId } from '../../../features/analytics/models/element_id';
+import { ElementType } from '../../../features/analytics/models/element_type';
+import { CartBloc } from '../../../features/cart/blocs/cart_bloc';
+import { CartEvent } from '../../../features/cart/blocs/cart_event';
+import { Assets } from '../../../generated/assets_gen';
+import { useBloc } from '../../../platform/bloc/hooks';
+import { AppButton } from '../button/app_button';
+import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
+import { EdgeInsets, type ButtonStyle } from '../button/button_style';
+import { useNearestRouter } from '../navigation/nearest_router';
+
+const { textTheme } = new AppThemeData().theme;
+
+export interface NextAddToOrderButtonProps {
+  /** The placed order to add goods to. */
+  orderId?: string;
+  margin?: EdgeInsets;
+  /** What a press does; by default it starts adding goods to the order in the cart. */
+  onPressed?: () => unknown;
+  style?: ButtonStyle;
+  textStyle?: AppTextStyle;
+  /** Both true: the button is as wide as its content, with room on both sides. */
+  wrapContent: boolean;
+  isWideScreen: boolean;
+  text?: string;
+  iconColor?: string;
+}
+
+/** The green button that starts adding goods to an order already placed. */
+export function NextAddToOrderButton({
+  orderId,
+  margin,
+  onPressed,
+  style = AppButtonThemeExtension.style.greenFilled.mediumNext.round100,
+  textStyle = textTheme.bodyMedium
+    .apply(FontSizeExtension.semiHeavy)
+    .copyWith({ color: PlainColors.white.css }),
+  wrapContent,
+  isWideScreen,
+  text,
+  iconColor = PlainColors.white.css,
+}: NextAddToOrderButtonProps): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  const cart = useBloc(CartBloc);
+  const narrow = wrapContent && isWideScreen;
+  const startAddition = (): void => {
+    cart.add(CartEvent.startOrderAddition(orderId));
+  };
+  return (
+    <div
+      style={{
+        margin: margin && EdgeInsets.css(margin),
+        display: narrow ? 'inline-block' : 'block',
+      }}
+    >
+      <AppButton
+        text={text ?? texts.addItems}
+        textStyle={textStyle}
+        style={style}
+        onPressed={onPressed ?? startAddition}
+        mainAxisSize={narrow ? 'min' : 'max'}
+        icon={Assets.icons.icCartAdd.svg({
+          width: 24,
+          height: 24,
+          colorFilter: iconColor,
+          excludeFromSemantics: true,
+        })}
+        iconPadding={EdgeInsets.only({ left: narrow ? 36 : 0, right: 8 })}
+        trailing={narrow ? <span style={{ width: 26 }} /> : undefined}
+        clickEventParams={{
+          screenName: router.currentRouteName() ?? '',
+          elementId: ElementId.AddToOrder,
+          elementType: ElementType.Button,
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,90 @@
+import { IonIcon } from '@ionic/react';
+import { chevronBack } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { NextColors } from '../../../core/constants/app_theme/next_colors';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { ElementId } from '../../../features/analytics/models/element_id';
+import { ElementType } from '../../../features/analytics/models/element_type';
+import { JitsuClickUtilToken } from '../../../features/analytics/utils/jitsu_click_util';
+import { Assets } from '../../../generated/assets_gen';
+import { sl } from '../../../platform/service_locator';
+import { AppBar } from '../app_bars/app_bar';
+import { BackArrowButton } from '../app_bars/back_arrow_button';
+import { isWideScreen, useScreenWidth } from '../use_screen_width';
+
+const { textTheme } = new AppThemeData().theme;
+const NEUTRAL_900 = Palettes.neutral.shade(900).css;
+
+interface NextAppBarProps {
+  /** Label of the wide back button. */
+  backText: string;
+  onBack: () => void;
+}
+
+function BackButtonWide({ label, onBack }: { label: string; onBack: () => void }): ReactNode {
+  return (
+    <div style={{ display: 'flex', alignItems: 'center' }}>
+      <span style={{ width: 52, flex: 'none' }} />
+      <button
+        type="button"
+        onClick={onBack}
+        style={{
+          display: 'flex',
+          alignItems: 'center',
+          gap: 8,
+          padding: 8,
+          border: 'none',
+          background: 'none',
+          color: NEUTRAL_900,
+          cursor: 'pointer',
+          ...textTheme.bodyMedium
+            .apply(FontSizeExtension.semiHeavy)
+            .copyWith({ color: NEUTRAL_900 }).css,
+        }}
+      >
+        <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: 24 }} />
+        {label}
+      </button>
+    </div>
+  );
+}
+
+/**
+ * The bar of the newer checkout pages: the logo in the middle and a back button, labelled on
+ * wide screens. Back reports its click and then runs `onBack`; the bar itself navigates nowhere.
+ */
+export function NextAppBar({ backText, onBack }: NextAppBarProps): ReactNode {
+  const texts = useAppLocalizations();
+  const width = useScreenWidth();
+  const wide = isWideScreen(width);
+  const back = (): void => {
+    if (sl.isRegistered(JitsuClickUtilToken)) {
+      sl.get(JitsuClickUtilToken).sendJitsuClickEvent({
+        screenName: '/',
+        elementId: ElementId.Home,
+        elementType: ElementType.Button,
+      });
+    }
+    onBack();
+  };
+  return (
+    <AppBar
+      height={58}
+      backgroundColor={PlainColors.white.css}
+      shadowColor={NextColors.shadowColor.css}
+      leadingWidth={wide ? 0.4 * width : 56}
+      leading={
+        wide ? (
+          <BackButtonWide label={backText} onBack={back} />
+        ) : (
+          <BackArrowButton label={texts.back} color={NEUTRAL_900} onPressed={back} />
+        )
+      }
+      title={Assets.logo.velmoraNextAppBarLogo.svg({ height: 26, semanticsLabel: '' })}
+      actions={wide ? <span style={{ width: 0.4 * width }} /> : <span style={{ width: 56 }} />}
+    />
+  );
+}

@@ -1,0 +1,118 @@
+import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import type { JitsuClickEventParamsDto } from '../../../features/analytics/models/jitsu_click_event_params_dto';
+import { sl } from '../../../platform/service_locator';
+import { AppButton } from '../button/app_button';
+import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
+import type { LoadingStream } from '../button/loading_stream';
+import { GreyContainer } from '../grey_container';
+import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
+import {
+  CartSummaryCubitContext,
+  type CartSummaryCubit,
+  type CartSummaryState,
+} from './next_buy_button_dependencies';
+
+const { textTheme } = new AppThemeData().theme;
+const { neutral, red } = Palettes;
+const NO_SUMMARY: CartSummaryState = { type: 'initial' };
+
+export interface NextBuyButtonProps {
+  /** Red and live when true, grey and disabled when false. */
+  enabled: boolean;
+  onPressed?: () => unknown;
+  isLoadingStream?: LoadingStream;
+  /** The source of the amount when there is no `price`; else the one of the page. */
+  cartSummaryCubit?: CartSummaryCubit;
+  /** The amount; 0 shows no amount. */
+  price?: number;
+  text?: string;
+  clickEventParams?: JitsuClickEventParamsDto;
+  testId?: string;
+}
+
+function useSummary(cubit: CartSummaryCubit | undefined): CartSummaryState {
+  return useSyncExternalStore(
+    (notify) => cubit?.subscribe(notify) ?? (() => undefined),
+    () => cubit?.state ?? NO_SUMMARY,
+  );
+}
+
+function formatted(amount: number | undefined): string {
+  return sl.get(PriceFormatter).format(amount);
+}
+
+/**
+ * The wide buy button of the cart and the newer checkout: the label on the left and the amount
+ * to pay in a pill on the right, which darkens while a finger is on the button.
+ */
+export function NextBuyButton({
+  enabled,
+  onPressed,
+  isLoadingStream,
+  cartSummaryCubit,
+  price,
+  text,
+  clickEventParams,
+  testId,
+}: NextBuyButtonProps): ReactNode {
+  const texts = useAppLocalizations();
+  const pageSummary = useContext(CartSummaryCubitContext);
+  const summary = useSummary(cartSummaryCubit ?? pageSummary);
+  const [pressed, setPressed] = useState(false);
+  const labelStyle = textTheme.bodyMedium
+    .apply(FontSizeExtension.semiHeavy)
+    .copyWith({ color: enabled ? PlainColors.white.css : neutral.shade(400).css });
+  const pillColor = !enabled ? neutral.shade(200) : pressed ? red.shade(800) : red.shade(600);
+  const amount = ((): ReactNode => {
+    if (price !== undefined) return formatted(price);
+    if (summary.type === 'loaded') return formatted(summary.summary.prices?.totalPrice);
+    return <GreyContainer height={24} width={55} radius={50} />;
+  })();
+  const pill =
+    price === 0 ? undefined : (
+      <span
+        aria-hidden="true"
+        style={{
+          display: 'inline-flex',
+          padding: '4px 16px',
+          borderRadius: 50,
+          background: pillColor.css,
+          ...labelStyle.css,
+        }}
+      >
+        {amount}
+      </span>
+    );
+  const style = (
+    enabled ? AppButtonThemeExtension.style.redFilled : AppButtonThemeExtension.style.greyFilled
+  ).largeNext.round50;
+  const button = (
+    <AppButton
+      testId={testId}
+      text={text ?? texts.buyNext}
+      textStyle={labelStyle}
+      onPressed={onPressed}
+      enabled={enabled}
+      style={style}
+      trailing={pill}
+      mainAxisAlignment="spaceBetween"
+      isLoadingStream={isLoadingStream}
+      clickEventParams={clickEventParams}
+    />
+  );
+  if (!enabled) return button;
+  return (
+    <div
+      onPointerDown={() => setPressed(true)}
+      onPointerUp={() => setPressed(false)}
+      onPointerCancel={() => setPressed(false)}
+      onPointerLeave={() => setPressed(false)}
+    >
+      {button}
+    </div>
+  );
+}

@@ -1,0 +1,119 @@
+import { IonIcon } from '@ionic/react';
+import { alertCircleOutline } from 'ionicons/icons';
+import { useState, type ReactNode } from 'react';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import type { ProductsModel } from '../../../features/cart/models/products/products_model';
+import { Assets } from '../../../generated/assets_gen';
+import { sl } from '../../../platform/service_locator';
+import { IconButton } from '../icon_button';
+import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
+import { orderedQuantityText } from './order_history_quantity';
+
+const { neutral, red } = Palettes;
+
+function ProductPicture({ url, dimmed }: { url: string; dimmed: boolean }): ReactNode {
+  const [failed, setFailed] = useState(false);
+  const box = { width: 100, height: 80, flex: 'none', opacity: dimmed ? 0.5 : 1 } as const;
+  if (failed || url.length === 0) {
+    return (
+      <span style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
+        <IonIcon
+          icon={alertCircleOutline}
+          aria-hidden="true"
+          style={{ fontSize: 32, color: neutral.shade(400).css }}
+        />
+      </span>
+    );
+  }
+  return (
+    <img
+      src={url}
+      alt=""
+      style={{ ...box, objectFit: 'contain' }}
+      onError={() => setFailed(true)}
+    />
+  );
+}
+
+interface OrderHistoryProductRowProps {
+  product: ProductsModel;
+  onOpen: () => void;
+  onAdd: () => void;
+}
+
+/** One good of a past order: picture, name, price and ordered quantity, or that it is gone. */
+export function OrderHistoryProductRow({
+  product,
+  onOpen,
+  onAdd,
+}: OrderHistoryProductRowProps): ReactNode {
+  const texts = useAppLocalizations();
+  const formatter = sl.get(PriceFormatter);
+  const active = product.status === 'active';
+  const unitName = product.unit?.unit ?? '';
+  const unitPrice = formatter.format(product.unit?.price);
+  // Without a unit price the amount is the ordered quantity, or one, written as money.
+  const amount =
+    product.unit?.price === undefined ? formatter.format(product.quantity ?? 1) : unitPrice;
+  return (
+    <div style={{ position: 'relative', background: PlainColors.white.css }}>
+      <button
+        type="button"
+        onClick={onOpen}
+        style={{
+          display: 'flex',
+          gap: 16,
+          width: '100%',
+          padding: '8px 16px',
+          border: 'none',
+          background: 'none',
+          textAlign: 'left',
+          cursor: 'pointer',
+        }}
+      >
+        <ProductPicture url={product.image ?? ''} dimmed={!active} />
+        <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
+          <span style={{ fontSize: 16, color: neutral.shade(500).css }}>{product.title ?? ''}</span>
+          <span style={{ color: neutral.primary.css }}>{unitPrice}</span>
+          {active ? (
+            <span style={{ display: 'flex', alignItems: 'center', paddingRight: 40 }}>
+              <span
+                style={{
+                  flex: 3,
+                  background: neutral.shade(100).css,
+                  color: neutral.primary.css,
+                  padding: '2px 6px',
+                }}
+              >
+                {`${orderedQuantityText(product.quantity, unitName === texts.units)} ${unitName}`}
+              </span>
+              <span style={{ flex: 2 }} />
+              <span style={{ flex: 3, color: red.primary.css, fontSize: 16, fontWeight: 700 }}>
+                {amount}
+              </span>
+            </span>
+          ) : (
+            <span style={{ width: 190, color: red.primary.css, fontSize: 12 }}>
+              {texts.item_not_available}
+            </span>
+          )}
+        </span>
+      </button>
+      {active && (
+        <span style={{ position: 'absolute', right: 10, bottom: 15 }}>
+          <IconButton
+            label={texts.add_to_cart}
+            icon={Assets.icons.icCartAdd.svg({
+              width: 24,
+              height: 24,
+              colorFilter: neutral.shade(600).css,
+              excludeFromSemantics: true,
+            })}
+            onPressed={onAdd}
+          />
+        </span>
+      )}
+    </div>
+  );
+}

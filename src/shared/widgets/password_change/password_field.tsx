@@ -1,0 +1,69 @@
+import { IonIcon } from '@ionic/react';
+import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { AppTextFormField } from '../app_text_form_field';
+import { IconButton } from '../icon_button';
+import type { TextEditingController } from '../text_editing_controller';
+
+const { textTheme } = new AppThemeData().theme;
+
+interface PasswordFieldProps {
+  testId: string;
+  controller: TextEditingController;
+  hintText: string;
+  hidden: boolean;
+  onToggleHidden: () => void;
+  /** The name of the eye button for screen readers. */
+  toggleLabel: string;
+  validator: (value: string) => string | undefined;
+  errorMaxLines?: number;
+}
+
+/** A password field of the password change, with its own eye button. */
+export function PasswordField({
+  testId,
+  controller,
+  hintText,
+  hidden,
+  onToggleHidden,
+  toggleLabel,
+  validator,
+  errorMaxLines,
+}: PasswordFieldProps): ReactNode {
+  return (
+    <div style={{ padding: 8 }}>
+      <AppTextFormField
+        testId={testId}
+        ariaLabel={hintText}
+        controller={controller}
+        keyboardType="text"
+        obscureText={hidden}
+        autofillHints={[testId === 'currentPasswordField' ? 'current-password' : 'new-password']}
+        style={textTheme.bodyMedium}
+        validator={validator}
+        decoration={{
+          hintText,
+          helperStyle: textTheme.bodySmall,
+          errorStyle: textTheme.bodySmall.copyWith({ color: Palettes.red.primary.css }),
+          errorMaxLines,
+          fillColor: PlainColors.white.css,
+          contentPadding: { vertical: 15, horizontal: 15 },
+          borderColor: {
+            idle: Palettes.neutral.shade(300).css,
+            focused: Palettes.neutral.shade(400).css,
+            error: Palettes.red.primary.css,
+          },
+          suffixIcon: (
+            <IconButton
+              label={toggleLabel}
+              icon={<IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />}
+              onPressed={onToggleHidden}
+            />
+          ),
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,64 @@
+import { createElement } from 'react';
+import { globalSnackbarKey } from '../../../core/constants/global_keys';
+import type { AppSnackBar } from './app_snack_bar';
+import type { IAppSnackBar } from './i_app_snack_bar';
+import { SnackBarContent } from './snack_bar_content';
+import { snackBarKindIcon, type SnackBarKind } from './snack_bar_kind';
+
+/** A non-dismissible notice stays a day, until another notice or a dismissal replaces it. */
+const NOT_DISMISSIBLE_MS = 86_400_000;
+
+/**
+ * Shows notices on the app-wide messenger. It remembers the message on screen: the same message
+ * again is not shown twice (nor restarted), and a new one replaces the one on screen.
+ */
+export class AppSnackBarView implements IAppSnackBar {
+  private messageOnScreen: string | undefined;
+
+  showSuccess(snackBar: AppSnackBar): Promise<void> {
+    return this.show(snackBar, 'success');
+  }
+
+  showError(snackBar: AppSnackBar): Promise<void> {
+    return this.show(snackBar, 'error');
+  }
+
+  showWarning(snackBar: AppSnackBar): Promise<void> {
+    return this.show(snackBar, 'warning');
+  }
+
+  showInfo(snackBar: AppSnackBar): Promise<void> {
+    return this.show(snackBar, 'info');
+  }
+
+  dismiss(): void {
+    globalSnackbarKey.currentState?.removeCurrentSnackBar();
+  }
+
+  private show(given: AppSnackBar, kind: SnackBarKind): Promise<void> {
+    const notice = given.icon === undefined ? given.withIcon(snackBarKindIcon(kind)) : given;
+    const { message } = notice;
+    const messenger = globalSnackbarKey.currentState;
+    if (message === this.messageOnScreen || !message || !messenger) return Promise.resolve();
+
+    this.messageOnScreen = message;
+    messenger.hideCurrentSnackBar();
+    const margin = notice.margin ?? {
+      left: 15,
+      top: 5,
+      right: 15,
+      bottom: 10 + notice.bottomOffset,
+    };
+    const { closed } = messenger.showSnackBar({
+      content: createElement(SnackBarContent, { notice, margin }),
+      durationMs: notice.dismissible ? notice.durationMs : NOT_DISMISSIBLE_MS,
+      swipeable: notice.dismissible,
+      margin,
+      testId: notice.testId,
+    });
+    void closed.then(() => {
+      if (this.messageOnScreen === message) this.messageOnScreen = undefined;
+    });
+    return Promise.resolve();
+  }
+}
