@@ -7,13 +7,14 @@ test('the interface switches from Lithuanian to English and back', async ({ page
     window.velmoraE2e = controls;
   });
   await page.goto('/');
-  const tagline = page.getByTestId('splashTagline');
-  await expect(tagline).toHaveText('Visa parduotuvė – tavo kišenėje!');
+  // The first tab's label, once the splash has led to the five tabs.
+  const firstTab = page.getByTestId('mainPageNavigationItem');
+  await expect(firstTab).toHaveText('Pradėti');
 
   await page.waitForFunction(() => typeof window.velmoraE2e?.setLocale === 'function');
   await page.evaluate(() => window.velmoraE2e?.setLocale?.('en-US'));
-  await expect(tagline).toHaveText('The whole store in your pocket!');
+  await expect(firstTab).toHaveText('Start');
 
   await page.evaluate(() => window.velmoraE2e?.setLocale?.('lt-LT'));
-  await expect(tagline).toHaveText('Visa parduotuvė – tavo kišenėje!');
+  await expect(firstTab).toHaveText('Pradėti');
 });

@@ -36,7 +36,9 @@ test('a pushed page hands the value it closes with back to its opener', async ({
   const onTabBar = await page.getByTestId('cartPageNavigationItem').evaluate((item) => {
     const { x, y, width, height } = item.getBoundingClientRect();
     return (
-      document.elementFromPoint(x + width / 2, y + height / 2)?.closest('ion-tab-bar') !== null
+      document
+        .elementFromPoint(x + width / 2, y + height / 2)
+        ?.closest('[data-testid="appBottomNavigationBar"]') !== null
     );
   });
   expect(onTabBar, 'the page above the tabs covers the tab bar').toBe(false);
@@ -92,7 +94,7 @@ test('navigating to a route of another tab selects that tab and opens the route 
   await page.getByTestId('e2eNavigateCartTab').click();
 
   await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
-  await expect(page.getByTestId('cartPageNavigationItem')).toHaveClass(/tab-selected/);
+  await expect(page.getByTestId('cartPageNavigationItem')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
   await expect(page).toHaveURL(/\/bottom-tabs-route\/cart-page-router\/e2e-cart-tab-route\/\w+$/);
   await page.screenshot({ path: testInfo.outputPath('cart-tab.png') });

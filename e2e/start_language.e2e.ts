@@ -1,11 +1,11 @@
 import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
 
-// Each row: the language stored on the device (none: nothing stored), the start screen's text.
+// Each row: the language stored on the device (none: nothing stored), the first tab's label.
 const cases: readonly (readonly [string | undefined, string])[] = [
-  [undefined, 'Visa parduotuvė – tavo kišenėje!'],
-  ['en_US', 'The whole store in your pocket!'],
-  ['ru_RU', 'Весь магазин – в твоём кармане!'],
+  [undefined, 'Pradėti'],
+  ['en_US', 'Start'],
+  ['ru_RU', 'Начать'],
 ];
 
 for (const [stored, tagline] of cases) {
@@ -16,6 +16,6 @@ for (const [stored, tagline] of cases) {
       window.velmoraE2e = controls;
     }, stored ?? null);
     await page.goto('/');
-    await expect(page.getByTestId('splashTagline')).toHaveText(tagline);
+    await expect(page.getByTestId('mainPageNavigationItem')).toHaveText(tagline);
   });
 }

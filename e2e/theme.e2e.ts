@@ -20,7 +20,7 @@ test.beforeAll(async () => {
 
 test('the page takes its colours and font from the theme', async ({ page }) => {
   await page.goto('/');
-  await expect(page.getByTestId('splashTagline')).toBeVisible();
+  await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
   const theme = await page.evaluate(async () => {
     const root = getComputedStyle(document.documentElement);
     const loaded = await document.fonts.load('600 16px "Open Sans"');

@@ -1,5 +1,6 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { ShellNeighboursProvider } from './app_wide/shell_neighbours_provider';
 import { appWideProviders } from './app_wide_providers';
 import type { AppLocale } from './core/l10n/app_locale';
 import { AppLocalizationsProvider } from './core/l10n/app_localizations_provider';
@@ -47,6 +48,8 @@ export function App({ initialLocale }: AppProps): ReactNode {
     appRouter.setObservers(navigatorObservers());
     return appRouter;
   });
+  // Made once: the holders they provide live as long as the app, across language changes.
+  const [providers] = useState(appWideProviders);
   useEffect(() => {
     document.title = Env.appName;
   }, []);
@@ -54,20 +57,22 @@ export function App({ initialLocale }: AppProps): ReactNode {
     document.documentElement.lang = locale.languageCode;
   }, [locale.languageCode]);
   return (
-    <MultiBlocProvider providers={appWideProviders()}>
+    <MultiBlocProvider providers={providers}>
       <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
-        <AppRouterContext value={router}>
-          <IonApp>
-            <AppRouterView router={router} />
-            <ModalRouteHost />
-            <SnackBarMessenger />
-          </IonApp>
-          {window.velmoraE2e === undefined ? null : (
-            <Suspense>
-              <E2eBridge setLocale={setLocale} />
-            </Suspense>
-          )}
-        </AppRouterContext>
+        <ShellNeighboursProvider>
+          <AppRouterContext value={router}>
+            <IonApp>
+              <AppRouterView router={router} />
+              <ModalRouteHost />
+              <SnackBarMessenger />
+            </IonApp>
+            {window.velmoraE2e === undefined ? null : (
+              <Suspense>
+                <E2eBridge setLocale={setLocale} />
+              </Suspense>
+            )}
+          </AppRouterContext>
+        </ShellNeighboursProvider>
       </AppLocalizationsProvider>
     </MultiBlocProvider>
   );

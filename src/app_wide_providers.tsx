@@ -1,6 +1,13 @@
 import type { ReactElement, ReactNode } from 'react';
+import { AppWideHolders } from './app_wide/app_wide_holders';
+import { AppTrackingBloc } from './features/app_tracking/bloc/app_tracking_bloc';
+import { CartBloc } from './features/cart/blocs/cart_bloc';
 import { CartCustomActionCubit } from './features/cart/blocs/cart_custom_action_cubit';
 import { LoadingProductsCubit } from './features/cart/blocs/loading_products_cubit';
+import { CompatibilityBloc } from './features/compatibility/bloc/compatibility_bloc';
+import { DataCollectionInfoBloc } from './features/data_collection_info/bloc/data_collection_info_bloc';
+import { InitialBloc } from './features/initial/bloc/initial_bloc';
+import { RestartBloc } from './features/initial/bloc/restart_bloc';
 import { InternetCubit } from './features/initial/cubit/internet_cubit';
 import { BlocProvider } from './platform/bloc/bloc_provider';
 import { sl } from './platform/service_locator';
@@ -11,10 +18,17 @@ import { ApiInterceptorCubit } from './shared/presentation/cubits/api_intercepto
  * A holder of a feature built later takes its place in this order as one more line.
  */
 export function appWideProviders(): readonly ReactElement<{ children?: ReactNode }>[] {
+  const loadingProductsCubit = new LoadingProductsCubit();
   return [
     <BlocProvider type={InternetCubit} value={sl.get(InternetCubit)} />,
-    <BlocProvider type={LoadingProductsCubit} create={() => new LoadingProductsCubit()} />,
+    <BlocProvider type={LoadingProductsCubit} value={loadingProductsCubit} />,
     <BlocProvider type={ApiInterceptorCubit} value={sl.get(ApiInterceptorCubit)} />,
+    <BlocProvider type={RestartBloc} create={AppWideHolders.restartBloc} />,
+    <BlocProvider type={InitialBloc} create={AppWideHolders.initialBloc} />,
+    <BlocProvider type={CartBloc} create={() => AppWideHolders.cartBloc(loadingProductsCubit)} />,
+    <BlocProvider type={CompatibilityBloc} create={AppWideHolders.compatibilityBloc} />,
+    <BlocProvider type={AppTrackingBloc} create={AppWideHolders.appTrackingBloc} />,
     <BlocProvider type={CartCustomActionCubit} create={() => new CartCustomActionCubit()} />,
+    <BlocProvider type={DataCollectionInfoBloc} create={AppWideHolders.dataCollectionInfoBloc} />,
   ];
 }

@@ -55,6 +55,9 @@ describe('Dependencies.initializeServices', () => {
       'TovuCardNameMapper',
       'AppPermissionsUtil',
       'UnleashRepositoryInterface',
+      'RegionRepository',
+      'AgeLimitationRepository',
+      'CheckAppVisibilityUseCase',
       'ExceptionMessagesHandler',
       'AppSentry',
       'AppLogger',
@@ -77,6 +80,14 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<UserSavedBasketsModel>',
       'AppBox<List<FavBasketsByMatnrModel>>',
       'AppBox<List<ProductsModel>>',
+      'AppBoxService',
+      'LogoutClearUtil',
+      'LogoutUtil',
+      'AppTrackingRepository',
+      'Connectivity',
+      'PushToken',
+      'AppSnackBarNotices',
+      'UserRepository',
       'ProductsRepository',
       'ProductSearchRepository',
       'CartRepository',
@@ -85,6 +96,7 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
+      'StoreUrlMapper',
     ]);
   });
 

@@ -9,6 +9,7 @@ import { registerProductRoutes } from './product_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
 /** Every feature's routes; a feature that calls an endpoint adds its module here. */
@@ -17,6 +18,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerUserRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,

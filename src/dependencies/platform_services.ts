@@ -4,7 +4,14 @@ import type { LogFile } from '../platform/files/log_file';
 import { createPlatformLogFile } from '../platform/files/platform_log_file';
 import type { HttpTransport } from '../platform/http/http_types';
 import { createPlatformHttpTransport } from '../platform/http/platform_transport';
+import { BrowserPushToken } from '../platform/messaging/browser_push_token';
 import { FirebasePushToken, type PushToken } from '../platform/messaging/push_token';
+import {
+  FirebasePushTokenReader,
+  type PushTokenReader,
+} from '../platform/messaging/push_token_reader';
+import { createPlatformTrackingConsent } from '../platform/tracking_consent/platform_tracking_consent';
+import type { TrackingConsent } from '../platform/tracking_consent/tracking_consent';
 import { CapacitorConnectivity } from '../platform/network/capacitor_connectivity';
 import type { Connectivity } from '../platform/network/connectivity';
 import { CapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
@@ -32,6 +39,9 @@ export interface PlatformServices {
   readonly logFile: LogFile;
   readonly packageInfo: PackageInfo;
   readonly pushToken: PushToken;
+  readonly pushTokenReader: PushTokenReader;
+  /** The tracking-consent dialog, where the platform has one. */
+  readonly trackingConsent: TrackingConsent;
   readonly deviceInfo: DeviceInfoSource;
   readonly storagePermission: StoragePermission;
   /** How the feature-flag client reaches its service. */
@@ -40,15 +50,19 @@ export interface PlatformServices {
 
 /** The platform the app runs on: the phone shell or the browser. */
 export function platformServices(): PlatformServices {
+  const isNative = Capacitor.isNativePlatform();
+  const browserPushToken = new BrowserPushToken();
   return {
-    isNative: Capacitor.isNativePlatform(),
+    isNative,
     preferencesBackend: new CapacitorPreferencesBackend(),
     secureStore: createPlatformSecureStore(),
     connectivity: new CapacitorConnectivity(),
     httpTransport: createPlatformHttpTransport(),
     logFile: createPlatformLogFile(LogFileUtil.FILE_NAME),
     packageInfo: new PlatformPackageInfo(),
-    pushToken: new FirebasePushToken(),
+    pushToken: isNative ? new FirebasePushToken() : browserPushToken,
+    pushTokenReader: isNative ? new FirebasePushTokenReader() : browserPushToken,
+    trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),
     fetch: globalThis.fetch.bind(globalThis),

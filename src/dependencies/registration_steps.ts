@@ -62,7 +62,15 @@ import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
-import type { RepositoryBase } from '../features/base/repositories/repository_base';
+import { repositoryBaseOf } from './repository_base_of';
+import {
+  registerAppBoxService,
+  registerRegionSettings,
+  registerSignOut,
+  registerStoreUrlMapper,
+  registerShellPlatformServices,
+  registerUserRepository,
+} from './shell_registration_steps';
 import { ProductsModel } from '../features/cart/models/products/products_model';
 import { CartRemoteDataSourceToken } from '../features/cart/refactored/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from '../features/cart/refactored/data/datasources/cart_remote_data_source_impl';
@@ -356,21 +364,10 @@ async function openModelStore(): Promise<void> {
   await HiveCache.initialize();
 }
 
-/** The five base objects of every repository on the shop's hosts. */
-function repositoryBase({ locator, need }: RegistrationScope): RepositoryBase {
-  return [
-    need('httpClient'),
-    need('sharedPreferences'),
-    need('secureStorage'),
-    locator.get(HeaderUtil),
-    need('cookieManager'),
-  ];
-}
-
 /** The feature repositories, each under its own type, in their order. */
 function registerFeatureRepositories(scope: RegistrationScope): void {
   const { locator, need } = scope;
-  const base = repositoryBase(scope);
+  const base = repositoryBaseOf(scope);
   const logger = need('logger');
   locator.registerSingleton(
     ProductsRepository,
@@ -403,7 +400,7 @@ function registerFeatureRepositories(scope: RegistrationScope): void {
 /** The cart line endpoint over its data source, and the unit conversion of cart lines. */
 function registerCartLineEndpoint(scope: RegistrationScope): void {
   const { locator } = scope;
-  const dataSource = new CartRemoteDataSourceImpl(...repositoryBase(scope));
+  const dataSource = new CartRemoteDataSourceImpl(...repositoryBaseOf(scope));
   locator.registerSingleton(CartRemoteDataSourceToken, dataSource);
   locator.registerSingleton(
     RefactoredCartRepositoryToken,
@@ -438,6 +435,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   buildHttpClient,
   registerCountryTables,
   registerFeatureFlags,
+  registerRegionSettings,
   registerExceptionMessagesHandler,
   registerCoreServices,
   registerSelectedLanguageUtil,
@@ -446,8 +444,13 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLinkServices,
   registerSharedWidgetRepositories,
   registerModelBoxes,
+  registerAppBoxService,
   openModelStore,
+  registerSignOut,
+  registerShellPlatformServices,
+  registerUserRepository,
   registerFeatureRepositories,
   registerCartLineEndpoint,
   registerHelpers,
+  registerStoreUrlMapper,
 ];

@@ -21,6 +21,8 @@ export function E2eBridge({
     };
     if (controls.testRoutes === true) {
       controls.openWidgetKit = () => {
+        // Over the five tabs, so that the start decision, which leads there, leaves it open.
+        router.navigate(new BottomTabsRoute());
         void router.push(new E2eWidgetKitRoute());
       };
       controls.openTestPages = () => {

@@ -16,6 +16,9 @@ export const ENV_ASSET_PATH = 'environments/.env';
  */
 export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/frontend';
 
+/** The host of the platform's app store, where the app's page is opened for an update. */
+export const DEFAULT_APP_STORE_HOST = 'play.google.com';
+
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
 
@@ -154,6 +157,11 @@ export class Env {
    */
   static get unleashFrontendApiUrl(): string {
     return Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
+  }
+
+  /** The app store's host. Optional: without `APP_STORE_HOST` it is `DEFAULT_APP_STORE_HOST`. */
+  static get appStoreHost(): string {
+    return Env.optionalText('APP_STORE_HOST', DEFAULT_APP_STORE_HOST);
   }
 
   private static clear(): void {

@@ -1,13 +1,34 @@
-import { SplashPlaceholder } from '../../features/initial/widgets/splash_placeholder';
+import { NoInternetScreen } from '../../features/error_pages/no_internet_screen';
+import { SplashPage } from '../../features/initial/widgets/splash_page';
+import { StoreUrlMapper } from '../../features/compatibility/utils/store_url_mapper';
+import { PlatformUrlLauncher } from '../../platform/url_launcher/platform_url_launcher';
+import { sl } from '../../platform/service_locator';
+import { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
 import { lazyPage } from './lazy_page';
 import type { OrderHistoryItemsRoute } from './routes/order_history_items_route';
 import type { PageSource } from './route_table';
+import type { SplashRoute } from './routes/splash_route';
+import type { WarningBottomSheet } from './routes/warning_bottom_sheet';
 import type { VelmoraInfoRoute } from './routes/velmora_info_route';
 
 const pageNotFoundPage = lazyPage(
   async () => (await import('../../features/error_pages/page_not_found')).PageNotFound,
 );
-const tabsShellPage = lazyPage(async () => (await import('./views/tabs_shell')).TabsShell);
+const bottomTabsPage = lazyPage(
+  async () => (await import('../../features/bottom_tabs/bottom_tabs_page')).BottomTabsPage,
+);
+const serverDownPage = lazyPage(
+  async () => (await import('../../features/error_pages/server_down_screen')).ServerDownScreen,
+);
+const forceUpdatePage = lazyPage(
+  async () =>
+    (await import('../../features/compatibility/widgets/force_update_page')).ForceUpdatePage,
+);
+const warningSheet = lazyPage(
+  async () =>
+    (await import('../../features/compatibility/widgets/warning_bottom_sheet'))
+      .WarningBottomSheetView,
+);
 const velmoraInfoPage = lazyPage(
   async () => (await import('../../shared/widgets/velmora_info/velmora_info')).VelmoraInfo,
 );
@@ -15,9 +36,9 @@ const velmoraInfoPage = lazyPage(
 /** The page-not-found page, for addresses that name no open route. */
 export const NotFoundPage = pageNotFoundPage.Component;
 
-/** The first screen, shown before anything else loads. */
-export function splash<P>(): PageSource<P> {
-  return { build: () => <SplashPlaceholder /> };
+/** The first screen; part of the first bundle, as it shows before anything else loads. */
+export function splash(): PageSource<SplashRoute> {
+  return { build: (route) => <SplashPage hideSplash={route.args.hideSplash} /> };
 }
 
 export function pageNotFound<P>(): PageSource<P> {
@@ -53,9 +74,44 @@ export function orderHistoryItems(): PageSource<OrderHistoryItemsRoute> {
 /** The page of a route whose feature is not built yet: the page-not-found page. */
 export const notBuilt = pageNotFound;
 
-/** The five-tab page: the tab stacks and the tab bar. */
+/** The five-tab page: the tab stacks, the tab bar and the app's reactions to app-wide events. */
 export function tabsPage<P>(): PageSource<P> {
-  return { build: () => <tabsShellPage.Component />, preload: tabsShellPage.preload };
+  return { build: () => <bottomTabsPage.Component />, preload: bottomTabsPage.preload };
+}
+
+/** Offline at start; in the first bundle, since an offline device cannot fetch more code. */
+export function noInternetScreen<P>(): PageSource<P> {
+  return { build: () => <NoInternetScreen /> };
+}
+
+export function serverDownScreen<P>(): PageSource<P> {
+  return {
+    build: () => (
+      <serverDownPage.Component serverResponseNotifier={sl.get(ServerResponseNotifier)} />
+    ),
+    preload: serverDownPage.preload,
+  };
+}
+
+export function forceUpdate<P>(): PageSource<P> {
+  return {
+    build: () => (
+      <forceUpdatePage.Component
+        storeUrlMapper={sl.get(StoreUrlMapper)}
+        urlLauncher={new PlatformUrlLauncher()}
+      />
+    ),
+    preload: forceUpdatePage.preload,
+  };
+}
+
+export function warningBottomSheet(): PageSource<WarningBottomSheet> {
+  return {
+    build: (route) => (
+      <warningSheet.Component args={route.args} urlLauncher={new PlatformUrlLauncher()} />
+    ),
+    preload: warningSheet.preload,
+  };
 }
 
 /** An information page of the shop in the web view. */

@@ -21,6 +21,8 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     logFile: new MemoryLogFile(),
     packageInfo: testPackageInfo,
     pushToken: { delete: () => Promise.resolve() },
+    pushTokenReader: { read: () => Promise.resolve(undefined) },
+    trackingConsent: { requestAuthorization: () => Promise.resolve('notSupported') },
     deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
     storagePermission: { request: () => Promise.resolve(true) },
     fetch: () => Promise.reject(new TypeError('No network in this test')),

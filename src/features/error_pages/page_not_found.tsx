@@ -1,8 +1,10 @@
-import { IonButton, IonContent, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { SplashRoute } from '../../core/router/routes/splash_route';
 import { useAppRouter, useStackRouter } from '../../core/router/views/router_contexts';
+import { Assets } from '../../generated/assets_gen';
+import { LargeRedButton } from './shell_buttons';
 import './page_not_found.css';
 
 /**
@@ -18,13 +20,16 @@ export function PageNotFound(): ReactNode {
   };
   return (
     <IonPage data-testid="pageNotFound">
-      <IonContent>
+      <IonContent className="page-not-found-page">
         <div className="page-not-found">
-          <h1>{texts.pageNotFound}</h1>
-          <p>{texts.pageNotFoundDescription}</p>
-          <IonButton expand="block" onClick={() => void goToStart()}>
-            {texts.goToStart}
-          </IonButton>
+          <div className="page-not-found__image">
+            {Assets.images.velmora404.image({ width: 400, fit: 'contain' })}
+          </div>
+          <h1 className="page-not-found__title">{texts.pageNotFound}</h1>
+          <p className="page-not-found__description">{texts.pageNotFoundDescription}</p>
+          <div className="page-not-found__button">
+            <LargeRedButton text={texts.goToStart} onPressed={goToStart} />
+          </div>
         </div>
       </IonContent>
     </IonPage>

@@ -1,4 +1,5 @@
 import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { InjectionToken } from '../service_locator';
 
 /** The device's push-messaging registration. */
 export interface PushToken {
@@ -11,3 +12,5 @@ export class FirebasePushToken implements PushToken {
     return FirebaseMessaging.deleteToken();
   }
 }
+
+export const PushTokenToken = new InjectionToken<PushToken>('PushToken');

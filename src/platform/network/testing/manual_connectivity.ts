@@ -1,8 +1,13 @@
 import type { ConnectionKind, Connectivity } from '../connectivity';
 
-/** A connectivity source that tests drive by hand. */
+/** A connectivity source that tests drive by hand; online over wifi until told otherwise. */
 export class ManualConnectivity implements Connectivity {
   private readonly listeners = new Set<(kinds: readonly ConnectionKind[]) => void>();
+  private kinds: readonly ConnectionKind[] = ['wifi'];
+
+  current(): Promise<readonly ConnectionKind[]> {
+    return Promise.resolve(this.kinds);
+  }
 
   onChange(listener: (kinds: readonly ConnectionKind[]) => void): () => void {
     this.listeners.add(listener);
@@ -10,6 +15,7 @@ export class ManualConnectivity implements Connectivity {
   }
 
   report(...kinds: ConnectionKind[]): void {
+    this.kinds = kinds;
     for (const listener of this.listeners) listener(kinds);
   }
 

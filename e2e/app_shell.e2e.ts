@@ -1,0 +1,200 @@
+import { expect, test } from './support/fixtures';
+import {
+  addToServerCart,
+  goOffline,
+  goOnline,
+  openApp,
+  setFlags,
+  signInDemoShopper,
+} from './support/shell_session';
+
+const USER_INFO = '/api/eshop/v1/user/Info';
+const CART = '/api/eshop/v1/cart';
+
+test.describe('the start of the app', () => {
+  test('signed out, the splash leads to the five tabs', async ({ page }, testInfo) => {
+    await openApp(page);
+    await expect(page.getByTestId('splashAnimation')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('splash.png') });
+
+    const bar = page.getByTestId('appBottomNavigationBar');
+    await expect(bar).toBeVisible();
+    await expect(page.getByTestId('mainPageNavigationItem')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page.getByTestId('basketPrice')).toHaveCount(0);
+    await page.screenshot({ path: testInfo.outputPath('five-tabs-signed-out.png') });
+
+    await page.getByTestId('morePageNavigationItem').click();
+    await expect(page.getByTestId('morePageNavigationItem')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+  });
+
+  test('signed in, the tab bar shows the cart total', async ({ page, request, mock }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    const total = await addToServerCart(request, session, '101000', 2);
+    await openApp(page, { session });
+
+    const badge = page.getByTestId('basketPrice');
+    await expect(badge).toHaveText(`${total.toFixed(2).replace('.', ',')} €`);
+    await page.screenshot({ path: testInfo.outputPath('five-tabs-signed-in.png') });
+    expect(mock.backend.context.requests.matching(USER_INFO)).toHaveLength(1);
+  });
+});
+
+test.describe('failures at the start', () => {
+  // The browser reports the requests that the test makes fail.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+  test('offline, the splash shows the no-internet content and a retry recovers', async ({
+    page,
+  }, testInfo) => {
+    await openApp(page, { offline: true });
+    const content = page.getByTestId('splashErrorContent');
+    await expect(content).toContainText('Nėra interneto');
+    await expect(content).toHaveCSS('opacity', '1');
+    await page.screenshot({ path: testInfo.outputPath('no-internet.png') });
+
+    await goOnline(page);
+    await page.getByTestId('splashRetryButton').click();
+    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('recovered.png') });
+  });
+
+  // Each row: how loading the signed-in user fails, and the title the splash shows.
+  for (const [name, fault, title, screenshot] of [
+    ['a 5xx', { kind: 'status', status: 503 }, 'nepasiekiama', 'server-down-at-start.png'],
+    ['an HTML page', { kind: 'html' }, 'nepasiekiama', 'html-at-start.png'],
+    ['a dropped connection', { kind: 'close-socket' }, 'Nėra interneto', 'socket-at-start.png'],
+  ] as const) {
+    test(`${name} while loading the user shows an error, not a sign-out, and a retry recovers`, async ({
+      page,
+      request,
+      mock,
+    }, testInfo) => {
+      const session = await signInDemoShopper(request);
+      const total = await addToServerCart(request, session, '101000', 1);
+      // Every try fails until the server is well again: the browser itself retries a GET
+      // whose connection was dropped.
+      mock.backend.context.faults.add({ path: USER_INFO, ...fault });
+      await openApp(page, { session });
+
+      const content = page.getByTestId('splashErrorContent');
+      await expect(content).toContainText(title);
+      await expect(content).toHaveCSS('opacity', '1');
+      await page.screenshot({ path: testInfo.outputPath(screenshot) });
+
+      mock.backend.context.faults.clear();
+      await page.getByTestId('splashRetryButton').click();
+      await expect(page.getByTestId('basketPrice')).toHaveText(
+        `${total.toFixed(2).replace('.', ',')} €`,
+      );
+    });
+  }
+});
+
+test.describe('failures while the tabs show', () => {
+  test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+  test('a server outage opens the server-down page, whose retry starts over', async ({
+    page,
+    request,
+    mock,
+  }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, '101000', 1);
+    // The cart's answer comes once the five tabs show.
+    mock.backend.context.faults.add({
+      path: CART,
+      method: 'GET',
+      kind: 'status',
+      status: 503,
+      delayMs: 2500,
+      times: 1,
+    });
+    await openApp(page, { session });
+
+    const serverDown = page.getByTestId('serverDownScreen');
+    await expect(serverDown).toBeVisible({ timeout: 10_000 });
+    await page.screenshot({ path: testInfo.outputPath('server-down-page.png') });
+
+    await page.getByTestId('serverDownScreenRetryButton').click();
+    await expect(serverDown).toHaveCount(0);
+    await expect(page.getByTestId('basketPrice')).toBeVisible();
+  });
+
+  test('a retry of the server-down page while offline opens the no-internet page', async ({
+    page,
+    request,
+    mock,
+  }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, '101000', 1);
+    mock.backend.context.faults.add({
+      path: CART,
+      method: 'GET',
+      kind: 'status',
+      status: 503,
+      delayMs: 2500,
+      times: 1,
+    });
+    await openApp(page, { session });
+    await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+
+    await goOffline(page);
+    await page.getByTestId('serverDownScreenRetryButton').click();
+    const noInternet = page.getByTestId('noInternetScreen');
+    await expect(noInternet).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('no-internet-page.png') });
+
+    await goOnline(page);
+    await page.getByTestId('noInternetScreenRetryButton').click();
+    await expect(noInternet).toHaveCount(0);
+    await expect(page.getByTestId('basketPrice')).toBeVisible();
+  });
+
+  test('a refused request signs out and asks to sign in again', async ({
+    page,
+    request,
+    mock,
+  }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, '101000', 1);
+    // The cart's refusal comes once the five tabs show.
+    mock.backend.context.faults.add({
+      path: CART,
+      method: 'GET',
+      kind: 'status',
+      status: 401,
+      body: { messages: { error: [{ id: 'unauthorized', message: 'Prisijunkite' }] } },
+      delayMs: 2500,
+      times: 1,
+    });
+    await openApp(page, { session });
+    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+
+    const notice = page.getByTestId('errorSnackBar');
+    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+    await page.screenshot({ path: testInfo.outputPath('sign-in-again.png') });
+    // Signed out: the start that followed the restart asked nobody for the user.
+    expect(mock.backend.context.requests.matching(USER_INFO)).toHaveLength(1);
+    await expect(page.getByTestId('basketPrice')).toHaveCount(0);
+  });
+});
+
+test('a forced update shows the update page, with no way back to the tabs', async ({
+  page,
+  request,
+}, testInfo) => {
+  await setFlags(request, { App_Force_Update_Enabled: true, App_Warning_Enabled: true });
+  await openApp(page);
+
+  await expect(page.getByTestId('forceUpdatePage')).toBeVisible();
+  await expect(page.getByTestId('appBottomNavigationBar')).toHaveCount(0);
+  await expect(page.getByTestId('warningBottomSheet')).toHaveCount(0);
+  await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
+});

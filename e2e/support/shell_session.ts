@@ -1,0 +1,93 @@
+import type { APIRequestContext, Page } from '@playwright/test';
+import { z } from 'zod';
+import type { E2eControls } from '../../src/e2e_support/e2e_controls';
+
+const cartReply = z.object({
+  cart: z.object({
+    slices: z.array(z.object({ prices: z.array(z.object({ id: z.string(), price: z.number() })) })),
+  }),
+});
+
+/** The demo shopper signed in through the mock's session helper: the cookie text the app keeps. */
+export interface DemoSession {
+  /** The "set-cookie" lines of the sign-in reply, folded as the app's cookie manager stores them. */
+  readonly storedCookies: string;
+  /** The "cookie" header of the signed-in shopper, for the test's own requests. */
+  readonly cookieHeader: string;
+}
+
+export async function signInDemoShopper(request: APIRequestContext): Promise<DemoSession> {
+  const reply = await request.post('/__mock/session', { data: {} });
+  const lines = reply
+    .headersArray()
+    .filter(({ name }) => name.toLowerCase() === 'set-cookie')
+    .map(({ value }) => value);
+  const pairs = lines.map((line) => line.split(';')[0] ?? '');
+  return { storedCookies: lines.join(','), cookieHeader: pairs.join('; ') };
+}
+
+/** Puts a product into the signed-in shopper's cart on the server; answers the cart's total. */
+export async function addToServerCart(
+  request: APIRequestContext,
+  session: DemoSession,
+  productId: string,
+  quantity: number,
+): Promise<number> {
+  const reply = await request.post('/api/eshop/v1/cart/item?returnCartInfo=true', {
+    headers: { cookie: session.cookieHeader },
+    data: { product_id: productId, quantity, unit: 1 },
+  });
+  const body = cartReply.parse(await reply.json());
+  const total = body.cart.slices[0]?.prices.find(({ id }) => id === 'total_price');
+  if (total === undefined) throw new Error('The mock cart answered without a total');
+  return total.price;
+}
+
+/** Sets feature flags of the mock flag service before the app starts. */
+export async function setFlags(
+  request: APIRequestContext,
+  toggles: Readonly<Record<string, boolean>>,
+): Promise<void> {
+  await request.post('/__mock/flags', { data: { toggles } });
+}
+
+/** Opens the app with the test's controls: stored values, and the device's network state. */
+export async function openApp(
+  page: Page,
+  options: { session?: DemoSession; offline?: boolean } = {},
+): Promise<void> {
+  await page.addInitScript(
+    ({ cookies, offline }) => {
+      const controls: E2eControls = cookies === null ? {} : { secureStorage: { cookie: cookies } };
+      window.velmoraE2e = controls;
+      // The device's network as the platform reports it; the test switches it with `goOnline`.
+      Reflect.set(window, 'e2eNetworkOffline', offline);
+      Object.defineProperty(Navigator.prototype, 'onLine', {
+        get: () => Reflect.get(window, 'e2eNetworkOffline') !== true,
+      });
+    },
+    { cookies: options.session?.storedCookies ?? null, offline: options.offline ?? false },
+  );
+  if (options.offline === true) {
+    await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  }
+  await page.goto('/');
+}
+
+/** The device comes back online: requests reach the server again and the platform says so. */
+export async function goOnline(page: Page): Promise<void> {
+  await page.unroute('**/api/**');
+  await page.evaluate(() => {
+    Reflect.set(window, 'e2eNetworkOffline', false);
+    window.dispatchEvent(new Event('online'));
+  });
+}
+
+/** The device loses its network. */
+export async function goOffline(page: Page): Promise<void> {
+  await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
+  await page.evaluate(() => {
+    Reflect.set(window, 'e2eNetworkOffline', true);
+    window.dispatchEvent(new Event('offline'));
+  });
+}

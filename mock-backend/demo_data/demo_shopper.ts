@@ -1,0 +1,29 @@
+/**
+ * The demo shopper's profile, keys exactly as the shop's user endpoint writes them. Every signed-in
+ * session of the mock back end is this shopper.
+ */
+export function demoShopper(): Record<string, unknown> {
+  return {
+    Id: 'c0ffee00-0000-4000-8000-000000000001',
+    name: 'Rūta',
+    surname: 'Demo',
+    loginName: 'ruta.demo@example.com',
+    SelectedLanguage: 'lt-LT',
+    birthday: '1990-04-12T00:00:00',
+    sex: 'F',
+    points: 120,
+    isCompany: false,
+    subscribedToNewsletterEmail: false,
+    subscribedToNewsletterSms: false,
+    subscribedToProfiling: false,
+    subscribedToPushNotifications: true,
+    isCustomerAllowedGifts: true,
+    isMandatorySubscriptionsReviewed: true,
+    isCustomerCouponsReviewed: true,
+    card_number: '9440000000017',
+    allowsubstitutes: true,
+    ShouldUpdateAcceptedTermsVersion: false,
+    coupons: [],
+    phone: '+37060000001',
+  };
+}

@@ -1,0 +1,87 @@
+import { UnitConverterUtil } from '../core/utils/unit_converter_util';
+import { AgeConfirmationsToken, RegionSettingsToken } from '../dependencies/region_settings';
+import { Env } from '../env/env';
+import { AppTrackingBloc } from '../features/app_tracking/bloc/app_tracking_bloc';
+import { LogoutClearUtil } from '../features/auth/utils/logout_clear_util';
+import { LogoutUtil } from '../features/auth/utils/logout_util';
+import { CartBloc } from '../features/cart/blocs/cart_bloc';
+import type { LoadingProductsCubit } from '../features/cart/blocs/loading_products_cubit';
+import { RefactoredCartRepositoryToken } from '../features/cart/refactored/domain/repositories/refactored_cart_repository';
+import { CartRepository } from '../features/cart/repositories/cart_repository';
+import { PromoAndPricingCartUtil } from '../features/cart/util/promo_and_pricing_cart_util';
+import { CompatibilityBloc } from '../features/compatibility/bloc/compatibility_bloc';
+import { DataCollectionInfoBloc } from '../features/data_collection_info/bloc/data_collection_info_bloc';
+import { InitialBloc } from '../features/initial/bloc/initial_bloc';
+import { RestartBloc } from '../features/initial/bloc/restart_bloc';
+import { AppLoggerToken } from '../features/logging/app_logger';
+import { UserRepository } from '../features/user/repositories/user_repository';
+import { AppLocalizations } from '../generated/l10n';
+import { LiveRegionAnnouncer } from '../platform/accessibility/live_region_announcer';
+import { PushTokenToken } from '../platform/messaging/push_token';
+import { ConnectivityToken } from '../platform/network/connectivity';
+import { sl } from '../platform/service_locator';
+import { TrackingConsentToken } from '../platform/tracking_consent/tracking_consent';
+import { CookieManagerToken } from '../shared/data/cookies/cookie_manager';
+import { UnleashRepositoryInterfaceToken } from '../shared/data/feature_flags/unleash_repository_interface';
+import { AppSharedPreferences } from '../shared/data/preferences/app_shared_preferences';
+import { AppFirebaseRemoteConfiguration } from '../shared/data/remote_config/app_firebase_remote_configuration';
+import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
+import { absentCartNeighbours } from './cart_neighbours';
+import { AppSnackBarNotices } from './app_snack_bar_notices';
+
+/** The app-wide state holders of the app shell, each made from the registered services. */
+export const AppWideHolders = {
+  restartBloc: (): RestartBloc => new RestartBloc(sl.get(AppLoggerToken), sl.get(LogoutUtil)),
+
+  initialBloc: (): InitialBloc =>
+    new InitialBloc({
+      logger: sl.get(AppLoggerToken),
+      logoutUtil: sl.get(LogoutUtil),
+      userRepository: sl.get(UserRepository),
+      regionRepository: sl.get(RegionSettingsToken),
+      remoteConfiguration: sl.get(AppFirebaseRemoteConfiguration),
+      ageLimitationRepository: sl.get(AgeConfirmationsToken),
+      cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
+      connectivity: sl.get(ConnectivityToken),
+      cookieManager: sl.get(CookieManagerToken),
+      pushToken: sl.get(PushTokenToken),
+      baseUrl: () => Env.baseUrl,
+    }),
+
+  cartBloc: (loadingProductsCubit: LoadingProductsCubit): CartBloc =>
+    new CartBloc({
+      refactoredCartRepository: sl.get(RefactoredCartRepositoryToken),
+      unitConverterUtil: sl.get(UnitConverterUtil),
+      logger: sl.get(AppLoggerToken),
+      cartRepository: sl.get(CartRepository),
+      timeReservationBloc: absentCartNeighbours.timeReservationBloc,
+      orderTrackingAdditionCubit: absentCartNeighbours.orderTrackingAdditionCubit,
+      loadingProductsCubit,
+      regionRepository: sl.get(RegionSettingsToken),
+      cookieManager: sl.get(CookieManagerToken),
+      synchronizeTimeReservationRepository:
+        absentCartNeighbours.synchronizeTimeReservationRepository(),
+      timeReservationRouterCubit: absentCartNeighbours.timeReservationRouterCubit,
+      jitsuRepository: absentCartNeighbours.jitsuRepository,
+      unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
+      promoAndPricingCartUtil: sl.get(PromoAndPricingCartUtil),
+      isNonAlcoholicItemsSeparateFromAlcoholicItems: Env.packagePrefix === 'lv',
+      appLocalizations: AppLocalizations.current,
+      logoutClearUtil: sl.get(LogoutClearUtil),
+      snackBar: sl.get(AppSnackBarNotices),
+      announcer: new LiveRegionAnnouncer(document),
+    }),
+
+  compatibilityBloc: (): CompatibilityBloc =>
+    new CompatibilityBloc(sl.get(AppLoggerToken), sl.get(UnleashRepositoryInterfaceToken)),
+
+  appTrackingBloc: (): AppTrackingBloc =>
+    new AppTrackingBloc(sl.get(AppLoggerToken), sl.get(TrackingConsentToken)),
+
+  dataCollectionInfoBloc: (): DataCollectionInfoBloc =>
+    new DataCollectionInfoBloc(
+      sl.get(AppLoggerToken),
+      sl.get(UnleashRepositoryInterfaceToken),
+      sl.get(AppSharedPreferences),
+    ),
+};

@@ -1,0 +1,63 @@
+import { Cubit } from '../../../platform/bloc/cubit';
+import type { AppAnalytics } from '../../../shared/presentation/neighbour_holders/app_analytics';
+import {
+  AppSentryEvent,
+  type AppSentryBloc,
+} from '../../../shared/presentation/neighbour_holders/app_sentry_bloc';
+import type { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
+import type { AppTrackingBloc } from '../../app_tracking/bloc/app_tracking_bloc';
+import type { AppTrackingState } from '../../app_tracking/bloc/app_tracking_state';
+import { trackingConsentDecision } from '../../app_tracking/tracking_consent_decision';
+import type { RestartBloc } from '../../initial/bloc/restart_bloc';
+import { RestartBlocEvent } from '../../initial/bloc/restart_bloc_event';
+import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
+
+export interface BottomTabsCubitDependencies {
+  /** Absent while the app has no analytics. */
+  analytics: AppAnalytics | undefined;
+  /** Absent while the app has no crash-report user. */
+  appSentryBloc: AppSentryBloc | undefined;
+  appTrackingBloc: Pick<AppTrackingBloc, 'subscribe'>;
+  cookieExpiryNotifier: CookieExpiryNotifier;
+  restartBloc: Pick<RestartBloc, 'add'>;
+}
+
+/**
+ * Lives with the five-tab page: follows the tracking consent (analytics and crash reports on
+ * only with consent) and restarts the app when the authentication cookie expires.
+ */
+export class BottomTabsCubit extends Cubit<BottomTabsCubitState> {
+  private readonly stopTracking: () => void;
+  private readonly cookieExpiryListener = (): void => {
+    this.dependencies.restartBloc.add(RestartBlocEvent.restart(false));
+  };
+
+  constructor(private readonly dependencies: BottomTabsCubitDependencies) {
+    super(BottomTabsCubitState.initialState());
+    this.stopTracking = dependencies.appTrackingBloc.subscribe((state) => {
+      void this.onTrackingState(state);
+    });
+    dependencies.cookieExpiryNotifier.addListener(this.cookieExpiryListener);
+  }
+
+  protected override onClose(): void {
+    this.stopTracking();
+    this.dependencies.cookieExpiryNotifier.removeListener(this.cookieExpiryListener);
+  }
+
+  private async onTrackingState(state: AppTrackingState): Promise<void> {
+    const { analytics, appSentryBloc } = this.dependencies;
+    switch (trackingConsentDecision(state)) {
+      case 'optIn':
+        await analytics?.optIn();
+        appSentryBloc?.add(AppSentryEvent.optIn());
+        return;
+      case 'optOut':
+        await analytics?.optOut();
+        appSentryBloc?.add(AppSentryEvent.optOut());
+        return;
+      case 'unchanged':
+        return;
+    }
+  }
+}

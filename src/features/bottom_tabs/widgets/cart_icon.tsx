@@ -1,0 +1,51 @@
+import type { ReactElement } from 'react';
+import { Assets } from '../../../generated/assets_gen';
+import { useListenableState } from '../../../shared/presentation/neighbour_holders/use_listenable';
+import type { CartBloc } from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import type { LoadingProductsCubit } from '../../../shared/presentation/neighbour_holders/loading_products_cubit';
+import { GreyContainer } from '../../../shared/widgets/grey_container';
+import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
+import { cartBadge } from './tab_bar_rules';
+import './cart_icon.css';
+
+interface CartIconProps {
+  isSelected: boolean;
+  cartBloc: CartBloc | undefined;
+  loadingProductsCubit: LoadingProductsCubit | undefined;
+  formatPrice: (amount: number) => string;
+}
+
+/** The cart tab's picture with the cart's total, or a grey placeholder while the cart reloads slowly. */
+export function CartIcon({
+  isSelected,
+  cartBloc,
+  loadingProductsCubit,
+  formatPrice,
+}: CartIconProps): ReactElement {
+  const badge = cartBadge(
+    useListenableState(cartBloc),
+    useListenableState(loadingProductsCubit),
+    formatPrice,
+  );
+  return (
+    <span className="cart-icon" data-testid="cartIcon">
+      <AppBottomNavigationBarIcon
+        isSelected={isSelected}
+        outline={Assets.bottomBar.cart}
+        filled={Assets.bottomBar.cartFilled}
+      />
+      {badge.kind === 'placeholder' ? (
+        <span className="cart-icon__placeholder" data-testid="basketPricePlaceholder">
+          <GreyContainer height={16} width={44} radius={17} />
+        </span>
+      ) : null}
+      {badge.kind === 'total' ? (
+        <span className="cart-icon__ring">
+          <span className="cart-icon__badge" data-testid="basketPrice">
+            {badge.text}
+          </span>
+        </span>
+      ) : null}
+    </span>
+  );
+}

@@ -1,0 +1,85 @@
+import { useEffect, useState, type ReactElement } from 'react';
+import { DurationFormatter } from '../../../core/utils/duration_formatter';
+import { Assets } from '../../../generated/assets_gen';
+import type { CartBloc } from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import {
+  SynchronizeTimeReservationEvent,
+  type SynchronizeTimeReservationBloc,
+} from '../../../shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
+import type { TimeReservationBloc } from '../../../shared/presentation/neighbour_holders/time_reservation_bloc';
+import {
+  useListenableListener,
+  useListenableState,
+} from '../../../shared/presentation/neighbour_holders/use_listenable';
+import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
+import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
+import './reservation_timer.css';
+
+/** How long after a countdown ends the reservation is brought back in step with the server. */
+export const FINISHED_SYNC_DELAY_MS = 1000;
+
+interface ReservationTimerProps {
+  activeIndex: number;
+  isLoggedIn: boolean;
+  timeReservationBloc: TimeReservationBloc | undefined;
+  cartBloc: CartBloc | undefined;
+  synchronizeTimeReservationBloc: SynchronizeTimeReservationBloc | undefined;
+}
+
+function toneColour(tone: PillTone, isSelected: boolean): string {
+  if (tone !== 'neutral') return 'var(--app-white)';
+  return isSelected ? 'var(--app-neutral-900)' : 'var(--app-neutral-500)';
+}
+
+/** The delivery-time tab's picture, or the countdown of the reserved slot while it runs. */
+export function ReservationTimer({
+  activeIndex,
+  isLoggedIn,
+  timeReservationBloc,
+  cartBloc,
+  synchronizeTimeReservationBloc,
+}: ReservationTimerProps): ReactElement {
+  const [formatter] = useState(() => new DurationFormatter());
+  const isSelected = activeIndex === TabIndex.deliveryTime;
+  const countdown = useListenableState(timeReservationBloc);
+  const cart = useListenableState(cartBloc);
+  const [finishedAt, setFinishedAt] = useState<number>();
+  useListenableListener(timeReservationBloc, (state) => {
+    if (state.type === 'finished') setFinishedAt(Date.now());
+  });
+  useEffect(() => {
+    if (finishedAt === undefined) return undefined;
+    const timer = setTimeout(() => {
+      synchronizeTimeReservationBloc?.add(SynchronizeTimeReservationEvent.sync());
+    }, FINISHED_SYNC_DELAY_MS);
+    return () => {
+      clearTimeout(timer);
+    };
+  }, [finishedAt, synchronizeTimeReservationBloc]);
+
+  const pill = reservationPill(countdown, isLoggedIn, cart);
+  if (pill === undefined) {
+    return (
+      <AppBottomNavigationBarIcon
+        isSelected={isSelected}
+        outline={Assets.bottomBar.calendar}
+        filled={Assets.bottomBar.calendarFilled}
+        testId="reservationPageNavigationItem"
+      />
+    );
+  }
+  const colour = toneColour(pill.tone, isSelected);
+  const picture = isSelected ? Assets.bottomBar.calendarFilled : Assets.bottomBar.calendar;
+  const iconColour = pill.tone === 'neutral' && !isSelected ? 'var(--app-neutral-400)' : colour;
+  return (
+    <span
+      className={`reservation-pill reservation-pill--${pill.tone}`}
+      data-testid="reservationPill"
+    >
+      {picture.svg({ width: 20, height: 20, colorFilter: iconColour, excludeFromSemantics: true })}
+      <span className="reservation-pill__time" style={{ color: colour }}>
+        {formatter.formatToMinutesAndSeconds(pill.secondsLeft * 1000)}
+      </span>
+    </span>
+  );
+}

@@ -1,0 +1,85 @@
+import { IonIcon } from '@ionic/react';
+import { close } from 'ionicons/icons';
+import type { ReactElement } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import type { WarningBottomSheetArgs } from '../../../core/router/routes/warning_bottom_sheet';
+import { useStackRouter } from '../../../core/router/views/router_contexts';
+import { Assets } from '../../../generated/assets_gen';
+import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { AppButton } from '../../../shared/widgets/button/app_button';
+import { AppButtonThemeExtension } from '../../../shared/widgets/button/app_button_theme_extension';
+import { CustomDivider } from '../../../shared/widgets/custom_divider';
+import { IconButton } from '../../../shared/widgets/icon_button';
+import './warning_bottom_sheet.css';
+
+interface WarningBottomSheetViewProps {
+  args: WarningBottomSheetArgs;
+  urlLauncher: UrlLauncher;
+}
+
+function parsedUrl(text: string | undefined): URL | undefined {
+  if (text === undefined || text === '') return undefined;
+  return URL.canParse(text) ? new URL(text) : undefined;
+}
+
+/**
+ * The sheet that recommends an update (with a button to the store) or shows an announcement
+ * (without one). Only its buttons close it.
+ */
+export function WarningBottomSheetView({
+  args,
+  urlLauncher,
+}: WarningBottomSheetViewProps): ReactElement {
+  const texts = useAppLocalizations();
+  const router = useStackRouter();
+  const storeUrl = parsedUrl(args.storeUrl);
+  const closeSheet = (): void => {
+    void router.maybePop();
+  };
+  const openStore = (): void => {
+    if (storeUrl !== undefined && urlLauncher.canLaunchUrl(storeUrl)) {
+      void urlLauncher.launchUrl(storeUrl);
+    }
+  };
+  const picture = args.announce ? Assets.icons.icWarningApp : Assets.icons.icUpdateApp;
+  const { labelMedium } = new AppThemeData().theme.textTheme;
+  return (
+    <div className="warning-sheet" data-testid="warningBottomSheet">
+      <div className="warning-sheet__header">
+        <div className="warning-sheet__header-space" />
+        <h2 className="warning-sheet__title">{args.title}</h2>
+        <IconButton
+          label={texts.close}
+          icon={<IonIcon icon={close} aria-hidden="true" />}
+          color={Palettes.neutral.shade(400).css}
+          onPressed={closeSheet}
+        />
+      </div>
+      {args.title === '' ? null : <CustomDivider />}
+      <div className="warning-sheet__picture">
+        {picture.svg({ width: 100, height: 100, excludeFromSemantics: true })}
+      </div>
+      <p className="warning-sheet__body">{args.body}</p>
+      <div className="warning-sheet__buttons">
+        <AppButton
+          text={texts.close}
+          textStyle={labelMedium.copyWith({ color: Palettes.green.shade(500).css })}
+          style={AppButtonThemeExtension.style.greenOutlined.medium}
+          onPressed={closeSheet}
+        />
+        {args.announce ? null : (
+          <AppButton
+            text={texts.update}
+            textStyle={labelMedium.copyWith({ color: PlainColors.white.css })}
+            style={AppButtonThemeExtension.style.greenFilled.medium}
+            enabled={storeUrl !== undefined}
+            onPressed={openStore}
+            testId="customBottomSheetOkButton"
+          />
+        )}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,37 @@
+import type { ReactElement } from 'react';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { useStackRouter } from '../../core/router/views/router_contexts';
+import type { ErrorScreenArg } from './error_screen_arg';
+import { LargeRedButton } from './shell_buttons';
+import './error_screen.css';
+
+interface ErrorScreenProps {
+  arg: ErrorScreenArg;
+}
+
+/**
+ * An error view inside another page's layout: the picture above, the texts below, and a close
+ * button only where the page can be left.
+ */
+export function ErrorScreen({ arg }: ErrorScreenProps): ReactElement {
+  const texts = useAppLocalizations();
+  const router = useStackRouter();
+  return (
+    <div className="error-screen" data-testid="errorScreen">
+      <div className="error-screen__image">{arg.image.image({ fit: 'contain' })}</div>
+      <div className="error-screen__texts">
+        {arg.title === undefined ? null : <h2 className="error-screen__title">{arg.title}</h2>}
+        <p className="error-screen__description">{arg.description}</p>
+        <div className="error-screen__space" />
+        {router.canPop() ? (
+          <LargeRedButton
+            text={texts.close}
+            onPressed={() => {
+              router.pop(true);
+            }}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,32 @@
+import { useState, type ReactElement } from 'react';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { SplashRoute } from '../../core/router/routes/splash_route';
+import { usePopGuard, useStackRouter } from '../../core/router/views/router_contexts';
+import { Assets } from '../../generated/assets_gen';
+import { useBloc } from '../../platform/bloc/hooks';
+import { InternetCubit } from '../initial/cubit/internet_cubit';
+import { ErrorPageLayout } from './error_page_layout';
+
+/**
+ * The device was offline at start. Back leaves only when the device was online when the page
+ * was shown; the retry starts the app over at the splash, without its animation.
+ */
+export function NoInternetScreen(): ReactElement {
+  const texts = useAppLocalizations();
+  const router = useStackRouter();
+  const internetCubit = useBloc(InternetCubit);
+  const [onlineWhenShown] = useState(() => internetCubit.state.type === 'connected');
+  usePopGuard(() => onlineWhenShown);
+  return (
+    <ErrorPageLayout
+      testId="noInternetScreen"
+      image={Assets.images.noInternet}
+      title={texts.no_internet}
+      description={texts.check_flight_mode}
+      buttonLabel={texts.try_again}
+      onRetry={() => {
+        router.replace(new SplashRoute({ hideSplash: true }));
+      }}
+    />
+  );
+}

@@ -1,0 +1,33 @@
+import type { ReactElement } from 'react';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { SplashRoute } from '../../core/router/routes/splash_route';
+import { useAppRouter } from '../../core/router/views/router_contexts';
+import { Assets } from '../../generated/assets_gen';
+import type { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
+import { ErrorPageLayout } from './error_page_layout';
+
+interface ServerDownScreenProps {
+  serverResponseNotifier: Pick<ServerResponseNotifier, 'setNoError'>;
+}
+
+/**
+ * The shop's servers failed. The retry clears the failure (so that the next one can open this
+ * page again) and starts the app over, every page of the root stack closed.
+ */
+export function ServerDownScreen({ serverResponseNotifier }: ServerDownScreenProps): ReactElement {
+  const texts = useAppLocalizations();
+  const root = useAppRouter();
+  return (
+    <ErrorPageLayout
+      testId="serverDownScreen"
+      image={Assets.images.serverDown}
+      title={texts.serverUnreachable}
+      description={texts.sorryTechnicalIssues}
+      buttonLabel={texts.try_again}
+      onRetry={() => {
+        serverResponseNotifier.setNoError();
+        root.replaceAll([new SplashRoute({ hideSplash: true })]);
+      }}
+    />
+  );
+}

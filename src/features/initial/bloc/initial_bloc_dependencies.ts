@@ -1,0 +1,27 @@
+import type { PushToken } from '../../../platform/messaging/push_token';
+import type { Connectivity } from '../../../platform/network/connectivity';
+import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
+import type { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
+import type { AgeLimitationRepository } from '../../../shared/presentation/neighbour_holders/age_limitation_repository';
+import type { RegionRepository } from '../../../shared/presentation/neighbour_holders/region_repository';
+import type { AppLogger } from '../../logging/app_logger';
+import type { UserRepository } from '../../user/repositories/user_repository';
+
+/** What the start decision reads and resets. */
+export interface InitialBlocDependencies {
+  logger: AppLogger;
+  logoutUtil: { logout(): Promise<void> };
+  userRepository: Pick<
+    UserRepository,
+    'getUser' | 'saveDeviceToken' | 'saveUserId' | 'saveNameSurname' | 'saveName' | 'saveEmail'
+  >;
+  regionRepository: RegionRepository;
+  remoteConfiguration: { initialize(): Promise<void> };
+  ageLimitationRepository: AgeLimitationRepository;
+  cookieExpiryNotifier: CookieExpiryNotifier;
+  connectivity: Connectivity;
+  cookieManager: CookieManager;
+  pushToken: PushToken;
+  /** The shop's base URL of this build, to which every start resets the region. */
+  baseUrl: () => string;
+}

@@ -1,0 +1,140 @@
+import { IonContent, IonPage } from '@ionic/react';
+import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { currentLocaleName } from '../../../core/utils/current_locale';
+import { Assets } from '../../../generated/assets_gen';
+import type { AppLocalizations } from '../../../generated/l10n';
+import { useBloc, useBlocListener } from '../../../platform/bloc/hooks';
+import { sl } from '../../../platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '../../../shared/data/feature_flags/unleash_repository_interface';
+import { CustomCProgressIndicator } from '../../../shared/widgets/custom_circular_progress_indicator';
+import { useShellNeighbours } from '../../../shared/presentation/neighbour_holders/shell_neighbours_context';
+import { AppTrackingBloc } from '../../app_tracking/bloc/app_tracking_bloc';
+import { AppBoxService } from '../../cache/app_box_service';
+import { DataCollectionInfoBloc } from '../../data_collection_info/bloc/data_collection_info_bloc';
+import { InitialBloc } from '../bloc/initial_bloc';
+import type { InitialErrorType } from '../bloc/initial_state';
+import { SplashAnimation } from './splash_animation';
+import {
+  nextSplashAnimationState,
+  SPLASH_ANIMATION_INITIAL_STATE,
+  type SplashAnimationState,
+} from './splash_animation_machine';
+import { SplashController, type SplashNavigation, type SplashServices } from './splash_controller';
+import { SplashErrorWidget } from './splash_error_widget';
+import './splash.css';
+
+interface SplashProps {
+  /** Absent at the app start; false after a restart; true shows no animation at all. */
+  hideSplash: boolean | undefined;
+  navigation: SplashNavigation;
+}
+
+function errorContent(errorType: InitialErrorType, texts: AppLocalizations): ReactNode {
+  return errorType === 'internet_error' ? (
+    <SplashErrorWidget
+      image={Assets.icons.noInternetIcon}
+      title={texts.no_internet}
+      description={texts.check_flight_mode}
+      buttonLabel={texts.try_again}
+    />
+  ) : (
+    <SplashErrorWidget
+      image={Assets.icons.unreachableIcon}
+      title={texts.serverUnreachable}
+      description={texts.sorryTechnicalIssues}
+      buttonLabel={texts.try_again}
+    />
+  );
+}
+
+function useSplashServices(initialBloc: InitialBloc): SplashServices {
+  const dataCollectionInfoBloc = useBloc(DataCollectionInfoBloc);
+  const appTrackingBloc = useBloc(AppTrackingBloc);
+  const neighbours = useShellNeighbours();
+  return {
+    initialBloc,
+    dataCollectionInfoBloc,
+    appTrackingBloc,
+    neighbours,
+    flags: sl.get(UnleashRepositoryInterfaceToken),
+    appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
+    languageCode: () =>
+      neighbours.languageBloc?.state.locale.languageCode ?? currentLocaleName().slice(0, 2),
+  };
+}
+
+/**
+ * The first page: the brand animation while the start decision runs, then the five-tab page,
+ * or the error content in its lower half (or an error page when it is hidden).
+ */
+export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
+  const texts = useAppLocalizations();
+  const initialBloc = useBloc(InitialBloc);
+  const services = useSplashServices(initialBloc);
+  const [errorExpanded, setErrorExpanded] = useState(false);
+  const [errorVisible, setErrorVisible] = useState(false);
+  const [leaving, setLeaving] = useState(false);
+  const [errorType, setErrorType] = useState<InitialErrorType>();
+  const [animation, setAnimation] = useState<SplashAnimationState>(SPLASH_ANIMATION_INITIAL_STATE);
+  const [controller] = useState(
+    () =>
+      new SplashController(
+        hideSplash,
+        {
+          setErrorExpanded,
+          setErrorVisible,
+          setLeaving,
+          setErrorContent: setErrorType,
+          fire: (trigger) => {
+            setAnimation(nextSplashAnimationState(trigger));
+          },
+        },
+        navigation,
+        services,
+      ),
+  );
+  useEffect(() => {
+    controller.attach();
+    void controller.start();
+    return () => {
+      controller.detach();
+    };
+  }, [controller]);
+  useBlocListener(initialBloc, (state) => {
+    void controller.onState(state);
+  });
+
+  if (hideSplash === true) {
+    return (
+      <IonPage data-testid="splashPage">
+        <IonContent className="splash-hidden">
+          <CustomCProgressIndicator />
+        </IonContent>
+      </IonPage>
+    );
+  }
+  return (
+    <IonPage data-testid="splashPage">
+      <IonContent className="splash-page" scrollY={false}>
+        <div className={`splash-body${leaving ? ' splash-body--leaving' : ''}`}>
+          <div className={`splash-mark${errorExpanded ? ' splash-mark--raised' : ''}`}>
+            <SplashAnimation state={animation} />
+          </div>
+          <div
+            className={`splash-error-half${errorExpanded ? ' splash-error-half--open' : ''}`}
+            data-testid="splashErrorHalf"
+          >
+            <div
+              className={`splash-error-half__content${errorVisible ? ' is-visible' : ''}`}
+              data-testid="splashErrorContent"
+              inert={!errorVisible}
+            >
+              {errorType === undefined ? null : errorContent(errorType, texts)}
+            </div>
+          </div>
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

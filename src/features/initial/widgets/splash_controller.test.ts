@@ -1,0 +1,194 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { recordingHolder } from '../../bottom_tabs/testing/shell_fakes';
+import { InitialState } from '../bloc/initial_state';
+import { SplashController, type SplashServices, type SplashView } from './splash_controller';
+
+let calls: string[];
+let startedAt: number;
+
+function at(label: string): void {
+  calls.push(`${Date.now() - startedAt} ${label}`);
+}
+
+const view: SplashView = {
+  setErrorExpanded: (expanded) => at(`expanded ${expanded}`),
+  setErrorVisible: (visible) => at(`visible ${visible}`),
+  setLeaving: (leaving) => at(`leaving ${leaving}`),
+  setErrorContent: (errorType) => at(`content ${errorType}`),
+  fire: (trigger) => at(`fire ${trigger}`),
+};
+
+function services(flagOn = true): SplashServices {
+  const holder = (name: string) => recordingHolder(name, calls);
+  return {
+    initialBloc: holder('initial'),
+    dataCollectionInfoBloc: holder('data collection'),
+    appTrackingBloc: holder('tracking'),
+    neighbours: {
+      cartBloc: { ...holder('cart'), state: { type: 'initial' }, subscribe: () => () => undefined },
+      addressesBloc: holder('addresses'),
+      emailConfirmationBloc: holder('email'),
+      timeReservationRouterCubit: {
+        state: { type: 'initial' },
+        subscribe: () => () => undefined,
+        emitIsInSubmitStepper: () => undefined,
+        determinePage: () => undefined,
+        resetCubit: () => void calls.push('reservation router reset'),
+      },
+      synchronizeTimeReservationBloc: holder('sync'),
+      timeSlotsBloc: holder('slots'),
+      favoriteProductsBloc: holder('favourites'),
+      newsletterSubscriptionCardCubit: {
+        init: () => void calls.push('newsletter init'),
+        hide: () => void calls.push('newsletter hide'),
+      },
+      userInfoBloc: holder('user info'),
+      informationBannerCubit: {
+        load: (language) => void calls.push(`banner load ${language}`),
+        closeBanner: () => void calls.push('banner close'),
+      },
+    },
+    flags: {
+      isInformationBannerEnabled: flagOn,
+      destroy: () => Promise.resolve(void calls.push('flags stop')),
+      updateProperties: () => Promise.resolve(void calls.push('flags context')),
+    },
+    appBoxService: { onResume: () => Promise.resolve(void calls.push('resume caches')) },
+    languageCode: () => 'lt',
+  };
+}
+
+function splash(hideSplash: boolean | undefined, flagOn = true): SplashController {
+  const controller = new SplashController(
+    hideSplash,
+    view,
+    {
+      replaceWithBottomTabs: () => at('to tabs'),
+      replaceWithNoInternet: () => at('to no internet'),
+      pushServerDown: () => at('push server down'),
+    },
+    services(flagOn),
+  );
+  controller.attach();
+  return controller;
+}
+
+beforeEach(() => {
+  vi.useFakeTimers();
+  calls = [];
+  startedAt = Date.now();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('SplashController start', () => {
+  it.each([
+    [true, ['resume caches', 'banner load lt', 'initial startedApp']],
+    [false, ['resume caches', 'banner close', 'initial startedApp']],
+  ])('starts once, with the information banner flag %s', async (flagOn, expected) => {
+    const controller = splash(undefined, flagOn);
+    await controller.start();
+    await controller.start();
+    expect(calls).toEqual(expected);
+  });
+});
+
+describe('SplashController timings', () => {
+  it('at the app start offline: the error half opens after 1.5 s, and a retry folds it away', async () => {
+    const controller = splash(undefined);
+    void controller.onState(InitialState.loading());
+    void controller.onState(InitialState.error('internet_error'));
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).toEqual([
+      '1500 content internet_error',
+      '1500 expanded true',
+      '2166 fire changeState',
+      '2166 visible true',
+      '2500 fire stop',
+    ]);
+
+    calls = [];
+    void controller.onState(InitialState.loading());
+    await vi.advanceTimersByTimeAsync(3000);
+    expect(calls).toEqual([
+      '3000 visible false',
+      '3000 leaving false',
+      '3666 expanded false',
+      '4998 fire changeState',
+    ]);
+  });
+
+  it('after a restart acts at once and shows errors inside the splash', async () => {
+    const controller = splash(false);
+    void controller.onState(InitialState.loading());
+    void controller.onState(InitialState.error('server_error'));
+    await vi.advanceTimersByTimeAsync(1000);
+    expect(calls).toEqual([
+      '0 content server_error',
+      '0 expanded true',
+      '666 fire changeState',
+      '666 visible true',
+      '1000 fire stop',
+    ]);
+  });
+
+  it.each([
+    ['internet_error' as const, '0 to no internet'],
+    ['server_error' as const, '0 push server down'],
+  ])('hidden, %s opens its page at once', async (errorType, expected) => {
+    void splash(true).onState(InitialState.error(errorType));
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([expected]);
+  });
+
+  it('changes nothing once the view is gone', async () => {
+    const controller = splash(undefined);
+    void controller.onState(InitialState.error('internet_error'));
+    controller.detach();
+    void controller.onState(InitialState.loadedLoggedIn());
+    await vi.advanceTimersByTimeAsync(5000);
+    expect(calls).toEqual([]);
+  });
+});
+
+describe('SplashController outcomes', () => {
+  it('signed in: starts the signed-in holders, leaves for the tabs, then renews the flags', async () => {
+    void splash(false).onState(InitialState.loadedLoggedIn());
+    await vi.advanceTimersByTimeAsync(0);
+    expect(calls).toEqual([
+      'cart loadCart',
+      'addresses loadAddresses',
+      'email load',
+      'reservation router reset',
+      'sync setPaymentInProgress',
+      'slots loadTimeSlots',
+      'favourites loadFavoriteProducts',
+      'tracking requestedInitialise',
+      'data collection loggedIn',
+      'newsletter init',
+      'user info startedLoadUserInfo',
+      '0 leaving true',
+      '0 to tabs',
+      'flags stop',
+      'flags context',
+    ]);
+  });
+
+  it('signed out: leaves for the tabs after the start delay and resets the signed-in holders', async () => {
+    void splash(undefined).onState(InitialState.loadedNotLoggedIn());
+    await vi.advanceTimersByTimeAsync(1499);
+    expect(calls).toEqual([]);
+    await vi.advanceTimersByTimeAsync(1);
+    expect(calls).toEqual([
+      'flags stop',
+      '1500 leaving true',
+      '1500 to tabs',
+      'newsletter hide',
+      'email reset',
+      'data collection loggedOut',
+      'flags context',
+    ]);
+  });
+});

@@ -1,0 +1,205 @@
+import type { UnleashRepositoryInterface } from '../../../shared/data/feature_flags/unleash_repository_interface';
+import { AddressesEvent } from '../../../shared/presentation/neighbour_holders/addresses_bloc';
+import { CartEvent } from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import { EmailConfirmationEvent } from '../../../shared/presentation/neighbour_holders/email_confirmation_bloc';
+import { FavoriteProductsEvent } from '../../../shared/presentation/neighbour_holders/favorite_products_bloc';
+import type { ShellNeighbours } from '../../../shared/presentation/neighbour_holders/shell_neighbours';
+import { SynchronizeTimeReservationEvent } from '../../../shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
+import { TimeSlotsEvent } from '../../../shared/presentation/neighbour_holders/time_slots_bloc';
+import { UserInfoEvent } from '../../../shared/presentation/neighbour_holders/user_info_bloc';
+import type { AppTrackingBloc } from '../../app_tracking/bloc/app_tracking_bloc';
+import { AppTrackingEvent } from '../../app_tracking/bloc/app_tracking_event';
+import type { DataCollectionInfoBloc } from '../../data_collection_info/bloc/data_collection_info_bloc';
+import { DataCollectionInfoEvent } from '../../data_collection_info/bloc/data_collection_info_event';
+import type { InitialBloc } from '../bloc/initial_bloc';
+import { InitialEvent } from '../bloc/initial_event';
+import type { InitialErrorType, InitialState } from '../bloc/initial_state';
+import type { SplashTrigger } from './splash_animation_machine';
+import { SPLASH_ANIMATION_MS, SPLASH_START_DELAY_MS, SPLASH_STOP_DELAY_MS } from './splash_timings';
+
+/** What the splash view shows; every change is skipped once the view is gone. */
+export interface SplashView {
+  setErrorExpanded(expanded: boolean): void;
+  setErrorVisible(visible: boolean): void;
+  setLeaving(leaving: boolean): void;
+  setErrorContent(errorType: InitialErrorType): void;
+  /** Fires a trigger of the animation's state machine, when the animation has it. */
+  fire(trigger: SplashTrigger): void;
+}
+
+/** Where the splash leads. */
+export interface SplashNavigation {
+  replaceWithBottomTabs(): void;
+  replaceWithNoInternet(): void;
+  pushServerDown(): void;
+}
+
+export interface SplashServices {
+  readonly initialBloc: Pick<InitialBloc, 'add'>;
+  readonly dataCollectionInfoBloc: Pick<DataCollectionInfoBloc, 'add'> | undefined;
+  readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'> | undefined;
+  readonly neighbours: ShellNeighbours;
+  readonly flags: Pick<
+    UnleashRepositoryInterface,
+    'isInformationBannerEnabled' | 'destroy' | 'updateProperties'
+  >;
+  readonly appBoxService: { onResume(): Promise<void> } | undefined;
+  /** The language code of the interface language now ("lt"). */
+  readonly languageCode: () => string;
+}
+
+function wait(milliseconds: number): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, milliseconds));
+}
+
+/**
+ * The splash's behaviour, apart from its drawing: the start, and the reaction to each state of
+ * the start decision. `hideSplash` absent is the app start (animated, with a start delay); false
+ * animates without the delay; true shows no animation and opens errors as full pages.
+ */
+export class SplashController {
+  private errorExpanded = false;
+  private mounted = false;
+  private started = false;
+
+  constructor(
+    private readonly hideSplash: boolean | undefined,
+    private readonly view: SplashView,
+    private readonly navigation: SplashNavigation,
+    private readonly services: SplashServices,
+  ) {}
+
+  /** The view is on screen. */
+  attach(): void {
+    this.mounted = true;
+  }
+
+  /** The view is gone: states that arrive later change nothing. */
+  detach(): void {
+    this.mounted = false;
+  }
+
+  /**
+   * When the view is first inserted (a view that is inserted again does not start again): fresh
+   * caches, the information banner, then the decision.
+   */
+  async start(): Promise<void> {
+    if (this.started) return;
+    this.started = true;
+    const { flags, neighbours, appBoxService } = this.services;
+    await appBoxService?.onResume();
+    if (flags.isInformationBannerEnabled) {
+      void neighbours.informationBannerCubit?.load(this.services.languageCode());
+    } else {
+      neighbours.informationBannerCubit?.closeBanner();
+    }
+    this.services.initialBloc.add(InitialEvent.startedApp());
+  }
+
+  /** One state of the decision; each call runs by itself with its own waits, and never throws. */
+  async onState(state: InitialState): Promise<void> {
+    if (state.type === 'initial') return;
+    if (this.hideSplash === undefined) {
+      if (this.errorExpanded) await this.resetAnimation();
+      else await wait(SPLASH_START_DELAY_MS);
+    }
+    if (!this.isMounted()) return;
+    switch (state.type) {
+      case 'loading':
+        await wait(SPLASH_ANIMATION_MS);
+        if (this.isMounted()) this.view.fire('changeState');
+        return;
+      case 'loadedLoggedIn':
+        await this.onLoggedIn();
+        return;
+      case 'loadedNotLoggedIn':
+        await this.onNotLoggedIn();
+        return;
+      case 'error':
+        this.onError(state.errorType);
+        return;
+    }
+  }
+
+  private async onLoggedIn(): Promise<void> {
+    const { neighbours, dataCollectionInfoBloc, appTrackingBloc, flags } = this.services;
+    neighbours.cartBloc?.add(CartEvent.loadCart());
+    neighbours.addressesBloc?.add(AddressesEvent.loadAddresses());
+    neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.load());
+    neighbours.timeReservationRouterCubit?.resetCubit();
+    neighbours.synchronizeTimeReservationBloc?.add(
+      SynchronizeTimeReservationEvent.setPaymentInProgress(false),
+    );
+    neighbours.timeSlotsBloc?.add(TimeSlotsEvent.loadTimeSlots());
+    neighbours.favoriteProductsBloc?.add(FavoriteProductsEvent.loadFavoriteProducts());
+    appTrackingBloc?.add(AppTrackingEvent.requestedInitialise());
+    dataCollectionInfoBloc?.add(DataCollectionInfoEvent.loggedIn());
+    void neighbours.newsletterSubscriptionCardCubit?.init();
+    neighbours.userInfoBloc?.add(UserInfoEvent.startedLoadUserInfo());
+    this.animateAndNavigate();
+    await flags.destroy();
+    await flags.updateProperties();
+  }
+
+  private async onNotLoggedIn(): Promise<void> {
+    const { neighbours, dataCollectionInfoBloc, flags } = this.services;
+    void flags.destroy();
+    this.animateAndNavigate();
+    if (this.isMounted()) {
+      neighbours.newsletterSubscriptionCardCubit?.hide();
+      neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.reset());
+      dataCollectionInfoBloc?.add(DataCollectionInfoEvent.loggedOut());
+    }
+    await flags.updateProperties();
+  }
+
+  private onError(errorType: InitialErrorType): void {
+    if (this.hideSplash === true) {
+      if (errorType === 'internet_error') this.navigation.replaceWithNoInternet();
+      else this.navigation.pushServerDown();
+      return;
+    }
+    this.view.setErrorContent(errorType);
+    void this.showError();
+  }
+
+  /** Opens the lower half; its content fades in once it is open, and the animation stops. */
+  private async showError(): Promise<void> {
+    this.errorExpanded = true;
+    this.view.setErrorExpanded(true);
+    const opened = wait(SPLASH_ANIMATION_MS).then(() => {
+      if (this.isMounted()) this.view.setErrorVisible(this.errorExpanded);
+    });
+    await wait(SPLASH_STOP_DELAY_MS);
+    if (this.isMounted()) this.view.fire('stop');
+    await opened;
+  }
+
+  /** Fades the error content out, then closes the lower half. */
+  private async resetAnimation(): Promise<void> {
+    this.guarded(() => {
+      this.view.setErrorVisible(false);
+      this.view.setLeaving(false);
+    });
+    await wait(SPLASH_ANIMATION_MS);
+    this.errorExpanded = false;
+    this.guarded(() => {
+      this.view.setErrorExpanded(false);
+    });
+    await wait(SPLASH_ANIMATION_MS);
+  }
+
+  private animateAndNavigate(): void {
+    this.view.setLeaving(true);
+    this.navigation.replaceWithBottomTabs();
+  }
+
+  /** Read anew after every wait: the view may have gone meanwhile. */
+  private isMounted(): boolean {
+    return this.mounted;
+  }
+
+  private guarded(change: () => void): void {
+    if (this.isMounted()) change();
+  }
+}

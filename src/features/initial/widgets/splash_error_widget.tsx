@@ -1,0 +1,44 @@
+import type { ReactElement } from 'react';
+import type { SvgGenImage } from '../../../core/assets/svg_gen_image';
+import { useBloc } from '../../../platform/bloc/hooks';
+import { LargeGreenButton } from '../../error_pages/shell_buttons';
+import { InitialBloc } from '../bloc/initial_bloc';
+import { InitialEvent } from '../bloc/initial_event';
+import './splash_error_widget.css';
+
+/** How long the retry button stays busy, so that a second press cannot start a second decision. */
+export const SPLASH_RETRY_BUSY_MS = 2000;
+
+interface SplashErrorWidgetProps {
+  image: SvgGenImage;
+  title: string;
+  description: string;
+  buttonLabel: string;
+}
+
+/** The error content of the splash, on its red background, with a retry of the start decision. */
+export function SplashErrorWidget({
+  image,
+  title,
+  description,
+  buttonLabel,
+}: SplashErrorWidgetProps): ReactElement {
+  const initialBloc = useBloc(InitialBloc);
+  const retry = async (): Promise<void> => {
+    initialBloc.add(InitialEvent.startedApp());
+    await new Promise((resolve) => setTimeout(resolve, SPLASH_RETRY_BUSY_MS));
+  };
+
+  return (
+    <div className="splash-error" data-testid="splashError">
+      <div className="splash-error__image">
+        {image.svg({ width: 86, excludeFromSemantics: true })}
+      </div>
+      <h1 className="splash-error__title">{title}</h1>
+      <p className="splash-error__description">{description}</p>
+      <div className="splash-error__button">
+        <LargeGreenButton text={buttonLabel} onPressed={retry} testId="splashRetryButton" />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,99 @@
+import { err, ok, type Result } from 'neverthrow';
+import { z } from 'zod';
+import { platformDebugLog } from '../../../platform/debug_log/debug_log';
+import type { PushTokenReader } from '../../../platform/messaging/push_token_reader';
+import { UserModel } from '../../../shared/data/models/user_model';
+import { UserModelX } from '../../../shared/data/models/user_model_x';
+import { SecureStorageKeys } from '../../../shared/data/secure_storage/secure_storage_keys';
+import { ApiFailure } from '../../../shared/domain/failures/api_failure';
+import { LocalSocketException } from '../../../shared/domain/failures/local_socket_exception';
+import { UserFailure } from '../../../shared/domain/failures/user_failure';
+import type { UserEntity } from '../../../shared/domain/entities/user_entity';
+import { BaseRepository } from '../../base/repositories/base_repository';
+import type { RepositoryBase } from '../../base/repositories/repository_base';
+import type { AppBox } from '../../cache/app_box';
+
+const USER_INFO_PATH = '/api/eshop/v1/user/Info';
+const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
+
+const userInfoReply = z.object({ user: UserModel.schema });
+
+/**
+ * Why the user could not be loaded: a `UserFailure`, or the `LocalSocketException` of a server
+ * that could not be reached, which callers tell apart from a refusal.
+ */
+export type GetUserFailure = UserFailure | LocalSocketException;
+
+/** True for an answer that shows the server failing, not refusing: an odd status or a 5xx. */
+function isServerFailure(error: ApiFailure): boolean {
+  if (error.type === 'serverError') return true;
+  const status = error.statusCode;
+  return error.type === 'clientError' && status !== undefined && status >= 500;
+}
+
+function userFailureOf(error: unknown): GetUserFailure {
+  if (error instanceof LocalSocketException) return error;
+  if (error instanceof ApiFailure && isServerFailure(error)) return UserFailure.network();
+  return UserFailure.unexpected();
+}
+
+/** The signed-in user's profile and what the device keeps of it. */
+export class UserRepository extends BaseRepository {
+  constructor(
+    base: RepositoryBase,
+    private readonly pushTokenReader: PushTokenReader,
+    private readonly userBox: AppBox<UserModel>,
+  ) {
+    super(...base);
+  }
+
+  /**
+   * The signed-in user: from the cache, else from the server (then cached). A server that fails
+   * (an HTML page, an odd status or a 5xx) gives `UserFailure.network`; a server that cannot be
+   * reached gives its `LocalSocketException`; anything else `UserFailure.unexpected`.
+   */
+  async getUser(): Promise<Result<UserEntity, GetUserFailure>> {
+    try {
+      const model = (await this.userBox.getLocal()) ?? (await this.fetchUser());
+      return ok(UserModelX.toEntity(model));
+    } catch (error) {
+      return err(userFailureOf(error));
+    }
+  }
+
+  /** Registers the device's push token for the signed-in user; a failure is only logged. */
+  async saveDeviceToken(): Promise<void> {
+    try {
+      const token = await this.pushTokenReader.read();
+      if (token === undefined) return;
+      const url = await this.httpsUri(DEVICE_TOKEN_PATH, { queryParameters: { token } });
+      await this.client.post(url, { headers: await this.headers });
+    } catch {
+      // The server keeps the token it had; messages may not reach this device until next time.
+      platformDebugLog('Failed to set device token', 'UserRepository');
+    }
+  }
+
+  saveUserId(id: string): Promise<void> {
+    return this.secureStorage.write(SecureStorageKeys.loggedUserId, id);
+  }
+
+  saveNameSurname(nameSurname: string): Promise<void> {
+    return this.secureStorage.write(SecureStorageKeys.loggedUserNameSurname, nameSurname);
+  }
+
+  saveName(name: string): Promise<void> {
+    return this.secureStorage.write(SecureStorageKeys.loggedUserName, name);
+  }
+
+  saveEmail(email: string): Promise<void> {
+    return this.secureStorage.write(SecureStorageKeys.loggedUserEmail, email);
+  }
+
+  private async fetchUser(): Promise<UserModel> {
+    const url = await this.httpsUri(USER_INFO_PATH);
+    const response = await this.client.get(url, { headers: await this.headers });
+    const { user } = userInfoReply.parse(JSON.parse(response.body));
+    return this.userBox.save(user);
+  }
+}

@@ -1,0 +1,7 @@
+import type { DeepLinkParamsDto } from './app_link_bloc';
+
+/** The own event collector's screen views. */
+export interface JitsuScreenCubit {
+  /** Keeps a link's marketing parameters for the next screen-view event. */
+  setDeepLinkParams(params: DeepLinkParamsDto, isLoggedIn: boolean): void;
+}

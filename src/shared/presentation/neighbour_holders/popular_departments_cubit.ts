@@ -1,0 +1,4 @@
+/** The catalogue's popular categories. */
+export interface PopularDepartmentsCubit {
+  load(): void | Promise<void>;
+}
