@@ -56,9 +56,8 @@ import { ApiInterceptorCubit } from '../shared/presentation/cubits/api_intercept
 import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
 import { PickupPointRepository } from '../shared/widgets/pickup_point/pickup_point_repository';
-import { UrlLauncherToken } from '../shared/widgets/velmora_info/info_page_services';
 import { PlatformUrlLauncher } from '../platform/url_launcher/platform_url_launcher';
-import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
+import { UrlLauncherToken, type UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';

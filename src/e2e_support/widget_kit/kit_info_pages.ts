@@ -1,6 +1,6 @@
 import { ok } from 'neverthrow';
 import { sl } from '../../platform/service_locator';
-import { InfoPagesRepositoryToken } from '../../shared/widgets/velmora_info/info_page_services';
+import { InfoPagesRepositoryToken } from '../../shared/presentation/cubits/info_cubit/info_cubit_dependencies';
 
 /** The information page the kit shows: a page of the shop's own host, which the tests serve. */
 export const KIT_INFO_PAGE_URL = 'https://velmora.lt/info/kit-demo';

@@ -6,13 +6,13 @@ import { useBloc, useBlocState } from '../../../platform/bloc/hooks';
 import { sl } from '../../../platform/service_locator';
 import { createPlatformWebViewCookieManager } from '../../../platform/web_view/platform_web_view_cookie_manager';
 import { PlatformWebView } from '../../../platform/web_view/platform_web_view';
+import { UrlLauncherToken } from '../../../platform/url_launcher/url_launcher';
 import type { WebViewEvents } from '../../../platform/web_view/web_view';
 import { InfoCubit } from '../../presentation/cubits/info_cubit/info_cubit';
 import { useNearestRouter } from '../navigation/nearest_router';
 import type { InfoLoadedState } from '../../presentation/cubits/info_cubit/info_state';
 import { infoNavigationOf } from './info_navigation';
 import { InfoPageError } from './info_page_error';
-import { UrlLauncherToken } from './info_page_services';
 import { InfoProgressBar } from './info_progress_bar';
 
 interface LoadedInfoPageProps {

@@ -9,13 +9,19 @@ import { ShopHosts } from '../../../core/utils/shop_hosts';
 import { AppLoggerToken } from '../../../features/logging/app_logger';
 import { RecordingLogger } from '../../../features/logging/testing/recording_logger';
 import { sl } from '../../../platform/service_locator';
-import { isLaunchableScheme, type UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import {
+  isLaunchableScheme,
+  UrlLauncherToken,
+  type UrlLauncher,
+} from '../../../platform/url_launcher/url_launcher';
 import type { WebViewEvents } from '../../../platform/web_view/web_view';
 import { ApiFailure } from '../../domain/failures/api_failure';
 import type { Failure } from '../../domain/failures/failure';
-import type { InfoPageDetailsModel } from '../../presentation/cubits/info_cubit/info_cubit_dependencies';
+import {
+  InfoPagesRepositoryToken,
+  type InfoPageDetailsModel,
+} from '../../presentation/cubits/info_cubit/info_cubit_dependencies';
 import { renderWithTexts } from '../testing/render_with_texts';
-import { InfoPagesRepositoryToken, UrlLauncherToken } from './info_page_services';
 import { VelmoraInfo } from './velmora_info';
 
 setupIonicReact({ mode: 'md' });

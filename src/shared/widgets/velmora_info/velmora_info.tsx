@@ -5,7 +5,7 @@ import { VisibilityCubit } from '../../../features/product_details_page/cubit/vi
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { sl } from '../../../platform/service_locator';
 import { InfoCubit } from '../../presentation/cubits/info_cubit/info_cubit';
-import { InfoPagesRepositoryToken } from './info_page_services';
+import { InfoPagesRepositoryToken } from '../../presentation/cubits/info_cubit/info_cubit_dependencies';
 import { VelmoraInfoBody } from './velmora_info_body';
 
 export interface VelmoraInfoProps {

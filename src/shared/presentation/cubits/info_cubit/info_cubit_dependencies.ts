@@ -1,4 +1,5 @@
 import type { Result } from 'neverthrow';
+import { InjectionToken } from '../../../../platform/service_locator';
 import type { Failure } from '../../../domain/failures/failure';
 
 /** What the information page reads of an information page record. */
@@ -21,3 +22,8 @@ export interface InfoPageDetailsModel {
 export interface InfoPagesRepository {
   getInfoPageDetails(url: string): Promise<Result<InfoPageDetailsModel, Failure>>;
 }
+
+/** The information pages repository, found by this token until it has a class of its own. */
+export const InfoPagesRepositoryToken = new InjectionToken<InfoPagesRepository>(
+  'InfoPagesRepository',
+);
