@@ -4,6 +4,7 @@ import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
+import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
@@ -23,6 +24,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerProductRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
+  registerPickupPointRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {
