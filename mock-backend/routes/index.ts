@@ -5,10 +5,11 @@ import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
-import { registerProductRoutes } from './product_routes';
-import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
+import { registerPickupPointRoutes } from './pickup_point_routes';
+import { registerProductRoutes } from './product_routes';
+import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerUserRoutes } from './user_routes';
@@ -29,6 +30,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerDeepLinkRoutes,
   registerInfoPageRoutes,
   registerLanguageRoutes,
+  registerPickupPointRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -22,10 +22,14 @@ import { PlatformHeaderValueProvider } from '../core/http/header_value_providers
 import { VersionHeaderValueProvider } from '../core/http/header_value_providers/version_header_value_provider';
 import { AppLoggingInterceptor } from '../core/http/interceptors/app_logging_interceptor';
 import { UriUtil } from '../core/http/uri_util';
+import { countrySettingsOf } from '../core/constants/country_settings';
 import { CurrencyMapper } from '../core/utils/country_tables/currency_mapper';
+import { ShopHosts } from '../core/utils/shop_hosts';
 import { TovuCardNameMapper } from '../core/utils/country_tables/tovu_card_name_mapper';
 import { ExceptionMessagesHandler } from '../core/utils/exception_messages_handler';
 import { AppBox } from '../features/cache/app_box';
+import { PriceFormatter } from '../features/checkout/utils/price_formatter';
+import { PricePartsParser } from '../features/product_card/utils/price_parts_parser';
 import { AppBoxTokens } from '../features/cache/app_box_tokens';
 import { HiveCache } from '../features/cache/hive_cache';
 import { InternetCubit } from '../features/initial/cubit/internet_cubit';
@@ -51,6 +55,9 @@ import { SecureStorageInterfaceToken } from '../shared/data/secure_storage/secur
 import { ApiInterceptorCubit } from '../shared/presentation/cubits/api_interceptor_cubit';
 import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
+import { PickupPointRepository } from '../shared/widgets/pickup_point/pickup_point_repository';
+import { PlatformUrlLauncher } from '../platform/url_launcher/platform_url_launcher';
+import { UrlLauncherToken, type UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
@@ -205,7 +212,10 @@ function buildHttpClient(scope: RegistrationScope): void {
 
 /** The country tables; a country prefix without a currency ends start-up here. */
 function registerCountryTables({ locator, platform }: RegistrationScope): void {
-  locator.registerSingleton(CurrencyMapper, new CurrencyMapper());
+  const currencyMapper = new CurrencyMapper();
+  locator.registerSingleton(CurrencyMapper, currencyMapper);
+  locator.registerSingleton(PriceFormatter, new PriceFormatter(currencyMapper.symbol));
+  locator.registerSingleton(PricePartsParser, new PricePartsParser());
   locator.registerSingleton(TovuCardNameMapper, new TovuCardNameMapper());
   locator.registerSingleton(
     AppPermissionsUtil,
@@ -272,6 +282,30 @@ async function initializeRuntimeTranslations({ need }: RegistrationScope): Promi
 
 function registerRouter({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppRouter, new AppRouter());
+}
+
+/**
+ * Where links may lead: the shop's own hosts (the country's shop domain) open in the app's
+ * views, everything else through the URL launcher.
+ */
+function registerLinkServices({ locator }: RegistrationScope): void {
+  const shopDomain = countrySettingsOf(Env.packagePrefix)?.shopDomain;
+  locator.registerSingleton(ShopHosts, new ShopHosts(shopDomain === undefined ? [] : [shopDomain]));
+  locator.registerSingleton<UrlLauncher>(UrlLauncherToken, new PlatformUrlLauncher());
+}
+
+/** The repositories of the shared widgets. */
+function registerSharedWidgetRepositories({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    PickupPointRepository,
+    new PickupPointRepository(
+      need('httpClient'),
+      need('sharedPreferences'),
+      need('secureStorage'),
+      locator.get(HeaderUtil),
+      need('cookieManager'),
+    ),
+  );
 }
 
 /** The typed model caches, in the order of their table; each reads its model back from JSON. */
@@ -415,6 +449,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRegionAndLanguageRepositories,
   initializeRuntimeTranslations,
   registerRouter,
+  registerLinkServices,
+  registerSharedWidgetRepositories,
   registerModelBoxes,
   registerLinkModelBoxes,
   registerAppBoxService,

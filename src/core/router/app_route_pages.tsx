@@ -9,6 +9,7 @@ import type { OrderHistoryItemsRoute } from './routes/order_history_items_route'
 import type { PageSource } from './route_table';
 import type { SplashRoute } from './routes/splash_route';
 import type { WarningBottomSheet } from './routes/warning_bottom_sheet';
+import type { VelmoraInfoRoute } from './routes/velmora_info_route';
 
 const pageNotFoundPage = lazyPage(
   async () => (await import('../../features/error_pages/page_not_found')).PageNotFound,
@@ -27,6 +28,9 @@ const warningSheet = lazyPage(
   async () =>
     (await import('../../features/compatibility/widgets/warning_bottom_sheet'))
       .WarningBottomSheetView,
+);
+const velmoraInfoPage = lazyPage(
+  async () => (await import('../../shared/widgets/velmora_info/velmora_info')).VelmoraInfo,
 );
 
 /** The page-not-found page, for addresses that name no open route. */
@@ -107,5 +111,15 @@ export function warningBottomSheet(): PageSource<WarningBottomSheet> {
       <warningSheet.Component args={route.args} urlLauncher={new PlatformUrlLauncher()} />
     ),
     preload: warningSheet.preload,
+  };
+}
+
+/** An information page of the shop in the web view. */
+export function velmoraInfo(): PageSource<VelmoraInfoRoute> {
+  return {
+    build: ({ args }) => (
+      <velmoraInfoPage.Component url={args.url} liveChat={args.liveChat} title={args.title} />
+    ),
+    preload: velmoraInfoPage.preload,
   };
 }

@@ -98,6 +98,7 @@ import {
   serverDownScreen,
   splash,
   tabsPage,
+  velmoraInfo,
   warningBottomSheet,
 } from './app_route_pages';
 
@@ -147,7 +148,7 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
   pageEntry(AddressEditRoute, notBuilt()),
-  pageEntry(VelmoraInfoRoute, notBuilt()),
+  pageEntry(VelmoraInfoRoute, velmoraInfo()),
   pageEntry(CustomerSupportRoute, notBuilt()),
   pageEntry(InformationRoute, notBuilt()),
   pageEntry(LoyaltyCardEditRoute, notBuilt()),

@@ -1,3 +1,5 @@
+import { InjectionToken } from '../service_locator';
+
 /** Opens addresses outside the app: web pages in the system browser, tel and mailto links in their apps. */
 export interface UrlLauncher {
   /** Only web pages, phone numbers and e-mail addresses are ever opened. */
@@ -10,3 +12,5 @@ const LAUNCHABLE_SCHEMES: ReadonlySet<string> = new Set(['http:', 'https:', 'tel
 export function isLaunchableScheme(url: URL): boolean {
   return LAUNCHABLE_SCHEMES.has(url.protocol);
 }
+
+export const UrlLauncherToken = new InjectionToken<UrlLauncher>('UrlLauncher');

@@ -52,4 +52,8 @@ export const PlainColors = {
   materialGreen: new ThemeColor('material-green', 0xff4caf50),
   /** The toolkit's grey 200, the fill of grey buttons. */
   grey200: new ThemeColor('grey-200', 0xffeeeeee),
+  /** Price boxes and promotion tags of offers that need the loyalty card. */
+  loyaltyBlue: new ThemeColor('loyalty-blue', 0xff1b458f),
+  /** The price box of the shop's own brand. */
+  ownBrandOrange: new ThemeColor('own-brand-orange', 0xffff7640),
 } as const;

@@ -5,8 +5,8 @@ export class PriceFormatter {
   constructor(private readonly currencySymbol: string) {}
 
   /** An absent amount gives the empty text. */
-  format(amount: number | undefined): string {
-    if (amount === undefined) return '';
+  format(amount: number | null | undefined): string {
+    if (amount === undefined || amount === null) return '';
     return `${twoDecimals(amount).replace('.', ',')} ${this.currencySymbol}`;
   }
 }

@@ -1,10 +1,23 @@
-import type { ReactNode } from 'react';
+import type { ReactElement, ReactNode } from 'react';
 
-/** Shows its content dimmed and lets no tap reach it. */
-export function NextAbsorbPointerContainer({ children }: { children: ReactNode }): ReactNode {
+interface NextAbsorbPointerContainerProps {
+  children: ReactNode;
+}
+
+/** Shows its child dimmed; taps and keyboard focus on it go nowhere. */
+export function NextAbsorbPointerContainer({
+  children,
+}: NextAbsorbPointerContainerProps): ReactElement {
   return (
-    <div onClickCapture={(event) => event.stopPropagation()} style={{ opacity: 0.38 }}>
-      <div style={{ pointerEvents: 'none' }}>{children}</div>
+    <div
+      onClickCapture={(event) => {
+        event.stopPropagation();
+        event.preventDefault();
+      }}
+    >
+      <div inert style={{ opacity: 0.38, pointerEvents: 'none' }}>
+        {children}
+      </div>
     </div>
   );
 }

@@ -5,7 +5,8 @@ import { Cubit } from '../../../platform/bloc/cubit';
 import { sl } from '../../../platform/service_locator';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
-import { PriceFormatterToken, type CartSummaryState } from './next_buy_button_dependencies';
+import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
+import type { CartSummaryState } from './next_buy_button_dependencies';
 
 class FakeSummary extends Cubit<CartSummaryState> {
   constructor() {
@@ -22,9 +23,7 @@ const pill = (): HTMLElement | null =>
     .querySelector('[aria-hidden="true"][style*="border-radius: 50px"]');
 
 beforeEach(() => {
-  sl.registerSingleton(PriceFormatterToken, {
-    format: (amount) => (amount == null ? '' : `${amount.toFixed(2).replace('.', ',')} €`),
-  });
+  sl.registerSingleton(PriceFormatter, new PriceFormatter('€'));
 });
 
 afterEach(() => {

@@ -9,9 +9,9 @@ import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
+import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
 import {
   CartSummaryCubitContext,
-  PriceFormatterToken,
   type CartSummaryCubit,
   type CartSummaryState,
 } from './next_buy_button_dependencies';
@@ -42,7 +42,7 @@ function useSummary(cubit: CartSummaryCubit | undefined): CartSummaryState {
 }
 
 function formatted(amount: number | undefined): string {
-  return sl.get(PriceFormatterToken).format(amount);
+  return sl.get(PriceFormatter).format(amount);
 }
 
 /**

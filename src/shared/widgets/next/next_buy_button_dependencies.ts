@@ -1,13 +1,4 @@
 import { createContext } from 'react';
-import { InjectionToken } from '../../../platform/service_locator';
-
-/** Money as the shop writes it: two decimals with a comma, a space and the currency symbol. */
-export interface PriceFormatter {
-  /** Empty text for an absent amount. */
-  format(amount: number | null | undefined): string;
-}
-
-export const PriceFormatterToken = new InjectionToken<PriceFormatter>('PriceFormatter');
 
 /** What the buy button reads of the cart's price summary. */
 export type CartSummaryState =

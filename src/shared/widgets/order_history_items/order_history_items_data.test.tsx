@@ -14,7 +14,7 @@ import { AppLoggerToken } from '../../../features/logging/app_logger';
 import { BlocProvider } from '../../../platform/bloc/bloc_provider';
 import { sl } from '../../../platform/service_locator';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
-import { PriceFormatterToken } from '../next/next_buy_button_dependencies';
+import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { OrderHistoryItemsData } from './order_history_items_data';
@@ -69,9 +69,7 @@ beforeEach(async () => {
     w: vi.fn(),
     e: vi.fn(),
   });
-  sl.registerSingleton(PriceFormatterToken, {
-    format: (amount) => (amount == null ? '' : `${amount.toFixed(2)} €`),
-  });
+  sl.registerSingleton(PriceFormatter, new PriceFormatter('€'));
 });
 
 afterEach(() => {
@@ -154,7 +152,6 @@ describe('a past order’s good', () => {
   });
 
   it('that is no longer sold is dimmed, says so and cannot be added, but still opens', async () => {
-    sl.registerSingleton(PriceFormatterToken, { format: () => '' });
     const onOpen = vi.fn();
     const product = {
       id: '1',

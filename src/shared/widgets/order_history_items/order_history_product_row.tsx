@@ -7,7 +7,7 @@ import type { ProductsModel } from '../../../features/cart/models/products/produ
 import { Assets } from '../../../generated/assets_gen';
 import { sl } from '../../../platform/service_locator';
 import { IconButton } from '../icon_button';
-import { PriceFormatterToken } from '../next/next_buy_button_dependencies';
+import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
 import { orderedQuantityText } from './order_history_quantity';
 
 const { neutral, red } = Palettes;
@@ -49,7 +49,7 @@ export function OrderHistoryProductRow({
   onAdd,
 }: OrderHistoryProductRowProps): ReactNode {
   const texts = useAppLocalizations();
-  const formatter = sl.get(PriceFormatterToken);
+  const formatter = sl.get(PriceFormatter);
   const active = product.status === 'active';
   const unitName = product.unit?.unit ?? '';
   const unitPrice = formatter.format(product.unit?.price);

@@ -1,49 +1,38 @@
-import { useEffect, useImperativeHandle, useRef, useState, type ReactNode, type Ref } from 'react';
-import { Curves } from '../animation/curves';
+import {
+  useEffect,
+  useImperativeHandle,
+  useRef,
+  useState,
+  type ReactNode,
+  type Ref,
+  type RefObject,
+} from 'react';
 import { EdgeInsets } from '../button/button_style';
-import { cardLocation, shouldSnap } from './card_location';
+import { animateScrollLeft } from './scroll_animation';
+import { ScrollSnapListState } from './scroll_snap_list_state';
 
-const SNAP_MS = 500;
-/** A scroll is taken as ended once it has been still for this long. */
+/** How long a list without scroll-end events must be still before its scroll counts as ended. */
 const SCROLL_END_MS = 120;
-
-/** What the owner of a list can do with it through its handle. */
-export interface ScrollSnapListState {
-  /** Glides the list to the item (the first or the last for an index outside it). */
-  focusToItem(index: number): void;
-}
+const INITIALISING_MS = 10;
+const SUPPORTS_SCROLL_END = 'onscrollend' in document.documentElement;
 
 export interface ScrollSnapListProps {
   itemBuilder: (index: number) => ReactNode;
   itemCount: number;
-  /** The handle through which the owner moves the list. */
+  /** The handle through which the owner moves the list (`focusToItem`). */
   listRef?: Ref<ScrollSnapListState>;
   /** Told the index of the item the list has settled on, when it changes. */
   onItemFocus: (index: number) => void;
-  /** The width of one item; the same for all. */
+  /** The width of one item, spacing included; the same for all. */
   itemSize: number;
-  /** `none` lets items draw beyond the list's edges. */
+  /** `none` lets items draw beyond the list's top and bottom edges. */
   clipBehavior?: 'hardEdge' | 'none';
   padding?: EdgeInsets;
 }
 
-/** Scrolls `element` to `to` over 500 ms with the ease curve, after a turn of the event loop. */
-function animateScroll(element: HTMLElement, to: number): void {
-  setTimeout(() => {
-    const from = element.scrollLeft;
-    const started = performance.now();
-    const step = (now: number): void => {
-      const share = Math.min(1, (now - started) / SNAP_MS);
-      element.scrollLeft = from + (to - from) * Curves.ease.transform(share);
-      if (share < 1) requestAnimationFrame(step);
-    };
-    requestAnimationFrame(step);
-  }, 0);
-}
-
 /**
  * A horizontal list of equal items that comes to rest on item boundaries and reports the item
- * in focus; a tap on an item glides the list to it.
+ * in focus; a tap on an item glides the list to it. A finger on the list stops a glide.
  */
 export function ScrollSnapList({
   itemBuilder,
@@ -54,65 +43,36 @@ export function ScrollSnapList({
   clipBehavior = 'hardEdge',
   padding,
 }: ScrollSnapListProps): ReactNode {
-  const list = useRef<HTMLDivElement>(null);
-  const focused = useRef(-1);
-  const [initialising, setInitialising] = useState(true);
-  const latest = useRef({ onItemFocus, itemSize, itemCount });
+  const scrollerRef = useRef<HTMLDivElement>(null);
+  const stopGlide = useRef<() => void>(() => undefined);
+  const [state] = useState(() => new ScrollSnapListState({ itemSize, itemCount, onItemFocus }));
   useEffect(() => {
-    latest.current = { onItemFocus, itemSize, itemCount };
+    state.update({ itemSize, itemCount, onItemFocus });
   });
-
   useEffect(() => {
-    const timer = setTimeout(() => setInitialising(false), 10);
-    return () => clearTimeout(timer);
-  }, []);
-
-  const locate = (target: { index: number } | { pixel: number }): number => {
-    const { index, offset } = cardLocation(
-      latest.current.itemSize,
-      latest.current.itemCount,
-      target,
-    );
-    if (index !== focused.current) {
-      focused.current = index;
-      latest.current.onItemFocus(index);
-    }
-    return offset;
-  };
-
-  const focusToItem = (index: number): void => {
-    const element = list.current;
-    if (element) animateScroll(element, locate({ index }));
-  };
-  useImperativeHandle(listRef, () => ({ focusToItem }));
-
-  useEffect(() => {
-    const element = list.current;
-    if (!element || initialising) return undefined;
-    let timer: ReturnType<typeof setTimeout> | undefined;
-    const onScrollEnd = (): void => {
-      const offset = element.scrollLeft;
-      const location = locate({ pixel: offset });
-      const maxExtent = element.scrollWidth - element.clientWidth;
-      if (shouldSnap(offset, location, maxExtent, latest.current.itemSize)) {
-        animateScroll(element, location);
-      }
-    };
-    const onScroll = (): void => {
-      clearTimeout(timer);
-      timer = setTimeout(onScrollEnd, SCROLL_END_MS);
-    };
-    element.addEventListener('scroll', onScroll, { passive: true });
+    const element = scrollerRef.current;
+    if (!element) return;
+    state.attach({
+      animateTo: (offset) => {
+        stopGlide.current();
+        stopGlide.current = animateScrollLeft(element, offset);
+      },
+    });
     return () => {
-      clearTimeout(timer);
-      element.removeEventListener('scroll', onScroll);
+      state.attach(undefined);
+      stopGlide.current();
     };
-  });
+  }, [state]);
+  useImperativeHandle(listRef, () => state, [state]);
+  useInitialising(state);
+  useScrollEnd(scrollerRef, state);
 
   return (
     <div style={{ padding: padding && EdgeInsets.css(padding) }}>
       <div
-        ref={list}
+        ref={scrollerRef}
+        data-testid="scrollSnapList"
+        onPointerDown={() => stopGlide.current()}
         style={{
           display: 'flex',
           overflowX: 'auto',
@@ -124,7 +84,9 @@ export function ScrollSnapList({
           <div
             key={index}
             style={{ flex: 'none', width: itemSize }}
-            onClick={() => focusToItem(index)}
+            onClick={() => {
+              state.focusToItem(index);
+            }}
           >
             {itemBuilder(index)}
           </div>
@@ -132,4 +94,49 @@ export function ScrollSnapList({
       </div>
     </div>
   );
+}
+
+/** Scroll ends count only once the first frame is drawn. */
+function useInitialising(state: ScrollSnapListState): void {
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      state.finishInitialising();
+    });
+    const timer = setTimeout(() => {
+      state.finishInitialising();
+    }, INITIALISING_MS);
+    return () => {
+      cancelAnimationFrame(frame);
+      clearTimeout(timer);
+    };
+  }, [state]);
+}
+
+function useScrollEnd(
+  scrollerRef: RefObject<HTMLDivElement | null>,
+  state: ScrollSnapListState,
+): void {
+  useEffect(() => {
+    const element = scrollerRef.current;
+    if (!element) return;
+    const ended = (): void => {
+      state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
+    };
+    if (SUPPORTS_SCROLL_END) {
+      element.addEventListener('scrollend', ended);
+      return () => {
+        element.removeEventListener('scrollend', ended);
+      };
+    }
+    let timer: ReturnType<typeof setTimeout> | undefined;
+    const scrolled = (): void => {
+      clearTimeout(timer);
+      timer = setTimeout(ended, SCROLL_END_MS);
+    };
+    element.addEventListener('scroll', scrolled, { passive: true });
+    return () => {
+      clearTimeout(timer);
+      element.removeEventListener('scroll', scrolled);
+    };
+  }, [scrollerRef, state]);
 }

@@ -1,0 +1,26 @@
+/** What a web view tells its owner about the page it shows. */
+export interface WebViewEvents {
+  onPageStarted(): void;
+  onPageFinished(): void;
+  /** The page could not be loaded. */
+  onPageFailed(): void;
+  /**
+   * The page wants to go to `url`; the answer says whether the view may follow. Until it is
+   * known the view stays where it is.
+   */
+  onNavigationRequest(url: string): Promise<boolean>;
+  /** The shopper closed the view itself (on phones it has a close button of its own). */
+  onClosed(): void;
+}
+
+export interface WebViewCookie {
+  readonly name: string;
+  readonly value: string;
+  readonly domain: string;
+  readonly path: string;
+}
+
+/** The cookie store that pages in the app's web view see. */
+export interface WebViewCookieManager {
+  setCookie(cookie: WebViewCookie): Promise<void>;
+}

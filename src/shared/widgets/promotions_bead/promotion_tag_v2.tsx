@@ -1,0 +1,124 @@
+import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
+import { PlainColors } from '../../../core/constants/app_theme/palettes';
+import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
+import { ColorExtension } from '../../../core/extensions/color_extension';
+import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
+import { TovuCardNameMapper } from '../../../core/utils/country_tables/tovu_card_name_mapper';
+import { TovuCardSvgSize } from '../../../core/utils/country_tables/tovu_card_svg_size';
+import { TovuCardWithNoBackgroundMapper } from '../../../core/utils/country_tables/tovu_card_with_no_background_mapper';
+import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import './promotion_tag_v2.css';
+
+interface PromotionTagV2Props {
+  /** The width budget of the tag's content. */
+  maxWidth: number;
+  color: ThemeColor;
+  /** The build's country prefix, which picks the loyalty badge. */
+  country: string;
+  loyaltyRequired: boolean;
+  text: string;
+}
+
+const TEXT_STYLE = new AppThemeData().theme.textTheme.bodySmall
+  .apply(ColorExtension.white, FontSizeExtension.semiHeavy)
+  .copyWith({ fontSize: 10 });
+
+/** Tag sizes by the height of its text: one, two or three lines. */
+function sizeClassOf(textHeight: number): { size: TovuCardSvgSize; height: number } {
+  if (textHeight <= 20) return { size: TovuCardSvgSize.small, height: 20 };
+  if (textHeight <= 30) return { size: TovuCardSvgSize.medium, height: 32 };
+  return { size: TovuCardSvgSize.large, height: 44 };
+}
+
+/**
+ * The coloured tag of an offer: its words, after the loyalty badge when the offer needs the
+ * card. The tag grows with the lines its words take (up to three); the system font scale does
+ * not change it.
+ */
+export function PromotionTagV2({
+  maxWidth,
+  color,
+  country,
+  loyaltyRequired,
+  text,
+}: PromotionTagV2Props): ReactElement {
+  const texts = useAppLocalizations();
+  const badgeWidth = loyaltyRequired
+    ? TovuCardWithNoBackgroundMapper.getNextCardSize(country) + 1
+    : 0;
+  const textWidth = maxWidth - badgeWidth;
+  const textRef = useRef<HTMLSpanElement>(null);
+  const [textHeight, setTextHeight] = useState(0);
+  useLayoutEffect(() => {
+    const element = textRef.current;
+    if (!element) return;
+    const measure = (): void => {
+      setTextHeight(element.offsetHeight);
+    };
+    measure();
+    // The words wrap anew once the font has loaded or the budget changed.
+    const observer = new ResizeObserver(measure);
+    observer.observe(element);
+    return () => {
+      observer.disconnect();
+    };
+  }, [text, textWidth]);
+  const { size, height } = sizeClassOf(textHeight);
+
+  const words = (
+    <span
+      ref={textRef}
+      className="promotion-tag__text"
+      style={{ ...TEXT_STYLE.css, maxWidth: textWidth }}
+    >
+      {text}
+    </span>
+  );
+  return (
+    <div
+      data-testid="promotionTag"
+      data-size={size}
+      style={{
+        display: 'inline-flex',
+        alignItems: 'center',
+        boxSizing: 'border-box',
+        maxWidth: maxWidth + 16,
+        height,
+        padding: '0 4px',
+        borderRadius: 5,
+        background: color.css,
+      }}
+    >
+      {loyaltyRequired ? (
+        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+          <span
+            role="img"
+            aria-label={`${texts.onlyWithLoyaltyCard} ${new TovuCardNameMapper({ country }).getName()}`}
+            style={{ display: 'flex' }}
+          >
+            {TovuCardWithNoBackgroundMapper.getNextCard(country, size).svg({
+              excludeFromSemantics: true,
+            })}
+          </span>
+          {text !== '' && (
+            <>
+              <span
+                aria-hidden="true"
+                style={{
+                  alignSelf: 'stretch',
+                  width: 1,
+                  margin: '0 4px',
+                  background: PlainColors.white.css,
+                }}
+              />
+              <span style={{ alignSelf: 'center', display: 'flex' }}>{words}</span>
+            </>
+          )}
+        </div>
+      ) : (
+        words
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,65 @@
+import { describe, expect, it } from 'vitest';
+import { ShopHosts } from '../../../core/utils/shop_hosts';
+import { PlatformUrlLauncher } from '../../../platform/url_launcher/platform_url_launcher';
+import { infoNavigationOf, type InfoNavigation } from './info_navigation';
+
+const LOADED = 'https://shop.example.lt/info/help?lang=lt';
+const hosts = new ShopHosts(['shop.example.lt']);
+const launcher = new PlatformUrlLauncher();
+
+function plain(navigation: InfoNavigation): unknown {
+  return navigation.type === 'external' ? { ...navigation, url: navigation.url.href } : navigation;
+}
+
+describe('links inside an information page', () => {
+  // Each row: the link and where it leads.
+  it.each<[string, string, unknown]>([
+    ['the loaded page itself is followed', LOADED, { type: 'follow' }],
+    [
+      'another information page of the shop opens on top, by its last segment',
+      'https://shop.example.lt/info/pirkimo-taisykles',
+      { type: 'infoPage', url: 'pirkimo-taisykles' },
+    ],
+    [
+      'a trailing slash does not hide the key',
+      'https://www.shop.example.lt/lt/info/delivery/',
+      { type: 'infoPage', url: 'delivery' },
+    ],
+    [
+      'an "info" path on another host goes to the system browser',
+      'https://elsewhere.example.com/info/terms',
+      { type: 'external', url: 'https://elsewhere.example.com/info/terms' },
+    ],
+    [
+      'a look-alike host is not the shop',
+      'https://shop.example.lt.evil.example/info/terms',
+      { type: 'external', url: 'https://shop.example.lt.evil.example/info/terms' },
+    ],
+    [
+      'an "info" page of the shop over plain http is not opened in the app',
+      'http://shop.example.lt/info/terms',
+      { type: 'external', url: 'http://shop.example.lt/info/terms' },
+    ],
+    [
+      'a shop page that is no information page goes to the system browser',
+      'https://shop.example.lt/products/milk',
+      { type: 'external', url: 'https://shop.example.lt/products/milk' },
+    ],
+    [
+      'a phone number goes to the dialler',
+      'tel:+37060000000',
+      { type: 'external', url: 'tel:+37060000000' },
+    ],
+    [
+      'an e-mail address goes to the mail app',
+      'mailto:help@example.lt',
+      { type: 'external', url: 'mailto:help@example.lt' },
+    ],
+    ['a script address opens nothing', 'javascript:alert(1)', { type: 'blocked' }],
+    ['an app scheme opens nothing', 'intent://scan/#Intent;scheme=zxing;end', { type: 'blocked' }],
+    ['a local file opens nothing', 'file:///etc/passwd', { type: 'blocked' }],
+    ['an unreadable address opens nothing', 'not a url', { type: 'blocked' }],
+  ])('%s', (_name, link, expected) => {
+    expect(plain(infoNavigationOf(link, LOADED, hosts, launcher))).toEqual(expected);
+  });
+});
