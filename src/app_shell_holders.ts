@@ -20,7 +20,7 @@ import { SetUserLanguageRepository } from './features/user/repositories/set_user
 import { AppLinksSourceToken } from './platform/app_links/app_links_source';
 import { platformDebugLog } from './platform/debug_log/debug_log';
 import { sl } from './platform/service_locator';
-import { UrlLauncherToken } from './platform/url_launcher/url_launcher_token';
+import { UrlLauncherToken } from './platform/url_launcher/url_launcher';
 import { CookieManagerToken } from './shared/data/cookies/cookie_manager';
 import { SecureStorageInterfaceToken } from './shared/data/secure_storage/secure_storage_interface';
 

@@ -73,8 +73,6 @@ describe('Dependencies.initializeServices', () => {
       'RegionRepository',
       'SetUserLanguageRepository',
       'AppRouter',
-      'ShopHosts',
-      'UrlLauncher',
       'PickupPointRepository',
       'AppBox<UserModel>',
       'AppBox<ProductsInfo>',

@@ -23,8 +23,8 @@ import { LocalNotificationsToken } from '../platform/local_notifications/local_n
 import { CloudMessagingToken } from '../platform/messaging/cloud_messaging';
 import { createPlatformCloudMessaging } from '../platform/messaging/platform_cloud_messaging';
 import { PlatformUrlLauncher } from '../platform/url_launcher/platform_url_launcher';
-import type { UrlLauncher } from '../platform/url_launcher/url_launcher';
-import { UrlLauncherToken } from '../platform/url_launcher/url_launcher_token';
+import { UrlLauncherToken, type UrlLauncher } from '../platform/url_launcher/url_launcher';
+
 import type { RegistrationScope } from './registration_scope';
 import { repositoryBaseOf } from './repository_base_of';
 

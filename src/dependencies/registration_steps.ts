@@ -22,9 +22,7 @@ import { PlatformHeaderValueProvider } from '../core/http/header_value_providers
 import { VersionHeaderValueProvider } from '../core/http/header_value_providers/version_header_value_provider';
 import { AppLoggingInterceptor } from '../core/http/interceptors/app_logging_interceptor';
 import { UriUtil } from '../core/http/uri_util';
-import { countrySettingsOf } from '../core/constants/country_settings';
 import { CurrencyMapper } from '../core/utils/country_tables/currency_mapper';
-import { ShopHosts } from '../core/utils/shop_hosts';
 import { TovuCardNameMapper } from '../core/utils/country_tables/tovu_card_name_mapper';
 import { ExceptionMessagesHandler } from '../core/utils/exception_messages_handler';
 import { AppBox } from '../features/cache/app_box';
@@ -56,8 +54,6 @@ import { ApiInterceptorCubit } from '../shared/presentation/cubits/api_intercept
 import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
 import { PickupPointRepository } from '../shared/widgets/pickup_point/pickup_point_repository';
-import { PlatformUrlLauncher } from '../platform/url_launcher/platform_url_launcher';
-import { UrlLauncherToken, type UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
@@ -284,16 +280,6 @@ function registerRouter({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppRouter, new AppRouter());
 }
 
-/**
- * Where links may lead: the shop's own hosts (the country's shop domain) open in the app's
- * views, everything else through the URL launcher.
- */
-function registerLinkServices({ locator }: RegistrationScope): void {
-  const shopDomain = countrySettingsOf(Env.packagePrefix)?.shopDomain;
-  locator.registerSingleton(ShopHosts, new ShopHosts(shopDomain === undefined ? [] : [shopDomain]));
-  locator.registerSingleton<UrlLauncher>(UrlLauncherToken, new PlatformUrlLauncher());
-}
-
 /** The repositories of the shared widgets. */
 function registerSharedWidgetRepositories({ locator, need }: RegistrationScope): void {
   locator.registerSingleton(
@@ -449,7 +435,6 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRegionAndLanguageRepositories,
   initializeRuntimeTranslations,
   registerRouter,
-  registerLinkServices,
   registerSharedWidgetRepositories,
   registerModelBoxes,
   registerLinkModelBoxes,
