@@ -17,6 +17,9 @@ const config: ShellConfig = {
     CapacitorHttp: { enabled: true },
     CapacitorCookies: { enabled: true },
     SplashScreen: { launchAutoHide: true },
+    // Messages that arrive in the foreground are shown by the app as local notifications.
+    FirebaseMessaging: { presentationOptions: [] },
+    LocalNotifications: { smallIcon: 'ic_launcher' },
   },
 };
 

@@ -10,7 +10,9 @@ import { AppRouterView } from './core/router/views/app_router_view';
 import { AppRouterContext } from './core/router/views/router_contexts';
 import { stackTraceOf } from './core/utils/stack_trace';
 import { Env } from './env/env';
+import { LanguageBloc } from './features/language/bloc/language_bloc';
 import { Fimber } from './features/logging/fimber';
+import { useBlocSelector } from './platform/bloc/hooks';
 import { MultiBlocProvider } from './platform/bloc/multi_bloc_provider';
 import { sl } from './platform/service_locator';
 import { ModalRouteHost } from './shared/widgets/modal/modal_route_host';
@@ -42,38 +44,44 @@ interface AppProps {
  * and the router with its observers.
  */
 export function App({ initialLocale }: AppProps): ReactNode {
-  const [locale, setLocale] = useState(initialLocale);
   const [router] = useState(() => {
     const appRouter = sl.get(AppRouter);
     appRouter.setObservers(navigatorObservers());
     return appRouter;
   });
-  // Made once: the holders they provide live as long as the app, across language changes.
-  const [providers] = useState(appWideProviders);
+  const [providers] = useState(() => appWideProviders(initialLocale));
   useEffect(() => {
     document.title = Env.appName;
   }, []);
+  return (
+    <MultiBlocProvider providers={providers}>
+      <LocalizedApp router={router} />
+    </MultiBlocProvider>
+  );
+}
+
+/** The routed app in the language of `LanguageBloc`, loaded anew at every change. */
+function LocalizedApp({ router }: { readonly router: AppRouter }): ReactNode {
+  const locale = useBlocSelector(LanguageBloc, (state) => state.locale);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
   }, [locale.languageCode]);
   return (
-    <MultiBlocProvider providers={providers}>
-      <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
-        <ShellNeighboursProvider>
-          <AppRouterContext value={router}>
-            <IonApp>
-              <AppRouterView router={router} />
-              <ModalRouteHost />
-              <SnackBarMessenger />
-            </IonApp>
-            {window.velmoraE2e === undefined ? null : (
-              <Suspense>
-                <E2eBridge setLocale={setLocale} />
-              </Suspense>
-            )}
-          </AppRouterContext>
-        </ShellNeighboursProvider>
-      </AppLocalizationsProvider>
-    </MultiBlocProvider>
+    <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
+      <ShellNeighboursProvider>
+        <AppRouterContext value={router}>
+          <IonApp>
+            <AppRouterView router={router} />
+            <ModalRouteHost />
+            <SnackBarMessenger />
+          </IonApp>
+          {window.velmoraE2e === undefined ? null : (
+            <Suspense>
+              <E2eBridge />
+            </Suspense>
+          )}
+        </AppRouterContext>
+      </ShellNeighboursProvider>
+    </AppLocalizationsProvider>
   );
 }

@@ -8,7 +8,18 @@ import { CompatibilityBloc } from './features/compatibility/bloc/compatibility_b
 import { DataCollectionInfoBloc } from './features/data_collection_info/bloc/data_collection_info_bloc';
 import { InitialBloc } from './features/initial/bloc/initial_bloc';
 import { RestartBloc } from './features/initial/bloc/restart_bloc';
+import {
+  createAppLinkBloc,
+  createLanguageBloc,
+  createPushNotificationCubit,
+  createPushNotificationPermissionCubit,
+} from './app_shell_holders';
+import type { AppLocale } from './core/l10n/app_locale';
+import { AppLinkBloc } from './features/deep_link/bloc/app_link_bloc';
 import { InternetCubit } from './features/initial/cubit/internet_cubit';
+import { LanguageBloc } from './features/language/bloc/language_bloc';
+import { PushNotificationCubit } from './features/push_notification/cubit/push_notification_cubit';
+import { PushNotificationPermissionCubit } from './features/push_notification/cubit/push_notification_permission_cubit';
 import { BlocProvider } from './platform/bloc/bloc_provider';
 import { sl } from './platform/service_locator';
 import { ApiInterceptorCubit } from './shared/presentation/cubits/api_interceptor_cubit';
@@ -17,7 +28,9 @@ import { ApiInterceptorCubit } from './shared/presentation/cubits/api_intercepto
  * The app-wide state holders, outermost first, so that a holder may read only those before it.
  * A holder of a feature built later takes its place in this order as one more line.
  */
-export function appWideProviders(): readonly ReactElement<{ children?: ReactNode }>[] {
+export function appWideProviders(
+  initialLocale: AppLocale,
+): readonly ReactElement<{ children?: ReactNode }>[] {
   const loadingProductsCubit = new LoadingProductsCubit();
   return [
     <BlocProvider type={InternetCubit} value={sl.get(InternetCubit)} />,
@@ -30,5 +43,12 @@ export function appWideProviders(): readonly ReactElement<{ children?: ReactNode
     <BlocProvider type={AppTrackingBloc} create={AppWideHolders.appTrackingBloc} />,
     <BlocProvider type={CartCustomActionCubit} create={() => new CartCustomActionCubit()} />,
     <BlocProvider type={DataCollectionInfoBloc} create={AppWideHolders.dataCollectionInfoBloc} />,
+    <BlocProvider type={LanguageBloc} create={() => createLanguageBloc(initialLocale)} />,
+    <BlocProvider type={PushNotificationCubit} create={createPushNotificationCubit} />,
+    <BlocProvider type={AppLinkBloc} create={createAppLinkBloc} />,
+    <BlocProvider
+      type={PushNotificationPermissionCubit}
+      create={createPushNotificationPermissionCubit}
+    />,
   ];
 }

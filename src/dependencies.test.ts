@@ -37,6 +37,7 @@ describe('Dependencies.initializeServices', () => {
   it('registers the services in their fixed order', async () => {
     const locator = await register();
     expect(locator.registrations).toEqual([
+      'AppLinksSource',
       'FirebaseCore',
       'AnimationRuntime',
       'CookieManager',
@@ -55,7 +56,6 @@ describe('Dependencies.initializeServices', () => {
       'TovuCardNameMapper',
       'AppPermissionsUtil',
       'UnleashRepositoryInterface',
-      'RegionRepository',
       'AgeLimitationRepository',
       'CheckAppVisibilityUseCase',
       'ExceptionMessagesHandler',
@@ -70,9 +70,9 @@ describe('Dependencies.initializeServices', () => {
       'AppFirebaseRemoteConfiguration',
       'CookieExpiryNotifier',
       'SelectedLanguageUtil',
+      'RegionRepository',
+      'SetUserLanguageRepository',
       'AppRouter',
-      'ShopHosts',
-      'UrlLauncher',
       'PickupPointRepository',
       'AppBox<UserModel>',
       'AppBox<ProductsInfo>',
@@ -80,6 +80,7 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<UserSavedBasketsModel>',
       'AppBox<List<FavBasketsByMatnrModel>>',
       'AppBox<List<ProductsModel>>',
+      'AppBox<List<InfoSectionModel>>',
       'AppBoxService',
       'LogoutClearUtil',
       'LogoutUtil',
@@ -97,6 +98,18 @@ describe('Dependencies.initializeServices', () => {
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
       'StoreUrlMapper',
+      'ShopHosts',
+      'UrlLauncher',
+      'GetInformationPagesRepository',
+      'CategoryRepository',
+      'InventoryGroupRepository',
+      'DeepLinkRepository',
+      'DeepLinkUriToParamsDtoParser',
+      'CloudMessaging',
+      'LocalNotifications',
+      'PushNotificationRepository',
+      'PushNotificationPermissionRepository',
+      'LocalNotificationRepository',
     ]);
   });
 

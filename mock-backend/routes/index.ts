@@ -3,7 +3,10 @@ import type { MockContext } from '../platform/mock_context';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
+import { registerInfoPageRoutes } from './info_page_routes';
+import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
@@ -24,6 +27,9 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerProductRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
+  registerDeepLinkRoutes,
+  registerInfoPageRoutes,
+  registerLanguageRoutes,
   registerPickupPointRoutes,
 ];
 

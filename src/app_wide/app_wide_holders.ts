@@ -1,5 +1,6 @@
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
-import { AgeConfirmationsToken, RegionSettingsToken } from '../dependencies/region_settings';
+import { AgeConfirmationsToken } from '../dependencies/region_settings';
+import { RegionRepository } from '../features/region/repositories/region_repository';
 import { Env } from '../env/env';
 import { AppTrackingBloc } from '../features/app_tracking/bloc/app_tracking_bloc';
 import { LogoutClearUtil } from '../features/auth/utils/logout_clear_util';
@@ -38,7 +39,7 @@ export const AppWideHolders = {
       logger: sl.get(AppLoggerToken),
       logoutUtil: sl.get(LogoutUtil),
       userRepository: sl.get(UserRepository),
-      regionRepository: sl.get(RegionSettingsToken),
+      regionRepository: sl.get(RegionRepository),
       remoteConfiguration: sl.get(AppFirebaseRemoteConfiguration),
       ageLimitationRepository: sl.get(AgeConfirmationsToken),
       cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
@@ -57,7 +58,7 @@ export const AppWideHolders = {
       timeReservationBloc: absentCartNeighbours.timeReservationBloc,
       orderTrackingAdditionCubit: absentCartNeighbours.orderTrackingAdditionCubit,
       loadingProductsCubit,
-      regionRepository: sl.get(RegionSettingsToken),
+      regionRepository: sl.get(RegionRepository),
       cookieManager: sl.get(CookieManagerToken),
       synchronizeTimeReservationRepository:
         absentCartNeighbours.synchronizeTimeReservationRepository(),

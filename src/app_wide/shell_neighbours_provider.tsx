@@ -1,6 +1,9 @@
 import { useMemo, type ReactNode } from 'react';
 import { CartBloc } from '../features/cart/blocs/cart_bloc';
 import { LoadingProductsCubit } from '../features/cart/blocs/loading_products_cubit';
+import { AppLinkBloc } from '../features/deep_link/bloc/app_link_bloc';
+import { LanguageBloc } from '../features/language/bloc/language_bloc';
+import { PushNotificationCubit } from '../features/push_notification/cubit/push_notification_cubit';
 import { useBloc } from '../platform/bloc/hooks';
 import type { ShellNeighbours } from '../shared/presentation/neighbour_holders/shell_neighbours';
 import { ShellNeighboursContext } from '../shared/presentation/neighbour_holders/shell_neighbours_context';
@@ -12,9 +15,12 @@ import { ShellNeighboursContext } from '../shared/presentation/neighbour_holders
 export function ShellNeighboursProvider({ children }: { children: ReactNode }): ReactNode {
   const cartBloc = useBloc(CartBloc);
   const loadingProductsCubit = useBloc(LoadingProductsCubit);
+  const languageBloc = useBloc(LanguageBloc);
+  const pushNotificationCubit = useBloc(PushNotificationCubit);
+  const appLinkBloc = useBloc(AppLinkBloc);
   const neighbours = useMemo<ShellNeighbours>(
-    () => ({ cartBloc, loadingProductsCubit }),
-    [cartBloc, loadingProductsCubit],
+    () => ({ cartBloc, loadingProductsCubit, languageBloc, pushNotificationCubit, appLinkBloc }),
+    [cartBloc, loadingProductsCubit, languageBloc, pushNotificationCubit, appLinkBloc],
   );
   return <ShellNeighboursContext value={neighbours}>{children}</ShellNeighboursContext>;
 }

@@ -1,4 +1,8 @@
 import { Capacitor } from '@capacitor/core';
+import type { AppLinksSource } from '../platform/app_links/app_links_source';
+import { createPlatformAppLinksSource } from '../platform/app_links/platform_app_links_source';
+import type { LocalNotifications } from '../platform/local_notifications/local_notifications';
+import { createPlatformLocalNotifications } from '../platform/local_notifications/platform_local_notifications';
 import { PlatformPackageInfo, type PackageInfo } from '../platform/app_info/package_info';
 import type { LogFile } from '../platform/files/log_file';
 import { createPlatformLogFile } from '../platform/files/platform_log_file';
@@ -44,6 +48,9 @@ export interface PlatformServices {
   readonly trackingConsent: TrackingConsent;
   readonly deviceInfo: DeviceInfoSource;
   readonly storagePermission: StoragePermission;
+  /** The links that open the app. */
+  readonly appLinks: AppLinksSource;
+  readonly localNotifications: LocalNotifications;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
 }
@@ -65,6 +72,8 @@ export function platformServices(): PlatformServices {
     trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),
+    appLinks: createPlatformAppLinksSource(),
+    localNotifications: createPlatformLocalNotifications(),
     fetch: globalThis.fetch.bind(globalThis),
   };
 }

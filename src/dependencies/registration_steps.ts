@@ -1,6 +1,6 @@
-import { parseLocaleTag } from '../core/l10n/app_locale';
 import { AppRouter } from '../core/router/app_router';
 import { AppPermissionsUtil } from '../core/utils/app_permissions_util';
+import { LocaleUtil } from '../core/utils/locale_util';
 import { SelectedLanguageUtil } from '../core/utils/selected_language_util';
 import { WeblateCli } from '../core/weblate/weblate_cli';
 import { WeblateRepository } from '../core/weblate/weblate_repository';
@@ -22,9 +22,7 @@ import { PlatformHeaderValueProvider } from '../core/http/header_value_providers
 import { VersionHeaderValueProvider } from '../core/http/header_value_providers/version_header_value_provider';
 import { AppLoggingInterceptor } from '../core/http/interceptors/app_logging_interceptor';
 import { UriUtil } from '../core/http/uri_util';
-import { countrySettingsOf } from '../core/constants/country_settings';
 import { CurrencyMapper } from '../core/utils/country_tables/currency_mapper';
-import { ShopHosts } from '../core/utils/shop_hosts';
 import { TovuCardNameMapper } from '../core/utils/country_tables/tovu_card_name_mapper';
 import { ExceptionMessagesHandler } from '../core/utils/exception_messages_handler';
 import { AppBox } from '../features/cache/app_box';
@@ -56,12 +54,9 @@ import { ApiInterceptorCubit } from '../shared/presentation/cubits/api_intercept
 import { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
 import { PickupPointRepository } from '../shared/widgets/pickup_point/pickup_point_repository';
-import { PlatformUrlLauncher } from '../platform/url_launcher/platform_url_launcher';
-import { UrlLauncherToken, type UrlLauncher } from '../platform/url_launcher/url_launcher';
 import { z } from 'zod';
 import { jsonObjectSchema, type JsonObject } from '../core/models/json_values';
 import { UnitConverterUtil } from '../core/utils/unit_converter_util';
-import { repositoryBaseOf } from './repository_base_of';
 import {
   registerAppBoxService,
   registerRegionSettings,
@@ -82,7 +77,15 @@ import { ProductDescriptionModel } from '../features/products/models/product_des
 import { ProductsInfo } from '../features/products/models/products_info';
 import { ProductSearchRepository } from '../features/products/repositories/product_search_repository';
 import { ProductsRepository } from '../features/products/repositories/products_repository';
+import {
+  registerAppLinksSource,
+  registerLinkModelBoxes,
+  registerLinkServices,
+  registerPushServices,
+  registerRegionAndLanguageRepositories,
+} from './app_shell_steps';
 import type { RegistrationScope } from './registration_scope';
+import { repositoryBaseOf } from './repository_base_of';
 
 /** One step of service registration; the steps run one after the other, each awaited. */
 export type RegistrationStep = (scope: RegistrationScope) => void | Promise<void>;
@@ -259,7 +262,7 @@ function registerCoreServices({ locator, need, platform }: RegistrationScope): v
 function registerSelectedLanguageUtil({ locator, need }: RegistrationScope): void {
   locator.registerSingleton(
     SelectedLanguageUtil,
-    new SelectedLanguageUtil(need('secureStorage'), { fromSubtags: parseLocaleTag }),
+    new SelectedLanguageUtil(need('secureStorage'), new LocaleUtil()),
   );
 }
 
@@ -275,16 +278,6 @@ async function initializeRuntimeTranslations({ need }: RegistrationScope): Promi
 
 function registerRouter({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppRouter, new AppRouter());
-}
-
-/**
- * Where links may lead: the shop's own hosts (the country's shop domain) open in the app's
- * views, everything else through the URL launcher.
- */
-function registerLinkServices({ locator }: RegistrationScope): void {
-  const shopDomain = countrySettingsOf(Env.packagePrefix)?.shopDomain;
-  locator.registerSingleton(ShopHosts, new ShopHosts(shopDomain === undefined ? [] : [shopDomain]));
-  locator.registerSingleton<UrlLauncher>(UrlLauncherToken, new PlatformUrlLauncher());
 }
 
 /** The repositories of the shared widgets. */
@@ -418,6 +411,7 @@ function registerHelpers({ locator }: RegistrationScope): void {
  * its place here as one more step, or one more line in the step it belongs to.
  */
 export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
+  registerAppLinksSource,
   startFirebase,
   startAnimationRuntime,
   startCrashReportingAndLogger,
@@ -438,11 +432,12 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerExceptionMessagesHandler,
   registerCoreServices,
   registerSelectedLanguageUtil,
+  registerRegionAndLanguageRepositories,
   initializeRuntimeTranslations,
   registerRouter,
-  registerLinkServices,
   registerSharedWidgetRepositories,
   registerModelBoxes,
+  registerLinkModelBoxes,
   registerAppBoxService,
   openModelStore,
   registerSignOut,
@@ -452,4 +447,6 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartLineEndpoint,
   registerHelpers,
   registerStoreUrlMapper,
+  registerLinkServices,
+  registerPushServices,
 ];

@@ -11,18 +11,14 @@ import {
 } from '../features/cache/app_box_service';
 import { AppBoxTokens } from '../features/cache/app_box_tokens';
 import { StoreUrlMapper } from '../features/compatibility/utils/store_url_mapper';
+import { RegionRepository } from '../features/region/repositories/region_repository';
 import { UserRepository } from '../features/user/repositories/user_repository';
 import { PushTokenToken } from '../platform/messaging/push_token';
 import { ConnectivityToken } from '../platform/network/connectivity';
 import type { ServiceKey } from '../platform/service_locator';
 import { TrackingConsentToken } from '../platform/tracking_consent/tracking_consent';
 import { UnleashRepositoryInterfaceToken } from '../shared/data/feature_flags/unleash_repository_interface';
-import {
-  AgeConfirmationsToken,
-  ageConfirmationsOver,
-  RegionSettingsToken,
-  regionSettingsOver,
-} from './region_settings';
+import { AgeConfirmationsToken, ageConfirmationsOver } from './region_settings';
 import type { RegistrationScope } from './registration_scope';
 import { repositoryBaseOf } from './repository_base_of';
 
@@ -37,13 +33,14 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   userSavedBasketsModel: AppBoxTokens.userSavedBasketsModel,
   favBasketsByMatnrModelList: AppBoxTokens.favBasketsByMatnrModelList,
   productsModelList: AppBoxTokens.productsModelList,
+  infoSectionModelList: AppBoxTokens.infoSectionModelList,
 };
 
-/** The region settings, and the visibility rules that read them. */
-export function registerRegionSettings({ locator, need }: RegistrationScope): void {
+/** The visibility rules over region settings of their own, and the age confirmations. */
+export function registerRegionSettings(scope: RegistrationScope): void {
+  const { locator, need } = scope;
   const preferences = need('sharedPreferences');
-  const region = regionSettingsOver(preferences);
-  locator.registerSingleton(RegionSettingsToken, region);
+  const region = new RegionRepository(repositoryBaseOf(scope));
   locator.registerSingleton(AgeConfirmationsToken, ageConfirmationsOver(preferences));
   locator.registerSingleton(
     CheckAppVisibilityUseCase,

@@ -1,23 +1,29 @@
 import { useEffect, type ReactNode } from 'react';
-import { parseLocaleTag, type AppLocale } from '../core/l10n/app_locale';
+import { parseLocaleTag } from '../core/l10n/app_locale';
 import { BottomTabsRoute } from '../core/router/routes/bottom_tabs_route';
 import { HomePageRouter } from '../core/router/routes/home_page_router';
 import { useAppRouter } from '../core/router/views/router_contexts';
+import { LanguageBloc } from '../features/language/bloc/language_bloc';
+import { LanguageEvent } from '../features/language/bloc/language_event';
+import { useBloc } from '../platform/bloc/hooks';
 import type { E2eControls } from './e2e_controls';
 import { E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
 
 /** Hands the running app's controls to the browser test that asked for them. */
-export function E2eBridge({
-  setLocale,
-}: {
-  readonly setLocale: (locale: AppLocale) => void;
-}): ReactNode {
+export function E2eBridge(): ReactNode {
   const router = useAppRouter();
+  const languageBloc = useBloc(LanguageBloc);
   useEffect(() => {
     const controls: E2eControls | undefined = window.velmoraE2e;
     if (controls === undefined) return;
     controls.setLocale = (tag) => {
-      setLocale(parseLocaleTag(tag));
+      const { languageCode, countryCode = '' } = parseLocaleTag(tag);
+      languageBloc.add(LanguageEvent.set(`${languageCode}_${countryCode}`));
+    };
+    controls.openRoutes = () => {
+      const core = router.state;
+      const tabs = core.hasTabs ? core.stack(core.activeTab) : [];
+      return [...core.stack('root'), ...tabs].map((entry) => entry.route?.toString() ?? '');
     };
     if (controls.testRoutes === true) {
       controls.openWidgetKit = () => {
@@ -33,6 +39,6 @@ export function E2eBridge({
         );
       };
     }
-  }, [router, setLocale]);
+  }, [router, languageBloc]);
   return null;
 }

@@ -7,12 +7,42 @@ export interface E2eControls {
   secureStorage?: Readonly<Record<string, string>>;
   /** Adds the test-only pages to the route table. */
   testRoutes?: boolean;
-  /** Set by the app: switches the interface language ("en-US"). */
+  /** Set by the app: switches the interface language ("en-US") as the language list does. */
   setLocale?: (tag: string) => void;
+  /** Set by the app: the language stored on the device, as "en_US". */
+  storedLanguage?: () => Promise<string | undefined>;
+  /**
+   * Set by the app: the routes open now, with their arguments: the root stack, then the stack of
+   * the active tab.
+   */
+  openRoutes?: () => readonly string[];
+  /** Set by the app: a link opens the app, as the phone hands it over. */
+  openAppLink?: (link: string) => void;
+  /** Set by the app: a push message arrives while the app is in the foreground. */
+  receivePush?: (message: E2ePushMessage) => void;
+  /** Set by the app: the user taps a push message's notification in the system tray. */
+  openPush?: (message: E2ePushMessage) => void;
+  /** Set by the app: the local notifications shown so far. */
+  shownNotifications?: () => readonly E2eNotification[];
+  /** Set by the app: the user taps the shown notification `id`; false when there is none. */
+  tapNotification?: (id: number) => boolean;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
   openWidgetKit?: () => void;
+}
+
+/** A push message as the messaging service hands it over. */
+export interface E2ePushMessage {
+  readonly title?: string;
+  readonly body?: string;
+  readonly data: Readonly<Record<string, unknown>>;
+}
+
+export interface E2eNotification {
+  readonly id: number;
+  readonly title?: string | undefined;
+  readonly body?: string | undefined;
 }
 
 declare global {

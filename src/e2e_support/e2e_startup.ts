@@ -2,6 +2,13 @@ import { AppRouter } from '../core/router/app_router';
 import { appRouteTable } from '../core/router/app_route_table';
 import type { ServiceLocator } from '../platform/service_locator';
 import { SecureStorageInterfaceToken } from '../shared/data/secure_storage/secure_storage_interface';
+import { FedAppLinksSource } from '../platform/app_links/fed_app_links_source';
+import { AppLinksSourceToken } from '../platform/app_links/app_links_source';
+import { RecordingLocalNotifications } from '../platform/local_notifications/recording_local_notifications';
+import { LocalNotificationsToken } from '../platform/local_notifications/local_notifications';
+import { CloudMessagingToken } from '../platform/messaging/cloud_messaging';
+import { FedCloudMessaging } from '../platform/messaging/fed_cloud_messaging';
+import { SecureStorageKeys } from '../shared/data/secure_storage/secure_storage_keys';
 import type { E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
 
@@ -23,5 +30,24 @@ export async function afterRegistration(
   const storage = locator.get(SecureStorageInterfaceToken);
   for (const [key, value] of Object.entries(controls.secureStorage ?? {})) {
     await storage.write(key, value);
+  }
+  controls.storedLanguage = () => storage.read(SecureStorageKeys.selectedLanguage);
+  installPlatformFeeds(locator, controls);
+}
+
+/** In the browser the links, messages and notifications are stand-ins that the test drives. */
+function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): void {
+  const links = locator.get(AppLinksSourceToken);
+  if (links instanceof FedAppLinksSource) controls.openAppLink = (link) => links.feed(link);
+  const messaging = locator.get(CloudMessagingToken);
+  if (messaging instanceof FedCloudMessaging) {
+    controls.receivePush = (message) => messaging.receive(message);
+    controls.openPush = (message) => messaging.open(message);
+  }
+  const notifications = locator.get(LocalNotificationsToken);
+  if (notifications instanceof RecordingLocalNotifications) {
+    controls.shownNotifications = () =>
+      notifications.shown.map(({ id, title, body }) => ({ id, title, body }));
+    controls.tapNotification = (id) => notifications.tap(id);
   }
 }

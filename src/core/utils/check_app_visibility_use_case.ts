@@ -1,10 +1,10 @@
 import type { UnleashRepositoryInterface } from '../../shared/data/feature_flags/unleash_repository_interface';
-import type { RegionRepository } from './check_app_visibility_dependencies';
+import type { RegionRepository } from '../../features/region/repositories/region_repository';
 
 /** Whether two app features are shown at all. */
 export class CheckAppVisibilityUseCase {
   constructor(
-    private readonly regionRepository: RegionRepository,
+    private readonly regionRepository: Pick<RegionRepository, 'isVelmoraExpressSelected'>,
     private readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isSocialLoginEnabled'>,
   ) {}
 

@@ -6,20 +6,14 @@ import { SecureStorageKeys } from '../../shared/data/secure_storage/secure_stora
 import { localeNameOf, type AppLocale } from '../l10n/app_locale';
 import { LocaleGuidMapper } from './locale_guid_mapper';
 import { LocaleTitleMapper } from './locale_title_mapper';
-import type { LocaleUtil } from './selected_language_dependencies';
+import { LocaleUtil } from './locale_util';
 import { SelectedLanguageUtil } from './selected_language_util';
 import { SupportedLocalesUtil } from './supported_locales_util';
 import { SupportedWeblateLocalesUtil } from './supported_weblate_locales_util';
 
 const names = (locales: readonly AppLocale[] | undefined) => locales?.map(localeNameOf);
 
-/** The language settings' reading of a stored "lt_LT": first and last part. */
-const localeUtil: LocaleUtil = {
-  fromSubtags: (text) => {
-    const parts = text.split('_');
-    return { languageCode: parts[0] ?? text, countryCode: parts.at(-1) ?? text };
-  },
-};
+const localeUtil = new LocaleUtil();
 
 describe('locale tables by country prefix', () => {
   // Each row: prefix, locales offered, default, run-time translation locales, default guid.

@@ -2,7 +2,7 @@ import type { SecureStorageInterface } from '../../shared/data/secure_storage/se
 import { SecureStorageKeys } from '../../shared/data/secure_storage/secure_storage_keys';
 import type { AppLocale } from '../l10n/app_locale';
 import { AppLocales } from './app_locales';
-import type { LocaleUtil } from './selected_language_dependencies';
+import type { LocaleUtil } from './locale_util';
 import { SupportedLocalesUtil } from './supported_locales_util';
 
 /** The interface language the shopper chose, or the build country's. */

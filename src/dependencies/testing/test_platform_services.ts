@@ -1,5 +1,7 @@
 import { testPackageInfo } from '../../core/http/testing/test_http_stack';
+import { FedAppLinksSource } from '../../platform/app_links/fed_app_links_source';
 import { MemoryLogFile } from '../../platform/files/memory_log_file';
+import { RecordingLocalNotifications } from '../../platform/local_notifications/recording_local_notifications';
 import type { HttpTransport } from '../../platform/http/http_types';
 import { ManualConnectivity } from '../../platform/network/testing/manual_connectivity';
 import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend';
@@ -25,6 +27,8 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     trackingConsent: { requestAuthorization: () => Promise.resolve('notSupported') },
     deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
     storagePermission: { request: () => Promise.resolve(true) },
+    appLinks: new FedAppLinksSource(),
+    localNotifications: new RecordingLocalNotifications(),
     fetch: () => Promise.reject(new TypeError('No network in this test')),
     ...overrides,
   };

@@ -4,6 +4,7 @@ import type { UserModel } from '../../shared/data/models/user_model';
 import type { ProductsModel } from '../cart/models/products/products_model';
 import type { ProductDescriptionModel } from '../products/models/product_description_model';
 import type { ProductsInfo } from '../products/models/products_info';
+import type { InfoSectionModel } from '../more/models/info_section_model';
 import type { AppBox } from './app_box';
 
 /** The typed model caches as the service locator knows them: one key per model type. */
@@ -21,5 +22,8 @@ export const AppBoxTokens = {
   ),
   productsModelList: new InjectionToken<AppBox<readonly ProductsModel[]>>(
     'AppBox<List<ProductsModel>>',
+  ),
+  infoSectionModelList: new InjectionToken<AppBox<readonly InfoSectionModel[]>>(
+    'AppBox<List<InfoSectionModel>>',
   ),
 } as const;

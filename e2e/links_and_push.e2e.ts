@@ -1,0 +1,65 @@
+import { productUrl } from '../mock-backend/demo_data/product_shapes';
+import type { E2eControls } from '../src/e2e_support/e2e_controls';
+import { expect, test } from './support/fixtures';
+
+test.beforeEach(async ({ page }) => {
+  await page.addInitScript(() => {
+    const controls: E2eControls = {};
+    window.velmoraE2e = controls;
+  });
+  await page.goto('/');
+  await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
+});
+
+function openRoutes(page: import('@playwright/test').Page): Promise<string> {
+  return page.evaluate(() => (window.velmoraE2e?.openRoutes?.() ?? []).join('\n'));
+}
+
+test('a product link of the shop opens that product in the catalogue tab', async ({
+  page,
+  mock,
+}) => {
+  const product = mock.backend.context.catalogue.products[3];
+  if (product === undefined) throw new Error('The demo catalogue has no products');
+
+  await page.evaluate(() => window.velmoraE2e?.openAppLink?.('https://evil.example/prekes/x-1'));
+  await page.evaluate(
+    (link) => window.velmoraE2e?.openAppLink?.(link),
+    `https://velmora.lt${productUrl(product)}?utm_source=e2e`,
+  );
+
+  await expect
+    .poll(() => openRoutes(page), { message: 'the product page is opened' })
+    .toContain(`ProductDetailsPageRoute(`);
+  const routes = await openRoutes(page);
+  expect(routes).toContain(`productId: ${product.matnr}`);
+  expect(routes).toContain('clickFromSearch: false');
+  expect(mock.backend.context.requests.matching('/api/eshop/v1/product/deeplink')).toHaveLength(1);
+});
+
+test('a tapped push message opens the category it names', async ({ page }) => {
+  await page.evaluate(() =>
+    window.velmoraE2e?.receivePush?.({
+      title: 'Pieno savaitė',
+      body: 'Visi pieno produktai pigiau',
+      data: { customPayload: JSON.stringify({ category_id: '105', sales: false }) },
+    }),
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []), {
+      message: 'the message is shown as a notification',
+    })
+    .toEqual([
+      expect.objectContaining({ title: 'Pieno savaitė', body: 'Visi pieno produktai pigiau' }),
+    ]);
+  expect(await openRoutes(page)).not.toContain('AllProductsRoute(');
+
+  const [notice] = await page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []);
+  expect(
+    await page.evaluate((id) => window.velmoraE2e?.tapNotification?.(id), notice?.id ?? -1),
+  ).toBe(true);
+  await expect
+    .poll(() => openRoutes(page), { message: 'the category list is opened' })
+    .toContain('AllProductsRoute(');
+  expect(await openRoutes(page)).toContain('categoryId: 105');
+});

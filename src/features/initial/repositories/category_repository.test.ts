@@ -1,0 +1,34 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import {
+  createMockBackendStack,
+  type MockBackendStack,
+} from '../../../core/http/testing/mock_backend_stack';
+import { Env } from '../../../env/env';
+import { CategoryRepository, PRODUCTS_TREE_PATH } from './category_repository';
+
+let mock: MockBackendStack;
+
+beforeEach(async () => {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  mock = await createMockBackendStack();
+});
+
+describe('CategoryRepository.fetch', () => {
+  it('reads the tree below the category', async () => {
+    const tree = await new CategoryRepository(mock.base).fetch('105');
+    expect(tree._unsafeUnwrap().categories?.[0]).toEqual({ id: '105', title: 'Pieno produktai' });
+  });
+
+  // Each row: an id taken from a link that must never reach a request path.
+  it.each(['../cart', 'a/b', '1?x=2', '1#x', '..', '%2F', 'a b', ''])(
+    'refuses the id %j without a request',
+    async (id) => {
+      expect((await new CategoryRepository(mock.base).fetch(id)).isErr()).toBe(true);
+      expect(mock.backend.context.requests.matching(`${PRODUCTS_TREE_PATH}*`)).toEqual([]);
+    },
+  );
+
+  it('answers an unknown category with a failure', async () => {
+    expect((await new CategoryRepository(mock.base).fetch('999')).isErr()).toBe(true);
+  });
+});

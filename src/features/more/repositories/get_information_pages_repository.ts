@@ -1,0 +1,33 @@
+import { err, ok, type Result } from 'neverthrow';
+import { stackTraceOf } from '../../../core/utils/stack_trace';
+import { Failure } from '../../../shared/domain/failures/failure';
+import { BaseRepository } from '../../base/repositories/base_repository';
+import type { RepositoryBase } from '../../base/repositories/repository_base';
+import type { AppBox } from '../../cache/app_box';
+import { infoSectionListFromJson, type InfoSectionModel } from '../models/info_section_model';
+
+export const INFO_PAGES_PATH = '/api/eshop/v1/page/GetInfoPagesByCategories';
+
+/** The shop's information pages by section, kept in their cache until it is emptied. */
+export class GetInformationPagesRepository extends BaseRepository {
+  constructor(
+    private readonly cache: AppBox<readonly InfoSectionModel[]>,
+    base: RepositoryBase,
+  ) {
+    super(...base);
+  }
+
+  async get(): Promise<Result<readonly InfoSectionModel[], Failure>> {
+    try {
+      const cached = await this.cache.getLocal();
+      if (cached !== undefined) return ok(cached);
+      const url = await this.httpsUri(INFO_PAGES_PATH);
+      const response = await this.client.get(url, { headers: await this.headers });
+      const sections = infoSectionListFromJson(JSON.parse(response.body));
+      await this.cache.save(sections);
+      return ok(sections);
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+}

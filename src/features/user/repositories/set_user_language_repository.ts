@@ -1,0 +1,32 @@
+import { err, ok, type Result } from 'neverthrow';
+import { HeaderNames } from '../../../core/http/header_names';
+import { stackTraceOf } from '../../../core/utils/stack_trace';
+import { Failure } from '../../../shared/domain/failures/failure';
+import { BaseRepository } from '../../base/repositories/base_repository';
+import type { RepositoryBase } from '../../base/repositories/repository_base';
+
+export const SET_LANGUAGE_PATH = '/api/eshop/v1/user/SetLanguage';
+
+/** Tells the shop the signed-in shopper's interface language. */
+export class SetUserLanguageRepository extends BaseRepository {
+  constructor(base: RepositoryBase) {
+    super(...base);
+  }
+
+  /** Sends the shop's id of the language; true once the shop took it. */
+  async set(languageId: string): Promise<Result<true, Failure>> {
+    try {
+      const url = await this.httpsUri(SET_LANGUAGE_PATH);
+      await this.client.put(url, {
+        headers: {
+          ...(await this.headers),
+          [HeaderNames.contentType]: 'application/x-www-form-urlencoded',
+        },
+        body: new URLSearchParams({ LanguageId: languageId }).toString(),
+      });
+      return ok(true);
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+}
