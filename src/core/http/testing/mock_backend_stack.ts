@@ -1,5 +1,6 @@
 import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
 import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import { Env } from '../../../env/env';
 import type { RepositoryBase } from '../../../features/base/repositories/repository_base';
 import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
 import { SessionRepository } from './session_repository';
@@ -36,4 +37,10 @@ export async function createMockBackendStack(): Promise<MockBackendStack> {
     signIn: () => new SessionRepository(stack).signIn(),
     queriesOf: (path) => backend.context.requests.matching(path).map((request) => request.query),
   };
+}
+
+/** A fresh stack for a test of the Lithuanian build, whose settings are loaded first. */
+export async function createLithuanianMockBackendStack(): Promise<MockBackendStack> {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  return createMockBackendStack();
 }
