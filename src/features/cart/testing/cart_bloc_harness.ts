@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
 import { Env } from '../../../env/env';
 import { parseLocaleTag } from '../../../core/l10n/app_locale';
 import { AppLocalizations } from '../../../generated/l10n';
@@ -21,7 +22,7 @@ import { productJson } from '../../../../mock-backend/demo_data/product_shapes';
 import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
 import { ProductsModel } from '../models/products/products_model';
 import type { CartLine } from '../../../../mock-backend/state/cart_store';
-import { baseOf, createMockShop, type MockShop } from './mock_shop';
+import { createMockShop, type MockShop } from './mock_shop';
 
 /** What the cart's neighbours were told, for the tests to read. */
 export interface CartRecords {
@@ -67,7 +68,7 @@ export async function createCartHarness(
   };
   const settings = { priorityDelivery: false, nextPromotionTag: false };
   const synchronize = { synchronizationBlocked: false };
-  const base = baseOf(shop.stack);
+  const base = repositoryBaseOf(shop.stack);
   const none = { deleteAll: () => Promise.resolve() };
   const logger: AppLogger = {
     v: () => undefined,
