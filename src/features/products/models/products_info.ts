@@ -1,13 +1,13 @@
 import { z } from 'zod';
 import { JsonRead, orNull, type JsonObject } from '../../../core/models/json_values';
 import { AttributesModel } from '../../cart/models/cart/slices/products/attributes/attributes_model';
-import { ExtraModel } from '../../cart/models/extra/extra_model';
 import { PickingActionsModel } from '../../cart/models/products/picking_actions/picking_actions_model';
 import { PromotionGroupModel } from '../../cart/models/products/promotion/promotion_group_model';
 import { PromotionModel } from '../../cart/models/products/promotion/promotion_model';
 import { UnitsModel } from '../../cart/models/products/units/units_model';
 import {
   productRecordFieldsShape,
+  type ProductRecordFields,
   readProductRecordFields,
   writeProductCatalogueFields,
   writeProductOfferFields,
@@ -17,7 +17,7 @@ import { Nutrients } from './nutrients';
 import { ProductDescriptionModel } from './product_description_model';
 
 /** One product as the details endpoints describe it: the list record's fields and the page texts. */
-export interface ProductsInfo {
+export interface ProductsInfo extends ProductRecordFields {
   readonly description: string | undefined;
   readonly alcoholConcentration: string | undefined;
   readonly ingredients: string | undefined;
@@ -26,51 +26,17 @@ export interface ProductsInfo {
   readonly extraInfo: string | undefined;
   readonly callCenterInfo: string | undefined;
   readonly callCenterPhoneNumber: string | undefined;
-  readonly attributes: AttributesModel | undefined;
   readonly pickingActions: readonly PickingActionsModel[] | undefined;
   readonly nutrients: readonly Nutrients[] | undefined;
   readonly units: readonly UnitsModel[] | undefined;
-  readonly unit: UnitsModel | undefined;
-  readonly isAdult: boolean | undefined;
-  readonly inFavorites: boolean | undefined;
-  readonly extra: ExtraModel | undefined;
-  readonly showPromoLabel: boolean | undefined;
-  readonly showPromoPrice: boolean | undefined;
-  readonly showKoviraLabel: boolean;
-  readonly inventoryType: number;
-  readonly showPromoSurrogate: boolean;
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly categoryId: string | undefined;
-  readonly categoryNameFullPath: string | undefined;
-  readonly categoryPathUrl: string | undefined;
-  readonly rootCategoryId: string | undefined;
   readonly brandName: string | undefined;
   readonly brandId: number | undefined;
   readonly shopcode: string | undefined;
-  readonly price: number | undefined;
-  readonly retailPrice: number | undefined;
-  readonly image: string | undefined;
-  readonly bigImage: string | undefined;
-  readonly comparativeUnit: string | undefined;
-  readonly comparativeUnitPrice: number | undefined;
-  readonly comparativeUnitPriceBrutto: number | undefined;
-  readonly status: string | undefined;
-  readonly ownInventory: boolean | undefined;
-  readonly containerQty: number | undefined;
-  readonly containerRate: number | undefined;
   readonly showInOffersTo: string | undefined;
-  readonly url: string | undefined;
   readonly isMadeInEu: boolean | undefined;
   readonly isMadeInHomeCountry: boolean | undefined;
-  readonly isAvailableForDonations: boolean | undefined;
   /** The description from the separate description endpoint. */
   readonly productDescription: ProductDescriptionModel | undefined;
-  readonly ageLimitation: number | undefined;
-  readonly externalSuppliers: readonly ExternalSuppliers[] | undefined;
-  readonly gallery: readonly string[] | undefined;
-  readonly promotion: PromotionModel | undefined;
-  readonly promotionGroup: PromotionGroupModel | undefined;
 }
 
 const schema = z

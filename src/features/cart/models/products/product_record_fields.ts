@@ -35,11 +35,13 @@ export interface ProductRecordFields {
   readonly comparativeUnit: string | undefined;
   readonly comparativeUnitPrice: number | undefined;
   readonly comparativeUnitPriceBrutto: number | undefined;
+  /** Anything but "active" counts as out of stock. */
   readonly status: string | undefined;
   readonly ownInventory: boolean | undefined;
   readonly url: string | undefined;
   readonly externalSuppliers: readonly ExternalSuppliers[] | undefined;
   readonly isAvailableForDonations: boolean | undefined;
+  /** Minimum age in years. */
   readonly ageLimitation: number | undefined;
   readonly containerQty: number | undefined;
   readonly containerRate: number | undefined;

@@ -4,7 +4,6 @@ import { ExternalSuppliers } from '../../../products/models/external_suppliers';
 import type { ProductsInfo } from '../../../products/models/products_info';
 import type { BannerModel } from '../../neighbour_services/banner_model';
 import { AttributesModel } from '../cart/slices/products/attributes/attributes_model';
-import { ExtraModel } from '../extra/extra_model';
 import { PickingActionsModel } from './picking_actions/picking_actions_model';
 import { PromotionGroupModel } from './promotion/promotion_group_model';
 import { PromotionModel } from './promotion/promotion_model';
@@ -12,69 +11,38 @@ import { UnitsModel } from './units/units_model';
 import {
   falseWhenMissing,
   productRecordFieldsShape,
+  type ProductRecordFields,
   readProductRecordFields,
   writeProductCatalogueFields,
   writeProductOfferFields,
 } from './product_record_fields';
 
 /** One product as lists, cards, cart lines and recommendations carry it. */
-export interface ProductsModel {
+export interface ProductsModel extends Omit<
+  ProductRecordFields,
+  'showKoviraLabel' | 'showPromoSurrogate'
+> {
   readonly pickingActions: readonly PickingActionsModel[];
   readonly units: readonly UnitsModel[] | undefined;
   /** The quantity in the cart, in the current `unit`. */
   readonly quantity: number | undefined;
   readonly quantityUnitIndependent: number | undefined;
-  /** The unit chosen for the cart line. */
-  readonly unit: UnitsModel | undefined;
-  readonly isAdult: boolean | undefined;
   readonly allowsubstitutes: boolean | undefined;
-  readonly attributes: AttributesModel | undefined;
-  readonly extra: ExtraModel | undefined;
-  readonly showPromoLabel: boolean | undefined;
-  readonly showPromoPrice: boolean | undefined;
   readonly showKoviraLabel: boolean | undefined;
-  readonly inventoryType: number;
   readonly showPromoSurrogate: boolean | undefined;
-  readonly inFavorites: boolean | undefined;
   readonly addedFromShopInShopCategoryId: string | undefined;
   readonly existsInOriginalOrder: boolean | undefined;
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly categoryId: string | undefined;
-  readonly categoryNameFullPath: string | undefined;
-  readonly categoryPathUrl: string | undefined;
-  readonly rootCategoryId: string | undefined;
   readonly brandName: unknown;
   readonly brandId: unknown;
   readonly shopcode: unknown;
-  readonly price: number | undefined;
-  readonly retailPrice: number | undefined;
-  readonly image: string | undefined;
-  readonly bigImage: string | undefined;
-  readonly comparativeUnit: string | undefined;
-  readonly comparativeUnitPrice: number | undefined;
-  readonly comparativeUnitPriceBrutto: number | undefined;
-  /** Anything but "active" counts as out of stock. */
-  readonly status: string | undefined;
   readonly giftsCampaignItems: unknown;
-  readonly ownInventory: boolean | undefined;
   readonly showInOffersTo: unknown;
-  readonly url: string | undefined;
-  readonly externalSuppliers: readonly ExternalSuppliers[] | undefined;
   readonly isMadeInEu: boolean | undefined;
   readonly isMadeInHomeCountry: boolean | undefined;
-  readonly isAvailableForDonations: boolean | undefined;
   /** The id of the picking action chosen for the cart line. */
   readonly pickingAction: number | undefined;
-  /** Minimum age in years. */
-  readonly ageLimitation: number | undefined;
-  readonly containerQty: number | undefined;
-  readonly containerRate: number | undefined;
   /** Only on the banner placeholders of the home-page offers; never in JSON. */
   readonly banner: BannerModel | undefined;
-  readonly gallery: readonly string[] | undefined;
-  readonly promotion: PromotionModel | undefined;
-  readonly promotionGroup: PromotionGroupModel | undefined;
 }
 
 const schema = z
