@@ -63,3 +63,38 @@ test('a tapped push message opens the category it names', async ({ page }) => {
     .toContain('AllProductsRoute(');
   expect(await openRoutes(page)).toContain('categoryId: 105');
 });
+
+test("a tapped push message naming an information page opens it in the app's web view", async ({
+  page,
+}, testInfo) => {
+  await page.route('https://velmora.lt/**', (route) =>
+    route.fulfill({
+      status: 200,
+      contentType: 'text/html; charset=utf-8',
+      body: '<!doctype html><h1>Pristatymo sąlygos</h1>',
+    }),
+  );
+  await page.evaluate(() =>
+    window.velmoraE2e?.receivePush?.({
+      title: 'Naujos pristatymo sąlygos',
+      body: 'Sužinokite daugiau',
+      data: { customPayload: JSON.stringify({ url: 'pristatymas', sales: false }) },
+    }),
+  );
+  await expect
+    .poll(() => page.evaluate(() => window.velmoraE2e?.shownNotifications?.().length ?? 0))
+    .toBe(1);
+  const [notice] = await page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []);
+  await page.evaluate((id) => window.velmoraE2e?.tapNotification?.(id), notice?.id ?? -1);
+
+  const infoPage = page.getByTestId('velmoraInfo');
+  await expect(infoPage.getByTestId('customAppBar')).toContainText('Pristatymas');
+  await expect(
+    infoPage
+      .frameLocator('[data-testid="infoWebView"]')
+      .getByRole('heading', { name: 'Pristatymo sąlygos' }),
+  ).toBeVisible();
+  // The outlet shows a page only once its entering transition ran; a page drawn later stays clear.
+  await expect(infoPage).not.toHaveClass(/ion-page-invisible/);
+  await page.screenshot({ path: testInfo.outputPath('info-page.png'), animations: 'disabled' });
+});

@@ -30,3 +30,25 @@ export const DEMO_INFO_SECTIONS: readonly DemoInfoSection[] = [
     ],
   },
 ];
+
+/** The demo shop's web site, where its information pages are published. */
+const INFO_PAGE_SITE = 'https://velmora.lt/info';
+
+/** The details of the information page of `slug` in the shop's shape; none for an unknown slug. */
+export function demoInfoPageDetails(slug: string): Record<string, unknown> | undefined {
+  const page = DEMO_INFO_SECTIONS.flatMap((section) => section.InfoPages).find(
+    (candidate) => candidate.Url === slug,
+  );
+  if (page === undefined) return undefined;
+  return {
+    page: {
+      url: page.Url,
+      full_url: `info/${page.Url}`,
+      alt_url: `${INFO_PAGE_SITE}/${page.Url}`,
+      title: page.Title,
+      content: null,
+      show_content_download_button: false,
+    },
+    placeholder_name: null,
+  };
+}

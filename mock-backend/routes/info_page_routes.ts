@@ -1,7 +1,14 @@
-import { DEMO_INFO_SECTIONS } from '../demo_data/info_pages';
+import { DEMO_INFO_SECTIONS, demoInfoPageDetails } from '../demo_data/info_pages';
 import type { MockApp } from '../platform/mock_app';
+import { shopError } from '../platform/shop_answers';
 
-/** The shop's information pages by section; failures come from the fault injection. */
+/** The shop's information pages by section and one page's details; faults come from injection. */
 export function registerInfoPageRoutes(app: MockApp): void {
   app.get('/api/eshop/v1/page/GetInfoPagesByCategories', (c) => c.json(DEMO_INFO_SECTIONS));
+  app.get('/api/eshop/v1/page/info', (c) => {
+    const slug = c.req.query('url');
+    if (slug === undefined || slug === '') return shopError(c, 400, 'Nenurodytas puslapis');
+    const details = demoInfoPageDetails(slug);
+    return details === undefined ? shopError(c, 404, 'Puslapis nerastas') : c.json(details);
+  });
 }

@@ -11,6 +11,10 @@ import {
   InfoSectionModel,
   infoSectionListFromJson,
 } from '../features/more/models/info_section_model';
+import { InfoPageDetailsModel } from '../features/more/models/info_page_details_model';
+import { InfoPagesRepository } from '../features/more/repositories/info_pages_repository';
+import { InfoPagesRepositoryToken } from '../shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import { LocaleGuidMapper } from '../core/utils/locale_guid_mapper';
 import { GetInformationPagesRepository } from '../features/more/repositories/get_information_pages_repository';
 import { LocalNotificationRepository } from '../features/push_notification/repositories/local_notification_repository';
 import { PushNotificationPermissionRepository } from '../features/push_notification/repositories/push_notification_permission_repository';
@@ -40,8 +44,20 @@ export function registerRegionAndLanguageRepositories(scope: RegistrationScope):
   scope.locator.registerSingleton(SetUserLanguageRepository, new SetUserLanguageRepository(base));
 }
 
-/** The cache of the information-page sections, which links to information pages read. */
+/**
+ * The caches of the information-page sections, which links to information pages read, and of
+ * the pages' details, which the information page reads.
+ */
 export function registerLinkModelBoxes({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    AppBoxTokens.infoPageDetailsModel,
+    new AppBox<InfoPageDetailsModel>({
+      typeName: 'InfoPageDetailsModel',
+      fromJson: InfoPageDetailsModel.fromJson,
+      toJson: InfoPageDetailsModel.toJson,
+      logger: need('logger'),
+    }),
+  );
   locator.registerSingleton(
     AppBoxTokens.infoSectionModelList,
     new AppBox<readonly InfoSectionModel[]>({
@@ -62,6 +78,14 @@ export function registerLinkServices(scope: RegistrationScope): void {
   locator.registerSingleton(
     GetInformationPagesRepository,
     new GetInformationPagesRepository(locator.get(AppBoxTokens.infoSectionModelList), base),
+  );
+  locator.registerSingleton(
+    InfoPagesRepositoryToken,
+    new InfoPagesRepository(
+      new LocaleGuidMapper(),
+      locator.get(AppBoxTokens.infoPageDetailsModel),
+      base,
+    ),
   );
   locator.registerSingleton(CategoryRepository, new CategoryRepository(base));
   locator.registerSingleton(InventoryGroupRepository, new InventoryGroupRepository(base));

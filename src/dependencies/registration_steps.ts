@@ -351,9 +351,12 @@ function registerModelBoxes({ locator, need }: RegistrationScope): void {
   );
 }
 
-/** Opens the store of the typed caches; a failure is logged and the caches answer nothing. */
-async function openModelStore(): Promise<void> {
-  await HiveCache.initialize();
+/**
+ * Starts opening the store of the typed caches beside the rest of start-up: every cache read waits
+ * for it, and a failure is logged and the caches answer nothing.
+ */
+function openModelStore(): void {
+  void HiveCache.initialize();
 }
 
 /** The feature repositories, each under its own type, in their order. */

@@ -33,6 +33,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   userSavedBasketsModel: AppBoxTokens.userSavedBasketsModel,
   favBasketsByMatnrModelList: AppBoxTokens.favBasketsByMatnrModelList,
   productsModelList: AppBoxTokens.productsModelList,
+  infoPageDetailsModel: AppBoxTokens.infoPageDetailsModel,
   infoSectionModelList: AppBoxTokens.infoSectionModelList,
 };
 

@@ -1,7 +1,7 @@
 import { NoInternetScreen } from '../../features/error_pages/no_internet_screen';
 import { SplashPage } from '../../features/initial/widgets/splash_page';
 import { StoreUrlMapper } from '../../features/compatibility/utils/store_url_mapper';
-import { PlatformUrlLauncher } from '../../platform/url_launcher/platform_url_launcher';
+import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
 import { sl } from '../../platform/service_locator';
 import { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
 import { lazyPage } from './lazy_page';
@@ -98,7 +98,7 @@ export function forceUpdate<P>(): PageSource<P> {
     build: () => (
       <forceUpdatePage.Component
         storeUrlMapper={sl.get(StoreUrlMapper)}
-        urlLauncher={new PlatformUrlLauncher()}
+        urlLauncher={sl.get(UrlLauncherToken)}
       />
     ),
     preload: forceUpdatePage.preload,
@@ -108,7 +108,7 @@ export function forceUpdate<P>(): PageSource<P> {
 export function warningBottomSheet(): PageSource<WarningBottomSheet> {
   return {
     build: (route) => (
-      <warningSheet.Component args={route.args} urlLauncher={new PlatformUrlLauncher()} />
+      <warningSheet.Component args={route.args} urlLauncher={sl.get(UrlLauncherToken)} />
     ),
     preload: warningSheet.preload,
   };

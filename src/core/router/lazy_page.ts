@@ -1,4 +1,4 @@
-import { lazy, type ComponentType } from 'react';
+import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
 
 /** A page whose code is fetched on first use, and a way to fetch it ahead of showing it. */
 export interface LazyPage<P> {
@@ -6,20 +6,34 @@ export interface LazyPage<P> {
   readonly preload: () => Promise<void>;
 }
 
-/** Loads the page's module once, for both the view and the preload. */
+/**
+ * Loads the page's module once, for both the view and the preload. A page whose code is already
+ * there is drawn at once: a lazy component suspends on its first drawing even then, and a page
+ * that first draws its placeholder misses the outlet's entering transition and stays hidden.
+ */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () =>
     (loading ??= load().then(
-      (component) => ({ default: component }),
+      (component) => {
+        loaded = component;
+        return { default: component };
+      },
       (error: unknown) => {
         // A failed fetch (offline) is tried again the next time the page is wanted.
         loading = undefined;
         throw error;
       },
     ));
+  const Lazy = lazy(loadOnce);
+  function LazyPageView(props: P): ReactElement {
+    // Chosen once per mount, so that the page is never swapped for another component type.
+    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    return createElement(Chosen, props);
+  }
   return {
-    Component: lazy(loadOnce),
+    Component: LazyPageView,
     preload: async () => {
       await loadOnce();
     },

@@ -10,10 +10,7 @@ import { InfoMessageCard } from '../../shared/widgets/info_message_card';
 import { VelmoraHorizontalDivider } from '../../shared/widgets/velmora_horizontal_divider';
 import { VelmoraInfo } from '../../shared/widgets/velmora_info/velmora_info';
 import { VelmoraVerticalDivider } from '../../shared/widgets/velmora_vertical_divider';
-import { ensureKitInfoPages } from './kit_info_pages';
 import { KitSection } from './kit_section';
-
-ensureKitInfoPages();
 
 const paragraph = StyleExtensions.style.paragraph.css;
 
@@ -56,7 +53,7 @@ export function KitInfo(): ReactNode {
       />
       {infoOpen && (
         <div data-testid="kit-info-page" style={{ position: 'relative', height: 420 }}>
-          <VelmoraInfo url="kit-demo" title="VelmoraInfo" />
+          <VelmoraInfo url="pristatymas" title="VelmoraInfo" />
         </div>
       )}
     </KitSection>

@@ -47,14 +47,16 @@ describe('AppBox', () => {
   });
 
   it('answers nothing for an entry its reader cannot read, logs it and keeps the entry', async () => {
-    await HiveCache.database.entries.put({
+    await (
+      await HiveCache.database()
+    ).entries.put({
       box: 'DemoModelBox',
       key: 'DemoModel',
       json: '{"title":5}',
     });
     expect(await box().getLocal()).toBeUndefined();
     expect(errors).toHaveLength(1);
-    expect(await HiveCache.database.entries.count()).toBe(1);
+    expect(await (await HiveCache.database()).entries.count()).toBe(1);
   });
 
   it('never fails its caller when the store is gone', async () => {
@@ -62,9 +64,7 @@ describe('AppBox', () => {
       typeName: 'DemoModel',
       fromJson: (json) => demo.parse(json),
       logger,
-      database: () => {
-        throw new Error('store unavailable');
-      },
+      database: () => Promise.reject(new Error('store unavailable')),
     });
     expect(await broken.save({ title: 'x' })).toEqual({ title: 'x' });
     broken.clearLocal();
@@ -109,6 +109,6 @@ describe('AppBoxService', () => {
     const { service: boxes, emptied } = service();
     await boxes.clearAll();
     expect(emptied).toEqual([...APP_BOX_SERVICE_CACHES]);
-    expect(await HiveCache.database.entries.count()).toBe(0);
+    expect(await (await HiveCache.database()).entries.count()).toBe(0);
   });
 });

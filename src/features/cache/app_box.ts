@@ -11,7 +11,7 @@ export interface AppBoxOptions<T> {
   /** The value's JSON form; the value itself when it already is one. */
   toJson?: (value: T) => unknown;
   logger: AppLogger;
-  database?: () => BoxDatabase;
+  database?: () => Promise<BoxDatabase>;
 }
 
 /**
@@ -24,14 +24,14 @@ export class AppBox<T> {
   private readonly fromJson: (json: unknown) => T;
   private readonly toJson: (value: T) => unknown;
   private readonly logger: AppLogger;
-  private readonly database: () => BoxDatabase;
+  private readonly database: () => Promise<BoxDatabase>;
 
   constructor(options: AppBoxOptions<T>) {
     this.typeName = options.typeName;
     this.fromJson = options.fromJson;
     this.toJson = options.toJson ?? ((value) => value);
     this.logger = options.logger;
-    this.database = options.database ?? (() => HiveCache.database);
+    this.database = options.database ?? (() => HiveCache.database());
   }
 
   get boxName(): string {
@@ -47,7 +47,7 @@ export class AppBox<T> {
     this.memory.set(key, value);
     try {
       const json = JSON.stringify(this.toJson(value));
-      await this.database().entries.put({ box: this.boxName, key, json });
+      await (await this.entries()).put({ box: this.boxName, key, json });
     } catch (error) {
       this.logError(error);
     }
@@ -57,7 +57,7 @@ export class AppBox<T> {
   async getLocal({ key = this.defaultEntityKey }: { key?: string } = {}): Promise<T | undefined> {
     if (this.memory.has(key)) return this.memory.get(key);
     try {
-      const entry = await this.database().entries.get([this.boxName, key]);
+      const entry = await (await this.entries()).get([this.boxName, key]);
       if (!entry) return undefined;
       const value = this.fromJson(JSON.parse(entry.json));
       this.memory.set(key, value);
@@ -71,7 +71,7 @@ export class AppBox<T> {
   async delete(key: string): Promise<void> {
     this.memory.delete(key);
     try {
-      await this.database().entries.delete([this.boxName, key]);
+      await (await this.entries()).delete([this.boxName, key]);
     } catch (error) {
       this.logError(error);
     }
@@ -80,7 +80,7 @@ export class AppBox<T> {
   async deleteAll(): Promise<void> {
     this.memory.clear();
     try {
-      await this.database().entries.where('box').equals(this.boxName).delete();
+      await (await this.entries()).where('box').equals(this.boxName).delete();
     } catch (error) {
       this.logError(error);
     }
@@ -89,6 +89,10 @@ export class AppBox<T> {
   /** Empties the memory only; the next read comes from the box. */
   clearLocal(): void {
     this.memory.clear();
+  }
+
+  private async entries(): Promise<BoxDatabase['entries']> {
+    return (await this.database()).entries;
   }
 
   private logError(error: unknown): void {

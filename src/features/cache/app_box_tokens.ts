@@ -4,6 +4,7 @@ import type { UserModel } from '../../shared/data/models/user_model';
 import type { ProductsModel } from '../cart/models/products/products_model';
 import type { ProductDescriptionModel } from '../products/models/product_description_model';
 import type { ProductsInfo } from '../products/models/products_info';
+import type { InfoPageDetailsModel } from '../more/models/info_page_details_model';
 import type { InfoSectionModel } from '../more/models/info_section_model';
 import type { AppBox } from './app_box';
 
@@ -22,6 +23,9 @@ export const AppBoxTokens = {
   ),
   productsModelList: new InjectionToken<AppBox<readonly ProductsModel[]>>(
     'AppBox<List<ProductsModel>>',
+  ),
+  infoPageDetailsModel: new InjectionToken<AppBox<InfoPageDetailsModel>>(
+    'AppBox<InfoPageDetailsModel>',
   ),
   infoSectionModelList: new InjectionToken<AppBox<readonly InfoSectionModel[]>>(
     'AppBox<List<InfoSectionModel>>',

@@ -1,10 +1,6 @@
 import type { FirebaseMessagingPlugin, Notification } from '@capacitor-firebase/messaging';
 import type { CloudMessage, CloudMessaging } from './cloud_messaging';
-
-/** Loads the plugin only when it is first used, so the first screen's bundle never holds it. */
-function loadPlugin(): Promise<FirebaseMessagingPlugin> {
-  return import('@capacitor-firebase/messaging').then((module) => module.FirebaseMessaging);
-}
+import { loadFirebaseMessaging } from './firebase_messaging_plugin';
 
 function isRecord(value: unknown): value is Readonly<Record<string, unknown>> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -26,7 +22,9 @@ function toMessage(notification: Notification): CloudMessage {
 export class FirebaseCloudMessaging implements CloudMessaging {
   private plugin: Promise<FirebaseMessagingPlugin> | undefined;
 
-  constructor(private readonly load: () => Promise<FirebaseMessagingPlugin> = loadPlugin) {}
+  constructor(
+    private readonly load: () => Promise<FirebaseMessagingPlugin> = loadFirebaseMessaging,
+  ) {}
 
   async getToken(): Promise<string> {
     const { token } = await (await this.loaded()).getToken();

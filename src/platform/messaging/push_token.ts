@@ -1,5 +1,5 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
 import { InjectionToken } from '../service_locator';
+import { loadFirebaseMessaging } from './firebase_messaging_plugin';
 
 /** The device's push-messaging registration. */
 export interface PushToken {
@@ -8,8 +8,8 @@ export interface PushToken {
 }
 
 export class FirebasePushToken implements PushToken {
-  delete(): Promise<void> {
-    return FirebaseMessaging.deleteToken();
+  async delete(): Promise<void> {
+    await (await loadFirebaseMessaging()).deleteToken();
   }
 }
 

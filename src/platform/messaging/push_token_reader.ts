@@ -1,4 +1,4 @@
-import { FirebaseMessaging } from '@capacitor-firebase/messaging';
+import { loadFirebaseMessaging } from './firebase_messaging_plugin';
 
 /** Reads the device's push-messaging token, which the shop's server sends messages to. */
 export interface PushTokenReader {
@@ -8,7 +8,7 @@ export interface PushTokenReader {
 
 export class FirebasePushTokenReader implements PushTokenReader {
   async read(): Promise<string | undefined> {
-    const { token } = await FirebaseMessaging.getToken();
+    const { token } = await (await loadFirebaseMessaging()).getToken();
     return token === '' ? undefined : token;
   }
 }

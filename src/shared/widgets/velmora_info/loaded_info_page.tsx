@@ -42,7 +42,7 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
 
   useEffect(() => {
     if (!opensHere) return;
-    const cookie = { name: 'lang', value: languageId ?? '', domain: domain ?? '', path: '/' };
+    const cookie = { name: 'lang', value: languageId, domain, path: '/' };
     void cookieManager.setCookie(cookie).finally(() => {
       setCookieSet(true);
     });

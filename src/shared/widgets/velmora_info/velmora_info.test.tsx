@@ -38,7 +38,8 @@ vi.mock('../../../platform/web_view/platform_web_view', () => ({
 }));
 
 const HELP: InfoPageDetailsModel = {
-  page: { full_url: 'info/help', alt_url: '', title: 'Pagalba' },
+  page: { fullUrl: 'info/help', altUrl: '', title: 'Pagalba' },
+  placeholderName: '',
   baseUrl: 'https://velmora.lt',
   languageId: 'lt-guid',
   domain: 'velmora.lt',
@@ -95,7 +96,7 @@ describe('VelmoraInfo', () => {
 
   it.each<[string, InfoPageDetailsModel, string]>([
     ["the page's own title without one", HELP, 'Pagalba'],
-    ['an empty title for a record without a page', { ...HELP, page: null }, ''],
+    ['an empty title for a record without a page', { ...HELP, page: undefined }, ''],
   ])('shows %s', async (_name, model, expected) => {
     answer = Promise.resolve(ok(model));
     await openPage();
@@ -121,7 +122,7 @@ describe('VelmoraInfo', () => {
 
   it('a page on another host goes to the system browser and the page closes', async () => {
     answer = Promise.resolve(
-      ok({ ...HELP, page: { alt_url: 'https://elsewhere.example.com/help' } }),
+      ok({ ...HELP, page: { altUrl: 'https://elsewhere.example.com/help' } }),
     );
     const pop = vi.spyOn(router, 'maybePop');
     await openPage();

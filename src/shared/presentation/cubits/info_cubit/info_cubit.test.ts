@@ -8,8 +8,11 @@ import type { InfoPageDetailsModel, InfoPagesRepository } from './info_cubit_dep
 import { InfoState } from './info_state';
 
 const FAQ: InfoPageDetailsModel = {
-  page: { full_url: 'duk', alt_url: '' },
+  page: { fullUrl: 'duk', altUrl: '' },
+  placeholderName: '',
   baseUrl: 'https://shop.test',
+  languageId: '',
+  domain: '',
 };
 
 function cubitAnswering(answer: InfoPagesRepository['getInfoPageDetails']) {
@@ -49,13 +52,13 @@ describe('InfoCubit.loadInfoPageDetails', () => {
 describe('InfoCubit.getUrl', () => {
   // Each row: the page object, live chat asked, the address.
   it.each<[InfoPageDetailsModel['page'], boolean, string]>([
-    [{ full_url: 'duk', alt_url: '' }, false, 'https://shop.test/duk'],
-    [{ full_url: 'duk', alt_url: '' }, true, 'https://shop.test/duk?openLiveChat=true'],
-    [{ full_url: 'duk?lang=lt' }, true, 'https://shop.test/duk?lang=lt&openLiveChat=true'],
-    [{ full_url: 'duk#kontaktai' }, true, 'https://shop.test/duk?openLiveChat=true#kontaktai'],
-    [{ full_url: 'duk', alt_url: 'https://help.test/chat' }, false, 'https://help.test/chat'],
+    [{ fullUrl: 'duk', altUrl: '' }, false, 'https://shop.test/duk'],
+    [{ fullUrl: 'duk', altUrl: '' }, true, 'https://shop.test/duk?openLiveChat=true'],
+    [{ fullUrl: 'duk?lang=lt' }, true, 'https://shop.test/duk?lang=lt&openLiveChat=true'],
+    [{ fullUrl: 'duk#kontaktai' }, true, 'https://shop.test/duk?openLiveChat=true#kontaktai'],
+    [{ fullUrl: 'duk', altUrl: 'https://help.test/chat' }, false, 'https://help.test/chat'],
     [
-      { full_url: 'duk', alt_url: 'https://help.test/?a=1' },
+      { fullUrl: 'duk', altUrl: 'https://help.test/?a=1' },
       true,
       'https://help.test/?a=1&openLiveChat=true',
     ],

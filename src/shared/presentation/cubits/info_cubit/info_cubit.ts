@@ -43,8 +43,8 @@ export class InfoCubit extends Cubit<InfoState> {
    */
   getUrl(state: InfoLoadedState, liveChat: boolean): string {
     const { page, baseUrl } = state.infoPageModel;
-    const alternative = page?.alt_url ?? '';
-    const address = alternative !== '' ? alternative : `${baseUrl ?? ''}/${page?.full_url ?? ''}`;
+    const alternative = page?.altUrl ?? '';
+    const address = alternative !== '' ? alternative : `${baseUrl}/${page?.fullUrl ?? ''}`;
     return liveChat ? withQueryParameter(address, 'openLiveChat', 'true') : address;
   }
 }

@@ -1,0 +1,45 @@
+import { act, render, screen } from '@testing-library/react';
+import { Suspense } from 'react';
+import { describe, expect, it } from 'vitest';
+import { lazyPage } from './lazy_page';
+
+function Greeting({ name }: { name: string }) {
+  return <p>Labas, {name}</p>;
+}
+
+function inSuspense(page: ReturnType<typeof lazyPage<{ name: string }>>) {
+  return (
+    <Suspense fallback={<p>placeholder</p>}>
+      <page.Component name="Ona" />
+    </Suspense>
+  );
+}
+
+describe('lazyPage', () => {
+  it('draws a preloaded page at once, without its placeholder', async () => {
+    const page = lazyPage(() => Promise.resolve(Greeting));
+    await page.preload();
+    render(inSuspense(page));
+    expect(screen.getByText('Labas, Ona')).toBeTruthy();
+    expect(screen.queryByText('placeholder')).toBeNull();
+  });
+
+  it('shows the placeholder until the code of a page not loaded yet arrives', async () => {
+    const page = lazyPage(() => Promise.resolve(Greeting));
+    render(inSuspense(page));
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(await screen.findByText('Labas, Ona')).toBeTruthy();
+  });
+
+  it('tries a failed fetch again the next time the page is wanted', async () => {
+    let attempts = 0;
+    const page = lazyPage(() =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting),
+    );
+    await expect(page.preload()).rejects.toThrow('offline');
+    await act(() => page.preload());
+    render(inSuspense(page));
+    expect(screen.getByText('Labas, Ona')).toBeTruthy();
+    expect(attempts).toBe(2);
+  });
+});
