@@ -1,4 +1,7 @@
-import type { JitsuRepositoryInterface } from '../features/cart/neighbour_services/jitsu_repository_interface';
+import {
+  NO_OP_JITSU_REPOSITORY,
+  type JitsuRepositoryInterface,
+} from '../features/cart/neighbour_services/jitsu_repository_interface';
 import type { OrderTrackingAdditionCubit } from '../features/cart/neighbour_services/order_tracking_addition_cubit';
 import type { SynchronizeTimeReservationRepository } from '../features/cart/neighbour_services/synchronize_time_reservation_repository';
 import type { TimeReservationBloc } from '../features/cart/neighbour_services/time_reservation_bloc';
@@ -19,9 +22,6 @@ export const absentCartNeighbours: {
   timeReservationBloc: { add: () => undefined },
   timeReservationRouterCubit: { determinePage: () => undefined },
   orderTrackingAdditionCubit: { startAddition: () => undefined, stopAddition: () => undefined },
-  jitsuRepository: {
-    logAddToCart: () => Promise.resolve(),
-    logRemoveFromCart: () => Promise.resolve(),
-  },
+  jitsuRepository: NO_OP_JITSU_REPOSITORY,
   synchronizeTimeReservationRepository: () => ({ synchronizationBlocked: false }),
 };

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { SizeExtension, WIDE_SCREEN_MIN_WIDTH } from '../extensions/size_extension';
-import type { RouteArgs } from './route_args';
+import type { RouteSettings } from './route_settings';
 /** Top corner radius of the modal sheets. */
 const SHEET_CORNER_RADIUS = 10;
 
@@ -8,12 +8,6 @@ const SHEET_CORNER_RADIUS = 10;
 export interface RouteBuilderContext {
   /** The screen width in CSS pixels. */
   readonly screenWidth: number;
-}
-
-/** The settings a modal route is shown with: the name analytics records, and the arguments. */
-export interface RouteSettings {
-  readonly name: string;
-  readonly args: RouteArgs | undefined;
 }
 
 interface ModalRouteBase {

@@ -1,9 +1,5 @@
 import type { ReactNode } from 'react';
-
-/** The screen name of a sheet, which analytics records. */
-export interface RouteSettings {
-  readonly name: string;
-}
+import type { RouteSettings } from '../router/route_settings';
 
 /** Corner radii of a sheet, in CSS pixels. */
 export interface SheetShape {

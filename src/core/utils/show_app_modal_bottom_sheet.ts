@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ModalBottomSheetHost, RouteSettings, SheetShape } from './modal_bottom_sheet_host';
+import type { RouteSettings } from '../router/route_settings';
+import type { ModalBottomSheetHost, SheetShape } from './modal_bottom_sheet_host';
 
 /** Rounded top corners, square bottom ones. */
 export const APP_MODAL_SHEET_SHAPE: SheetShape = { topCornerRadius: 10, bottomCornerRadius: 0 };

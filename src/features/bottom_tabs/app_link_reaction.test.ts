@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '../../core/l10n/app_locale';
 import { AppLocalizations } from '../../generated/l10n';
-import type { AppLinkState } from '../../shared/presentation/neighbour_holders/app_link_bloc';
+import type { AppLinkState } from '../deep_link/bloc/app_link_state';
+import { ProductsInfo } from '../products/models/products_info';
 import { CompatibilityState } from '../compatibility/bloc/compatibility_state';
 import { onAppLinkState, type LinkReactionContext } from './app_link_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
@@ -45,7 +46,7 @@ describe('onAppLinkState', () => {
     ],
     [
       'a product',
-      { type: 'product', productsInfo: { id: 'p-7' } },
+      { type: 'product', productsInfo: { ...ProductsInfo.empty(), id: 'p-7' } },
       { how: 'tab 1', path: 'ProductDetailsPageRoute' },
       { productId: 'p-7', clickFromSearch: false },
     ],
@@ -126,7 +127,7 @@ describe('onAppLinkState', () => {
   });
 
   it.each<[string, AppLinkState]>([
-    ['a product', { type: 'product', productsInfo: { id: 'p-7' } }],
+    ['a product', { type: 'product', productsInfo: { ...ProductsInfo.empty(), id: 'p-7' } }],
     ['a dead link', { type: 'notFound' }],
     ['an e-mail confirmation', { type: 'emailConfirmation', token: 't' }],
   ])('leads nowhere while a forced update holds: %s', async (_name, state) => {

@@ -5,7 +5,7 @@ import { WarningBottomSheet } from '../../core/router/routes/warning_bottom_shee
 import { LocalizationContextExtension } from '../../core/weblate/localized_term';
 import type { AppLocalizations } from '../../generated/l10n';
 import { PurchaseOnboardingEvent } from '../../shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
-import { CartEvent } from '../../shared/presentation/neighbour_holders/cart_bloc';
+import { CartEvent } from '../cart/blocs/cart_event';
 import { DonationsEvent } from '../../shared/presentation/neighbour_holders/donations_bloc';
 import type { ShellNeighbours } from '../../shared/presentation/neighbour_holders/shell_neighbours';
 import type { SnackBarOptions } from '../cart/neighbour_services/app_snack_bar';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '../../core/l10n/app_locale';
 import { AppLocalizations } from '../../generated/l10n';
-import type { PushNotificationState } from '../../shared/presentation/neighbour_holders/push_notification_cubit';
+import type { PushNotificationState } from '../push_notification/cubit/push_notification_state';
 import { onPushNotificationState } from './push_notification_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
 
@@ -79,7 +79,12 @@ describe('onPushNotificationState', () => {
       texts,
       navigator: recordingNavigator(moves),
       productsBloc: {
-        add: (event) => void loads.push(`${event.categoryId}|${event.searchString}`),
+        add: (event) =>
+          void loads.push(
+            event.type === 'productsLoad'
+              ? `${event.categoryId}|${event.searchString}`
+              : event.type,
+          ),
       },
     });
     await vi.runAllTimersAsync();

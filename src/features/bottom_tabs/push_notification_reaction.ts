@@ -7,11 +7,9 @@ import { TimeReservationPageRouter } from '../../core/router/routes/time_reserva
 import { TimeReservationRouter } from '../../core/router/routes/time_reservation_router';
 import { VelmoraInfoRoute } from '../../core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '../../generated/l10n';
-import {
-  ProductsEvent,
-  type ProductsBloc,
-} from '../../shared/presentation/neighbour_holders/products_bloc';
-import type { PushNotificationState } from '../../shared/presentation/neighbour_holders/push_notification_cubit';
+import type { ProductsBloc } from '../products/blocs/products_bloc';
+import { ProductsEvent } from '../products/blocs/products_event';
+import type { PushNotificationState } from '../push_notification/cubit/push_notification_state';
 import type { ShellNavigator } from './shell_navigator';
 
 /** The category of the special-offers list that a "sales" message opens. */
@@ -22,7 +20,7 @@ const PROMO_PRODUCTS_CATEGORY_ID = '#PromoProducts';
 export interface PushReactionContext {
   readonly texts: AppLocalizations;
   readonly navigator: ShellNavigator;
-  readonly productsBloc: ProductsBloc | undefined;
+  readonly productsBloc: Pick<ProductsBloc, 'add'> | undefined;
 }
 
 function inCatalogueTab(route: AnyRoute): AnyRoute {
@@ -45,7 +43,9 @@ export async function onPushNotificationState(
   const thenLoadPromotions = async (navigation: Promise<void>): Promise<void> => {
     await navigation;
     setTimeout(() => {
-      productsBloc?.add(ProductsEvent.productsLoad(PROMO_PRODUCTS_CATEGORY_ID, ''));
+      productsBloc?.add(
+        ProductsEvent.productsLoad({ categoryId: PROMO_PRODUCTS_CATEGORY_ID, searchString: '' }),
+      );
     }, 0);
   };
   switch (state.type) {

@@ -1,9 +1,10 @@
 import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
 import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import { Env } from '../../../env/env';
 import type { RepositoryBase } from '../../../features/base/repositories/repository_base';
 import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
 import { SessionRepository } from './session_repository';
-import { createTestHttpStack, type TestHttpStack } from './test_http_stack';
+import { createTestHttpStack, repositoryBaseOf, type TestHttpStack } from './test_http_stack';
 
 export interface MockBackendStack {
   backend: MockBackend;
@@ -26,14 +27,14 @@ export async function createMockBackendStack(): Promise<MockBackendStack> {
   return {
     backend,
     stack,
-    base: [
-      stack.client,
-      stack.preferences,
-      stack.secureStorage,
-      stack.headerUtil,
-      stack.cookieManager,
-    ],
+    base: repositoryBaseOf(stack),
     signIn: () => new SessionRepository(stack).signIn(),
     queriesOf: (path) => backend.context.requests.matching(path).map((request) => request.query),
   };
+}
+
+/** A fresh stack for a test of the Lithuanian build, whose settings are loaded first. */
+export async function createLithuanianMockBackendStack(): Promise<MockBackendStack> {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  return createMockBackendStack();
 }

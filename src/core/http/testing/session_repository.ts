@@ -1,19 +1,13 @@
 import { z } from 'zod';
 import { BaseRepository } from '../../../features/base/repositories/base_repository';
-import type { TestHttpStack } from './test_http_stack';
+import { repositoryBaseOf, type TestHttpStack } from './test_http_stack';
 
 const sessionAnswer = z.object({ signedIn: z.boolean(), cookieHeader: z.string().nullable() });
 
 /** A repository of the mock back end's sign-in-like cookie round trip. */
 export class SessionRepository extends BaseRepository {
   constructor(stack: TestHttpStack) {
-    super(
-      stack.client,
-      stack.preferences,
-      stack.secureStorage,
-      stack.headerUtil,
-      stack.cookieManager,
-    );
+    super(...repositoryBaseOf(stack));
   }
 
   /** Signs in and keeps the cookies of the reply, as the sign-in feature does. */

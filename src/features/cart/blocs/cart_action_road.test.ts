@@ -1,11 +1,12 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../../env/env';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../../generated/l10n';
 import { collectStates } from '../../../platform/bloc/testing/collect_states';
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
 import {
-  createCartHarness,
+  cartLine,
+  checkCartAfterEachTest,
+  createLoadedCartHarness,
   demoProduct,
   expectCartMatchesServer,
   plainPieces,
@@ -26,9 +27,7 @@ function act(fields: Omit<CartActionEvent, 'type'>): void {
 }
 
 function lineOf(id: string | undefined): CartProduct {
-  const line = harness.loaded().basketItems.find((each) => each.id === id);
-  if (!line) throw new Error(`No line ${id ?? ''} in the cart`);
-  return line;
+  return cartLine(harness, id);
 }
 
 async function added(product: ProductsModel): Promise<CartProduct> {
@@ -37,17 +36,11 @@ async function added(product: ProductsModel): Promise<CartProduct> {
   return lineOf(product.id);
 }
 
-beforeEach(async () => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-  harness = await createCartHarness();
-  milk = demoProduct(harness.shop, plainPieces);
-  harness.bloc.add(CartEvent.loadCart());
-  await harness.shop.idle();
-});
+checkCartAfterEachTest(() => harness);
 
-afterEach(() => {
-  expectCartMatchesServer(harness);
-  vi.useRealTimers();
+beforeEach(async () => {
+  harness = await createLoadedCartHarness();
+  milk = demoProduct(harness.shop, plainPieces);
 });
 
 describe('cart actions that the server accepts', () => {

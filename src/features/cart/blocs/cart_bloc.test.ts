@@ -1,12 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../../env/env';
+import { describe, expect, it, vi } from 'vitest';
 import { collectStates } from '../../../platform/bloc/testing/collect_states';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import {
+  checkCartAfterEachTest,
   createCartHarness,
+  createLoadedCartHarness,
   demoProduct,
   expectCartMatchesServer,
   plainPieces,
+  serverLine,
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
@@ -16,31 +18,11 @@ const CART = '/api/eshop/v1/cart';
 
 let harness: CartHarness;
 
-async function loadedHarness(): Promise<CartHarness> {
-  const made = await createCartHarness();
-  made.bloc.add(CartEvent.loadCart());
-  await made.shop.idle();
-  return made;
-}
-
 function putOnServer(made: CartHarness, matnr: string, quantity = 1): void {
-  made.shop.serverCarts().cart.lines.unshift({
-    matnr,
-    quantity,
-    unitId: 1,
-    allowSubstitutes: true,
-    pickingActionId: null,
-  });
+  made.shop.serverCarts().cart.lines.unshift(serverLine(matnr, quantity));
 }
 
-beforeEach(() => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-});
-
-afterEach(() => {
-  if (harness.bloc.state.type === 'loaded') expectCartMatchesServer(harness);
-  vi.useRealTimers();
-});
+checkCartAfterEachTest(() => harness, { onlyWhenLoaded: true });
 
 describe('CartBloc loading', () => {
   it('sends nothing and stays as it was without the authentication cookie', async () => {
@@ -52,7 +34,7 @@ describe('CartBloc loading', () => {
   });
 
   it('shows an empty cart with its thresholds and stops the countdown', async () => {
-    harness = await loadedHarness();
+    harness = await createLoadedCartHarness();
     const state = harness.loaded();
     expect(state).toMatchObject({
       basketItems: [],

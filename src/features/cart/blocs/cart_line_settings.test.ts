@@ -1,10 +1,11 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../../env/env';
+import { describe, expect, it, vi } from 'vitest';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CartProduct } from '../models/cart/cart_product';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import {
-  createCartHarness,
+  cartLine,
+  checkCartAfterEachTest,
+  createLoadedCartHarness,
   demoProduct,
   expectCartMatchesServer,
   plainPieces,
@@ -20,15 +21,11 @@ let harness: CartHarness;
 let line: CartProduct;
 
 function lineOf(id: string | undefined): CartProduct {
-  const found = harness.loaded().basketItems.find((each) => each.id === id);
-  if (!found) throw new Error('no such line');
-  return found;
+  return cartLine(harness, id);
 }
 
 async function loadedWith(matches: Parameters<typeof demoProduct>[1]): Promise<void> {
-  harness = await createCartHarness();
-  harness.bloc.add(CartEvent.loadCart());
-  await harness.shop.idle();
+  harness = await createLoadedCartHarness();
   harness.bloc.add(
     CartEvent.action({ cartAction: 'add', productModel: demoProduct(harness.shop, matches) }),
   );
@@ -41,14 +38,7 @@ async function loadedWith(matches: Parameters<typeof demoProduct>[1]): Promise<v
 const minced = (p: Parameters<typeof plainPieces>[0]) =>
   p.stock > 0 && p.matnr !== '' && p.categoryId >= 118 && p.categoryId <= 121 && p.id % 2 === 0;
 
-beforeEach(() => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-});
-
-afterEach(() => {
-  if (harness.bloc.state.type === 'loaded') expectCartMatchesServer(harness);
-  vi.useRealTimers();
-});
+checkCartAfterEachTest(() => harness, { onlyWhenLoaded: true });
 
 describe('line settings', () => {
   it.each<[string, () => CartEvent]>([

@@ -1,14 +1,14 @@
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../../env/env';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
 import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
 import { UnitsModel } from '../models/products/units/units_model';
 import {
+  checkCartAfterEachTest,
   createCartHarness,
   demoProduct,
-  expectCartMatchesServer,
   plainPieces,
+  serverLine,
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
@@ -51,13 +51,7 @@ const cardPricePieces = (product: DemoProduct): boolean =>
 let harness: CartHarness;
 
 function putOnServer(matnr: string, quantity: number): void {
-  harness.shop.serverCarts().cart.lines.push({
-    matnr,
-    quantity,
-    unitId: 1,
-    allowSubstitutes: true,
-    pickingActionId: null,
-  });
+  harness.shop.serverCarts().cart.lines.push(serverLine(matnr, quantity));
 }
 
 function cardPriceIds(count: number): string[] {
@@ -69,14 +63,10 @@ function cardPriceIds(count: number): string[] {
 }
 
 describe('the card-price quantity pass after a load', () => {
-  beforeEach(async () => {
-    Env.loadFromText('PACKAGE_PREFIX=lt');
-    harness = await createCartHarness();
-  });
+  checkCartAfterEachTest(() => harness);
 
-  afterEach(() => {
-    expectCartMatchesServer(harness);
-    vi.useRealTimers();
+  beforeEach(async () => {
+    harness = await createCartHarness();
   });
 
   it('puts an off-grid card-price line on its grid with one update and shows it', async () => {

@@ -1,10 +1,23 @@
+import { InjectionToken } from '../../../platform/service_locator';
 import type { CartProduct } from '../models/cart/cart_product';
 
 /** Where a cart change comes from, for the own event collector. */
-export type JitsuEventSourceType = 'Product' | 'BarcodeScanner' | 'Cart';
+export const JitsuEventSourceType = {
+  Product: 'Product',
+  BarcodeScanner: 'BarcodeScanner',
+  Cart: 'Cart',
+  OrderHistory: 'OrderHistory',
+} as const;
+export type JitsuEventSourceType = (typeof JitsuEventSourceType)[keyof typeof JitsuEventSourceType];
 
 /** The own event collector's cart event types. */
-export type JitsuEventType = 'AddToCart' | 'IncreaseAmount' | 'DecreaseAmount' | 'RemoveFromCart';
+export const JitsuEventType = {
+  AddToCart: 'AddToCart',
+  IncreaseAmount: 'IncreaseAmount',
+  DecreaseAmount: 'DecreaseAmount',
+  RemoveFromCart: 'RemoveFromCart',
+} as const;
+export type JitsuEventType = (typeof JitsuEventType)[keyof typeof JitsuEventType];
 
 /** The placement of a product list in the analytics items; passed on unchanged. */
 export interface ProductPlacementInfoModel {
@@ -14,6 +27,7 @@ export interface ProductPlacementInfoModel {
 
 /** The own event collector's cart events; they never fail their caller. */
 export interface JitsuRepositoryInterface {
+  /** One event of `eventType` whose items are made of `cartProducts`. */
   logAddToCart(
     cartProducts: readonly CartProduct[],
     eventType: JitsuEventType,
@@ -24,3 +38,14 @@ export interface JitsuRepositoryInterface {
   ): Promise<void>;
   logRemoveFromCart(cartProduct: CartProduct, screen: string): Promise<void>;
 }
+
+/** The event collector's repository in the service locator. */
+export const JitsuRepositoryInterfaceToken = new InjectionToken<JitsuRepositoryInterface>(
+  'JitsuRepositoryInterface',
+);
+
+/** Sends nothing: the event collector where none is set up. */
+export const NO_OP_JITSU_REPOSITORY: JitsuRepositoryInterface = {
+  logAddToCart: () => Promise.resolve(),
+  logRemoveFromCart: () => Promise.resolve(),
+};

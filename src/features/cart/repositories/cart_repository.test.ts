@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
 import { Env } from '../../../env/env';
 import { ApiException } from '../../../shared/domain/failures/api_exception';
 import { ApiFailure } from '../../../shared/domain/failures/api_failure';
-import { baseOf, createMockShop, queryOf, type MockShop } from '../testing/mock_shop';
+import { createMockShop, queryOf, type MockShop } from '../testing/mock_shop';
 import { CartRepository } from './cart_repository';
 
 const API = '/api/eshop/v1';
@@ -26,7 +27,7 @@ beforeEach(async () => {
     },
   });
   repository = new CartRepository(
-    baseOf(shop.stack),
+    repositoryBaseOf(shop.stack),
     {
       basketsByProduct: cache('basketsByProduct'),
       favoriteProducts: cache('favoriteProducts'),

@@ -1,10 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
 import { Env } from '../../../env/env';
 import { parseLocaleTag } from '../../../core/l10n/app_locale';
 import { AppLocalizations } from '../../../generated/l10n';
 import { ApiFailure } from '../../../shared/domain/failures/api_failure';
 import type { AppLogger } from '../../logging/app_logger';
-import { baseOf, createMockShop, type MockShop } from '../testing/mock_shop';
+import { createMockShop, type MockShop } from '../testing/mock_shop';
 import { SaveCartErrorMapper } from './save_cart_error_mapper';
 import { SaveCartRepository } from './save_cart_repository';
 
@@ -36,7 +37,7 @@ beforeEach(async () => {
     w: () => undefined,
     e: (message) => logged.push(message),
   };
-  repository = new SaveCartRepository(baseOf(shop.stack), logger, {
+  repository = new SaveCartRepository(repositoryBaseOf(shop.stack), logger, {
     onBasketCreated: () => {
       basketsCleared += 1;
       return Promise.resolve();

@@ -1,11 +1,15 @@
-import { expect, vi } from 'vitest';
+import { afterEach, beforeEach, expect, vi } from 'vitest';
+import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
+import { Env } from '../../../env/env';
 import { parseLocaleTag } from '../../../core/l10n/app_locale';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { AppLogger } from '../../logging/app_logger';
 import { CartBloc } from '../blocs/cart_bloc';
 import type { CartBlocDependencies } from '../blocs/cart_bloc_dependencies';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
+import { CartEvent } from '../blocs/cart_event';
 import type { CartState, LoadedCartState } from '../blocs/cart_state';
+import type { CartProduct } from '../models/cart/cart_product';
 import { UnitConverterUtil } from '../../../core/utils/unit_converter_util';
 import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
 import type { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
@@ -17,7 +21,8 @@ import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
 import { productJson } from '../../../../mock-backend/demo_data/product_shapes';
 import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
 import { ProductsModel } from '../models/products/products_model';
-import { baseOf, createMockShop, type MockShop } from './mock_shop';
+import type { CartLine } from '../../../../mock-backend/state/cart_store';
+import { createMockShop, type MockShop } from './mock_shop';
 
 /** What the cart's neighbours were told, for the tests to read. */
 export interface CartRecords {
@@ -63,7 +68,7 @@ export async function createCartHarness(
   };
   const settings = { priorityDelivery: false, nextPromotionTag: false };
   const synchronize = { synchronizationBlocked: false };
-  const base = baseOf(shop.stack);
+  const base = repositoryBaseOf(shop.stack);
   const none = { deleteAll: () => Promise.resolve() };
   const logger: AppLogger = {
     v: () => undefined,
@@ -133,6 +138,49 @@ export async function createCartHarness(
     synchronize,
     loaded: () => loadedOf(bloc.state),
   };
+}
+
+/** A harness whose cart has been read once from the server. */
+export async function createLoadedCartHarness(
+  options?: Parameters<typeof createCartHarness>[0],
+): Promise<CartHarness> {
+  const made = await createCartHarness(options);
+  made.bloc.add(CartEvent.loadCart());
+  await made.shop.idle();
+  return made;
+}
+
+/**
+ * The hooks of every test of the cart's state holder: the Lithuanian build before each test;
+ * after it, the cart on screen checked against the server's (unless `onlyWhenLoaded` and the
+ * cart is not loaded) and the real timers back.
+ */
+export function checkCartAfterEachTest(
+  harness: () => CartHarness,
+  options: { onlyWhenLoaded?: boolean } = {},
+): void {
+  beforeEach(() => {
+    Env.loadFromText('PACKAGE_PREFIX=lt');
+  });
+  afterEach(() => {
+    const made = harness();
+    if (options.onlyWhenLoaded !== true || made.bloc.state.type === 'loaded') {
+      expectCartMatchesServer(made);
+    }
+    vi.useRealTimers();
+  });
+}
+
+/** The line of product `id` in the cart on screen; fails the test when there is none. */
+export function cartLine(harness: CartHarness, id: string | undefined): CartProduct {
+  const line = harness.loaded().basketItems.find((each) => each.id === id);
+  if (!line) throw new Error(`No line ${id ?? ''} in the cart`);
+  return line;
+}
+
+/** A line of the server's cart of `quantity` pieces, substitutes allowed, no picking action. */
+export function serverLine(matnr: string, quantity = 1): CartLine {
+  return { matnr, quantity, unitId: 1, allowSubstitutes: true, pickingActionId: null };
 }
 
 export function loadedOf(state: CartState): LoadedCartState {

@@ -90,14 +90,3 @@ export async function createMockShop(): Promise<MockShop> {
 export function queryOf(request: LoggedRequest | undefined): [string, string][] {
   return [...new URLSearchParams(request?.query ?? '').entries()];
 }
-
-/** The five base objects every repository is built with, from the test stack. */
-export function baseOf(stack: TestHttpStack) {
-  return [
-    stack.client,
-    stack.preferences,
-    stack.secureStorage,
-    stack.headerUtil,
-    stack.cookieManager,
-  ] as const;
-}

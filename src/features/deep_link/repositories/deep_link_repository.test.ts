@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { productUrl } from '../../../../mock-backend/demo_data/product_shapes';
 import {
-  createMockBackendStack,
+  createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '../../../core/http/testing/mock_backend_stack';
-import { Env } from '../../../env/env';
 import { ApiFailure } from '../../../shared/domain/failures/api_failure';
 import { DEEP_LINK_PATH, DeepLinkRepository } from './deep_link_repository';
 
@@ -12,8 +11,7 @@ let mock: MockBackendStack;
 let repository: DeepLinkRepository;
 
 beforeEach(async () => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-  mock = await createMockBackendStack();
+  mock = await createLithuanianMockBackendStack();
   repository = new DeepLinkRepository(mock.base);
 });
 

@@ -3,8 +3,8 @@ import type { Connectivity } from '../../../platform/network/connectivity';
 import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
 import type { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
 import type { AgeLimitationRepository } from '../../../shared/presentation/neighbour_holders/age_limitation_repository';
-import type { RegionRepository } from '../../../shared/presentation/neighbour_holders/region_repository';
 import type { AppLogger } from '../../logging/app_logger';
+import type { RegionRepository } from '../../region/repositories/region_repository';
 import type { UserRepository } from '../../user/repositories/user_repository';
 
 /** What the start decision reads and resets. */
@@ -15,7 +15,13 @@ export interface InitialBlocDependencies {
     UserRepository,
     'getUser' | 'saveDeviceToken' | 'saveUserId' | 'saveNameSurname' | 'saveName' | 'saveEmail'
   >;
-  regionRepository: RegionRepository;
+  regionRepository: Pick<
+    RegionRepository,
+    | 'setRegionUrl'
+    | 'deleteInitialAddress'
+    | 'setVelmoraExpressSelected'
+    | 'setInitialAddressShopCode'
+  >;
   remoteConfiguration: { initialize(): Promise<void> };
   ageLimitationRepository: AgeLimitationRepository;
   cookieExpiryNotifier: CookieExpiryNotifier;

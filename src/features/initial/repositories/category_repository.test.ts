@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  createMockBackendStack,
+  createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '../../../core/http/testing/mock_backend_stack';
-import { Env } from '../../../env/env';
 import { CategoryRepository, PRODUCTS_TREE_PATH } from './category_repository';
 
 let mock: MockBackendStack;
 
 beforeEach(async () => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-  mock = await createMockBackendStack();
+  mock = await createLithuanianMockBackendStack();
 });
 
 describe('CategoryRepository.fetch', () => {

@@ -1,16 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  createMockBackendStack,
+  createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '../../../core/http/testing/mock_backend_stack';
-import { Env } from '../../../env/env';
 import { InventoryGroupRepository, PROMO_BANNERS_PATH } from './inventory_group_repository';
 
 let mock: MockBackendStack;
 
 beforeEach(async () => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-  mock = await createMockBackendStack();
+  mock = await createLithuanianMockBackendStack();
 });
 
 describe('InventoryGroupRepository.fetch', () => {

@@ -1,6 +1,6 @@
 import type { UnleashRepositoryInterface } from '../../../shared/data/feature_flags/unleash_repository_interface';
 import { AddressesEvent } from '../../../shared/presentation/neighbour_holders/addresses_bloc';
-import { CartEvent } from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import { CartEvent } from '../../cart/blocs/cart_event';
 import { EmailConfirmationEvent } from '../../../shared/presentation/neighbour_holders/email_confirmation_bloc';
 import { FavoriteProductsEvent } from '../../../shared/presentation/neighbour_holders/favorite_products_bloc';
 import type { ShellNeighbours } from '../../../shared/presentation/neighbour_holders/shell_neighbours';

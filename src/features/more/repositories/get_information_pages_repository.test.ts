@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  createMockBackendStack,
+  createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '../../../core/http/testing/mock_backend_stack';
-import { Env } from '../../../env/env';
 import { AppBox } from '../../cache/app_box';
 import { RecordingLogger } from '../../logging/testing/recording_logger';
 import { InfoSectionModel, infoSectionListFromJson } from '../models/info_section_model';
@@ -13,8 +12,7 @@ let mock: MockBackendStack;
 let repository: GetInformationPagesRepository;
 
 beforeEach(async () => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-  mock = await createMockBackendStack();
+  mock = await createLithuanianMockBackendStack();
   const cache = new AppBox<readonly InfoSectionModel[]>({
     typeName: `List<InfoSectionModel>${Math.random()}`,
     fromJson: infoSectionListFromJson,

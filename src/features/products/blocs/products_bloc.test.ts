@@ -1,4 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
+import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '../../../env/env';
 import { collectStates, settle } from '../../../platform/bloc/testing/collect_states';
@@ -7,7 +8,7 @@ import type { AppLogger } from '../../logging/app_logger';
 import { ProductsModel } from '../../cart/models/products/products_model';
 import type { AgeLimitationRepository } from '../../cart/neighbour_services/age_limitation_repository';
 import type { SisCategoryModel } from '../../cart/neighbour_services/sis_category_model';
-import { baseOf, createMockShop } from '../../cart/testing/mock_shop';
+import { createMockShop } from '../../cart/testing/mock_shop';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';
 import {
   ProductSearchRepository,
@@ -305,7 +306,7 @@ describe('ProductsBloc paging', () => {
   it('pages through a category of the mock shop to its end', async () => {
     const shop = await createMockShop();
     const { bloc } = makeBloc({
-      productSearchRepository: new ProductSearchRepository(baseOf(shop.stack), {
+      productSearchRepository: new ProductSearchRepository(repositoryBaseOf(shop.stack), {
         getTag: () => undefined,
       }),
     });

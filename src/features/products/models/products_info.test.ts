@@ -1,20 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductInfoModel } from './product_info_model';
 import { ProductsInfo } from './products_info';
-
-const DETAILS = {
-  id: 1,
-  external_suppliers_info_id: 2,
-  email_recipients: 'x',
-  delivery_day_for_customer: 3,
-  delivery_day_for_supplier: 2,
-  order_day_for_supplier: 1,
-  order_hour_for_supplier: 10,
-  delivery_hour_for_supplier: 12,
-  contact_phone: '1',
-  weekday_name_short: 'Pr',
-  weekday_name_long: 'Pirmadienis',
-};
+import { EXTERNAL_SUPPLIERS_DETAILS_JSON as DETAILS } from '../testing/external_supplier_json';
 
 describe('ProductsInfo reader', () => {
   it('reads an object without keys as the empty details record', () => {

@@ -1,17 +1,23 @@
 import { z } from 'zod';
 import { JsonRead, orNull, type JsonObject } from '../../../core/models/json_values';
 import { AttributesModel } from '../../cart/models/cart/slices/products/attributes/attributes_model';
-import { ExtraModel } from '../../cart/models/extra/extra_model';
 import { PickingActionsModel } from '../../cart/models/products/picking_actions/picking_actions_model';
 import { PromotionGroupModel } from '../../cart/models/products/promotion/promotion_group_model';
 import { PromotionModel } from '../../cart/models/products/promotion/promotion_model';
 import { UnitsModel } from '../../cart/models/products/units/units_model';
+import {
+  productRecordFieldsShape,
+  type ProductRecordFields,
+  readProductRecordFields,
+  writeProductCatalogueFields,
+  writeProductOfferFields,
+} from '../../cart/models/products/product_record_fields';
 import { ExternalSuppliers } from './external_suppliers';
 import { Nutrients } from './nutrients';
 import { ProductDescriptionModel } from './product_description_model';
 
 /** One product as the details endpoints describe it: the list record's fields and the page texts. */
-export interface ProductsInfo {
+export interface ProductsInfo extends ProductRecordFields {
   readonly description: string | undefined;
   readonly alcoholConcentration: string | undefined;
   readonly ingredients: string | undefined;
@@ -20,57 +26,22 @@ export interface ProductsInfo {
   readonly extraInfo: string | undefined;
   readonly callCenterInfo: string | undefined;
   readonly callCenterPhoneNumber: string | undefined;
-  readonly attributes: AttributesModel | undefined;
   readonly pickingActions: readonly PickingActionsModel[] | undefined;
   readonly nutrients: readonly Nutrients[] | undefined;
   readonly units: readonly UnitsModel[] | undefined;
-  readonly unit: UnitsModel | undefined;
-  readonly isAdult: boolean | undefined;
-  readonly inFavorites: boolean | undefined;
-  readonly extra: ExtraModel | undefined;
-  readonly showPromoLabel: boolean | undefined;
-  readonly showPromoPrice: boolean | undefined;
-  readonly showKoviraLabel: boolean;
-  readonly inventoryType: number;
-  readonly showPromoSurrogate: boolean;
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly categoryId: string | undefined;
-  readonly categoryNameFullPath: string | undefined;
-  readonly categoryPathUrl: string | undefined;
-  readonly rootCategoryId: string | undefined;
   readonly brandName: string | undefined;
   readonly brandId: number | undefined;
   readonly shopcode: string | undefined;
-  readonly price: number | undefined;
-  readonly retailPrice: number | undefined;
-  readonly image: string | undefined;
-  readonly bigImage: string | undefined;
-  readonly comparativeUnit: string | undefined;
-  readonly comparativeUnitPrice: number | undefined;
-  readonly comparativeUnitPriceBrutto: number | undefined;
-  readonly status: string | undefined;
-  readonly ownInventory: boolean | undefined;
-  readonly containerQty: number | undefined;
-  readonly containerRate: number | undefined;
   readonly showInOffersTo: string | undefined;
-  readonly url: string | undefined;
   readonly isMadeInEu: boolean | undefined;
   readonly isMadeInHomeCountry: boolean | undefined;
-  readonly isAvailableForDonations: boolean | undefined;
   /** The description from the separate description endpoint. */
   readonly productDescription: ProductDescriptionModel | undefined;
-  readonly ageLimitation: number | undefined;
-  readonly externalSuppliers: readonly ExternalSuppliers[] | undefined;
-  readonly gallery: readonly string[] | undefined;
-  readonly promotion: PromotionModel | undefined;
-  readonly promotionGroup: PromotionGroupModel | undefined;
 }
-
-const falseWhenMissing = () => JsonRead.withDefault(z.boolean(), false);
 
 const schema = z
   .object({
+    ...productRecordFieldsShape,
     description: JsonRead.text(),
     alcohol_concentration: JsonRead.text(),
     ingredients: JsonRead.text(),
@@ -79,52 +50,19 @@ const schema = z
     extra_info: JsonRead.text(),
     callCenterInfo: JsonRead.text(),
     callCenterPhoneNumber: JsonRead.text(),
-    attributes: JsonRead.nested(AttributesModel.schema),
     picking_actions: JsonRead.list(PickingActionsModel.schema),
     nutrients: JsonRead.list(Nutrients.schema),
     units: JsonRead.list(UnitsModel.schema),
-    unit: JsonRead.nested(UnitsModel.schema),
-    is_adult: JsonRead.flag(),
-    inFavorites: JsonRead.flag(),
-    extra: JsonRead.nested(ExtraModel.schema),
-    show_promo_label: JsonRead.flag(),
-    show_promo_price: JsonRead.flag(),
-    show_kovira_label: falseWhenMissing(),
-    inventory_type: JsonRead.withDefault(JsonRead.requiredInteger(), 0),
-    show_promo_surrogate: falseWhenMissing(),
-    id: JsonRead.text(),
-    title: JsonRead.text(),
-    category_id: JsonRead.text(),
-    category_name_full_path: JsonRead.text(),
-    category_path_url: JsonRead.text(),
-    root_category_id: JsonRead.text(),
     brand_name: JsonRead.text(),
     brand_id: JsonRead.integer(),
     shopcode: JsonRead.text(),
-    price: JsonRead.real(),
-    retail_price: JsonRead.real(),
-    image: JsonRead.text(),
-    big_image: JsonRead.text(),
-    comparative_unit: JsonRead.text(),
-    comparative_unit_price: JsonRead.real(),
-    comparative_unit_price_brutto: JsonRead.real(),
-    status: JsonRead.text(),
-    own_inventory: JsonRead.flag(),
-    container_qty: JsonRead.integer(),
-    container_rate: JsonRead.real(),
     ShowInOffersTo: JsonRead.text(),
-    Url: JsonRead.text(),
     is_made_in_Eu: JsonRead.flag(),
     is_made_in_Home_Country: JsonRead.flag(),
-    is_available_for_donations: JsonRead.flag(),
     productDescription: JsonRead.nested(ProductDescriptionModel.schema),
-    age_limitation: JsonRead.integer(),
-    ExternalSuppliers: JsonRead.list(ExternalSuppliers.schema),
-    gallery: JsonRead.list(z.string()),
-    promotion: JsonRead.nested(PromotionModel.schema),
-    promotionGroup: JsonRead.nested(PromotionGroupModel.schema),
   })
   .transform((json): ProductsInfo => ({
+    ...readProductRecordFields(json),
     description: json.description,
     alcoholConcentration: json.alcohol_concentration,
     ingredients: json.ingredients,
@@ -133,50 +71,16 @@ const schema = z
     extraInfo: json.extra_info,
     callCenterInfo: json.callCenterInfo,
     callCenterPhoneNumber: json.callCenterPhoneNumber,
-    attributes: json.attributes,
     pickingActions: json.picking_actions,
     nutrients: json.nutrients,
     units: json.units,
-    unit: json.unit,
-    isAdult: json.is_adult,
-    inFavorites: json.inFavorites,
-    extra: json.extra,
-    showPromoLabel: json.show_promo_label,
-    showPromoPrice: json.show_promo_price,
-    showKoviraLabel: json.show_kovira_label,
-    inventoryType: json.inventory_type,
-    showPromoSurrogate: json.show_promo_surrogate,
-    id: json.id,
-    title: json.title,
-    categoryId: json.category_id,
-    categoryNameFullPath: json.category_name_full_path,
-    categoryPathUrl: json.category_path_url,
-    rootCategoryId: json.root_category_id,
     brandName: json.brand_name,
     brandId: json.brand_id,
     shopcode: json.shopcode,
-    price: json.price,
-    retailPrice: json.retail_price,
-    image: json.image,
-    bigImage: json.big_image,
-    comparativeUnit: json.comparative_unit,
-    comparativeUnitPrice: json.comparative_unit_price,
-    comparativeUnitPriceBrutto: json.comparative_unit_price_brutto,
-    status: json.status,
-    ownInventory: json.own_inventory,
-    containerQty: json.container_qty,
-    containerRate: json.container_rate,
     showInOffersTo: json.ShowInOffersTo,
-    url: json.Url,
     isMadeInEu: json.is_made_in_Eu,
     isMadeInHomeCountry: json.is_made_in_Home_Country,
-    isAvailableForDonations: json.is_available_for_donations,
     productDescription: json.productDescription,
-    ageLimitation: json.age_limitation,
-    externalSuppliers: json.ExternalSuppliers,
-    gallery: json.gallery,
-    promotion: json.promotion,
-    promotionGroup: json.promotionGroup,
   }));
 
 export const ProductsInfo = {
@@ -202,29 +106,8 @@ export const ProductsInfo = {
     unit: model.unit ? UnitsModel.toJson(model.unit) : null,
     is_adult: orNull(model.isAdult),
     inFavorites: orNull(model.inFavorites),
-    extra: model.extra ? ExtraModel.toJson(model.extra) : null,
-    show_promo_label: orNull(model.showPromoLabel),
-    show_promo_price: orNull(model.showPromoPrice),
-    show_kovira_label: model.showKoviraLabel,
-    inventory_type: model.inventoryType,
-    show_promo_surrogate: model.showPromoSurrogate,
-    id: orNull(model.id),
-    title: orNull(model.title),
-    category_id: orNull(model.categoryId),
-    category_name_full_path: orNull(model.categoryNameFullPath),
-    category_path_url: orNull(model.categoryPathUrl),
-    root_category_id: orNull(model.rootCategoryId),
-    brand_name: orNull(model.brandName),
-    brand_id: orNull(model.brandId),
-    shopcode: orNull(model.shopcode),
-    price: orNull(model.price),
-    retail_price: orNull(model.retailPrice),
-    image: orNull(model.image),
-    big_image: orNull(model.bigImage),
-    comparative_unit: orNull(model.comparativeUnit),
-    comparative_unit_price: orNull(model.comparativeUnitPrice),
-    comparative_unit_price_brutto: orNull(model.comparativeUnitPriceBrutto),
-    status: orNull(model.status),
+    ...writeProductOfferFields(model),
+    ...writeProductCatalogueFields(model),
     own_inventory: orNull(model.ownInventory),
     container_qty: orNull(model.containerQty),
     container_rate: orNull(model.containerRate),

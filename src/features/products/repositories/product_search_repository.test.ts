@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
 import { Env } from '../../../env/env';
-import { baseOf, createMockShop, queryOf, type MockShop } from '../../cart/testing/mock_shop';
+import { createMockShop, queryOf, type MockShop } from '../../cart/testing/mock_shop';
 import type { SelectedFilters } from '../dtos/selected_filter';
 import { ProductSearchRepository, type GetProductsArguments } from './product_search_repository';
 
@@ -31,7 +32,7 @@ beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
   shop = await createMockShop();
   await shop.signIn();
-  repository = new ProductSearchRepository(baseOf(shop.stack), { getTag: () => ECO_TAG });
+  repository = new ProductSearchRepository(repositoryBaseOf(shop.stack), { getTag: () => ECO_TAG });
 });
 
 const SEARCH_DEFAULTS: [string, string][] = [

@@ -1,9 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import {
-  createMockBackendStack,
+  createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '../../../core/http/testing/mock_backend_stack';
-import { Env } from '../../../env/env';
 import { SET_LANGUAGE_PATH, SetUserLanguageRepository } from './set_user_language_repository';
 
 const EN_US = '1595dc26-9ecc-4c7d-b26e-badffc19c6b5';
@@ -11,8 +10,7 @@ const EN_US = '1595dc26-9ecc-4c7d-b26e-badffc19c6b5';
 let mock: MockBackendStack;
 
 beforeEach(async () => {
-  Env.loadFromText('PACKAGE_PREFIX=lt');
-  mock = await createMockBackendStack();
+  mock = await createLithuanianMockBackendStack();
 });
 
 describe('SetUserLanguageRepository.set', () => {

@@ -5,6 +5,7 @@ import { ZodError } from 'zod';
 import { AppBox } from '../../../features/cache/app_box';
 import { HiveCache } from '../../../features/cache/hive_cache';
 import type { AppLogger } from '../../../features/logging/app_logger';
+import { MINIMAL_USER_ENTITY } from '../../../features/user/testing/user_entity_fixture';
 import { ChangePasswordModel } from './change_password_model';
 import { UserInfoUpdateModel } from './user_info_update_model';
 import { UserModel } from './user_model';
@@ -114,23 +115,7 @@ describe('UserModelX.toEntity', () => {
   });
 
   it('fills the defaults of a minimal profile', () => {
-    expect(UserModelX.toEntity(UserModel.fromJson(REQUIRED))).toEqual({
-      id: 'u-1',
-      email: 'ona@example.com',
-      name: 'Ona',
-      surname: 'Onaitė',
-      selectedLanguage: 'lt',
-      isSubscribedToNewsletterEmail: false,
-      isSubscribedToNewsletterSms: false,
-      isSubscribedToProfiling: false,
-      isSubscribedToPushNotifications: false,
-      isCustomerAllowedGifts: false,
-      isMandatorySubscriptionsReviewed: false,
-      isCustomerCouponsReviewed: false,
-      isSubstitutesAllowed: true,
-      isBusinessAccount: false,
-      shouldAcceptUpdatedTermsAndConditions: false,
-    });
+    expect(UserModelX.toEntity(UserModel.fromJson(REQUIRED))).toEqual(MINIMAL_USER_ENTITY);
   });
 
   it('copies a full profile, keeping the split consents as they are', () => {

@@ -1,23 +1,10 @@
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
+import { MINIMAL_USER_ENTITY } from '../../../features/user/testing/user_entity_fixture';
 import { UserEntity, type UserEntityChanges } from './user_entity';
 
 const user: UserEntity = {
-  id: 'u-1',
-  email: 'ona@example.com',
-  name: 'Ona',
-  surname: 'Onaitė',
-  selectedLanguage: 'lt',
-  isSubscribedToNewsletterEmail: false,
-  isSubscribedToNewsletterSms: false,
-  isSubscribedToProfiling: false,
-  isSubscribedToPushNotifications: false,
-  isCustomerAllowedGifts: false,
-  isMandatorySubscriptionsReviewed: false,
-  isCustomerCouponsReviewed: false,
-  isSubstitutesAllowed: true,
-  isBusinessAccount: false,
-  shouldAcceptUpdatedTermsAndConditions: false,
+  ...MINIMAL_USER_ENTITY,
   tovuCardNumber: '944',
   marketingEmailSubscribed: true,
   profilingSmsSubscribed: false,

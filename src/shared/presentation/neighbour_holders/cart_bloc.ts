@@ -1,30 +1,22 @@
+import type { CartBloc as ShopperCartBloc } from '../../../features/cart/blocs/cart_bloc';
+import type { LoadedCartState as ShopperLoadedCart } from '../../../features/cart/blocs/cart_state';
+import type { PricesModel } from '../../../features/cart/models/cart/prices/prices_model';
 import type { Listenable } from './listenable';
 
-/** One price row of the cart; "total_price" holds the cart's total. */
-export interface CartPriceRow {
-  readonly price: number | undefined;
-}
-
-/** The loaded cart, as far as the app shell reads it. */
-export interface LoadedCartState {
-  readonly type: 'loaded';
+/**
+ * The loaded cart, as far as the app shell reads it: whether it has lines, its price rows'
+ * amounts ("total_price" holds the total) and the reservation and order-addition fields.
+ */
+export type LoadedCartState = Pick<
+  ShopperLoadedCart,
+  'type' | 'reservationValidForSeconds' | 'reservationDateTime' | 'isOrderInAddition'
+> & {
   readonly basketItems: readonly unknown[];
-  readonly basketPrices: ReadonlyMap<string | undefined, CartPriceRow>;
-  readonly reservationValidForSeconds: number | undefined;
-  readonly reservationDateTime: string | undefined;
-  readonly isOrderInAddition: boolean | undefined;
-}
+  readonly basketPrices: ReadonlyMap<string | undefined, Pick<PricesModel, 'price'>>;
+};
 
 /** Every state but `loaded` counts as no cart. */
 export type CartState = { readonly type: 'initial' } | LoadedCartState | { readonly type: 'error' };
 
-export type CartEvent = { readonly type: 'loadCart' };
-
-export const CartEvent = {
-  loadCart: (): CartEvent => ({ type: 'loadCart' }),
-};
-
-/** The one cart of the signed-in shopper. */
-export interface CartBloc extends Listenable<CartState> {
-  add(event: CartEvent): void;
-}
+/** The one cart of the signed-in shopper, as the app shell follows and reloads it. */
+export type CartBloc = Listenable<CartState> & Pick<ShopperCartBloc, 'add'>;

@@ -1,7 +1,13 @@
+import type { LoadingProductsState } from '../../../features/cart/blocs/loading_products_state';
+import type { AppLinkBloc } from '../../../features/deep_link/bloc/app_link_bloc';
+import type { AppLinkState } from '../../../features/deep_link/bloc/app_link_state';
+import type { LanguageState } from '../../../features/language/bloc/language_state';
+import type { ProductsBloc } from '../../../features/products/blocs/products_bloc';
+import type { PushNotificationCubit } from '../../../features/push_notification/cubit/push_notification_cubit';
+import type { PushNotificationState } from '../../../features/push_notification/cubit/push_notification_state';
 import type { ActiveOrdersBloc } from './active_orders_bloc';
 import type { AddressesBloc } from './addresses_bloc';
 import type { AppAnalytics } from './app_analytics';
-import type { AppLinkBloc } from './app_link_bloc';
 import type { AppSentryBloc } from './app_sentry_bloc';
 import type { CartBloc } from './cart_bloc';
 import type { CartRecommendationSectionBloc } from './cart_recommendation_section_bloc';
@@ -10,13 +16,9 @@ import type { EmailConfirmationBloc } from './email_confirmation_bloc';
 import type { FavoriteProductsBloc } from './favorite_products_bloc';
 import type { InformationBannerCubit } from './information_banner_cubit';
 import type { JitsuScreenCubit } from './jitsu_screen_cubit';
-import type { LanguageBloc } from './language_bloc';
-import type { LoadingProductsCubit } from './loading_products_cubit';
 import type { NewsletterSubscriptionCardCubit } from './newsletter_subscription_card_cubit';
 import type { PopularDepartmentsCubit } from './popular_departments_cubit';
 import type { PurchaseOnboardingBloc } from '../blocs/purchase_onboarding/purchase_onboarding_bloc';
-import type { ProductsBloc } from './products_bloc';
-import type { PushNotificationCubit } from './push_notification_cubit';
 import type { SavedBasketItemsCubit } from './saved_basket_items_cubit';
 import type { SavedCartsBloc } from './saved_carts_bloc';
 import type { ShopAvailabilityCubit } from './shop_availability_cubit';
@@ -26,6 +28,7 @@ import type { TimeReservationBloc } from './time_reservation_bloc';
 import type { TimeReservationRouterCubit } from './time_reservation_router_cubit';
 import type { TimeSlotsBloc } from './time_slots_bloc';
 import type { UserInfoBloc } from './user_info_bloc';
+import type { Listenable } from './listenable';
 
 /**
  * The app-wide state holders of other features that the splash, the five-tab page and its tab
@@ -35,7 +38,7 @@ export interface ShellNeighbours {
   readonly activeOrdersBloc?: ActiveOrdersBloc;
   readonly addressesBloc?: AddressesBloc;
   readonly appAnalytics?: AppAnalytics;
-  readonly appLinkBloc?: AppLinkBloc;
+  readonly appLinkBloc?: Listenable<AppLinkState> & Pick<AppLinkBloc, 'add'>;
   readonly appSentryBloc?: AppSentryBloc;
   readonly cartBloc?: CartBloc;
   readonly cartRecommendationSectionBloc?: CartRecommendationSectionBloc;
@@ -44,13 +47,17 @@ export interface ShellNeighbours {
   readonly favoriteProductsBloc?: FavoriteProductsBloc;
   readonly informationBannerCubit?: InformationBannerCubit;
   readonly jitsuScreenCubit?: JitsuScreenCubit;
-  readonly languageBloc?: LanguageBloc;
-  readonly loadingProductsCubit?: LoadingProductsCubit;
+  readonly languageBloc?: Listenable<LanguageState>;
+  readonly loadingProductsCubit?: Listenable<LoadingProductsState>;
   readonly newsletterSubscriptionCardCubit?: NewsletterSubscriptionCardCubit;
   readonly popularDepartmentsCubit?: PopularDepartmentsCubit;
-  readonly productsBloc?: ProductsBloc;
+  readonly productsBloc?: Pick<ProductsBloc, 'add'>;
   readonly purchaseOnboardingBloc?: Pick<PurchaseOnboardingBloc, 'add'>;
-  readonly pushNotificationCubit?: PushNotificationCubit;
+  readonly pushNotificationCubit?: Listenable<PushNotificationState> &
+    Pick<
+      PushNotificationCubit,
+      'initNotifications' | 'initForegroundNotifications' | 'initBackgroundNotifications'
+    >;
   readonly savedBasketItemsCubit?: SavedBasketItemsCubit;
   readonly savedCartsBloc?: SavedCartsBloc;
   readonly shopAvailabilityCubit?: ShopAvailabilityCubit;

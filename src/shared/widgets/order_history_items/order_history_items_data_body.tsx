@@ -5,6 +5,7 @@ import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '../../../core/router/routes/product_details_page_route';
 import { CartBloc } from '../../../features/cart/blocs/cart_bloc';
 import { CartEvent } from '../../../features/cart/blocs/cart_event';
+import { CartProduct } from '../../../features/cart/models/cart/cart_product';
 import type { SlicesModel } from '../../../features/cart/models/cart/slices/slices_model';
 import type { ProductsModel } from '../../../features/cart/models/products/products_model';
 import { CartRepository } from '../../../features/cart/repositories/cart_repository';
@@ -90,7 +91,7 @@ export function OrderHistoryItemsDataBody({
     }
     cart.add(CartEvent.loadCart());
     void jitsuRepository().logAddToCart(
-      withIds([ordered]),
+      [CartProduct.fromProductsModel(ordered)],
       JitsuEventType.AddToCart,
       routeName(),
       orderId,

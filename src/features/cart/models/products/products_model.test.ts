@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { dequal } from 'dequal';
 import { ProductsInfo } from '../../../products/models/products_info';
 import { ProductsModel } from './products_model';
+import { EXTERNAL_SUPPLIERS_DETAILS_JSON } from '../../../products/testing/external_supplier_json';
 
 const FULL_PRODUCT = {
   picking_actions: [{ id: 1, name: 'Sumalti' }],
@@ -20,21 +21,7 @@ const FULL_PRODUCT = {
       id: 1,
       brand_id: 2,
       shop_code: 'S',
-      external_suppliers_details: [
-        {
-          id: 1,
-          external_suppliers_info_id: 2,
-          email_recipients: 'x',
-          delivery_day_for_customer: 3,
-          delivery_day_for_supplier: 2,
-          order_day_for_supplier: 1,
-          order_hour_for_supplier: 10,
-          delivery_hour_for_supplier: 12,
-          contact_phone: '1',
-          weekday_name_short: 'Pr',
-          weekday_name_long: 'Pirmadienis',
-        },
-      ],
+      external_suppliers_details: [EXTERNAL_SUPPLIERS_DETAILS_JSON],
     },
   ],
   picking_action_id: 5,

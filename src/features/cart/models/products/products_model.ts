@@ -4,177 +4,84 @@ import { ExternalSuppliers } from '../../../products/models/external_suppliers';
 import type { ProductsInfo } from '../../../products/models/products_info';
 import type { BannerModel } from '../../neighbour_services/banner_model';
 import { AttributesModel } from '../cart/slices/products/attributes/attributes_model';
-import { ExtraModel } from '../extra/extra_model';
 import { PickingActionsModel } from './picking_actions/picking_actions_model';
 import { PromotionGroupModel } from './promotion/promotion_group_model';
 import { PromotionModel } from './promotion/promotion_model';
 import { UnitsModel } from './units/units_model';
+import {
+  falseWhenMissing,
+  productRecordFieldsShape,
+  type ProductRecordFields,
+  readProductRecordFields,
+  writeProductCatalogueFields,
+  writeProductOfferFields,
+} from './product_record_fields';
 
 /** One product as lists, cards, cart lines and recommendations carry it. */
-export interface ProductsModel {
+export interface ProductsModel extends Omit<
+  ProductRecordFields,
+  'showKoviraLabel' | 'showPromoSurrogate'
+> {
   readonly pickingActions: readonly PickingActionsModel[];
   readonly units: readonly UnitsModel[] | undefined;
   /** The quantity in the cart, in the current `unit`. */
   readonly quantity: number | undefined;
   readonly quantityUnitIndependent: number | undefined;
-  /** The unit chosen for the cart line. */
-  readonly unit: UnitsModel | undefined;
-  readonly isAdult: boolean | undefined;
   readonly allowsubstitutes: boolean | undefined;
-  readonly attributes: AttributesModel | undefined;
-  readonly extra: ExtraModel | undefined;
-  readonly showPromoLabel: boolean | undefined;
-  readonly showPromoPrice: boolean | undefined;
   readonly showKoviraLabel: boolean | undefined;
-  readonly inventoryType: number;
   readonly showPromoSurrogate: boolean | undefined;
-  readonly inFavorites: boolean | undefined;
   readonly addedFromShopInShopCategoryId: string | undefined;
   readonly existsInOriginalOrder: boolean | undefined;
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-  readonly categoryId: string | undefined;
-  readonly categoryNameFullPath: string | undefined;
-  readonly categoryPathUrl: string | undefined;
-  readonly rootCategoryId: string | undefined;
   readonly brandName: unknown;
   readonly brandId: unknown;
   readonly shopcode: unknown;
-  readonly price: number | undefined;
-  readonly retailPrice: number | undefined;
-  readonly image: string | undefined;
-  readonly bigImage: string | undefined;
-  readonly comparativeUnit: string | undefined;
-  readonly comparativeUnitPrice: number | undefined;
-  readonly comparativeUnitPriceBrutto: number | undefined;
-  /** Anything but "active" counts as out of stock. */
-  readonly status: string | undefined;
   readonly giftsCampaignItems: unknown;
-  readonly ownInventory: boolean | undefined;
   readonly showInOffersTo: unknown;
-  readonly url: string | undefined;
-  readonly externalSuppliers: readonly ExternalSuppliers[] | undefined;
   readonly isMadeInEu: boolean | undefined;
   readonly isMadeInHomeCountry: boolean | undefined;
-  readonly isAvailableForDonations: boolean | undefined;
   /** The id of the picking action chosen for the cart line. */
   readonly pickingAction: number | undefined;
-  /** Minimum age in years. */
-  readonly ageLimitation: number | undefined;
-  readonly containerQty: number | undefined;
-  readonly containerRate: number | undefined;
   /** Only on the banner placeholders of the home-page offers; never in JSON. */
   readonly banner: BannerModel | undefined;
-  readonly gallery: readonly string[] | undefined;
-  readonly promotion: PromotionModel | undefined;
-  readonly promotionGroup: PromotionGroupModel | undefined;
 }
-
-const falseWhenMissing = () => JsonRead.withDefault(z.boolean(), false);
 
 const schema = z
   .object({
+    ...productRecordFieldsShape,
     picking_actions: JsonRead.withDefault(z.array(PickingActionsModel.schema), []),
     units: JsonRead.withDefault(z.array(UnitsModel.schema), []),
     quantity: JsonRead.real(),
     quantity_unit_independent: JsonRead.real(),
-    unit: JsonRead.nested(UnitsModel.schema),
-    is_adult: JsonRead.flag(),
     allowsubstitutes: JsonRead.flag(),
-    attributes: JsonRead.nested(AttributesModel.schema),
-    extra: JsonRead.nested(ExtraModel.schema),
-    show_promo_label: JsonRead.flag(),
-    show_promo_price: JsonRead.flag(),
-    show_kovira_label: falseWhenMissing(),
-    inventory_type: JsonRead.withDefault(JsonRead.requiredInteger(), 0),
-    show_promo_surrogate: falseWhenMissing(),
-    inFavorites: JsonRead.flag(),
     addedFromShopInShopCategoryId: JsonRead.text(),
     existsInOriginalOrder: JsonRead.flag(),
-    id: JsonRead.text(),
-    title: JsonRead.text(),
-    category_id: JsonRead.text(),
-    category_name_full_path: JsonRead.text(),
-    category_path_url: JsonRead.text(),
-    root_category_id: JsonRead.text(),
     brand_name: JsonRead.any(),
     brand_id: JsonRead.any(),
     shopcode: JsonRead.any(),
-    price: JsonRead.real(),
-    retail_price: JsonRead.real(),
-    image: JsonRead.text(),
-    big_image: JsonRead.text(),
-    comparative_unit: JsonRead.text(),
-    comparative_unit_price: JsonRead.real(),
-    comparative_unit_price_brutto: JsonRead.real(),
-    status: JsonRead.text(),
     GiftsCampaignItems: JsonRead.any(),
-    own_inventory: JsonRead.flag(),
     ShowInOffersTo: JsonRead.any(),
-    Url: JsonRead.text(),
-    ExternalSuppliers: JsonRead.list(ExternalSuppliers.schema),
     is_made_in_Eu: falseWhenMissing(),
     is_made_in_Home_Country: falseWhenMissing(),
-    is_available_for_donations: JsonRead.flag(),
     picking_action_id: JsonRead.integer(),
-    age_limitation: JsonRead.integer(),
-    container_qty: JsonRead.integer(),
-    container_rate: JsonRead.real(),
-    gallery: JsonRead.list(z.string()),
-    promotion: JsonRead.nested(PromotionModel.schema),
-    promotionGroup: JsonRead.nested(PromotionGroupModel.schema),
   })
   .transform((json): ProductsModel => ({
+    ...readProductRecordFields(json),
     pickingActions: json.picking_actions,
     units: json.units,
     quantity: json.quantity,
     quantityUnitIndependent: json.quantity_unit_independent,
-    unit: json.unit,
-    isAdult: json.is_adult,
     allowsubstitutes: json.allowsubstitutes,
-    attributes: json.attributes,
-    extra: json.extra,
-    showPromoLabel: json.show_promo_label,
-    showPromoPrice: json.show_promo_price,
-    showKoviraLabel: json.show_kovira_label,
-    inventoryType: json.inventory_type,
-    showPromoSurrogate: json.show_promo_surrogate,
-    inFavorites: json.inFavorites,
     addedFromShopInShopCategoryId: json.addedFromShopInShopCategoryId,
     existsInOriginalOrder: json.existsInOriginalOrder,
-    id: json.id,
-    title: json.title,
-    categoryId: json.category_id,
-    categoryNameFullPath: json.category_name_full_path,
-    categoryPathUrl: json.category_path_url,
-    rootCategoryId: json.root_category_id,
     brandName: json.brand_name,
     brandId: json.brand_id,
     shopcode: json.shopcode,
-    price: json.price,
-    retailPrice: json.retail_price,
-    image: json.image,
-    bigImage: json.big_image,
-    comparativeUnit: json.comparative_unit,
-    comparativeUnitPrice: json.comparative_unit_price,
-    comparativeUnitPriceBrutto: json.comparative_unit_price_brutto,
-    status: json.status,
     giftsCampaignItems: json.GiftsCampaignItems,
-    ownInventory: json.own_inventory,
     showInOffersTo: json.ShowInOffersTo,
-    url: json.Url,
-    externalSuppliers: json.ExternalSuppliers,
     isMadeInEu: json.is_made_in_Eu,
     isMadeInHomeCountry: json.is_made_in_Home_Country,
-    isAvailableForDonations: json.is_available_for_donations,
     pickingAction: json.picking_action_id,
-    ageLimitation: json.age_limitation,
-    containerQty: json.container_qty,
-    containerRate: json.container_rate,
     banner: undefined,
-    gallery: json.gallery,
-    promotion: json.promotion,
-    promotionGroup: json.promotionGroup,
   }));
 
 const DEFAULTS: ProductsModel = {
@@ -294,32 +201,11 @@ export const ProductsModel = {
     is_adult: orNull(model.isAdult),
     allowsubstitutes: orNull(model.allowsubstitutes),
     attributes: model.attributes ? AttributesModel.toJson(model.attributes) : null,
-    extra: model.extra ? ExtraModel.toJson(model.extra) : null,
-    show_promo_label: orNull(model.showPromoLabel),
-    show_promo_price: orNull(model.showPromoPrice),
-    show_kovira_label: orNull(model.showKoviraLabel),
-    inventory_type: model.inventoryType,
-    show_promo_surrogate: orNull(model.showPromoSurrogate),
+    ...writeProductOfferFields(model),
     inFavorites: orNull(model.inFavorites),
     addedFromShopInShopCategoryId: orNull(model.addedFromShopInShopCategoryId),
     existsInOriginalOrder: orNull(model.existsInOriginalOrder),
-    id: orNull(model.id),
-    title: orNull(model.title),
-    category_id: orNull(model.categoryId),
-    category_name_full_path: orNull(model.categoryNameFullPath),
-    category_path_url: orNull(model.categoryPathUrl),
-    root_category_id: orNull(model.rootCategoryId),
-    brand_name: orNull(model.brandName),
-    brand_id: orNull(model.brandId),
-    shopcode: orNull(model.shopcode),
-    price: orNull(model.price),
-    retail_price: orNull(model.retailPrice),
-    image: orNull(model.image),
-    big_image: orNull(model.bigImage),
-    comparative_unit: orNull(model.comparativeUnit),
-    comparative_unit_price: orNull(model.comparativeUnitPrice),
-    comparative_unit_price_brutto: orNull(model.comparativeUnitPriceBrutto),
-    status: orNull(model.status),
+    ...writeProductCatalogueFields(model),
     GiftsCampaignItems: orNull(model.giftsCampaignItems),
     own_inventory: orNull(model.ownInventory),
     ShowInOffersTo: orNull(model.showInOffersTo),

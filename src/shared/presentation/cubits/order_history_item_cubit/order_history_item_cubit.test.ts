@@ -2,20 +2,22 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '../../../../features/logging/testing/recording_logger';
 import { collectStates, settle } from '../../../../platform/bloc/testing/collect_states';
 import { OrderHistoryItemCubit } from './order_history_item_cubit';
+import { CartProduct } from '../../../../features/cart/models/cart/cart_product';
+import { ProductsModel } from '../../../../features/cart/models/products/products_model';
 import type {
   Cart,
   CartRepository,
   JitsuRepositoryInterface,
-  ProductsModel,
+  OrderedProduct,
 } from './order_history_item_dependencies';
 import { OrderHistoryItemState } from './order_history_item_state';
 
 const SLICE = { vendor: 'velmora', items: [{ id: 'milk' }] };
-const PRODUCTS: ProductsModel[] = [
-  { id: 'milk', status: 'active' },
-  { id: 'bread', status: 'inactive' },
-  { id: 'salt' },
-];
+const ordered = (id: string, status?: string): OrderedProduct => ({
+  ...ProductsModel.create({ status }),
+  id,
+});
+const PRODUCTS = [ordered('milk', 'active'), ordered('bread', 'inactive'), ordered('salt')];
 
 class FakeCart implements CartRepository {
   basket: Cart = { slices: [SLICE] };
@@ -55,6 +57,7 @@ beforeEach(() => {
       reports.push(args);
       return Promise.resolve();
     },
+    logRemoveFromCart: () => Promise.resolve(),
   };
   cubit = new OrderHistoryItemCubit(cart, logger, jitsu);
 });
@@ -96,7 +99,7 @@ describe('OrderHistoryItemCubit.loadOrderHistoryItems', () => {
 });
 
 describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
-  it('adds, reports, removes the products no longer on sale and shows the order again', async () => {
+  it('adds, reports the products as cart lines, removes the products no longer on sale and shows the order again', async () => {
     await cubit.loadOrderHistoryItems('A-1');
     const { states } = collectStates(cubit);
 
@@ -108,7 +111,13 @@ describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
       texts([OrderHistoryItemState.loaded(SLICE, 'A-1')])[0],
     ]);
     expect(reports).toEqual([
-      [PRODUCTS, 'AddToCart', 'OrderHistoryItemsRoute', 'A-1', 'OrderHistory'],
+      [
+        PRODUCTS.map(CartProduct.fromProductsModel),
+        'AddToCart',
+        'OrderHistoryItemsRoute',
+        'A-1',
+        'OrderHistory',
+      ],
     ]);
     expect(cart.removed).toEqual(['bread@cart-9', 'salt@cart-9']);
     expect(logger.errors).toEqual([]);

@@ -1,12 +1,13 @@
 import { stackTraceOf } from '../../../../core/utils/stack_trace';
 import type { AppLogger } from '../../../../features/logging/app_logger';
+import { CartProduct } from '../../../../features/cart/models/cart/cart_product';
 import { Cubit } from '../../../../platform/bloc/cubit';
 import {
   JitsuEventSourceType,
   JitsuEventType,
   type CartRepository,
   type JitsuRepositoryInterface,
-  type ProductsModel,
+  type OrderedProduct,
 } from './order_history_item_dependencies';
 import { OrderHistoryItemState } from './order_history_item_state';
 
@@ -49,7 +50,7 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
   async onAddItemsToCart(
     cartId: string,
     orderId: string,
-    products: readonly ProductsModel[],
+    products: readonly OrderedProduct[],
     routeName: string,
   ): Promise<void> {
     const shown = this.state;
@@ -60,7 +61,7 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
     try {
       if (!(await this.cartRepository.addToCartFromHistory(orderId))) return;
       void this.jitsuRepository.logAddToCart(
-        products,
+        products.map(CartProduct.fromProductsModel),
         JitsuEventType.AddToCart,
         routeName,
         orderId,
@@ -74,7 +75,7 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
     }
   }
 
-  private removeInactive(products: readonly ProductsModel[], cartId: string): void {
+  private removeInactive(products: readonly OrderedProduct[], cartId: string): void {
     for (const product of products.filter(({ status }) => status !== 'active')) {
       this.cartRepository.removeItemFromBasket(product.id, cartId).catch((error: unknown) => {
         // The shopper sees the line in the cart and can remove it there.

@@ -1,7 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { repositoryBaseOf } from '../../../../../core/http/testing/test_http_stack';
 import { Env } from '../../../../../env/env';
 import { ApiFailure } from '../../../../../shared/domain/failures/api_failure';
-import { baseOf, createMockShop, queryOf, type MockShop } from '../../../testing/mock_shop';
+import { createMockShop, queryOf, type MockShop } from '../../../testing/mock_shop';
 import { CartReplyUnreadableFailure } from '../../domain/failures/cart_reply_unreadable_failure';
 import { CartRemoteDataSourceImpl } from '../datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from './refactored_cart_repository_impl';
@@ -17,7 +18,7 @@ beforeEach(async () => {
   shop = await createMockShop();
   await shop.signIn();
   repository = new RefactoredCartRepositoryImpl(
-    new CartRemoteDataSourceImpl(...baseOf(shop.stack)),
+    new CartRemoteDataSourceImpl(...repositoryBaseOf(shop.stack)),
   );
 });
 
