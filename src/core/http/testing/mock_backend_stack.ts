@@ -3,7 +3,7 @@ import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/i
 import type { RepositoryBase } from '../../../features/base/repositories/repository_base';
 import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
 import { SessionRepository } from './session_repository';
-import { createTestHttpStack, type TestHttpStack } from './test_http_stack';
+import { baseOf, createTestHttpStack, type TestHttpStack } from './test_http_stack';
 
 export interface MockBackendStack {
   backend: MockBackend;
@@ -26,13 +26,7 @@ export async function createMockBackendStack(): Promise<MockBackendStack> {
   return {
     backend,
     stack,
-    base: [
-      stack.client,
-      stack.preferences,
-      stack.secureStorage,
-      stack.headerUtil,
-      stack.cookieManager,
-    ],
+    base: baseOf(stack),
     signIn: () => new SessionRepository(stack).signIn(),
     queriesOf: (path) => backend.context.requests.matching(path).map((request) => request.query),
   };

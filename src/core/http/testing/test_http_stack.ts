@@ -1,3 +1,4 @@
+import type { RepositoryBase } from '../../../features/base/repositories/repository_base';
 import { InternetCubit } from '../../../features/initial/cubit/internet_cubit';
 import { AppFimberLogger } from '../../../features/logging/app_fimber_logger';
 import type { PackageInfo } from '../../../platform/app_info/package_info';
@@ -67,3 +68,14 @@ export async function createTestHttpStack(transport: HttpTransport, regionUrl?: 
 }
 
 export type TestHttpStack = Awaited<ReturnType<typeof createTestHttpStack>>;
+
+/** The five base objects every repository is built with, from the test stack. */
+export function baseOf(stack: TestHttpStack): RepositoryBase {
+  return [
+    stack.client,
+    stack.preferences,
+    stack.secureStorage,
+    stack.headerUtil,
+    stack.cookieManager,
+  ];
+}

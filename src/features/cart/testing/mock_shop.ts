@@ -7,6 +7,8 @@ import {
   createTestHttpStack,
   type TestHttpStack,
 } from '../../../core/http/testing/test_http_stack';
+
+export { baseOf } from '../../../core/http/testing/test_http_stack';
 import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
 import { shopperCarts, type ShopperCarts } from '../../../../mock-backend/state/cart_store';
@@ -89,15 +91,4 @@ export async function createMockShop(): Promise<MockShop> {
 /** The query of a logged request as ordered key-value pairs. */
 export function queryOf(request: LoggedRequest | undefined): [string, string][] {
   return [...new URLSearchParams(request?.query ?? '').entries()];
-}
-
-/** The five base objects every repository is built with, from the test stack. */
-export function baseOf(stack: TestHttpStack) {
-  return [
-    stack.client,
-    stack.preferences,
-    stack.secureStorage,
-    stack.headerUtil,
-    stack.cookieManager,
-  ] as const;
 }
