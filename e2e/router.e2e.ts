@@ -1,6 +1,6 @@
-import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
+import { openTestPage } from './support/test_pages';
 
 declare global {
   interface Window {
@@ -10,14 +10,7 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const controls: E2eControls = { testRoutes: true };
-    window.velmoraE2e = controls;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.velmoraE2e?.openTestPages === 'function');
-  await page.evaluate(() => window.velmoraE2e?.openTestPages?.());
-  await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();
+  await openTestPage(page, 'opener');
 });
 
 test('a pushed page hands the value it closes with back to its opener', async ({

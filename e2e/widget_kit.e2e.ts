@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { openWidgetKit } from './support/widget_kit';
+import { openTestPage } from './support/test_pages';
 
 declare global {
   interface Window {
@@ -18,7 +18,7 @@ interface ScrollHost {
 const SECTIONS = ['buttons', 'inputs', 'messages', 'bars', 'toggles', 'sheets', 'small'];
 
 test.beforeEach(async ({ page }) => {
-  await openWidgetKit(page);
+  await openTestPage(page, 'widgetKit');
 });
 
 /** Runs `open` and waits until the sheet it opens has opened: taps before then are not taken. */

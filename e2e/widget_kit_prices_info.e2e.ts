@@ -1,6 +1,6 @@
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { openWidgetKit } from './support/widget_kit';
+import { openTestPage } from './support/test_pages';
 
 /** The shop's information page as the tests serve it; its script tries to reach the app. */
 const INFO_PAGE = `<!doctype html><html><body>
@@ -17,7 +17,7 @@ const INFO_PAGE = `<!doctype html><html><body>
 </body></html>`;
 
 test.beforeEach(async ({ page }) => {
-  await openWidgetKit(page);
+  await openTestPage(page, 'widgetKit');
 });
 
 test('the price blocks and promotion tags at phone size', async ({ page }, testInfo) => {
