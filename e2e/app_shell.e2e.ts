@@ -1,21 +1,22 @@
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
 import {
   addToServerCart,
   goOffline,
   goOnline,
   openApp,
+  openWithLateCartFailure,
   setFlags,
   signInDemoShopper,
 } from './support/shell_session';
 
 const USER_INFO = '/api/eshop/v1/user/Info';
-const CART = '/api/eshop/v1/cart';
 
 test.describe('the start of the app', () => {
   test('signed out, the splash leads to the five tabs', async ({ page }, testInfo) => {
     await openApp(page);
     await expect(page.getByTestId('splashAnimation')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('splash.png') });
+    await saveScreenshot(page, testInfo, 'splash.png');
 
     const bar = page.getByTestId('appBottomNavigationBar');
     await expect(bar).toBeVisible();
@@ -24,7 +25,7 @@ test.describe('the start of the app', () => {
       'true',
     );
     await expect(page.getByTestId('basketPrice')).toHaveCount(0);
-    await page.screenshot({ path: testInfo.outputPath('five-tabs-signed-out.png') });
+    await saveScreenshot(page, testInfo, 'five-tabs-signed-out.png');
 
     await page.getByTestId('morePageNavigationItem').click();
     await expect(page.getByTestId('morePageNavigationItem')).toHaveAttribute(
@@ -40,7 +41,7 @@ test.describe('the start of the app', () => {
 
     const badge = page.getByTestId('basketPrice');
     await expect(badge).toHaveText(`${total.toFixed(2).replace('.', ',')} €`);
-    await page.screenshot({ path: testInfo.outputPath('five-tabs-signed-in.png') });
+    await saveScreenshot(page, testInfo, 'five-tabs-signed-in.png');
     expect(mock.backend.context.requests.matching(USER_INFO)).toHaveLength(1);
   });
 });
@@ -56,12 +57,12 @@ test.describe('failures at the start', () => {
     const content = page.getByTestId('splashErrorContent');
     await expect(content).toContainText('Nėra interneto');
     await expect(content).toHaveCSS('opacity', '1');
-    await page.screenshot({ path: testInfo.outputPath('no-internet.png') });
+    await saveScreenshot(page, testInfo, 'no-internet.png');
 
     await goOnline(page);
     await page.getByTestId('splashRetryButton').click();
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('recovered.png') });
+    await saveScreenshot(page, testInfo, 'recovered.png');
   });
 
   // Each row: how loading the signed-in user fails, and the title the splash shows.
@@ -85,7 +86,7 @@ test.describe('failures at the start', () => {
       const content = page.getByTestId('splashErrorContent');
       await expect(content).toContainText(title);
       await expect(content).toHaveCSS('opacity', '1');
-      await page.screenshot({ path: testInfo.outputPath(screenshot) });
+      await saveScreenshot(page, testInfo, screenshot);
 
       mock.backend.context.faults.clear();
       await page.getByTestId('splashRetryButton').click();
@@ -104,22 +105,11 @@ test.describe('failures while the tabs show', () => {
     request,
     mock,
   }, testInfo) => {
-    const session = await signInDemoShopper(request);
-    await addToServerCart(request, session, '101000', 1);
-    // The cart's answer comes once the five tabs show.
-    mock.backend.context.faults.add({
-      path: CART,
-      method: 'GET',
-      kind: 'status',
-      status: 503,
-      delayMs: 2500,
-      times: 1,
-    });
-    await openApp(page, { session });
+    await openWithLateCartFailure(page, request, mock, { status: 503 });
 
     const serverDown = page.getByTestId('serverDownScreen');
     await expect(serverDown).toBeVisible({ timeout: 10_000 });
-    await page.screenshot({ path: testInfo.outputPath('server-down-page.png') });
+    await saveScreenshot(page, testInfo, 'server-down-page.png');
 
     await page.getByTestId('serverDownScreenRetryButton').click();
     await expect(serverDown).toHaveCount(0);
@@ -131,24 +121,14 @@ test.describe('failures while the tabs show', () => {
     request,
     mock,
   }, testInfo) => {
-    const session = await signInDemoShopper(request);
-    await addToServerCart(request, session, '101000', 1);
-    mock.backend.context.faults.add({
-      path: CART,
-      method: 'GET',
-      kind: 'status',
-      status: 503,
-      delayMs: 2500,
-      times: 1,
-    });
-    await openApp(page, { session });
+    await openWithLateCartFailure(page, request, mock, { status: 503 });
     await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
 
     await goOffline(page);
     await page.getByTestId('serverDownScreenRetryButton').click();
     const noInternet = page.getByTestId('noInternetScreen');
     await expect(noInternet).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('no-internet-page.png') });
+    await saveScreenshot(page, testInfo, 'no-internet-page.png');
 
     await goOnline(page);
     await page.getByTestId('noInternetScreenRetryButton').click();
@@ -161,25 +141,16 @@ test.describe('failures while the tabs show', () => {
     request,
     mock,
   }, testInfo) => {
-    const session = await signInDemoShopper(request);
-    await addToServerCart(request, session, '101000', 1);
-    // The cart's refusal comes once the five tabs show.
-    mock.backend.context.faults.add({
-      path: CART,
-      method: 'GET',
-      kind: 'status',
+    await openWithLateCartFailure(page, request, mock, {
       status: 401,
       body: { messages: { error: [{ id: 'unauthorized', message: 'Prisijunkite' }] } },
-      delayMs: 2500,
-      times: 1,
     });
-    await openApp(page, { session });
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
 
     const notice = page.getByTestId('errorSnackBar');
     await expect(notice).toBeVisible({ timeout: 10_000 });
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
-    await page.screenshot({ path: testInfo.outputPath('sign-in-again.png') });
+    await saveScreenshot(page, testInfo, 'sign-in-again.png');
     // Signed out: the start that followed the restart asked nobody for the user.
     expect(mock.backend.context.requests.matching(USER_INFO)).toHaveLength(1);
     await expect(page.getByTestId('basketPrice')).toHaveCount(0);
@@ -196,5 +167,5 @@ test('a forced update shows the update page, with no way back to the tabs', asyn
   await expect(page.getByTestId('forceUpdatePage')).toBeVisible();
   await expect(page.getByTestId('appBottomNavigationBar')).toHaveCount(0);
   await expect(page.getByTestId('warningBottomSheet')).toHaveCount(0);
-  await page.screenshot({ path: testInfo.outputPath('forced-update.png') });
+  await saveScreenshot(page, testInfo, 'forced-update.png');
 });

@@ -1,5 +1,6 @@
-import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { openTestPage } from './support/test_pages';
 
 declare global {
   interface Window {
@@ -9,14 +10,7 @@ declare global {
 }
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const controls: E2eControls = { testRoutes: true };
-    window.velmoraE2e = controls;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.velmoraE2e?.openTestPages === 'function');
-  await page.evaluate(() => window.velmoraE2e?.openTestPages?.());
-  await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();
+  await openTestPage(page, 'opener');
 });
 
 test('a pushed page hands the value it closes with back to its opener', async ({
@@ -42,7 +36,7 @@ test('a pushed page hands the value it closes with back to its opener', async ({
     );
   });
   expect(onTabBar, 'the page above the tabs covers the tab bar').toBe(false);
-  await page.screenshot({ path: testInfo.outputPath('page-above-the-tabs.png') });
+  await saveScreenshot(page, testInfo, 'page-above-the-tabs.png');
   await page.getByTestId('e2eCloseWithValue').click();
   await expect(page.getByTestId('e2eResultPage')).toHaveCount(0);
   await expect(result).toHaveText('confirmed');
@@ -97,7 +91,7 @@ test('navigating to a route of another tab selects that tab and opens the route 
   await expect(page.getByTestId('cartPageNavigationItem')).toHaveAttribute('aria-selected', 'true');
   await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
   await expect(page).toHaveURL(/\/bottom-tabs-route\/cart-page-router\/e2e-cart-tab-route\/\w+$/);
-  await page.screenshot({ path: testInfo.outputPath('cart-tab.png') });
+  await saveScreenshot(page, testInfo, 'cart-tab.png');
 
   await page.getByTestId('mainPageNavigationItem').click();
   await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();

@@ -1,9 +1,10 @@
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
 
 test('the app starts at phone size and shows its first screen', async ({ page }, testInfo) => {
   await page.goto('/');
   await expect(page.getByTestId('splashPage')).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('first-screen.png') });
+  await saveScreenshot(page, testInfo, 'first-screen.png');
 });
 
 test('the configuration is served with this server as every host', async ({ request, mock }) => {

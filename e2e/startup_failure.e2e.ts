@@ -1,4 +1,5 @@
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
 
 test.describe('when start-up fails before the root view', () => {
   // The browser reports the refused configuration itself, and the app logs why it stopped.
@@ -19,6 +20,6 @@ test.describe('when start-up fails before the root view', () => {
       'Įvyko klaida. Luktelk ir pabandyk dar kartą.',
     );
     expect(logged.some((line) => line.includes('could not be loaded'))).toBe(true);
-    await page.screenshot({ path: testInfo.outputPath('startup-failure.png') });
+    await saveScreenshot(page, testInfo, 'startup-failure.png');
   });
 });

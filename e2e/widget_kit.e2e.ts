@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
-import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { openTestPage } from './support/test_pages';
 
 declare global {
   interface Window {
@@ -17,14 +18,7 @@ interface ScrollHost {
 const SECTIONS = ['buttons', 'inputs', 'messages', 'bars', 'toggles', 'sheets', 'small'];
 
 test.beforeEach(async ({ page }) => {
-  await page.addInitScript(() => {
-    const controls: E2eControls = { testRoutes: true };
-    window.velmoraE2e = controls;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.velmoraE2e?.openWidgetKit === 'function');
-  await page.evaluate(() => window.velmoraE2e?.openWidgetKit?.());
-  await expect(page.getByTestId('widgetKitPage')).toBeVisible();
+  await openTestPage(page, 'widgetKit');
 });
 
 /** Runs `open` and waits until the sheet it opens has opened: taps before then are not taken. */
@@ -60,9 +54,7 @@ test('the kit page shows every group of widgets at phone size', async ({ page },
   }));
   for (let top = 0, shot = 1; top < height; top += view, shot++) {
     await scroller.evaluate((element, offset) => element.scrollTo(0, offset), top);
-    await page.screenshot({
-      path: testInfo.outputPath(`kit-${String(shot).padStart(2, '0')}.png`),
-    });
+    await saveScreenshot(page, testInfo, `kit-${String(shot).padStart(2, '0')}.png`);
   }
   const overflowing = await page.evaluate(
     () => document.documentElement.scrollWidth > window.innerWidth,
@@ -94,7 +86,7 @@ test('snack bars: one at a time, the newest replacing the old, server HTML sanit
   await expect(bars.locator('b')).toHaveText('rytoj');
   await expect(bars).toHaveClass(/snack-bar--shown/);
   await bars.evaluate((bar) => Promise.all(bar.getAnimations().map((motion) => motion.finished)));
-  await page.screenshot({ path: testInfo.outputPath('snack-bar.png') });
+  await saveScreenshot(page, testInfo, 'snack-bar.png');
   expect(await page.evaluate(() => window.kitXss)).toBeUndefined();
   await expect(bars.locator('img')).toHaveCount(0);
 });
@@ -111,7 +103,7 @@ test('a picker sheet closes on a tap beside it; an alert does not', async ({ pag
   await expect(ok).toBeVisible();
   await tapBeside(page);
   await expect(ok).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('alert-sheet.png') });
+  await saveScreenshot(page, testInfo, 'alert-sheet.png');
   await ok.click();
   await expect(ok).toBeHidden();
 });
@@ -156,7 +148,7 @@ test('the cart-changes sheet lists the changed goods and only its own controls c
   await expect(list.getByRole('listitem')).toHaveCount(2);
   await tapBeside(page);
   await expect(list).toBeVisible();
-  await page.screenshot({ path: testInfo.outputPath('cart-changes.png') });
+  await saveScreenshot(page, testInfo, 'cart-changes.png');
   await page.locator('ion-modal').getByRole('button', { name: 'Uždaryti' }).click();
   await expect(list).toBeHidden();
 });

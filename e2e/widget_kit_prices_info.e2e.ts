@@ -1,6 +1,6 @@
-import type { Page } from '@playwright/test';
-import type { E2eControls } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { openTestPage } from './support/test_pages';
 
 /** The shop's information page as the tests serve it; its script tries to reach the app. */
 const INFO_PAGE = `<!doctype html><html><body>
@@ -16,26 +16,15 @@ const INFO_PAGE = `<!doctype html><html><body>
 </script>
 </body></html>`;
 
-async function openKit(page: Page): Promise<void> {
-  await page.addInitScript(() => {
-    const controls: E2eControls = { testRoutes: true };
-    window.velmoraE2e = controls;
-  });
-  await page.goto('/');
-  await page.waitForFunction(() => typeof window.velmoraE2e?.openWidgetKit === 'function');
-  await page.evaluate(() => window.velmoraE2e?.openWidgetKit?.());
-  await expect(page.getByTestId('widgetKitPage')).toBeVisible();
-}
-
 test.beforeEach(async ({ page }) => {
-  await openKit(page);
+  await openTestPage(page, 'widgetKit');
 });
 
 test('the price blocks and promotion tags at phone size', async ({ page }, testInfo) => {
   const section = page.getByTestId('kit-prices');
   await section.scrollIntoViewIfNeeded();
   await expect(section).toBeVisible();
-  await section.screenshot({ path: testInfo.outputPath('kit-prices.png') });
+  await saveScreenshot(page, testInfo, 'kit-prices.png', section);
 
   const price = (name: string) => page.getByTestId(`kit-price-${name}`);
   await expect(price('plain').getByText('3,99 €')).toBeAttached();
@@ -70,5 +59,5 @@ test('an information page of the shop opens in the app, apart from it', async ({
   await expect(frame.locator('#reach')).toHaveText('kept apart from the app');
   await expect(infoPage.getByTestId('infoProgressBar')).toHaveCount(0);
   await expect(infoPage.getByTestId('customAppBar')).toContainText('VelmoraInfo');
-  await section.screenshot({ path: testInfo.outputPath('kit-info.png') });
+  await saveScreenshot(page, testInfo, 'kit-info.png', section);
 });

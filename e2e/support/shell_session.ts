@@ -1,5 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { z } from 'zod';
+import type { Fault } from '../../mock-backend/platform/fault_book';
+import type { RunningMockServer } from '../../mock-backend/platform/https_server';
 import type { E2eControls } from '../../src/e2e_support/e2e_controls';
 
 const cartReply = z.object({
@@ -90,4 +92,27 @@ export async function goOffline(page: Page): Promise<void> {
     Reflect.set(window, 'e2eNetworkOffline', true);
     window.dispatchEvent(new Event('offline'));
   });
+}
+
+/**
+ * Opens the app for the signed-in demo shopper with one line in the cart, whose first cart
+ * request then fails with `reply`. The failure is held back until the five tabs show.
+ */
+export async function openWithLateCartFailure(
+  page: Page,
+  request: APIRequestContext,
+  mock: RunningMockServer,
+  reply: Pick<Fault, 'status' | 'body'>,
+): Promise<void> {
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, '101000', 1);
+  mock.backend.context.faults.add({
+    path: '/api/eshop/v1/cart',
+    method: 'GET',
+    kind: 'status',
+    ...reply,
+    delayMs: 2500,
+    times: 1,
+  });
+  await openApp(page, { session });
 }

@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { AssetGenImage } from '../../core/assets/asset_gen_image';
+import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import { LargeRedButton } from './shell_buttons';
 import './error_page_layout.css';
 
@@ -9,19 +10,18 @@ interface ErrorPageLayoutProps {
   image: AssetGenImage;
   title: string;
   description: string;
-  buttonLabel: string;
   onRetry: () => void;
 }
 
-/** The full-page error layout that the no-internet and server-down pages share. */
+/** The full-page error layout that the no-internet and server-down pages share, with its retry. */
 export function ErrorPageLayout({
   testId,
   image,
   title,
   description,
-  buttonLabel,
   onRetry,
 }: ErrorPageLayoutProps): ReactElement {
+  const texts = useAppLocalizations();
   return (
     <IonPage data-testid={testId}>
       <IonContent className="error-page">
@@ -31,7 +31,7 @@ export function ErrorPageLayout({
           <p className="error-page__description">{description}</p>
           <div className="error-page__button">
             <LargeRedButton
-              text={buttonLabel}
+              text={texts.try_again}
               onPressed={onRetry}
               testId={`${testId}RetryButton`}
             />

@@ -23,7 +23,6 @@ export function NoInternetScreen(): ReactElement {
       image={Assets.images.noInternet}
       title={texts.no_internet}
       description={texts.check_flight_mode}
-      buttonLabel={texts.try_again}
       onRetry={() => {
         router.replace(new SplashRoute({ hideSplash: true }));
       }}

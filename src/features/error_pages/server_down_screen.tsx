@@ -23,7 +23,6 @@ export function ServerDownScreen({ serverResponseNotifier }: ServerDownScreenPro
       image={Assets.images.serverDown}
       title={texts.serverUnreachable}
       description={texts.sorryTechnicalIssues}
-      buttonLabel={texts.try_again}
       onRetry={() => {
         serverResponseNotifier.setNoError();
         root.replaceAll([new SplashRoute({ hideSplash: true })]);

@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AnimationController } from './animation/animation_controller';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useToggleAnimation } from './animation/use_animation_controller';
 import { Curves } from './animation/curves';
 
 interface AnimatedExpandingSectionProps {
@@ -16,19 +16,10 @@ export function AnimatedExpandingSection({
   expand,
   children,
 }: AnimatedExpandingSectionProps): ReactNode {
-  const [controller] = useState(() => new AnimationController({ durationMs: 300 }));
+  const { value } = useToggleAnimation(expand, { durationMs: 300 });
   const content = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState(0);
-  const value = useSyncExternalStore(
-    (notify) => controller.subscribe(notify),
-    () => controller.value,
-  );
 
-  useEffect(() => {
-    if (expand) controller.forward();
-    else controller.reverse();
-  });
-  useEffect(() => () => controller.dispose(), [controller]);
   useEffect(() => {
     const element = content.current;
     if (!element) return undefined;

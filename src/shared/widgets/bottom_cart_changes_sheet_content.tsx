@@ -9,40 +9,10 @@ import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import { CustomDivider } from './custom_divider';
 import { IconButton } from './icon_button';
+import { PictureOrIcon } from './picture_or_icon';
 import './bottom_cart_changes_sheet.css';
 
 const { textTheme } = new AppThemeData().theme;
-
-function ChangedProductPicture({ url }: { url: string }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const box = {
-    width: 60,
-    height: 60,
-    flex: 'none',
-    display: 'flex',
-    alignItems: 'center',
-    justifyContent: 'center',
-  } as const;
-  if (url.length === 0 || failed) {
-    return (
-      <span style={box}>
-        <IonIcon
-          icon={ban}
-          aria-hidden="true"
-          style={{ fontSize: 32, color: Palettes.neutral.shade(400).css }}
-        />
-      </span>
-    );
-  }
-  return (
-    <img
-      src={url}
-      alt=""
-      style={{ ...box, objectFit: 'contain' }}
-      onError={() => setFailed(true)}
-    />
-  );
-}
 
 interface BottomCartChangesSheetContentProps {
   products: readonly ChangedProductModel[];
@@ -100,7 +70,7 @@ export function BottomCartChangesSheetContent({
           <li key={`${index}-${product.name}`}>
             {index > 0 && <CustomDivider height={1} />}
             <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
-              <ChangedProductPicture url={product.imageUrl} />
+              <PictureOrIcon url={product.imageUrl} width={60} height={60} fallbackIcon={ban} />
               <span
                 className="bottom-cart-changes__name"
                 style={{ ...textTheme.titleLarge.css, minWidth: 0 }}

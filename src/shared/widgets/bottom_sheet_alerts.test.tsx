@@ -24,6 +24,18 @@ function deferred() {
   return { promise, resolve, reject };
 }
 
+/** Opens a yes/no alert and taps its accept button; the action runs until `action` settles. */
+async function acceptWithPendingAction() {
+  const action = deferred();
+  const opened = await openFromPage((context) =>
+    new CustomBottomSheetAlert().showAlert(context, 'Žinutė', 'Taip', 'Ne', () => action.promise, {
+      name: 'TestModal',
+    }),
+  );
+  fireEvent.click(await screen.findByTestId('customBottomSheetOkButton'));
+  return { action, ...opened };
+}
+
 describe('CustomBottomSheetAlert', () => {
   it('without a decline text shows only the accept button', async () => {
     await openFromPage((context) =>
@@ -56,18 +68,7 @@ describe('CustomBottomSheetAlert', () => {
   });
 
   it('ignores closing while the accept action runs, then closes', async () => {
-    const action = deferred();
-    const { navigator, texts } = await openFromPage((context) =>
-      new CustomBottomSheetAlert().showAlert(
-        context,
-        'Žinutė',
-        'Taip',
-        'Ne',
-        () => action.promise,
-        { name: 'TestModal' },
-      ),
-    );
-    fireEvent.click(await screen.findByTestId('customBottomSheetOkButton'));
+    const { action, navigator, texts } = await acceptWithPendingAction();
     fireEvent.click(screen.getByRole('button', { name: texts.close }));
     fireEvent.click(screen.getByText('Ne'));
     expect(openRoutes(navigator)).toBe(1);
@@ -79,18 +80,7 @@ describe('CustomBottomSheetAlert', () => {
   });
 
   it('stays open when the accept action fails, and closes again afterwards', async () => {
-    const action = deferred();
-    const { navigator, texts } = await openFromPage((context) =>
-      new CustomBottomSheetAlert().showAlert(
-        context,
-        'Žinutė',
-        'Taip',
-        'Ne',
-        () => action.promise,
-        { name: 'TestModal' },
-      ),
-    );
-    fireEvent.click(await screen.findByTestId('customBottomSheetOkButton'));
+    const { action, navigator, texts } = await acceptWithPendingAction();
     await act(async () => {
       action.reject(new Error('refused'));
       await action.promise.catch(() => undefined);

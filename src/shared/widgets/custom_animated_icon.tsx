@@ -1,5 +1,5 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
-import { AnimationController } from './animation/animation_controller';
+import { useEffect, useState, type ReactNode } from 'react';
+import { useAnimationController } from './animation/use_animation_controller';
 import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
 import { Palettes } from '../../core/constants/app_theme/palettes';
 
@@ -40,7 +40,7 @@ export function CustomAnimatedIcon({
   color = Palettes.neutral.shade(900).css,
   controller,
 }: CustomAnimatedIconProps): ReactNode {
-  const [animation] = useState(() => new AnimationController({ durationMs: 400 }));
+  const { controller: animation, value: v } = useAnimationController({ durationMs: 400 });
   const [bound] = useState(() => controller);
   useEffect(() => {
     bound?.install({
@@ -53,12 +53,7 @@ export function CustomAnimatedIcon({
         return true;
       },
     });
-    return () => animation.dispose();
   }, [animation, bound]);
-  const v = useSyncExternalStore(
-    (notify) => animation.subscribe(notify),
-    () => animation.value,
-  );
   const first = layer(firstIcon, 1 - v, v * 180);
   const second = layer(secondIcon, v, -(1 - v) * 180);
   return (

@@ -1,8 +1,8 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
-import { AnimationController } from './animation/animation_controller';
 import { Curves } from './animation/curves';
+import { useToggleAnimation } from './animation/use_animation_controller';
 import { CHECKBOX_EDGE, checkboxPaint } from './checkbox/checkbox_painter';
 import { useToggleStates } from './checkbox/use_toggle_states';
 import './checkbox/checkable.css';
@@ -57,24 +57,16 @@ export function CustomCheckbox({
   ariaLabelledBy,
   testId,
 }: CustomCheckboxProps): ReactNode {
-  const [position] = useState(
-    () => new AnimationController({ durationMs: TOGGLE_MS, value: value === false ? 0 : 1 }),
-  );
   const [previousValue, setPreviousValue] = useState(value);
   const [shownValue, setShownValue] = useState(value);
   if (shownValue !== value) {
     setPreviousValue(shownValue);
     setShownValue(value);
   }
-  useEffect(() => {
-    if (value === false) position.reverse();
-    else position.forward();
-  }, [value, position]);
-  useEffect(() => () => position.dispose(), [position]);
-  const t = useSyncExternalStore(
-    (notify) => position.subscribe(notify),
-    () => position.value,
-  );
+  const { value: t } = useToggleAnimation(value !== false, {
+    durationMs: TOGGLE_MS,
+    value: value === false ? 0 : 1,
+  });
   const { states, handlers } = useToggleStates();
   const enabled = onChanged !== undefined;
 

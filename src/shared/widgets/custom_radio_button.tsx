@@ -1,7 +1,7 @@
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Palettes } from '../../core/constants/app_theme/palettes';
 import type { MaterialState, MaterialStateProperty } from '../../core/utils/material_state_utils';
-import { AnimationController } from './animation/animation_controller';
+import { useToggleAnimation } from './animation/use_animation_controller';
 import { lerpColor } from './checkbox/color_lerp';
 import { useToggleStates } from './checkbox/use_toggle_states';
 import './checkbox/checkable.css';
@@ -39,18 +39,10 @@ export function CustomRadio<T>({
   testId,
 }: CustomRadioProps<T>): ReactNode {
   const selected = value === groupValue;
-  const [position] = useState(
-    () => new AnimationController({ durationMs: TOGGLE_MS, value: selected ? 1 : 0 }),
-  );
-  useEffect(() => {
-    if (selected) position.forward();
-    else position.reverse();
-  }, [selected, position]);
-  useEffect(() => () => position.dispose(), [position]);
-  const t = useSyncExternalStore(
-    (notify) => position.subscribe(notify),
-    () => position.value,
-  );
+  const { value: t } = useToggleAnimation(selected, {
+    durationMs: TOGGLE_MS,
+    value: selected ? 1 : 0,
+  });
   const { states, handlers } = useToggleStates();
   const enabled = onChanged !== undefined;
 

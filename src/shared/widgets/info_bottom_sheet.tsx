@@ -1,20 +1,16 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { IconButton } from './icon_button';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
-import { useNearestRouter } from './navigation/nearest_router';
 import type { ViewContext } from './navigation/view_context';
 import { ScaleDownText } from './scale_down_text';
+import { SheetTitleBand } from './sheet_title_band';
 
 const { textTheme } = new AppThemeData().theme;
 
 function InfoBottomSheetContent({ text }: { text: string | undefined }): ReactNode {
   const texts = useAppLocalizations();
-  const router = useNearestRouter();
   return (
     <div
       style={{
@@ -27,27 +23,13 @@ function InfoBottomSheetContent({ text }: { text: string | undefined }): ReactNo
         borderRadius: '10px 10px 0 0',
       }}
     >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '8px 16px',
-          background: Palettes.neutral.shade(100).css,
-          borderRadius: '10px 10px 0 0',
-        }}
-      >
-        <span style={{ width: 50, flex: 'none' }} />
-        <h2 style={{ flex: '1 1 auto', minWidth: 0, margin: 0, textAlign: 'center' }}>
-          <ScaleDownText style={textTheme.titleMedium.css}>{texts.tab_info}</ScaleDownText>
-        </h2>
-        <IconButton
-          label={texts.close}
-          icon={<IonIcon icon={close} aria-hidden="true" />}
-          color={Palettes.neutral.shade(400).css}
-          onPressed={() => router.maybePop()}
-        />
-      </div>
+      <SheetTitleBand
+        title={<ScaleDownText style={textTheme.titleMedium.css}>{texts.tab_info}</ScaleDownText>}
+        titleStyle={{ minWidth: 0 }}
+        spacerWidth={50}
+        style={{ justifyContent: 'space-between', padding: '8px 16px' }}
+        closeColor={Palettes.neutral.shade(400).css}
+      />
       <p style={{ ...textTheme.bodyMedium.css, margin: 0, padding: '24px 16px' }}>{text ?? ''}</p>
     </div>
   );

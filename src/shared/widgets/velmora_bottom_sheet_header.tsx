@@ -1,11 +1,7 @@
-import { IonIcon } from '@ionic/react';
-import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { IconButton } from './icon_button';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '../../core/constants/app_theme/palettes';
 import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { useNearestRouter } from './navigation/nearest_router';
+import { SheetTitleBand } from './sheet_title_band';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -22,41 +18,19 @@ export function VelmoraBottomSheetHeader({
   disableClose = false,
   closeIconColor = Palettes.neutral.shade(900).css,
 }: VelmoraBottomSheetHeaderProps): ReactNode {
-  const texts = useAppLocalizations();
-  const router = useNearestRouter();
   return (
-    <div
+    <SheetTitleBand
+      title={title}
+      titleStyle={{ ...textTheme.titleLarge.css, minWidth: 0, overflowWrap: 'anywhere' }}
+      spacerWidth={50}
       style={{
-        display: 'flex',
-        alignItems: 'center',
         justifyContent: 'space-between',
         boxSizing: 'border-box',
         minHeight: 72,
         padding: '8px 16px',
-        background: Palettes.neutral.shade(100).css,
-        borderRadius: '10px 10px 0 0',
       }}
-    >
-      <span style={{ width: 50, flex: 'none' }} />
-      <h2
-        style={{
-          ...textTheme.titleLarge.css,
-          flex: '1 1 auto',
-          minWidth: 0,
-          margin: 0,
-          textAlign: 'center',
-          overflowWrap: 'anywhere',
-        }}
-      >
-        {title}
-      </h2>
-      <IconButton
-        label={texts.close}
-        hidden={disableClose}
-        icon={<IonIcon icon={close} aria-hidden="true" />}
-        color={disableClose ? PlainColors.transparent.css : closeIconColor}
-        onPressed={disableClose ? undefined : () => router.maybePop()}
-      />
-    </div>
+      closeColor={closeIconColor}
+      closeHidden={disableClose}
+    />
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import type { SvgGenImage } from '../../../core/assets/svg_gen_image';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import { Assets } from '../../../generated/assets_gen';
 import type { NavigationManager } from '../../../shared/presentation/navigation/navigation_manager';
@@ -37,6 +38,18 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
   const countdown = useListenableState(neighbours.timeReservationBloc);
   const cart = useListenableState(neighbours.cartBloc);
   const selected = (index: number): boolean => activeIndex === index;
+  const iconItem = (
+    tab: number,
+    label: string,
+    [outline, filled]: readonly [SvgGenImage, SvgGenImage],
+    testId: string,
+  ): BarItem => ({
+    label,
+    icon: (
+      <AppBottomNavigationBarIcon isSelected={selected(tab)} outline={outline} filled={filled} />
+    ),
+    testId,
+  });
   const reservationItem: BarItem = props.isTimeReservationVisible
     ? {
         label: countdown?.type === 'inProgress' ? texts.reserved : texts.reserveTime,
@@ -51,40 +64,25 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
         ),
         testId: 'reservationTab',
       }
-    : {
-        label: texts.deliveryLocation,
-        icon: (
-          <AppBottomNavigationBarIcon
-            isSelected={selected(TabIndex.deliveryTime)}
-            outline={Assets.bottomBar.calendar}
-            filled={Assets.bottomBar.calendarFilled}
-          />
-        ),
-        testId: 'expressDeliveryLocationPageNavigationItem',
-      };
+    : iconItem(
+        TabIndex.deliveryTime,
+        texts.deliveryLocation,
+        [Assets.bottomBar.calendar, Assets.bottomBar.calendarFilled],
+        'expressDeliveryLocationPageNavigationItem',
+      );
   const items: readonly BarItem[] = [
-    {
-      label: texts.start,
-      icon: (
-        <AppBottomNavigationBarIcon
-          isSelected={selected(TabIndex.home)}
-          outline={Assets.bottomBar.home}
-          filled={Assets.bottomBar.homeFilled}
-        />
-      ),
-      testId: 'mainPageNavigationItem',
-    },
-    {
-      label: texts.items,
-      icon: (
-        <AppBottomNavigationBarIcon
-          isSelected={selected(TabIndex.catalogue)}
-          outline={Assets.bottomBar.products}
-          filled={Assets.bottomBar.productsFilled}
-        />
-      ),
-      testId: 'searchPageNavigationItem',
-    },
+    iconItem(
+      TabIndex.home,
+      texts.start,
+      [Assets.bottomBar.home, Assets.bottomBar.homeFilled],
+      'mainPageNavigationItem',
+    ),
+    iconItem(
+      TabIndex.catalogue,
+      texts.items,
+      [Assets.bottomBar.products, Assets.bottomBar.productsFilled],
+      'searchPageNavigationItem',
+    ),
     {
       label: texts.cart,
       icon: (
@@ -98,17 +96,12 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
       testId: 'cartPageNavigationItem',
     },
     reservationItem,
-    {
-      label: texts.profile,
-      icon: (
-        <AppBottomNavigationBarIcon
-          isSelected={selected(TabIndex.more)}
-          outline={Assets.bottomBar.profile}
-          filled={Assets.bottomBar.profileFilled}
-        />
-      ),
-      testId: 'morePageNavigationItem',
-    },
+    iconItem(
+      TabIndex.more,
+      texts.profile,
+      [Assets.bottomBar.profile, Assets.bottomBar.profileFilled],
+      'morePageNavigationItem',
+    ),
   ];
   const tap = (index: number): void => {
     onTabTapped(index, activeIndex, {

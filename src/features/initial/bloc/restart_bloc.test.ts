@@ -1,20 +1,13 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectStates } from '../../../platform/bloc/testing/collect_states';
-import type { AppLogger } from '../../logging/app_logger';
+import { RecordingLogger } from '../../logging/testing/recording_logger';
 import { RestartBloc } from './restart_bloc';
 import { RestartBlocEvent } from './restart_bloc_event';
 import { RestartBlocState } from './restart_bloc_state';
 
-let errors: string[];
+let logger: RecordingLogger;
 let signOuts: number;
 let failSignOut: boolean;
-const logger: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: (message) => errors.push(message),
-};
 
 function newBloc(): RestartBloc {
   return new RestartBloc(logger, {
@@ -28,7 +21,7 @@ function newBloc(): RestartBloc {
 
 beforeEach(() => {
   vi.useFakeTimers();
-  errors = [];
+  logger = new RecordingLogger();
   signOuts = 0;
   failSignOut = false;
 });
@@ -81,7 +74,7 @@ describe('RestartBloc', () => {
     const bloc = newBloc();
     bloc.add(RestartBlocEvent.restart(true));
     await vi.advanceTimersByTimeAsync(20);
-    expect(errors).toEqual(['Failure while restarting the app']);
+    expect(logger.errors).toEqual(['Failure while restarting the app']);
     expect(bloc.state).toEqual(RestartBlocState.empty());
   });
 });

@@ -58,6 +58,11 @@ describe('pushTargetOf', () => {
     ],
     [{ url: 'https://velmora.lt/' }, 'browser https://velmora.lt/', 'the shop without a page'],
     [
+      { url: 'https://velmora.lt/info/a%E0%A4%A' },
+      'browser https://velmora.lt/info/a%E0%A4%A',
+      'a shop page whose name does not decode names no page',
+    ],
+    [
       { url: 'https://example.com/sale' },
       'browser https://example.com/sale',
       'a foreign page goes to the system browser',

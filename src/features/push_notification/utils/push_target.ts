@@ -1,3 +1,4 @@
+import { lastPathSegment } from '../../../core/utils/last_path_segment';
 import { isServerId } from '../../../core/utils/server_id';
 import type { ShopHosts } from '../../../core/utils/shop_hosts';
 import { PushNotificationState } from '../cubit/push_notification_state';
@@ -26,16 +27,6 @@ function withId(id: string, target: (id: string) => PushNotificationState): Push
   return isServerId(id) ? state(target(id)) : { kind: 'refused', reason: 'an id of another shape' };
 }
 
-function lastSegment(url: URL): string | undefined {
-  const segment = url.pathname.split('/').findLast((part) => part !== '');
-  if (segment === undefined) return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    return undefined;
-  }
-}
-
 /**
  * An information page opens in the app's web view only when it is one of the shop's: named by
  * its page name, or an https address on a shop host (whose last segment names the page). Other
@@ -45,7 +36,7 @@ function infoTarget(url: string, shopHosts: ShopHosts): PushTarget {
   if (isServerId(url)) return state(PushNotificationState.info(url));
   if (!URL.canParse(url)) return { kind: 'refused', reason: 'an unreadable address' };
   const address = new URL(url);
-  const page = shopHosts.isShopPage(address) ? lastSegment(address) : undefined;
+  const page = shopHosts.isShopPage(address) ? lastPathSegment(address) : undefined;
   if (page !== undefined && isServerId(page)) return state(PushNotificationState.info(page));
   if (address.protocol === 'https:') return { kind: 'browser', url: address };
   return { kind: 'refused', reason: 'an address that is not an https page' };

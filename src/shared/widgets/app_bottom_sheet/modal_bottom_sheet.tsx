@@ -1,7 +1,8 @@
 import { IonModal, createAnimation } from '@ionic/react';
-import { useEffect, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { AnimationController, type FrameScheduler } from '../animation/animation_controller';
+import type { FrameScheduler } from '../animation/animation_controller';
+import { useToggleAnimation } from '../animation/use_animation_controller';
 import { Curves, type Curve } from '../animation/curves';
 import { PlainColors } from '../../../core/constants/app_theme/palettes';
 import type { ModalRouteHandle } from '../modal/modal_route';
@@ -41,21 +42,15 @@ export function ModalBottomSheet({
   frames,
 }: ModalBottomSheetProps): ReactNode {
   const texts = useAppLocalizations();
-  const [controller] = useState(
-    () => new AnimationController({ durationMs: OPEN_MS, reverseDurationMs: CLOSE_MS, frames }),
-  );
+  const closing = handle.closing;
+  const { controller, value } = useToggleAnimation(!closing, {
+    durationMs: OPEN_MS,
+    reverseDurationMs: CLOSE_MS,
+    frames,
+  });
   const [curve, setCurve] = useState<Curve>(Curves.decelerate);
   const [hidden, setHidden] = useState(false);
-  const value = useSyncExternalStore(
-    (notify) => controller.subscribe(notify),
-    () => controller.value,
-  );
-  const closing = handle.closing;
 
-  useEffect(() => {
-    if (closing) controller.reverse();
-    else controller.forward();
-  }, [closing, controller]);
   useEffect(() => {
     // The sheet may already have reached the bottom (a fast fling) before this runs.
     const hideWhenDown = (): void => {
@@ -64,7 +59,6 @@ export function ModalBottomSheet({
     hideWhenDown();
     return controller.subscribe(hideWhenDown);
   }, [closing, controller]);
-  useEffect(() => () => controller.dispose(), [controller]);
   useBackAction(!closing, () => handle.maybePop());
 
   const progress = curve.transform(prefersReducedMotion() ? 1 : value);

@@ -44,31 +44,25 @@ function everyState(color: ThemeColor): MaterialStateColor {
 }
 
 /**
+ * A base that gives its class the fields of a button style, copied in at construction: a class
+ * cannot declare its fields from an interface, and listing them again would let the two drift.
+ */
+const ButtonStyleFields: new (properties: ButtonStyle) => Readonly<ButtonStyle> =
+  // eslint-disable-next-line @typescript-eslint/no-extraneous-class -- copying the fields in is its whole job
+  class {
+    constructor(properties: ButtonStyle) {
+      Object.assign(this, properties);
+    }
+  };
+
+/**
  * A button style with its presets. Every preset returns a copy with only its own properties
  * replaced, so a look is written as a chain in which later presets win:
  * `AppButtonThemeExtension.style.greenFilled.large.round100`.
  */
-export class AppButtonThemeExtension implements ButtonStyle {
-  readonly foregroundColor?: MaterialStateColor;
-  readonly backgroundColor?: MaterialStateColor;
-  readonly side?: MaterialStateBorderSide;
-  readonly elevation?: number;
-  readonly padding?: EdgeInsets;
-  readonly minimumSize?: Size;
-  readonly fixedSize?: Size;
-  readonly shape?: ButtonShape;
-  readonly tapTargetSize?: 'padded' | 'shrinkWrap';
-
+export class AppButtonThemeExtension extends ButtonStyleFields implements ButtonStyle {
   private constructor(properties: ButtonStyle) {
-    this.foregroundColor = properties.foregroundColor;
-    this.backgroundColor = properties.backgroundColor;
-    this.side = properties.side;
-    this.elevation = properties.elevation;
-    this.padding = properties.padding;
-    this.minimumSize = properties.minimumSize;
-    this.fixedSize = properties.fixedSize;
-    this.shape = properties.shape;
-    this.tapTargetSize = properties.tapTargetSize;
+    super(properties);
   }
 
   /** The empty style, the start of every chain. */
@@ -82,21 +76,9 @@ export class AppButtonThemeExtension implements ButtonStyle {
   }
 
   copyWith(changes: ButtonStyle): AppButtonThemeExtension {
-    return new AppButtonThemeExtension({ ...this.properties(), ...changes });
-  }
-
-  private properties(): ButtonStyle {
-    return {
-      foregroundColor: this.foregroundColor,
-      backgroundColor: this.backgroundColor,
-      side: this.side,
-      elevation: this.elevation,
-      padding: this.padding,
-      minimumSize: this.minimumSize,
-      fixedSize: this.fixedSize,
-      shape: this.shape,
-      tapTargetSize: this.tapTargetSize,
-    };
+    // The spread keeps the own fields only, which is all a style is; the presets stay behind.
+    // eslint-disable-next-line @typescript-eslint/no-misused-spread
+    return new AppButtonThemeExtension({ ...this, ...changes });
   }
 
   get defaultStyle(): AppButtonThemeExtension {

@@ -1,40 +1,16 @@
-import { IonIcon } from '@ionic/react';
 import { alertCircleOutline } from 'ionicons/icons';
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
 import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
 import type { ProductsModel } from '../../../features/cart/models/products/products_model';
 import { Assets } from '../../../generated/assets_gen';
 import { sl } from '../../../platform/service_locator';
 import { IconButton } from '../icon_button';
+import { PictureOrIcon } from '../picture_or_icon';
 import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
 import { orderedQuantityText } from './order_history_quantity';
 
 const { neutral, red } = Palettes;
-
-function ProductPicture({ url, dimmed }: { url: string; dimmed: boolean }): ReactNode {
-  const [failed, setFailed] = useState(false);
-  const box = { width: 100, height: 80, flex: 'none', opacity: dimmed ? 0.5 : 1 } as const;
-  if (failed || url.length === 0) {
-    return (
-      <span style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon
-          icon={alertCircleOutline}
-          aria-hidden="true"
-          style={{ fontSize: 32, color: neutral.shade(400).css }}
-        />
-      </span>
-    );
-  }
-  return (
-    <img
-      src={url}
-      alt=""
-      style={{ ...box, objectFit: 'contain' }}
-      onError={() => setFailed(true)}
-    />
-  );
-}
 
 interface OrderHistoryProductRowProps {
   product: ProductsModel;
@@ -72,7 +48,13 @@ export function OrderHistoryProductRow({
           cursor: 'pointer',
         }}
       >
-        <ProductPicture url={product.image ?? ''} dimmed={!active} />
+        <PictureOrIcon
+          url={product.image ?? ''}
+          width={100}
+          height={80}
+          fallbackIcon={alertCircleOutline}
+          dimmed={!active}
+        />
         <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
           <span style={{ fontSize: 16, color: neutral.shade(500).css }}>{product.title ?? ''}</span>
           <span style={{ color: neutral.primary.css }}>{unitPrice}</span>

@@ -1,12 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
+import type { MockBackend } from '../../../../mock-backend/app';
 import { demoPickupPoints } from '../../../../mock-backend/demo_data/pickup_points';
 import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
-import { createTestHttpStack } from '../../../core/http/testing/test_http_stack';
+import { createMockBackendStack } from '../../../core/http/testing/mock_backend_stack';
 import { Env } from '../../../env/env';
-import type { AppLogger } from '../../../features/logging/app_logger';
-import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
+import { RecordingLogger } from '../../../features/logging/testing/recording_logger';
 import { PickupCubit } from './pickup_cubit';
 import { PickupPointAddressModel } from './pickup_point_address_model';
 import { PickupPointRepository } from './pickup_point_repository';
@@ -63,37 +61,16 @@ describe('PickupPointAddressModel', () => {
 
 describe('PickupCubit over the mock back end', () => {
   let backend: MockBackend;
-  let errors: string[];
+  let logger: RecordingLogger;
   let cubit: PickupCubit;
-
-  const logger: AppLogger = {
-    v: () => undefined,
-    d: () => undefined,
-    i: () => undefined,
-    w: () => undefined,
-    e: (message) => errors.push(message),
-  };
 
   beforeEach(async () => {
     Env.loadFromText('PACKAGE_PREFIX=lt');
-    backend = createMockBackend();
-    errors = [];
-    const stack = await createTestHttpStack(
-      new FetchHttpTransport(inProcessFetch(backend)),
-      MOCK_ORIGIN,
-    );
-    cubit = new PickupCubit(logger, new PickupPointRepository(...stackParts(stack)));
+    const shop = await createMockBackendStack();
+    backend = shop.backend;
+    logger = new RecordingLogger();
+    cubit = new PickupCubit(logger, new PickupPointRepository(...shop.base));
   });
-
-  function stackParts(stack: Awaited<ReturnType<typeof createTestHttpStack>>) {
-    return [
-      stack.client,
-      stack.preferences,
-      stack.secureStorage,
-      stack.headerUtil,
-      stack.cookieManager,
-    ] as const;
-  }
 
   function fail(fault: Omit<Fault, 'path' | 'kind'> & { kind?: Fault['kind'] }): void {
     backend.context.faults.add({ path: PATH, kind: 'status', ...fault });
@@ -103,7 +80,7 @@ describe('PickupCubit over the mock back end', () => {
     expect(cubit.state.list).toEqual([]);
     await cubit.load();
     expect(cubit.state.list.map((point) => point.id)).toEqual(['pickup-1', 'pickup-2', 'pickup-3']);
-    expect(errors).toEqual([]);
+    expect(logger.errors).toEqual([]);
   });
 
   // Each row: how the server answers the second load, and the list after it.
@@ -129,6 +106,6 @@ describe('PickupCubit over the mock back end', () => {
     fail(fault);
     await cubit.load();
     expect(cubit.state.list).toHaveLength(length);
-    expect(errors).toEqual(logged);
+    expect(logger.errors).toEqual(logged);
   });
 });

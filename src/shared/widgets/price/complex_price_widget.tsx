@@ -22,19 +22,14 @@ type ComplexPriceWidgetProps = Omit<EuroCentsWidgetProps, 'isStrikeThrough' | 'c
  * through for ordinary offers; a loyalty-card price (blue) leaves it standing.
  */
 export function ComplexPriceWidget({
-  euroStyle,
-  centsStyle,
-  unitPriceStyle,
-  euro,
-  cents,
-  pricePerKilo,
   retailEuro,
   retailCents,
   retailPricePerKilo,
-  currencySymbol,
   depositInformation,
   backgroundColor,
   isLarge,
+  comparativeUnit: _unit,
+  ...current
 }: ComplexPriceWidgetProps): ReactElement {
   const centsOffset = isLarge ? -4.5 : -5.4;
   const grey = ColorExtension.neutral500;
@@ -56,19 +51,7 @@ export function ComplexPriceWidget({
             borderRight: 'none',
           }}
         >
-          <EuroCentsWidget
-            {...{
-              euroStyle,
-              centsStyle,
-              unitPriceStyle,
-              euro,
-              cents,
-              pricePerKilo,
-              currencySymbol,
-            }}
-            isStrikeThrough={false}
-            centsOffset={centsOffset}
-          />
+          <EuroCentsWidget {...current} isStrikeThrough={false} centsOffset={centsOffset} />
         </div>
         <div
           data-testid="regularPriceBox"
@@ -81,13 +64,13 @@ export function ComplexPriceWidget({
           }}
         >
           <EuroCentsWidget
-            euroStyle={euroStyle.apply(grey)}
-            centsStyle={centsStyle.apply(grey)}
-            unitPriceStyle={unitPriceStyle.apply(grey)}
+            euroStyle={current.euroStyle.apply(grey)}
+            centsStyle={current.centsStyle.apply(grey)}
+            unitPriceStyle={current.unitPriceStyle.apply(grey)}
             euro={retailEuro}
             cents={retailCents}
             pricePerKilo={retailPricePerKilo}
-            currencySymbol={currencySymbol}
+            currencySymbol={current.currencySymbol}
             isStrikeThrough={backgroundColor === PriceColors.red500}
             centsOffset={centsOffset}
           />

@@ -1,3 +1,4 @@
+import { lastPathSegment } from '../../../core/utils/last_path_segment';
 import type { ShopHosts } from '../../../core/utils/shop_hosts';
 import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
 
@@ -16,18 +17,6 @@ function parse(url: string): URL | undefined {
   return URL.canParse(url) ? new URL(url) : undefined;
 }
 
-/** The last non-empty segment of the path, decoded: "/info/delivery/" gives "delivery". */
-function lastSegment(url: URL): string | undefined {
-  const segment = url.pathname.split('/').findLast((part) => part !== '');
-  if (segment === undefined) return undefined;
-  try {
-    return decodeURIComponent(segment);
-  } catch {
-    // A broken escape is kept as it stands; the page request encodes it again.
-    return segment;
-  }
-}
-
 /**
  * Where a link of the information page at `loadedUrl` leads. An address counts as an
  * information page only on the shop's own hosts over https; the view follows only the loaded
@@ -42,7 +31,7 @@ export function infoNavigationOf(
   const requested = parse(requestedUrl);
   if (!requested) return { type: 'blocked' };
   if (requested.href === parse(loadedUrl)?.href) return { type: 'follow' };
-  const slug = lastSegment(requested);
+  const slug = lastPathSegment(requested);
   if (shopHosts.isShopPage(requested) && requested.pathname.includes('info') && slug) {
     return { type: 'infoPage', url: slug };
   }
