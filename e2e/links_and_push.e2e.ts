@@ -1,6 +1,8 @@
 import { productUrl } from '../mock-backend/demo_data/product_shapes';
-import type { E2eControls } from '../src/e2e_support/e2e_controls';
+import type { Page } from '@playwright/test';
+import type { E2eControls, E2ePushMessage } from '../src/e2e_support/e2e_controls';
 import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
 
 test.beforeEach(async ({ page }) => {
   await page.addInitScript(() => {
@@ -11,8 +13,26 @@ test.beforeEach(async ({ page }) => {
   await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
 });
 
-function openRoutes(page: import('@playwright/test').Page): Promise<string> {
+function openRoutes(page: Page): Promise<string> {
   return page.evaluate(() => (window.velmoraE2e?.openRoutes?.() ?? []).join('\n'));
+}
+
+/** Sends a push message while the app is open and waits for it to be shown as a notification. */
+async function receivePush(page: Page, message: E2ePushMessage): Promise<void> {
+  await page.evaluate((sent) => window.velmoraE2e?.receivePush?.(sent), message);
+  await expect
+    .poll(() => page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []), {
+      message: 'the message is shown as a notification',
+    })
+    .toEqual([expect.objectContaining({ title: message.title, body: message.body })]);
+}
+
+/** Taps the one notification shown. */
+async function tapNotification(page: Page): Promise<void> {
+  const [notice] = await page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []);
+  expect(
+    await page.evaluate((id) => window.velmoraE2e?.tapNotification?.(id), notice?.id ?? -1),
+  ).toBe(true);
 }
 
 test('a product link of the shop opens that product in the catalogue tab', async ({
@@ -38,26 +58,14 @@ test('a product link of the shop opens that product in the catalogue tab', async
 });
 
 test('a tapped push message opens the category it names', async ({ page }) => {
-  await page.evaluate(() =>
-    window.velmoraE2e?.receivePush?.({
-      title: 'Pieno savaitė',
-      body: 'Visi pieno produktai pigiau',
-      data: { customPayload: JSON.stringify({ category_id: '105', sales: false }) },
-    }),
-  );
-  await expect
-    .poll(() => page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []), {
-      message: 'the message is shown as a notification',
-    })
-    .toEqual([
-      expect.objectContaining({ title: 'Pieno savaitė', body: 'Visi pieno produktai pigiau' }),
-    ]);
+  await receivePush(page, {
+    title: 'Pieno savaitė',
+    body: 'Visi pieno produktai pigiau',
+    data: { customPayload: JSON.stringify({ category_id: '105', sales: false }) },
+  });
   expect(await openRoutes(page)).not.toContain('AllProductsRoute(');
 
-  const [notice] = await page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []);
-  expect(
-    await page.evaluate((id) => window.velmoraE2e?.tapNotification?.(id), notice?.id ?? -1),
-  ).toBe(true);
+  await tapNotification(page);
   await expect
     .poll(() => openRoutes(page), { message: 'the category list is opened' })
     .toContain('AllProductsRoute(');
@@ -74,18 +82,12 @@ test("a tapped push message naming an information page opens it in the app's web
       body: '<!doctype html><h1>Pristatymo sąlygos</h1>',
     }),
   );
-  await page.evaluate(() =>
-    window.velmoraE2e?.receivePush?.({
-      title: 'Naujos pristatymo sąlygos',
-      body: 'Sužinokite daugiau',
-      data: { customPayload: JSON.stringify({ url: 'pristatymas', sales: false }) },
-    }),
-  );
-  await expect
-    .poll(() => page.evaluate(() => window.velmoraE2e?.shownNotifications?.().length ?? 0))
-    .toBe(1);
-  const [notice] = await page.evaluate(() => window.velmoraE2e?.shownNotifications?.() ?? []);
-  await page.evaluate((id) => window.velmoraE2e?.tapNotification?.(id), notice?.id ?? -1);
+  await receivePush(page, {
+    title: 'Naujos pristatymo sąlygos',
+    body: 'Sužinokite daugiau',
+    data: { customPayload: JSON.stringify({ url: 'pristatymas', sales: false }) },
+  });
+  await tapNotification(page);
 
   const infoPage = page.getByTestId('velmoraInfo');
   await expect(infoPage.getByTestId('customAppBar')).toContainText('Pristatymas');
@@ -96,5 +98,5 @@ test("a tapped push message naming an information page opens it in the app's web
   ).toBeVisible();
   // The outlet shows a page only once its entering transition ran; a page drawn later stays clear.
   await expect(infoPage).not.toHaveClass(/ion-page-invisible/);
-  await page.screenshot({ path: testInfo.outputPath('info-page.png'), animations: 'disabled' });
+  await saveScreenshot(page, testInfo, 'info-page.png');
 });
