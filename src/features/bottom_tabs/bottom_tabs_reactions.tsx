@@ -1,5 +1,6 @@
-import { useIonAlert, type BackButtonEvent } from '@ionic/react';
+import type { BackButtonEvent } from '@ionic/react';
 import { useEffect, useState } from 'react';
+import { presentAlert } from '../../platform/dialogs/present_alert';
 import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
 import type { AppRouter } from '../../core/router/app_router';
 import { ServerDownScreenRoute } from '../../core/router/routes/server_down_screen_route';
@@ -91,7 +92,6 @@ export function BottomTabsReactions(): null {
   const initialBloc = useBloc(InitialBloc);
   const restartBloc = useBloc(RestartBloc);
   const apiInterceptorCubit = useBloc(ApiInterceptorCubit);
-  const [presentAlert] = useIonAlert();
   const [services] = useState(() => ({
     serverResponseNotifier: sl.get(ServerResponseNotifier),
     flags: sl.get(UnleashRepositoryInterfaceToken),
@@ -181,7 +181,7 @@ export function BottomTabsReactions(): null {
     return () => {
       document.removeEventListener('ionBackButton', onBackButton);
     };
-  }, [presentAlert, texts]);
+  }, [texts]);
 
   useListenableListener(neighbours.pushNotificationCubit, (state) => {
     void onPushNotificationState(state, {
