@@ -44,6 +44,9 @@ export default defineConfig({
     rolldownOptions: {
       treeshake: {
         moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id),
+        // Ionic React builds each component with these at the top of its module, unmarked, so an
+        // unused component (the navigation stack, for one) would stay in the bundle.
+        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
       },
     },
   },
