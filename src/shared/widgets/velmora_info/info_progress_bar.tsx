@@ -1,14 +1,11 @@
-import { IonProgressBar } from '@ionic/react';
 import type { ReactElement } from 'react';
 import './info_progress_bar.css';
 
-/** The thin bar shown while a page inside the web view loads. */
+/** The thin bar shown while a page inside the web view loads: a red stripe sliding across. */
 export function InfoProgressBar(): ReactElement {
   return (
-    <IonProgressBar
-      className="info-progress-bar"
-      type="indeterminate"
-      data-testid="infoProgressBar"
-    />
+    <div className="info-progress-bar" role="progressbar" data-testid="infoProgressBar">
+      <div className="info-progress-bar-stripe" />
+    </div>
   );
 }
