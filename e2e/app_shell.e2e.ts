@@ -44,6 +44,18 @@ test.describe('the start of the app', () => {
     await saveScreenshot(page, testInfo, 'five-tabs-signed-in.png');
     expect(mock.backend.context.requests.matching(USER_INFO)).toHaveLength(1);
   });
+
+  test("a reload at an inner page's address starts at the five tabs again", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+
+    await page.goto('/bottom-tabs-route/more-page-router/password-change-route/k3x9');
+    await expect(page.getByTestId('mainPageNavigationItem')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveURL(/\/bottom-tabs-route\/home-page-router$/);
+  });
 });
 
 test.describe('failures at the start', () => {
