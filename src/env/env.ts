@@ -8,10 +8,10 @@ import {
 } from './env_errors';
 
 /**
- * Where the app bundle carries its configuration: beside the app's root, not the page's address,
- * so that a start at an inner page's address (a reload, a link) finds it too.
+ * Where the app bundle carries its configuration: from the root of the app's origin, not beside
+ * the page's address, so that a start at an inner page's address (a reload, a link) finds it too.
  */
-export const ENV_ASSET_PATH = `${import.meta.env.BASE_URL}environments/.env`;
+export const ENV_ASSET_PATH = '/environments/.env';
 
 /**
  * Where the feature flags are read when the configuration names no front-end API: a reserved
