@@ -1,3 +1,4 @@
+import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import {
@@ -43,6 +44,18 @@ test.describe('the start of the app', () => {
     await expect(badge).toHaveText(`${total.toFixed(2).replace('.', ',')} €`);
     await saveScreenshot(page, testInfo, 'five-tabs-signed-in.png');
     expect(mock.backend.context.requests.matching(USER_INFO)).toHaveLength(1);
+  });
+
+  test("a reload at an inner page's address starts at the five tabs again", async ({ page }) => {
+    await openApp(page);
+    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+
+    await page.goto('/bottom-tabs-route/more-page-router/password-change-route/k3x9');
+    await expect(page.getByTestId('mainPageNavigationItem')).toHaveAttribute(
+      'aria-selected',
+      'true',
+    );
+    await expect(page).toHaveURL(/\/bottom-tabs-route\/home-page-router$/);
   });
 });
 
@@ -173,20 +186,7 @@ test('a forced update shows the update page, with no way back to the tabs', asyn
 test('the back button on the five tabs asks before leaving the app', async ({ page }) => {
   await openApp(page);
   await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
-  // Every listener registers a handler. The platform's own ones, above the shell's, step the
-  // browser's history back, which would leave the test page, so only the shell's handler runs:
-  // the lowest, the last one the platform reaches on the five tabs.
-  await page.evaluate(() => {
-    const handlers: { priority: number; handler: () => void }[] = [];
-    document.dispatchEvent(
-      new CustomEvent('ionBackButton', {
-        detail: {
-          register: (priority: number, handler: () => void) => handlers.push({ priority, handler }),
-        },
-      }),
-    );
-    handlers.sort((a, b) => a.priority - b.priority)[0]?.handler();
-  });
+  await pressBackButton(page);
   const dialog = page.getByTestId('ExitAppAlertDialog');
   await expect(dialog).toContainText('Ar tikrai nori uždaryti programėlę?');
   await dialog.getByRole('button', { name: 'Atšaukti' }).click();

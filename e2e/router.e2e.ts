@@ -1,3 +1,4 @@
+import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { openTestPage } from './support/test_pages';
@@ -97,4 +98,34 @@ test('navigating to a route of another tab selects that tab and opens the route 
   await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();
   await page.getByTestId('cartPageNavigationItem').click();
   await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
+});
+
+test("the back button closes the top page, and asks before leaving only on a tab's first page", async ({
+  page,
+}) => {
+  const exitDialog = page.getByTestId('ExitAppAlertDialog');
+  await page.evaluate(() => {
+    window.sheetPresented = new Promise((resolve) => {
+      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
+    });
+  });
+  await page.getByTestId('e2ePushResultSheet').click();
+  await page.evaluate(() => window.sheetPresented);
+
+  // The sheet, then the opener pushed on the home tab, close one press at a time.
+  await pressBackButton(page);
+  await expect(page.getByTestId('e2eResultSheet')).toHaveCount(0);
+  await expect(page.getByTestId('e2eResult')).toHaveText('closed without a value');
+  await pressBackButton(page);
+  await expect(page.getByTestId('e2eOpenerPage')).toHaveCount(0);
+  await expect(page).toHaveURL(/\/home-page-router$/);
+
+  // On another tab's first page the press asks, and stays on that tab.
+  await page.getByTestId('morePageNavigationItem').click();
+  await expect(page).toHaveURL(/\/more-page-router$/);
+  await pressBackButton(page);
+  await expect(exitDialog).toBeVisible();
+  await expect(exitDialog, 'the closing presses asked nothing').toHaveCount(1);
+  await expect(page).toHaveURL(/\/more-page-router$/);
+  await expect(page.getByTestId('morePageNavigationItem')).toHaveAttribute('aria-selected', 'true');
 });

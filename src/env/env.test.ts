@@ -78,7 +78,7 @@ describe('Env', () => {
 
   it('loads the asset through fetch', async () => {
     await Env.load((input) => {
-      expect(input).toBe('environments/.env');
+      expect(input).toBe('/environments/.env');
       return Promise.resolve(new Response(demoAsset));
     });
     expect(Env.appName).toBe('Velmora demo');

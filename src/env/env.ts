@@ -7,8 +7,11 @@ import {
   EnvNotInitializedError,
 } from './env_errors';
 
-/** Where the app bundle carries its configuration. */
-export const ENV_ASSET_PATH = 'environments/.env';
+/**
+ * Where the app bundle carries its configuration: from the root of the app's origin, not beside
+ * the page's address, so that a start at an inner page's address (a reload, a link) finds it too.
+ */
+export const ENV_ASSET_PATH = '/environments/.env';
 
 /**
  * Where the feature flags are read when the configuration names no front-end API: a reserved

@@ -44,8 +44,11 @@ import {
 import { onPushNotificationState } from './push_notification_reaction';
 import type { ShellNavigator } from './shell_navigator';
 
-/** Below the tab stacks' own back handling (0), above the platform's closing of the app (-1). */
-const TABS_BACK_BUTTON_PRIORITY = -0.5;
+/**
+ * Below the router's closing of the top page (50), above the platform's own back step (0), which
+ * would move the browser's history to another tab's address before handing the press on.
+ */
+const TABS_BACK_BUTTON_PRIORITY = 10;
 
 function isBackButtonEvent(event: Event): event is BackButtonEvent {
   return (
