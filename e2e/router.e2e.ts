@@ -100,6 +100,20 @@ test('navigating to a route of another tab selects that tab and opens the route 
   await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
 });
 
+test("closing a route opened on a tab not shown before uncovers that tab's first page", async ({
+  page,
+}) => {
+  await page.getByTestId('e2eNavigateCartTab').click();
+  await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
+  await page.goBack();
+
+  await expect(page.getByTestId('cartPageNavigationItem')).toHaveAttribute('aria-selected', 'true');
+  // The outlet keeps pages it has drawn; the shown one is neither hidden nor still invisible.
+  const shown = page.locator('ion-tabs .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
+  await expect(shown).toHaveCount(1);
+  await expect(shown).toHaveAttribute('data-testid', 'pageNotFound');
+});
+
 test("the back button closes the top page, and asks before leaving only on a tab's first page", async ({
   page,
 }) => {

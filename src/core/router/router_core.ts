@@ -316,7 +316,10 @@ export class RouterCore {
     const previous = tabs.active;
     tabs.active = tab;
     if (drive) {
-      this.intend({ kind: 'tab', tabId: this.tabId(tab), path: this.pathOf(tab, this.topOf(tab)) });
+      const top = this.topOf(tab);
+      this.intend({ kind: 'tab', tabId: this.tabId(tab), path: this.pathOf(tab, top) }, () =>
+        preloadOf(top),
+      );
     }
     for (const observer of this.observers) observer.didChangeTab?.(tab, previous);
     this.notify();

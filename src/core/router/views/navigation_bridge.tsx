@@ -27,7 +27,19 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
   const [driver] = useState<NavigationDriver>(() => ({
     go: (intent) =>
       new Promise<void>((arrived) => {
-        awaiting.current = { path: intent.path, arrived };
+        // A tab shown for the first time draws its page only after the address changed; the next
+        // change must wait for it, or a push there hides the old tab's page under a page not yet
+        // drawn, and that page stays on screen.
+        const covered = intent.kind === 'tab' ? shownTabPage() : undefined;
+        awaiting.current = {
+          path: intent.path,
+          arrived:
+            covered === undefined
+              ? arrived
+              : () => {
+                  void whenTabPageDrawn(covered).then(arrived);
+                },
+        };
         carryOut(intent, platform.current);
       }),
   }));
@@ -49,6 +61,29 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
   }, [router, location]);
 
   return null;
+}
+
+const SHOWN_TAB_PAGE = 'ion-tabs .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
+/** Frames to wait at most for a tab's page; the platform draws one within a few. */
+const MAX_FRAMES_FOR_TAB_PAGE = 60;
+
+function shownTabPage(): Element | undefined {
+  return document.querySelector(SHOWN_TAB_PAGE) ?? undefined;
+}
+
+/** Resolves once the page that was shown is hidden and no page of the tabs is still entering. */
+function whenTabPageDrawn(covered: Element): Promise<void> {
+  return new Promise((drawn) => {
+    let frames = 0;
+    const check = (): void => {
+      const settled =
+        (!covered.isConnected || covered.classList.contains('ion-page-hidden')) &&
+        document.querySelector('ion-tabs .ion-page-invisible') === null;
+      if (settled || ++frames > MAX_FRAMES_FOR_TAB_PAGE) drawn();
+      else requestAnimationFrame(check);
+    };
+    requestAnimationFrame(check);
+  });
 }
 
 function carryOut(
