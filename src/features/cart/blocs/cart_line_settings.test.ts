@@ -100,6 +100,67 @@ describe('line settings', () => {
     expect(harness.records.warnings).toEqual([expected]);
   });
 
+  it.each<[string, Parameters<CartHarness['shop']['fault']>[0], () => CartEvent]>([
+    [
+      'a substitute choice answered with a broken body',
+      { path: ITEM, kind: 'malformed-json' },
+      () => CartEvent.allowSubstitute(false, line),
+    ],
+    [
+      'a substitute choice answered with success false',
+      { path: ITEM, kind: 'patch-reply', body: { success: false } },
+      () => CartEvent.allowSubstitute(false, line),
+    ],
+    [
+      'a picking action answered with a broken body',
+      { path: `${API}/cart/SetPickingAction`, kind: 'malformed-json' },
+      () => CartEvent.changePickingAction(1, line),
+    ],
+  ])('reads the cart again after %s', async (_name, fault, event) => {
+    await loadedWith(minced);
+    harness.shop.fault({ ...fault, times: 1 });
+    harness.bloc.add(event());
+    await harness.shop.idle();
+    expect(harness.shop.requests(`${API}/cart`, 'GET')).toHaveLength(2);
+    expect(harness.records.warnings).toEqual([]);
+    expectCartMatchesServer(harness);
+  });
+
+  it.each<[string, () => void]>([
+    [
+      'a cart read',
+      () => {
+        harness.bloc.add(CartEvent.loadCart());
+      },
+    ],
+    [
+      'a line change',
+      () => {
+        harness.bloc.add(CartEvent.action({ cartAction: 'increment', cartProduct: line }));
+      },
+    ],
+  ])('keeps a setting that %s answers before it reaches the server', async (_name, overlap) => {
+    useFakeCartTimers();
+    await loadedWith(minced);
+    harness.shop.fault({ path: ITEM, method: 'POST', kind: 'delay', delayMs: 300, times: 1 });
+    harness.bloc.add(CartEvent.allowSubstitute(false, line));
+    overlap();
+    await harness.shop.idle({ waiting: 1 });
+    await vi.advanceTimersByTimeAsync(300);
+    await harness.shop.idle();
+    expect(lineOf(line.id).allowSubstitutes).toBe(false);
+    expectCartMatchesServer(harness);
+  });
+
+  it('keeps a setting made while an earlier line change is on its way', async () => {
+    await loadedWith(minced);
+    harness.bloc.add(CartEvent.action({ cartAction: 'increment', cartProduct: line }));
+    harness.bloc.add(CartEvent.changePickingAction(1, lineOf(line.id)));
+    await harness.shop.idle();
+    expect(lineOf(line.id)).toMatchObject({ quantity: 2, pickingActionId: 1 });
+    expectCartMatchesServer(harness);
+  });
+
   it('sets a picking action, and none as 0 on screen and null on the server', async () => {
     await loadedWith(minced);
     harness.bloc.add(CartEvent.changePickingAction(1, line));

@@ -3,9 +3,10 @@ import { ApiFailure } from '../../../shared/domain/failures/api_failure';
 import { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
+import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import type { CartBlocContext } from './cart_bloc_context';
-import type { CartEvent } from './cart_event';
+import { CartEvent } from './cart_event';
 import { CartState, type LoadedCartState } from './cart_state';
 import { cartIdOf, displayListsOf, firstSliceOf, loadedStateOf } from './cart_state_builder';
 
@@ -33,7 +34,10 @@ function refusalText(ctx: CartBlocContext, error: unknown): string {
 
 /**
  * Sends a setting after showing it; a refusal takes the shown change back (or, when the cart has
- * changed since, reads it again) and says why.
+ * changed since, reads it again) and says why. The setting counts as a change of the shopper, so
+ * that no cart read answers from before it; when a line change overlaps it (its answer may carry
+ * the cart from before the setting reached the server), or the answer does not say whether the
+ * setting was made, the cart is read again once the changes in flight have ended.
  */
 async function writeSetting(
   ctx: CartBlocContext,
@@ -41,16 +45,26 @@ async function writeSetting(
   change: { before: LoadedCartState; shown: LoadedCartState; failureText: string },
   send: () => Promise<void>,
 ): Promise<void> {
-  const ticket = ctx.clock.snapshot();
+  if (ctx.clock.isActionInFlight) ctx.clock.reloadWhenSettled();
+  const ticket = ctx.clock.startAction();
   emit(change.shown);
   try {
     await send();
+    if (ctx.clock.isSameSession(ticket) && ctx.currentState() !== change.shown) {
+      ctx.clock.reloadWhenSettled();
+    }
   } catch (error) {
     if (ctx.isClosed() || !ctx.clock.isSameSession(ticket)) return;
     ctx.logFailure(change.failureText, error);
+    if (error instanceof CartReplyUnreadableFailure) {
+      ctx.clock.reloadWhenSettled();
+      return;
+    }
     if (ctx.currentState() === change.shown) emit(change.before);
-    else ctx.reloadSoon();
+    else ctx.clock.reloadWhenSettled();
     ctx.showWarning(refusalText(ctx, error));
+  } finally {
+    if (ctx.clock.settleAction(ticket)) ctx.add(CartEvent.loadCart());
   }
 }
 
@@ -134,6 +148,7 @@ export async function allowSubstitute(
     await writeSetting(ctx, emit, { before: state, shown, failureText }, async () => {
       const result = await ctx.deps.cartRepository.addToBasket(productId, cartIdOf(state), {
         allowSubstitutes: allow,
+        confirmChange: true,
       });
       if (result.isErr()) throw result.error;
     });

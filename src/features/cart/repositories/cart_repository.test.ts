@@ -4,11 +4,13 @@ import { Env } from '../../../env/env';
 import { ApiException } from '../../../shared/domain/failures/api_exception';
 import { ApiFailure } from '../../../shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '../testing/mock_shop';
+import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import { CartRepository } from './cart_repository';
 
 const API = '/api/eshop/v1';
 const CART = `${API}/cart`;
 const ITEM = `${API}/cart/item`;
+const PICKING = `${API}/cart/SetPickingAction`;
 const MILK = '101000';
 
 let shop: MockShop;
@@ -158,6 +160,23 @@ describe('CartRepository line calls', () => {
     expect(shop.serverCarts().cart.lines).toHaveLength(2);
     shop.fault({ path: `${API}/order/AddToCartFromHistory`, status: 201 });
     expect(await repository.addToCartFromHistory('ORD-1001')).toBe(false);
+  });
+
+  it.each<[string, Parameters<MockShop['fault']>[0] | undefined, boolean]>([
+    ['the shop success answer', undefined, true],
+    ['an empty success answer', { path: PICKING, status: 200 }, true],
+    ['a broken body', { path: PICKING, kind: 'malformed-json' }, false],
+    [
+      'an answer saying success false',
+      { path: PICKING, kind: 'patch-reply', body: { success: false } },
+      false,
+    ],
+  ])('counts a setting answered with %s as made: %s', async (_name, fault, made) => {
+    await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 1 });
+    if (fault) shop.fault({ ...fault, times: 1 });
+    const setting = repository.setPickingActionForProduct(MILK, undefined, undefined);
+    if (made) await expect(setting).resolves.toBeUndefined();
+    else await expect(setting).rejects.toBeInstanceOf(CartReplyUnreadableFailure);
   });
 
   it('writes absent texts of the setting bodies as null', async () => {

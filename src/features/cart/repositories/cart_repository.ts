@@ -13,6 +13,7 @@ import type { RepositoryBase } from '../../base/repositories/repository_base';
 import type { ClearableCache } from '../../cache/app_box_service';
 import { Cart } from '../models/cart/cart';
 import { ProductAddModel } from '../models/product_add_model';
+import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import { AddToBasketErrorModel } from './add_to_basket_error_model';
 
 const API = '/api/eshop/v1';
@@ -48,6 +49,27 @@ function json(response: HttpResponse): unknown {
 
 function cartOf(response: HttpResponse): Cart {
   return Cart.fromJson(cartReply.parse(json(response)).cart);
+}
+
+/**
+ * A success answer to a change that does not say the change was made (a body that is not a JSON
+ * object, or one that says `success` false) leaves it open whether the server made it.
+ */
+function expectChangeConfirmed(response: HttpResponse): void {
+  if (response.body.trim() === '') return;
+  let reply: unknown;
+  try {
+    reply = JSON.parse(response.body);
+  } catch {
+    throw new CartReplyUnreadableFailure('the answer to a cart change is not JSON');
+  }
+  const parsed = jsonObjectSchema.safeParse(reply);
+  if (!parsed.success) {
+    throw new CartReplyUnreadableFailure('the answer to a cart change is not a JSON object');
+  }
+  if (parsed.data.success === false) {
+    throw new CartReplyUnreadableFailure('the answer to a cart change says success false');
+  }
 }
 
 /** The cart with only the messages of an older line call's answer. */
@@ -87,7 +109,8 @@ export class CartRepository extends BaseRepository {
   /**
    * Changes a line of the cart or of a saved basket, not waiting for the cart. With
    * `includeWarning` the success side carries the answer's first message; every failure, a
-   * refusal included, is the failure side.
+   * refusal included, is the failure side. With `confirmChange` a success answer that does not
+   * confirm the change is the failure `CartReplyUnreadableFailure`.
    */
   async addToBasket(
     productId: string,
@@ -95,6 +118,7 @@ export class CartRepository extends BaseRepository {
     options: {
       allowSubstitutes?: boolean;
       includeWarning?: boolean;
+      confirmChange?: boolean;
       quantity?: number;
       unit?: number;
     } = {},
@@ -114,6 +138,7 @@ export class CartRepository extends BaseRepository {
         },
       );
       if (response.status === OK) await this.clearCaches(3);
+      if (options.confirmChange === true) expectChangeConfirmed(response);
       if (options.includeWarning !== true) return ok('');
       return ok(AddToBasketErrorModel.firstMessage(AddToBasketErrorModel.fromJson(json(response))));
     } catch (error) {
@@ -201,22 +226,31 @@ export class CartRepository extends BaseRepository {
     return cartOf(response);
   }
 
+  /** Throws `CartReplyUnreadableFailure` for a success answer that does not confirm the change. */
   async changeAddressDeliveryComment(
     addressId: string | undefined,
     delivererNote: string | undefined,
   ): Promise<void> {
-    await this.client.put(await this.uri(`${API}/default/ChangeAddressDeliveryComment`), {
-      headers: await this.headersJson,
-      body: JSON.stringify({ addressId: addressId ?? null, delivererNote: delivererNote ?? null }),
-    });
+    const response = await this.client.put(
+      await this.uri(`${API}/default/ChangeAddressDeliveryComment`),
+      {
+        headers: await this.headersJson,
+        body: JSON.stringify({
+          addressId: addressId ?? null,
+          delivererNote: delivererNote ?? null,
+        }),
+      },
+    );
+    expectChangeConfirmed(response);
   }
 
+  /** Throws `CartReplyUnreadableFailure` for a success answer that does not confirm the change. */
   async setPickingActionForProduct(
     productId: string | undefined,
     basketId: string | undefined,
     pickingActionId: number | undefined,
   ): Promise<void> {
-    await this.client.put(await this.uri(`${CART_PATH}/SetPickingAction`), {
+    const response = await this.client.put(await this.uri(`${CART_PATH}/SetPickingAction`), {
       headers: await this.headersJson,
       body: JSON.stringify({
         MATNR: productId ?? null,
@@ -224,6 +258,7 @@ export class CartRepository extends BaseRepository {
         PickingActionId: pickingActionId ?? null,
       }),
     });
+    expectChangeConfirmed(response);
   }
 
   async postAcceptedVersionId(acceptedVersionId: number): Promise<boolean> {

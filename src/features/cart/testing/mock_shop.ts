@@ -30,6 +30,8 @@ export interface MockShop {
   signIn(): Promise<void>;
   /** Every request as the app sent it: method, address, headers and body text. */
   readonly sent: SentRequest[];
+  /** Requests sent and not yet answered, those held by a delayed fault included. */
+  readonly inFlight: number;
   /**
    * Waits until no request is on its way (or only `waiting` ones, held by a delayed fault until
    * the test moves the clock) and the app has had a few turns to handle the answers.
@@ -67,6 +69,9 @@ export async function createMockShop(): Promise<MockShop> {
     backend,
     stack,
     sent,
+    get inFlight() {
+      return inFlight;
+    },
     signIn: () => new SessionRepository(stack).signIn(),
     idle: async ({ waiting = 0 } = {}) => {
       for (let calmTurns = 0; calmTurns < IDLE_TURNS;) {
