@@ -14,6 +14,8 @@ import {
 export interface AssetSource {
   readonly path: string;
   readonly draw: () => Picture;
+  /** The table's name for the picture where it is not the file's name. */
+  readonly constant?: string;
 }
 
 const { red, green, neutral500, neutral900, warning, information, white } = COLOURS;
@@ -215,9 +217,14 @@ export const ASSET_SOURCES: readonly AssetSource[] = [
     'ic_our_recommendations.svg': icon('thumbs-up-outline'),
     'ic_rilto.svg': () => bead('R', 24, 24),
     'ic_salvune.svg': () => bead('S', 24, 24),
-    'ic_special_offers.svg': icon('pricetag-outline', red),
     'ic_tovu.svg': () => bead('T', 24, 24),
   }),
+  // Our file name for the offers icon; the table keeps the name the views use.
+  {
+    path: 'assets/popular_categories/ic_sale_offers.svg',
+    constant: 'icSpecialOffers',
+    draw: icon('pricetag-outline', red),
+  },
   ...icons('promotion_beads', {
     'rilto.svg': () => bead('R', 24, 16),
     'rilto-1.svg': () => bead('R', 30, 20),

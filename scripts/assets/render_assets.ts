@@ -51,7 +51,7 @@ function renderTable(entries: readonly (readonly [AssetSource, Picture])[]): str
   for (const [source, picture] of entries) {
     const parts = source.path.split('/').slice(1);
     const file = parts.at(-1) ?? '';
-    const line = `${constantName(file)}: ${descriptor(source, picture)},`;
+    const line = `${source.constant ?? constantName(file)}: ${descriptor(source, picture)},`;
     if (parts.length === 1) topLevel.push(`  ${line}`);
     else {
       const folder = constantName(parts[0] ?? '');

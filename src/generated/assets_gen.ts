@@ -194,8 +194,8 @@ export const Assets = {
     icOurRecommendations: new SvgGenImage('assets/popular_categories/ic_our_recommendations.svg', 24, 24),
     icRilto: new SvgGenImage('assets/popular_categories/ic_rilto.svg', 24, 24),
     icSalvune: new SvgGenImage('assets/popular_categories/ic_salvune.svg', 24, 24),
-    icSpecialOffers: new SvgGenImage('assets/popular_categories/ic_special_offers.svg', 24, 24),
     icTovu: new SvgGenImage('assets/popular_categories/ic_tovu.svg', 24, 24),
+    icSpecialOffers: new SvgGenImage('assets/popular_categories/ic_sale_offers.svg', 24, 24),
   },
   promotionBeads: {
     rilto: new SvgGenImage('assets/promotion_beads/rilto.svg', 24, 16),
