@@ -18,6 +18,7 @@ import {
   displayListsWithQuantity,
   firstSliceOf,
   loadedStateOf,
+  requiredForCart,
 } from './cart_state_builder';
 
 type ActionResult = Result<CartProductEntity, Failure>;
@@ -40,11 +41,6 @@ const STEP_DECIMALS = 5;
 /** A quantity stepped up or down, rounded to five decimals so that 0.3 + 0.1 is 0.4. */
 function stepped(quantity: number, delta: number): number {
   return Number((quantity + delta).toFixed(STEP_DECIMALS));
-}
-
-function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`The cart action needs ${what}`);
-  return value;
 }
 
 function announce(ctx: CartBlocContext, quantity: number, unit: UnitsModel): void {
@@ -108,6 +104,23 @@ function settleReply(
   ctx.clock.markReplyApplied();
 }
 
+/** Sends the line's new quantity in `unitId` and settles the step with the server's answer. */
+function sendLineQuantity(
+  { ctx, state }: Step,
+  line: CartProduct,
+  quantity: number,
+  unitId: number | undefined,
+): Promise<Result<CartProductEntity, Failure>> {
+  return ctx.track(
+    ctx.deps.refactoredCartRepository.updateProduct({
+      productId: requiredForCart(line.id, "the line's product id"),
+      quantity,
+      unit: requiredForCart(unitId, "the unit's id"),
+      cartId: cartIdOf(state),
+    }),
+  );
+}
+
 async function add(step: Step): Promise<void> {
   const { ctx, event, emit, state } = step;
   if (!event.productModel) return;
@@ -157,8 +170,8 @@ async function change(step: Step): Promise<void> {
   const from = line?.unit;
   const quantity = line?.quantity;
   if (!line || !from || quantity === undefined || !line.units) return;
-  const position = required(event.unitId, 'the position of the chosen unit');
-  const to = required(line.units[position], 'a unit at the chosen position');
+  const position = requiredForCart(event.unitId, 'the position of the chosen unit');
+  const to = requiredForCart(line.units[position], 'a unit at the chosen position');
   if (from.id === to.id) return;
   const converted = ctx.deps.unitConverterUtil.convert(from, to, quantity);
   const run = step.begin();
@@ -169,14 +182,7 @@ async function change(step: Step): Promise<void> {
     ),
     ...displayListsWithQuantity(state, line.id ?? '', converted),
   });
-  const result = await ctx.track(
-    ctx.deps.refactoredCartRepository.updateProduct({
-      productId: required(line.id, "the line's product id"),
-      quantity: converted,
-      unit: required(to.id, "the chosen unit's id"),
-      cartId: cartIdOf(state),
-    }),
-  );
+  const result = await sendLineQuantity(step, line, converted, to.id);
   settleReply(step, run, result);
 }
 
@@ -199,9 +205,9 @@ async function increment(step: Step): Promise<void> {
   const { ctx, event, emit, state } = step;
   const line = event.cartProduct;
   if (!line || line.quantity === undefined) return;
-  const unit = required(line.unit, "the line's unit");
-  const max = required(unit.max, "the unit's maximum");
-  const next = Math.min(stepped(line.quantity, required(unit.step, "the unit's step")), max);
+  const unit = requiredForCart(line.unit, "the line's unit");
+  const max = requiredForCart(unit.max, "the unit's maximum");
+  const next = Math.min(stepped(line.quantity, requiredForCart(unit.step, "the unit's step")), max);
   announce(ctx, next, unit);
   void ctx.deps.jitsuRepository.logAddToCart(
     [{ ...line, quantity: next }],
@@ -214,14 +220,7 @@ async function increment(step: Step): Promise<void> {
   if (next === max) ctx.showWarning(ctx.deps.appLocalizations.maxQuantityAddedToCart);
   const run = step.begin();
   emit(withQuantity(state, line, next));
-  const result = await ctx.track(
-    ctx.deps.refactoredCartRepository.updateProduct({
-      productId: required(line.id, "the line's product id"),
-      quantity: next,
-      unit: required(unit.id, "the unit's id"),
-      cartId: cartIdOf(state),
-    }),
-  );
+  const result = await sendLineQuantity(step, line, next, unit.id);
   settleReply(step, run, result, () => {
     warnOfOfferLimit(ctx, event, line, next);
   });
@@ -247,9 +246,9 @@ async function decrement(step: Step): Promise<void> {
   const { ctx, event, emit, state } = step;
   const line = event.cartProduct;
   if (!line) return;
-  const quantity = required(line.quantity, "the line's quantity");
-  const unit = required(line.unit, "the line's unit");
-  const next = stepped(quantity, -required(unit.step, "the unit's step"));
+  const quantity = requiredForCart(line.quantity, "the line's quantity");
+  const unit = requiredForCart(line.unit, "the line's unit");
+  const next = stepped(quantity, -requiredForCart(unit.step, "the unit's step"));
   if (next <= 0) {
     ctx.add(CartEvent.action({ cartAction: 'remove', cartProduct: line }));
     return;
@@ -265,14 +264,7 @@ async function decrement(step: Step): Promise<void> {
   );
   const run = step.begin();
   emit(withQuantity(state, line, next));
-  const result = await ctx.track(
-    ctx.deps.refactoredCartRepository.updateProduct({
-      productId: required(line.id, "the line's product id"),
-      quantity: next,
-      unit: required(unit.id, "the unit's id"),
-      cartId: cartIdOf(state),
-    }),
-  );
+  const result = await sendLineQuantity(step, line, next, unit.id);
   settleReply(step, run, result);
 }
 
@@ -280,7 +272,7 @@ async function remove(step: Step): Promise<void> {
   const { ctx, event, emit, state } = step;
   const line = event.cartProduct;
   if (!line) return;
-  const productId = required(line.id, "the line's product id");
+  const productId = requiredForCart(line.id, "the line's product id");
   const run = step.begin();
   emit({ ...state, basketItems: state.basketItems.filter((each) => each.id !== productId) });
   if (event.routeName !== undefined) {

@@ -8,7 +8,13 @@ import { TimeReservationEvent } from '../neighbour_services/time_reservation_blo
 import type { CartBlocContext } from './cart_bloc_context';
 import { CartEvent } from './cart_event';
 import { CartState, type LoadedCartState } from './cart_state';
-import { cartIdOf, displayListsOf, firstSliceOf, loadedStateOf } from './cart_state_builder';
+import {
+  cartIdOf,
+  displayListsOf,
+  firstSliceOf,
+  loadedStateOf,
+  requiredForCart,
+} from './cart_state_builder';
 
 type Emit = Emitter<CartState>;
 type EventOf<T extends CartEvent['type']> = Extract<CartEvent, { type: T }>;
@@ -16,11 +22,6 @@ type EventOf<T extends CartEvent['type']> = Extract<CartEvent, { type: T }>;
 function loadedState(ctx: CartBlocContext): LoadedCartState | undefined {
   const state = ctx.currentState();
   return state.type === 'loaded' ? state : undefined;
-}
-
-function required<T>(value: T | undefined, what: string): T {
-  if (value === undefined) throw new Error(`The cart needs ${what}`);
-  return value;
 }
 
 /** The shop's own words for a refusal, else the generic message. */
@@ -98,8 +99,8 @@ export async function updateDelivery(
     const cart = await ctx.readCart();
     const current = loadedState(ctx);
     if (!ctx.clock.isCurrent(ticket) || !current) return;
-    const slice = required(firstSliceOf(cart), 'a slice');
-    const rows = required(slice.pricesModel, 'price rows');
+    const slice = requiredForCart(firstSliceOf(cart), 'a slice');
+    const rows = requiredForCart(slice.pricesModel, 'price rows');
     const derivation = ctx.derivation();
     ctx.deps.timeReservationBloc.add(
       TimeReservationEvent.start(cart.reservationValidForSeconds ?? 0),
@@ -109,8 +110,8 @@ export async function updateDelivery(
       : MinCartAmountsDto.create({
           minFreeDelivery: slice.minFreeDelivery,
           deliveryPrice: cart.deliveryPrice,
-          minPrice: required(slice.minPrice, 'a minimum order sum'),
-          amount: required(rows.at(-1)?.price, 'a last price') - (cart.deliveryPrice ?? 0),
+          minPrice: requiredForCart(slice.minPrice, 'a minimum order sum'),
+          amount: requiredForCart(rows.at(-1)?.price, 'a last price') - (cart.deliveryPrice ?? 0),
         });
     emit({
       ...loadedStateOf(cart, derivation),
@@ -139,7 +140,7 @@ export async function allowSubstitute(
   const { item, allowSubstitute: allow } = event;
   const failureText = 'Failure while allowing item substitute in cart';
   try {
-    const productId = required(item.id, "the line's product id");
+    const productId = requiredForCart(item.id, "the line's product id");
     const shown = withLine(ctx, state, item, { ...item, allowSubstitutes: allow }, (product) => ({
       ...product,
       allowsubstitutes: allow,

@@ -59,6 +59,12 @@ export function displayListsOf(
 }
 
 /** The cart id that line calls name; an empty one names no cart and is not sent. */
+/** `value`, which a cart request cannot go without; its absence is a fault of the caller. */
+export function requiredForCart<T>(value: T | undefined, what: string): T {
+  if (value === undefined) throw new Error(`The cart needs ${what}`);
+  return value;
+}
+
 export function cartIdOf(state: LoadedCartState): string | undefined {
   return state.cartId === '' ? undefined : state.cartId;
 }
