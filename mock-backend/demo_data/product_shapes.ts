@@ -87,44 +87,33 @@ export function productUrl(product: DemoProduct): string {
 function promotionOf(product: DemoProduct): Json | null {
   const promotion = product.promotion;
   if (!promotion) return null;
-  const percentage = Math.round((1 - promotion.price / product.price) * 100);
+  const common = { id: `promo-${product.matnr}`, promoVisibility: 'VISIBLE' };
+  // A price cut is told against the product's own price, by piece.
+  const cut = {
+    ...common,
+    price: promotion.price,
+    oldPrice: product.price,
+    oldComparativeRate: product.price,
+    percentage: Math.round((1 - promotion.price / product.price) * 100),
+    minQuantity: 1,
+  };
   switch (promotion.kind) {
     case 'discount':
-      return {
-        type: 'DISCOUNT_PRICE',
-        id: `promo-${product.matnr}`,
-        price: promotion.price,
-        oldPrice: product.price,
-        oldComparativeRate: product.price,
-        percentage,
-        minQuantity: 1,
-        promoVisibility: 'VISIBLE',
-      };
+      return { type: 'DISCOUNT_PRICE', ...cut };
     case 'card_price':
-      return {
-        type: 'LOYALTY_PRICE',
-        id: `promo-${product.matnr}`,
-        price: promotion.price,
-        oldPrice: product.price,
-        oldComparativeRate: product.price,
-        percentage,
-        minQuantity: 1,
-        loyaltyCardRequired: true,
-        promoVisibility: 'VISIBLE',
-      };
-    case 'multi_buy':
+      return { type: 'LOYALTY_PRICE', ...cut, loyaltyCardRequired: true };
+    case 'multi_buy': {
+      const quantity = promotion.quantity ?? 2;
+      const price = roundMoney(promotion.price * quantity);
       return {
         type: 'X_FOR_Y',
-        id: `promo-${product.matnr}`,
-        price: roundMoney(promotion.price * (promotion.quantity ?? 2)),
-        quantity: promotion.quantity ?? 2,
+        ...common,
+        price,
+        quantity,
         loyaltyCardRequired: false,
-        promoVisibility: 'VISIBLE',
-        promotionPriceSummary: {
-          quantity: promotion.quantity ?? 2,
-          price: roundMoney(promotion.price * (promotion.quantity ?? 2)),
-        },
+        promotionPriceSummary: { quantity, price },
       };
+    }
   }
 }
 
