@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
 import { AppLocalizations } from '../../../generated/l10n';
 import { collectStates } from '../../../platform/bloc/testing/collect_states';
 import type { CartProduct } from '../models/cart/cart_product';
@@ -15,9 +16,6 @@ import {
 } from '../testing/cart_bloc_harness';
 import type { CartActionEvent } from './cart_event';
 import { CartEvent } from './cart_event';
-
-const ITEM = '/api/eshop/v1/cart/item';
-const CART = '/api/eshop/v1/cart';
 
 let harness: CartHarness;
 let milk: ProductsModel;
@@ -68,11 +66,11 @@ describe('cart actions that the server accepts', () => {
   it('does nothing at all for a product already in the cart', async () => {
     await added(milk);
     const { states } = collectStates(harness.bloc);
-    const sent = harness.shop.requests(ITEM).length;
+    const sent = harness.shop.requests(CART_ITEM_PATH).length;
     act({ cartAction: 'add', productModel: milk });
     await harness.shop.idle();
     expect(states).toEqual([]);
-    expect(harness.shop.requests(ITEM)).toHaveLength(sent);
+    expect(harness.shop.requests(CART_ITEM_PATH)).toHaveLength(sent);
   });
 
   it.each<[string, Partial<ProductsModel>, string[]]>([
@@ -86,7 +84,7 @@ describe('cart actions that the server accepts', () => {
       act({ cartAction: 'add', productModel: { ...milk, ...fields } });
       await harness.shop.idle();
       expect(states).toEqual([]);
-      expect(harness.shop.requests(ITEM)).toEqual([]);
+      expect(harness.shop.requests(CART_ITEM_PATH)).toEqual([]);
       expect(harness.records.logged).toEqual(logged);
     },
   );
@@ -170,7 +168,7 @@ describe('cart actions that the server accepts', () => {
     act({ cartAction: 'add', productModel: milk });
     await harness.shop.idle();
     expect(harness.bloc.state.type).toBe('initial');
-    expect(harness.shop.requests(ITEM)).toEqual([]);
+    expect(harness.shop.requests(CART_ITEM_PATH)).toEqual([]);
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
   });
@@ -180,7 +178,7 @@ describe('cart actions that the server refuses or answers unclearly', () => {
   it('takes a refused change back and shows the shop messages as warnings', async () => {
     const line = await added(milk);
     harness.shop.fault({
-      path: ITEM,
+      path: CART_ITEM_PATH,
       status: 422,
       times: 1,
       body: { messages: { error: [{ message: 'Per daug' }], warning: [{ message: 'Atsargiai' }] } },
@@ -206,11 +204,11 @@ describe('cart actions that the server refuses or answers unclearly', () => {
     ['an answer without the cart', { cart: null }],
   ])('reads the cart again after %s to a change the server made', async (_name, patch) => {
     const line = await added(milk);
-    harness.shop.fault({ path: ITEM, kind: 'patch-reply', body: patch, times: 1 });
-    const reads = harness.shop.requests(CART).length;
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'patch-reply', body: patch, times: 1 });
+    const reads = harness.shop.requests(CART_PATH).length;
     act({ cartAction: 'increment', cartProduct: line });
     await harness.shop.idle();
-    expect(harness.shop.requests(CART).length).toBe(reads + 1);
+    expect(harness.shop.requests(CART_PATH).length).toBe(reads + 1);
     expect(lineOf(milk.id).quantity).toBe(2);
   });
 
@@ -225,7 +223,7 @@ describe('cart actions that the server refuses or answers unclearly', () => {
     );
     const { cart } = (await reply.json()) as { cart: Record<string, unknown> };
     harness.shop.fault({
-      path: ITEM,
+      path: CART_ITEM_PATH,
       status: 200,
       times: 1,
       body: {
@@ -251,31 +249,43 @@ describe('overlapping cart actions', () => {
   it('follows the answer to the later of two quick steps', async () => {
     useFakeCartTimers();
     const line = await added(milk);
-    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 300, times: 2 });
+    harness.shop.fault({
+      path: CART_ITEM_PATH,
+      method: 'PUT',
+      kind: 'delay',
+      delayMs: 300,
+      times: 2,
+    });
     act({ cartAction: 'increment', cartProduct: line });
     act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
     expect(lineOf(milk.id).quantity).toBe(3);
     await harness.shop.idle({ waiting: 2 });
-    const reads = harness.shop.requests(CART).length;
+    const reads = harness.shop.requests(CART_PATH).length;
     await vi.advanceTimersByTimeAsync(300);
     await harness.shop.idle();
     expect(lineOf(milk.id).quantity).toBe(3);
-    expect(harness.shop.requests(CART)).toHaveLength(reads);
+    expect(harness.shop.requests(CART_PATH)).toHaveLength(reads);
   });
 
   it('reads the cart again when an older step is answered after the newer one', async () => {
     useFakeCartTimers();
     const line = await added(milk);
-    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 500, times: 1 });
+    harness.shop.fault({
+      path: CART_ITEM_PATH,
+      method: 'PUT',
+      kind: 'delay',
+      delayMs: 500,
+      times: 1,
+    });
     act({ cartAction: 'increment', cartProduct: line });
     act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
     await harness.shop.idle({ waiting: 1 });
     expect(lineOf(milk.id).quantity).toBe(3);
-    const reads = harness.shop.requests(CART).length;
+    const reads = harness.shop.requests(CART_PATH).length;
     await vi.advanceTimersByTimeAsync(500);
     await harness.shop.idle();
     // The older step reached the server last, so the server holds 2.
-    expect(harness.shop.requests(CART).length).toBe(reads + 1);
+    expect(harness.shop.requests(CART_PATH).length).toBe(reads + 1);
     expect(lineOf(milk.id).quantity).toBe(2);
   });
 
@@ -283,13 +293,19 @@ describe('overlapping cart actions', () => {
     useFakeCartTimers();
     const line = await added(milk);
     harness.shop.fault({
-      path: ITEM,
+      path: CART_ITEM_PATH,
       method: 'PUT',
       status: 422,
       times: 1,
       body: { messages: { error: [{ message: 'Ne' }] } },
     });
-    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 300, times: 1 });
+    harness.shop.fault({
+      path: CART_ITEM_PATH,
+      method: 'PUT',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     act({ cartAction: 'increment', cartProduct: line });
     act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
     await harness.shop.idle({ waiting: 1 });
@@ -302,20 +318,20 @@ describe('overlapping cart actions', () => {
   it('reads the cart once the changes end when a read was asked for meanwhile', async () => {
     useFakeCartTimers();
     const line = await added(milk);
-    harness.shop.fault({ path: ITEM, kind: 'delay', delayMs: 300, times: 1 });
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'delay', delayMs: 300, times: 1 });
     act({ cartAction: 'increment', cartProduct: line });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
-    const reads = harness.shop.requests(CART).length;
+    const reads = harness.shop.requests(CART_PATH).length;
     await vi.advanceTimersByTimeAsync(300);
     await harness.shop.idle();
-    expect(harness.shop.requests(CART).length).toBe(reads + 1);
+    expect(harness.shop.requests(CART_PATH).length).toBe(reads + 1);
   });
 
   it('shows nothing of an answer that arrives after sign-out', async () => {
     useFakeCartTimers();
     const line = await added(milk);
-    harness.shop.fault({ path: ITEM, kind: 'delay', delayMs: 300, times: 1 });
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'delay', delayMs: 300, times: 1 });
     act({ cartAction: 'increment', cartProduct: line });
     await harness.shop.idle({ waiting: 1 });
     harness.bloc.clearData();

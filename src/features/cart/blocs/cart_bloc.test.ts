@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CART_PATH } from '../cart_paths';
 import { collectStates } from '../../../platform/bloc/testing/collect_states';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import {
@@ -14,8 +15,6 @@ import {
 } from '../testing/cart_bloc_harness';
 import { CartEvent } from './cart_event';
 
-const CART = '/api/eshop/v1/cart';
-
 let harness: CartHarness;
 
 function putOnServer(made: CartHarness, matnr: string, quantity = 1): void {
@@ -30,7 +29,7 @@ describe('CartBloc loading', () => {
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
     expect(harness.bloc.state.type).toBe('initial');
-    expect(harness.shop.requests(CART)).toEqual([]);
+    expect(harness.shop.requests(CART_PATH)).toEqual([]);
   });
 
   it('shows an empty cart with its thresholds and stops the countdown', async () => {
@@ -91,7 +90,7 @@ describe('CartBloc loading', () => {
 
   it('shows the error state once the retries are spent, and a later load recovers', async () => {
     harness = await createCartHarness();
-    harness.shop.fault({ path: CART, status: 503, times: 6 });
+    harness.shop.fault({ path: CART_PATH, status: 503, times: 6 });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
     expect(harness.bloc.state.type).toBe('error');
@@ -105,7 +104,7 @@ describe('CartBloc loading', () => {
   it('shows the slow-request indicator only while a read is open past a second', async () => {
     useFakeCartTimers();
     harness = await createCartHarness();
-    harness.shop.fault({ path: CART, kind: 'delay', delayMs: 1500, times: 1 });
+    harness.shop.fault({ path: CART_PATH, kind: 'delay', delayMs: 1500, times: 1 });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
     await vi.advanceTimersByTimeAsync(999);
@@ -133,7 +132,13 @@ describe('CartBloc stale answers', () => {
       harness,
       demoProduct(harness.shop, (p) => plainPieces(p) && p.matnr !== milk.id).id ?? '',
     );
-    harness.shop.fault({ path: CART, kind: 'patch-reply', body: older, delayMs: 500, times: 1 });
+    harness.shop.fault({
+      path: CART_PATH,
+      kind: 'patch-reply',
+      body: older,
+      delayMs: 500,
+      times: 1,
+    });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
     harness.bloc.add(CartEvent.loadCart());
@@ -149,7 +154,7 @@ describe('CartBloc stale answers', () => {
   it('drops a read that answers after sign-out', async () => {
     useFakeCartTimers();
     harness = await createCartHarness();
-    harness.shop.fault({ path: CART, kind: 'delay', delayMs: 500, times: 1 });
+    harness.shop.fault({ path: CART_PATH, kind: 'delay', delayMs: 500, times: 1 });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
     expect(harness.records.logoutObjects).toEqual([harness.bloc]);
@@ -164,7 +169,7 @@ describe('CartBloc stale answers', () => {
   it('drops a failed read that answers after sign-out instead of showing an error', async () => {
     useFakeCartTimers();
     harness = await createCartHarness();
-    harness.shop.fault({ path: CART, kind: 'status', status: 404, delayMs: 500, times: 1 });
+    harness.shop.fault({ path: CART_PATH, kind: 'status', status: 404, delayMs: 500, times: 1 });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
     harness.bloc.add(CartEvent.clearCart());

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import { CART_ITEM_PATH } from '../cart_paths';
 import { AppLocalizations } from '../../../generated/l10n';
 import type { CartProduct } from '../models/cart/cart_product';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
@@ -15,7 +16,6 @@ import {
 import { CartEvent } from './cart_event';
 
 const API = '/api/eshop/v1';
-const ITEM = `${API}/cart/item`;
 
 let harness: CartHarness;
 let line: CartProduct;
@@ -70,7 +70,11 @@ describe('line settings', () => {
     [
       'a substitute choice',
       () => CartEvent.allowSubstitute(false, line),
-      { path: ITEM, status: 422, body: { messages: { error: [{ message: 'Negalima' }] } } },
+      {
+        path: CART_ITEM_PATH,
+        status: 422,
+        body: { messages: { error: [{ message: 'Negalima' }] } },
+      },
       'Negalima',
     ],
     [
@@ -103,12 +107,12 @@ describe('line settings', () => {
   it.each<[string, Parameters<CartHarness['shop']['fault']>[0], () => CartEvent]>([
     [
       'a substitute choice answered with a broken body',
-      { path: ITEM, kind: 'malformed-json' },
+      { path: CART_ITEM_PATH, kind: 'malformed-json' },
       () => CartEvent.allowSubstitute(false, line),
     ],
     [
       'a substitute choice answered with success false',
-      { path: ITEM, kind: 'patch-reply', body: { success: false } },
+      { path: CART_ITEM_PATH, kind: 'patch-reply', body: { success: false } },
       () => CartEvent.allowSubstitute(false, line),
     ],
     [
@@ -142,7 +146,13 @@ describe('line settings', () => {
   ])('keeps a setting that %s answers before it reaches the server', async (_name, overlap) => {
     useFakeCartTimers();
     await loadedWith(minced);
-    harness.shop.fault({ path: ITEM, method: 'POST', kind: 'delay', delayMs: 300, times: 1 });
+    harness.shop.fault({
+      path: CART_ITEM_PATH,
+      method: 'POST',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     harness.bloc.add(CartEvent.allowSubstitute(false, line));
     overlap();
     await harness.shop.idle({ waiting: 1 });

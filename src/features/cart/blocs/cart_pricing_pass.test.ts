@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { CART_ITEM_PATH } from '../cart_paths';
 import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
 import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
@@ -14,8 +15,6 @@ import {
 } from '../testing/cart_bloc_harness';
 import { CartEvent } from './cart_event';
 import { gridQuantity } from './cart_pricing_pass';
-
-const ITEM = '/api/eshop/v1/cart/item';
 
 function line(quantity: number, unit: Partial<UnitsModel>): CartProduct {
   return CartProduct.fromProductsModel(
@@ -76,8 +75,8 @@ describe('the card-price quantity pass after a load', () => {
     putOnServer(demoProduct(harness.shop, plainPieces).id ?? '', 1.5);
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
-    expect(harness.shop.requests(ITEM, 'DELETE')).toEqual([]);
-    const updates = harness.shop.sent.filter((each) => each.url.pathname === ITEM);
+    expect(harness.shop.requests(CART_ITEM_PATH, 'DELETE')).toEqual([]);
+    const updates = harness.shop.sent.filter((each) => each.url.pathname === CART_ITEM_PATH);
     expect(updates.map((each) => each.method)).toEqual(['PUT']);
     expect(JSON.parse(updates[0]?.body ?? '{}')).toMatchObject({ product_id: second, quantity: 3 });
     expect(harness.loaded().basketItems.map((each) => each.quantity)).toEqual([2, 3, 1.5]);
@@ -86,19 +85,24 @@ describe('the card-price quantity pass after a load', () => {
   it('does not ask again for a line the server keeps off its grid', async () => {
     const [id] = cardPriceIds(1);
     putOnServer(id ?? '', 2.5);
-    harness.shop.fault({ path: ITEM, kind: 'patch-reply', body: { quantity: 2.5 }, times: 1 });
+    harness.shop.fault({
+      path: CART_ITEM_PATH,
+      kind: 'patch-reply',
+      body: { quantity: 2.5 },
+      times: 1,
+    });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
     harness.shop.serverCarts().cart.lines[0]!.quantity = 2.5;
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
-    expect(harness.shop.requests(ITEM, 'PUT')).toHaveLength(1);
+    expect(harness.shop.requests(CART_ITEM_PATH, 'PUT')).toHaveLength(1);
   });
 
   it('logs a refused update and keeps the cart as the server holds it', async () => {
     const [id] = cardPriceIds(1);
     putOnServer(id ?? '', 2.5);
-    harness.shop.fault({ path: ITEM, status: 422, times: 1 });
+    harness.shop.fault({ path: CART_ITEM_PATH, status: 422, times: 1 });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle();
     expect(harness.records.logged).toEqual(['Failure during price calculation in cart ']);
@@ -110,7 +114,13 @@ describe('the card-price quantity pass after a load', () => {
     const [first, second] = cardPriceIds(2);
     putOnServer(first ?? '', 2.5);
     putOnServer(second ?? '', 3.5);
-    harness.shop.fault({ path: ITEM, method: 'PUT', kind: 'delay', delayMs: 300, times: 1 });
+    harness.shop.fault({
+      path: CART_ITEM_PATH,
+      method: 'PUT',
+      kind: 'delay',
+      delayMs: 300,
+      times: 1,
+    });
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
     const milk = demoProduct(harness.shop, plainPieces);
@@ -120,6 +130,6 @@ describe('the card-price quantity pass after a load', () => {
     await harness.shop.idle();
     const quantities = harness.loaded().basketItems.map((each) => each.quantity);
     expect(quantities).toEqual([1, 3, 4]);
-    expect(harness.shop.requests(ITEM, 'PUT')).toHaveLength(2);
+    expect(harness.shop.requests(CART_ITEM_PATH, 'PUT')).toHaveLength(2);
   });
 });

@@ -1,4 +1,10 @@
 import { describe, expect, it, vi } from 'vitest';
+import {
+  CART_ADDITION_PATH,
+  CART_ITEM_PATH,
+  CART_PATH,
+  CART_PICKING_ACTION_PATH,
+} from '../cart_paths';
 import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
 import { pickingActionsOf } from '../../../../mock-backend/demo_data/product_shapes';
 import { DEMO_ORDER_ID } from '../../../../mock-backend/state/cart_store';
@@ -16,11 +22,6 @@ import {
 } from '../testing/cart_bloc_harness';
 import { CartEvent } from './cart_event';
 
-const API = '/api/eshop/v1';
-const ITEM = `${API}/cart/item`;
-const CART = `${API}/cart`;
-const PICKING = `${API}/cart/SetPickingAction`;
-const ADDITION = `${API}/cart/UpdateBasketAddition`;
 const SEEDS = [1, 2, 3, 5, 8, 13, 38, 76, 123, 144, 167, 284];
 const MIN_STEPS = 10;
 const MAX_STEPS = 30;
@@ -85,8 +86,8 @@ const READ_FAULTS: readonly ((random: SeededRandom) => FaultKind)[] = [
 ];
 
 const FAULTS_BY_PATH = new Map([
-  [CART, READ_FAULTS],
-  [ADDITION, ADDITION_FAULTS],
+  [CART_PATH, READ_FAULTS],
+  [CART_ADDITION_PATH, ADDITION_FAULTS],
 ]);
 
 interface Move {
@@ -124,16 +125,16 @@ function nextMove(random: SeededRandom, harness: CartHarness, pool: ProductsMode
   const action = (cartAction: 'increment' | 'decrement' | 'remove'): Move => ({
     label: `${cartAction} ${line?.id ?? ''} from ${line?.quantity ?? ''}`,
     event: CartEvent.action({ cartAction, cartProduct: line, routeName: 'CartRoute' }),
-    path: ITEM,
+    path: CART_ITEM_PATH,
     method: cartAction === 'remove' ? 'DELETE' : 'PUT',
   });
   if (roll < 0.06)
-    return { label: 'reload', event: CartEvent.loadCart(), path: CART, method: 'GET' };
+    return { label: 'reload', event: CartEvent.loadCart(), path: CART_PATH, method: 'GET' };
   if (roll < 0.08) {
     return {
       label: 'delivery change',
       event: CartEvent.updateDelivery(),
-      path: CART,
+      path: CART_PATH,
       method: 'GET',
     };
   }
@@ -142,7 +143,7 @@ function nextMove(random: SeededRandom, harness: CartHarness, pool: ProductsMode
     return {
       label: `order addition "${orderId}"`,
       event: CartEvent.startOrderAddition(orderId),
-      path: ADDITION,
+      path: CART_ADDITION_PATH,
       method: 'PUT',
     };
   }
@@ -151,7 +152,7 @@ function nextMove(random: SeededRandom, harness: CartHarness, pool: ProductsMode
     return {
       label: `add ${product.id ?? ''}`,
       event: CartEvent.action({ cartAction: 'add', productModel: product }),
-      path: ITEM,
+      path: CART_ITEM_PATH,
       method: 'POST',
     };
   }
@@ -163,7 +164,7 @@ function nextMove(random: SeededRandom, harness: CartHarness, pool: ProductsMode
     return {
       label: `change ${line.id ?? ''} to unit position ${otherUnit}`,
       event: CartEvent.action({ cartAction: 'change', cartProduct: line, unitId: otherUnit }),
-      path: ITEM,
+      path: CART_ITEM_PATH,
       method: 'PUT',
     };
   }
@@ -172,7 +173,7 @@ function nextMove(random: SeededRandom, harness: CartHarness, pool: ProductsMode
     return {
       label: `allow substitutes ${String(allow)} for ${line.id ?? ''}`,
       event: CartEvent.allowSubstitute(allow, line),
-      path: ITEM,
+      path: CART_ITEM_PATH,
       method: 'POST',
     };
   }
@@ -180,7 +181,7 @@ function nextMove(random: SeededRandom, harness: CartHarness, pool: ProductsMode
   return {
     label: `picking action ${String(picking)} for ${line.id ?? ''}`,
     event: CartEvent.changePickingAction(picking, line),
-    path: PICKING,
+    path: CART_PICKING_ACTION_PATH,
     method: 'PUT',
   };
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CART_ITEM_PATH, CART_PATH, CART_PICKING_ACTION_PATH } from '../cart_paths';
 import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
 import { Env } from '../../../env/env';
 import { ApiException } from '../../../shared/domain/failures/api_exception';
@@ -8,9 +9,6 @@ import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_r
 import { CartRepository } from './cart_repository';
 
 const API = '/api/eshop/v1';
-const CART = `${API}/cart`;
-const ITEM = `${API}/cart/item`;
-const PICKING = `${API}/cart/SetPickingAction`;
 const MILK = '101000';
 
 let shop: MockShop;
@@ -41,36 +39,40 @@ beforeEach(async () => {
 
 describe('CartRepository.getBasketItems', () => {
   it.each<[string, Parameters<MockShop['fault']>[0], number]>([
-    ['two server errors, then the cart', { path: CART, status: 500, times: 2 }, 3],
-    ['a dropped connection, then the cart', { path: CART, kind: 'close-socket', times: 1 }, 2],
-    ['an HTML outage page, then the cart', { path: CART, kind: 'html', status: 502, times: 1 }, 2],
+    ['two server errors, then the cart', { path: CART_PATH, status: 500, times: 2 }, 3],
+    ['a dropped connection, then the cart', { path: CART_PATH, kind: 'close-socket', times: 1 }, 2],
+    [
+      'an HTML outage page, then the cart',
+      { path: CART_PATH, kind: 'html', status: 502, times: 1 },
+      2,
+    ],
   ])('retries %s', async (_name, fault, requests) => {
     shop.fault(fault);
     const cart = await repository.getBasketItems(5);
     expect(cart.slices?.[0]?.products).toEqual([]);
-    expect(shop.requests(CART)).toHaveLength(requests);
+    expect(shop.requests(CART_PATH)).toHaveLength(requests);
   });
 
   it('gives up after five retries, with the last error', async () => {
-    shop.fault({ path: CART, status: 503 });
+    shop.fault({ path: CART_PATH, status: 503 });
     await expect(repository.getBasketItems(5)).rejects.toBeInstanceOf(ApiFailure);
-    expect(shop.requests(CART)).toHaveLength(6);
+    expect(shop.requests(CART_PATH)).toHaveLength(6);
   });
 
   it.each<[string, Parameters<MockShop['fault']>[0], unknown]>([
-    ['a refused sign-in', { path: CART, status: 401 }, ApiFailure],
-    ['a forbidden answer', { path: CART, status: 403 }, ApiFailure],
-    ['a client error', { path: CART, status: 404 }, ApiFailure],
-    ['an unreadable cart', { path: CART, kind: 'malformed-json' }, SyntaxError],
-    ['a reply without a cart', { path: CART, status: 200, body: { basket: {} } }, Error],
+    ['a refused sign-in', { path: CART_PATH, status: 401 }, ApiFailure],
+    ['a forbidden answer', { path: CART_PATH, status: 403 }, ApiFailure],
+    ['a client error', { path: CART_PATH, status: 404 }, ApiFailure],
+    ['an unreadable cart', { path: CART_PATH, kind: 'malformed-json' }, SyntaxError],
+    ['a reply without a cart', { path: CART_PATH, status: 200, body: { basket: {} } }, Error],
   ])('does not retry %s', async (_name, fault, type) => {
     shop.fault(fault);
     await expect(repository.getBasketItems(5)).rejects.toBeInstanceOf(type);
-    expect(shop.requests(CART)).toHaveLength(1);
+    expect(shop.requests(CART_PATH)).toHaveLength(1);
   });
 
   it('names the status of a success other than 200', async () => {
-    shop.fault({ path: CART, status: 204 });
+    shop.fault({ path: CART_PATH, status: 204 });
     await expect(repository.getBasketItems(5)).rejects.toEqual(
       new ApiException('API error: /api/eshop/v1/cart. with status code 204]'),
     );
@@ -94,7 +96,7 @@ describe('CartRepository line calls', () => {
     ],
     ['gives nothing for an answer without messages', true, { messages: null }, undefined],
   ])('addToBasket %s', async (_name, includeWarning, patch, expected) => {
-    if (patch) shop.fault({ path: ITEM, kind: 'patch-reply', body: patch });
+    if (patch) shop.fault({ path: CART_ITEM_PATH, kind: 'patch-reply', body: patch });
     const result = await repository.addToBasket(MILK, undefined, {
       quantity: 1,
       unit: 1,
@@ -108,7 +110,7 @@ describe('CartRepository line calls', () => {
     ['with the shop messages', { messages: { error: [{ message: 'Klaida' }] } }],
     ['with an empty error list', { messages: { error: [] } }],
   ])('addToBasket keeps a refusal %s a failure', async (_name, body) => {
-    shop.fault({ path: ITEM, status: 422, body });
+    shop.fault({ path: CART_ITEM_PATH, status: 422, body });
     const result = await repository.addToBasket(MILK, undefined, {
       quantity: 1,
       unit: 1,
@@ -121,12 +123,12 @@ describe('CartRepository line calls', () => {
   it('removes from the shopper cart without a cart id and reads the cart again', async () => {
     await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 1 });
     const cart = await repository.removeFromBasketAndReturnInfo(MILK);
-    expect(queryOf(shop.requests(ITEM, 'DELETE')[0])).toEqual([
+    expect(queryOf(shop.requests(CART_ITEM_PATH, 'DELETE')[0])).toEqual([
       ['id', MILK],
       ['returnCartInfo', 'false'],
       ['cartId', 'null'],
     ]);
-    expect(shop.requests(CART)).toHaveLength(1);
+    expect(shop.requests(CART_PATH)).toHaveLength(1);
     expect(cart.slices?.[0]?.products).toEqual([]);
   });
 
@@ -141,9 +143,12 @@ describe('CartRepository line calls', () => {
       ],
     });
     const cart = await repository.removeFromBasketAndReturnInfo(MILK, { cartId: 'basket-1' });
-    expect(queryOf(shop.requests(ITEM, 'DELETE')[0])).toContainEqual(['returnCartInfo', 'true']);
+    expect(queryOf(shop.requests(CART_ITEM_PATH, 'DELETE')[0])).toContainEqual([
+      'returnCartInfo',
+      'true',
+    ]);
     expect(cart.slices?.[0]?.id).toBe('basket-slice');
-    expect(shop.requests(CART)).toHaveLength(0);
+    expect(shop.requests(CART_PATH)).toHaveLength(0);
   });
 
   it('answers the shopper cart after changing a saved basket line', async () => {
@@ -164,11 +169,11 @@ describe('CartRepository line calls', () => {
 
   it.each<[string, Parameters<MockShop['fault']>[0] | undefined, boolean]>([
     ['the shop success answer', undefined, true],
-    ['an empty success answer', { path: PICKING, status: 200 }, true],
-    ['a broken body', { path: PICKING, kind: 'malformed-json' }, false],
+    ['an empty success answer', { path: CART_PICKING_ACTION_PATH, status: 200 }, true],
+    ['a broken body', { path: CART_PICKING_ACTION_PATH, kind: 'malformed-json' }, false],
     [
       'an answer saying success false',
-      { path: PICKING, kind: 'patch-reply', body: { success: false } },
+      { path: CART_PICKING_ACTION_PATH, kind: 'patch-reply', body: { success: false } },
       false,
     ],
   ])('counts a setting answered with %s as made: %s', async (_name, fault, made) => {

@@ -14,11 +14,15 @@ import type { ClearableCache } from '../../cache/app_box_service';
 import { Cart } from '../models/cart/cart';
 import { ProductAddModel } from '../models/product_add_model';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
+import {
+  CART_ADDITION_PATH,
+  CART_ITEM_PATH,
+  CART_PATH,
+  CART_PICKING_ACTION_PATH,
+} from '../cart_paths';
 import { AddToBasketErrorModel } from './add_to_basket_error_model';
 
 const API = '/api/eshop/v1';
-const CART_PATH = `${API}/cart`;
-const ITEM_PATH = `${API}/cart/item`;
 const OK = 200;
 /** Pauses before the retries of a cart read, in milliseconds; the last one repeats. */
 const RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000];
@@ -125,7 +129,7 @@ export class CartRepository extends BaseRepository {
   ): Promise<Result<string | undefined, Failure>> {
     try {
       const response = await this.client.post(
-        await this.uri(ITEM_PATH, { returnCartInfo: false }),
+        await this.uri(CART_ITEM_PATH, { returnCartInfo: false }),
         {
           headers: await this.headersJson,
           body: ProductAddModel.toJsonText({
@@ -154,7 +158,7 @@ export class CartRepository extends BaseRepository {
     pickingActionId: number | undefined,
     quantity: number | undefined,
   ): Promise<Cart> {
-    const response = await this.client.put(await this.uri(ITEM_PATH), {
+    const response = await this.client.put(await this.uri(CART_ITEM_PATH), {
       headers: await this.headersJson,
       body: ProductAddModel.toJsonText({ productId, quantity, unit, cartId, pickingActionId }),
     });
@@ -170,7 +174,7 @@ export class CartRepository extends BaseRepository {
   ): Promise<Cart> {
     const { cartId } = options;
     const response = await this.client.delete(
-      await this.uri(ITEM_PATH, {
+      await this.uri(CART_ITEM_PATH, {
         id,
         returnCartInfo: cartId !== undefined,
         cartId: cartId ?? NULL_QUERY_VALUE,
@@ -184,7 +188,7 @@ export class CartRepository extends BaseRepository {
 
   async removeItemFromBasket(id: string, cartId: string | undefined): Promise<void> {
     await this.client.delete(
-      await this.uri(ITEM_PATH, {
+      await this.uri(CART_ITEM_PATH, {
         id,
         returnCartInfo: false,
         cartId: cartId ?? NULL_QUERY_VALUE,
@@ -216,7 +220,7 @@ export class CartRepository extends BaseRepository {
     basketId: string | undefined,
     orderIdForAddition: string | undefined,
   ): Promise<Cart> {
-    const response = await this.client.put(await this.uri(`${CART_PATH}/UpdateBasketAddition`), {
+    const response = await this.client.put(await this.uri(CART_ADDITION_PATH), {
       headers: await this.headersJson,
       body: JSON.stringify({
         basketId: basketId ?? null,
@@ -250,7 +254,7 @@ export class CartRepository extends BaseRepository {
     basketId: string | undefined,
     pickingActionId: number | undefined,
   ): Promise<void> {
-    const response = await this.client.put(await this.uri(`${CART_PATH}/SetPickingAction`), {
+    const response = await this.client.put(await this.uri(CART_PICKING_ACTION_PATH), {
       headers: await this.headersJson,
       body: JSON.stringify({
         MATNR: productId ?? null,

@@ -11,9 +11,9 @@ import { CartReplyUnreadableFailure } from '../../domain/failures/cart_reply_unr
 import { CartProductInsertQueryModel } from '../models/cart_product_insert_query_model';
 import type { CartProductRemoveQueryModel } from '../models/cart_product_remove_query_model';
 import { CartProductUpdateQueryModel } from '../models/cart_product_update_query_model';
+import { CART_ITEM_PATH } from '../../../cart_paths';
 import type { CartRemoteDataSource } from './cart_remote_data_source';
 
-const ITEM_PATH = '/api/eshop/v1/cart/item';
 const REAL_KEYS: ReadonlySet<string> = new Set(['quantity']);
 
 /** The answer's body as a JSON object; anything else means it could not be read. */
@@ -49,7 +49,7 @@ export class CartRemoteDataSourceImpl extends BaseRepository implements CartRemo
 
   /** A line of no known cart names the cart "null", which the server takes for the shopper's own. */
   async removeProduct(query: CartProductRemoveQueryModel): Promise<JsonObject> {
-    const url = await this.httpsUri(ITEM_PATH, {
+    const url = await this.httpsUri(CART_ITEM_PATH, {
       queryParameters: {
         id: query.productId,
         cartId: query.cartId ?? NULL_QUERY_VALUE,
@@ -60,6 +60,6 @@ export class CartRemoteDataSourceImpl extends BaseRepository implements CartRemo
   }
 
   private itemUri(): Promise<URL> {
-    return this.httpsUri(ITEM_PATH, { queryParameters: { returnCartInfo: true } });
+    return this.httpsUri(CART_ITEM_PATH, { queryParameters: { returnCartInfo: true } });
   }
 }

@@ -1,4 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
+import { CART_ITEM_PATH } from '../../../cart_paths';
 import { repositoryBaseOf } from '../../../../../core/http/testing/test_http_stack';
 import { Env } from '../../../../../env/env';
 import { ApiFailure } from '../../../../../shared/domain/failures/api_failure';
@@ -7,7 +8,6 @@ import { CartReplyUnreadableFailure } from '../../domain/failures/cart_reply_unr
 import { CartRemoteDataSourceImpl } from '../datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from './refactored_cart_repository_impl';
 
-const ITEM = '/api/eshop/v1/cart/item';
 const MILK = '101000';
 
 let shop: MockShop;
@@ -22,13 +22,13 @@ beforeEach(async () => {
   );
 });
 
-const lineCalls = () => shop.sent.filter((request) => request.url.pathname === ITEM);
+const lineCalls = () => shop.sent.filter((request) => request.url.pathname === CART_ITEM_PATH);
 
 describe('RefactoredCartRepository', () => {
   it('inserts with the three line keys only and a real quantity, and reads the cart back', async () => {
     const result = await repository.insertProduct({ productId: MILK, quantity: 2, unit: 1 });
     expect(lineCalls()[0]?.body).toBe(`{"product_id":"${MILK}","quantity":2.0,"unit":1}`);
-    expect(queryOf(shop.requests(ITEM)[0])).toEqual([['returnCartInfo', 'true']]);
+    expect(queryOf(shop.requests(CART_ITEM_PATH)[0])).toEqual([['returnCartInfo', 'true']]);
     const entity = result._unsafeUnwrap();
     expect(entity).toMatchObject({ productId: MILK, quantity: 2, unit: 1, success: true });
     expect(entity.cart?.slices?.[0]?.products[0]?.id).toBe(MILK);
@@ -44,7 +44,7 @@ describe('RefactoredCartRepository', () => {
   it('removes by the query parameter id, with the text "null" for no cart and no body', async () => {
     await repository.insertProduct({ productId: MILK, quantity: 1, unit: 1 });
     const result = await repository.removeProduct({ productId: MILK });
-    expect(queryOf(shop.requests(ITEM, 'DELETE')[0])).toEqual([
+    expect(queryOf(shop.requests(CART_ITEM_PATH, 'DELETE')[0])).toEqual([
       ['id', MILK],
       ['cartId', 'null'],
       ['returnCartInfo', 'true'],
@@ -66,14 +66,14 @@ describe('RefactoredCartRepository', () => {
     ['a reply whose cart cannot be read', { cart: { slices: 'none' } }],
     ['a reply whose quantity is text', { quantity: '2' }],
   ])('tells %s from a refusal, although the server made the change', async (_name, patch) => {
-    shop.fault({ path: ITEM, kind: 'patch-reply', body: patch });
+    shop.fault({ path: CART_ITEM_PATH, kind: 'patch-reply', body: patch });
     const result = await repository.insertProduct({ productId: MILK, quantity: 1, unit: 1 });
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(CartReplyUnreadableFailure);
   });
 
   it('reads a reply with success false, no cart and null messages as an entity', async () => {
     shop.fault({
-      path: ITEM,
+      path: CART_ITEM_PATH,
       status: 200,
       body: {
         success: false,

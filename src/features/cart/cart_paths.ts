@@ -1,0 +1,5 @@
+/** The shop's cart endpoints. */
+export const CART_PATH = '/api/eshop/v1/cart';
+export const CART_ITEM_PATH = `${CART_PATH}/item`;
+export const CART_PICKING_ACTION_PATH = `${CART_PATH}/SetPickingAction`;
+export const CART_ADDITION_PATH = `${CART_PATH}/UpdateBasketAddition`;
