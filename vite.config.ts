@@ -1,6 +1,7 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
+import { SOURCE_ALIASES } from './aliases.config';
 
 const ENV_ASSET = 'environments/.env';
 
@@ -36,6 +37,7 @@ function environmentAsset(): Plugin {
 
 export default defineConfig({
   plugins: [react(), environmentAsset()],
+  resolve: { alias: SOURCE_ALIASES },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     target: 'es2022',

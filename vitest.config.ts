@@ -1,5 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
+import { SOURCE_ALIASES } from './aliases.config';
 
 const define = {
   __APP_VERSION__: JSON.stringify(
@@ -12,6 +13,7 @@ export default defineConfig({
     projects: [
       {
         define,
+        resolve: { alias: SOURCE_ALIASES },
         test: {
           name: 'logic',
           environment: 'node',
@@ -23,6 +25,7 @@ export default defineConfig({
       },
       {
         define,
+        resolve: { alias: SOURCE_ALIASES },
         test: {
           name: 'views',
           environment: 'happy-dom',

@@ -1,25 +1,25 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { ShellNeighboursProvider } from './app_wide/shell_neighbours_provider';
+import { ShellNeighboursProvider } from '@/app_wide/shell_neighbours_provider';
 import { appWideProviders } from './app_wide_providers';
-import type { AppLocale } from './core/l10n/app_locale';
-import { AppLocalizationsProvider } from './core/l10n/app_localizations_provider';
-import { AppRouter } from './core/router/app_router';
-import type { NavigatorObserver } from './core/router/navigator_observer';
-import { AppRouterView } from './core/router/views/app_router_view';
-import { AppRouterContext } from './core/router/views/router_contexts';
-import { stackTraceOf } from './core/utils/stack_trace';
-import { Env } from './env/env';
-import { LanguageBloc } from './features/language/bloc/language_bloc';
-import { Fimber } from './features/logging/fimber';
-import { useBlocSelector } from './platform/bloc/hooks';
-import { MultiBlocProvider } from './platform/bloc/multi_bloc_provider';
-import { sl } from './platform/service_locator';
-import { ModalRouteHost } from './shared/widgets/modal/modal_route_host';
-import { SnackBarMessenger } from './shared/widgets/snackbars/snack_bar_messenger';
+import type { AppLocale } from '@/core/l10n/app_locale';
+import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
+import { AppRouter } from '@/core/router/app_router';
+import type { NavigatorObserver } from '@/core/router/navigator_observer';
+import { AppRouterView } from '@/core/router/views/app_router_view';
+import { AppRouterContext } from '@/core/router/views/router_contexts';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import { Env } from '@/env/env';
+import { LanguageBloc } from '@/features/language/bloc/language_bloc';
+import { Fimber } from '@/features/logging/fimber';
+import { useBlocSelector } from '@/platform/bloc/hooks';
+import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
+import { sl } from '@/platform/service_locator';
+import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
+import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
 
 const E2eBridge = lazy(async () => ({
-  default: (await import('./e2e_support/e2e_bridge')).E2eBridge,
+  default: (await import('@/e2e_support/e2e_bridge')).E2eBridge,
 }));
 
 /** The navigation observers of the router, made once when the root view first builds. */

@@ -1,14 +1,14 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../environments/.env?raw';
-import { AppRouter } from './core/router/app_router';
+import { AppRouter } from '@/core/router/app_router';
 import { Dependencies } from './dependencies';
-import { testPlatformServices } from './dependencies/testing/test_platform_services';
-import { Env } from './env/env';
-import { AppSentry } from './features/logging/app_sentry';
-import { Fimber } from './features/logging/fimber';
-import { AnimationRuntime } from './platform/animation/animation_runtime';
-import { FirebaseCore } from './platform/firebase/firebase_core';
-import { InjectionToken, ServiceLocator, type ServiceKey } from './platform/service_locator';
+import { testPlatformServices } from '@/dependencies/testing/test_platform_services';
+import { Env } from '@/env/env';
+import { AppSentry } from '@/features/logging/app_sentry';
+import { Fimber } from '@/features/logging/fimber';
+import { AnimationRuntime } from '@/platform/animation/animation_runtime';
+import { FirebaseCore } from '@/platform/firebase/firebase_core';
+import { InjectionToken, ServiceLocator, type ServiceKey } from '@/platform/service_locator';
 
 /** A locator that notes every registration, and whether it took effect. */
 class RecordingLocator extends ServiceLocator {

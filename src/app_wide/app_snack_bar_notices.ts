@@ -1,8 +1,8 @@
 import type {
   AppSnackBar as CartSnackBar,
   SnackBarOptions,
-} from '../features/cart/neighbour_services/app_snack_bar';
-import { AppSnackBar } from '../shared/widgets/snackbars/app_snack_bar';
+} from '@/features/cart/neighbour_services/app_snack_bar';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 
 function snackBar(options: SnackBarOptions, testId: string): AppSnackBar {
   return new AppSnackBar({

@@ -1,36 +1,36 @@
 import { Capacitor } from '@capacitor/core';
-import type { AppLinksSource } from '../platform/app_links/app_links_source';
-import { createPlatformAppLinksSource } from '../platform/app_links/platform_app_links_source';
-import type { LocalNotifications } from '../platform/local_notifications/local_notifications';
-import { createPlatformLocalNotifications } from '../platform/local_notifications/platform_local_notifications';
-import { PlatformPackageInfo, type PackageInfo } from '../platform/app_info/package_info';
-import type { LogFile } from '../platform/files/log_file';
-import { createPlatformLogFile } from '../platform/files/platform_log_file';
-import type { HttpTransport } from '../platform/http/http_types';
-import { createPlatformHttpTransport } from '../platform/http/platform_transport';
-import { BrowserPushToken } from '../platform/messaging/browser_push_token';
-import { FirebasePushToken, type PushToken } from '../platform/messaging/push_token';
+import type { AppLinksSource } from '@/platform/app_links/app_links_source';
+import { createPlatformAppLinksSource } from '@/platform/app_links/platform_app_links_source';
+import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
+import { createPlatformLocalNotifications } from '@/platform/local_notifications/platform_local_notifications';
+import { PlatformPackageInfo, type PackageInfo } from '@/platform/app_info/package_info';
+import type { LogFile } from '@/platform/files/log_file';
+import { createPlatformLogFile } from '@/platform/files/platform_log_file';
+import type { HttpTransport } from '@/platform/http/http_types';
+import { createPlatformHttpTransport } from '@/platform/http/platform_transport';
+import { BrowserPushToken } from '@/platform/messaging/browser_push_token';
+import { FirebasePushToken, type PushToken } from '@/platform/messaging/push_token';
 import {
   FirebasePushTokenReader,
   type PushTokenReader,
-} from '../platform/messaging/push_token_reader';
-import { createPlatformTrackingConsent } from '../platform/tracking_consent/platform_tracking_consent';
-import type { TrackingConsent } from '../platform/tracking_consent/tracking_consent';
-import { CapacitorConnectivity } from '../platform/network/capacitor_connectivity';
-import type { Connectivity } from '../platform/network/connectivity';
-import { CapacitorPreferencesBackend } from '../platform/preferences/capacitor_preferences_backend';
-import type { PreferencesBackend } from '../platform/preferences/preferences_backend';
-import { createPlatformSecureStore } from '../platform/secure_storage/platform_secure_store';
-import type { SecureStore } from '../platform/secure_storage/secure_store';
-import { LogFileUtil } from '../features/logging/utils/log_file_util';
+} from '@/platform/messaging/push_token_reader';
+import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
+import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
+import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
+import type { Connectivity } from '@/platform/network/connectivity';
+import { CapacitorPreferencesBackend } from '@/platform/preferences/capacitor_preferences_backend';
+import type { PreferencesBackend } from '@/platform/preferences/preferences_backend';
+import { createPlatformSecureStore } from '@/platform/secure_storage/platform_secure_store';
+import type { SecureStore } from '@/platform/secure_storage/secure_store';
+import { LogFileUtil } from '@/features/logging/utils/log_file_util';
 import {
   CapacitorDeviceInfoSource,
   type DeviceInfoSource,
-} from '../platform/device/device_info_source';
+} from '@/platform/device/device_info_source';
 import {
   CapacitorStoragePermission,
   type StoragePermission,
-} from '../platform/permissions/storage_permission';
+} from '@/platform/permissions/storage_permission';
 
 /** What service registration takes from the platform; tests hand in stand-ins. */
 export interface PlatformServices {

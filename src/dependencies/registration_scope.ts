@@ -1,18 +1,18 @@
-import type { InterceptedHttpClient } from '../core/http/intercepted_http_client';
-import type { AppLoggingInterceptor } from '../core/http/interceptors/app_logging_interceptor';
-import type { InternetCubit } from '../features/initial/cubit/internet_cubit';
-import type { AppFimberLogger } from '../features/logging/app_fimber_logger';
-import type { AppSentry } from '../features/logging/app_sentry';
-import type { LogHttpUtil } from '../features/logging/utils/log_http_util';
-import type { PreferencesStore } from '../platform/preferences/preferences_store';
-import type { ServiceLocator } from '../platform/service_locator';
-import type { CookieManagerImpl } from '../shared/data/cookies/cookie_manager_impl';
-import type { AppSharedPreferences } from '../shared/data/preferences/app_shared_preferences';
-import type { AppSecureStorage } from '../shared/data/secure_storage/app_secure_storage';
-import type { ApiInterceptorCubit } from '../shared/presentation/cubits/api_interceptor_cubit';
-import type { CookieExpiryNotifier } from '../shared/presentation/notifiers/cookie_expiry_notifier';
-import type { ServerResponseNotifier } from '../shared/presentation/notifiers/server_response_notifier';
-import type { AppFirebaseRemoteConfiguration } from '../shared/data/remote_config/app_firebase_remote_configuration';
+import type { InterceptedHttpClient } from '@/core/http/intercepted_http_client';
+import type { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
+import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { AppSentry } from '@/features/logging/app_sentry';
+import type { LogHttpUtil } from '@/features/logging/utils/log_http_util';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
+import type { ServiceLocator } from '@/platform/service_locator';
+import type { CookieManagerImpl } from '@/shared/data/cookies/cookie_manager_impl';
+import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
+import type { AppSecureStorage } from '@/shared/data/secure_storage/app_secure_storage';
+import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
+import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
+import type { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
 import type { PlatformServices } from './platform_services';
 
 /** The objects one step makes for later steps, some of which are registered later or never. */

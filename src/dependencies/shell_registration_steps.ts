@@ -1,23 +1,23 @@
-import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
-import { CheckAppVisibilityUseCase } from '../core/utils/check_app_visibility_use_case';
-import { Env } from '../env/env';
-import { LogoutClearUtil } from '../features/auth/utils/logout_clear_util';
-import { LogoutUtil } from '../features/auth/utils/logout_util';
+import { AppSnackBarNotices } from '@/app_wide/app_snack_bar_notices';
+import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
+import { Env } from '@/env/env';
+import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
+import { LogoutUtil } from '@/features/auth/utils/logout_util';
 import {
   APP_BOX_SERVICE_CACHES,
   AppBoxService,
   type AppBoxServiceCacheName,
   type ClearableCache,
-} from '../features/cache/app_box_service';
-import { AppBoxTokens } from '../features/cache/app_box_tokens';
-import { StoreUrlMapper } from '../features/compatibility/utils/store_url_mapper';
-import { RegionRepository } from '../features/region/repositories/region_repository';
-import { UserRepository } from '../features/user/repositories/user_repository';
-import { PushTokenToken } from '../platform/messaging/push_token';
-import { ConnectivityToken } from '../platform/network/connectivity';
-import type { ServiceKey } from '../platform/service_locator';
-import { TrackingConsentToken } from '../platform/tracking_consent/tracking_consent';
-import { UnleashRepositoryInterfaceToken } from '../shared/data/feature_flags/unleash_repository_interface';
+} from '@/features/cache/app_box_service';
+import { AppBoxTokens } from '@/features/cache/app_box_tokens';
+import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
+import { RegionRepository } from '@/features/region/repositories/region_repository';
+import { UserRepository } from '@/features/user/repositories/user_repository';
+import { PushTokenToken } from '@/platform/messaging/push_token';
+import { ConnectivityToken } from '@/platform/network/connectivity';
+import type { ServiceKey } from '@/platform/service_locator';
+import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AgeConfirmationsToken, ageConfirmationsOver } from './region_settings';
 import type { RegistrationScope } from './registration_scope';
 import { repositoryBaseOf } from './repository_base_of';

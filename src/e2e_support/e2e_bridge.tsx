@@ -1,11 +1,11 @@
 import { useEffect, type ReactNode } from 'react';
-import { parseLocaleTag } from '../core/l10n/app_locale';
-import { BottomTabsRoute } from '../core/router/routes/bottom_tabs_route';
-import { HomePageRouter } from '../core/router/routes/home_page_router';
-import { useAppRouter } from '../core/router/views/router_contexts';
-import { LanguageBloc } from '../features/language/bloc/language_bloc';
-import { LanguageEvent } from '../features/language/bloc/language_event';
-import { useBloc } from '../platform/bloc/hooks';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
+import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { HomePageRouter } from '@/core/router/routes/home_page_router';
+import { useAppRouter } from '@/core/router/views/router_contexts';
+import { LanguageBloc } from '@/features/language/bloc/language_bloc';
+import { LanguageEvent } from '@/features/language/bloc/language_event';
+import { useBloc } from '@/platform/bloc/hooks';
 import type { E2eControls } from './e2e_controls';
 import { E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
 

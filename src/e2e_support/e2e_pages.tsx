@@ -1,6 +1,6 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useStackRouter } from '../core/router/views/router_contexts';
+import { useStackRouter } from '@/core/router/views/router_contexts';
 import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
 
 // Test pages: their labels are test fixtures, not interface texts.

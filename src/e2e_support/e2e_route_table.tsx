@@ -1,15 +1,15 @@
 import {
   dynamicSizedModalSheet,
   dynamicSizedNotDismissibleModalSheet,
-} from '../core/router/route_builders';
+} from '@/core/router/route_builders';
 import {
   customEntry,
   pageEntry,
   type AppRouteTable,
   type PageEntry,
   type RouteTableEntry,
-} from '../core/router/route_table';
-import { lazyPage } from '../core/router/lazy_page';
+} from '@/core/router/route_table';
+import { lazyPage } from '@/core/router/lazy_page';
 import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
 import {
   E2eCartTabRoute,

@@ -1,4 +1,4 @@
-import { PageRouteInfo } from '../core/router/page_route_info';
+import { PageRouteInfo } from '@/core/router/page_route_info';
 
 /** A test page on the home tab that opens the others. */
 export class E2eOpenerRoute extends PageRouteInfo {

@@ -1,14 +1,14 @@
-import { AppRouter } from '../core/router/app_router';
-import { appRouteTable } from '../core/router/app_route_table';
-import type { ServiceLocator } from '../platform/service_locator';
-import { SecureStorageInterfaceToken } from '../shared/data/secure_storage/secure_storage_interface';
-import { FedAppLinksSource } from '../platform/app_links/fed_app_links_source';
-import { AppLinksSourceToken } from '../platform/app_links/app_links_source';
-import { RecordingLocalNotifications } from '../platform/local_notifications/recording_local_notifications';
-import { LocalNotificationsToken } from '../platform/local_notifications/local_notifications';
-import { CloudMessagingToken } from '../platform/messaging/cloud_messaging';
-import { FedCloudMessaging } from '../platform/messaging/fed_cloud_messaging';
-import { SecureStorageKeys } from '../shared/data/secure_storage/secure_storage_keys';
+import { AppRouter } from '@/core/router/app_router';
+import { appRouteTable } from '@/core/router/app_route_table';
+import type { ServiceLocator } from '@/platform/service_locator';
+import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
+import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
+import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
+import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
+import { LocalNotificationsToken } from '@/platform/local_notifications/local_notifications';
+import { CloudMessagingToken } from '@/platform/messaging/cloud_messaging';
+import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
 

@@ -1,4 +1,4 @@
-import { Env } from '../../env/env';
+import { Env } from '@/env/env';
 import { isCountryPrefix } from './country_prefix';
 
 /** Switches of the build, read from its configuration. */

@@ -1,4 +1,4 @@
-import { MapExtension } from '../extensions/map_extension';
+import { MapExtension } from '@/core/extensions/map_extension';
 
 /** Where an order is on its way; the server sends the status as a code. */
 export const OrderStatus = {

@@ -1,6 +1,6 @@
-import type { TextStyleModifier } from '../constants/app_theme/app_text_style';
-import { Palettes, PlainColors } from '../constants/app_theme/palettes';
-import type { ThemeColor } from '../constants/app_theme/theme_color';
+import type { TextStyleModifier } from '@/core/constants/app_theme/app_text_style';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
 
 const colored =
   (color: ThemeColor): TextStyleModifier =>

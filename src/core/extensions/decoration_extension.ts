@@ -1,5 +1,5 @@
-import type { TextStyleModifier } from '../constants/app_theme/app_text_style';
-import { Palettes } from '../constants/app_theme/palettes';
+import type { TextStyleModifier } from '@/core/constants/app_theme/app_text_style';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 /** Decoration modifiers of a text style. */
 export const DecorationExtension = {

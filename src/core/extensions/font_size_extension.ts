@@ -1,4 +1,4 @@
-import type { TextStyleModifier } from '../constants/app_theme/app_text_style';
+import type { TextStyleModifier } from '@/core/constants/app_theme/app_text_style';
 
 /** Weight modifiers of a text style. */
 export const FontSizeExtension = {

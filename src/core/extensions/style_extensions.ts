@@ -1,5 +1,5 @@
-import { AppThemeData } from '../constants/app_theme/app_theme_data';
-import { VelmoraTypography } from '../constants/app_theme/velmora_typography';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { VelmoraTypography } from '@/core/constants/app_theme/velmora_typography';
 
 /** Where views start a text style: `StyleExtensions.style.h3.apply(...)`. */
 export class StyleExtensions {

@@ -1,12 +1,12 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMockBackend, type MockBackend } from '../../../mock-backend/app';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../mock-backend/platform/in_process_fetch';
-import { Env } from '../../env/env';
-import { InternetState } from '../../features/initial/cubit/internet_state';
-import { Fimber } from '../../features/logging/fimber';
-import { FetchHttpTransport } from '../../platform/http/fetch_transport';
-import { ApiFailure } from '../../shared/domain/failures/api_failure';
-import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
+import { createMockBackend, type MockBackend } from '@mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import { Env } from '@/env/env';
+import { InternetState } from '@/features/initial/cubit/internet_state';
+import { Fimber } from '@/features/logging/fimber';
+import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 import { createTestHttpStack, type TestHttpStack } from './testing/test_http_stack';
 
 let backend: MockBackend;

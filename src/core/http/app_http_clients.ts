@@ -1,9 +1,9 @@
-import type { InternetCubit } from '../../features/initial/cubit/internet_cubit';
-import type { AppFimberLogger } from '../../features/logging/app_fimber_logger';
-import type { CrashReporter } from '../../platform/crash_reporting/crash_reporter';
-import type { HttpTransport } from '../../platform/http/http_types';
-import type { ApiInterceptorCubit } from '../../shared/presentation/cubits/api_interceptor_cubit';
-import type { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
+import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import type { HttpTransport } from '@/platform/http/http_types';
+import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { HandledHttpClient } from './handled_http_client';
 import { InterceptedHttpClient } from './intercepted_http_client';
 import { AppLoggingInterceptor } from './interceptors/app_logging_interceptor';

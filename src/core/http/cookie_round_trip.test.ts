@@ -1,12 +1,12 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMockBackend, type MockBackend } from '../../../mock-backend/app';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../mock-backend/platform/in_process_fetch';
-import { Env } from '../../env/env';
-import { BrowserHttpTransport } from '../../platform/http/browser_transport';
-import { FetchHttpTransport } from '../../platform/http/fetch_transport';
-import type { HttpTransport } from '../../platform/http/http_types';
-import { NativeHttpTransport } from '../../platform/http/native_transport';
-import { AUTH_COOKIE_NAME } from '../../shared/data/cookies/cookie_manager';
+import { createMockBackend, type MockBackend } from '@mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import { Env } from '@/env/env';
+import { BrowserHttpTransport } from '@/platform/http/browser_transport';
+import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import type { HttpTransport } from '@/platform/http/http_types';
+import { NativeHttpTransport } from '@/platform/http/native_transport';
+import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SessionRepository } from './testing/session_repository';
 import { createTestHttpStack } from './testing/test_http_stack';
 

@@ -1,7 +1,7 @@
-import type { InternetCubit } from '../../features/initial/cubit/internet_cubit';
-import type { HttpRequest, HttpResponse } from '../../platform/http/http_types';
-import { SocketException } from '../../platform/http/socket_exception';
-import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
+import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
+import { SocketException } from '@/platform/http/socket_exception';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 import { HttpClient } from './http_client';
 
 /** Sends through the platform client; a socket error marks the device offline. */

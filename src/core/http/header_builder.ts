@@ -1,4 +1,4 @@
-import { sl, type ServiceKey, type ServiceLocator } from '../../platform/service_locator';
+import { sl, type ServiceKey, type ServiceLocator } from '@/platform/service_locator';
 import { HeaderNames } from './header_names';
 import { AcceptLanguageHeaderValueProvider } from './header_value_providers/accept_language_header_value_provider';
 import { ContentJsonHeaderValueProvider } from './header_value_providers/content_json_header_value_provider';

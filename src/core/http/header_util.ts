@@ -1,8 +1,8 @@
-import { Env } from '../../env/env';
-import type { PackageInfo } from '../../platform/app_info/package_info';
-import { countrySettingsOf } from '../constants/country_settings';
-import { currentLocaleName } from '../utils/current_locale';
-import { LocaleGuidMapper } from '../utils/locale_guid_mapper';
+import { Env } from '@/env/env';
+import type { PackageInfo } from '@/platform/app_info/package_info';
+import { countrySettingsOf } from '@/core/constants/country_settings';
+import { currentLocaleName } from '@/core/utils/current_locale';
+import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 
 /** The values of the language, cookie, platform and version headers. */
 export class HeaderUtil {

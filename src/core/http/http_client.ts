@@ -1,4 +1,4 @@
-import type { HttpHeaders, HttpRequest, HttpResponse } from '../../platform/http/http_types';
+import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
 
 export interface HttpRequestOptions {
   headers?: HttpHeaders;

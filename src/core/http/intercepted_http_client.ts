@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse } from '../../platform/http/http_types';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { HttpClient } from './http_client';
 import type { HttpInterceptor } from './http_interceptor';
 

@@ -1,4 +1,4 @@
-import type { HttpRequest, HttpResponse, HttpTransport } from '../../platform/http/http_types';
+import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/http_types';
 import { HttpClient } from './http_client';
 
 /** The platform's default client: the transport as it is. */

@@ -1,5 +1,5 @@
-import { sl, type ServiceLocator } from '../../platform/service_locator';
-import { AppSharedPreferences } from '../../shared/data/preferences/app_shared_preferences';
+import { sl, type ServiceLocator } from '@/platform/service_locator';
+import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { UriUtil, type QueryParameters } from './uri_util';
 
 /** Request addresses on the stored region base URL, for repositories that do not extend the base. */

@@ -1,4 +1,4 @@
-import { AppLocalizations } from '../../generated/l10n';
+import { AppLocalizations } from '@/generated/l10n';
 import { preferredLanguage } from './deprecated_subtags';
 import type { AppLocale } from './app_locale';
 

@@ -1,11 +1,11 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import type { AppLocalizations as Texts } from '../../generated/l10n';
+import type { AppLocalizations as Texts } from '@/generated/l10n';
 import { parseLocaleTag, type AppLocale } from './app_locale';
 
 async function freshAccessor() {
   vi.resetModules();
-  const { AppLocalizations } = await import('../../generated/l10n');
-  const { currentLocale } = await import('../../platform/intl/message_library');
+  const { AppLocalizations } = await import('@/generated/l10n');
+  const { currentLocale } = await import('@/platform/intl/message_library');
   const { AppLocalizationDelegate } = await import('./app_localization_delegate');
   return { AppLocalizations, currentLocale, delegate: new AppLocalizationDelegate() };
 }
@@ -159,8 +159,8 @@ describe('loading a language', () => {
   });
 
   it('gives the request headers the language loaded last', async () => {
-    const { HeaderUtil } = await import('../http/header_util');
-    const { testPackageInfo } = await import('../http/testing/test_http_stack');
+    const { HeaderUtil } = await import('@/core/http/header_util');
+    const { testPackageInfo } = await import('@/core/http/testing/test_http_stack');
     const headers = new HeaderUtil(testPackageInfo);
     await textsIn('en-US');
     expect(headers.acceptLanguage).toBe('en');

@@ -1,5 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import type { AppLocalizations } from '../../generated/l10n';
+import type { AppLocalizations } from '@/generated/l10n';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { AppLocalizationsContext } from './app_localizations_context';
 import type { AppLocale } from './app_locale';

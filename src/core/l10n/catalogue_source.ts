@@ -1,4 +1,4 @@
-import type { messages as lithuanianMessages } from '../../generated/intl/messages_lt';
+import type { messages as lithuanianMessages } from '@/generated/intl/messages_lt';
 
 /**
  * The catalogue files of `src/generated/intl/` are plain data in this format: one object per

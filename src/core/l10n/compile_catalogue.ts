@@ -1,6 +1,6 @@
-import { pluralForm } from '../../platform/intl/plural';
-import { currentLocale } from '../../platform/intl/message_library';
-import { MessageLookup, type MessageEntry } from '../../platform/intl/message_lookup';
+import { pluralForm } from '@/platform/intl/plural';
+import { currentLocale } from '@/platform/intl/message_library';
+import { MessageLookup, type MessageEntry } from '@/platform/intl/message_lookup';
 import type { CatalogueEntrySource, CatalogueSource, MessageSignature } from './catalogue_source';
 import { fillTemplate, parseTemplate } from './message_template';
 

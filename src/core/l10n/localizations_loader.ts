@@ -1,6 +1,6 @@
-import { canonicalizedLocale } from '../../platform/intl/locale_name';
-import { setDefaultLocale } from '../../platform/intl/message_library';
-import { setCurrentLocaleName } from '../utils/current_locale';
+import { canonicalizedLocale } from '@/platform/intl/locale_name';
+import { setDefaultLocale } from '@/platform/intl/message_library';
+import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { localeNameOf, type AppLocale } from './app_locale';
 import { initializeMessages } from './messages_all';
 

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 async function freshRegistry() {
   vi.resetModules();
   const registry = await import('./messages_all');
-  const library = await import('../../platform/intl/message_library');
+  const library = await import('@/platform/intl/message_library');
   const registeredNames = (): readonly string[] =>
     library.installedMessageLookup()?.localeNames ?? [];
   return { ...registry, ...library, registeredNames };

@@ -1,8 +1,8 @@
-import { installMessageLookup } from '../../platform/intl/message_library';
-import type { MessageLookup } from '../../platform/intl/message_lookup';
-import { verifiedLocale } from '../../platform/intl/locale_name';
-import { messages as lithuanianSource } from '../../generated/intl/messages_lt';
-import { MESSAGE_SIGNATURES } from '../../generated/intl/message_signatures';
+import { installMessageLookup } from '@/platform/intl/message_library';
+import type { MessageLookup } from '@/platform/intl/message_lookup';
+import { verifiedLocale } from '@/platform/intl/locale_name';
+import { messages as lithuanianSource } from '@/generated/intl/messages_lt';
+import { MESSAGE_SIGNATURES } from '@/generated/intl/message_signatures';
 import type { CatalogueSource } from './catalogue_source';
 import { compileCatalogue } from './compile_catalogue';
 
@@ -14,11 +14,11 @@ type CatalogueLoader = () => Promise<CatalogueSource>;
  * the first screen carries one language.
  */
 const DEFERRED_LIBRARIES: ReadonlyMap<string, CatalogueLoader> = new Map<string, CatalogueLoader>([
-  ['en', async () => (await import('../../generated/intl/messages_en')).messages],
-  ['et', async () => (await import('../../generated/intl/messages_et')).messages],
+  ['en', async () => (await import('@/generated/intl/messages_en')).messages],
+  ['et', async () => (await import('@/generated/intl/messages_et')).messages],
   ['lt', () => Promise.resolve(lithuanianSource)],
-  ['lv', async () => (await import('../../generated/intl/messages_lv')).messages],
-  ['ru', async () => (await import('../../generated/intl/messages_ru')).messages],
+  ['lv', async () => (await import('@/generated/intl/messages_lv')).messages],
+  ['ru', async () => (await import('@/generated/intl/messages_ru')).messages],
 ]);
 
 const fetchedSources = new Map<string, CatalogueSource>([['lt', lithuanianSource]]);

@@ -1,4 +1,4 @@
-import { lookupMessage } from '../../platform/intl/message_library';
+import { lookupMessage } from '@/platform/intl/message_library';
 import type { MessageKey } from './catalogue_source';
 import { lithuanianCatalogue } from './messages_all';
 

@@ -1,5 +1,5 @@
 import { useContext } from 'react';
-import type { AppLocalizations } from '../../generated/l10n';
+import type { AppLocalizations } from '@/generated/l10n';
 import { AppLocalizationsContext } from './app_localizations_context';
 
 /** The texts of the current language, or absent outside an `AppLocalizationsProvider`. */

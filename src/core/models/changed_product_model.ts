@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordText } from '../utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 
 /** A product whose line a cart change touched. */
 export interface ChangedProductModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordText } from '../utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 import { ChangedProductModel } from './changed_product_model';
 import { optionalField } from './json_fields';
 

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordText } from '../utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 import { MessagesModel } from './messages_model';
 
 const body = z.object({ messages: MessagesModel.schema.nullish() });

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordText } from '../utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 import { optionalField } from './json_fields';
 import { ValidationError } from './validation_error';
 

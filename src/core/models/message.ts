@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordText } from '../utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 import { CommonMessageDataModel } from './common_message_data_model';
 import { optionalField } from './json_fields';
 

@@ -1,12 +1,12 @@
 import { describe, expect, it } from 'vitest';
-import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
-import { SocketException } from '../../platform/http/socket_exception';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
+import { SocketException } from '@/platform/http/socket_exception';
 import { ChangedProductModel } from './changed_product_model';
 import { EshopExceptionsModel } from './eshop_exceptions_model';
 import { Message } from './message';
 import { MessagesModel } from './messages_model';
-import { ExceptionMessagesHandler } from '../utils/exception_messages_handler';
-import { GenericErrorMessageFormatter } from '../utils/generic_error_message_formatter';
+import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
+import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
 
 describe('server message records', () => {
   it('reads a message whose data is JSON inside a text', () => {

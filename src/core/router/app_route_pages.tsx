@@ -1,9 +1,9 @@
-import { NoInternetScreen } from '../../features/error_pages/no_internet_screen';
-import { SplashPage } from '../../features/initial/widgets/splash_page';
-import { StoreUrlMapper } from '../../features/compatibility/utils/store_url_mapper';
-import { UrlLauncherToken } from '../../platform/url_launcher/url_launcher';
-import { sl } from '../../platform/service_locator';
-import { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
+import { NoInternetScreen } from '@/features/error_pages/no_internet_screen';
+import { SplashPage } from '@/features/initial/widgets/splash_page';
+import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import { sl } from '@/platform/service_locator';
+import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { lazyPage } from './lazy_page';
 import type { OrderHistoryItemsRoute } from './routes/order_history_items_route';
 import type { PageSource } from './route_table';
@@ -12,25 +12,23 @@ import type { WarningBottomSheet } from './routes/warning_bottom_sheet';
 import type { VelmoraInfoRoute } from './routes/velmora_info_route';
 
 const pageNotFoundPage = lazyPage(
-  async () => (await import('../../features/error_pages/page_not_found')).PageNotFound,
+  async () => (await import('@/features/error_pages/page_not_found')).PageNotFound,
 );
 const bottomTabsPage = lazyPage(
-  async () => (await import('../../features/bottom_tabs/bottom_tabs_page')).BottomTabsPage,
+  async () => (await import('@/features/bottom_tabs/bottom_tabs_page')).BottomTabsPage,
 );
 const serverDownPage = lazyPage(
-  async () => (await import('../../features/error_pages/server_down_screen')).ServerDownScreen,
+  async () => (await import('@/features/error_pages/server_down_screen')).ServerDownScreen,
 );
 const forceUpdatePage = lazyPage(
-  async () =>
-    (await import('../../features/compatibility/widgets/force_update_page')).ForceUpdatePage,
+  async () => (await import('@/features/compatibility/widgets/force_update_page')).ForceUpdatePage,
 );
 const warningSheet = lazyPage(
   async () =>
-    (await import('../../features/compatibility/widgets/warning_bottom_sheet'))
-      .WarningBottomSheetView,
+    (await import('@/features/compatibility/widgets/warning_bottom_sheet')).WarningBottomSheetView,
 );
 const velmoraInfoPage = lazyPage(
-  async () => (await import('../../shared/widgets/velmora_info/velmora_info')).VelmoraInfo,
+  async () => (await import('@/shared/widgets/velmora_info/velmora_info')).VelmoraInfo,
 );
 
 /** The page-not-found page, for addresses that name no open route. */
@@ -47,7 +45,7 @@ export function pageNotFound<P>(): PageSource<P> {
 
 const passwordChangePage = lazyPage(
   async () =>
-    (await import('../../shared/widgets/password_change/password_change_form')).PasswordChangeForm,
+    (await import('@/shared/widgets/password_change/password_change_form')).PasswordChangeForm,
 );
 
 /** The password change form of the More tab. */
@@ -57,7 +55,7 @@ export function passwordChange<P>(): PageSource<P> {
 
 const orderHistoryItemsPage = lazyPage(
   async () =>
-    (await import('../../shared/widgets/order_history_items/order_history_items_data'))
+    (await import('@/shared/widgets/order_history_items/order_history_items_data'))
       .OrderHistoryItemsData,
 );
 

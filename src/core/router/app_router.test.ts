@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import {
   NavigationManager,
   TAB_SETTLE_DELAY_MS,
-} from '../../shared/presentation/navigation/navigation_manager';
+} from '@/shared/presentation/navigation/navigation_manager';
 import { AppRouter } from './app_router';
 import type { UrlIntent } from './navigation_driver';
 import { appRouteTable } from './app_route_table';

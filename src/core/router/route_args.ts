@@ -1,4 +1,4 @@
-import { textForm } from '../utils/text_form';
+import { textForm } from '@/core/utils/text_form';
 
 /**
  * The argument record of a route: immutable fields in a fixed order, and a text form that prints

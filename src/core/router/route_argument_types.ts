@@ -41,4 +41,4 @@ export type SisBannersModel = object;
 export type OrdersForAdditionModel = object;
 export type PaymentOperationDto = object;
 export type OrderDto = object;
-export type { OrderHistoryDetailsModel } from '../../shared/widgets/order_history_items/order_history_details_model';
+export type { OrderHistoryDetailsModel } from '@/shared/widgets/order_history_items/order_history_details_model';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { SizeExtension, WIDE_SCREEN_MIN_WIDTH } from '../extensions/size_extension';
+import { SizeExtension, WIDE_SCREEN_MIN_WIDTH } from '@/core/extensions/size_extension';
 import type { RouteSettings } from './route_settings';
 /** Top corner radius of the modal sheets. */
 const SHEET_CORNER_RADIUS = 10;

@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { Fimber } from '../../features/logging/fimber';
-import type { LogLevel, LogOptions } from '../../features/logging/log_tree';
+import { Fimber } from '@/features/logging/fimber';
+import type { LogLevel, LogOptions } from '@/features/logging/log_tree';
 import { installGuardedZone } from './guarded_zone';
 
 afterEach(() => {

@@ -1,6 +1,6 @@
-import { ConsoleLogTree } from '../../features/logging/console_log_tree';
-import { Fimber } from '../../features/logging/fimber';
-import { stackTraceOf } from '../utils/stack_trace';
+import { ConsoleLogTree } from '@/features/logging/console_log_tree';
+import { Fimber } from '@/features/logging/fimber';
+import { stackTraceOf } from '@/core/utils/stack_trace';
 
 /**
  * Logs an error that escaped everything else at error level, with its stack. Before the log

@@ -1,5 +1,5 @@
-import { AppLocalizations } from '../../generated/l10n';
-import type { AppLocale } from '../l10n/app_locale';
+import { AppLocalizations } from '@/generated/l10n';
+import type { AppLocale } from '@/core/l10n/app_locale';
 import './startup_failure.css';
 
 const BUILT_IN_LANGUAGE: AppLocale = { languageCode: 'lt', countryCode: 'LT' };

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../l10n/app_locale';
+import type { AppLocale } from '@/core/l10n/app_locale';
 
 /** The interface locales of the three country builds. */
 export const AppLocales = {

@@ -1,5 +1,5 @@
-import type { DeviceInfoSource } from '../../platform/device/device_info_source';
-import type { StoragePermission } from '../../platform/permissions/storage_permission';
+import type { DeviceInfoSource } from '@/platform/device/device_info_source';
+import type { StoragePermission } from '@/platform/permissions/storage_permission';
 
 /** Android 13 (API level 33) saves downloads without the storage permission. */
 const LAST_API_LEVEL_WITH_STORAGE_PERMISSION = 32;

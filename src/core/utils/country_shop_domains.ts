@@ -1,4 +1,4 @@
-import { countrySettingsOf } from '../constants/country_settings';
+import { countrySettingsOf } from '@/core/constants/country_settings';
 
 /** The shop's own web domains in the country of `prefix`; none for a prefix outside the three. */
 export function shopDomainsOfCountry(prefix: string): readonly string[] {

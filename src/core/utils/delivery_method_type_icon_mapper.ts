@@ -1,9 +1,9 @@
 import {
   DeliveryMethodTypeExtension,
   type DeliveryMethodType,
-} from '../../features/time_reservation/models/delivery_method_type';
-import { Assets } from '../../generated/assets_gen';
-import type { SvgGenImage } from '../assets/svg_gen_image';
+} from '@/features/time_reservation/models/delivery_method_type';
+import { Assets } from '@/generated/assets_gen';
+import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 
 const ICONS: ReadonlyMap<number, SvgGenImage> = new Map([
   [1, Assets.icons.icHouse],

@@ -1,5 +1,5 @@
-import type { EshopExceptionsModel } from '../models/eshop_exceptions_model';
-import type { Message } from '../models/message';
+import type { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
+import type { Message } from '@/core/models/message';
 
 export interface MessageKinds {
   error?: boolean;

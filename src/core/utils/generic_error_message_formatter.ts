@@ -1,5 +1,5 @@
-import { SocketException } from '../../platform/http/socket_exception';
-import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
+import { SocketException } from '@/platform/http/socket_exception';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 
 /** The two texts of the current language that the formatter chooses between. */
 export interface GenericErrorTexts {

@@ -1,4 +1,4 @@
-import { Env } from '../../env/env';
+import { Env } from '@/env/env';
 
 const GUIDS: Readonly<Record<string, string>> = {
   ru_RU: '909b6b59-bf29-497c-80e4-1c844f1849c7',

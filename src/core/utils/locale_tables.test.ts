@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { Env } from '../../env/env';
-import { MemorySecureStore } from '../../platform/secure_storage/memory_secure_store';
-import { AppSecureStorage } from '../../shared/data/secure_storage/app_secure_storage';
-import { SecureStorageKeys } from '../../shared/data/secure_storage/secure_storage_keys';
-import { localeNameOf, type AppLocale } from '../l10n/app_locale';
+import { Env } from '@/env/env';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
+import { AppSecureStorage } from '@/shared/data/secure_storage/app_secure_storage';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { localeNameOf, type AppLocale } from '@/core/l10n/app_locale';
 import { LocaleGuidMapper } from './locale_guid_mapper';
 import { LocaleTitleMapper } from './locale_title_mapper';
 import { LocaleUtil } from './locale_util';

@@ -1,4 +1,4 @@
-import { localeNameOf, type AppLocale } from '../l10n/app_locale';
+import { localeNameOf, type AppLocale } from '@/core/l10n/app_locale';
 
 /** Each language's name in its own language. */
 const TITLES: ReadonlyMap<string, string> = new Map([

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../l10n/app_locale';
+import type { AppLocale } from '@/core/l10n/app_locale';
 
 /** Reads a stored language text, language code "_" country code ("lt_LT"), as a locale. */
 export class LocaleUtil {

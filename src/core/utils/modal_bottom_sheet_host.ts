@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '../router/route_settings';
+import type { RouteSettings } from '@/core/router/route_settings';
 
 /** Corner radii of a sheet, in CSS pixels. */
 export interface SheetShape {

@@ -1,6 +1,6 @@
-import type { SecureStorageInterface } from '../../shared/data/secure_storage/secure_storage_interface';
-import { SecureStorageKeys } from '../../shared/data/secure_storage/secure_storage_keys';
-import type { AppLocale } from '../l10n/app_locale';
+import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocales } from './app_locales';
 import type { LocaleUtil } from './locale_util';
 import { SupportedLocalesUtil } from './supported_locales_util';

@@ -1,4 +1,4 @@
-import { Palettes } from '../constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { Alignment, LinearGradient } from './linear_gradient';
 
 /** The gradient that loading placeholders shimmer with. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '../router/route_settings';
+import type { RouteSettings } from '@/core/router/route_settings';
 import type { ModalBottomSheetHost, SheetShape } from './modal_bottom_sheet_host';
 
 /** Rounded top corners, square bottom ones. */

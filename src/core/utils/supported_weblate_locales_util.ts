@@ -1,5 +1,5 @@
-import { Env } from '../../env/env';
-import type { AppLocale } from '../l10n/app_locale';
+import { Env } from '@/env/env';
+import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocales } from './app_locales';
 
 /** The locales whose run-time translations are downloaded. */

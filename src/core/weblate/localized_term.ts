@@ -1,5 +1,5 @@
-import { preferredLanguage } from '../l10n/deprecated_subtags';
-import { currentLocaleName } from '../utils/current_locale';
+import { preferredLanguage } from '@/core/l10n/deprecated_subtags';
+import { currentLocaleName } from '@/core/utils/current_locale';
 import { WeblateCli } from './weblate_cli';
 
 function languageOf(localeName: string): string {

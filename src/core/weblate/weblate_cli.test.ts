@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { createMockBackend, type MockBackend } from '../../../mock-backend/app';
-import type { Fault } from '../../../mock-backend/platform/fault_book';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../mock-backend/platform/in_process_fetch';
-import { parseLocaleTag } from '../l10n/app_locale';
+import { createMockBackend, type MockBackend } from '@mock-backend/app';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
 
 const PROJECT = { token: 'demo-weblate-token', projectName: 'velmora-app', componentName: 'app' };
 const TRANSLATIONS = '/api/v1/weblate/translations/velmora-app/app';
@@ -16,9 +16,9 @@ let backend: MockBackend;
  */
 async function download(prefix = 'lt') {
   vi.resetModules();
-  const { Env } = await import('../../env/env');
-  const { FetchHttpTransport } = await import('../../platform/http/fetch_transport');
-  const { createTestHttpStack } = await import('../http/testing/test_http_stack');
+  const { Env } = await import('@/env/env');
+  const { FetchHttpTransport } = await import('@/platform/http/fetch_transport');
+  const { createTestHttpStack } = await import('@/core/http/testing/test_http_stack');
   const { WeblateCli } = await import('./weblate_cli');
   const { WeblateRepository } = await import('./weblate_repository');
   const terms = await import('./localized_term');

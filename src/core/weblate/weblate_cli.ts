@@ -1,4 +1,4 @@
-import { SupportedWeblateLocalesUtil } from '../utils/supported_weblate_locales_util';
+import { SupportedWeblateLocalesUtil } from '@/core/utils/supported_weblate_locales_util';
 import { WeblateDelegate, type RuntimeTexts } from './weblate_delegate';
 import type { WeblateRepository } from './weblate_repository';
 

@@ -1,6 +1,6 @@
-import type { AppLocale } from '../l10n/app_locale';
-import { preferredLanguage } from '../l10n/deprecated_subtags';
-import { SupportedWeblateLocalesUtil } from '../utils/supported_weblate_locales_util';
+import type { AppLocale } from '@/core/l10n/app_locale';
+import { preferredLanguage } from '@/core/l10n/deprecated_subtags';
+import { SupportedWeblateLocalesUtil } from '@/core/utils/supported_weblate_locales_util';
 
 /** A language's downloaded texts by key. */
 export type RuntimeTexts = Readonly<Record<string, string>>;

@@ -1,10 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod';
-import { Env } from '../../env/env';
-import { Failure } from '../../shared/domain/failures/failure';
-import { WeblateFailure } from '../../shared/domain/failures/weblate_failure';
-import { APPLICATION_JSON, HeaderNames } from '../http/header_names';
-import type { HttpClient } from '../http/http_client';
+import { Env } from '@/env/env';
+import { Failure } from '@/shared/domain/failures/failure';
+import { WeblateFailure } from '@/shared/domain/failures/weblate_failure';
+import { APPLICATION_JSON, HeaderNames } from '@/core/http/header_names';
+import type { HttpClient } from '@/core/http/http_client';
 
 const componentReply = z.looseObject({
   results: z.array(z.looseObject({ language: z.looseObject({ code: z.string() }) })),

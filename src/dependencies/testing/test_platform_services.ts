@@ -1,11 +1,11 @@
-import { testPackageInfo } from '../../core/http/testing/test_http_stack';
-import { FedAppLinksSource } from '../../platform/app_links/fed_app_links_source';
-import { MemoryLogFile } from '../../platform/files/memory_log_file';
-import { RecordingLocalNotifications } from '../../platform/local_notifications/recording_local_notifications';
-import type { HttpTransport } from '../../platform/http/http_types';
-import { ManualConnectivity } from '../../platform/network/testing/manual_connectivity';
-import { MemoryPreferencesBackend } from '../../platform/preferences/memory_preferences_backend';
-import { MemorySecureStore } from '../../platform/secure_storage/memory_secure_store';
+import { testPackageInfo } from '@/core/http/testing/test_http_stack';
+import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
+import { MemoryLogFile } from '@/platform/files/memory_log_file';
+import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
+import type { HttpTransport } from '@/platform/http/http_types';
+import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
 import type { PlatformServices } from '../platform_services';
 
 const unusedTransport: HttpTransport = {

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { AppBarSearchIcon } from '../../shared/widgets/app_bar_search_icon';
-import { ColoredTabBar } from '../../shared/widgets/colored_tab_bar';
-import { CustomAppBar } from '../../shared/widgets/custom_app_bar';
-import { NextAppBar } from '../../shared/widgets/next/next_app_bar';
-import { NextBottomSheetAppBar } from '../../shared/widgets/next_bottom_sheet_app_bar';
-import { ProductsHeader } from '../../shared/widgets/products_header';
-import { TitleSearchBar } from '../../shared/widgets/title_search_bar';
-import { EdgeInsets } from '../../shared/widgets/button/button_style';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { AppBarSearchIcon } from '@/shared/widgets/app_bar_search_icon';
+import { ColoredTabBar } from '@/shared/widgets/colored_tab_bar';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { NextAppBar } from '@/shared/widgets/next/next_app_bar';
+import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_bar';
+import { ProductsHeader } from '@/shared/widgets/products_header';
+import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
+import { EdgeInsets } from '@/shared/widgets/button/button_style';
 import { KitSection } from './kit_section';
 
 export function KitBars(): ReactNode {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
-import { AppButton } from '../../shared/widgets/button/app_button';
-import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
-import { NextBuyButton } from '../../shared/widgets/next/next_buy_button';
-import { NextConfirmButton } from '../../shared/widgets/next/next_confirm_button';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
+import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
+import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { KitSection } from './kit_section';
 
 const { textTheme } = new AppThemeData().theme;

@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { StyleExtensions } from '../../core/extensions/style_extensions';
-import { AbsorbingFullPageProgressIndicator } from '../../shared/widgets/absorbing_full_page_progress_indicator';
-import { AppButton } from '../../shared/widgets/button/app_button';
-import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
-import { CustomListTile } from '../../shared/widgets/custom_list_tile';
-import { DoubleLineThrough } from '../../shared/widgets/double_line_through';
-import { InfoMessageCard } from '../../shared/widgets/info_message_card';
-import { VelmoraHorizontalDivider } from '../../shared/widgets/velmora_horizontal_divider';
-import { VelmoraInfo } from '../../shared/widgets/velmora_info/velmora_info';
-import { VelmoraVerticalDivider } from '../../shared/widgets/velmora_vertical_divider';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { StyleExtensions } from '@/core/extensions/style_extensions';
+import { AbsorbingFullPageProgressIndicator } from '@/shared/widgets/absorbing_full_page_progress_indicator';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
+import { CustomListTile } from '@/shared/widgets/custom_list_tile';
+import { DoubleLineThrough } from '@/shared/widgets/double_line_through';
+import { InfoMessageCard } from '@/shared/widgets/info_message_card';
+import { VelmoraHorizontalDivider } from '@/shared/widgets/velmora_horizontal_divider';
+import { VelmoraInfo } from '@/shared/widgets/velmora_info/velmora_info';
+import { VelmoraVerticalDivider } from '@/shared/widgets/velmora_vertical_divider';
 import { KitSection } from './kit_section';
 
 const paragraph = StyleExtensions.style.paragraph.css;

@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { Validators } from '../../core/utils/validators/validators';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { PhoneCountryCode } from '../../shared/widgets/phone_country_code/phone_country_code';
-import { TextEditingController } from '../../shared/widgets/text_editing_controller';
-import { VelmoraInput } from '../../shared/widgets/velmora_input';
+import { Validators } from '@/core/utils/validators/validators';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { PhoneCountryCode } from '@/shared/widgets/phone_country_code/phone_country_code';
+import { TextEditingController } from '@/shared/widgets/text_editing_controller';
+import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { KitSection } from './kit_section';
 
 export function KitInputs(): ReactNode {

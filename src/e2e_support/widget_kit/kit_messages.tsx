@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '../../shared/widgets/button/app_button';
-import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
-import { AppSnackBar } from '../../shared/widgets/snackbars/app_snack_bar';
-import { VelmoraMessage } from '../../shared/widgets/velmora_message';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { KitSection } from './kit_section';
 
 const NOTICES = [

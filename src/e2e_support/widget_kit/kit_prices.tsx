@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { ProductsModel } from '../../features/cart/models/products/products_model';
-import { PriceWidget } from '../../shared/widgets/price/price_widget';
-import { PromotionBead } from '../../shared/widgets/promotions_bead/promotion_bead';
+import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { PriceWidget } from '@/shared/widgets/price/price_widget';
+import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { KitSection } from './kit_section';
 
 // Sample products of the kit page, as the server would send them.

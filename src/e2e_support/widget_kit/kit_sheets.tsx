@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
-import { AppButton } from '../../shared/widgets/button/app_button';
-import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
-import { showModalBottomSheet } from '../../shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { showBottomSheetModal } from '../../shared/widgets/bottom_sheet_modal';
-import { CustomBottomSheetAlert } from '../../shared/widgets/custom_bottom_sheet_alert';
-import { NextBottomSheetAlert } from '../../shared/widgets/next_bottom_sheet_alert';
-import { useViewContext, type ViewContext } from '../../shared/widgets/navigation/view_context';
-import { VelmoraBottomSheetHeader } from '../../shared/widgets/velmora_bottom_sheet_header';
-import { BottomCartChangesSheet } from '../../shared/widgets/bottom_cart_changes_sheet';
-import { InfoBottomSheet } from '../../shared/widgets/info_bottom_sheet';
-import { SliverBottomSheetAppBar } from '../../shared/widgets/sliver_bottom_sheet_app_bar';
-import { MessagesModel } from '../../core/models/messages_model';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
+import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
+import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
+import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
+import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
+import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
+import { BottomCartChangesSheet } from '@/shared/widgets/bottom_cart_changes_sheet';
+import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
+import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
+import { MessagesModel } from '@/core/models/messages_model';
 import { KitSection } from './kit_section';
 
 function sheetBody(text: string): ReactNode {

@@ -1,22 +1,22 @@
 import { IonIcon } from '@ionic/react';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { PlainColors } from '../../core/constants/app_theme/palettes';
-import { AnimatedExpandingSection } from '../../shared/widgets/animated_expanding_section';
-import { AppButton } from '../../shared/widgets/button/app_button';
-import { AppButtonThemeExtension as S } from '../../shared/widgets/button/app_button_theme_extension';
-import { EdgeInsets } from '../../shared/widgets/button/button_style';
-import { CloseModalButton } from '../../shared/widgets/close_modal_button';
-import { CloseSheetButton } from '../../shared/widgets/close_sheet_button';
-import { ContainerWithBottomShadow } from '../../shared/widgets/container_with_bottom_shadow';
-import { CustomAnimatedIcon } from '../../shared/widgets/custom_animated_icon';
-import { CustomAnimatedIconController } from '../../shared/widgets/custom_animated_icon_controller';
-import { CustomCProgressIndicator } from '../../shared/widgets/custom_circular_progress_indicator';
-import { CustomDivider } from '../../shared/widgets/custom_divider';
-import { GreyContainer } from '../../shared/widgets/grey_container';
-import { NextAbsorbPointerContainer } from '../../shared/widgets/next/next_absorb_pointer_container';
-import { VelmoraBottomSheetHeader } from '../../shared/widgets/velmora_bottom_sheet_header';
-import { ScrollSnapList } from '../../shared/widgets/scroll_snap_list/scroll_snap_list';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
+import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
+import { EdgeInsets } from '@/shared/widgets/button/button_style';
+import { CloseModalButton } from '@/shared/widgets/close_modal_button';
+import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
+import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
+import { CustomAnimatedIcon } from '@/shared/widgets/custom_animated_icon';
+import { CustomAnimatedIconController } from '@/shared/widgets/custom_animated_icon_controller';
+import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { GreyContainer } from '@/shared/widgets/grey_container';
+import { NextAbsorbPointerContainer } from '@/shared/widgets/next/next_absorb_pointer_container';
+import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
+import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import { KitSection } from './kit_section';
 
 export function KitSmallViews(): ReactNode {

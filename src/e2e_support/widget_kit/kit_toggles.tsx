@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { CheckboxRow } from '../../shared/widgets/checkbox_row';
-import { CompactCheckboxRow } from '../../shared/widgets/compact_checkbox_row';
-import { CustomCheckbox } from '../../shared/widgets/custom_checkbox_button';
-import { CustomRadio } from '../../shared/widgets/custom_radio_button';
-import { VelmoraSwitch } from '../../shared/widgets/switch/velmora_switch';
+import { CheckboxRow } from '@/shared/widgets/checkbox_row';
+import { CompactCheckboxRow } from '@/shared/widgets/compact_checkbox_row';
+import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
+import { CustomRadio } from '@/shared/widgets/custom_radio_button';
+import { VelmoraSwitch } from '@/shared/widgets/switch/velmora_switch';
 import { KitSection } from './kit_section';
 
 export function KitToggles(): ReactNode {

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { CustomAppBar } from '../../shared/widgets/custom_app_bar';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { KIT_SECTIONS } from './kit_sections';
 
 /** Every widget of the shared kit on one page, for the browser tests to look at. */

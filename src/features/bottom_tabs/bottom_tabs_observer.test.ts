@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ShellNeighbours } from '../../shared/presentation/neighbour_holders/shell_neighbours';
+import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
 import { BottomTabsObserver, TabRouterName } from './bottom_tabs_observer';
 import { loadedCart, recordingHolder } from './testing/shell_fakes';
 

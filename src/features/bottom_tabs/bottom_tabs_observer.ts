@@ -1,8 +1,8 @@
-import { ActiveOrdersEvent } from '../../shared/presentation/neighbour_holders/active_orders_bloc';
-import { CartRecommendationSectionEvent } from '../../shared/presentation/neighbour_holders/cart_recommendation_section_bloc';
-import { SavedCartsEvent } from '../../shared/presentation/neighbour_holders/saved_carts_bloc';
-import type { ShellNeighbours } from '../../shared/presentation/neighbour_holders/shell_neighbours';
-import { TimeSlotsEvent } from '../../shared/presentation/neighbour_holders/time_slots_bloc';
+import { ActiveOrdersEvent } from '@/shared/presentation/neighbour_holders/active_orders_bloc';
+import { CartRecommendationSectionEvent } from '@/shared/presentation/neighbour_holders/cart_recommendation_section_bloc';
+import { SavedCartsEvent } from '@/shared/presentation/neighbour_holders/saved_carts_bloc';
+import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
+import { TimeSlotsEvent } from '@/shared/presentation/neighbour_holders/time_slots_bloc';
 
 /** The tab routers by name, as the tab-change observer tells them apart. */
 export const TabRouterName = {

@@ -1,15 +1,15 @@
 import { IonTabs } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { BlocProvider } from '../../platform/bloc/bloc_provider';
-import { useBloc } from '../../platform/bloc/hooks';
-import { sl } from '../../platform/service_locator';
-import { CookieExpiryNotifier } from '../../shared/presentation/notifiers/cookie_expiry_notifier';
-import { useShellNeighbours } from '../../shared/presentation/neighbour_holders/shell_neighbours_context';
-import { AppTrackingBloc } from '../app_tracking/bloc/app_tracking_bloc';
-import { RestartBloc } from '../initial/bloc/restart_bloc';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
+import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';
+import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
+import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
-import { tabsOutlet } from '../../core/router/views/tabs_outlet';
-import { useAppRouter } from '../../core/router/views/router_contexts';
+import { tabsOutlet } from '@/core/router/views/tabs_outlet';
+import { useAppRouter } from '@/core/router/views/router_contexts';
 import { BottomTabsReactions } from './bottom_tabs_reactions';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
 

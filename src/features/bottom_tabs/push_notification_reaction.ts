@@ -1,15 +1,15 @@
-import type { AnyRoute } from '../../core/router/page_route_info';
-import { AllProductsRoute } from '../../core/router/routes/all_products_route';
-import { BottomTabsRoute } from '../../core/router/routes/bottom_tabs_route';
-import { ProductDetailsPageRoute } from '../../core/router/routes/product_details_page_route';
-import { ProductSearchRouter } from '../../core/router/routes/product_search_router';
-import { TimeReservationPageRouter } from '../../core/router/routes/time_reservation_page_router';
-import { TimeReservationRouter } from '../../core/router/routes/time_reservation_router';
-import { VelmoraInfoRoute } from '../../core/router/routes/velmora_info_route';
-import type { AppLocalizations } from '../../generated/l10n';
-import type { ProductsBloc } from '../products/blocs/products_bloc';
-import { ProductsEvent } from '../products/blocs/products_event';
-import type { PushNotificationState } from '../push_notification/cubit/push_notification_state';
+import type { AnyRoute } from '@/core/router/page_route_info';
+import { AllProductsRoute } from '@/core/router/routes/all_products_route';
+import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
+import { ProductSearchRouter } from '@/core/router/routes/product_search_router';
+import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
+import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
+import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
+import type { AppLocalizations } from '@/generated/l10n';
+import type { ProductsBloc } from '@/features/products/blocs/products_bloc';
+import { ProductsEvent } from '@/features/products/blocs/products_event';
+import type { PushNotificationState } from '@/features/push_notification/cubit/push_notification_state';
 import type { ShellNavigator } from './shell_navigator';
 
 /** The category of the special-offers list that a "sales" message opens. */

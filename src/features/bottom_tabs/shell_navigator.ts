@@ -1,4 +1,4 @@
-import type { AnyRoute } from '../../core/router/page_route_info';
+import type { AnyRoute } from '@/core/router/page_route_info';
 
 /** How the five-tab page's reactions move the shopper. */
 export interface ShellNavigator {

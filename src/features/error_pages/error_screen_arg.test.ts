@@ -1,10 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { parseLocaleTag } from '../../core/l10n/app_locale';
-import { AppLocalizations } from '../../generated/l10n';
-import { SocketException } from '../../platform/http/socket_exception';
-import { ApiFailure } from '../../shared/domain/failures/api_failure';
-import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
-import { UserFailure } from '../../shared/domain/failures/user_failure';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
+import { AppLocalizations } from '@/generated/l10n';
+import { SocketException } from '@/platform/http/socket_exception';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
+import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { ErrorScreenArg } from './error_screen_arg';
 
 describe('ErrorScreenArg', () => {

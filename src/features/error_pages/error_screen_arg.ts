@@ -1,8 +1,8 @@
-import type { AssetGenImage } from '../../core/assets/asset_gen_image';
-import { Assets } from '../../generated/assets_gen';
-import type { AppLocalizations } from '../../generated/l10n';
-import { SocketException } from '../../platform/http/socket_exception';
-import { LocalSocketException } from '../../shared/domain/failures/local_socket_exception';
+import type { AssetGenImage } from '@/core/assets/asset_gen_image';
+import { Assets } from '@/generated/assets_gen';
+import type { AppLocalizations } from '@/generated/l10n';
+import { SocketException } from '@/platform/http/socket_exception';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 
 /** What an error view shows: a picture, an optional title and a description. */
 export interface ErrorScreenArg {

@@ -1,10 +1,10 @@
 import { useState, type ReactElement } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { SplashRoute } from '../../core/router/routes/splash_route';
-import { usePopGuard, useStackRouter } from '../../core/router/views/router_contexts';
-import { Assets } from '../../generated/assets_gen';
-import { useBloc } from '../../platform/bloc/hooks';
-import { InternetCubit } from '../initial/cubit/internet_cubit';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { SplashRoute } from '@/core/router/routes/splash_route';
+import { usePopGuard, useStackRouter } from '@/core/router/views/router_contexts';
+import { Assets } from '@/generated/assets_gen';
+import { useBloc } from '@/platform/bloc/hooks';
+import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { ErrorPageLayout } from './error_page_layout';
 
 /**

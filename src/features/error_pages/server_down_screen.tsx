@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { SplashRoute } from '../../core/router/routes/splash_route';
-import { useAppRouter } from '../../core/router/views/router_contexts';
-import { Assets } from '../../generated/assets_gen';
-import type { ServerResponseNotifier } from '../../shared/presentation/notifiers/server_response_notifier';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { SplashRoute } from '@/core/router/routes/splash_route';
+import { useAppRouter } from '@/core/router/views/router_contexts';
+import { Assets } from '@/generated/assets_gen';
+import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { ErrorPageLayout } from './error_page_layout';
 
 interface ServerDownScreenProps {

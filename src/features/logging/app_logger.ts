@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../platform/service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 import type { LogOptions } from './log_tree';
 
 /**

@@ -1,10 +1,7 @@
 import type { ComponentType, ReactNode } from 'react';
-import { Env } from '../../env/env';
-import type {
-  CrashReporter,
-  CrashReportScope,
-} from '../../platform/crash_reporting/crash_reporter';
-import type { OptionalService } from '../../platform/optional_service';
+import { Env } from '@/env/env';
+import type { CrashReporter, CrashReportScope } from '@/platform/crash_reporting/crash_reporter';
+import type { OptionalService } from '@/platform/optional_service';
 
 /** What crash reporting offers once it runs. */
 interface RunningClient {

@@ -1,5 +1,5 @@
 import type { LogLevel, LogOptions, LogTree } from './log_tree';
-import { textForm } from '../../core/utils/text_form';
+import { textForm } from '@/core/utils/text_form';
 import { LogMessageSecurityUtil } from './utils/log_message_security_util';
 
 const WRITERS: Record<LogLevel, (...data: unknown[]) => void> = {

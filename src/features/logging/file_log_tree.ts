@@ -1,4 +1,4 @@
-import type { LogFile } from '../../platform/files/log_file';
+import type { LogFile } from '@/platform/files/log_file';
 import type { LogLevel, LogOptions, LogTree } from './log_tree';
 import { LogFormatUtil } from './utils/log_format_util';
 

@@ -1,5 +1,5 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { MemoryLogFile } from '../../platform/files/memory_log_file';
+import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { AppFimberLogger } from './app_fimber_logger';
 import { FileLogTree } from './file_log_tree';
 import { Fimber } from './fimber';

@@ -1,7 +1,7 @@
 // The texts with placeholders: for each key, its parameters in the order the arguments are
 // passed, by the names its templates use in every catalogue. `fixed` arguments are passed by
 // the text accessor itself and are no parameters of its method.
-import type { MessageKey, MessageSignature } from '../../core/l10n/catalogue_source';
+import type { MessageKey, MessageSignature } from '@/core/l10n/catalogue_source';
 
 export const MESSAGE_SIGNATURES: Readonly<Partial<Record<MessageKey, MessageSignature>>> = {
   ableToAcceptEarlier: { params: [['time', 'text']] },

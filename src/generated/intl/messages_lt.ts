@@ -1,7 +1,7 @@
 // Lithuanian texts of the interface. Lithuanian is the reference language: this catalogue holds
 // every key, and its texts are the built-in defaults that any other language falls back to.
 // Format: see `CatalogueSource`. After a change run `npm run generate`.
-import type { CatalogueEntrySource } from '../../core/l10n/catalogue_source';
+import type { CatalogueEntrySource } from '@/core/l10n/catalogue_source';
 
 export const messages = {
   ADD_NEW_ADDRESS: "Pridėti naują adresą",

@@ -1,6 +1,6 @@
 // Latvian texts of the interface. Format: see `CatalogueSource`; keys in ascending order.
 // Keys this catalogue leaves out on purpose show their Lithuanian text (see scripts/l10n/catalogue_rules.ts).
-import type { CatalogueSource } from '../../core/l10n/catalogue_source';
+import type { CatalogueSource } from '@/core/l10n/catalogue_source';
 
 export const messages: CatalogueSource = {
   ADD_NEW_ADDRESS: "Pievienot jaunu adresi",

@@ -1,4 +1,4 @@
-import type { AccessibilityAnnouncer } from '../../features/cart/neighbour_services/accessibility_announcer';
+import type { AccessibilityAnnouncer } from '@/features/cart/neighbour_services/accessibility_announcer';
 
 const REGION_ID = 'app-live-region';
 

@@ -1,4 +1,4 @@
-import type { OptionalService } from '../optional_service';
+import type { OptionalService } from '@/platform/optional_service';
 
 /**
  * The runtime of designed vector animations. This build draws its animations with CSS and ships

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** Links that open the app, as the platform hands them over. */
 export interface AppLinksSource {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../features/logging/testing/recording_logger';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { flagServiceFetch } from './flag_service_fetch';
 
 /** A flag service that never answers, but gives up when its request is cancelled. */

@@ -1,4 +1,4 @@
-import type { OptionalService } from '../optional_service';
+import type { OptionalService } from '@/platform/optional_service';
 
 /**
  * Firebase's core services. The phone shell carries Firebase's configuration and the native SDK

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** The Android channel a notification is shown in; created when it does not exist. */
 export interface NotificationChannel {

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** One message of the cloud messaging service, as the platform hands it over. */
 export interface CloudMessage {

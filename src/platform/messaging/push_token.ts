@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 import { loadFirebaseMessaging } from './firebase_messaging_plugin';
 
 /** The device's push-messaging registration. */

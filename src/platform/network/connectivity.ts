@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** A kind of connection the device reports; "none" means offline. */
 export type ConnectionKind = 'wifi' | 'cellular' | 'none' | 'unknown';

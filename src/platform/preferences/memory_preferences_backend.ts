@@ -1,4 +1,4 @@
-import { MemoryTextStore } from '../memory_text_store';
+import { MemoryTextStore } from '@/platform/memory_text_store';
 import type { PreferencesBackend } from './preferences_backend';
 
 /** Preferences that live in memory: the unit tests' stand-in for the platform store. */

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 import { z, type ZodType } from 'zod';
 import type { PreferencesBackend } from './preferences_backend';
 

@@ -1,4 +1,4 @@
-import { MemoryTextStore } from '../memory_text_store';
+import { MemoryTextStore } from '@/platform/memory_text_store';
 import type { SecureStore } from './secure_store';
 
 /**

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** The platform's secure key-value storage: texts under keys. */
 export interface SecureStore {

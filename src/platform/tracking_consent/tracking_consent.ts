@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** The platform's answer to the tracking-consent question. */
 export type TrackingConsentStatus =

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** Opens addresses outside the app: web pages in the system browser, tel and mailto links in their apps. */
 export interface UrlLauncher {

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { Assets } from '../../generated/assets_gen';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Assets } from '@/generated/assets_gen';
 import { IconButton } from './icon_button';
 
 /** The search icon of the app bars. */

@@ -13,8 +13,8 @@ import {
 import { AppFormContext } from './form/app_form_context';
 import type { FocusNode } from './focus_node';
 import type { InputDecoration } from './input_decoration';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import type { TextEditingController } from './text_editing_controller';
 import './app_text_form_field.css';
 

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
-import type { CommonMessageDataModel } from '../../core/models/common_message_data_model';
-import type { ChangedProductModel } from '../../core/models/changed_product_model';
-import type { MessagesModel } from '../../core/models/messages_model';
-import { BottomTabsRoute } from '../../core/router/routes/bottom_tabs_route';
-import { CartPageRouter } from '../../core/router/routes/cart_page_router';
-import type { AppLocalizations } from '../../generated/l10n';
+import type { CommonMessageDataModel } from '@/core/models/common_message_data_model';
+import type { ChangedProductModel } from '@/core/models/changed_product_model';
+import type { MessagesModel } from '@/core/models/messages_model';
+import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { CartPageRouter } from '@/core/router/routes/cart_page_router';
+import type { AppLocalizations } from '@/generated/l10n';
 import { BottomCartChangesSheetContent } from './bottom_cart_changes_sheet_content';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
 import type { ViewContext } from './navigation/view_context';

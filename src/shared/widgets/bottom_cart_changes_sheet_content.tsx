@@ -1,10 +1,10 @@
 import { IonIcon } from '@ionic/react';
 import { ban, close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import type { ChangedProductModel } from '../../core/models/changed_product_model';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { ChangedProductModel } from '@/core/models/changed_product_model';
 import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import { CustomDivider } from './custom_divider';

@@ -1,6 +1,6 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import { Env } from '../../env/env';
+import { Env } from '@/env/env';
 import { CustomBottomSheetAlert } from './custom_bottom_sheet_alert';
 import { openFromPage } from './modal/testing/render_with_navigator';
 import { NextBottomSheetAlert } from './next_bottom_sheet_alert';

@@ -1,15 +1,15 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vitest';
-import { CommonMessageDataModel } from '../../core/models/common_message_data_model';
-import { MessagesModel } from '../../core/models/messages_model';
-import { Env } from '../../env/env';
-import { JitsuClickUtilToken } from '../../features/analytics/utils/jitsu_click_util';
-import { CartBloc } from '../../features/cart/blocs/cart_bloc';
-import type { CartEvent } from '../../features/cart/blocs/cart_event';
-import { createCartHarness, type CartHarness } from '../../features/cart/testing/cart_bloc_harness';
-import { AppLocalizations } from '../../generated/l10n';
-import { BlocProvider } from '../../platform/bloc/bloc_provider';
-import { sl } from '../../platform/service_locator';
+import { CommonMessageDataModel } from '@/core/models/common_message_data_model';
+import { MessagesModel } from '@/core/models/messages_model';
+import { Env } from '@/env/env';
+import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
+import { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import type { CartEvent } from '@/features/cart/blocs/cart_event';
+import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
+import { AppLocalizations } from '@/generated/l10n';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { sl } from '@/platform/service_locator';
 import {
   BottomCartChangesSheet,
   cartChangesExplanationOf,

@@ -1,7 +1,7 @@
 import { fireEvent, render, screen } from '@testing-library/react';
 import { useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { CheckboxRow } from './checkbox_row';
 import { CompactCheckboxRow } from './compact_checkbox_row';
 import { CustomCheckbox } from './custom_checkbox_button';

@@ -1,8 +1,8 @@
 import { useId, type ReactNode } from 'react';
-import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { FontSizeExtension } from '../../core/extensions/font_size_extension';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { CustomCheckbox } from './custom_checkbox_button';
 
 const { textTheme } = new AppThemeData().theme;

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { IconButton } from './icon_button';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useNearestRouter } from './navigation/nearest_router';
 
 interface CloseSheetButtonProps {

@@ -1,5 +1,5 @@
 import { useId, type ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { EdgeInsets } from './button/button_style';
 import { CustomCheckbox } from './custom_checkbox_button';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { EdgeInsets } from './button/button_style';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 interface ContainerWithBottomShadowProps {
   children: ReactNode;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAnimationController } from './animation/use_animation_controller';
 import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 interface CustomAnimatedIconProps {
   /** An icon drawn in the current colour (CSS `currentColor`). */

@@ -1,9 +1,9 @@
 import { useRef, type ReactNode } from 'react';
-import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { NextColors } from '../../core/constants/app_theme/next_colors';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { NextColors } from '@/core/constants/app_theme/next_colors';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppBar } from './app_bars/app_bar';
 import { BackArrowButton } from './app_bars/back_arrow_button';
 import { useCatalogueSearch } from './app_bars/search/catalogue_search';

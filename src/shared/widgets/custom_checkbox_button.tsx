@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { Curves } from './animation/curves';
 import { useToggleAnimation } from './animation/use_animation_controller';
 import { CHECKBOX_EDGE, checkboxPaint } from './checkbox/checkbox_painter';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from './circular_progress_indicator';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 interface CustomCProgressIndicatorProps {
   strokeWidth?: number;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 interface CustomDividerProps {
   /** Height of the band the line sits in the middle of; the line may reach beyond it. */

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import type { MaterialState, MaterialStateProperty } from '../../core/utils/material_state_utils';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import type { MaterialState, MaterialStateProperty } from '@/core/utils/material_state_utils';
 import { useToggleAnimation } from './animation/use_animation_controller';
 import { lerpColor } from './checkbox/color_lerp';
 import { useToggleStates } from './checkbox/use_toggle_states';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 interface DoubleLineThroughProps {
   children: ReactNode;

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ShimmerGradients } from '../../core/utils/shimmer_gradients';
+import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import './grey_container.css';
 
 interface GreyContainerProps {

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
 import type { ViewContext } from './navigation/view_context';
 import { ScaleDownText } from './scale_down_text';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { Assets } from '../../generated/assets_gen';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { StyleExtensions } from '../../core/extensions/style_extensions';
+import { Assets } from '@/generated/assets_gen';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { StyleExtensions } from '@/core/extensions/style_extensions';
 
 interface InfoMessageCardProps {
   text: string;

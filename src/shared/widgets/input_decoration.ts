@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 
 /** How a text field is drawn around its text. */
 export interface InputDecoration {

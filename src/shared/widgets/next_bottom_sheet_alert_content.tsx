@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import { CloseSheetButton } from './close_sheet_button';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { NextColors } from '../../core/constants/app_theme/next_colors';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { NextColors } from '@/core/constants/app_theme/next_colors';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { AppBar } from './app_bars/app_bar';
 import { useCatalogueSearch, type CatalogueSearch } from './app_bars/search/catalogue_search';
 import { useSearchHolders } from './app_bars/use_search_holders';

@@ -1,6 +1,6 @@
 import { IonIcon } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 interface PictureOrIconProps {
   url: string;

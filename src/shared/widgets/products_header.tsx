@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { EdgeInsets } from './button/button_style';
 
 const { textTheme } = new AppThemeData().theme;

@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { IconButton } from './icon_button';
 import { useNearestRouter } from './navigation/nearest_router';
 

@@ -1,9 +1,9 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { EdgeInsets } from './button/button_style';
 import { CustomDivider } from './custom_divider';
 import { IconButton } from './icon_button';

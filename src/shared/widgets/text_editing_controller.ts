@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../platform/value_notifier';
+import { ValueNotifier } from '@/platform/value_notifier';
 
 export interface TextSelection {
   readonly start: number;

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import type { AppLocalizations } from '../../generated/l10n';
-import { ColorExtension } from '../../core/extensions/color_extension';
-import { FontSizeExtension } from '../../core/extensions/font_size_extension';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { AppLocalizations } from '@/generated/l10n';
+import { ColorExtension } from '@/core/extensions/color_extension';
+import { FontSizeExtension } from '@/core/extensions/font_size_extension';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import './text_label.css';
 
 const { textTheme } = new AppThemeData().theme;

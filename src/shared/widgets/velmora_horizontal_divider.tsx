@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 /** A full-width bar 1 px high. */
 export function VelmoraHorizontalDivider(): ReactElement {

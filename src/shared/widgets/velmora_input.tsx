@@ -1,8 +1,8 @@
 import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../core/l10n/use_app_localizations';
-import { AppTextInputFormatter } from '../../core/utils/validators/app_text_input_formatter';
-import { Assets } from '../../generated/assets_gen';
-import { useBlocSelector } from '../../platform/bloc/hooks';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
+import { Assets } from '@/generated/assets_gen';
+import { useBlocSelector } from '@/platform/bloc/hooks';
 import {
   AppTextFormField,
   type AutovalidateMode,
@@ -12,9 +12,9 @@ import {
   type TextInputFormatter,
 } from './app_text_form_field';
 import { FocusNode } from './focus_node';
-import { Palettes, PlainColors } from '../../core/constants/app_theme/palettes';
-import type { AppTextStyle } from '../../core/constants/app_theme/app_text_style';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import type { TextEditingController } from './text_editing_controller';
 import { TextLabel, textLabelCaption } from './text_label';
 import { VelmoraInputCubit } from './velmora_input_cubit';

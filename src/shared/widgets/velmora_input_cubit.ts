@@ -1,4 +1,4 @@
-import { Cubit } from '../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import { VelmoraInputState, type InputValidator } from './velmora_input_state';
 
 /** The state holder of one input field, so that a form can read or set that field's error. */

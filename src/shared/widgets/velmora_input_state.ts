@@ -1,4 +1,4 @@
-import { recordText } from '../../core/utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 
 /** Returns the error text for a value, or nothing when the value is valid. */
 export type InputValidator = (value: string | undefined) => string | undefined;

@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { announce } from './accessibility/announce';
-import { Palettes } from '../../core/constants/app_theme/palettes';
-import { AppThemeData } from '../../core/constants/app_theme/app_theme_data';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import './velmora_message.css';
 
 const { textTheme } = new AppThemeData().theme;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Palettes } from '../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 /** A bar 1 px wide and 24 px high. */
 export function VelmoraVerticalDivider(): ReactElement {

@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { ColorExtension } from '../../extensions/color_extension';
-import { DecorationExtension } from '../../extensions/decoration_extension';
-import { FontSizeExtension } from '../../extensions/font_size_extension';
-import { StyleExtensions } from '../../extensions/style_extensions';
-import { ShimmerGradients } from '../../utils/shimmer_gradients';
+import { ColorExtension } from '@/core/extensions/color_extension';
+import { DecorationExtension } from '@/core/extensions/decoration_extension';
+import { FontSizeExtension } from '@/core/extensions/font_size_extension';
+import { StyleExtensions } from '@/core/extensions/style_extensions';
+import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import type { AppTextStyle } from './app_text_style';
 import { AppThemeData } from './app_theme_data';
 import { NextColors } from './next_colors';

@@ -1,4 +1,4 @@
-import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
+import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { HeaderUtil } from '../header_util';
 
 /** The "cookie" header: the stored cookies, then language, region and remember-me. */

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import type { CrashReportScope } from '../../../platform/crash_reporting/crash_reporter';
-import type { HttpRequest } from '../../../platform/http/http_types';
-import { JitsuFailure } from '../../../shared/domain/failures/jitsu_failure';
+import type { CrashReportScope } from '@/platform/crash_reporting/crash_reporter';
+import type { HttpRequest } from '@/platform/http/http_types';
+import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';
 import { JitsuHeaderInterceptor } from './jitsu_header_interceptor';
 
 describe('JitsuHeaderInterceptor', () => {

@@ -1,7 +1,7 @@
-import { currentStackTrace } from '../../../core/utils/stack_trace';
-import type { CrashReporter } from '../../../platform/crash_reporting/crash_reporter';
-import type { HttpHeaders, HttpRequest, HttpResponse } from '../../../platform/http/http_types';
-import { JitsuFailure } from '../../../shared/domain/failures/jitsu_failure';
+import { currentStackTrace } from '@/core/utils/stack_trace';
+import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
+import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
+import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';
 import type { HttpInterceptor } from '../http_interceptor';
 
 const SECRET_HEADERS = new Set(['cookie', 'authorization', 'set-cookie']);

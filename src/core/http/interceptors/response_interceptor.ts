@@ -1,14 +1,10 @@
-import { EshopExceptionsModel } from '../../../core/models/eshop_exceptions_model';
-import { GatewayExceptionModel } from '../../../core/models/gateway_exception_model';
-import type { InternetCubit } from '../../../features/initial/cubit/internet_cubit';
-import {
-  headerValue,
-  type HttpRequest,
-  type HttpResponse,
-} from '../../../platform/http/http_types';
-import { ApiFailure, type ApiErrorBodies } from '../../../shared/domain/failures/api_failure';
-import type { ApiInterceptorCubit } from '../../../shared/presentation/cubits/api_interceptor_cubit';
-import type { ServerResponseNotifier } from '../../../shared/presentation/notifiers/server_response_notifier';
+import { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
+import { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
+import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import { headerValue, type HttpRequest, type HttpResponse } from '@/platform/http/http_types';
+import { ApiFailure, type ApiErrorBodies } from '@/shared/domain/failures/api_failure';
+import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import type { HttpInterceptor } from '../http_interceptor';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {

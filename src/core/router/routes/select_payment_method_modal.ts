@@ -1,4 +1,4 @@
-import { ModalName } from '../../../features/analytics/models/modal_name';
+import { ModalName } from '@/features/analytics/models/modal_name';
 import type {
   InvoiceCardCubit,
   PaymentConfirmationCubit,

@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
-import { useMaybeAppLocalizations } from '../../l10n/use_app_localizations';
-import { Fimber } from '../../../features/logging/fimber';
+import { useMaybeAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Fimber } from '@/features/logging/fimber';
 
 function PageFailure(): ReactNode {
   const texts = useMaybeAppLocalizations();

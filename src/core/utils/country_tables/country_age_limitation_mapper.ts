@@ -1,5 +1,5 @@
-import { Env } from '../../../env/env';
-import { countryValue, type CountryPrefix } from '../../constants/country_prefix';
+import { Env } from '@/env/env';
+import { countryValue, type CountryPrefix } from '@/core/constants/country_prefix';
 
 /** An age no shopper reaches: restricted goods stay closed in a country without a table. */
 const UNKNOWN_COUNTRY_AGE = 100;

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import { Env } from '../../../env/env';
-import type { PackageInfo } from '../../../platform/app_info/package_info';
-import { EnvironmentConsts } from '../../constants/environment_consts';
-import { HeaderUtil } from '../../http/header_util';
+import { Env } from '@/env/env';
+import type { PackageInfo } from '@/platform/app_info/package_info';
+import { EnvironmentConsts } from '@/core/constants/environment_consts';
+import { HeaderUtil } from '@/core/http/header_util';
 import { CountryAgeLimitationMapper } from './country_age_limitation_mapper';
 import { CurrencyMapper } from './currency_mapper';
 import { DeliveryInfoPageUrlMapper } from './delivery_info_page_url_mapper';

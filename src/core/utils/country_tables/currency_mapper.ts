@@ -1,7 +1,7 @@
-import { Env } from '../../../env/env';
-import { Assets } from '../../../generated/assets_gen';
-import { isCountryPrefix } from '../../constants/country_prefix';
-import type { SvgGenImage } from '../../assets/svg_gen_image';
+import { Env } from '@/env/env';
+import { Assets } from '@/generated/assets_gen';
+import { isCountryPrefix } from '@/core/constants/country_prefix';
+import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 
 /** The currency of the build's country, fixed when the mapper is made. */
 export class CurrencyMapper {

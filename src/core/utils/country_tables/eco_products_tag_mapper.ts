@@ -1,5 +1,5 @@
-import { Env } from '../../../env/env';
-import { countryValue, type CountryPrefix } from '../../constants/country_prefix';
+import { Env } from '@/env/env';
+import { countryValue, type CountryPrefix } from '@/core/constants/country_prefix';
 
 const TAGS: Readonly<Record<CountryPrefix, string>> = {
   lt: 'ekologiški ir ūkio produktai',

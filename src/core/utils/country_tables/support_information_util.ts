@@ -1,8 +1,8 @@
-import { Env } from '../../../env/env';
-import type { SupportInformationEntity } from '../../../shared/domain/entities/support_information_entity';
-import type { WorkingHoursEntity } from '../../../shared/domain/entities/working_hours_entity';
-import { countryValue, type CountryPrefix } from '../../constants/country_prefix';
-import { countrySettingsOf } from '../../constants/country_settings';
+import { Env } from '@/env/env';
+import type { SupportInformationEntity } from '@/shared/domain/entities/support_information_entity';
+import type { WorkingHoursEntity } from '@/shared/domain/entities/working_hours_entity';
+import { countryValue, type CountryPrefix } from '@/core/constants/country_prefix';
+import { countrySettingsOf } from '@/core/constants/country_settings';
 
 interface SupportPages {
   readonly termsSlug: string;

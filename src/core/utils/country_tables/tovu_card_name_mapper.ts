@@ -1,5 +1,5 @@
-import { Env } from '../../../env/env';
-import { countryValue, type CountryPrefix } from '../../constants/country_prefix';
+import { Env } from '@/env/env';
+import { countryValue, type CountryPrefix } from '@/core/constants/country_prefix';
 
 const PROGRAMME_NAMES: Readonly<Record<CountryPrefix, string>> = {
   lt: 'TOVU',

@@ -1,5 +1,5 @@
-import { Env } from '../../../env/env';
-import { countrySettingsOf } from '../../constants/country_settings';
+import { Env } from '@/env/env';
+import { countrySettingsOf } from '@/core/constants/country_settings';
 
 /** The web address of the loyalty programme's account page in a country, the build's unless told. */
 export class TovuCardPageUrlMapper {

@@ -1,6 +1,6 @@
-import { Assets } from '../../../generated/assets_gen';
-import type { SvgGenImage } from '../../assets/svg_gen_image';
-import { countryValue, type CountryPrefix } from '../../constants/country_prefix';
+import { Assets } from '@/generated/assets_gen';
+import type { SvgGenImage } from '@/core/assets/svg_gen_image';
+import { countryValue, type CountryPrefix } from '@/core/constants/country_prefix';
 import type { TovuCardSvgSize } from './tovu_card_svg_size';
 
 const { promotionBeads } = Assets;

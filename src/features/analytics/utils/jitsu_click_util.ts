@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../../platform/service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 import type { JitsuClickEventParamsDto } from '../models/jitsu_click_event_params_dto';
 
 /** Sends click events to the event collector; nothing is awaited or returned. */

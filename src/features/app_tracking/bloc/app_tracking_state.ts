@@ -1,4 +1,4 @@
-import type { TrackingConsentStatus } from '../../../platform/tracking_consent/tracking_consent';
+import type { TrackingConsentStatus } from '@/platform/tracking_consent/tracking_consent';
 
 /** The platform's tracking-consent answer; `initial` until it was asked. */
 export type AppTrackingState =

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
+import { JsonRead } from '@/core/models/json_values';
 
 /** One message of the shop's API error body. */
 export interface ApiMessage {

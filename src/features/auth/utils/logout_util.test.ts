@@ -1,12 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import {
-  createTestHttpStack,
-  type TestHttpStack,
-} from '../../../core/http/testing/test_http_stack';
-import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
-import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
-import { SecureStorageKeys } from '../../../shared/data/secure_storage/secure_storage_keys';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
+import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { LogoutClearUtil } from './logout_clear_util';
 import { LogoutUtil, type LogoutUtilDependencies } from './logout_util';
 

@@ -1,19 +1,19 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { HeaderBuilder } from '../../../core/http/header_builder';
-import { AcceptLanguageHeaderValueProvider } from '../../../core/http/header_value_providers/accept_language_header_value_provider';
-import { ContentJsonHeaderValueProvider } from '../../../core/http/header_value_providers/content_json_header_value_provider';
-import { CookieHeaderValueProvider } from '../../../core/http/header_value_providers/cookie_header_value_provider';
-import { PlatformHeaderValueProvider } from '../../../core/http/header_value_providers/platform_header_value_provider';
-import { VersionHeaderValueProvider } from '../../../core/http/header_value_providers/version_header_value_provider';
+import { HeaderBuilder } from '@/core/http/header_builder';
+import { AcceptLanguageHeaderValueProvider } from '@/core/http/header_value_providers/accept_language_header_value_provider';
+import { ContentJsonHeaderValueProvider } from '@/core/http/header_value_providers/content_json_header_value_provider';
+import { CookieHeaderValueProvider } from '@/core/http/header_value_providers/cookie_header_value_provider';
+import { PlatformHeaderValueProvider } from '@/core/http/header_value_providers/platform_header_value_provider';
+import { VersionHeaderValueProvider } from '@/core/http/header_value_providers/version_header_value_provider';
 import {
   createTestHttpStack,
   repositoryBaseOf,
   type TestHttpStack,
-} from '../../../core/http/testing/test_http_stack';
-import { NULL_QUERY_VALUE, type QueryParameters } from '../../../core/http/uri_util';
-import { Env } from '../../../env/env';
-import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
-import { ServiceLocator } from '../../../platform/service_locator';
+} from '@/core/http/testing/test_http_stack';
+import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
+import { Env } from '@/env/env';
+import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import { ServiceLocator } from '@/platform/service_locator';
 import { BaseRepository } from './base_repository';
 
 class ProbeRepository extends BaseRepository {

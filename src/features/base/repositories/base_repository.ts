@@ -1,12 +1,12 @@
-import type { HttpClient } from '../../../core/http/http_client';
-import { APPLICATION_JSON, HeaderNames as H } from '../../../core/http/header_names';
-import type { HeaderUtil } from '../../../core/http/header_util';
-import { UriUtil, type QueryParameters } from '../../../core/http/uri_util';
-import { Env } from '../../../env/env';
-import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
-import type { AppSharedPreferences } from '../../../shared/data/preferences/app_shared_preferences';
-import type { SecureStorageInterface } from '../../../shared/data/secure_storage/secure_storage_interface';
-import { SecureStorageKeys } from '../../../shared/data/secure_storage/secure_storage_keys';
+import type { HttpClient } from '@/core/http/http_client';
+import { APPLICATION_JSON, HeaderNames as H } from '@/core/http/header_names';
+import type { HeaderUtil } from '@/core/http/header_util';
+import { UriUtil, type QueryParameters } from '@/core/http/uri_util';
+import { Env } from '@/env/env';
+import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
+import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
+import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 
 export type HeaderSet = Record<string, string>;
 

@@ -1,14 +1,14 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { settle } from '../../../platform/bloc/testing/collect_states';
-import type { TrackingConsentStatus } from '../../../platform/tracking_consent/tracking_consent';
-import { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
+import { settle } from '@/platform/bloc/testing/collect_states';
+import type { TrackingConsentStatus } from '@/platform/tracking_consent/tracking_consent';
+import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import {
   AppTrackingBloc,
   TRACKING_REQUEST_DELAY_MS,
-} from '../../app_tracking/bloc/app_tracking_bloc';
-import { AppTrackingEvent } from '../../app_tracking/bloc/app_tracking_event';
-import type { RestartBlocEvent } from '../../initial/bloc/restart_bloc_event';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+} from '@/features/app_tracking/bloc/app_tracking_bloc';
+import { AppTrackingEvent } from '@/features/app_tracking/bloc/app_tracking_event';
+import type { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { BottomTabsCubit } from './bottom_tabs_cubit';
 
 let calls: string[];

@@ -1,15 +1,15 @@
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { AppAnalytics } from '../../../shared/presentation/neighbour_holders/app_analytics';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { AppAnalytics } from '@/shared/presentation/neighbour_holders/app_analytics';
 import {
   AppSentryEvent,
   type AppSentryBloc,
-} from '../../../shared/presentation/neighbour_holders/app_sentry_bloc';
-import type { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AppTrackingBloc } from '../../app_tracking/bloc/app_tracking_bloc';
-import type { AppTrackingState } from '../../app_tracking/bloc/app_tracking_state';
-import { trackingConsentDecision } from '../../app_tracking/tracking_consent_decision';
-import type { RestartBloc } from '../../initial/bloc/restart_bloc';
-import { RestartBlocEvent } from '../../initial/bloc/restart_bloc_event';
+} from '@/shared/presentation/neighbour_holders/app_sentry_bloc';
+import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
+import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
+import type { AppTrackingState } from '@/features/app_tracking/bloc/app_tracking_state';
+import { trackingConsentDecision } from '@/features/app_tracking/tracking_consent_decision';
+import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
+import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {

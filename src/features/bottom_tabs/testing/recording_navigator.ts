@@ -1,4 +1,4 @@
-import type { AnyRoute } from '../../../core/router/page_route_info';
+import type { AnyRoute } from '@/core/router/page_route_info';
 import type { ShellNavigator } from '../shell_navigator';
 
 /** One recorded move: how, the route names from the outermost in, and the innermost arguments. */

@@ -1,7 +1,4 @@
-import type {
-  CartState,
-  LoadedCartState,
-} from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import type { CartState, LoadedCartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
 
 /** A loaded cart with the fields the shell reads; the rest of a real cart does not matter here. */
 export function loadedCart(fields: Partial<Omit<LoadedCartState, 'type'>> = {}): CartState {

@@ -1,10 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
-import type { SvgGenImage } from '../../../core/assets/svg_gen_image';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { Assets } from '../../../generated/assets_gen';
-import type { NavigationManager } from '../../../shared/presentation/navigation/navigation_manager';
-import type { ShellNeighbours } from '../../../shared/presentation/neighbour_holders/shell_neighbours';
-import { useListenableState } from '../../../shared/presentation/neighbour_holders/use_listenable';
+import type { SvgGenImage } from '@/core/assets/svg_gen_image';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Assets } from '@/generated/assets_gen';
+import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
+import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
+import { useListenableState } from '@/shared/presentation/neighbour_holders/use_listenable';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { SvgGenImage } from '../../../core/assets/svg_gen_image';
+import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import './app_bottom_navigation_bar_icon.css';
 
 interface AppBottomNavigationBarIconProps {

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TimeReservationState } from '../../../shared/presentation/neighbour_holders/time_reservation_bloc';
+import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
 import { loadedCart } from '../testing/shell_fakes';
 import { FINISHED_SYNC_DELAY_MS, ReservationTimer } from './reservation_timer';
 

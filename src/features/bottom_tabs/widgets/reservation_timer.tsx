@@ -1,16 +1,16 @@
 import { useEffect, useState, type ReactElement } from 'react';
-import { DurationFormatter } from '../../../core/utils/duration_formatter';
-import { Assets } from '../../../generated/assets_gen';
-import type { CartBloc } from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import { DurationFormatter } from '@/core/utils/duration_formatter';
+import { Assets } from '@/generated/assets_gen';
+import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
 import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationBloc,
-} from '../../../shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
-import type { TimeReservationBloc } from '../../../shared/presentation/neighbour_holders/time_reservation_bloc';
+} from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
+import type { TimeReservationBloc } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
 import {
   useListenableListener,
   useListenableState,
-} from '../../../shared/presentation/neighbour_holders/use_listenable';
+} from '@/shared/presentation/neighbour_holders/use_listenable';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
 import './reservation_timer.css';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CartState } from '../../../shared/presentation/neighbour_holders/cart_bloc';
-import type { TimeReservationState } from '../../../shared/presentation/neighbour_holders/time_reservation_bloc';
+import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
+import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
 import { loadedCart } from '../testing/shell_fakes';
 import { cartBadge, hasLiveReservation, reservationPill, screenNameOfTab } from './tab_bar_rules';
 

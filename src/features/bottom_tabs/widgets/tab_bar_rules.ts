@@ -1,7 +1,7 @@
-import { RouteNameUtils } from '../../../core/utils/route_name_utils';
-import type { CartState } from '../../../shared/presentation/neighbour_holders/cart_bloc';
-import type { LoadingProductsState } from '../../cart/blocs/loading_products_state';
-import type { TimeReservationState } from '../../../shared/presentation/neighbour_holders/time_reservation_bloc';
+import { RouteNameUtils } from '@/core/utils/route_name_utils';
+import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
+import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
 
 /** The tab indices of the five-tab page. */
 export const TabIndex = { home: 0, catalogue: 1, cart: 2, deliveryTime: 3, more: 4 } as const;

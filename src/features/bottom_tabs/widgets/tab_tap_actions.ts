@@ -1,14 +1,14 @@
-import type { NavigationManager } from '../../../shared/presentation/navigation/navigation_manager';
-import type { AppAnalytics } from '../../../shared/presentation/neighbour_holders/app_analytics';
-import type { CartState } from '../../../shared/presentation/neighbour_holders/cart_bloc';
+import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
+import type { AppAnalytics } from '@/shared/presentation/neighbour_holders/app_analytics';
+import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
 import {
   MAIN_TIME_RESERVATION,
   type TimeReservationRouterCubit,
-} from '../../../shared/presentation/neighbour_holders/time_reservation_router_cubit';
+} from '@/shared/presentation/neighbour_holders/time_reservation_router_cubit';
 import {
   TimeSlotsEvent,
   type TimeSlotsBloc,
-} from '../../../shared/presentation/neighbour_holders/time_slots_bloc';
+} from '@/shared/presentation/neighbour_holders/time_slots_bloc';
 import { hasLiveReservation, screenNameOfTab, TabIndex } from './tab_bar_rules';
 
 /** What a tap on the tab bar reads and drives. */

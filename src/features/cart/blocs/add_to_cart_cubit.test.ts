@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { parseLocaleTag } from '../../../core/l10n/app_locale';
-import { Env } from '../../../env/env';
-import { AppLocalizations } from '../../../generated/l10n';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
+import { Env } from '@/env/env';
+import { AppLocalizations } from '@/generated/l10n';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
 import { UnitsModel } from '../models/products/units/units_model';

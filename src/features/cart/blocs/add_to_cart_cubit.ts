@@ -1,6 +1,6 @@
-import type { CurrencyMapper } from '../../../core/utils/country_tables/currency_mapper';
-import type { AppLocalizations } from '../../../generated/l10n';
-import { Cubit } from '../../../platform/bloc/cubit';
+import type { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import type { AppLocalizations } from '@/generated/l10n';
+import { Cubit } from '@/platform/bloc/cubit';
 import { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
 import type { AgeLimitationRepository } from '../neighbour_services/age_limitation_repository';

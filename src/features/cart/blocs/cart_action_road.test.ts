@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
-import { AppLocalizations } from '../../../generated/l10n';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
+import { AppLocalizations } from '@/generated/l10n';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
 import {

@@ -1,10 +1,10 @@
 import type { Result } from 'neverthrow';
-import { realNumberText } from '../../../core/models/json_values';
-import type { MessagesModel } from '../../../core/models/messages_model';
-import type { Emitter } from '../../../platform/bloc/bloc';
-import { platformDebugLog } from '../../../platform/debug_log/debug_log';
-import { ApiFailure } from '../../../shared/domain/failures/api_failure';
-import type { Failure } from '../../../shared/domain/failures/failure';
+import { realNumberText } from '@/core/models/json_values';
+import type { MessagesModel } from '@/core/models/messages_model';
+import type { Emitter } from '@/platform/bloc/bloc';
+import { platformDebugLog } from '@/platform/debug_log/debug_log';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import type { Failure } from '@/shared/domain/failures/failure';
 import { CartProduct } from '../models/cart/cart_product';
 import type { UnitsModel } from '../models/products/units/units_model';
 import type { CartProductEntity } from '../refactored/domain/entities/cart_product_entity';

@@ -1,6 +1,6 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CART_PATH } from '../cart_paths';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import {
   checkCartAfterEachTest,

@@ -1,8 +1,8 @@
-import { stackTraceOf } from '../../../core/utils/stack_trace';
-import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
-import { restartable, sequential } from '../../../platform/bloc/transformers';
-import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
-import { Debouncer } from '../../../core/utils/debouncer';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { restartable, sequential } from '@/platform/bloc/transformers';
+import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
+import { Debouncer } from '@/core/utils/debouncer';
 import type { Cart } from '../models/cart/cart';
 import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';

@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/bloc';
 import type { Cart } from '../models/cart/cart';
 import type { CartBlocDependencies } from './cart_bloc_dependencies';
 import type { CartEvent } from './cart_event';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import { CartCustomActionState } from './cart_custom_action_state';
 
 const SIGNAL_MS = 100;

@@ -1,5 +1,5 @@
-import type { AppLocalizations } from '../../../generated/l10n';
-import { Cubit } from '../../../platform/bloc/cubit';
+import type { AppLocalizations } from '@/generated/l10n';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { PickingActionsModel } from '../models/products/picking_actions/picking_actions_model';
 import { CartItemActionsState } from './cart_item_actions_state';
 

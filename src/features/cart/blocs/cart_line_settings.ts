@@ -1,5 +1,5 @@
-import type { Emitter } from '../../../platform/bloc/bloc';
-import { ApiFailure } from '../../../shared/domain/failures/api_failure';
+import type { Emitter } from '@/platform/bloc/bloc';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';

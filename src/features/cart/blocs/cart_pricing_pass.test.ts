@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CART_ITEM_PATH } from '../cart_paths';
-import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
+import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
 import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
 import { UnitsModel } from '../models/products/units/units_model';

@@ -1,4 +1,4 @@
-import type { Emitter } from '../../../platform/bloc/bloc';
+import type { Emitter } from '@/platform/bloc/bloc';
 import type { CartProduct } from '../models/cart/cart_product';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import type { CartBlocContext } from './cart_bloc_context';

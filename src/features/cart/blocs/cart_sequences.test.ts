@@ -5,10 +5,10 @@ import {
   CART_PATH,
   CART_PICKING_ACTION_PATH,
 } from '../cart_paths';
-import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
-import { pickingActionsOf } from '../../../../mock-backend/demo_data/product_shapes';
-import { DEMO_ORDER_ID } from '../../../../mock-backend/state/cart_store';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
+import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
+import { pickingActionsOf } from '@mock-backend/demo_data/product_shapes';
+import { DEMO_ORDER_ID } from '@mock-backend/state/cart_store';
+import type { Fault } from '@mock-backend/platform/fault_book';
 import type { CartItemDTO } from '../dtos/cart_item_dto';
 import type { ProductsModel } from '../models/products/products_model';
 import {

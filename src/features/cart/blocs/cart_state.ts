@@ -1,4 +1,4 @@
-import type { Message } from '../../../core/models/message';
+import type { Message } from '@/core/models/message';
 import type { CartItemDTO } from '../dtos/cart_item_dto';
 import type { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
 import type { CartProduct } from '../models/cart/cart_product';

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import { LoadingProductsState } from './loading_products_state';
 
 /** The app-wide slow-request indicator of cart requests: the amounts show a placeholder. */

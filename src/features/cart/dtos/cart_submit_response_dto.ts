@@ -1,4 +1,4 @@
-import type { EshopExceptionsModel } from '../../../core/models/eshop_exceptions_model';
+import type { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 
 /** The outcome of submitting the cart as an order in the older checkout. */
 export interface CartSubmitResponseDto {

@@ -1,4 +1,4 @@
-import { jsonTextWithReals, type JsonObject } from '../../../core/models/json_values';
+import { jsonTextWithReals, type JsonObject } from '@/core/models/json_values';
 
 /** The body of the older cart line calls, on the shopper's cart or a saved basket. */
 export interface ProductAddModel {

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/models/json_values';
+import type { JsonObject } from '@/core/models/json_values';
 
 /**
  * A home-page banner that stands in a product list in place of a product. The home feature owns

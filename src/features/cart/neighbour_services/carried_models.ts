@@ -1,4 +1,4 @@
-import { jsonObjectSchema, type JsonObject } from '../../../core/models/json_values';
+import { jsonObjectSchema, type JsonObject } from '@/core/models/json_values';
 
 /**
  * Records that the cart carries for other features without reading their fields: the company

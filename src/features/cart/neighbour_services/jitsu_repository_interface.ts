@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../../platform/service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 import type { CartProduct } from '../models/cart/cart_product';
 
 /** Where a cart change comes from, for the own event collector. */

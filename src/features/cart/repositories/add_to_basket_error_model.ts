@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
-import { MessagesModel } from '../../../core/models/messages_model';
+import { JsonRead } from '@/core/models/json_values';
+import { MessagesModel } from '@/core/models/messages_model';
 
 /** The messages body of an older cart line call. */
 export interface AddToBasketErrorModel {

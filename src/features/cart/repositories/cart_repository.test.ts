@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CART_ITEM_PATH, CART_PATH, CART_PICKING_ACTION_PATH } from '../cart_paths';
-import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
-import { Env } from '../../../env/env';
-import { ApiException } from '../../../shared/domain/failures/api_exception';
-import { ApiFailure } from '../../../shared/domain/failures/api_failure';
+import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { Env } from '@/env/env';
+import { ApiException } from '@/shared/domain/failures/api_exception';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '../testing/mock_shop';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import { CartRepository } from './cart_repository';

@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../core/models/json_values';
+import type { JsonObject } from '@/core/models/json_values';
 
 /** The body of saving the cart as a saved basket: "" as `id` makes a new basket. */
 export interface CreateUpdateSavedBasket {

@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../generated/l10n';
+import type { AppLocalizations } from '@/generated/l10n';
 
 /** The error keys that saving a basket gives, with the texts shown for them. */
 const TEXTS: Readonly<Record<string, (texts: AppLocalizations) => string>> = {

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
-import { Env } from '../../../env/env';
-import { parseLocaleTag } from '../../../core/l10n/app_locale';
-import { AppLocalizations } from '../../../generated/l10n';
-import { ApiFailure } from '../../../shared/domain/failures/api_failure';
-import type { AppLogger } from '../../logging/app_logger';
+import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { Env } from '@/env/env';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
+import { AppLocalizations } from '@/generated/l10n';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import type { AppLogger } from '@/features/logging/app_logger';
 import { createMockShop, type MockShop } from '../testing/mock_shop';
 import { SaveCartErrorMapper } from './save_cart_error_mapper';
 import { SaveCartRepository } from './save_cart_repository';

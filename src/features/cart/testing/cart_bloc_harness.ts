@@ -1,27 +1,27 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
-import { Env } from '../../../env/env';
-import { parseLocaleTag } from '../../../core/l10n/app_locale';
-import { AppLocalizations } from '../../../generated/l10n';
-import type { AppLogger } from '../../logging/app_logger';
+import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { Env } from '@/env/env';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
+import { AppLocalizations } from '@/generated/l10n';
+import type { AppLogger } from '@/features/logging/app_logger';
 import { CartBloc } from '../blocs/cart_bloc';
 import type { CartBlocDependencies } from '../blocs/cart_bloc_dependencies';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
 import { CartEvent } from '../blocs/cart_event';
 import type { CartState, LoadedCartState } from '../blocs/cart_state';
 import type { CartProduct } from '../models/cart/cart_product';
-import { UnitConverterUtil } from '../../../core/utils/unit_converter_util';
+import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
 import type { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import { CartRemoteDataSourceImpl } from '../refactored/data/datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from '../refactored/data/repositories/refactored_cart_repository_impl';
 import { CartRepository } from '../repositories/cart_repository';
 import { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
-import type { DemoProduct } from '../../../../mock-backend/demo_data/catalogue';
-import { productJson } from '../../../../mock-backend/demo_data/product_shapes';
-import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
+import { productJson } from '@mock-backend/demo_data/product_shapes';
+import { MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import { ProductsModel } from '../models/products/products_model';
-import type { CartLine } from '../../../../mock-backend/state/cart_store';
+import type { CartLine } from '@mock-backend/state/cart_store';
 import { createMockShop, type MockShop } from './mock_shop';
 
 /** What the cart's neighbours were told, for the tests to read. */

@@ -1,15 +1,12 @@
-import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import type { LoggedRequest } from '../../../../mock-backend/platform/request_log';
-import { SessionRepository } from '../../../core/http/testing/session_repository';
-import {
-  createTestHttpStack,
-  type TestHttpStack,
-} from '../../../core/http/testing/test_http_stack';
-import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
-import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
-import { shopperCarts, type ShopperCarts } from '../../../../mock-backend/state/cart_store';
+import { createMockBackend, type MockBackend } from '@mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import type { LoggedRequest } from '@mock-backend/platform/request_log';
+import { SessionRepository } from '@/core/http/testing/session_repository';
+import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
+import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
+import { shopperCarts, type ShopperCarts } from '@mock-backend/state/cart_store';
 
 /** Taken before any test fakes the timers, so that waiting for the app always works. */
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);

@@ -1,4 +1,4 @@
-import { twoDecimals } from '../../../core/utils/two_decimals';
+import { twoDecimals } from '@/core/utils/two_decimals';
 
 /** Money as the shopper reads it: "3,99 €", whatever the interface language. */
 export class PriceFormatter {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { collectStates, settle } from '../../../platform/bloc/testing/collect_states';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { CompatibilityBloc } from './compatibility_bloc';
 import { CompatibilityEvent } from './compatibility_event';
 import { CompatibilityState } from './compatibility_state';

@@ -1,12 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { LocalizationContextExtension } from '../../../core/weblate/localized_term';
-import { Env } from '../../../env/env';
-import { Assets } from '../../../generated/assets_gen';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { AppSnackBar } from '../../../shared/widgets/snackbars/app_snack_bar';
-import { LargeGreenButton } from '../../error_pages/shell_buttons';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { LocalizationContextExtension } from '@/core/weblate/localized_term';
+import { Env } from '@/env/env';
+import { Assets } from '@/generated/assets_gen';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { LargeGreenButton } from '@/features/error_pages/shell_buttons';
 import type { StoreUrlMapper } from '../utils/store_url_mapper';
 import './force_update_page.css';
 

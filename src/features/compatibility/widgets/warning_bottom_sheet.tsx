@@ -1,17 +1,17 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import type { WarningBottomSheetArgs } from '../../../core/router/routes/warning_bottom_sheet';
-import { useStackRouter } from '../../../core/router/views/router_contexts';
-import { Assets } from '../../../generated/assets_gen';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
-import { AppButton } from '../../../shared/widgets/button/app_button';
-import { AppButtonThemeExtension } from '../../../shared/widgets/button/app_button_theme_extension';
-import { CustomDivider } from '../../../shared/widgets/custom_divider';
-import { IconButton } from '../../../shared/widgets/icon_button';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { WarningBottomSheetArgs } from '@/core/router/routes/warning_bottom_sheet';
+import { useStackRouter } from '@/core/router/views/router_contexts';
+import { Assets } from '@/generated/assets_gen';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { IconButton } from '@/shared/widgets/icon_button';
 import './warning_bottom_sheet.css';
 
 interface WarningBottomSheetViewProps {

@@ -1,10 +1,10 @@
 import type { ReactElement } from 'react';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { TermsAndConditionRoute } from '../../../core/router/routes/terms_and_condition_route';
-import { useStackRouter } from '../../../core/router/views/router_contexts';
-import { Assets } from '../../../generated/assets_gen';
-import { useBloc } from '../../../platform/bloc/hooks';
-import { IconButton } from '../../../shared/widgets/icon_button';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { TermsAndConditionRoute } from '@/core/router/routes/terms_and_condition_route';
+import { useStackRouter } from '@/core/router/views/router_contexts';
+import { Assets } from '@/generated/assets_gen';
+import { useBloc } from '@/platform/bloc/hooks';
+import { IconButton } from '@/shared/widgets/icon_button';
 import { DataCollectionInfoBloc } from '../bloc/data_collection_info_bloc';
 import { DataCollectionInfoEvent } from '../bloc/data_collection_info_event';
 import './data_collection_info_card.css';

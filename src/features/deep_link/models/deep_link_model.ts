@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
+import { optionalField } from '@/core/models/json_fields';
 
 /** The server's reading of a web link. A model without any field stands for no answer. */
 export interface DeepLinkModel {

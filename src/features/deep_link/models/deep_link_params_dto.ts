@@ -1,4 +1,4 @@
-import { recordText } from '../../../core/utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 
 /** The marketing parameters of a link (click ids, referrer, UTM), for telemetry. */
 export interface DeepLinkParamsDto {

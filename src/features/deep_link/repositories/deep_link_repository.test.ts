@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { productUrl } from '../../../../mock-backend/demo_data/product_shapes';
+import { productUrl } from '@mock-backend/demo_data/product_shapes';
 import {
   createLithuanianMockBackendStack,
   type MockBackendStack,
-} from '../../../core/http/testing/mock_backend_stack';
-import { ApiFailure } from '../../../shared/domain/failures/api_failure';
+} from '@/core/http/testing/mock_backend_stack';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { DEEP_LINK_PATH, DeepLinkRepository } from './deep_link_repository';
 
 let mock: MockBackendStack;

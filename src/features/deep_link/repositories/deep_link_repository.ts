@@ -1,5 +1,5 @@
-import { BaseRepository } from '../../base/repositories/base_repository';
-import type { RepositoryBase } from '../../base/repositories/repository_base';
+import { BaseRepository } from '@/features/base/repositories/base_repository';
+import type { RepositoryBase } from '@/features/base/repositories/repository_base';
 import { DeepLinkModel } from '../models/deep_link_model';
 
 export const DEEP_LINK_PATH = '/api/eshop/v1/product/deeplink';

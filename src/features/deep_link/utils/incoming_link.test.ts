@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ShopHosts } from '../../../core/utils/shop_hosts';
+import { ShopHosts } from '@/core/utils/shop_hosts';
 import { classifyIncomingLink, linkForLog } from './incoming_link';
 
 const hosts = new ShopHosts(['velmora.lt']);

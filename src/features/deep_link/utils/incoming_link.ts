@@ -1,4 +1,4 @@
-import type { ShopHosts } from '../../../core/utils/shop_hosts';
+import type { ShopHosts } from '@/core/utils/shop_hosts';
 
 /** The card provider's return scheme. */
 export const CARD_PROVIDER_SCHEME = 'adyencheckout:';

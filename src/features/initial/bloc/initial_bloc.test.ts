@@ -1,17 +1,17 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import { Env } from '../../../env/env';
-import { collectStates, settle } from '../../../platform/bloc/testing/collect_states';
-import { ManualConnectivity } from '../../../platform/network/testing/manual_connectivity';
-import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
-import { SecureStorageKeys } from '../../../shared/data/secure_storage/secure_storage_keys';
-import { HiveCache } from '../../cache/hive_cache';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { Env } from '@/env/env';
+import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
+import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { HiveCache } from '@/features/cache/hive_cache';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import {
   userRepositoryFixture,
   type UserRepositoryFixture,
-} from '../../user/testing/user_repository_fixture';
+} from '@/features/user/testing/user_repository_fixture';
 import { InitialBloc } from './initial_bloc';
 import type { InitialBlocDependencies } from './initial_bloc_dependencies';
 import { InitialEvent } from './initial_event';

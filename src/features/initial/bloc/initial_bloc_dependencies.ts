@@ -1,11 +1,11 @@
-import type { PushToken } from '../../../platform/messaging/push_token';
-import type { Connectivity } from '../../../platform/network/connectivity';
-import type { CookieManager } from '../../../shared/data/cookies/cookie_manager';
-import type { CookieExpiryNotifier } from '../../../shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AgeLimitationRepository } from '../../../shared/presentation/neighbour_holders/age_limitation_repository';
-import type { AppLogger } from '../../logging/app_logger';
-import type { RegionRepository } from '../../region/repositories/region_repository';
-import type { UserRepository } from '../../user/repositories/user_repository';
+import type { PushToken } from '@/platform/messaging/push_token';
+import type { Connectivity } from '@/platform/network/connectivity';
+import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
+import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
+import type { AgeLimitationRepository } from '@/shared/presentation/neighbour_holders/age_limitation_repository';
+import type { AppLogger } from '@/features/logging/app_logger';
+import type { RegionRepository } from '@/features/region/repositories/region_repository';
+import type { UserRepository } from '@/features/user/repositories/user_repository';
 
 /** What the start decision reads and resets. */
 export interface InitialBlocDependencies {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { RestartBloc } from './restart_bloc';
 import { RestartBlocEvent } from './restart_bloc_event';
 import { RestartBlocState } from './restart_bloc_state';

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
-import type { ConnectionKind } from '../../../platform/network/connectivity';
-import { ManualConnectivity } from '../../../platform/network/testing/manual_connectivity';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
+import type { ConnectionKind } from '@/platform/network/connectivity';
+import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { InternetCubit } from './internet_cubit';
 import { InternetState } from './internet_state';
 

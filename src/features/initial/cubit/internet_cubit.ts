@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
-import { Debouncer } from '../../../core/utils/debouncer';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { ConnectionKind, Connectivity } from '../../../platform/network/connectivity';
+import { Debouncer } from '@/core/utils/debouncer';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { ConnectionKind, Connectivity } from '@/platform/network/connectivity';
 import { InternetState } from './internet_state';
 
 const DEBOUNCE_MILLISECONDS = 150;

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
+import { optionalField } from '@/core/models/json_fields';
 
 /** A promotion banner's inventory group: its name and the address of its product list. */
 export interface InventoryGroupModel {

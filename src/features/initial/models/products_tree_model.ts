@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
+import { optionalField } from '@/core/models/json_fields';
 
 /** One top category of a category tree; its further members are kept by the catalogue. */
 export interface ProductsTreeCategory {

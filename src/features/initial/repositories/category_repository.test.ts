@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createLithuanianMockBackendStack,
   type MockBackendStack,
-} from '../../../core/http/testing/mock_backend_stack';
+} from '@/core/http/testing/mock_backend_stack';
 import { CategoryRepository, PRODUCTS_TREE_PATH } from './category_repository';
 
 let mock: MockBackendStack;

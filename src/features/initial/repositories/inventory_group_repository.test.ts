@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createLithuanianMockBackendStack,
   type MockBackendStack,
-} from '../../../core/http/testing/mock_backend_stack';
+} from '@/core/http/testing/mock_backend_stack';
 import { InventoryGroupRepository, PROMO_BANNERS_PATH } from './inventory_group_repository';
 
 let mock: MockBackendStack;

@@ -1,8 +1,8 @@
 import { useState, type ReactElement } from 'react';
-import { BottomTabsRoute } from '../../../core/router/routes/bottom_tabs_route';
-import { NoInternetScreenRoute } from '../../../core/router/routes/no_internet_screen_route';
-import { ServerDownScreenRoute } from '../../../core/router/routes/server_down_screen_route';
-import { useStackRouter } from '../../../core/router/views/router_contexts';
+import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { NoInternetScreenRoute } from '@/core/router/routes/no_internet_screen_route';
+import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
+import { useStackRouter } from '@/core/router/views/router_contexts';
 import { Splash } from './splash';
 import type { SplashNavigation } from './splash_controller';
 

@@ -1,4 +1,4 @@
-import type { AppLocale } from '../../../core/l10n/app_locale';
+import type { AppLocale } from '@/core/l10n/app_locale';
 
 /** The interface locale in use. */
 export type LanguageState = { readonly type: 'loaded'; readonly locale: AppLocale };

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { Cookie } from '../../../platform/http/cookie';
-import { AUTH_COOKIE_NAME } from '../../../shared/data/cookies/cookie_manager';
+import type { Cookie } from '@/platform/http/cookie';
+import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { AuthCookieSession } from './auth_cookie_session';
 
 const NOW = new Date('2026-03-01T12:00:00Z');

@@ -1,5 +1,5 @@
-import { expiresAt } from '../../../platform/http/cookie';
-import { AUTH_COOKIE_NAME, type CookieManager } from '../../../shared/data/cookies/cookie_manager';
+import { expiresAt } from '@/platform/http/cookie';
+import { AUTH_COOKIE_NAME, type CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { SignedInSession } from '../bloc/language_bloc_dependencies';
 
 /**

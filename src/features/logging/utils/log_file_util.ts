@@ -1,4 +1,4 @@
-import type { LogFile } from '../../../platform/files/log_file';
+import type { LogFile } from '@/platform/files/log_file';
 
 /** The file of this run's log lines, "file.log". */
 export class LogFileUtil {

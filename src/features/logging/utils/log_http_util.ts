@@ -1,4 +1,4 @@
-import type { HttpResponse } from '../../../platform/http/http_types';
+import type { HttpResponse } from '@/platform/http/http_types';
 import type { LogMessageSecurityUtil } from './log_message_security_util';
 
 /** One-line descriptions of failed HTTP answers. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
+import { optionalField } from '@/core/models/json_fields';
 
 /** The content of one information page. */
 export interface InfoPage {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
+import { optionalField } from '@/core/models/json_fields';
 
 /** One page entry of a section: its slug and title. */
 export interface InfoPages {

@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
+import { MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import {
   createMockBackendStack,
   type MockBackendStack,
-} from '../../../core/http/testing/mock_backend_stack';
-import { LocaleGuidMapper } from '../../../core/utils/locale_guid_mapper';
-import { setCurrentLocaleName } from '../../../core/utils/current_locale';
-import { Env } from '../../../env/env';
-import { AppBox } from '../../cache/app_box';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+} from '@/core/http/testing/mock_backend_stack';
+import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
+import { setCurrentLocaleName } from '@/core/utils/current_locale';
+import { Env } from '@/env/env';
+import { AppBox } from '@/features/cache/app_box';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { InfoPageDetailsModel } from '../models/info_page_details_model';
 import { cookieDomainOf, INFO_PAGE_PATH, InfoPagesRepository } from './info_pages_repository';
 

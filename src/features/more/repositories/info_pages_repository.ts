@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
-import { EnvironmentConsts } from '../../../core/constants/environment_consts';
-import { currentLocaleName } from '../../../core/utils/current_locale';
-import type { LocaleGuidMapper } from '../../../core/utils/locale_guid_mapper';
-import { stackTraceOf } from '../../../core/utils/stack_trace';
-import { Failure } from '../../../shared/domain/failures/failure';
-import { BaseRepository } from '../../base/repositories/base_repository';
-import type { RepositoryBase } from '../../base/repositories/repository_base';
-import type { AppBox } from '../../cache/app_box';
+import { EnvironmentConsts } from '@/core/constants/environment_consts';
+import { currentLocaleName } from '@/core/utils/current_locale';
+import type { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import { Failure } from '@/shared/domain/failures/failure';
+import { BaseRepository } from '@/features/base/repositories/base_repository';
+import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import type { AppBox } from '@/features/cache/app_box';
 import { InfoPageDetailsModel } from '../models/info_page_details_model';
 
 export const INFO_PAGE_PATH = '/api/eshop/v1/page/info';

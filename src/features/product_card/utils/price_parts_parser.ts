@@ -1,4 +1,4 @@
-import { twoDecimals } from '../../../core/utils/two_decimals';
+import { twoDecimals } from '@/core/utils/two_decimals';
 import type { FormattedPriceDto } from './formatted_price_dto';
 
 /** Splits a price into the whole part and the cents that the price views draw in two sizes. */

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import { VisibilityState } from './visibility_state';
 
 /** Shows and hides one thing, such as a progress bar. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
+import { JsonRead } from '@/core/models/json_values';
 
 /** One sort option of a product list; the id "" stands for the server's default order. */
 export interface OrderBy {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { JsonRead, jsonObjectSchema, type JsonObject } from '../../../core/models/json_values';
-import { ProductsModel } from '../../cart/models/products/products_model';
+import { JsonRead, jsonObjectSchema, type JsonObject } from '@/core/models/json_values';
+import { ProductsModel } from '@/features/cart/models/products/products_model';
 import { FilterOptionsForWeb } from './filter_options_for_web';
 import { OrderBy } from './order_by';
 

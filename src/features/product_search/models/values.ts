@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 
 /** One value of a filter group, shown by its `value`. */
 export interface Values {

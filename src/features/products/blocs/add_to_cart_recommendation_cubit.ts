@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import { AddToCartRecommendationState } from './add_to_cart_recommendation_state';
 
 /** Whether a list shows the recommendations of a product just added, and at which card. */

@@ -1,6 +1,6 @@
-import { Env } from '../../../env/env';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { AgeLimitationRepository } from '../../cart/neighbour_services/age_limitation_repository';
+import { Env } from '@/env/env';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
 import { AgeLimitationState } from './age_limitation_state';
 
 /**

@@ -1,14 +1,14 @@
 import { err, ok, type Result } from 'neverthrow';
-import { repositoryBaseOf } from '../../../core/http/testing/test_http_stack';
+import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { Env } from '../../../env/env';
-import { collectStates, settle } from '../../../platform/bloc/testing/collect_states';
-import { UnknownFailure, type Failure } from '../../../shared/domain/failures/failure';
-import type { AppLogger } from '../../logging/app_logger';
-import { ProductsModel } from '../../cart/models/products/products_model';
-import type { AgeLimitationRepository } from '../../cart/neighbour_services/age_limitation_repository';
-import type { SisCategoryModel } from '../../cart/neighbour_services/sis_category_model';
-import { createMockShop } from '../../cart/testing/mock_shop';
+import { Env } from '@/env/env';
+import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
+import type { AppLogger } from '@/features/logging/app_logger';
+import { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
+import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
+import { createMockShop } from '@/features/cart/testing/mock_shop';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';
 import {
   ProductSearchRepository,

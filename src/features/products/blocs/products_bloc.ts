@@ -1,16 +1,16 @@
 import type { Result } from 'neverthrow';
-import { stackTraceOf } from '../../../core/utils/stack_trace';
-import { Env } from '../../../env/env';
-import { Bloc, type Emitter } from '../../../platform/bloc/bloc';
-import { droppable, restartable } from '../../../platform/bloc/transformers';
-import type { Failure } from '../../../shared/domain/failures/failure';
-import type { AppLogger } from '../../logging/app_logger';
-import type { ProductsModel } from '../../cart/models/products/products_model';
-import type { AgeLimitationRepository } from '../../cart/neighbour_services/age_limitation_repository';
-import type { ShopInShopRepository } from '../../cart/neighbour_services/shop_in_shop_repository';
-import type { SisCategoryModel } from '../../cart/neighbour_services/sis_category_model';
-import type { UnleashRepositoryInterface } from '../../../shared/data/feature_flags/unleash_repository_interface';
-import type { OrderBy } from '../../product_search/models/order_by';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import { Env } from '@/env/env';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { droppable, restartable } from '@/platform/bloc/transformers';
+import type { Failure } from '@/shared/domain/failures/failure';
+import type { AppLogger } from '@/features/logging/app_logger';
+import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
+import type { ShopInShopRepository } from '@/features/cart/neighbour_services/shop_in_shop_repository';
+import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
+import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
+import type { OrderBy } from '@/features/product_search/models/order_by';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {
   GetProductsArguments,

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 import { ExternalSuppliersDetails } from './external_suppliers_details';
 
 /** A supplier outside the shop that delivers the product, with its arrangements. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 
 /** One order-and-delivery arrangement of an outside supplier, as the server sends it. */
 export interface ExternalSuppliersDetails {

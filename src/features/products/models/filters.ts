@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
+import { JsonRead } from '@/core/models/json_values';
 import { Options } from './options';
 
 /** One filter group of a category list reply. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
+import { JsonRead } from '@/core/models/json_values';
 
 /** The paging block of a category list reply; read for its types and dropped. */
 export const metaSchema = z.object({

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 import { Amounts } from './amounts';
 
 /** One row of a product's nutrition table. */

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
+import { JsonRead } from '@/core/models/json_values';
 
 /** One choice inside a filter group of a category list; choices nest. */
 export interface Options {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 import { ProductsInfo } from './products_info';
 
 /** The reply of the details endpoints: the product, if any, in `products`. */

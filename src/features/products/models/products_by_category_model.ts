@@ -1,8 +1,8 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../core/models/json_values';
-import { ProductsModel } from '../../cart/models/products/products_model';
-import { FilterOptionsForWeb } from '../../product_search/models/filter_options_for_web';
-import { OrderBy } from '../../product_search/models/order_by';
+import { JsonRead } from '@/core/models/json_values';
+import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { FilterOptionsForWeb } from '@/features/product_search/models/filter_options_for_web';
+import { OrderBy } from '@/features/product_search/models/order_by';
 import { Filters } from './filters';
 import { metaSchema } from './meta';
 

@@ -1,17 +1,17 @@
 import { z } from 'zod';
-import { JsonRead, orNull, type JsonObject } from '../../../core/models/json_values';
-import { AttributesModel } from '../../cart/models/cart/slices/products/attributes/attributes_model';
-import { PickingActionsModel } from '../../cart/models/products/picking_actions/picking_actions_model';
-import { PromotionGroupModel } from '../../cart/models/products/promotion/promotion_group_model';
-import { PromotionModel } from '../../cart/models/products/promotion/promotion_model';
-import { UnitsModel } from '../../cart/models/products/units/units_model';
+import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
+import { AttributesModel } from '@/features/cart/models/cart/slices/products/attributes/attributes_model';
+import { PickingActionsModel } from '@/features/cart/models/products/picking_actions/picking_actions_model';
+import { PromotionGroupModel } from '@/features/cart/models/products/promotion/promotion_group_model';
+import { PromotionModel } from '@/features/cart/models/products/promotion/promotion_model';
+import { UnitsModel } from '@/features/cart/models/products/units/units_model';
 import {
   productRecordFieldsShape,
   type ProductRecordFields,
   readProductRecordFields,
   writeProductCatalogueFields,
   writeProductOfferFields,
-} from '../../cart/models/products/product_record_fields';
+} from '@/features/cart/models/products/product_record_fields';
 import { ExternalSuppliers } from './external_suppliers';
 import { Nutrients } from './nutrients';
 import { ProductDescriptionModel } from './product_description_model';

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../core/models/json_values';
-import { ProductsModel } from '../../cart/models/products/products_model';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import { ProductsModel } from '@/features/cart/models/products/products_model';
 
 /** A named list of recommended products. */
 export interface RecommendationsModel {

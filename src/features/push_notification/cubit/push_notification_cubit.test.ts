@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { ShopHosts } from '../../../core/utils/shop_hosts';
-import { collectStates, settle } from '../../../platform/bloc/testing/collect_states';
-import { RecordingLocalNotifications } from '../../../platform/local_notifications/recording_local_notifications';
-import type { CloudMessage } from '../../../platform/messaging/cloud_messaging';
-import { FedCloudMessaging } from '../../../platform/messaging/fed_cloud_messaging';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { ShopHosts } from '@/core/utils/shop_hosts';
+import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
+import type { CloudMessage } from '@/platform/messaging/cloud_messaging';
+import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { LocalNotificationRepository } from '../repositories/local_notification_repository';
 import { PushNotificationRepository } from '../repositories/push_notification_repository';
 import { PushNotificationCubit } from './push_notification_cubit';

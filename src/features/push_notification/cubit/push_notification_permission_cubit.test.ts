@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { RecordingLocalNotifications } from '../../../platform/local_notifications/recording_local_notifications';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { PushNotificationPermissionRepository } from '../repositories/push_notification_permission_repository';
 import { PushNotificationPermissionCubit } from './push_notification_permission_cubit';
 import { PushNotificationPermissionState } from './push_notification_permission_state';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
+import { optionalField } from '@/core/models/json_fields';
 import { escapeLineBreaksInStrings } from './json_line_feeds';
 
 /** A push message: its title and text and, from its payload, what it is about. */

@@ -1,4 +1,4 @@
-import type { CloudMessage } from '../../../platform/messaging/cloud_messaging';
+import type { CloudMessage } from '@/platform/messaging/cloud_messaging';
 
 /** A received cloud message: its notification's title and body and its data entries. */
 export interface RemoteMessageDTO {

@@ -1,5 +1,5 @@
-import type { DeviceInfoSource } from '../../../platform/device/device_info_source';
-import type { LocalNotifications } from '../../../platform/local_notifications/local_notifications';
+import type { DeviceInfoSource } from '@/platform/device/device_info_source';
+import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
 
 /** The first Android API level with a run-time permission for notifications (Android 13). */
 export const NOTIFICATION_PERMISSION_API_LEVEL = 33;

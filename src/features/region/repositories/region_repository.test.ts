@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { createMockBackendStack } from '../../../core/http/testing/mock_backend_stack';
-import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { AppSharedPreferences } from '../../../shared/data/preferences/app_shared_preferences';
-import { PreferenceKeys } from '../../../shared/data/preferences/preference_keys';
+import { createMockBackendStack } from '@/core/http/testing/mock_backend_stack';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
+import { PreferenceKeys } from '@/shared/data/preferences/preference_keys';
 import { RegionRepository } from './region_repository';
 
 let store: PreferencesStore;

@@ -1,5 +1,5 @@
-import { BaseRepository } from '../../base/repositories/base_repository';
-import type { RepositoryBase } from '../../base/repositories/repository_base';
+import { BaseRepository } from '@/features/base/repositories/base_repository';
+import type { RepositoryBase } from '@/features/base/repositories/repository_base';
 
 /**
  * The region settings in the preferences: the base URL of every shop request, the address and

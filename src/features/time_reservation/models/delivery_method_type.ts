@@ -1,4 +1,4 @@
-import { MapExtension } from '../../../core/extensions/map_extension';
+import { MapExtension } from '@/core/extensions/map_extension';
 
 /** How an order reaches the shopper. */
 export const DeliveryMethodType = {

@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createLithuanianMockBackendStack,
   type MockBackendStack,
-} from '../../../core/http/testing/mock_backend_stack';
+} from '@/core/http/testing/mock_backend_stack';
 import { SET_LANGUAGE_PATH, SetUserLanguageRepository } from './set_user_language_repository';
 
 const EN_US = '1595dc26-9ecc-4c7d-b26e-badffc19c6b5';

@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import { Env } from '../../../env/env';
-import { SecureStorageKeys } from '../../../shared/data/secure_storage/secure_storage_keys';
-import { LocalSocketException } from '../../../shared/domain/failures/local_socket_exception';
-import { HiveCache } from '../../cache/hive_cache';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { Env } from '@/env/env';
+import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
+import { HiveCache } from '@/features/cache/hive_cache';
 import {
   userRepositoryFixture,
   type UserRepositoryFixture,

@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../../shared/domain/entities/user_entity';
+import type { UserEntity } from '@/shared/domain/entities/user_entity';
 
 /** The entity of the least profile the server may send: its required fields, the rest at their defaults. */
 export const MINIMAL_USER_ENTITY: UserEntity = {

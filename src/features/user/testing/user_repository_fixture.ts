@@ -1,15 +1,12 @@
-import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import { SessionRepository } from '../../../core/http/testing/session_repository';
-import {
-  createTestHttpStack,
-  type TestHttpStack,
-} from '../../../core/http/testing/test_http_stack';
-import { FetchHttpTransport } from '../../../platform/http/fetch_transport';
-import { UserModel } from '../../../shared/data/models/user_model';
-import { AppBox } from '../../cache/app_box';
-import { RecordingLogger } from '../../logging/testing/recording_logger';
+import { createMockBackend, type MockBackend } from '@mock-backend/app';
+import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { SessionRepository } from '@/core/http/testing/session_repository';
+import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
+import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import { UserModel } from '@/shared/data/models/user_model';
+import { AppBox } from '@/features/cache/app_box';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UserRepository } from '../repositories/user_repository';
 
 export interface UserRepositoryFixture {

@@ -1,6 +1,6 @@
-import type { Cookie } from '../../../platform/http/cookie';
-import type { HttpResponse } from '../../../platform/http/http_types';
-import { InjectionToken } from '../../../platform/service_locator';
+import type { Cookie } from '@/platform/http/cookie';
+import type { HttpResponse } from '@/platform/http/http_types';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** The name of the shop's authentication cookie. */
 export const AUTH_COOKIE_NAME = '.VLMAUTH';

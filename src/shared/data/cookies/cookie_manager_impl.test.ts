@@ -1,8 +1,8 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Fimber } from '../../../features/logging/fimber';
-import type { HttpResponse } from '../../../platform/http/http_types';
-import { MemorySecureStore } from '../../../platform/secure_storage/memory_secure_store';
-import { CookieExpiryNotifier } from '../../presentation/notifiers/cookie_expiry_notifier';
+import { Fimber } from '@/features/logging/fimber';
+import type { HttpResponse } from '@/platform/http/http_types';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
+import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { AppSecureStorage } from '../secure_storage/app_secure_storage';
 import { AUTH_COOKIE_NAME } from './cookie_manager';
 import { CookieManagerImpl } from './cookie_manager_impl';

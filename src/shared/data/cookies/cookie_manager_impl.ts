@@ -1,13 +1,13 @@
-import { Fimber } from '../../../features/logging/fimber';
+import { Fimber } from '@/features/logging/fimber';
 import {
   expiresAt,
   parseSetCookie,
   printSetCookie,
   splitSetCookieHeader,
   type Cookie,
-} from '../../../platform/http/cookie';
-import type { HttpResponse } from '../../../platform/http/http_types';
-import type { CookieExpiryNotifier } from '../../presentation/notifiers/cookie_expiry_notifier';
+} from '@/platform/http/cookie';
+import type { HttpResponse } from '@/platform/http/http_types';
+import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import type { SecureStorageInterface } from '../secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '../secure_storage/secure_storage_keys';
 import type { CookieManager } from './cookie_manager';

@@ -1,18 +1,18 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { createMockBackend, type MockBackend } from '../../../../mock-backend/app';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import { inProcessFetch, MOCK_ORIGIN } from '../../../../mock-backend/platform/in_process_fetch';
-import { FRONTEND_API_PATH } from '../../../../mock-backend/routes/feature_flag_routes';
-import { testPackageInfo } from '../../../core/http/testing/test_http_stack';
-import { Env } from '../../../env/env';
-import { RecordingLogger } from '../../../features/logging/testing/recording_logger';
+import { createMockBackend, type MockBackend } from '@mock-backend/app';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
+import { FRONTEND_API_PATH } from '@mock-backend/routes/feature_flag_routes';
+import { testPackageInfo } from '@/core/http/testing/test_http_stack';
+import { Env } from '@/env/env';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type {
   FeatureFlagClient,
   FeatureFlagContext,
   FeatureFlagVariant,
-} from '../../../platform/feature_flags/feature_flag_client';
-import { createFeatureFlagClient } from '../../../platform/feature_flags/unleash_feature_flag_client';
-import { MemorySecureStore } from '../../../platform/secure_storage/memory_secure_store';
+} from '@/platform/feature_flags/feature_flag_client';
+import { createFeatureFlagClient } from '@/platform/feature_flags/unleash_feature_flag_client';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
 import { AppSecureStorage } from '../secure_storage/app_secure_storage';
 import { SecureStorageKeys } from '../secure_storage/secure_storage_keys';
 import { UnleashRepository } from './unleash_repository';

@@ -1,8 +1,8 @@
-import { stackTraceOf } from '../../../core/utils/stack_trace';
-import { Env } from '../../../env/env';
-import type { AppLogger } from '../../../features/logging/app_logger';
-import type { PackageInfo } from '../../../platform/app_info/package_info';
-import type { FeatureFlagClient } from '../../../platform/feature_flags/feature_flag_client';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import { Env } from '@/env/env';
+import type { AppLogger } from '@/features/logging/app_logger';
+import type { PackageInfo } from '@/platform/app_info/package_info';
+import type { FeatureFlagClient } from '@/platform/feature_flags/feature_flag_client';
 import type { SecureStorageInterface } from '../secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '../secure_storage/secure_storage_keys';
 import type { UnleashRepositoryInterface } from './unleash_repository_interface';

@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../../platform/service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 import type { UnleashFlagName } from './unleash_toggles';
 
 /**

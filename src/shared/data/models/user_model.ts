@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { optionalField } from '../../../core/models/json_fields';
-import { recordText } from '../../../core/utils/text_form';
+import { optionalField } from '@/core/models/json_fields';
+import { recordText } from '@/core/utils/text_form';
 
 /** The signed-in shopper's profile exactly as the shop's API sends it; every field may be absent. */
 export interface UserModel {

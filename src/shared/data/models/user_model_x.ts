@@ -1,4 +1,4 @@
-import type { UserEntity } from '../../domain/entities/user_entity';
+import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import type { UserModel } from './user_model';
 
 /** A required profile field: the model's value, or the error that names the model's field. */

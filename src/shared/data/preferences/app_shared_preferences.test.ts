@@ -1,9 +1,9 @@
 import { describe, expect, it } from 'vitest';
-import { MemoryPreferencesBackend } from '../../../platform/preferences/memory_preferences_backend';
-import type { PreferencesBackend } from '../../../platform/preferences/preferences_backend';
-import { PreferencesStore } from '../../../platform/preferences/preferences_store';
-import { MemorySecureStore } from '../../../platform/secure_storage/memory_secure_store';
-import { createPlatformSecureStore } from '../../../platform/secure_storage/platform_secure_store';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
+import type { PreferencesBackend } from '@/platform/preferences/preferences_backend';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
+import { createPlatformSecureStore } from '@/platform/secure_storage/platform_secure_store';
 import { AppSecureStorage } from '../secure_storage/app_secure_storage';
 import { AppSharedPreferences } from './app_shared_preferences';
 

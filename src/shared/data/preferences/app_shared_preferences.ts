@@ -1,5 +1,5 @@
-import { Fimber } from '../../../features/logging/fimber';
-import type { PreferencesStore } from '../../../platform/preferences/preferences_store';
+import { Fimber } from '@/features/logging/fimber';
+import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { PreferenceKeys as Keys } from './preference_keys';
 
 /** Typed access to the app's settings on the device. */

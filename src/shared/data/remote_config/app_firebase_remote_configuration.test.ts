@@ -1,14 +1,14 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../../../environments/.env?raw';
-import { Env } from '../../../env/env';
-import { RecordingLogger } from '../../../features/logging/testing/recording_logger';
-import { createPlatformRemoteConfig } from '../../../platform/remote_config/platform_remote_config';
+import { Env } from '@/env/env';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import { createPlatformRemoteConfig } from '@/platform/remote_config/platform_remote_config';
 import type {
   RemoteConfigDefaults,
   RemoteConfigFetchStatus,
   RemoteConfigPlatform,
-} from '../../../platform/remote_config/remote_config_platform';
-import { RemoteConfigValues } from '../../../platform/remote_config/remote_config_values';
+} from '@/platform/remote_config/remote_config_platform';
+import { RemoteConfigValues } from '@/platform/remote_config/remote_config_values';
 import { ABTestVariant } from './ab_test_variant';
 import {
   APP_REMOTE_CONFIG_SETTINGS,

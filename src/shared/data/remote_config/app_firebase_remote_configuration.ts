@@ -1,5 +1,5 @@
-import { Env } from '../../../env/env';
-import type { RemoteConfigSettings } from '../../../platform/remote_config/remote_config_platform';
+import { Env } from '@/env/env';
+import type { RemoteConfigSettings } from '@/platform/remote_config/remote_config_platform';
 import { abTestVariantOf, type ABTestVariant } from './ab_test_variant';
 import { BaseFirebaseConfiguration } from './base_firebase_configuration';
 import { FirebaseRemoteConfigurationConsts as Keys } from './firebase_remote_configuration_consts';

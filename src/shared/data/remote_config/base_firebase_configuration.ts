@@ -1,9 +1,9 @@
-import { stackTraceOf } from '../../../core/utils/stack_trace';
-import type { AppLogger } from '../../../features/logging/app_logger';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import type { AppLogger } from '@/features/logging/app_logger';
 import type {
   RemoteConfigDefaults,
   RemoteConfigPlatform,
-} from '../../../platform/remote_config/remote_config_platform';
+} from '@/platform/remote_config/remote_config_platform';
 
 /** The platform's remote configuration with typed reads that never fail their caller. */
 export abstract class BaseFirebaseConfiguration {

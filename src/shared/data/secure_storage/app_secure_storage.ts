@@ -1,4 +1,4 @@
-import type { SecureStore } from '../../../platform/secure_storage/secure_store';
+import type { SecureStore } from '@/platform/secure_storage/secure_store';
 import type { SecureStorageInterface } from './secure_storage_interface';
 import { SecureStorageKeys } from './secure_storage_keys';
 

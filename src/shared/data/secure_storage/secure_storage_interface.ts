@@ -1,4 +1,4 @@
-import { InjectionToken } from '../../../platform/service_locator';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** Secure key-value storage of texts: the sign-in token, the cookies and the user's data. */
 export interface SecureStorageInterface {

@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
 import { describe, expect, it } from 'vitest';
-import { MINIMAL_USER_ENTITY } from '../../../features/user/testing/user_entity_fixture';
+import { MINIMAL_USER_ENTITY } from '@/features/user/testing/user_entity_fixture';
 import { UserEntity, type UserEntityChanges } from './user_entity';
 
 const user: UserEntity = {

@@ -1,4 +1,4 @@
-import { recordText } from '../../../core/utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 
 /** The signed-in shopper as the app reads it: validated and defaulted. */
 export interface UserEntity {

@@ -1,9 +1,9 @@
-import type { EshopExceptionsModel } from '../../../core/models/eshop_exceptions_model';
+import type { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 import {
   GatewayExceptionModel,
   type GatewayExceptionModel as GatewayBody,
-} from '../../../core/models/gateway_exception_model';
-import { textForm } from '../../../core/utils/text_form';
+} from '@/core/models/gateway_exception_model';
+import { textForm } from '@/core/utils/text_form';
 import { TaggedFailure } from './tagged_failure';
 
 /** The two parsed error bodies of an error answer; either may be absent. */

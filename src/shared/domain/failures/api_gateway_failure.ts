@@ -1,5 +1,5 @@
-import type { GatewayExceptionModel } from '../../../core/models/gateway_exception_model';
-import { textForm } from '../../../core/utils/text_form';
+import type { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
+import { textForm } from '@/core/utils/text_form';
 import { TaggedFailure } from './tagged_failure';
 
 type ApiGatewayFailureValue =

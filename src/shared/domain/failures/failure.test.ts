@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { EshopExceptionsModel } from '../../../core/models/eshop_exceptions_model';
-import { GatewayExceptionModel } from '../../../core/models/gateway_exception_model';
+import { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
+import { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
 import { ApiFailure } from './api_failure';
 import { ApiGatewayFailure } from './api_gateway_failure';
 import { Failure, UnknownFailure } from './failure';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLogger } from '../../../features/logging/app_logger';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
+import type { AppLogger } from '@/features/logging/app_logger';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { ApiInterceptorCubit } from './api_interceptor_cubit';
 
 describe('ApiInterceptorCubit', () => {

@@ -1,6 +1,6 @@
-import type { AppLogger } from '../../../features/logging/app_logger';
-import { Cubit } from '../../../platform/bloc/cubit';
-import type { PushToken } from '../../../platform/messaging/push_token';
+import type { AppLogger } from '@/features/logging/app_logger';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { PushToken } from '@/platform/messaging/push_token';
 
 /**
  * True once the server has refused the signed-in user's credentials (a 401 or 403); the tab page

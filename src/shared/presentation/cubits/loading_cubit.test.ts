@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { collectStates } from '../../../platform/bloc/testing/collect_states';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { LoadingCubit } from './loading_cubit';
 
 describe('LoadingCubit', () => {

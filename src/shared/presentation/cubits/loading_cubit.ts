@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /** Marks the one operation of a page that runs now (true while it runs), by its id. */
 export class LoadingCubit extends Cubit<boolean> {

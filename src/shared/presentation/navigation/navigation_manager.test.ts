@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { NavigationRoute, StackRouter, TabsRouter } from '../../../core/router/tabs_router';
+import type { NavigationRoute, StackRouter, TabsRouter } from '@/core/router/tabs_router';
 import { NavigationManager, TAB_SETTLE_DELAY_MS } from './navigation_manager';
 
 /** A stack whose pages close when popped, resolving their push. */

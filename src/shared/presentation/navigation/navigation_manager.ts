@@ -1,6 +1,6 @@
-import type { NavigationRoute, TabsRouter } from '../../../core/router/tabs_router';
-import { textForm } from '../../../core/utils/text_form';
-import { platformDebugLog, type DebugLog } from '../../../platform/debug_log/debug_log';
+import type { NavigationRoute, TabsRouter } from '@/core/router/tabs_router';
+import { textForm } from '@/core/utils/text_form';
+import { platformDebugLog, type DebugLog } from '@/platform/debug_log/debug_log';
 
 const LOG_NAME = 'NavigationManager';
 /** How long a tab opened for the first time, or being reset, is given to settle. */

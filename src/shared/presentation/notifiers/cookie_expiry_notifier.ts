@@ -1,4 +1,4 @@
-import { ValueNotifier } from '../../../platform/value_notifier';
+import { ValueNotifier } from '@/platform/value_notifier';
 import { ListenerSlot } from './listener_slot';
 
 /** Whether the authentication cookie has expired, for the whole app. Listeners run when it turns true. */

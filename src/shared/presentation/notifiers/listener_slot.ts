@@ -1,4 +1,4 @@
-import type { ValueNotifier } from '../../../platform/value_notifier';
+import type { ValueNotifier } from '@/platform/value_notifier';
 
 /**
  * The one listener that a notifier object installs on a process-wide value: it runs only while

@@ -1,5 +1,5 @@
-import { Fimber } from '../../../features/logging/fimber';
-import { ValueNotifier } from '../../../platform/value_notifier';
+import { Fimber } from '@/features/logging/fimber';
+import { ValueNotifier } from '@/platform/value_notifier';
 import { ListenerSlot } from './listener_slot';
 
 /** Errors of this path never raise the server-down notice. */

@@ -1,5 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
-import type { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import './app_bar.css';
 
 export interface AppBarProps {

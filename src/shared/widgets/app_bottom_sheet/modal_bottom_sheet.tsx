@@ -1,10 +1,10 @@
 import { IonModal, createAnimation } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { FrameScheduler } from '../animation/animation_controller';
 import { useToggleAnimation } from '../animation/use_animation_controller';
 import { Curves, type Curve } from '../animation/curves';
-import { PlainColors } from '../../../core/constants/app_theme/palettes';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import type { ModalRouteHandle } from '../modal/modal_route';
 import { useBackAction } from '../modal/use_back_action';
 import { AppBottomSheet } from './app_bottom_sheet';

@@ -1,4 +1,4 @@
-import type { ModalBottomSheetHost } from '../../../core/utils/modal_bottom_sheet_host';
+import type { ModalBottomSheetHost } from '@/core/utils/modal_bottom_sheet_host';
 import { useViewContext } from '../navigation/view_context';
 import { showModalBottomSheet } from './show_modal_bottom_sheet';
 

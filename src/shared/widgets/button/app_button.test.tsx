@@ -1,10 +1,10 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ElementId } from '../../../features/analytics/models/element_id';
-import { ElementType } from '../../../features/analytics/models/element_type';
-import { JitsuClickUtilToken } from '../../../features/analytics/utils/jitsu_click_util';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { sl } from '../../../platform/service_locator';
+import { ElementId } from '@/features/analytics/models/element_id';
+import { ElementType } from '@/features/analytics/models/element_type';
+import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
+import { Cubit } from '@/platform/bloc/cubit';
+import { sl } from '@/platform/service_locator';
 import { AppButton } from './app_button';
 import { AppButtonThemeExtension } from './app_button_theme_extension';
 

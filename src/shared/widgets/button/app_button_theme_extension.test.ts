@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import type { MaterialState } from '../../../core/utils/material_state_utils';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import type { MaterialState } from '@/core/utils/material_state_utils';
 import { AppButtonThemeExtension as S } from './app_button_theme_extension';
 import type { ButtonStyle } from './button_style';
 

@@ -1,10 +1,10 @@
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
 import {
   MaterialStateUtils,
   type MaterialStateBorderSide,
   type MaterialStateColor,
-} from '../../../core/utils/material_state_utils';
+} from '@/core/utils/material_state_utils';
 import { EdgeInsets, type ButtonShape, type ButtonStyle, type Size } from './button_style';
 
 const { neutral, green, red } = Palettes;

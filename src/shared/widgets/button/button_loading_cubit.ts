@@ -1,4 +1,4 @@
-import { Cubit } from '../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 
 /**
  * The common button's own loading flag (not the pages' shared loading holder): true while the

@@ -2,7 +2,7 @@ import type {
   BorderSide,
   MaterialStateBorderSide,
   MaterialStateColor,
-} from '../../../core/utils/material_state_utils';
+} from '@/core/utils/material_state_utils';
 
 export interface Size {
   readonly width: number;

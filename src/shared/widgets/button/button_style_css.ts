@@ -1,5 +1,5 @@
 import type { CSSProperties } from 'react';
-import { MaterialStateUtils } from '../../../core/utils/material_state_utils';
+import { MaterialStateUtils } from '@/core/utils/material_state_utils';
 import { EdgeInsets, type ButtonShape, type ButtonStyle } from './button_style';
 
 function radiusOf(shape: ButtonShape | undefined): string | undefined {

@@ -1,6 +1,6 @@
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
-import type { AppRouter } from '../../../core/router/app_router';
-import { AppRouterContext } from '../../../core/router/views/router_contexts';
+import type { AppRouter } from '@/core/router/app_router';
+import { AppRouterContext } from '@/core/router/views/router_contexts';
 import {
   NearestRouterContext,
   NO_ROUTER,

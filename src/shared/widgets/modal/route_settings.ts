@@ -1,1 +1,1 @@
-export type { RouteSettings } from '../../../core/router/route_settings';
+export type { RouteSettings } from '@/core/router/route_settings';

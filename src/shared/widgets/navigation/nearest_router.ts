@@ -1,7 +1,7 @@
 import { createContext, useContext } from 'react';
-import type { AppStackRouter } from '../../../core/router/app_stack_router';
-import type { AnyRoute } from '../../../core/router/page_route_info';
-import { AppRouterContext, RouteEntryContext } from '../../../core/router/views/router_contexts';
+import type { AppStackRouter } from '@/core/router/app_stack_router';
+import type { AnyRoute } from '@/core/router/page_route_info';
+import { AppRouterContext, RouteEntryContext } from '@/core/router/views/router_contexts';
 
 /**
  * The router nearest to a view, as the kit's bars and close buttons see it: the page stack a

@@ -1,8 +1,8 @@
 import { useContext } from 'react';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import type { AppLocalizations } from '../../../generated/l10n';
-import type { BlocBase } from '../../../platform/bloc/bloc_base';
-import { BlocRegistryContext, type BlocKey } from '../../../platform/bloc/bloc_registry';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { AppLocalizations } from '@/generated/l10n';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { BlocRegistryContext, type BlocKey } from '@/platform/bloc/bloc_registry';
 import { RootModalNavigatorContext, type ModalNavigator } from '../modal/modal_navigator';
 import { useNearestRouter, type NearestRouter } from './nearest_router';
 

@@ -1,11 +1,11 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Palettes } from '../../../core/constants/app_theme/palettes';
-import { Cubit } from '../../../platform/bloc/cubit';
-import { sl } from '../../../platform/service_locator';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { Cubit } from '@/platform/bloc/cubit';
+import { sl } from '@/platform/service_locator';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
-import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import type { CartSummaryState } from './next_buy_button_dependencies';
 
 class FakeSummary extends Cubit<CartSummaryState> {

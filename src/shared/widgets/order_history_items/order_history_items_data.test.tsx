@@ -1,20 +1,17 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalSnackbarKey } from '../../../core/constants/global_keys';
-import { Env } from '../../../env/env';
-import { CartBloc } from '../../../features/cart/blocs/cart_bloc';
-import type { ProductsModel } from '../../../features/cart/models/products/products_model';
-import { CartRepository } from '../../../features/cart/repositories/cart_repository';
-import {
-  createCartHarness,
-  type CartHarness,
-} from '../../../features/cart/testing/cart_bloc_harness';
-import { AppLoggerToken } from '../../../features/logging/app_logger';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { sl } from '../../../platform/service_locator';
+import { globalSnackbarKey } from '@/core/constants/global_keys';
+import { Env } from '@/env/env';
+import { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import { CartRepository } from '@/features/cart/repositories/cart_repository';
+import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
+import { AppLoggerToken } from '@/features/logging/app_logger';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { sl } from '@/platform/service_locator';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
-import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { OrderHistoryItemsData } from './order_history_items_data';

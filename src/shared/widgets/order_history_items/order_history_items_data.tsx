@@ -1,9 +1,9 @@
 import { useState, type ReactNode } from 'react';
-import { CartRepository } from '../../../features/cart/repositories/cart_repository';
-import { AppLoggerToken } from '../../../features/logging/app_logger';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { sl } from '../../../platform/service_locator';
-import { OrderHistoryItemCubit } from '../../presentation/cubits/order_history_item_cubit/order_history_item_cubit';
+import { CartRepository } from '@/features/cart/repositories/cart_repository';
+import { AppLoggerToken } from '@/features/logging/app_logger';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { sl } from '@/platform/service_locator';
+import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
 import { OrderHistoryItemsDataBody } from './order_history_items_data_body';
 import { jitsuRepository } from './order_history_items_jitsu';

@@ -1,25 +1,25 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { ProductDetailsPageRoute } from '../../../core/router/routes/product_details_page_route';
-import { CartBloc } from '../../../features/cart/blocs/cart_bloc';
-import { CartEvent } from '../../../features/cart/blocs/cart_event';
-import { CartProduct } from '../../../features/cart/models/cart/cart_product';
-import type { SlicesModel } from '../../../features/cart/models/cart/slices/slices_model';
-import type { ProductsModel } from '../../../features/cart/models/products/products_model';
-import { CartRepository } from '../../../features/cart/repositories/cart_repository';
-import { Fimber } from '../../../features/logging/fimber';
-import { Assets } from '../../../generated/assets_gen';
-import { BlocConsumer } from '../../../platform/bloc/bloc_widgets';
-import { useBloc } from '../../../platform/bloc/hooks';
-import { sl } from '../../../platform/service_locator';
-import { OrderHistoryItemCubit } from '../../presentation/cubits/order_history_item_cubit/order_history_item_cubit';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
+import { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import { CartEvent } from '@/features/cart/blocs/cart_event';
+import { CartProduct } from '@/features/cart/models/cart/cart_product';
+import type { SlicesModel } from '@/features/cart/models/cart/slices/slices_model';
+import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import { CartRepository } from '@/features/cart/repositories/cart_repository';
+import { Fimber } from '@/features/logging/fimber';
+import { Assets } from '@/generated/assets_gen';
+import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import {
   JitsuEventSourceType,
   JitsuEventType,
-} from '../../presentation/cubits/order_history_item_cubit/order_history_item_dependencies';
-import type { OrderHistoryItemState } from '../../presentation/cubits/order_history_item_cubit/order_history_item_state';
+} from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_dependencies';
+import type { OrderHistoryItemState } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_state';
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
 import { CustomDivider } from '../custom_divider';

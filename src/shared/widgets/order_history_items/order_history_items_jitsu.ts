@@ -1,5 +1,5 @@
-import { sl } from '../../../platform/service_locator';
-import type { JitsuRepositoryInterface } from '../../presentation/cubits/order_history_item_cubit/order_history_item_dependencies';
+import { sl } from '@/platform/service_locator';
+import type { JitsuRepositoryInterface } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_dependencies';
 import {
   JitsuRepositoryInterfaceToken,
   NO_OP_JITSU_REPOSITORY,

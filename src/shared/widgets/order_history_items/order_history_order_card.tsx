@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { PlainColors } from '../../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
 
 function Cell({ label, value }: { label: string; value: string }): ReactNode {

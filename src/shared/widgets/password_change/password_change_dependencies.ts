@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { ChangePasswordModel } from '../../data/models/change_password_model';
-import type { UserFailure } from '../../domain/failures/user_failure';
-import { InjectionToken } from '../../../platform/service_locator';
+import type { ChangePasswordModel } from '@/shared/data/models/change_password_model';
+import type { UserFailure } from '@/shared/domain/failures/user_failure';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** What the password change needs of the user repository. */
 export interface UserRepository {

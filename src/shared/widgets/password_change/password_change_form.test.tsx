@@ -1,10 +1,10 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { globalSnackbarKey } from '../../../core/constants/global_keys';
-import type { AppLocalizations } from '../../../generated/l10n';
-import { sl } from '../../../platform/service_locator';
-import { UserFailure } from '../../domain/failures/user_failure';
+import { globalSnackbarKey } from '@/core/constants/global_keys';
+import type { AppLocalizations } from '@/generated/l10n';
+import { sl } from '@/platform/service_locator';
+import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { UserRepositoryToken, type UserRepository } from './password_change_dependencies';

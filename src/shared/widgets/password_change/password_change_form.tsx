@@ -1,10 +1,10 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { Validators } from '../../../core/utils/validators/validators';
-import type { AppLocalizations } from '../../../generated/l10n';
-import { sl } from '../../../platform/service_locator';
-import type { UserFailure } from '../../domain/failures/user_failure';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Validators } from '@/core/utils/validators/validators';
+import type { AppLocalizations } from '@/generated/l10n';
+import { sl } from '@/platform/service_locator';
+import type { UserFailure } from '@/shared/domain/failures/user_failure';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import { CustomAppBar } from '../custom_app_bar';

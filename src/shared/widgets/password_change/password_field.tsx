@@ -1,8 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { AppTextFormField } from '../app_text_form_field';
 import { IconButton } from '../icon_button';
 import type { TextEditingController } from '../text_editing_controller';

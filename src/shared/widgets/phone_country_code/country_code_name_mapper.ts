@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../generated/l10n';
+import type { AppLocalizations } from '@/generated/l10n';
 
 type NameKey =
   | 'austria'

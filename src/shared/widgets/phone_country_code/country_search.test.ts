@@ -1,5 +1,5 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { AppLocalizations } from '../../../generated/l10n';
+import { AppLocalizations } from '@/generated/l10n';
 import { CountryCodeNameMapper } from './country_code_name_mapper';
 import { filterCountries, highlight } from './country_search';
 import { PHONE_COUNTRY_CODES } from './phone_country_codes';

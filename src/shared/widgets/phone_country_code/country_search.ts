@@ -1,4 +1,4 @@
-import type { AppLocalizations } from '../../../generated/l10n';
+import type { AppLocalizations } from '@/generated/l10n';
 import { CountryCodeNameMapper } from './country_code_name_mapper';
 import type { PhoneCountryCodeModel } from './phone_country_code_model';
 

@@ -1,8 +1,8 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
-import { Assets } from '../../../generated/assets_gen';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { FontSizeExtension } from '@/core/extensions/font_size_extension';
+import { Assets } from '@/generated/assets_gen';
 import { showBottomSheetModal } from '../bottom_sheet_modal';
 import { useViewContext } from '../navigation/view_context';
 import type { TextEditingController } from '../text_editing_controller';

@@ -1,8 +1,8 @@
 import { useState, type ReactNode } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { FontSizeExtension } from '@/core/extensions/font_size_extension';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomDivider } from '../custom_divider';
 import { useNearestRouter } from '../navigation/nearest_router';
 import type { TextEditingController } from '../text_editing_controller';

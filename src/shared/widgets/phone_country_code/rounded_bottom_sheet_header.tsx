@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { Palettes } from '../../../core/constants/app_theme/palettes';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { SheetTitleBand } from '../sheet_title_band';
 
 const { textTheme } = new AppThemeData().theme;

@@ -1,6 +1,6 @@
-import { stackTraceOf } from '../../../core/utils/stack_trace';
-import type { AppLogger } from '../../../features/logging/app_logger';
-import { Cubit } from '../../../platform/bloc/cubit';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import type { AppLogger } from '@/features/logging/app_logger';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { PickupPointRepository } from './pickup_point_repository';
 import { PickupState } from './pickup_state';
 

@@ -1,10 +1,10 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { MockBackend } from '../../../../mock-backend/app';
-import { demoPickupPoints } from '../../../../mock-backend/demo_data/pickup_points';
-import type { Fault } from '../../../../mock-backend/platform/fault_book';
-import { createMockBackendStack } from '../../../core/http/testing/mock_backend_stack';
-import { Env } from '../../../env/env';
-import { RecordingLogger } from '../../../features/logging/testing/recording_logger';
+import type { MockBackend } from '@mock-backend/app';
+import { demoPickupPoints } from '@mock-backend/demo_data/pickup_points';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { createMockBackendStack } from '@/core/http/testing/mock_backend_stack';
+import { Env } from '@/env/env';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { PickupCubit } from './pickup_cubit';
 import { PickupPointAddressModel } from './pickup_point_address_model';
 import { PickupPointRepository } from './pickup_point_repository';

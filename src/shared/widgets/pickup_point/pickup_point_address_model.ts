@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { recordText } from '../../../core/utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 
 /** One pickup point, sent by the shop as a full address record. */
 export interface PickupPointAddressModel {

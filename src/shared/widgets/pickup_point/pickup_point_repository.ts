@@ -1,10 +1,10 @@
 import { z } from 'zod';
-import type { HttpClient } from '../../../core/http/http_client';
-import type { HeaderUtil } from '../../../core/http/header_util';
-import { BaseRepository } from '../../../features/base/repositories/base_repository';
-import type { CookieManager } from '../../data/cookies/cookie_manager';
-import type { AppSharedPreferences } from '../../data/preferences/app_shared_preferences';
-import type { SecureStorageInterface } from '../../data/secure_storage/secure_storage_interface';
+import type { HttpClient } from '@/core/http/http_client';
+import type { HeaderUtil } from '@/core/http/header_util';
+import { BaseRepository } from '@/features/base/repositories/base_repository';
+import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
+import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
+import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { PickupPointAddressModel } from './pickup_point_address_model';
 
 const PICKUP_POINTS_PATH = '/api/eshop/v1/address/default/GetPickupPointAddresses';

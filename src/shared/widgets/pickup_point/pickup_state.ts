@@ -1,4 +1,4 @@
-import { recordText } from '../../../core/utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 import { PickupPointAddressModel } from './pickup_point_address_model';
 
 /** The shop's pickup points, as last loaded; empty until a load has completed. */

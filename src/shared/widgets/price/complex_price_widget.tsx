@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
-import { ColorExtension } from '../../../core/extensions/color_extension';
-import { Palettes } from '../../../core/constants/app_theme/palettes';
-import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
+import { ColorExtension } from '@/core/extensions/color_extension';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
 import { DepositLine } from './deposit_line';
 import { EuroCentsWidget, type EuroCentsWidgetProps } from './euro_cents_widget';
 import { PriceColors } from './price_colors';

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { Palettes } from '../../../core/constants/app_theme/palettes';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 
 interface DepositLineProps {
   depositInformation: string | undefined;

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import type { AppTextStyle } from '../../../core/constants/app_theme/app_text_style';
+import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { DoubleLineThrough } from '../double_line_through';
 
 export interface EuroCentsWidgetProps {

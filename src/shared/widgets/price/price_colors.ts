@@ -1,4 +1,4 @@
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 
 /** The colours that carry meaning in the price block and the promotion tag. */
 export const PriceColors = {

@@ -1,8 +1,8 @@
-import { CurrencyMapper } from '../../../core/utils/country_tables/currency_mapper';
-import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
-import { PricePartsParser } from '../../../features/product_card/utils/price_parts_parser';
-import { sl } from '../../../platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '../../data/feature_flags/unleash_repository_interface';
+import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PricePartsParser } from '@/features/product_card/utils/price_parts_parser';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 
 /** What the price block needs of the app's services. */
 export interface PriceServices {

@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { ShimmerGradients } from '../../../core/utils/shimmer_gradients';
+import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import './price_shimmer_widget.css';
 
 const GRADIENT = ShimmerGradients.defaultShimmerGradient.toCss({ width: 56, height: 51 });

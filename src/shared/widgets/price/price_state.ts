@@ -1,5 +1,5 @@
-import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
-import { recordText } from '../../../core/utils/text_form';
+import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
+import { recordText } from '@/core/utils/text_form';
 
 interface PriceTexts {
   readonly euro: string;

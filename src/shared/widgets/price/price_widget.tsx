@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { useBlocState } from '../../../platform/bloc/hooks';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBlocState } from '@/platform/bloc/hooks';
 import { identityKey } from '../identity_key';
 import { ComplexPriceWidget } from './complex_price_widget';
 import { PriceColors } from './price_colors';
@@ -8,7 +8,7 @@ import { PriceCubit } from './price_cubit';
 import { locatePriceServices } from './price_services';
 import { PriceShimmerWidget } from './price_shimmer_widget';
 import { priceTextStyles } from './price_text_styles';
-import type { ProductsModel } from '../../../features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models/products/products_model';
 import { SimplePriceWidget } from './simple_price_widget';
 
 interface PriceWidgetProps {

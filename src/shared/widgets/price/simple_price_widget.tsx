@@ -1,5 +1,5 @@
 import type { ReactElement } from 'react';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { DepositLine } from './deposit_line';
 import { EuroCentsWidget, type EuroCentsWidgetProps } from './euro_cents_widget';
 

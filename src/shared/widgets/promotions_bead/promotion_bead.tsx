@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
-import { Env } from '../../../env/env';
-import type { ProductsModel } from '../../../features/cart/models/products/products_model';
-import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { useBlocState } from '../../../platform/bloc/hooks';
-import { sl } from '../../../platform/service_locator';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Env } from '@/env/env';
+import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
 import { identityKey } from '../identity_key';
 import { PromotionTagBloc } from './promotion_tag_bloc';
 import { PromotionTagEvent } from './promotion_tag_event';

@@ -1,5 +1,5 @@
-import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
-import { recordText } from '../../../core/utils/text_form';
+import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
+import { recordText } from '@/core/utils/text_form';
 
 /** The tag of a product's offer; `initial` shows none. */
 interface LoyaltyFields {

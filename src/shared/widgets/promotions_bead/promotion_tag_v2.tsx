@@ -1,13 +1,13 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { PlainColors } from '../../../core/constants/app_theme/palettes';
-import type { ThemeColor } from '../../../core/constants/app_theme/theme_color';
-import { ColorExtension } from '../../../core/extensions/color_extension';
-import { FontSizeExtension } from '../../../core/extensions/font_size_extension';
-import { TovuCardNameMapper } from '../../../core/utils/country_tables/tovu_card_name_mapper';
-import { TovuCardSvgSize } from '../../../core/utils/country_tables/tovu_card_svg_size';
-import { TovuCardWithNoBackgroundMapper } from '../../../core/utils/country_tables/tovu_card_with_no_background_mapper';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
+import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
+import { ColorExtension } from '@/core/extensions/color_extension';
+import { FontSizeExtension } from '@/core/extensions/font_size_extension';
+import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
+import { TovuCardSvgSize } from '@/core/utils/country_tables/tovu_card_svg_size';
+import { TovuCardWithNoBackgroundMapper } from '@/core/utils/country_tables/tovu_card_with_no_background_mapper';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import './promotion_tag_v2.css';
 
 interface PromotionTagV2Props {

@@ -1,7 +1,7 @@
 import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { globalSnackbarKey } from '../../../core/constants/global_keys';
-import type { AppLocalizations } from '../../../generated/l10n';
+import { globalSnackbarKey } from '@/core/constants/global_keys';
+import type { AppLocalizations } from '@/generated/l10n';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { AppSnackBar } from './app_snack_bar';
 import { SNACK_BAR_ANIMATION_MS } from './snack_bar_queue';

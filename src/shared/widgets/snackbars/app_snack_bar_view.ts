@@ -1,5 +1,5 @@
 import { createElement } from 'react';
-import { globalSnackbarKey } from '../../../core/constants/global_keys';
+import { globalSnackbarKey } from '@/core/constants/global_keys';
 import type { AppSnackBar } from './app_snack_bar';
 import type { IAppSnackBar } from './i_app_snack_bar';
 import { SnackBarContent } from './snack_bar_content';

@@ -1,12 +1,12 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { globalSnackbarKey } from '../../../core/constants/global_keys';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { globalSnackbarKey } from '@/core/constants/global_keys';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { EdgeInsets } from '../button/button_style';
 import { holdsHtml } from '../html/short_html';
 import { ShortHtmlView } from '../html/short_html_view';
-import { PlainColors } from '../../../core/constants/app_theme/palettes';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import type { AppSnackBar } from './app_snack_bar';
 
 const CLOSE_WIDTH = 24;

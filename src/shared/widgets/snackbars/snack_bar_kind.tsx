@@ -1,7 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { alertCircle, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Palettes } from '../../../core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 
 export type SnackBarKind = 'success' | 'error' | 'warning' | 'info';
 

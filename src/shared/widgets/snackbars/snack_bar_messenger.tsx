@@ -6,8 +6,8 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { AppThemeData } from '../../../core/constants/app_theme/app_theme_data';
-import { globalSnackbarKey } from '../../../core/constants/global_keys';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { EdgeInsets } from '../button/button_style';
 import { SnackBarQueue, type ShownSnackBar } from './snack_bar_queue';
 import './snack_bar_messenger.css';

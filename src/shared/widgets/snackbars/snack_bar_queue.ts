@@ -2,7 +2,7 @@ import type {
   SnackBarClosedReason,
   SnackBarRequest,
   SnackbarMessengerState,
-} from '../../../core/constants/global_keys';
+} from '@/core/constants/global_keys';
 
 /** How long a bar takes to slide in and out. */
 export const SNACK_BAR_ANIMATION_MS = 250;

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { Palettes, PlainColors } from '../../../core/constants/app_theme/palettes';
-import { Assets } from '../../../generated/assets_gen';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { Assets } from '@/generated/assets_gen';
 
 interface VelmoraSwitchProps {
   value: boolean;

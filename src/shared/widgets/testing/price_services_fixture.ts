@@ -1,16 +1,16 @@
-import { testPackageInfo } from '../../../core/http/testing/test_http_stack';
-import { CurrencyMapper } from '../../../core/utils/country_tables/currency_mapper';
-import { Env } from '../../../env/env';
-import { PriceFormatter } from '../../../features/checkout/utils/price_formatter';
-import { AppFimberLogger } from '../../../features/logging/app_fimber_logger';
-import { PricePartsParser } from '../../../features/product_card/utils/price_parts_parser';
-import type { FeatureFlagClient } from '../../../platform/feature_flags/feature_flag_client';
-import { MemorySecureStore } from '../../../platform/secure_storage/memory_secure_store';
-import { sl } from '../../../platform/service_locator';
-import { UnleashRepository } from '../../data/feature_flags/unleash_repository';
-import { UnleashRepositoryInterfaceToken } from '../../data/feature_flags/unleash_repository_interface';
-import { UnleashToggles } from '../../data/feature_flags/unleash_toggles';
-import { AppSecureStorage } from '../../data/secure_storage/app_secure_storage';
+import { testPackageInfo } from '@/core/http/testing/test_http_stack';
+import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import { Env } from '@/env/env';
+import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import { PricePartsParser } from '@/features/product_card/utils/price_parts_parser';
+import type { FeatureFlagClient } from '@/platform/feature_flags/feature_flag_client';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepository } from '@/shared/data/feature_flags/unleash_repository';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { UnleashToggles } from '@/shared/data/feature_flags/unleash_toggles';
+import { AppSecureStorage } from '@/shared/data/secure_storage/app_secure_storage';
 
 /** A flag service that has sent exactly the toggles named. */
 function flagClient(enabled: readonly string[]): FeatureFlagClient {

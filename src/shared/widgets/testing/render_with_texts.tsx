@@ -1,8 +1,8 @@
 import { render, screen, type RenderResult } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppLocale } from '../../../core/l10n/app_locale';
-import { AppLocalizationsProvider } from '../../../core/l10n/app_localizations_provider';
-import { AppLocalizations } from '../../../generated/l10n';
+import type { AppLocale } from '@/core/l10n/app_locale';
+import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
+import { AppLocalizations } from '@/generated/l10n';
 
 const LITHUANIAN: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
 

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ShopHosts } from '../../../core/utils/shop_hosts';
-import { PlatformUrlLauncher } from '../../../platform/url_launcher/platform_url_launcher';
+import { ShopHosts } from '@/core/utils/shop_hosts';
+import { PlatformUrlLauncher } from '@/platform/url_launcher/platform_url_launcher';
 import { infoNavigationOf, type InfoNavigation } from './info_navigation';
 
 const LOADED = 'https://shop.example.lt/info/help?lang=lt';

@@ -1,6 +1,6 @@
-import { lastPathSegment } from '../../../core/utils/last_path_segment';
-import type { ShopHosts } from '../../../core/utils/shop_hosts';
-import type { UrlLauncher } from '../../../platform/url_launcher/url_launcher';
+import { lastPathSegment } from '@/core/utils/last_path_segment';
+import type { ShopHosts } from '@/core/utils/shop_hosts';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 
 /** What a link inside an information page leads to. */
 export type InfoNavigation =

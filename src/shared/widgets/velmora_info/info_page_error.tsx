@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
-import { StyleExtensions } from '../../../core/extensions/style_extensions';
-import { useAppLocalizations } from '../../../core/l10n/use_app_localizations';
+import { StyleExtensions } from '@/core/extensions/style_extensions';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import { useNearestRouter } from '../navigation/nearest_router';

@@ -3,24 +3,24 @@ import { err, ok, type Result } from 'neverthrow';
 import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppRouter } from '../../../core/router/app_router';
-import { AppRouterContext } from '../../../core/router/views/router_contexts';
-import { ShopHosts } from '../../../core/utils/shop_hosts';
-import { AppLoggerToken } from '../../../features/logging/app_logger';
-import { RecordingLogger } from '../../../features/logging/testing/recording_logger';
-import { sl } from '../../../platform/service_locator';
+import { AppRouter } from '@/core/router/app_router';
+import { AppRouterContext } from '@/core/router/views/router_contexts';
+import { ShopHosts } from '@/core/utils/shop_hosts';
+import { AppLoggerToken } from '@/features/logging/app_logger';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import { sl } from '@/platform/service_locator';
 import {
   isLaunchableScheme,
   UrlLauncherToken,
   type UrlLauncher,
-} from '../../../platform/url_launcher/url_launcher';
-import type { WebViewEvents } from '../../../platform/web_view/web_view';
-import { ApiFailure } from '../../domain/failures/api_failure';
-import type { Failure } from '../../domain/failures/failure';
+} from '@/platform/url_launcher/url_launcher';
+import type { WebViewEvents } from '@/platform/web_view/web_view';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import type { Failure } from '@/shared/domain/failures/failure';
 import {
   InfoPagesRepositoryToken,
   type InfoPageDetailsModel,
-} from '../../presentation/cubits/info_cubit/info_cubit_dependencies';
+} from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';
 
@@ -29,7 +29,7 @@ setupIonicReact({ mode: 'md' });
 /** What the web view was last handed. */
 const webView: { url?: string; events?: WebViewEvents } = {};
 
-vi.mock('../../../platform/web_view/platform_web_view', () => ({
+vi.mock('@/platform/web_view/platform_web_view', () => ({
   PlatformWebView: ({ url, events }: { url: string; events: WebViewEvents }): ReactElement => {
     webView.url = url;
     webView.events = events;

@@ -1,11 +1,11 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { AppLoggerToken } from '../../../features/logging/app_logger';
-import { VisibilityCubit } from '../../../features/product_details_page/cubit/visibility_cubit';
-import { BlocProvider } from '../../../platform/bloc/bloc_provider';
-import { sl } from '../../../platform/service_locator';
-import { InfoCubit } from '../../presentation/cubits/info_cubit/info_cubit';
-import { InfoPagesRepositoryToken } from '../../presentation/cubits/info_cubit/info_cubit_dependencies';
+import { AppLoggerToken } from '@/features/logging/app_logger';
+import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { sl } from '@/platform/service_locator';
+import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
+import { InfoPagesRepositoryToken } from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
 import { VelmoraInfoBody } from './velmora_info_body';
 
 export interface VelmoraInfoProps {

@@ -1,7 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { useBlocState } from '../../../platform/bloc/hooks';
-import { InfoCubit } from '../../presentation/cubits/info_cubit/info_cubit';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
 import { InfoPageError } from './info_page_error';

@@ -1,4 +1,4 @@
-import { orNull, type JsonObject } from '../../../../core/models/json_values';
+import { orNull, type JsonObject } from '@/core/models/json_values';
 import type { ExtraModel } from '../extra/extra_model';
 import type { PickingActionsModel } from '../products/picking_actions/picking_actions_model';
 import type { ProductsModel } from '../products/products_model';

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 import { BuyXOrMorePromo } from './buy_x_or_more_promo';
 import { BuyXQuantityForYPricePromoModel } from './buy_x_quantity_for_y_price_model/quantity_price_model';
 

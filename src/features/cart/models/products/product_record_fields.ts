@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { JsonRead, orNull, type JsonObject } from '../../../../core/models/json_values';
-import { ExternalSuppliers } from '../../../products/models/external_suppliers';
+import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
+import { ExternalSuppliers } from '@/features/products/models/external_suppliers';
 import { AttributesModel } from '../cart/slices/products/attributes/attributes_model';
 import { ExtraModel } from '../extra/extra_model';
 import { PromotionGroupModel } from './promotion/promotion_group_model';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { dequal } from 'dequal';
-import { ProductsInfo } from '../../../products/models/products_info';
+import { ProductsInfo } from '@/features/products/models/products_info';
 import { ProductsModel } from './products_model';
-import { EXTERNAL_SUPPLIERS_DETAILS_JSON } from '../../../products/testing/external_supplier_json';
+import { EXTERNAL_SUPPLIERS_DETAILS_JSON } from '@/features/products/testing/external_supplier_json';
 
 const FULL_PRODUCT = {
   picking_actions: [{ id: 1, name: 'Sumalti' }],

@@ -1,7 +1,7 @@
 import { z } from 'zod';
-import { JsonRead, orNull, type JsonObject } from '../../../../core/models/json_values';
-import { ExternalSuppliers } from '../../../products/models/external_suppliers';
-import type { ProductsInfo } from '../../../products/models/products_info';
+import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
+import { ExternalSuppliers } from '@/features/products/models/external_suppliers';
+import type { ProductsInfo } from '@/features/products/models/products_info';
 import type { BannerModel } from '../../neighbour_services/banner_model';
 import { AttributesModel } from '../cart/slices/products/attributes/attributes_model';
 import { PickingActionsModel } from './picking_actions/picking_actions_model';

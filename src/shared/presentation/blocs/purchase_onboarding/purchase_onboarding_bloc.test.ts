@@ -1,10 +1,10 @@
 import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { collectStates, settle } from '../../../../platform/bloc/testing/collect_states';
-import { MemoryPreferencesBackend } from '../../../../platform/preferences/memory_preferences_backend';
-import { PreferencesStore } from '../../../../platform/preferences/preferences_store';
-import { UserFailure } from '../../../domain/failures/user_failure';
-import { AppSharedPreferences } from '../../../data/preferences/app_shared_preferences';
+import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { UserFailure } from '@/shared/domain/failures/user_failure';
+import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { PurchaseOnboardingBloc } from './purchase_onboarding_bloc';
 import type { UserNextRepository } from './purchase_onboarding_dependencies';
 import { PurchaseOnboardingEvent as Event } from './purchase_onboarding_event';

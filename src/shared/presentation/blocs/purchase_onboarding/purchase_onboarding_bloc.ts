@@ -1,5 +1,5 @@
-import { Bloc, type Emitter } from '../../../../platform/bloc/bloc';
-import type { AppSharedPreferences } from '../../../data/preferences/app_shared_preferences';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { UserNextRepository } from './purchase_onboarding_dependencies';
 import { PurchaseOnboardingEvent } from './purchase_onboarding_event';
 import { PurchaseOnboardingState } from './purchase_onboarding_state';

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { UserFailure } from '../../../domain/failures/user_failure';
+import type { UserFailure } from '@/shared/domain/failures/user_failure';
 
 /** What the purchase guide reads of the gateway's user record. */
 export interface UserNextModel {

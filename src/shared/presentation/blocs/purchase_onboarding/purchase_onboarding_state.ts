@@ -1,4 +1,4 @@
-import { recordText } from '../../../../core/utils/text_form';
+import { recordText } from '@/core/utils/text_form';
 
 /** The steps of a first purchase that the guide has seen done. */
 export interface PurchaseOnboardingState {

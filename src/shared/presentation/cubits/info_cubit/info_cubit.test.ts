@@ -1,8 +1,8 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { RecordingLogger } from '../../../../features/logging/testing/recording_logger';
-import { collectStates, settle } from '../../../../platform/bloc/testing/collect_states';
-import { UnknownFailure } from '../../../domain/failures/failure';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { InfoCubit } from './info_cubit';
 import type { InfoPageDetailsModel, InfoPagesRepository } from './info_cubit_dependencies';
 import { InfoState } from './info_state';

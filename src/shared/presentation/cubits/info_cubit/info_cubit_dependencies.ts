@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { InfoPageDetailsModel } from '../../../../features/more/models/info_page_details_model';
-import { InjectionToken } from '../../../../platform/service_locator';
-import type { Failure } from '../../../domain/failures/failure';
+import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
+import { InjectionToken } from '@/platform/service_locator';
+import type { Failure } from '@/shared/domain/failures/failure';
 
 export type { InfoPageDetailsModel };
 

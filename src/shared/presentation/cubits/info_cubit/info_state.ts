@@ -1,4 +1,4 @@
-import { textForm } from '../../../../core/utils/text_form';
+import { textForm } from '@/core/utils/text_form';
 import type { InfoPageDetailsModel } from './info_cubit_dependencies';
 
 export type InfoState =

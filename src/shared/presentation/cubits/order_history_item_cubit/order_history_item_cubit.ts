@@ -1,7 +1,7 @@
-import { stackTraceOf } from '../../../../core/utils/stack_trace';
-import type { AppLogger } from '../../../../features/logging/app_logger';
-import { CartProduct } from '../../../../features/cart/models/cart/cart_product';
-import { Cubit } from '../../../../platform/bloc/cubit';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import type { AppLogger } from '@/features/logging/app_logger';
+import { CartProduct } from '@/features/cart/models/cart/cart_product';
+import { Cubit } from '@/platform/bloc/cubit';
 import {
   JitsuEventSourceType,
   JitsuEventType,

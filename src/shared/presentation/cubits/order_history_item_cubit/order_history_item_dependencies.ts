@@ -1,4 +1,4 @@
-import type { ProductsModel } from '../../../../features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models/products/products_model';
 
 /** A slice (one vendor's lines) of a cart; the past-order items pass it through unread. */
 export type SlicesModel = object;
@@ -24,4 +24,4 @@ export {
   JitsuEventSourceType,
   JitsuEventType,
   type JitsuRepositoryInterface,
-} from '../../../../features/cart/neighbour_services/jitsu_repository_interface';
+} from '@/features/cart/neighbour_services/jitsu_repository_interface';

@@ -1,4 +1,4 @@
-import { textForm } from '../../../../core/utils/text_form';
+import { textForm } from '@/core/utils/text_form';
 import type { SlicesModel } from './order_history_item_dependencies';
 
 export type OrderHistoryItemState =

@@ -1,4 +1,4 @@
-import { Cubit } from '../../../../platform/bloc/cubit';
+import { Cubit } from '@/platform/bloc/cubit';
 import type { CatalogueSearch } from '../search/catalogue_search';
 import type {
   CustomAppBarSearchCubit,

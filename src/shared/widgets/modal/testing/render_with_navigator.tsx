@@ -1,6 +1,6 @@
 import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
-import type { AppLocale } from '../../../../core/l10n/app_locale';
+import type { AppLocale } from '@/core/l10n/app_locale';
 import { renderWithTexts } from '../../testing/render_with_texts';
 import { useViewContext, type ViewContext } from '../../navigation/view_context';
 import { ModalNavigator, RootModalNavigatorContext } from '../modal_navigator';

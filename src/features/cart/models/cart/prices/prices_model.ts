@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, orNull, type JsonObject } from '../../../../../core/models/json_values';
+import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
 
 /** One price row of a cart slice, such as "total_price" or "couponDiscount". */
 export interface PricesModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, orNull, type JsonObject } from '../../../../../core/models/json_values';
+import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
 import { ProductsModel } from '../../products/products_model';
 import { PricesModel } from '../prices/prices_model';
 

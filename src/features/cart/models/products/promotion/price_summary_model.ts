@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 
 /** A quantity and the price for that many items. */
 export interface PriceSummaryModel {

@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 import { PriceSummaryModel } from './price_summary_model';
 import type { Promotion } from './promotion';
 import { PromotionCategoryPercentage } from './promotion_category_percentage';

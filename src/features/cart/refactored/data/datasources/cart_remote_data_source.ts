@@ -1,5 +1,5 @@
-import { InjectionToken } from '../../../../../platform/service_locator';
-import type { JsonObject } from '../../../../../core/models/json_values';
+import { InjectionToken } from '@/platform/service_locator';
+import type { JsonObject } from '@/core/models/json_values';
 import type { CartProductInsertQueryModel } from '../models/cart_product_insert_query_model';
 import type { CartProductRemoveQueryModel } from '../models/cart_product_remove_query_model';
 import type { CartProductUpdateQueryModel } from '../models/cart_product_update_query_model';

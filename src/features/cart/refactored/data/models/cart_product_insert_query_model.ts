@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/models/json_values';
+import type { JsonObject } from '@/core/models/json_values';
 
 /** The body that puts a product into the cart. */
 export interface CartProductInsertQueryModel {

@@ -1,6 +1,6 @@
 import { z } from 'zod';
-import { JsonRead } from '../../../../../core/models/json_values';
-import { MessagesModel } from '../../../../../core/models/messages_model';
+import { JsonRead } from '@/core/models/json_values';
+import { MessagesModel } from '@/core/models/messages_model';
 import { Cart } from '../../../models/cart/cart';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 

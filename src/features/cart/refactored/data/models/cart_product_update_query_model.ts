@@ -1,4 +1,4 @@
-import type { JsonObject } from '../../../../../core/models/json_values';
+import type { JsonObject } from '@/core/models/json_values';
 
 /** The body that changes the quantity or the unit of a cart line. */
 export interface CartProductUpdateQueryModel {

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CART_ITEM_PATH } from '../../../cart_paths';
-import { repositoryBaseOf } from '../../../../../core/http/testing/test_http_stack';
-import { Env } from '../../../../../env/env';
-import { ApiFailure } from '../../../../../shared/domain/failures/api_failure';
+import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { Env } from '@/env/env';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '../../../testing/mock_shop';
 import { CartReplyUnreadableFailure } from '../../domain/failures/cart_reply_unreadable_failure';
 import { CartRemoteDataSourceImpl } from '../datasources/cart_remote_data_source_impl';

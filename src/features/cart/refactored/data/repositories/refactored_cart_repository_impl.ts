@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import { stackTraceOf } from '../../../../../core/utils/stack_trace';
-import { Failure } from '../../../../../shared/domain/failures/failure';
-import type { JsonObject } from '../../../../../core/models/json_values';
+import { stackTraceOf } from '@/core/utils/stack_trace';
+import { Failure } from '@/shared/domain/failures/failure';
+import type { JsonObject } from '@/core/models/json_values';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 import { CartReplyUnreadableFailure } from '../../domain/failures/cart_reply_unreadable_failure';
 import type { RefactoredCartRepository } from '../../domain/repositories/refactored_cart_repository';

@@ -1,4 +1,4 @@
-import type { MessagesModel } from '../../../../../core/models/messages_model';
+import type { MessagesModel } from '@/core/models/messages_model';
 import type { Cart } from '../../../models/cart/cart';
 
 /** The answer to a cart line call: the line as the server now holds it and the whole cart. */

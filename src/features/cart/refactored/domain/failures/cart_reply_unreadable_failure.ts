@@ -1,4 +1,4 @@
-import { Failure } from '../../../../../shared/domain/failures/failure';
+import { Failure } from '@/shared/domain/failures/failure';
 
 /**
  * A cart line call was answered with a success status, but the reply could not be read: the

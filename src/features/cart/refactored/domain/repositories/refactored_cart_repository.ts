@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
-import { InjectionToken } from '../../../../../platform/service_locator';
-import type { Failure } from '../../../../../shared/domain/failures/failure';
+import { InjectionToken } from '@/platform/service_locator';
+import type { Failure } from '@/shared/domain/failures/failure';
 import type { CartProductInsertQueryModel } from '../../data/models/cart_product_insert_query_model';
 import type { CartProductRemoveQueryModel } from '../../data/models/cart_product_remove_query_model';
 import type { CartProductUpdateQueryModel } from '../../data/models/cart_product_update_query_model';

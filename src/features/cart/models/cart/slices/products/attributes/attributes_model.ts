@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../../../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 import { AdditionalAttributesModel } from './additional/additional_attributes_model';
 import { AttributesListModel } from './list/attributes_list_model';
 

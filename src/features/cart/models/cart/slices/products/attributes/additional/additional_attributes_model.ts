@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { JsonRead, type JsonObject } from '../../../../../../../../core/models/json_values';
+import { JsonRead, type JsonObject } from '@/core/models/json_values';
 
 /** The yes-or-no attributes of a product; each reads false when missing. */
 export interface AdditionalAttributesModel {
