@@ -18,7 +18,7 @@ import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shel
 import { SynchronizeTimeReservationEvent } from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
 import { useListenableListener } from '@/shared/presentation/neighbour_holders/use_listenable';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
-import { AppSnackBarNotices } from '@/app_wide/app_snack_bar_notices';
+import { AppSnackBarNotices } from '@/app/app_wide/app_snack_bar_notices';
 import { AppBoxService } from '@/features/cache/app_box_service';
 import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
 import { CompatibilityEvent } from '@/features/compatibility/bloc/compatibility_event';

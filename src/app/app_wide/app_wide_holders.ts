@@ -1,5 +1,5 @@
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
-import { AgeConfirmationsToken } from '@/dependencies/region_settings';
+import { AgeConfirmationsToken } from '../registration/region_settings';
 import { RegionRepository } from '@/features/region/repositories/region_repository';
 import { Env } from '@/env/env';
 import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';

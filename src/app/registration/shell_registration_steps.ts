@@ -1,4 +1,4 @@
-import { AppSnackBarNotices } from '@/app_wide/app_snack_bar_notices';
+import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { Env } from '@/env/env';
 import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';

@@ -7,7 +7,7 @@ import { installGuardedZone, logUncaughtError } from '@/core/startup/guarded_zon
 import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
-import { Dependencies } from './dependencies';
+import { Dependencies } from './registration/dependencies';
 import { Env } from '@/env/env';
 import { AppSentry } from '@/features/logging/app_sentry';
 import { sl } from '@/platform/service_locator';

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AppWideHolders } from '@/app_wide/app_wide_holders';
+import { AppWideHolders } from './app_wide_holders';
 import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
 import { CartBloc } from '@/features/cart/blocs/cart_bloc';
 import { CartCustomActionCubit } from '@/features/cart/blocs/cart_custom_action_cubit';

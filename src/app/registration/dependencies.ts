@@ -1,7 +1,7 @@
 import { sl, type ServiceLocator } from '@/platform/service_locator';
-import { platformServices, type PlatformServices } from '@/dependencies/platform_services';
-import { RegistrationScope } from '@/dependencies/registration_scope';
-import { REGISTRATION_STEPS } from '@/dependencies/registration_steps';
+import { platformServices, type PlatformServices } from './platform_services';
+import { RegistrationScope } from './registration_scope';
+import { REGISTRATION_STEPS } from './registration_steps';
 
 /** Builds every long-lived service once, before the root view starts. */
 export class Dependencies {

@@ -1,7 +1,7 @@
 import { IonApp } from '@ionic/react';
 import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
-import { ShellNeighboursProvider } from '@/app_wide/shell_neighbours_provider';
-import { appWideProviders } from './app_wide_providers';
+import { ShellNeighboursProvider } from './app_wide/shell_neighbours_provider';
+import { appWideProviders } from './app_wide/app_wide_providers';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import { AppRouter } from '@/core/router/app_router';

@@ -1,8 +1,8 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import demoAsset from '../environments/.env?raw';
+import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
 import { Dependencies } from './dependencies';
-import { testPlatformServices } from '@/dependencies/testing/test_platform_services';
+import { testPlatformServices } from './testing/test_platform_services';
 import { Env } from '@/env/env';
 import { AppSentry } from '@/features/logging/app_sentry';
 import { Fimber } from '@/features/logging/fimber';
