@@ -1,0 +1,99 @@
+/**
+ * The layers of the source tree and who may import whom: `platform` ← `core` ← `shared` ←
+ * features ← `app`, each importing only what lies below it; a feature reaches another feature
+ * only through that feature's `index.ts`.
+ *
+ * Some lower-layer concerns are filed under `features/` by the app's layout (the base
+ * repository, the caches, logging, the product records); they keep their folders and count as
+ * the layer they serve, reached through their own `index.ts` from outside their feature.
+ */
+import boundaries from 'eslint-plugin-boundaries';
+
+/** Folders of features that serve a lower layer, by the layer they serve. */
+const FEATURE_PARTS = {
+  core: [
+    'src/features/base',
+    'src/features/cache',
+    'src/features/logging',
+    'src/features/analytics/models',
+    'src/features/time_reservation/models',
+  ],
+  shared: ['src/features/cart/models', 'src/features/products/models'],
+};
+
+const ENTRY = 'index.{ts,tsx}';
+
+const elements = [
+  { type: 'app', pattern: 'src/app' },
+  { type: 'test-support', pattern: ['src/e2e_support', 'src/test_setup'] },
+  ...FEATURE_PARTS.core.map((pattern) => ({
+    type: 'core-part',
+    pattern,
+  })),
+  ...FEATURE_PARTS.shared.map((pattern) => ({
+    type: 'shared-part',
+    pattern,
+  })),
+  { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
+  { type: 'shared', pattern: ['src/shared/presentation', 'src/shared/widgets'] },
+  {
+    type: 'core',
+    pattern: ['src/core', 'src/env', 'src/generated', 'src/shared/domain', 'src/shared/data'],
+  },
+  { type: 'platform', pattern: 'src/platform' },
+];
+
+const entryOf = (type) => ({ to: { element: { type, fileInternalPath: ENTRY } } });
+const anyOf = (type) => ({ to: { element: { type } } });
+
+const BELOW = {
+  platform: [anyOf('platform')],
+  core: [anyOf('platform'), anyOf('core'), entryOf('core-part')],
+  shared: [
+    anyOf('platform'),
+    anyOf('core'),
+    entryOf('core-part'),
+    anyOf('shared'),
+    entryOf('shared-part'),
+  ],
+};
+BELOW.feature = [...BELOW.shared, entryOf('feature')];
+
+export const boundariesConfig = {
+  files: ['src/**/*.{ts,tsx}'],
+  plugins: { boundaries },
+  settings: {
+    'boundaries/elements': elements,
+    'import/resolver': { typescript: { project: 'tsconfig.app.json' } },
+  },
+  rules: {
+    'boundaries/dependencies': [
+      'error',
+      {
+        default: 'disallow',
+        policies: [
+          { from: { element: { type: 'platform' } }, allow: BELOW.platform },
+          { from: { element: { types: ['core', 'core-part'] } }, allow: BELOW.core },
+          { from: { element: { types: ['shared', 'shared-part'] } }, allow: BELOW.shared },
+          { from: { element: { type: 'feature' } }, allow: BELOW.feature },
+          {
+            from: { element: { type: 'feature' } },
+            allow: {
+              to: {
+                element: {
+                  types: ['core-part', 'shared-part'],
+                  path: 'src/features/{{ from.element.captured.name }}/**',
+                },
+              },
+            },
+          },
+          { from: { element: { type: 'app' } }, allow: [...BELOW.feature] },
+          {
+            from: { element: { type: 'test-support' } },
+            allow: { to: { element: { type: '*' } } },
+          },
+        ],
+      },
+    ],
+  },
+};
