@@ -9,7 +9,7 @@ import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Dependencies } from './registration/dependencies';
 import { Env } from '@/env/env';
-import { AppSentry } from '@/features/logging/app_sentry';
+import { AppSentry } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 
 import '@ionic/react/css/core.css';

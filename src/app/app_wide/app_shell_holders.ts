@@ -1,22 +1,24 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { AppBox } from '@/features/cache/app_box';
-import { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import { DeepLinkRepository } from '@/features/deep_link/repositories/deep_link_repository';
-import { DeepLinkUriToParamsDtoParser } from '@/features/deep_link/utils/deep_link_uri_to_params_dto_parser';
-import { CategoryRepository } from '@/features/initial/repositories/category_repository';
-import { InventoryGroupRepository } from '@/features/initial/repositories/inventory_group_repository';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { AuthCookieSession } from '@/features/language/utils/auth_cookie_session';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { GetInformationPagesRepository } from '@/features/more/repositories/get_information_pages_repository';
-import { ProductsRepository } from '@/features/products/repositories/products_repository';
-import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
-import { PushNotificationPermissionCubit } from '@/features/push_notification/cubit/push_notification_permission_cubit';
-import { LocalNotificationRepository } from '@/features/push_notification/repositories/local_notification_repository';
-import { PushNotificationPermissionRepository } from '@/features/push_notification/repositories/push_notification_permission_repository';
-import { PushNotificationRepository } from '@/features/push_notification/repositories/push_notification_repository';
-import { SetUserLanguageRepository } from '@/features/user/repositories/set_user_language_repository';
+import { AppBox } from '@/features/cache';
+import {
+  AppLinkBloc,
+  DeepLinkRepository,
+  DeepLinkUriToParamsDtoParser,
+} from '@/features/deep_link';
+import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
+import { LanguageBloc, AuthCookieSession } from '@/features/language';
+import { AppLoggerToken } from '@/features/logging';
+import { GetInformationPagesRepository } from '@/features/more';
+import { ProductsRepository } from '@/features/products';
+import {
+  PushNotificationCubit,
+  PushNotificationPermissionCubit,
+  LocalNotificationRepository,
+  PushNotificationPermissionRepository,
+  PushNotificationRepository,
+} from '@/features/push_notification';
+import { SetUserLanguageRepository } from '@/features/user';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { sl } from '@/platform/service_locator';

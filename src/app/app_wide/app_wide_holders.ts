@@ -1,21 +1,21 @@
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { AgeConfirmationsToken } from '../registration/region_settings';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
+import { RegionRepository } from '@/features/region';
 import { Env } from '@/env/env';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
-import { LogoutUtil } from '@/features/auth/utils/logout_util';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { LoadingProductsCubit } from '@/features/cart/blocs/loading_products_cubit';
-import { RefactoredCartRepositoryToken } from '@/features/cart/refactored/domain/repositories/refactored_cart_repository';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
-import { PromoAndPricingCartUtil } from '@/features/cart/util/promo_and_pricing_cart_util';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { UserRepository } from '@/features/user/repositories/user_repository';
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { LogoutClearUtil, LogoutUtil } from '@/features/auth';
+import {
+  CartBloc,
+  type LoadingProductsCubit,
+  RefactoredCartRepositoryToken,
+  CartRepository,
+  PromoAndPricingCartUtil,
+} from '@/features/cart';
+import { CompatibilityBloc } from '@/features/compatibility';
+import { DataCollectionInfoBloc } from '@/features/data_collection_info';
+import { InitialBloc, RestartBloc } from '@/features/initial';
+import { AppLoggerToken } from '@/features/logging';
+import { UserRepository } from '@/features/user';
 import { AppLocalizations } from '@/generated/l10n';
 import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
 import { PushTokenToken } from '@/platform/messaging/push_token';

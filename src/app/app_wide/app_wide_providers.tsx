@@ -1,13 +1,10 @@
 import type { ReactElement, ReactNode } from 'react';
 import { AppWideHolders } from './app_wide_holders';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartCustomActionCubit } from '@/features/cart/blocs/cart_custom_action_cubit';
-import { LoadingProductsCubit } from '@/features/cart/blocs/loading_products_cubit';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { CartBloc, CartCustomActionCubit, LoadingProductsCubit } from '@/features/cart';
+import { CompatibilityBloc } from '@/features/compatibility';
+import { DataCollectionInfoBloc } from '@/features/data_collection_info';
+import { InitialBloc, RestartBloc, InternetCubit } from '@/features/initial';
 import {
   createAppLinkBloc,
   createLanguageBloc,
@@ -15,11 +12,12 @@ import {
   createPushNotificationPermissionCubit,
 } from './app_shell_holders';
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
-import { PushNotificationPermissionCubit } from '@/features/push_notification/cubit/push_notification_permission_cubit';
+import { AppLinkBloc } from '@/features/deep_link';
+import { LanguageBloc } from '@/features/language';
+import {
+  PushNotificationCubit,
+  PushNotificationPermissionCubit,
+} from '@/features/push_notification';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';

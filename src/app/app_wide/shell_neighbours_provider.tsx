@@ -1,9 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { LoadingProductsCubit } from '@/features/cart/blocs/loading_products_cubit';
-import { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
+import { CartBloc, LoadingProductsCubit } from '@/features/cart';
+import { AppLinkBloc } from '@/features/deep_link';
+import { LanguageBloc } from '@/features/language';
+import { PushNotificationCubit } from '@/features/push_notification';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
 import { ShellNeighboursContext } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';

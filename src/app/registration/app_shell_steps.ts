@@ -1,26 +1,24 @@
 import { shopDomainsOfCountry } from '@/core/utils/country_shop_domains';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { Env } from '@/env/env';
-import { AppBox } from '@/features/cache/app_box';
-import { AppBoxTokens } from '@/features/cache/app_box_tokens';
-import { DeepLinkRepository } from '@/features/deep_link/repositories/deep_link_repository';
-import { DeepLinkUriToParamsDtoParser } from '@/features/deep_link/utils/deep_link_uri_to_params_dto_parser';
-import { CategoryRepository } from '@/features/initial/repositories/category_repository';
-import { InventoryGroupRepository } from '@/features/initial/repositories/inventory_group_repository';
+import { AppBox, AppBoxTokens } from '@/features/cache';
+import { DeepLinkRepository, DeepLinkUriToParamsDtoParser } from '@/features/deep_link';
+import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
 import {
   InfoSectionModel,
   infoSectionListFromJson,
-} from '@/features/more/models/info_section_model';
-import { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
-import { InfoPagesRepository } from '@/features/more/repositories/info_pages_repository';
+  InfoPageDetailsModel,
+} from '@/features/more/models';
+import { InfoPagesRepository, GetInformationPagesRepository } from '@/features/more';
 import { InfoPagesRepositoryToken } from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
-import { GetInformationPagesRepository } from '@/features/more/repositories/get_information_pages_repository';
-import { LocalNotificationRepository } from '@/features/push_notification/repositories/local_notification_repository';
-import { PushNotificationPermissionRepository } from '@/features/push_notification/repositories/push_notification_permission_repository';
-import { PushNotificationRepository } from '@/features/push_notification/repositories/push_notification_repository';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
-import { SetUserLanguageRepository } from '@/features/user/repositories/set_user_language_repository';
+import {
+  LocalNotificationRepository,
+  PushNotificationPermissionRepository,
+  PushNotificationRepository,
+} from '@/features/push_notification';
+import { RegionRepository } from '@/features/region';
+import { SetUserLanguageRepository } from '@/features/user';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { LocalNotificationsToken } from '@/platform/local_notifications/local_notifications';

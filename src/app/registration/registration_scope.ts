@@ -1,9 +1,7 @@
 import type { InterceptedHttpClient } from '@/core/http/intercepted_http_client';
 import type { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
-import type { AppSentry } from '@/features/logging/app_sentry';
-import type { LogHttpUtil } from '@/features/logging/utils/log_http_util';
+import type { InternetCubit } from '@/features/initial';
+import type { AppFimberLogger, AppSentry, LogHttpUtil } from '@/features/logging';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { ServiceLocator } from '@/platform/service_locator';
 import type { CookieManagerImpl } from '@/shared/data/cookies/cookie_manager_impl';

@@ -25,21 +25,22 @@ import { UriUtil } from '@/core/http/uri_util';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
-import { AppBox } from '@/features/cache/app_box';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { PricePartsParser } from '@/features/product_card/utils/price_parts_parser';
-import { AppBoxTokens } from '@/features/cache/app_box_tokens';
-import { HiveCache } from '@/features/cache/hive_cache';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
-import { AppLoggerToken, type AppLogger } from '@/features/logging/app_logger';
-import { AppSentry } from '@/features/logging/app_sentry';
-import { ConsoleLogTree } from '@/features/logging/console_log_tree';
-import { FileLogTree } from '@/features/logging/file_log_tree';
-import { Fimber } from '@/features/logging/fimber';
-import { LogFileUtil } from '@/features/logging/utils/log_file_util';
-import { LogHttpUtil } from '@/features/logging/utils/log_http_util';
-import { LogMessageSecurityUtil } from '@/features/logging/utils/log_message_security_util';
+import { AppBox, AppBoxTokens, HiveCache } from '@/features/cache';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { PricePartsParser } from '@/features/product_card/utils';
+import { InternetCubit } from '@/features/initial';
+import {
+  AppFimberLogger,
+  AppLoggerToken,
+  type AppLogger,
+  AppSentry,
+  ConsoleLogTree,
+  FileLogTree,
+  Fimber,
+  LogFileUtil,
+  LogHttpUtil,
+  LogMessageSecurityUtil,
+} from '@/features/logging';
 import { AnimationRuntime } from '@/platform/animation/animation_runtime';
 import { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { PreferencesStore, PreferencesStoreToken } from '@/platform/preferences/preferences_store';
@@ -65,18 +66,18 @@ import {
   registerShellPlatformServices,
   registerUserRepository,
 } from './shell_registration_steps';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
-import { CartRemoteDataSourceToken } from '@/features/cart/refactored/data/datasources/cart_remote_data_source';
-import { CartRemoteDataSourceImpl } from '@/features/cart/refactored/data/datasources/cart_remote_data_source_impl';
-import { RefactoredCartRepositoryImpl } from '@/features/cart/refactored/data/repositories/refactored_cart_repository_impl';
-import { RefactoredCartRepositoryToken } from '@/features/cart/refactored/domain/repositories/refactored_cart_repository';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
-import { SaveCartRepository } from '@/features/cart/repositories/save_cart_repository';
-import { PromoAndPricingCartUtil } from '@/features/cart/util/promo_and_pricing_cart_util';
-import { ProductDescriptionModel } from '@/features/products/models/product_description_model';
-import { ProductsInfo } from '@/features/products/models/products_info';
-import { ProductSearchRepository } from '@/features/products/repositories/product_search_repository';
-import { ProductsRepository } from '@/features/products/repositories/products_repository';
+import { ProductsModel } from '@/features/cart/models';
+import {
+  CartRemoteDataSourceToken,
+  CartRemoteDataSourceImpl,
+  RefactoredCartRepositoryImpl,
+  RefactoredCartRepositoryToken,
+  CartRepository,
+  SaveCartRepository,
+  PromoAndPricingCartUtil,
+} from '@/features/cart';
+import { ProductDescriptionModel, ProductsInfo } from '@/features/products/models';
+import { ProductSearchRepository, ProductsRepository } from '@/features/products';
 import {
   registerAppLinksSource,
   registerLinkModelBoxes,

@@ -1,18 +1,17 @@
 import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { Env } from '@/env/env';
-import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
-import { LogoutUtil } from '@/features/auth/utils/logout_util';
+import { LogoutClearUtil, LogoutUtil } from '@/features/auth';
 import {
   APP_BOX_SERVICE_CACHES,
   AppBoxService,
   type AppBoxServiceCacheName,
   type ClearableCache,
-} from '@/features/cache/app_box_service';
-import { AppBoxTokens } from '@/features/cache/app_box_tokens';
-import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
-import { UserRepository } from '@/features/user/repositories/user_repository';
+  AppBoxTokens,
+} from '@/features/cache';
+import { StoreUrlMapper } from '@/features/compatibility';
+import { RegionRepository } from '@/features/region';
+import { UserRepository } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';

@@ -1,5 +1,5 @@
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { InternetCubit } from '@/features/initial';
+import type { AppFimberLogger } from '@/features/logging';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import type { HttpTransport } from '@/platform/http/http_types';
 import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';

@@ -1,4 +1,4 @@
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import type { InternetCubit } from '@/features/initial';
 import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { SocketException } from '@/platform/http/socket_exception';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';

@@ -1,6 +1,6 @@
-import { NoInternetScreen } from '@/features/error_pages/no_internet_screen';
-import { SplashPage } from '@/features/initial/widgets/splash_page';
-import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
+import { NoInternetScreen } from '@/features/error_pages';
+import { SplashPage } from '@/features/initial';
+import { StoreUrlMapper } from '@/features/compatibility';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { sl } from '@/platform/service_locator';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';

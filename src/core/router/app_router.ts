@@ -1,5 +1,5 @@
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import { appRouteTable } from './app_route_table';
 import type { NavigationDriver } from './navigation_driver';
 import type { NavigatorObserver } from './navigator_observer';

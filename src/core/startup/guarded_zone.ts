@@ -1,5 +1,4 @@
-import { ConsoleLogTree } from '@/features/logging/console_log_tree';
-import { Fimber } from '@/features/logging/fimber';
+import { ConsoleLogTree, Fimber } from '@/features/logging';
 import { stackTraceOf } from '@/core/utils/stack_trace';
 
 /**

@@ -1,5 +1,5 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { RegionRepository } from '@/features/region/repositories/region_repository';
+import type { RegionRepository } from '@/features/region';
 
 /** Whether two app features are shown at all. */
 export class CheckAppVisibilityUseCase {

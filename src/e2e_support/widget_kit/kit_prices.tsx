@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { ProductsModel } from '@/features/cart/models';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { KitSection } from './kit_section';

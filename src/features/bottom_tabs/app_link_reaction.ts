@@ -10,10 +10,10 @@ import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { AppLinkState } from '@/features/deep_link/bloc/app_link_state';
+import type { AppLinkState } from '@/features/deep_link';
 import { EmailConfirmationEvent } from '@/shared/presentation/neighbour_holders/email_confirmation_bloc';
 import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
+import type { CompatibilityState } from '@/features/compatibility';
 import type { ShellNavigator } from './shell_navigator';
 import { TabIndex } from './widgets/tab_bar_rules';
 

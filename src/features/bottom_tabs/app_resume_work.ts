@@ -1,9 +1,8 @@
 import { SynchronizeTimeReservationEvent } from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
 import { EmailConfirmationEvent } from '@/shared/presentation/neighbour_holders/email_confirmation_bloc';
 import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import type { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { CompatibilityEvent } from '@/features/compatibility/bloc/compatibility_event';
-import type { InternetState } from '@/features/initial/cubit/internet_state';
+import { type CompatibilityBloc, CompatibilityEvent } from '@/features/compatibility';
+import type { InternetState } from '@/features/initial';
 
 export interface AppResumeContext {
   readonly internetState: InternetState;

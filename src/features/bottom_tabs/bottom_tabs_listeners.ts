@@ -5,15 +5,17 @@ import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import type { AppLocalizations } from '@/generated/l10n';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
+import { CartEvent } from '@/features/cart';
 import { DonationsEvent } from '@/shared/presentation/neighbour_holders/donations_bloc';
 import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
 import type { SnackBarOptions } from '@/features/cart/neighbour_services/app_snack_bar';
-import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
-import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
-import type { RestartBlocState } from '@/features/initial/bloc/restart_bloc_state';
-import type { InternetState } from '@/features/initial/cubit/internet_state';
+import type { CompatibilityState } from '@/features/compatibility';
+import {
+  type RestartBloc,
+  RestartBlocEvent,
+  type RestartBlocState,
+  type InternetState,
+} from '@/features/initial';
 
 /** How long the sign-out waits after the server refused the credentials. */
 export const SIGN_OUT_DELAY_MS = 1500;

@@ -1,11 +1,9 @@
 import { InjectionToken } from '@/platform/service_locator';
 import type { JsonObject } from '@/core/models/json_values';
 import type { UserModel } from '@/shared/data/models/user_model';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { ProductDescriptionModel } from '@/features/products/models/product_description_model';
-import type { ProductsInfo } from '@/features/products/models/products_info';
-import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
-import type { InfoSectionModel } from '@/features/more/models/info_section_model';
+import type { ProductsModel } from '@/features/cart/models';
+import type { ProductDescriptionModel, ProductsInfo } from '@/features/products/models';
+import type { InfoPageDetailsModel, InfoSectionModel } from '@/features/more/models';
 import type { AppBox } from './app_box';
 
 /** The typed model caches as the service locator knows them: one key per model type. */

@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
 const togglesReplySchema = z.looseObject({

@@ -1,6 +1,6 @@
 import { UnleashClient } from 'unleash-proxy-client';
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { FeatureFlagClient } from './feature_flag_client';
 import { flagServiceFetch } from './flag_service_fetch';
 import { OfflineFeatureFlagClient } from './offline_feature_flag_client';

@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import { openNativeWebView } from './native_web_view';
 import type { WebViewEvents } from './web_view';
 import { WebViewFrame } from './web_view_frame';

@@ -3,9 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CommonMessageDataModel } from '@/core/models/common_message_data_model';
 import { MessagesModel } from '@/core/models/messages_model';
 import { Env } from '@/env/env';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { CartEvent } from '@/features/cart/blocs/cart_event';
+import { JitsuClickUtilToken } from '@/features/analytics/utils';
+import { CartBloc, type CartEvent } from '@/features/cart';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';

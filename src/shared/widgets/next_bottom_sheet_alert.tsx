@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { SupportInformationUtil } from '@/core/utils/country_tables/support_information_util';
 import { Env } from '@/env/env';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import type { ReservationSummaryActionCubit } from '@/features/reservation_summary/cubits/reservation_summary_action_cubit';
+import { CartBloc, CartEvent } from '@/features/cart';
+import type { ReservationSummaryActionCubit } from '@/features/reservation_summary';
 import type { RouteSettings } from './modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
 import type { ViewContext } from './navigation/view_context';

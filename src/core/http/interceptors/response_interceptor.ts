@@ -1,6 +1,6 @@
 import { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 import { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import type { InternetCubit } from '@/features/initial';
 import { headerValue, type HttpRequest, type HttpResponse } from '@/platform/http/http_types';
 import { ApiFailure, type ApiErrorBodies } from '@/shared/domain/failures/api_failure';
 import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';

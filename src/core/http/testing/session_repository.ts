@@ -1,5 +1,5 @@
 import { z } from 'zod';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
+import { BaseRepository } from '@/features/base';
 import { repositoryBaseOf, type TestHttpStack } from './test_http_stack';
 
 const sessionAnswer = z.object({ signedIn: z.boolean(), cookieHeader: z.string().nullable() });

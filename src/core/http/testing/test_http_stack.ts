@@ -1,6 +1,6 @@
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { RepositoryBase } from '@/features/base';
+import { InternetCubit } from '@/features/initial';
+import { AppFimberLogger } from '@/features/logging';
 import type { PackageInfo } from '@/platform/app_info/package_info';
 import type { HttpTransport } from '@/platform/http/http_types';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';

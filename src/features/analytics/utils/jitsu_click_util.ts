@@ -1,5 +1,5 @@
 import { InjectionToken } from '@/platform/service_locator';
-import type { JitsuClickEventParamsDto } from '../models/jitsu_click_event_params_dto';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
 
 /** Sends click events to the event collector; nothing is awaited or returned. */
 export interface JitsuClickUtil {

@@ -2,7 +2,7 @@ import { stackTraceOf } from '@/core/utils/stack_trace';
 import { Bloc } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { AppTrackingEvent } from './app_tracking_event';
 import { AppTrackingState } from './app_tracking_state';
 

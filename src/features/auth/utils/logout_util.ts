@@ -5,7 +5,7 @@ import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { LogoutClearUtil } from './logout_clear_util';
 
 /** The secure keys that hold the signed-in shopper's data. */

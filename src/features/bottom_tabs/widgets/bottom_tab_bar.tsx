@@ -1,15 +1,14 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { InitialState } from '@/features/initial/bloc/initial_state';
+import { InitialBloc, InitialState } from '@/features/initial';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 
 /**

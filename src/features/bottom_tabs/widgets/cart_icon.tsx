@@ -3,7 +3,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useListenableState } from '@/shared/presentation/neighbour_holders/use_listenable';
 import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
 import type { Listenable } from '@/shared/presentation/neighbour_holders/listenable';
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { LoadingProductsState } from '@/features/cart';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { cartBadge } from './tab_bar_rules';

@@ -1,6 +1,6 @@
 import { RouteNameUtils } from '@/core/utils/route_name_utils';
 import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { LoadingProductsState } from '@/features/cart';
 import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
 
 /** The tab indices of the five-tab page. */

@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { AccessibilityAnnouncer } from '../neighbour_services/accessibility_announcer';
 import type { AppSnackBar } from '../neighbour_services/app_snack_bar';
 import type { JitsuRepositoryInterface } from '../neighbour_services/jitsu_repository_interface';

@@ -1,4 +1,4 @@
-import type { AgeLimitationModel } from '@/features/products/models/age_limitation_model';
+import type { AgeLimitationModel } from '@/features/products/models';
 
 /** The shopper's age confirmations for alcohol and energy drinks, kept on the device. */
 export interface AgeLimitationRepository {

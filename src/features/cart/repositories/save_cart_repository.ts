@@ -1,11 +1,10 @@
 import { stackTraceOf } from '@/core/utils/stack_trace';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
-import { ApiErrorResponseModel } from '@/features/auth/models/api_error_response_model';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBoxService } from '@/features/cache/app_box_service';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { ApiErrorResponseModel } from '@/features/auth';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBoxService } from '@/features/cache';
+import type { AppLogger } from '@/features/logging';
 import { CreateUpdateSavedBasket } from './create_update_saved_basket';
 
 const API = '/api/eshop/v1/user';

@@ -3,7 +3,7 @@ import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { CartBloc } from '../blocs/cart_bloc';
 import type { CartBlocDependencies } from '../blocs/cart_bloc_dependencies';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';

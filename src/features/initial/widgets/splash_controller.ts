@@ -1,16 +1,17 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AddressesEvent } from '@/shared/presentation/neighbour_holders/addresses_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
+import { CartEvent } from '@/features/cart';
 import { EmailConfirmationEvent } from '@/shared/presentation/neighbour_holders/email_confirmation_bloc';
 import { FavoriteProductsEvent } from '@/shared/presentation/neighbour_holders/favorite_products_bloc';
 import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
 import { SynchronizeTimeReservationEvent } from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
 import { TimeSlotsEvent } from '@/shared/presentation/neighbour_holders/time_slots_bloc';
 import { UserInfoEvent } from '@/shared/presentation/neighbour_holders/user_info_bloc';
-import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { AppTrackingEvent } from '@/features/app_tracking/bloc/app_tracking_event';
-import type { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { DataCollectionInfoEvent } from '@/features/data_collection_info/bloc/data_collection_info_event';
+import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
+import {
+  type DataCollectionInfoBloc,
+  DataCollectionInfoEvent,
+} from '@/features/data_collection_info';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
 import type { InitialErrorType, InitialState } from '../bloc/initial_state';

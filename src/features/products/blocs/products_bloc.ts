@@ -4,13 +4,13 @@ import { Env } from '@/env/env';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, restartable } from '@/platform/bloc/transformers';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { AppLogger } from '@/features/logging/app_logger';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { AppLogger } from '@/features/logging';
+import type { ProductsModel } from '@/features/cart/models';
 import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
 import type { ShopInShopRepository } from '@/features/cart/neighbour_services/shop_in_shop_repository';
 import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { OrderBy } from '@/features/product_search/models/order_by';
+import type { OrderBy } from '@/features/product_search/models';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {
   GetProductsArguments,

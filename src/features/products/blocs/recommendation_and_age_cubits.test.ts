@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { AppLogger } from '@/features/logging';
+import { ProductsModel } from '@/features/cart/models';
 import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
 import type { AgeLimitationModel } from '../models/age_limitation_model';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';

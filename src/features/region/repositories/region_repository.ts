@@ -1,5 +1,4 @@
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
 
 /**
  * The region settings in the preferences: the base URL of every shop request, the address and

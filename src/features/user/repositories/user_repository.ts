@@ -9,9 +9,8 @@ import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBox } from '@/features/cache/app_box';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
 const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';

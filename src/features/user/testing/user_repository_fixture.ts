@@ -5,7 +5,7 @@ import { SessionRepository } from '@/core/http/testing/session_repository';
 import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { UserModel } from '@/shared/data/models/user_model';
-import { AppBox } from '@/features/cache/app_box';
+import { AppBox } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UserRepository } from '../repositories/user_repository';
 

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { ApiInterceptorCubit } from './api_interceptor_cubit';
 

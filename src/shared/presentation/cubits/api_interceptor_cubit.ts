@@ -1,4 +1,4 @@
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { PushToken } from '@/platform/messaging/push_token';
 

@@ -1,6 +1,8 @@
-import type { CartBloc as ShopperCartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { LoadedCartState as ShopperLoadedCart } from '@/features/cart/blocs/cart_state';
-import type { PricesModel } from '@/features/cart/models/cart/prices/prices_model';
+import type {
+  CartBloc as ShopperCartBloc,
+  LoadedCartState as ShopperLoadedCart,
+} from '@/features/cart';
+import type { PricesModel } from '@/features/cart/models';
 import type { Listenable } from './listenable';
 
 /**

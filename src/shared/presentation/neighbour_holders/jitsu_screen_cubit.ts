@@ -1,4 +1,4 @@
-import type { DeepLinkParamsDto } from '@/features/deep_link/models/deep_link_params_dto';
+import type { DeepLinkParamsDto } from '@/features/deep_link';
 
 /** The own event collector's screen views. */
 export interface JitsuScreenCubit {

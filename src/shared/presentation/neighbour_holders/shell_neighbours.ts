@@ -1,10 +1,8 @@
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
-import type { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import type { AppLinkState } from '@/features/deep_link/bloc/app_link_state';
-import type { LanguageState } from '@/features/language/bloc/language_state';
-import type { ProductsBloc } from '@/features/products/blocs/products_bloc';
-import type { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
-import type { PushNotificationState } from '@/features/push_notification/cubit/push_notification_state';
+import type { LoadingProductsState } from '@/features/cart';
+import type { AppLinkBloc, AppLinkState } from '@/features/deep_link';
+import type { LanguageState } from '@/features/language';
+import type { ProductsBloc } from '@/features/products';
+import type { PushNotificationCubit, PushNotificationState } from '@/features/push_notification';
 import type { ActiveOrdersBloc } from './active_orders_bloc';
 import type { AddressesBloc } from './addresses_bloc';
 import type { AppAnalytics } from './app_analytics';

@@ -1,7 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models/jitsu_click_event_params_dto';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
-import { Fimber } from '@/features/logging/fimber';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import { JitsuClickUtilToken } from '@/features/analytics/utils';
+import { Fimber } from '@/features/logging';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { CircularProgressIndicator } from '../circular_progress_indicator';

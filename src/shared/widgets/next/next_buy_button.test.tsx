@@ -5,7 +5,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { sl } from '@/platform/service_locator';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils';
 import type { CartSummaryState } from './next_buy_button_dependencies';
 
 class FakeSummary extends Cubit<CartSummaryState> {

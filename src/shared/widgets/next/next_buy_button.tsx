@@ -3,13 +3,13 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models/jitsu_click_event_params_dto';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
 import { sl } from '@/platform/service_locator';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils';
 import {
   CartSummaryCubitContext,
   type CartSummaryCubit,

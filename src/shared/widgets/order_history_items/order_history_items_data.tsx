@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { CartRepository } from '@/features/cart';
+import { AppLoggerToken } from '@/features/logging';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';

@@ -2,12 +2,12 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 import { Assets } from '@/generated/assets_gen';
 import { sl } from '@/platform/service_locator';
 import { IconButton } from '../icon_button';
 import { PictureOrIcon } from '../picture_or_icon';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils';
 import { orderedQuantityText } from './order_history_quantity';
 
 const { neutral, red } = Palettes;

@@ -6,7 +6,7 @@ import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { sl } from '@/platform/service_locator';
 import {

@@ -1,7 +1,7 @@
 import { IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
+import { AppLoggerToken } from '@/features/logging';
+import { VisibilityCubit } from '@/features/product_details_page/cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';

@@ -1,5 +1,5 @@
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { InfoPagesRepository } from './info_cubit_dependencies';
 import { InfoState, type InfoLoadedState } from './info_state';

@@ -2,8 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { OrderHistoryItemCubit } from './order_history_item_cubit';
-import { CartProduct } from '@/features/cart/models/cart/cart_product';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { CartProduct, ProductsModel } from '@/features/cart/models';
 import type {
   Cart,
   CartRepository,

@@ -1,6 +1,6 @@
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { CartProduct } from '@/features/cart/models/cart/cart_product';
+import type { AppLogger } from '@/features/logging';
+import { CartProduct } from '@/features/cart/models';
 import { Cubit } from '@/platform/bloc/cubit';
 import {
   JitsuEventSourceType,

@@ -1,4 +1,4 @@
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 
 /** A slice (one vendor's lines) of a cart; the past-order items pass it through unread. */
 export type SlicesModel = object;

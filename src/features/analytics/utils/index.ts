@@ -1,0 +1,1 @@
+export { JitsuClickUtilToken } from './jitsu_click_util';

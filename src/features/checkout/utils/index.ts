@@ -1,0 +1,1 @@
+export { PriceFormatter } from './price_formatter';

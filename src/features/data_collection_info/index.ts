@@ -1,0 +1,2 @@
+export { DataCollectionInfoBloc } from './bloc/data_collection_info_bloc';
+export { DataCollectionInfoEvent } from './bloc/data_collection_info_event';

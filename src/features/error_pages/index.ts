@@ -1,0 +1,1 @@
+export { NoInternetScreen } from './no_internet_screen';

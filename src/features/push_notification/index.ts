@@ -1,0 +1,6 @@
+export { PushNotificationCubit } from './cubit/push_notification_cubit';
+export { PushNotificationPermissionCubit } from './cubit/push_notification_permission_cubit';
+export type { PushNotificationState } from './cubit/push_notification_state';
+export { LocalNotificationRepository } from './repositories/local_notification_repository';
+export { PushNotificationPermissionRepository } from './repositories/push_notification_permission_repository';
+export { PushNotificationRepository } from './repositories/push_notification_repository';

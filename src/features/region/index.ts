@@ -1,0 +1,1 @@
+export { RegionRepository } from './repositories/region_repository';

@@ -1,0 +1,1 @@
+export type { ReservationSummaryActionCubit } from './cubits/reservation_summary_action_cubit';
