@@ -16,9 +16,18 @@ const FEATURE_PARTS = {
     'src/features/cache',
     'src/features/logging',
     'src/features/analytics/models',
+    'src/features/analytics/utils',
     'src/features/time_reservation/models',
+    'src/features/checkout/utils',
+    'src/features/product_card/utils',
   ],
-  shared: ['src/features/cart/models', 'src/features/products/models'],
+  shared: [
+    'src/features/cart/models',
+    'src/features/products/models',
+    'src/features/product_search/models',
+    'src/features/more/models',
+    'src/features/product_details_page/cubit',
+  ],
 };
 
 const ENTRY = 'index.{ts,tsx}';
@@ -35,11 +44,18 @@ const elements = [
     pattern,
   })),
   { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
-  { type: 'shared', pattern: ['src/shared/presentation', 'src/shared/widgets'] },
   {
     type: 'core',
-    pattern: ['src/core', 'src/env', 'src/generated', 'src/shared/domain', 'src/shared/data'],
+    pattern: [
+      'src/core',
+      'src/env',
+      'src/generated',
+      'src/shared/domain',
+      'src/shared/data',
+      'src/shared/presentation/notifiers',
+    ],
   },
+  { type: 'shared', pattern: ['src/shared/presentation', 'src/shared/widgets'] },
   { type: 'platform', pattern: 'src/platform' },
 ];
 

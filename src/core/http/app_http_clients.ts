@@ -1,10 +1,12 @@
-import type { InternetCubit } from '@/features/initial';
 import type { AppFimberLogger } from '@/features/logging';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import type { HttpTransport } from '@/platform/http/http_types';
-import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
-import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { HandledHttpClient } from './handled_http_client';
+import type {
+  ConnectionStatusReceiver,
+  ServerResponseReceiver,
+  SignOutSignalReceiver,
+} from './http_reports';
 import { InterceptedHttpClient } from './intercepted_http_client';
 import { AppLoggingInterceptor } from './interceptors/app_logging_interceptor';
 import { JitsuHeaderInterceptor } from './interceptors/jitsu_header_interceptor';
@@ -14,9 +16,9 @@ import { TransportHttpClient } from './transport_http_client';
 export interface AppHttpClientDependencies {
   transport: HttpTransport;
   logger: AppFimberLogger;
-  internetCubit: InternetCubit;
-  apiInterceptorCubit: ApiInterceptorCubit;
-  serverResponseNotifier: ServerResponseNotifier;
+  internetCubit: ConnectionStatusReceiver;
+  apiInterceptorCubit: SignOutSignalReceiver;
+  serverResponseNotifier: ServerResponseReceiver;
 }
 
 /**

@@ -1,14 +1,14 @@
-import type { InternetCubit } from '@/features/initial';
 import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { SocketException } from '@/platform/http/socket_exception';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 import { HttpClient } from './http_client';
+import type { ConnectionStatusReceiver } from './http_reports';
 
 /** Sends through the platform client; a socket error marks the device offline. */
 export class HandledHttpClient extends HttpClient {
   constructor(
     private readonly inner: HttpClient,
-    private readonly internetCubit: InternetCubit,
+    private readonly internetCubit: ConnectionStatusReceiver,
   ) {
     super();
   }
