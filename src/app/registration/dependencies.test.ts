@@ -1,6 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
+import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
 import { testPlatformServices } from './testing/test_platform_services';
 import { Env } from '@/env/env';
@@ -117,7 +118,7 @@ describe('Dependencies.initializeServices', () => {
   it('keeps a type registered before it, and changes nothing for it', async () => {
     Env.loadFromText(demoAsset);
     const locator = new RecordingLocator();
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteTable);
     locator.registerSingleton(AppRouter, router);
     await Dependencies.initializeServices(locator, testPlatformServices());
     expect(locator.get(AppRouter)).toBe(router);

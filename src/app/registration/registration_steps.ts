@@ -1,4 +1,5 @@
 import { AppRouter } from '@/core/router/app_router';
+import { appRouteTable } from '../routing/app_route_table';
 import { AppPermissionsUtil } from '@/core/utils/app_permissions_util';
 import { LocaleUtil } from '@/core/utils/locale_util';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
@@ -278,7 +279,7 @@ async function initializeRuntimeTranslations({ need }: RegistrationScope): Promi
 }
 
 function registerRouter({ locator }: RegistrationScope): void {
-  locator.registerSingleton(AppRouter, new AppRouter());
+  locator.registerSingleton(AppRouter, new AppRouter(appRouteTable));
 }
 
 /** The repositories of the shared widgets. */

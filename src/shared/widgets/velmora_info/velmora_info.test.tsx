@@ -4,6 +4,9 @@ import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/router/app_router';
+import { pageEntry } from '@/core/router/route_table';
+import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
+import { testRouteTable } from '@/core/router/testing/test_route_table';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { AppLoggerToken } from '@/features/logging';
@@ -66,7 +69,7 @@ beforeEach(() => {
   launched = [];
   webView.url = undefined;
   answer = Promise.resolve(ok(HELP));
-  router = new AppRouter();
+  router = new AppRouter(testRouteTable(pageEntry(VelmoraInfoRoute, { build: () => null })));
   const launcher: UrlLauncher = {
     canLaunchUrl: isLaunchableScheme,
     launchUrl: (url) => {

@@ -1,0 +1,1 @@
+export { bottomTabsPage } from './bottom_tabs_pages';
