@@ -55,6 +55,11 @@ export const JsonRead = {
   /** A JSON array of `element`; the empty list when missing or null. */
   listOrEmpty: <T extends JsonReader>(element: T) =>
     JsonRead.withDefault(readonlyList(element), []),
+  /**
+   * A value the app only hands on and never decides by: what `reader` reads, or absent when the
+   * value has another type, so that such a value does not fail the record around it.
+   */
+  carried: <T>(reader: z.ZodMiniType<T | undefined>) => z.catch(reader, undefined),
 } as const;
 
 /** The shortest decimal text of a real number that keeps ".0" on whole numbers (2 → "2.0"). */

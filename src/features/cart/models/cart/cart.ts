@@ -6,50 +6,40 @@ import { carriedModelSchema } from '../../neighbour_services/carried_models';
 import { OrdersForAdditionModel } from './orders_for_addition/orders_for_addition_model';
 import { SlicesModel } from './slices/slices_model';
 
-const cart = jsonModel(
-  {
-    slices: JsonRead.list(SlicesModel.schema),
-    id: JsonRead.text(),
-    name: JsonRead.text(),
-    /** The discount code applied to the cart. */
-    couponCode: JsonRead.text(),
-    /** The note for the courier. */
-    deliveryComment: JsonRead.text(),
-    addressId: fromKey('address_id', JsonRead.text()),
-    /** 1: delivery to an address; 3: a pickup point. */
-    addressDeliveryMethodType: JsonRead.integer(),
-    address: JsonRead.text(),
-    packagingType: JsonRead.integer(),
-    shopCodeForDelivery: JsonRead.text(),
-    physicalShopCode: JsonRead.text(),
-    /** Whether the cart may be submitted. */
-    isAllowed: fromKey('is_allowed', JsonRead.flag()),
-    /** Seconds left on the time-slot reservation. */
-    reservationValidForSeconds: JsonRead.integer(),
-    reservationDateTime: JsonRead.text(),
-    showTermsAndConditionsCheckbox: JsonRead.integer(),
-    messages: JsonRead.nested(MessagesModel.schema),
-    companyAddress: JsonRead.nested(carriedModelSchema),
-    ordersForAddition: JsonRead.list(OrdersForAdditionModel.schema),
-    isAgeConfirmed: JsonRead.flag(),
-    deliveryPrice: fromKey('delivery_price', JsonRead.real()),
-    dynamicPackagingFee: JsonRead.nested(carriedModelSchema),
-  },
-  {
-    checkedAndDropped: {
-      declined_to_add_address_details: JsonRead.flag(),
-      house_entrance_no: JsonRead.text(),
-      floor: JsonRead.text(),
-      door_code: JsonRead.text(),
-      is_adult: JsonRead.flag(),
-      show_delivery_destination_selection_window: JsonRead.flag(),
-      hasOrderInUpdateMode: JsonRead.flag(),
-      isAllProductsInBasketForDonations: JsonRead.flag(),
-      unattendedDelivery: JsonRead.flag(),
-      isUnattendedDeliveryActive: JsonRead.flag(),
-    },
-  },
-);
+/**
+ * The cart's keys that the app decides by are checked, and one of the wrong type fails the read.
+ * The keys it only hands on to other features read as absent when their type is wrong, and the
+ * keys it does not keep (the address details, several flags) are not read at all, so that none of
+ * them can fail the whole cart.
+ */
+const cart = jsonModel({
+  slices: JsonRead.list(SlicesModel.schema),
+  id: JsonRead.carried(JsonRead.text()),
+  name: JsonRead.carried(JsonRead.text()),
+  /** The discount code applied to the cart. */
+  couponCode: JsonRead.carried(JsonRead.text()),
+  /** The note for the courier. */
+  deliveryComment: JsonRead.carried(JsonRead.text()),
+  addressId: fromKey('address_id', JsonRead.text()),
+  /** 1: delivery to an address; 3: a pickup point. */
+  addressDeliveryMethodType: JsonRead.integer(),
+  address: JsonRead.carried(JsonRead.text()),
+  packagingType: JsonRead.carried(JsonRead.integer()),
+  shopCodeForDelivery: JsonRead.carried(JsonRead.text()),
+  physicalShopCode: JsonRead.carried(JsonRead.text()),
+  /** Whether the cart may be submitted. */
+  isAllowed: fromKey('is_allowed', JsonRead.flag()),
+  /** Seconds left on the time-slot reservation. */
+  reservationValidForSeconds: JsonRead.integer(),
+  reservationDateTime: JsonRead.text(),
+  showTermsAndConditionsCheckbox: JsonRead.integer(),
+  messages: JsonRead.nested(MessagesModel.schema),
+  companyAddress: JsonRead.carried(JsonRead.nested(carriedModelSchema)),
+  ordersForAddition: JsonRead.list(OrdersForAdditionModel.schema),
+  isAgeConfirmed: JsonRead.carried(JsonRead.flag()),
+  deliveryPrice: fromKey('delivery_price', JsonRead.real()),
+  dynamicPackagingFee: JsonRead.carried(JsonRead.nested(carriedModelSchema)),
+});
 
 /** The server's cart, read from the object under "cart" of every cart-carrying reply. */
 export type Cart = z.output<typeof cart.schema>;
