@@ -42,14 +42,19 @@ type FieldValue<F> =
 type MayBeAbsent<F extends JsonFields, K extends keyof F> =
   undefined extends FieldValue<F[K]> ? K : never;
 
+/** One object type of an intersection, so that editors and errors show the record's members. */
+type Flat<T> = { [K in keyof T]: T[K] } & {};
+
 /**
  * The record that `fields` describe: every field, with what its reader gives; as in zod's own
  * objects, a field that may be absent is an optional member. A record read from JSON holds every
  * field, absent ones as undefined.
  */
-export type JsonRecord<F extends JsonFields> = {
-  readonly [K in keyof F as Exclude<K, MayBeAbsent<F, K>>]: FieldValue<F[K]>;
-} & { readonly [K in keyof F as MayBeAbsent<F, K>]?: FieldValue<F[K]> };
+export type JsonRecord<F extends JsonFields> = Flat<
+  { readonly [K in keyof F as Exclude<K, MayBeAbsent<F, K>>]: FieldValue<F[K]> } & {
+    readonly [K in keyof F as MayBeAbsent<F, K>]?: FieldValue<F[K]>;
+  }
+>;
 
 /** Options of a record's description besides its fields. */
 export interface JsonModelOptions {
@@ -85,7 +90,8 @@ type ServerObject = z.ZodMiniType<Record<string, unknown>, Record<string, unknow
 
 function serverObject(keyed: readonly KeyedField[], options: JsonModelOptions): ServerObject {
   const shape: Record<string, JsonReader> = {};
-  for (const { jsonKey, reader } of keyed) if (jsonKey && reader) shape[jsonKey] = reader;
+  for (const { jsonKey, reader } of keyed)
+    if (jsonKey !== undefined && reader) shape[jsonKey] = reader;
   // Kept whole when some keys are only checked: the check reads them after the fields are read.
   const object = options.checkedAndDropped ? z.looseObject(shape) : z.object(shape);
   const { prepare } = options;
@@ -110,6 +116,22 @@ function checkDropped(
   }
 }
 
+/** The fields of `json`, the object of server keys that the fields' readers have read. */
+function recordOf(keyed: readonly KeyedField[], json: Readonly<Record<string, unknown>>) {
+  return Object.fromEntries(
+    keyed.map(({ field, jsonKey }) => [field, jsonKey === undefined ? undefined : json[jsonKey]]),
+  );
+}
+
+/** The object of server keys that holds the fields of `record`, for their readers to write. */
+function serverKeysOf(keyed: readonly KeyedField[], record: Readonly<Record<string, unknown>>) {
+  return Object.fromEntries(
+    keyed.flatMap(({ field, jsonKey }) =>
+      jsonKey === undefined ? [] : [[jsonKey, record[field]]],
+    ),
+  );
+}
+
 /**
  * A JSON record described once: each field with the server's key (its own name unless
  * `fromKey` says another) and its reader. The record's type is `z.output` of `schema`; `fromJson`
@@ -122,22 +144,10 @@ export function jsonModel<const F extends JsonFields>(fields: F, options: JsonMo
   const schema = z.codec(serverObject(keyed, options), z.custom<JsonRecord<F>>(), {
     decode: (json, payload) => {
       checkDropped(checks, json, payload);
-      // The object was just read by the fields' own readers, so each field holds its type.
-      return Object.fromEntries(
-        keyed.map(({ field, jsonKey }) => [
-          field,
-          jsonKey === undefined ? undefined : json[jsonKey],
-        ]),
-      ) as JsonRecord<F>;
+      // Each field was just read by its own reader, so it holds the type the record gives it.
+      return recordOf(keyed, json) as JsonRecord<F>;
     },
-    encode: (record) => {
-      const values: Readonly<Record<string, unknown>> = record;
-      return Object.fromEntries(
-        keyed.flatMap(({ field, jsonKey }) =>
-          jsonKey === undefined ? [] : [[jsonKey, values[field]]],
-        ),
-      );
-    },
+    encode: (record) => serverKeysOf(keyed, record),
   });
   return {
     schema,
