@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
-/** "Tag" is read by the server's clients but not used here. */
+/** The reader leaves out "Tag", which other clients of the server read and this app does not use. */
 const deepLink = jsonModel({
   type: fromKey('Type', JsonRead.wholeNumber()),
   url: fromKey('Url', JsonRead.text()),
