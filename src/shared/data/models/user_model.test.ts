@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { dequal } from 'dequal';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { $ZodError as ZodError } from 'zod/v4/core';
 import { AppBox, HiveCache } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { MINIMAL_USER_ENTITY } from '@/features/user/testing/user_entity_fixture';
