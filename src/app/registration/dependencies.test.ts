@@ -3,7 +3,7 @@ import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
 import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
-import { testPlatformServices } from './testing/test_platform_services';
+import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
 import { AppSentry, Fimber } from '@/features/logging';
 import { AnimationRuntime } from '@/platform/animation/animation_runtime';

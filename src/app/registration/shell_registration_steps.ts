@@ -1,39 +1,34 @@
-import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import { Env } from '@/env/env';
-import { LogoutClearUtil, LogoutUtil } from '@/features/auth';
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import {
   APP_BOX_SERVICE_CACHES,
   AppBoxService,
   type AppBoxServiceCacheName,
   type ClearableCache,
-  AppBoxTokens,
 } from '@/features/cache';
-import { StoreUrlMapper } from '@/features/compatibility';
+import { CartBoxTokens } from '@/features/cart';
+import { InfoPageBoxTokens } from '@/features/more';
+import { ProductBoxTokens } from '@/features/products';
 import { RegionRepository } from '@/features/region';
-import { UserRepository } from '@/features/user';
+import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
 import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 import { AgeConfirmationsToken, ageConfirmationsOver } from './region_settings';
-import type { RegistrationScope } from './registration_scope';
-import { repositoryBaseOf } from './repository_base_of';
 
 /** The model caches of features not built yet hold nothing, so there is nothing to empty. */
 const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
 
 /** The caches that exist, by their name in the cache registry. */
 const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<ClearableCache>>> = {
-  userModel: AppBoxTokens.userModel,
-  productsInfo: AppBoxTokens.productsInfo,
-  productDescriptionModel: AppBoxTokens.productDescriptionModel,
-  userSavedBasketsModel: AppBoxTokens.userSavedBasketsModel,
-  favBasketsByMatnrModelList: AppBoxTokens.favBasketsByMatnrModelList,
-  productsModelList: AppBoxTokens.productsModelList,
-  infoPageDetailsModel: AppBoxTokens.infoPageDetailsModel,
-  infoSectionModelList: AppBoxTokens.infoSectionModelList,
+  ...UserBoxTokens,
+  ...ProductBoxTokens,
+  ...CartBoxTokens,
+  ...InfoPageBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */
@@ -60,46 +55,10 @@ export function registerAppBoxService({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppBoxService, new AppBoxService(caches));
 }
 
-/** The sign-out clean-up and the list of what it clears. */
-export function registerSignOut({ locator, need, platform }: RegistrationScope): void {
-  const logoutClearUtil = new LogoutClearUtil();
-  locator.registerSingleton(LogoutClearUtil, logoutClearUtil);
-  locator.registerSingleton(
-    LogoutUtil,
-    new LogoutUtil({
-      logger: need('logger'),
-      pushToken: platform.pushToken,
-      logoutClearUtil,
-      cookieExpiryNotifier: need('cookieExpiryNotifier'),
-      secureStorage: need('secureStorage'),
-      sharedPreferences: need('sharedPreferences'),
-      cookieManager: need('cookieManager'),
-      modelCaches: locator.get(AppBoxService),
-    }),
-  );
-}
-
 /** The platform services that the start decision and the app shell's holders find by type. */
 export function registerShellPlatformServices({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
   locator.registerSingleton(AppSnackBarNotices, new AppSnackBarNotices());
-}
-
-export function registerUserRepository(scope: RegistrationScope): void {
-  const { locator, platform } = scope;
-  locator.registerSingleton(
-    UserRepository,
-    new UserRepository(
-      repositoryBaseOf(scope),
-      platform.pushTokenReader,
-      locator.get(AppBoxTokens.userModel),
-    ),
-  );
-}
-
-/** The store page of the country's app, on the store host of the settings. */
-export function registerStoreUrlMapper({ locator }: RegistrationScope): void {
-  locator.registerSingleton(StoreUrlMapper, new StoreUrlMapper('android', () => Env.appStoreHost));
 }

@@ -1,5 +1,4 @@
 export { AppBox } from './app_box';
 export { APP_BOX_SERVICE_CACHES, AppBoxService } from './app_box_service';
 export type { AppBoxServiceCacheName, ClearableCache } from './app_box_service';
-export { AppBoxTokens } from './app_box_tokens';
 export { HiveCache } from './hive_cache';

@@ -4,10 +4,13 @@ export { CartEvent } from './blocs/cart_event';
 export type { LoadedCartState } from './blocs/cart_state';
 export { LoadingProductsCubit } from './blocs/loading_products_cubit';
 export type { LoadingProductsState } from './blocs/loading_products_state';
-export { CartRemoteDataSourceToken } from './refactored/data/datasources/cart_remote_data_source';
-export { CartRemoteDataSourceImpl } from './refactored/data/datasources/cart_remote_data_source_impl';
-export { RefactoredCartRepositoryImpl } from './refactored/data/repositories/refactored_cart_repository_impl';
+export { CartBoxTokens } from './cart_box_tokens';
+export {
+  registerCartBoxes,
+  registerCartHelpers,
+  registerCartLineEndpoint,
+  registerCartRepositories,
+} from './cart_registration';
 export { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
 export { CartRepository } from './repositories/cart_repository';
-export { SaveCartRepository } from './repositories/save_cart_repository';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';

@@ -1,4 +1,5 @@
 export type { ProductsBloc } from './blocs/products_bloc';
 export { ProductsEvent } from './blocs/products_event';
-export { ProductSearchRepository } from './repositories/product_search_repository';
+export { ProductBoxTokens } from './product_box_tokens';
+export { registerProductBoxes, registerProductRepositories } from './products_registration';
 export { ProductsRepository } from './repositories/products_repository';
