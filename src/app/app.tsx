@@ -8,7 +8,7 @@ import { AppRouter } from '@/core/router/app_router';
 import type { NavigatorObserver } from '@/core/router/navigator_observer';
 import { AppRouterView } from '@/core/router/views/app_router_view';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { LanguageBloc } from '@/features/language';
 import { Fimber } from '@/features/logging';

@@ -1,3 +1,4 @@
+import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { describe, expect, it, vi } from 'vitest';
 import {
   NavigationManager,
@@ -191,7 +192,7 @@ describe('AppRouter', () => {
     const cart = tabs.stackRouterOfTab(CART_TAB);
     void cart.push(
       new OrderAdditionInfoRoute({
-        orderForAdditionModel: {},
+        orderForAdditionModel: orderForAddition(),
         reservationDateTime: '',
         additionAmount: 1,
       }),

@@ -1,3 +1,4 @@
+import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
@@ -52,7 +53,7 @@ function tableWithCounters(): AppRouteTable {
 
 const orderAddition = () =>
   new OrderAdditionInfoRoute({
-    orderForAdditionModel: {},
+    orderForAdditionModel: orderForAddition(),
     reservationDateTime: '',
     additionAmount: 1,
   });

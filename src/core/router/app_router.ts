@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Fimber } from '@/features/logging';
 import type { NavigationDriver } from './navigation_driver';
 import type { NavigatorObserver } from './navigator_observer';

@@ -1,5 +1,5 @@
 import { ConsoleLogTree, Fimber } from '@/features/logging';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 
 /**
  * Logs an error that escaped everything else at error level, with its stack. Before the log

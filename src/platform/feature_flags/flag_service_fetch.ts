@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging';
+import type { ErrorLog } from '../error_log';
+import { stackTraceOf } from '../stack_trace';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
 const togglesReplySchema = z.looseObject({
@@ -21,7 +21,7 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-async function checkedToggles(response: Response, logger: AppLogger): Promise<Response> {
+async function checkedToggles(response: Response, logger: ErrorLog): Promise<Response> {
   const text = await response.text();
   let reply: unknown;
   try {
@@ -48,7 +48,7 @@ async function checkedToggles(response: Response, logger: AppLogger): Promise<Re
  */
 export function flagServiceFetch(
   send: typeof fetch,
-  logger: AppLogger,
+  logger: ErrorLog,
   timeoutMs = FLAG_REQUEST_TIMEOUT_MS,
 ): typeof fetch {
   return async (input, init) => {

@@ -1,4 +1,5 @@
-import type { AppTrackingBloc, ViewKey } from '../route_argument_types';
+import type { AppTrackingBloc } from '@/features/app_tracking';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

@@ -1,5 +1,6 @@
 import { ModalName } from '@/features/analytics/models';
-import type { ReservationSummaryActionCubit, ViewKey } from '../route_argument_types';
+import type { ReservationSummaryActionCubit } from '@/features/reservation_summary';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

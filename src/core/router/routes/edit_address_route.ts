@@ -1,9 +1,5 @@
-import type {
-  AddressNextModel,
-  ReservationSummaryActionCubit,
-  TimeslotSummaryCubit,
-  ViewKey,
-} from '../route_argument_types';
+import type { ReservationSummaryActionCubit } from '@/features/reservation_summary';
+import type { AddressNextModel, TimeslotSummaryCubit, ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';

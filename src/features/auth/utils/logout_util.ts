@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { PushToken } from '@/platform/messaging/push_token';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';

@@ -1,4 +1,5 @@
 export { CartProduct } from './cart/cart_product';
+export type { OrdersForAdditionModel } from './cart/orders_for_addition/orders_for_addition_model';
 export type { PricesModel } from './cart/prices/prices_model';
 export type { SlicesModel } from './cart/slices/slices_model';
 export { ProductsModel } from './products/products_model';

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { jsonObjectSchema } from '@/core/models/json_values';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { ApiException } from '@/shared/domain/failures/api_exception';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { Failure } from '@/shared/domain/failures/failure';

@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { ApiErrorResponseModel } from '@/features/auth';

@@ -1,6 +1,6 @@
 import type { ShopHosts } from '@/core/utils/shop_hosts';
 import { isServerId } from '@/core/utils/server_id';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { debounce } from '@/platform/bloc/transformers';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';

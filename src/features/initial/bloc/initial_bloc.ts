@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { serverIdSegment } from '@/core/utils/server_id';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { ProductsTreeModel } from '../models/products_tree_model';

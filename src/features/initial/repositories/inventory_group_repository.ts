@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { InventoryGroupModel } from '../models/inventory_group_model';

@@ -1,7 +1,7 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { LocaleUtil } from '@/core/utils/locale_util';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';

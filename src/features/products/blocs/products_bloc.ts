@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, restartable } from '@/platform/bloc/transformers';

@@ -3,7 +3,7 @@ import { z } from 'zod/mini';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { JsonRead } from '@/core/models/json_values';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/models';

@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';

@@ -1,5 +1,5 @@
 import type { ShopHosts } from '@/core/utils/shop_hosts';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import type { AppLogger } from '@/features/logging';

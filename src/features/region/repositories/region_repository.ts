@@ -1,3 +1,4 @@
+import type { ExpressDeliverySelection } from '@/core/utils/check_app_visibility_use_case';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 
 /**
@@ -5,7 +6,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
  * shops chosen before sign-in, and the delivery choices of the time reservation. It sends no
  * requests and never fails its callers: writes are not waited for.
  */
-export class RegionRepository extends BaseRepository {
+export class RegionRepository extends BaseRepository implements ExpressDeliverySelection {
   constructor(base: RepositoryBase) {
     super(...base);
   }

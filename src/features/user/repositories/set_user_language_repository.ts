@@ -1,6 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { HeaderNames } from '@/core/http/header_names';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 

@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import type {
   RemoteConfigDefaults,

@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Fimber } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import { PriceColors } from './price_colors';

@@ -2,6 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { VisibilityCubit } from '@/features/product_details_page/cubit';
+import { Fimber } from '@/features/logging';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { createPlatformWebViewCookieManager } from '@/platform/web_view/platform_web_view_cookie_manager';
@@ -95,6 +96,7 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
           url={address}
           title={state.infoPageModel.page?.title ?? ''}
           events={events}
+          errorLog={Fimber}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { InfoPagesRepository } from './info_cubit_dependencies';
