@@ -1,3 +1,8 @@
+import {
+  DEFAULT_MAX_REPLY_BYTES,
+  DEFAULT_REQUEST_TIMEOUT_MS,
+  DEFAULT_START_SERVICE_TIMEOUT_MS,
+} from '@/core/http/http_limits';
 import { parseDotEnv } from './dotenv_parser';
 import {
   EnvAssertionError,
@@ -22,6 +27,7 @@ export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/fro
 /** The host of the platform's app store, where the app's page is opened for an update. */
 export const DEFAULT_APP_STORE_HOST = 'play.google.com';
 
+const WHOLE_NUMBER = /^\d+$/;
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
 
@@ -167,6 +173,29 @@ export class Env {
     return Env.optionalText('APP_STORE_HOST', DEFAULT_APP_STORE_HOST);
   }
 
+  /** The deadline of a request of the app's clients. Optional (`REQUEST_TIMEOUT_MS`): 30 s. */
+  static get requestTimeoutMs(): number {
+    return Env.optionalCount('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS);
+  }
+
+  /**
+   * The deadline of a flag service request, and of the start's wait for the flags in all.
+   * Optional (`FLAG_REQUEST_TIMEOUT_MS`): 5 s.
+   */
+  static get flagRequestTimeoutMs(): number {
+    return Env.optionalCount('FLAG_REQUEST_TIMEOUT_MS', DEFAULT_START_SERVICE_TIMEOUT_MS);
+  }
+
+  /** The deadline of a translation service request. Optional (`TRANSLATION_REQUEST_TIMEOUT_MS`): 5 s. */
+  static get translationRequestTimeoutMs(): number {
+    return Env.optionalCount('TRANSLATION_REQUEST_TIMEOUT_MS', DEFAULT_START_SERVICE_TIMEOUT_MS);
+  }
+
+  /** The largest reply body the app reads, in bytes. Optional (`MAX_REPLY_BYTES`): 4 MiB. */
+  static get maxReplyBytes(): number {
+    return Env.optionalCount('MAX_REPLY_BYTES', DEFAULT_MAX_REPLY_BYTES);
+  }
+
   private static clear(): void {
     Env.table = undefined;
     Env.values.clear();
@@ -191,6 +220,16 @@ export class Env {
     return value === undefined || value === '' ? fallback : value;
   }
 
+  /** A whole number above zero, or `fallback` when the key is missing or empty. */
+  private static optionalCount(key: string, fallback: number): number {
+    const text = Env.raw(key)?.trim();
+    if (text === undefined || text === '') return fallback;
+    const value = Number(text);
+    if (!WHOLE_NUMBER.test(text) || value <= 0)
+      throw new EnvFormatError(`a whole number of ${key}`);
+    return value;
+  }
+
   private static truthValue(key: string): boolean {
     const known = Env.values.get(key);
     if (typeof known === 'boolean') return known;
@@ -198,7 +237,7 @@ export class Env {
     let value: boolean;
     if (text === undefined || FALSE_TEXTS.has(text)) value = false;
     else if (TRUE_TEXTS.has(text)) value = true;
-    else throw new EnvFormatError();
+    else throw new EnvFormatError('a bool');
     Env.values.set(key, value);
     return value;
   }

@@ -202,6 +202,7 @@ function buildHttpClient(scope: RegistrationScope): void {
       internetCubit: scope.need('internetCubit'),
       apiInterceptorCubit: scope.need('apiInterceptorCubit'),
       serverResponseNotifier: scope.need('serverResponseNotifier'),
+      limits: { timeoutMs: Env.requestTimeoutMs, maxReplyBytes: Env.maxReplyBytes },
     }),
   );
 }
