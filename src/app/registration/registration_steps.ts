@@ -228,6 +228,7 @@ async function registerFeatureFlags({ locator, platform, need }: RegistrationSco
     clientKey: Env.unleashApiToken,
     appName: Env.appName,
     logger,
+    timeoutMs: Env.flagRequestTimeoutMs,
     fetch: platform.fetch,
   });
   await platform.packageInfo.version();
@@ -236,6 +237,7 @@ async function registerFeatureFlags({ locator, platform, need }: RegistrationSco
     platform.packageInfo,
     need('secureStorage'),
     client,
+    Env.flagRequestTimeoutMs,
   );
   await unleash.init();
   locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);
