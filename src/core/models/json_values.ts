@@ -8,6 +8,33 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 export const jsonObjectSchema = z.record(z.string(), z.unknown());
 
 /**
+ * A JSON array of `element`, read up to its first element that does not fit: that one is the
+ * failure reported. A list of a great many wrong items is refused as fast as one of a few,
+ * with one issue, however deep it sits (a nested list reports its first bad item only, so no
+ * level has to gather the issues of every item).
+ */
+function firstFailureList<T extends z.ZodType>(element: T) {
+  return z.array(z.unknown()).transform((items, context): z.output<T>[] => {
+    const read: z.output<T>[] = [];
+    for (const [index, item] of items.entries()) {
+      const result = element.safeParse(item);
+      if (!result.success) {
+        const [issue] = result.error.issues;
+        context.issues.push({
+          code: 'custom',
+          message: issue?.message ?? 'Invalid list item',
+          path: [index, ...(issue?.path ?? [])],
+          input: item,
+        });
+        return z.NEVER;
+      }
+      read.push(result.data);
+    }
+    return read;
+  });
+}
+
+/**
  * Readers of single JSON values for records whose absent keys and null values read alike. Any
  * JSON number serves where an integer or a real is asked: an integer is truncated toward zero.
  */
@@ -38,8 +65,10 @@ export const JsonRead = {
   requiredFlag: () => z.boolean(),
   /** A JSON object read by `schema`; absent when missing or null. */
   nested: <T extends z.ZodType>(schema: T) => optionalField(schema),
-  /** A JSON array of `element`; absent when missing or null. */
-  list: <T extends z.ZodType>(element: T) => optionalField(z.array(element)),
+  /** A JSON array of `element`; it must be there. Read up to its first bad element. */
+  items: <T extends z.ZodType>(element: T) => firstFailureList(element),
+  /** A JSON array of `element`; absent when missing or null. Read up to its first bad element. */
+  list: <T extends z.ZodType>(element: T) => optionalField(firstFailureList(element)),
 } as const;
 
 /** The shortest decimal text of a real number that keeps ".0" on whole numbers (2 → "2.0"). */

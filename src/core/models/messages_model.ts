@@ -1,6 +1,6 @@
 import { z } from 'zod';
 import { recordText } from '@/core/utils/text_form';
-import { optionalField } from './json_fields';
+import { JsonRead } from './json_values';
 import { Message } from './message';
 
 /** The shop's message lists, inside successful replies and as the body of error replies. */
@@ -12,7 +12,7 @@ export interface MessagesModel {
   readonly data?: readonly Message[];
 }
 
-const messageList = optionalField(z.array(Message.schema));
+const messageList = JsonRead.list(Message.schema);
 
 const schema = z
   .object({

@@ -11,7 +11,7 @@ export interface RecommendationsModel {
 const schema = z
   .object({
     name: JsonRead.text(),
-    inventories: JsonRead.withDefault(z.array(ProductsModel.schema), []),
+    inventories: JsonRead.withDefault(JsonRead.items(ProductsModel.schema), []),
   })
   .transform((json): RecommendationsModel => ({ name: json.name, inventories: json.inventories }));
 

@@ -38,7 +38,7 @@ const API = '/api/eshop/v1';
 const NAMED_FILTER_GROUPS = ['discountType', 'country', 'brand', 'goal'] as const;
 
 const categoryFiltersReply = z.object({
-  FilterOptions: JsonRead.withDefault(z.array(FilterOptionsForWeb.schema), []),
+  FilterOptions: JsonRead.withDefault(JsonRead.items(FilterOptionsForWeb.schema), []),
 });
 
 type ListResult = Result<ProductsByCategoryModel, Failure>;

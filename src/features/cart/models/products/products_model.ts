@@ -48,8 +48,8 @@ export interface ProductsModel extends Omit<
 const schema = z
   .object({
     ...productRecordFieldsShape,
-    picking_actions: JsonRead.withDefault(z.array(PickingActionsModel.schema), []),
-    units: JsonRead.withDefault(z.array(UnitsModel.schema), []),
+    picking_actions: JsonRead.withDefault(JsonRead.items(PickingActionsModel.schema), []),
+    units: JsonRead.withDefault(JsonRead.items(UnitsModel.schema), []),
     quantity: JsonRead.real(),
     quantity_unit_independent: JsonRead.real(),
     allowsubstitutes: JsonRead.flag(),

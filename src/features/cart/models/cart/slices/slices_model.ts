@@ -23,7 +23,7 @@ export interface SlicesModel {
 
 const schema = z
   .object({
-    products: JsonRead.withDefault(z.array(ProductsModel.schema), []),
+    products: JsonRead.withDefault(JsonRead.items(ProductsModel.schema), []),
     prices: JsonRead.list(PricesModel.schema),
     id: JsonRead.text(),
     vendor_title: JsonRead.text(),

@@ -11,7 +11,7 @@ export interface AttributesModel {
 
 const schema = z
   .object({
-    list: JsonRead.withDefault(z.array(AttributesListModel.schema), []),
+    list: JsonRead.withDefault(JsonRead.items(AttributesListModel.schema), []),
     additional: JsonRead.nested(AdditionalAttributesModel.schema),
   })
   .transform((json): AttributesModel => ({
