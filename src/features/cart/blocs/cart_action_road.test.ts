@@ -401,6 +401,28 @@ describe('overlapping cart actions', () => {
     expect(harness.records.warnings).toEqual(['Ne']);
   });
 
+  it('keeps the slow-request indicator on while any of them is open', async () => {
+    useFakeCartTimers();
+    const other = demoProduct(harness.shop, (p) => plainPieces(p) && p.matnr !== milk.id);
+    await added(milk);
+    await added(other);
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'delay', delayMs: 3000, times: 1 });
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'delay', delayMs: 500, times: 1 });
+    act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
+    act({ cartAction: 'increment', cartProduct: lineOf(other.id) });
+    await harness.shop.idle({ waiting: 2 });
+    await vi.advanceTimersByTimeAsync(500);
+    await harness.shop.idle({ waiting: 1 });
+    expect(harness.loading.state.type).toBe('initial');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(harness.loading.state.type).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(harness.loading.state.type).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    await harness.shop.idle();
+    expect(harness.loading.state.type).toBe('initial');
+  });
+
   it('reads the cart once the changes end when a read was asked for meanwhile', async () => {
     useFakeCartTimers();
     const line = await added(milk);
