@@ -20,7 +20,10 @@ import { ContentJsonHeaderValueProvider } from '@/core/http/header_value_provide
 import { CookieHeaderValueProvider } from '@/core/http/header_value_providers/cookie_header_value_provider';
 import { PlatformHeaderValueProvider } from '@/core/http/header_value_providers/platform_header_value_provider';
 import { VersionHeaderValueProvider } from '@/core/http/header_value_providers/version_header_value_provider';
-import { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
+import {
+  AppLoggingInterceptor,
+  type TrafficLogDetail,
+} from '@/core/http/interceptors/app_logging_interceptor';
 import { UriUtil } from '@/core/http/uri_util';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
@@ -86,6 +89,9 @@ import {
 } from './app_shell_steps';
 import type { RegistrationScope } from './registration_scope';
 import { repositoryBaseOf } from './repository_base_of';
+
+/** Debug builds log the traffic in full, masked; release builds one summary line per answer. */
+const TRAFFIC_LOG_DETAIL: TrafficLogDetail = import.meta.env.DEV ? 'full' : 'summary';
 
 /** One step of service registration; the steps run one after the other, each awaited. */
 export type RegistrationStep = (scope: RegistrationScope) => void | Promise<void>;
@@ -183,7 +189,7 @@ function registerHeaderValueProviders({ locator, need }: RegistrationScope): voi
 function registerConnectivityAndInterceptors(scope: RegistrationScope): void {
   const { locator, platform } = scope;
   const logger = scope.need('logger');
-  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger));
+  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger, TRAFFIC_LOG_DETAIL));
   const apiInterceptorCubit = new ApiInterceptorCubit(platform.pushToken, logger);
   locator.registerSingleton(
     ApiInterceptorCubit,
@@ -202,6 +208,7 @@ function buildHttpClient(scope: RegistrationScope): void {
       internetCubit: scope.need('internetCubit'),
       apiInterceptorCubit: scope.need('apiInterceptorCubit'),
       serverResponseNotifier: scope.need('serverResponseNotifier'),
+      trafficLogDetail: TRAFFIC_LOG_DETAIL,
     }),
   );
 }

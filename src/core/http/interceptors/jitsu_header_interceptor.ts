@@ -3,8 +3,7 @@ import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';
 import type { HttpInterceptor } from '../http_interceptor';
-
-const SECRET_HEADERS = new Set(['cookie', 'authorization', 'set-cookie']);
+import { isShownHeader } from '../shown_header_names';
 
 /** The request's address with the value of its "token" query parameter replaced. */
 export function redactedUrl(url: URL): string {
@@ -18,7 +17,7 @@ function reportedHeaders(headers: HttpHeaders): Record<string, string> {
   return Object.fromEntries(
     Object.entries(headers).map(([name, value]) => [
       name,
-      SECRET_HEADERS.has(name.toLowerCase()) ? 'redacted' : value,
+      isShownHeader(name) ? value : 'redacted',
     ]),
   );
 }
