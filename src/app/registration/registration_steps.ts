@@ -37,10 +37,7 @@ import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
 import { AppLoggerToken, type AppLogger } from '@/features/logging/app_logger';
 import { AppSentry } from '@/features/logging/app_sentry';
-import { ConsoleLogTree } from '@/features/logging/console_log_tree';
-import { FileLogTree } from '@/features/logging/file_log_tree';
-import { Fimber } from '@/features/logging/fimber';
-import { LogFileUtil } from '@/features/logging/utils/log_file_util';
+import { plantLogDestinations } from '@/features/logging/log_destinations';
 import { LogHttpUtil } from '@/features/logging/utils/log_http_util';
 import { LogMessageSecurityUtil } from '@/features/logging/utils/log_message_security_util';
 import { AnimationRuntime } from '@/platform/animation/animation_runtime';
@@ -118,9 +115,11 @@ async function startCrashReportingAndLogger(scope: RegistrationScope): Promise<v
 async function attachLogDestinations(scope: RegistrationScope): Promise<void> {
   const security = new LogMessageSecurityUtil();
   scope.keep('logHttpUtil', new LogHttpUtil(security));
-  const logFile = await new LogFileUtil(scope.platform.logFile).getEmptyLogFile();
-  Fimber.plantTree(new FileLogTree(logFile));
-  if (import.meta.env.MODE === 'development') Fimber.plantTree(new ConsoleLogTree());
+  await plantLogDestinations({
+    file: scope.platform.logFile,
+    toConsole: import.meta.env.MODE === 'development',
+    hiddenValues: Env.serviceTokens,
+  });
 }
 
 function createNotifiers(scope: RegistrationScope): void {
