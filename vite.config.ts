@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 const ENV_ASSET = 'environments/.env';
 
@@ -36,7 +37,7 @@ function environmentAsset(): Plugin {
 }
 
 export default defineConfig({
-  plugins: [react(), environmentAsset()],
+  plugins: [react(), environmentAsset(), contentSecurityPolicyPlugin(ENV_ASSET)],
   resolve: { alias: SOURCE_ALIASES },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
