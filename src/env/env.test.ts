@@ -98,8 +98,8 @@ describe('Env', () => {
     expect(Env.unleashFrontendApiUrl).toBe(expected);
   });
 
-  // The shop, the gateway that relays the translations and the flag service receive the
-  // session or a token: each row is a service address that is refused.
+  // The shop, the gateway that relays the translations, the flag service and the event collector
+  // receive the session or a token: each row is a service address that is refused.
   it.each([
     ['the shop over http', 'BASE_URL=http://shop.lt', () => Env.baseUrl],
     ['the translations over http', 'MICRO_SERVICE_URL=http://gw.lt', () => Env.microServiceUrl],
@@ -108,6 +108,7 @@ describe('Env', () => {
       'UNLEASH_FRONTEND_API_URL=http://flags.lt/api/frontend',
       () => Env.unleashFrontendApiUrl,
     ],
+    ['the event collector over http', 'JITSU_BASE_URL=http://c.lt', () => Env.jitsuBaseUrl],
     ['the shop without a scheme', 'BASE_URL=shop.lt', () => Env.baseUrl],
   ])('refuses %s', (_name, text, read) => {
     Env.loadFromText(text);

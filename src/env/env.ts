@@ -122,8 +122,9 @@ export class Env {
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }
+  /** The event collector, which receives its key; only an https address is accepted. */
   static get jitsuBaseUrl(): string {
-    return Env.text('JITSU_BASE_URL');
+    return Env.httpsAddress(Env.text('JITSU_BASE_URL'), 'JITSU_BASE_URL');
   }
   static get jitsuKey(): string {
     return Env.text('JITSU_KEY');
