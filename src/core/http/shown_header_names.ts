@@ -14,6 +14,7 @@ const SHOWN_HEADER_NAMES: ReadonlySet<string> = new Set(
     'cache-control',
     'date',
     'etag',
+    'user-agent',
     HeaderNames.appPlatform,
     HeaderNames.appVersion,
     HeaderNames.xTarget,
@@ -28,4 +29,17 @@ const SHOWN_HEADER_NAMES: ReadonlySet<string> = new Set(
 /** Whether the value of header `name` may be shown; names are compared without regard to case. */
 export function isShownHeader(name: string): boolean {
   return SHOWN_HEADER_NAMES.has(name.toLowerCase());
+}
+
+/** `headers` with the value of every header that may not be shown replaced by `replacement`. */
+export function redactedHeaders(
+  headers: Readonly<Record<string, string>>,
+  replacement = 'redacted',
+): Record<string, string> {
+  return Object.fromEntries(
+    Object.entries(headers).map(([name, value]) => [
+      name,
+      isShownHeader(name) ? value : replacement,
+    ]),
+  );
 }

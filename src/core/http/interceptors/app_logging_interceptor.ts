@@ -2,7 +2,7 @@ import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
 import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { isCredentialsPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';
-import { isShownHeader } from '../shown_header_names';
+import { redactedHeaders } from '../shown_header_names';
 
 /**
  * How much of the traffic is written: a release build writes one line per answer (method, path,
@@ -13,9 +13,7 @@ export type TrafficLogDetail = 'summary' | 'full';
 const BODY_NOT_LOGGED = '(body not logged: credentials)';
 
 function headerLines(headers: HttpHeaders): string[] {
-  return Object.entries(headers).map(
-    ([name, value]) => `${name}: ${isShownHeader(name) ? value : '*'}`,
-  );
+  return Object.entries(redactedHeaders(headers, '*')).map(([name, value]) => `${name}: ${value}`);
 }
 
 function byteLength(text: string): number {

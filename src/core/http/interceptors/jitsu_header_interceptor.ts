@@ -1,9 +1,9 @@
 import { currentStackTrace } from '@/core/utils/stack_trace';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
-import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';
 import type { HttpInterceptor } from '../http_interceptor';
-import { isShownHeader } from '../shown_header_names';
+import { redactedHeaders } from '../shown_header_names';
 
 /** The request's address with the value of its "token" query parameter replaced. */
 export function redactedUrl(url: URL): string {
@@ -11,15 +11,6 @@ export function redactedUrl(url: URL): string {
   const copy = new URL(url.href);
   copy.searchParams.set('token', 'redacted');
   return copy.href;
-}
-
-function reportedHeaders(headers: HttpHeaders): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [
-      name,
-      isShownHeader(name) ? value : 'redacted',
-    ]),
-  );
 }
 
 /** The event collector's client: JSON requests, and a crash report for every answer but 200. */
@@ -43,7 +34,7 @@ export class JitsuHeaderInterceptor implements HttpInterceptor {
         http: {
           url: request ? redactedUrl(request.url) : '',
           method,
-          headers: request ? reportedHeaders(request.headers) : {},
+          headers: request ? redactedHeaders(request.headers) : {},
           status_code: status,
         },
       },
