@@ -21,6 +21,7 @@ describe('masking of logged text', () => {
       '{"password":"*","x":"*"}',
     ],
     ['an escaped quote does not end the value', '{"email":"a\\"b","x":1}', '{"email":"*","x":"*"}'],
+    ['first_name is its own key, not name', '{"first_name":"Ona"}', '{"first_name":"*"}'],
     ['a blank before the colon', '{"name" :"Ona"}', '{"name":"*"}'],
     [
       'the members of an object value one by one',
@@ -31,6 +32,17 @@ describe('masking of logged text', () => {
       'members nobody listed: the delivery note and the door',
       '{"deliveryComment":"kodas 1234","door_code":"1234","floor":3,"house_entrance_no":"2"}',
       '{"deliveryComment":"*","door_code":"*","floor":"*","house_entrance_no":"*"}',
+    ],
+    [
+      'new and old passwords',
+      '{"oldPassword":"a","newPassword":"b"}',
+      '{"oldPassword":"*","newPassword":"*"}',
+    ],
+    ['tokens', '{"idToken":"x","accessToken":"y"}', '{"idToken":"*","accessToken":"*"}'],
+    [
+      'card data',
+      '{"cardNumber":"4111","cvc":"737","expiryMonth":"03"}',
+      '{"cardNumber":"*","cvc":"*","expiryMonth":"*"}',
     ],
     [
       'tokens of any name',
@@ -70,6 +82,11 @@ describe('masking of logged text', () => {
     ],
     ['a cut-off JSON fragment', 'body {"door_code": "1234', 'body {"door_code": "*"'],
     ['a form body on any path', 'username=ona&password=Slaptas1', 'username=*&password=*'],
+    [
+      'a token query parameter',
+      'POST https://c.lt/e?token=abc&x=1',
+      'POST https://c.lt/e?token=*&x=*',
+    ],
     [
       'query parameters that are not shown',
       'GET https://c.lt/e?token=abc&page=2&email=ona%40example.lt',
