@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { jsonObjectSchema } from '@/core/models/json_values';
