@@ -1,14 +1,11 @@
 import type { Context, MiddlewareHandler } from 'hono';
 import type { MockContext } from './mock_context';
 import { CLOSE_SOCKET_HEADER, type MockEnv } from './mock_app';
+import { delay } from '../../src/platform/delay';
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
 /** How long a request that is never answered is held at the most. */
 const HANG_LIMIT_MS = 60_000;
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** Waits until the client gives the request up, or the hang limit has passed. */
 function heldUntilAbandoned(signal: AbortSignal): Promise<void> {
@@ -55,7 +52,7 @@ export function faultsMiddleware(context: MockContext): MiddlewareHandler<MockEn
     }
     const applyFirst = fault.applyFirst === true;
     if (applyFirst) await next();
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await delay(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
         if (!applyFirst) await next();

@@ -7,7 +7,10 @@ import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/ser
 import { HandledHttpClient } from './handled_http_client';
 import { DEFAULT_HTTP_LIMITS, type HttpLimits } from './http_limits';
 import { InterceptedHttpClient } from './intercepted_http_client';
-import { AppLoggingInterceptor } from './interceptors/app_logging_interceptor';
+import {
+  AppLoggingInterceptor,
+  type TrafficLogDetail,
+} from './interceptors/app_logging_interceptor';
 import { JitsuHeaderInterceptor } from './interceptors/jitsu_header_interceptor';
 import { ResponseInterceptor } from './interceptors/response_interceptor';
 import { TransportHttpClient } from './transport_http_client';
@@ -20,6 +23,8 @@ export interface AppHttpClientDependencies {
   serverResponseNotifier: ServerResponseNotifier;
   /** The deadline and reply size limit of every request; the defaults when absent. */
   limits?: HttpLimits;
+  /** How much of the traffic is logged; a summary line per answer unless a debug build asks. */
+  trafficLogDetail?: TrafficLogDetail;
 }
 
 /**
@@ -34,7 +39,7 @@ export function createAppHttpClient(
   const limits = dependencies.limits ?? DEFAULT_HTTP_LIMITS;
   return new InterceptedHttpClient(
     [
-      new AppLoggingInterceptor(logger),
+      new AppLoggingInterceptor(logger, dependencies.trafficLogDetail),
       new ResponseInterceptor(apiInterceptorCubit, serverResponseNotifier, internetCubit),
     ],
     new HandledHttpClient(new TransportHttpClient(transport, limits), internetCubit),

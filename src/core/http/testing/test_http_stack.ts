@@ -60,6 +60,7 @@ export async function createTestHttpStack(
     apiInterceptorCubit,
     serverResponseNotifier,
     ...(limits ? { limits } : {}),
+    trafficLogDetail: 'full',
   });
   const headerUtil = new HeaderUtil(testPackageInfo, () => 'lt_LT');
   return {
