@@ -1,8 +1,3 @@
-import {
-  DEFAULT_MAX_REPLY_BYTES,
-  DEFAULT_REQUEST_TIMEOUT_MS,
-  DEFAULT_START_SERVICE_TIMEOUT_MS,
-} from '@/core/http/http_limits';
 import { parseDotEnv } from './dotenv_parser';
 import {
   EnvAssertionError,
@@ -27,6 +22,16 @@ export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/fro
 
 /** The host of the platform's app store, where the app's page is opened for an update. */
 export const DEFAULT_APP_STORE_HOST = 'play.google.com';
+
+/** The deadline of a request of the app's clients, without `REQUEST_TIMEOUT_MS`. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The deadline of the flag and translation services, without their keys: the start waits for
+ * them, where a silent one must not hold it.
+ */
+export const DEFAULT_START_SERVICE_TIMEOUT_MS = 5_000;
+/** The largest reply body read, without `MAX_REPLY_BYTES`. */
+export const DEFAULT_MAX_REPLY_BYTES = 4 * 1024 * 1024;
 
 const WHOLE_NUMBER = /^\d+$/;
 /**

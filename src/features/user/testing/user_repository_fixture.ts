@@ -3,7 +3,7 @@ import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_f
 import type { Fault } from '@mock-backend/platform/fault_book';
 import { SessionRepository } from '@/core/http/testing/session_repository';
 import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
-import { DEFAULT_MAX_REPLY_BYTES } from '@/core/http/http_limits';
+import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { UserModel } from '@/shared/data/models/user_model';
 import { AppBox } from '@/features/cache/app_box';
@@ -33,7 +33,7 @@ export async function userRepositoryFixture(
   const stack = await createTestHttpStack(
     new FetchHttpTransport(inProcessFetch(backend)),
     MOCK_ORIGIN,
-    { timeoutMs: FIXTURE_TIMEOUT_MS, maxReplyBytes: DEFAULT_MAX_REPLY_BYTES },
+    { ...DEFAULT_HTTP_LIMITS, timeoutMs: FIXTURE_TIMEOUT_MS },
   );
   const userBox = new AppBox<UserModel>({
     typeName: 'UserModel',

@@ -1,6 +1,5 @@
-import { DEFAULT_START_SERVICE_TIMEOUT_MS } from '@/core/http/http_limits';
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import { Env } from '@/env/env';
+import { DEFAULT_START_SERVICE_TIMEOUT_MS, Env } from '@/env/env';
 import type { AppLogger } from '@/features/logging/app_logger';
 import type { PackageInfo } from '@/platform/app_info/package_info';
 import type { FeatureFlagClient } from '@/platform/feature_flags/feature_flag_client';
