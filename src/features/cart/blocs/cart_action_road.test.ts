@@ -301,16 +301,15 @@ describe('cart actions whose answer is lost after the server made them', () => {
 });
 
 describe('overlapping cart actions', () => {
+  /** The next quantity steps are slowed: held before the server, or after it with `applyFirst`. */
+  function slowSteps(fields: Pick<Fault, 'delayMs' | 'times' | 'applyFirst'>): void {
+    harness.shop.fault({ path: CART_ITEM_PATH, method: 'PUT', kind: 'delay', ...fields });
+  }
+
   it('follows the answer to the later of two quick steps, then reads the cart once', async () => {
     useFakeCartTimers();
     const line = await added(milk);
-    harness.shop.fault({
-      path: CART_ITEM_PATH,
-      method: 'PUT',
-      kind: 'delay',
-      delayMs: 300,
-      times: 2,
-    });
+    slowSteps({ delayMs: 300, times: 2 });
     act({ cartAction: 'increment', cartProduct: line });
     act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
     expect(lineOf(milk.id).quantity).toBe(3);
@@ -326,21 +325,8 @@ describe('overlapping cart actions', () => {
     useFakeCartTimers();
     const line = await added(milk);
     // The first step reaches the server late; the second is made at once, its answer held.
-    harness.shop.fault({
-      path: CART_ITEM_PATH,
-      method: 'PUT',
-      kind: 'delay',
-      delayMs: 100,
-      times: 1,
-    });
-    harness.shop.fault({
-      path: CART_ITEM_PATH,
-      method: 'PUT',
-      kind: 'delay',
-      applyFirst: true,
-      delayMs: 300,
-      times: 1,
-    });
+    slowSteps({ delayMs: 100, times: 1 });
+    slowSteps({ delayMs: 300, times: 1, applyFirst: true });
     act({ cartAction: 'increment', cartProduct: line });
     act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
     await harness.shop.idle({ waiting: 2 });
