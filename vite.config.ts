@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
 import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 const ENV_ASSET = 'environments/.env';
 
@@ -62,6 +63,7 @@ export default defineConfig(({ mode }) => ({
   plugins: [
     react(),
     environmentAsset(),
+    contentSecurityPolicyPlugin(ENV_ASSET),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },

@@ -13,6 +13,10 @@ export function registerAppLinksSource({ locator, platform }: RegistrationScope)
 
 /** Where app links may lead: the shop's own hosts, and the system's handlers for the rest. */
 export function registerLinkTargets({ locator }: RegistrationScope): void {
-  locator.registerSingleton(ShopHosts, new ShopHosts(shopDomainsOfCountry(Env.packagePrefix)));
-  locator.registerSingleton<UrlLauncher>(UrlLauncherToken, new PlatformUrlLauncher());
+  const shopHosts = new ShopHosts(shopDomainsOfCountry(Env.packagePrefix));
+  locator.registerSingleton(ShopHosts, shopHosts);
+  locator.registerSingleton<UrlLauncher>(
+    UrlLauncherToken,
+    new PlatformUrlLauncher((hostname) => shopHosts.isShopHost(hostname)),
+  );
 }

@@ -21,7 +21,10 @@ import { ContentJsonHeaderValueProvider } from '@/core/http/header_value_provide
 import { CookieHeaderValueProvider } from '@/core/http/header_value_providers/cookie_header_value_provider';
 import { PlatformHeaderValueProvider } from '@/core/http/header_value_providers/platform_header_value_provider';
 import { VersionHeaderValueProvider } from '@/core/http/header_value_providers/version_header_value_provider';
-import { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
+import {
+  AppLoggingInterceptor,
+  type TrafficLogDetail,
+} from '@/core/http/interceptors/app_logging_interceptor';
 import { UriUtil } from '@/core/http/uri_util';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
@@ -44,6 +47,9 @@ import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_exp
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { PickupPointRepository } from '@/shared/widgets/pickup_point/pickup_point_repository';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+
+/** Debug builds log the traffic in full, masked; release builds one summary line per answer. */
+const TRAFFIC_LOG_DETAIL: TrafficLogDetail = import.meta.env.DEV ? 'full' : 'summary';
 
 /** Firebase's core services, off where the platform carries no Firebase configuration. */
 export async function startFirebase({ locator, platform }: RegistrationScope): Promise<void> {
@@ -124,7 +130,7 @@ export function registerHeaderValueProviders({ locator, need }: RegistrationScop
 /** The traffic log and the sign-out signal, which the HTTP client built next reports to. */
 export function registerInterceptors(scope: RegistrationScope): void {
   const logger = scope.need('logger');
-  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger));
+  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger, TRAFFIC_LOG_DETAIL));
   const apiInterceptorCubit = new ApiInterceptorCubit(scope.platform.pushToken, logger);
   scope.locator.registerSingleton(
     ApiInterceptorCubit,
@@ -141,6 +147,8 @@ export function buildHttpClient(scope: RegistrationScope): void {
       internetCubit: scope.need('internetCubit'),
       apiInterceptorCubit: scope.need('apiInterceptorCubit'),
       serverResponseNotifier: scope.need('serverResponseNotifier'),
+      limits: { timeoutMs: Env.requestTimeoutMs, maxReplyBytes: Env.maxReplyBytes },
+      trafficLogDetail: TRAFFIC_LOG_DETAIL,
     }),
   );
 }
@@ -170,6 +178,7 @@ export async function registerFeatureFlags({
     clientKey: Env.unleashApiToken,
     appName: Env.appName,
     logger,
+    timeoutMs: Env.flagRequestTimeoutMs,
     fetch: platform.fetch,
   });
   await platform.packageInfo.version();
@@ -178,6 +187,7 @@ export async function registerFeatureFlags({
     platform.packageInfo,
     need('secureStorage'),
     client,
+    Env.flagRequestTimeoutMs,
   );
   await unleash.init();
   locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);

@@ -1,10 +1,8 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { Env } from '@/env/env';
 import { AppFimberLogger } from './app_fimber_logger';
 import { AppSentry } from './app_sentry';
-import { ConsoleLogTree } from './console_log_tree';
-import { FileLogTree } from './file_log_tree';
-import { Fimber } from './fimber';
-import { LogFileUtil } from './utils/log_file_util';
+import { plantLogDestinations } from './log_destinations';
 import { LogHttpUtil } from './utils/log_http_util';
 import { LogMessageSecurityUtil } from './utils/log_message_security_util';
 
@@ -17,7 +15,9 @@ export async function startCrashReportingAndLogger(scope: RegistrationScope): Pr
 export async function attachLogDestinations(scope: RegistrationScope): Promise<void> {
   const security = new LogMessageSecurityUtil();
   scope.keep('logHttpUtil', new LogHttpUtil(security));
-  const logFile = await new LogFileUtil(scope.platform.logFile).getEmptyLogFile();
-  Fimber.plantTree(new FileLogTree(logFile));
-  if (import.meta.env.MODE === 'development') Fimber.plantTree(new ConsoleLogTree());
+  await plantLogDestinations({
+    file: scope.platform.logFile,
+    toConsole: import.meta.env.MODE === 'development',
+    hiddenValues: Env.serviceTokens,
+  });
 }
