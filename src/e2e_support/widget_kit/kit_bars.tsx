@@ -7,7 +7,6 @@ import { NextAppBar } from '@/shared/widgets/next/next_app_bar';
 import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_bar';
 import { ProductsHeader } from '@/shared/widgets/products_header';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
-import { EdgeInsets } from '@/shared/widgets/button/button_style';
 import { KitSection } from './kit_section';
 
 export function KitBars(): ReactNode {
@@ -28,7 +27,7 @@ export function KitBars(): ReactNode {
       />
       <ProductsHeader
         title="ProductsHeader"
-        margin={EdgeInsets.all(16)}
+        margin={16}
         isRaised
         color={Palettes.neutral.shade(50).css}
       />

@@ -5,7 +5,6 @@ import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
-import { EdgeInsets } from '@/shared/widgets/button/button_style';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
@@ -43,11 +42,7 @@ export function KitSmallViews(): ReactNode {
       </div>
       <CustomDivider />
       <CustomDivider height={16} thickness={4} />
-      <ContainerWithBottomShadow
-        color={PlainColors.white.css}
-        borderRadius={8}
-        insets={EdgeInsets.all(16)}
-      >
+      <ContainerWithBottomShadow color={PlainColors.white.css} borderRadius={8} insets={16}>
         ContainerWithBottomShadow
       </ContainerWithBottomShadow>
       <NextAbsorbPointerContainer>

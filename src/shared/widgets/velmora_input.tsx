@@ -17,9 +17,10 @@ import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import type { TextEditingController } from './text_editing_controller';
 import { TextLabel, textLabelCaption } from './text_label';
+import { classNames } from '@/core/utils/class_names';
 import { VelmoraInputCubit } from './velmora_input_cubit';
 import type { InputValidator } from './velmora_input_state';
-import './velmora_input.css';
+import styles from './velmora_input.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -187,7 +188,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
   const eyeToggle = (
     <button
       type="button"
-      className="velmora-input__eye"
+      className={styles.eye}
       aria-label={texts.password}
       aria-pressed={passwordShown}
       onClick={() => setPasswordShown((shown) => !shown)}
@@ -201,9 +202,9 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
   const baseStyle = style ?? textTheme.bodyMedium;
 
   return (
-    <div className="velmora-input" style={{ pointerEvents: absorbPointer ? 'none' : undefined }}>
+    <div className={classNames(styles.input, absorbPointer && styles.absorbing)}>
       {prefixWidget}
-      <div className="velmora-input__column">
+      <div className={styles.column}>
         <TextLabel labelText={labelText} htmlFor={fieldId} />
         <AppTextFormField
           id={fieldId}

@@ -1,25 +1,26 @@
 import type { CSSProperties } from 'react';
+import { classNames } from '@/core/utils/class_names';
 import { MaterialStateUtils } from '@/core/utils/material_state_utils';
-import { EdgeInsets, type ButtonShape, type ButtonStyle } from './button_style';
+import styles from './app_button.module.css';
+import type { ButtonShape, ButtonStyle } from './button_style';
 
-function radiusOf(shape: ButtonShape | undefined): string | undefined {
-  if (shape === undefined) return undefined;
-  switch (shape.kind) {
-    case 'roundedRectangle':
-      return `${shape.radius}px`;
+function px(value: number | undefined): string | undefined {
+  return value === undefined ? undefined : `${value}px`;
+}
+
+function shapeClassOf(shape: ButtonShape | undefined): string | undefined {
+  switch (shape?.kind) {
     case 'stadium':
-      return '9999px';
+      return styles.stadium;
     case 'circle':
-      return '50%';
-    default: {
-      const unknownShape: never = shape;
-      return unknownShape;
-    }
+      return styles.circle;
+    default:
+      return undefined;
   }
 }
 
-function shadowOf(elevation: number | undefined): string {
-  if (elevation === undefined || elevation <= 0) return 'none';
+function shadowOf(elevation: number | undefined): string | undefined {
+  if (elevation === undefined || elevation <= 0) return undefined;
   return `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`;
 }
 
@@ -29,8 +30,9 @@ export function hasBorderSide(style: ButtonStyle): boolean {
 }
 
 /**
- * The class names and inline CSS of `style`: the colours follow the element's own pressed,
- * hovered and disabled states through the theme's state classes.
+ * The class names and custom properties of `style`: the colours follow the element's own
+ * pressed, hovered and disabled states through the theme's state classes, and the button's
+ * style sheet reads the sizes from the custom properties.
  */
 export function buttonStyleAttributes(style: ButtonStyle): {
   className: string;
@@ -43,18 +45,20 @@ export function buttonStyleAttributes(style: ButtonStyle): {
   });
   const { padding, minimumSize, fixedSize, shape } = style;
   return {
-    className: states.className,
+    className: classNames(
+      states.className,
+      !hasBorderSide(style) && styles.borderless,
+      shapeClassOf(shape),
+    ),
     style: {
       ...states.style,
-      border: style.side ? undefined : 'none',
-      boxShadow: shadowOf(style.elevation),
-      padding: padding && EdgeInsets.css(padding),
-      minWidth: minimumSize?.width,
-      minHeight: minimumSize?.height,
-      width: fixedSize?.width,
-      height: fixedSize?.height,
-      borderRadius: radiusOf(shape),
-      aspectRatio: shape?.kind === 'circle' ? '1' : undefined,
+      '--button-padding': padding,
+      '--button-min-width': px(minimumSize?.width),
+      '--button-min-height': px(minimumSize?.height),
+      '--button-width': px(fixedSize?.width),
+      '--button-height': px(fixedSize?.height),
+      '--button-radius': shape?.kind === 'roundedRectangle' ? `${shape.radius}px` : undefined,
+      '--button-shadow': shadowOf(style.elevation),
     },
   };
 }
