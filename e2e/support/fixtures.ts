@@ -1,8 +1,7 @@
 import { existsSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startMockServer, type RunningMockServer } from '../../mock-backend/platform/https_server';
-
-const APP_ROOT = 'dist';
+import { BROWSER_TEST_DIR } from '../../scripts/build_outputs';
 
 interface WorkerFixtures {
   /** This worker's own mock back end and app, so parallel tests never share server state. */
@@ -22,10 +21,12 @@ interface TestFixtures {
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   mock: [
     async ({}, use) => {
-      if (!existsSync(`${APP_ROOT}/index.html`)) {
-        throw new Error('No built app in dist/: run `npm run build` before the browser tests');
+      if (!existsSync(`${BROWSER_TEST_DIR}/index.html`)) {
+        throw new Error(
+          `No built app in ${BROWSER_TEST_DIR}/: run \`npm run build:e2e\` before the browser tests`,
+        );
       }
-      const server = await startMockServer({ port: 0, appRoot: APP_ROOT });
+      const server = await startMockServer({ port: 0, appRoot: BROWSER_TEST_DIR });
       await use(server);
       await server.close();
     },

@@ -54,7 +54,7 @@ import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_intercepto
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { PickupPointRepository } from '@/shared/widgets/pickup_point/pickup_point_repository';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonObjectSchema, type JsonObject } from '@/core/models/json_values';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import {

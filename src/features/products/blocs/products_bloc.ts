@@ -11,6 +11,7 @@ import type { ShopInShopRepository } from '@/features/cart/neighbour_services/sh
 import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { OrderBy } from '@/features/product_search/models/order_by';
+import { delay } from '@/platform/delay';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {
   GetProductsArguments,
@@ -40,10 +41,6 @@ const LISTS_WITHOUT_DISCOUNT_ORDER: ReadonlySet<string> = new Set([
 ]);
 
 type ListResult = Result<ProductsByCategoryModel, Failure>;
-
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
 
 /** The last non-empty path segment of an address, if it has one. */
 function lastPathSegment(address: string): string | undefined {
@@ -116,7 +113,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
       }
       const reply = result.value;
       const sortingOptions = this.sortOptions(reply.orderOptionsForWeb, categoryId, event);
-      if (event.delayLoad === true) await wait(DELAYED_LOAD_MS);
+      if (event.delayLoad === true) await delay(DELAYED_LOAD_MS);
       const products = reply.products ?? [];
       const age = reply.products?.length ? highestAge(products) : undefined;
       const containsAlcohol = products.some(isAlcohol);
