@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { AnimationController } from '../animation/animation_controller';
+import styles from './app_bottom_sheet.module.css';
 import { sheetRelease } from './sheet_drag';
 import { useVerticalDrag } from './use_vertical_drag';
 
@@ -52,7 +53,7 @@ export function AppBottomSheet({
   return (
     <div
       ref={surface}
-      className="app-bottom-sheet"
+      className={styles.sheet}
       style={{
         background: backgroundColor,
         borderTopLeftRadius: topRadius,
