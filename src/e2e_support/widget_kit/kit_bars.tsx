@@ -8,6 +8,7 @@ import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_ba
 import { ProductsHeader } from '@/shared/widgets/products_header';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 export function KitBars(): ReactNode {
   return (
@@ -23,7 +24,7 @@ export function KitBars(): ReactNode {
       <NextAppBar backText="Į krepšelį" onBack={() => undefined} />
       <ColoredTabBar
         color={Palettes.green.shade(50).css}
-        tabBar={<div style={{ padding: 12 }}>ColoredTabBar</div>}
+        tabBar={<div className={styles.tabBarSample}>ColoredTabBar</div>}
       />
       <ProductsHeader
         title="ProductsHeader"

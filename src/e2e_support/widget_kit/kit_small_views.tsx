@@ -17,6 +17,7 @@ import { NextAbsorbPointerContainer } from '@/shared/widgets/next/next_absorb_po
 import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 export function KitSmallViews(): ReactNode {
   const [icon] = useState(() => new CustomAnimatedIconController());
@@ -31,11 +32,11 @@ export function KitSmallViews(): ReactNode {
     <KitSection id="small" title="Small views">
       <VelmoraBottomSheetHeader title="VelmoraBottomSheetHeader" />
       <VelmoraBottomSheetHeader title="Close hidden" disableClose />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         <CloseSheetButton isEnabled />
         <CloseSheetButton isEnabled={false} />
         <CloseModalButton />
-        <div style={{ width: 48, height: 48 }}>
+        <div className={styles.spinnerBox}>
           <CustomCProgressIndicator />
         </div>
         <GreyContainer height={24} width={55} radius={50} />
@@ -56,13 +57,7 @@ export function KitSmallViews(): ReactNode {
         type="button"
         data-testid="kit-expand"
         onClick={toggle}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          border: 'none',
-          background: 'none',
-        }}
+        className={styles.expandButton}
       >
         <CustomAnimatedIcon
           controller={icon}
@@ -72,35 +67,18 @@ export function KitSmallViews(): ReactNode {
         AnimatedExpandingSection
       </button>
       <AnimatedExpandingSection expand={open}>
-        <p
-          data-testid="kit-expanded"
-          style={{ margin: 0, padding: 12, background: PlainColors.grey200.css }}
-        >
+        <p data-testid="kit-expanded" className={styles.expanded}>
           The section&apos;s content
         </p>
       </AnimatedExpandingSection>
-      <p data-testid="kit-snap-focus" style={{ margin: 0 }}>
+      <p data-testid="kit-snap-focus" className={styles.snapFocus}>
         ScrollSnapList, item in focus: {focus + 1}
       </p>
       <ScrollSnapList
         itemCount={8}
         itemSize={242}
         onItemFocus={setFocus}
-        itemBuilder={(index) => (
-          <div
-            style={{
-              margin: 8,
-              height: 80,
-              borderRadius: 8,
-              background: PlainColors.grey200.css,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {index + 1}
-          </div>
-        )}
+        itemBuilder={(index) => <div className={styles.snapItem}>{index + 1}</div>}
       />
     </KitSection>
   );
