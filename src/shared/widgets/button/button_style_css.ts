@@ -4,10 +4,6 @@ import { MaterialStateUtils } from '@/core/utils/material_state_utils';
 import styles from './app_button.module.css';
 import type { ButtonShape, ButtonStyle } from './button_style';
 
-function px(value: number | undefined): string | undefined {
-  return value === undefined ? undefined : `${value}px`;
-}
-
 function shapeClassOf(shape: ButtonShape | undefined): string | undefined {
   switch (shape?.kind) {
     case 'stadium':
@@ -30,9 +26,9 @@ export function hasBorderSide(style: ButtonStyle): boolean {
 }
 
 /**
- * The class names and custom properties of `style`: the colours follow the element's own
- * pressed, hovered and disabled states through the theme's state classes, and the button's
- * style sheet reads the sizes from the custom properties.
+ * The class names and inline CSS of `style`: the colours follow the element's own pressed,
+ * hovered and disabled states through the theme's state classes; the shape and the border are
+ * classes of the button's style sheet, and the sizes of this one style are inline.
  */
 export function buttonStyleAttributes(style: ButtonStyle): {
   className: string;
@@ -52,13 +48,13 @@ export function buttonStyleAttributes(style: ButtonStyle): {
     ),
     style: {
       ...states.style,
-      '--button-padding': padding,
-      '--button-min-width': px(minimumSize?.width),
-      '--button-min-height': px(minimumSize?.height),
-      '--button-width': px(fixedSize?.width),
-      '--button-height': px(fixedSize?.height),
-      '--button-radius': shape?.kind === 'roundedRectangle' ? `${shape.radius}px` : undefined,
-      '--button-shadow': shadowOf(style.elevation),
+      padding,
+      minWidth: minimumSize?.width,
+      minHeight: minimumSize?.height,
+      width: fixedSize?.width,
+      height: fixedSize?.height,
+      borderRadius: shape?.kind === 'roundedRectangle' ? shape.radius : undefined,
+      boxShadow: shadowOf(style.elevation),
     },
   };
 }
