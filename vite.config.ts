@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
+import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
 
@@ -60,13 +61,25 @@ function browserTestEntry(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     environmentAsset(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },
+  // A build gives CSS Modules classes short names; the dev server keeps Vite's readable ones.
+  css: {
+    modules:
+      command === 'build'
+        ? {
+            generateScopedName: shortClassNames(
+              import.meta.dirname,
+              styleSheetsUnder(import.meta.dirname, 'src'),
+            ),
+          }
+        : {},
+  },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     outDir: mode === BROWSER_TEST_MODE ? BROWSER_TEST_DIR : RELEASE_DIR,
