@@ -60,8 +60,8 @@ export interface AppTextFormFieldProps {
   maxLines?: number;
   minLines?: number;
   autofillHints?: readonly string[];
-  /** Space kept around the field when it is scrolled into view. */
-  scrollPadding?: number;
+  /** Space kept around the field when it is scrolled into view, as CSS `scroll-margin`. */
+  scrollPadding?: CSSProperties['scrollMargin'];
   style?: AppTextStyle;
   /** The element id, for a caption that names the field. */
   id?: string;
@@ -225,7 +225,7 @@ export function AppTextFormField({
     'data-testid': testId,
     style: {
       ...style?.css,
-      padding: `${decoration.contentPadding.vertical}px ${decoration.contentPadding.horizontal}px`,
+      padding: decoration.contentPadding,
       scrollMargin: scrollPadding,
     },
   };

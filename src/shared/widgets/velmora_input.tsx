@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { Assets } from '@/generated/assets_gen';
@@ -65,7 +65,8 @@ export interface VelmoraInputProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   suffix?: ReactNode;
-  scrollPadding?: number;
+  /** Space kept around the field when it is scrolled into view, as CSS `scroll-margin`. */
+  scrollPadding?: CSSProperties['scrollMargin'];
   focusNode?: FocusNode;
   onChanged?: (text: string) => void;
   /** Each change, after `onChanged`, with the field's state holder. */
@@ -253,7 +254,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
             fillColor: enabled ? fillColor : (disabledColor ?? Palettes.neutral.shade(100).css),
             prefixIcon,
             suffixIcon: suffixIcon ?? (isVisiblePassword ? eyeToggle : suffix),
-            contentPadding: { vertical: 8, horizontal: 16 },
+            contentPadding: '8px 16px',
             borderColor: {
               idle: Palettes.neutral.shade(300).css,
               focused: Palettes.neutral.shade(400).css,

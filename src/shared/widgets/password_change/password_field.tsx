@@ -50,7 +50,7 @@ export function PasswordField({
           errorStyle: textTheme.bodySmall.copyWith({ color: Palettes.red.primary.css }),
           errorMaxLines,
           fillColor: PlainColors.white.css,
-          contentPadding: { vertical: 15, horizontal: 15 },
+          contentPadding: '15px',
           borderColor: {
             idle: Palettes.neutral.shade(300).css,
             focused: Palettes.neutral.shade(400).css,
