@@ -66,7 +66,6 @@ export function CheckboxRow({
           testId={checkboxKey}
         />
       </span>
-      <span className={styles.gap} />
       <span id={labelId} className={styles.label}>
         {richText ?? <span style={textStyle.css}>{text}</span>}
       </span>

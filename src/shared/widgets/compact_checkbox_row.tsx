@@ -33,7 +33,6 @@ export function CompactCheckboxRow({
       style={{ padding: insets }}
     >
       <CustomCheckbox value={value} onChanged={tap} ariaLabelledBy={labelId} />
-      <span className={styles.gap} />
       <span id={labelId} className={styles.label}>
         {text}
       </span>
