@@ -59,7 +59,9 @@ export function AppBottomSheet({
         borderTopLeftRadius: topRadius,
         borderTopRightRadius: topRadius,
         boxShadow:
-          elevation > 0 ? `0 -${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : 'none',
+          elevation > 0
+            ? `0 -${elevation}px ${elevation * 2}px rgba(var(--app-black-rgb), 0.2)`
+            : 'none',
       }}
       {...handlers}
     >

@@ -17,7 +17,7 @@ function shapeClassOf(shape: ButtonShape | undefined): string | undefined {
 
 function shadowOf(elevation: number | undefined): string | undefined {
   if (elevation === undefined || elevation <= 0) return undefined;
-  return `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`;
+  return `0 ${elevation}px ${elevation * 2}px rgba(var(--app-black-rgb), 0.2)`;
 }
 
 /** Whether the style draws a border. */
