@@ -3,6 +3,7 @@ import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
@@ -65,6 +66,7 @@ export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     environmentAsset(),
+    contentSecurityPolicyPlugin(ENV_ASSET),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },

@@ -1,3 +1,5 @@
+// First of all: no schema may be read before the parsers are set to run without evaluated code.
+import '@/core/startup/parsers_without_evaluated_code';
 import { setupIonicReact } from '@ionic/react';
 import { StrictMode } from 'react';
 import { createRoot } from 'react-dom/client';

@@ -4,6 +4,7 @@ import {
   EnvEmptyFileError,
   EnvFileNotFoundError,
   EnvFormatError,
+  EnvInsecureAddressError,
   EnvNotInitializedError,
 } from './env_errors';
 
@@ -21,6 +22,28 @@ export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/fro
 
 /** The host of the platform's app store, where the app's page is opened for an update. */
 export const DEFAULT_APP_STORE_HOST = 'play.google.com';
+
+/** The deadline of a request of the app's clients, without `REQUEST_TIMEOUT_MS`. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The deadline of the flag and translation services, without their keys: the start waits for
+ * them, where a silent one must not hold it.
+ */
+export const DEFAULT_START_SERVICE_TIMEOUT_MS = 5_000;
+/** The largest reply body read, without `MAX_REPLY_BYTES`. */
+export const DEFAULT_MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
+const WHOLE_NUMBER = /^\d+$/;
+/**
+ * The tokens that the app carries for outside services. A token inside an app is public: each must
+ * be a client token of the least scope, and none may ever reach a log line.
+ */
+const SERVICE_TOKEN_KEYS = [
+  'UNLEASH_API_TOKEN',
+  'WEBLATE_TOKEN',
+  'DIRECTUS_API_TOKEN',
+  'JITSU_KEY',
+];
 
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
@@ -69,11 +92,13 @@ export class Env {
   static get regionId(): string {
     return Env.text('REGION_ID');
   }
+  /** The shop's address; only an https address is accepted. */
   static get baseUrl(): string {
-    return Env.text('BASE_URL');
+    return Env.httpsAddress(Env.text('BASE_URL'), 'BASE_URL');
   }
+  /** The gateway, which relays the translation service; only an https address is accepted. */
   static get microServiceUrl(): string {
-    return Env.text('MICRO_SERVICE_URL');
+    return Env.httpsAddress(Env.text('MICRO_SERVICE_URL'), 'MICRO_SERVICE_URL');
   }
   static get categoriesMicroServiceUrl(): string {
     return Env.text('CATEGORIES_MICRO_SERVICE_URL');
@@ -108,8 +133,9 @@ export class Env {
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }
+  /** The event collector, which receives its key; only an https address is accepted. */
   static get jitsuBaseUrl(): string {
-    return Env.text('JITSU_BASE_URL');
+    return Env.httpsAddress(Env.text('JITSU_BASE_URL'), 'JITSU_BASE_URL');
   }
   static get jitsuKey(): string {
     return Env.text('JITSU_KEY');
@@ -156,15 +182,45 @@ export class Env {
 
   /**
    * The feature-flag service's front-end API. Optional, beside the 32 keys above: without
-   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`.
+   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`. Only an https address
+   * is accepted.
    */
   static get unleashFrontendApiUrl(): string {
-    return Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
+    const url = Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
+    return Env.httpsAddress(url, 'UNLEASH_FRONTEND_API_URL');
+  }
+
+  /** The service tokens that the configuration holds, for the log to hide wherever they stand. */
+  static get serviceTokens(): string[] {
+    return SERVICE_TOKEN_KEYS.map((key) => Env.raw(key) ?? '').filter((token) => token !== '');
   }
 
   /** The app store's host. Optional: without `APP_STORE_HOST` it is `DEFAULT_APP_STORE_HOST`. */
   static get appStoreHost(): string {
     return Env.optionalText('APP_STORE_HOST', DEFAULT_APP_STORE_HOST);
+  }
+
+  /** The deadline of a request of the app's clients. Optional (`REQUEST_TIMEOUT_MS`): 30 s. */
+  static get requestTimeoutMs(): number {
+    return Env.optionalCount('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS);
+  }
+
+  /**
+   * The deadline of a flag service request, and of the start's wait for the flags in all.
+   * Optional (`FLAG_REQUEST_TIMEOUT_MS`): 5 s.
+   */
+  static get flagRequestTimeoutMs(): number {
+    return Env.optionalCount('FLAG_REQUEST_TIMEOUT_MS', DEFAULT_START_SERVICE_TIMEOUT_MS);
+  }
+
+  /** The deadline of a translation service request. Optional (`TRANSLATION_REQUEST_TIMEOUT_MS`): 5 s. */
+  static get translationRequestTimeoutMs(): number {
+    return Env.optionalCount('TRANSLATION_REQUEST_TIMEOUT_MS', DEFAULT_START_SERVICE_TIMEOUT_MS);
+  }
+
+  /** The largest reply body the app reads, in bytes. Optional (`MAX_REPLY_BYTES`): 4 MiB. */
+  static get maxReplyBytes(): number {
+    return Env.optionalCount('MAX_REPLY_BYTES', DEFAULT_MAX_REPLY_BYTES);
   }
 
   private static clear(): void {
@@ -186,9 +242,25 @@ export class Env {
     return value;
   }
 
+  /** `value`, when it is an https address: the service's token and the session travel there. */
+  private static httpsAddress(value: string, key: string): string {
+    if (URL.canParse(value) && new URL(value).protocol === 'https:') return value;
+    throw new EnvInsecureAddressError(key);
+  }
+
   private static optionalText(key: string, fallback: string): string {
     const value = Env.raw(key);
     return value === undefined || value === '' ? fallback : value;
+  }
+
+  /** A whole number above zero, or `fallback` when the key is missing or empty. */
+  private static optionalCount(key: string, fallback: number): number {
+    const text = Env.raw(key)?.trim();
+    if (text === undefined || text === '') return fallback;
+    const value = Number(text);
+    if (!WHOLE_NUMBER.test(text) || value <= 0)
+      throw new EnvFormatError(`a whole number of ${key}`);
+    return value;
   }
 
   private static truthValue(key: string): boolean {
@@ -198,7 +270,7 @@ export class Env {
     let value: boolean;
     if (text === undefined || FALSE_TEXTS.has(text)) value = false;
     else if (TRUE_TEXTS.has(text)) value = true;
-    else throw new EnvFormatError();
+    else throw new EnvFormatError('a bool');
     Env.values.set(key, value);
     return value;
   }

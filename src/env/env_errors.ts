@@ -30,10 +30,18 @@ export class EnvAssertionError extends Error {
   }
 }
 
-/** A truth-value key whose text is not a truth value. */
+/** A key whose text is not of its kind: a truth value, a whole number. */
 export class EnvFormatError extends Error {
-  constructor() {
-    super('Could not parse as a bool');
+  constructor(kind: string) {
+    super(`Could not parse as ${kind}`);
     this.name = 'EnvFormatError';
+  }
+}
+
+/** A service address of the configuration that is not an https address. */
+export class EnvInsecureAddressError extends Error {
+  constructor(key: string) {
+    super(`${key} must be an https address`);
+    this.name = 'EnvInsecureAddressError';
   }
 }
