@@ -8,7 +8,7 @@ import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_on
 import { CartEvent } from '@/features/cart/blocs/cart_event';
 import { DonationsEvent } from '@/shared/presentation/neighbour_holders/donations_bloc';
 import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import type { SnackBarOptions } from '@/features/cart/neighbour_services/app_snack_bar';
+import type { SnackBarOptions } from '@/shared/domain/ports/snack_bar_port';
 import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
 import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
 import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';

@@ -7,11 +7,3 @@ export function hasProductId(product: ProductsInfo): product is IdentifiedProduc
   return product.id !== undefined;
 }
 
-/**
- * Whether a card payment is waiting for the shopper to come back from the card provider. Only
- * then is a return link of the provider's scheme taken, and only as a cue: the waiting payment
- * asks the server for the payment's status and never trusts what the link says.
- */
-export interface PendingPayment {
-  isPaymentPending(): boolean;
-}

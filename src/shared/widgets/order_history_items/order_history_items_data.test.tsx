@@ -5,11 +5,18 @@ import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { Env } from '@/env/env';
 import { CartBloc } from '@/features/cart/blocs/cart_bloc';
 import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
 import { AppLoggerToken } from '@/features/logging/app_logger';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
+import {
+  CartRepositoryPortToken,
+  type CartRepositoryPort,
+} from '@/shared/domain/ports/cart_repository_port';
+import {
+  JitsuRepositoryInterfaceToken,
+  NoOpJitsuRepository,
+} from '@/shared/domain/ports/jitsu_repository_interface';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
@@ -57,8 +64,9 @@ beforeEach(async () => {
     removeItemFromBasket: vi.fn(() => Promise.resolve()),
     addToBasket: vi.fn(() => Promise.resolve(ok(''))),
   };
-  // The page reaches the cart repository by its class; this one answers as the server would.
-  sl.registerSingleton(CartRepository, repository as unknown as CartRepository);
+  // The page's holder reaches the cart repository by its port; this one answers as the server would.
+  sl.registerSingleton(CartRepositoryPortToken, repository as unknown as CartRepositoryPort);
+  sl.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
   sl.registerSingleton(AppLoggerToken, {
     v: vi.fn(),
     d: vi.fn(),

@@ -2,10 +2,10 @@ import { z } from 'zod';
 import { JsonRead } from '@/core/models/json_values';
 import { MessagesModel } from '@/core/models/messages_model';
 import {
-  carriedModelSchema,
-  type CompanyAddressModel,
-  type DynamicPackagingFeeModel,
-} from '../../neighbour_services/carried_models';
+  carriedRecordSchema,
+  type CarriedCompanyAddress,
+  type CarriedDynamicPackagingFee,
+} from '@/shared/domain/ports/carried_records';
 import { OrdersForAdditionModel } from './orders_for_addition/orders_for_addition_model';
 import { SlicesModel } from './slices/slices_model';
 
@@ -32,11 +32,11 @@ export interface Cart {
   readonly reservationDateTime: string | undefined;
   readonly showTermsAndConditionsCheckbox: number | undefined;
   readonly messages: MessagesModel | undefined;
-  readonly companyAddress: CompanyAddressModel | undefined;
+  readonly companyAddress: CarriedCompanyAddress | undefined;
   readonly ordersForAddition: readonly OrdersForAdditionModel[] | undefined;
   readonly isAgeConfirmed: boolean | undefined;
   readonly deliveryPrice: number | undefined;
-  readonly dynamicPackagingFee: DynamicPackagingFeeModel | undefined;
+  readonly dynamicPackagingFee: CarriedDynamicPackagingFee | undefined;
 }
 
 const schema = z
@@ -65,13 +65,13 @@ const schema = z
     showTermsAndConditionsCheckbox: JsonRead.integer(),
     messages: JsonRead.nested(MessagesModel.schema),
     isAllProductsInBasketForDonations: JsonRead.flag(),
-    companyAddress: JsonRead.nested(carriedModelSchema),
+    companyAddress: JsonRead.nested(carriedRecordSchema),
     ordersForAddition: JsonRead.list(OrdersForAdditionModel.schema),
     unattendedDelivery: JsonRead.flag(),
     isUnattendedDeliveryActive: JsonRead.flag(),
     isAgeConfirmed: JsonRead.flag(),
     delivery_price: JsonRead.real(),
-    dynamicPackagingFee: JsonRead.nested(carriedModelSchema),
+    dynamicPackagingFee: JsonRead.nested(carriedRecordSchema),
   })
   .transform((json): Cart => ({
     slices: json.slices,

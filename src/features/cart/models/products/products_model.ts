@@ -2,7 +2,7 @@ import { z } from 'zod';
 import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
 import { ExternalSuppliers } from '@/features/products/models/external_suppliers';
 import type { ProductsInfo } from '@/features/products/models/products_info';
-import type { BannerModel } from '../../neighbour_services/banner_model';
+import type { CarriedBanner } from '@/shared/domain/ports/carried_records';
 import { AttributesModel } from '../cart/slices/products/attributes/attributes_model';
 import { PickingActionsModel } from './picking_actions/picking_actions_model';
 import { PromotionGroupModel } from './promotion/promotion_group_model';
@@ -42,7 +42,7 @@ export interface ProductsModel extends Omit<
   /** The id of the picking action chosen for the cart line. */
   readonly pickingAction: number | undefined;
   /** Only on the banner placeholders of the home-page offers; never in JSON. */
-  readonly banner: BannerModel | undefined;
+  readonly banner: CarriedBanner | undefined;
 }
 
 const schema = z
