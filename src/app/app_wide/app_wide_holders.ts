@@ -17,6 +17,8 @@ import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { createInitialBloc, createRestartBloc } from '@/features/initial/initial_holders';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { createLanguageBloc } from '@/features/language/language_holders';
+import { ProductsBloc } from '@/features/products/blocs/products_bloc';
+import { createProductsBloc } from '@/features/products/products_holders';
 import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
 import { PushNotificationPermissionCubit } from '@/features/push_notification/cubit/push_notification_permission_cubit';
 import {
@@ -82,6 +84,8 @@ import {
 } from '@/shared/domain/ports/time_reservation_router_port';
 import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
 import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
+import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
+import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 
 /**
@@ -101,9 +105,7 @@ function made<B extends BlocBase<unknown>>(
   return { key, create };
 }
 
-function registered<B extends BlocBase<unknown>>(
-  key: abstract new (...args: never[]) => B,
-): AppWideHolder {
+function registered(key: abstract new (...args: never[]) => BlocBase<unknown>): AppWideHolder {
   return { key, registered: sl.get(key) };
 }
 
@@ -126,6 +128,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InitialBloc, createInitialBloc),
     made(PushNotificationCubit, createPushNotificationCubit),
     made(AppLinkBloc, createAppLinkBloc),
+    made(ProductsBloc, createProductsBloc),
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
@@ -147,6 +150,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
+    made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerPortKey, absentInformationBanner),
   ];
 }

@@ -1,4 +1,7 @@
-import { AppAnalyticsPortToken, absentAppAnalytics } from '@/shared/domain/ports/app_analytics_port';
+import {
+  AppAnalyticsPortToken,
+  absentAppAnalytics,
+} from '@/shared/domain/ports/app_analytics_port';
 import {
   ChangePasswordPortToken,
   absentChangePassword,
@@ -11,7 +14,10 @@ import {
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
+  type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
+import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
 import type { RegistrationScope } from './registration_scope';
 
 /**
@@ -22,9 +28,11 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
   locator.registerSingleton(JitsuClickPortToken, absentJitsuClicks);
   locator.registerSingleton(AppAnalyticsPortToken, absentAppAnalytics);
-  locator.registerSingleton(
+  locator.registerSingleton<SynchronizeTimeReservationRepositoryPort>(
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
+  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
+  locator.registerSingleton(UserNextPortToken, absentUserNext);
 }

@@ -23,7 +23,7 @@ import {
   AgeLimitationPortToken,
 } from '@/shared/domain/ports/age_limitation_port';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
-import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
+import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import type { RegistrationScope } from './registration_scope';
 import { repositoryBaseOf } from './repository_base_of';
 
@@ -93,7 +93,7 @@ export function registerShellPlatformServices({ locator, platform }: Registratio
   locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
-  locator.registerSingleton(SnackBarPortToken, new AppSnackBarNotices());
+  locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());
   locator.registerSingleton(AnnouncerPortToken, platform.announcer);
 }
 

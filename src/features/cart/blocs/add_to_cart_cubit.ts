@@ -23,7 +23,10 @@ export interface AddToCartCubitDependencies {
   readonly appLocalizations: AppLocalizations;
   readonly initialBloc: Pick<InitialBloc, 'state'>;
   readonly cartBloc: { add(event: CartEvent): void };
-  readonly ageLimitationRepository: Pick<AgeLimitationPort, 'checkAgeLimitation' | 'setAgeLimitation'>;
+  readonly ageLimitationRepository: Pick<
+    AgeLimitationPort,
+    'checkAgeLimitation' | 'setAgeLimitation'
+  >;
   readonly appAnalytics: Pick<AppAnalyticsPort, 'logAddToCart' | 'logRemoveFromCart'>;
   readonly currencyMapper: Pick<CurrencyMapper, 'code'>;
   /** Cards in a list: the list's name, reported with the add. */

@@ -6,4 +6,3 @@ export type IdentifiedProduct = ProductsInfo & { readonly id: string };
 export function hasProductId(product: ProductsInfo): product is IdentifiedProduct {
   return product.id !== undefined;
 }
-

@@ -12,10 +12,12 @@ export class AgeLimitationCubit extends Cubit<AgeLimitationState> {
   private product: { ageLimitation: number | undefined; inventoryType: number } | undefined;
   private readonly unsubscribe: () => void;
 
-  constructor(private readonly ageLimitationRepository: Pick<
+  constructor(
+    private readonly ageLimitationRepository: Pick<
       AgeLimitationPort,
       'checkAgeLimitation' | 'subscribe'
-    >) {
+    >,
+  ) {
     super(AgeLimitationState.undetermined());
     this.unsubscribe = ageLimitationRepository.subscribe(() => {
       this.decide();

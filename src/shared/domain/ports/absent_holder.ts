@@ -6,8 +6,9 @@ import { Cubit } from '@/platform/bloc/cubit';
  * each of its calls does nothing, so whoever drives it can do so as if it were there.
  */
 class AbsentHolder<S> extends Cubit<S> {
-  constructor(state: S) {
+  constructor(state: S, calls: object) {
     super(state);
+    Object.assign(this, calls);
   }
 }
 
@@ -24,5 +25,5 @@ export function nothing(): void {
 /** An absent holder of port `P`, with the fixed `state` and the do-nothing `calls` of the port. */
 export function absentHolder<P extends BlocBase<unknown>>(state: StateOf<P>, calls: CallsOf<P>): P {
   // A holder of `state` with every call of the port beside its own members is a `P`.
-  return Object.assign(new AbsentHolder(state), calls) as unknown as P;
+  return new AbsentHolder(state, calls) as unknown as P;
 }

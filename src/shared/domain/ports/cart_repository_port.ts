@@ -18,6 +18,4 @@ export interface CartRepositoryPort {
   removeItemFromBasket(id: string, cartId: string | undefined): Promise<void>;
 }
 
-export const CartRepositoryPortToken = new InjectionToken<CartRepositoryPort>(
-  'CartRepositoryPort',
-);
+export const CartRepositoryPortToken = new InjectionToken<CartRepositoryPort>('CartRepositoryPort');

@@ -9,9 +9,7 @@ export interface ChangePasswordPort {
   changePassword(model: ChangePasswordModel): Promise<Result<void, UserFailure>>;
 }
 
-export const ChangePasswordPortToken = new InjectionToken<ChangePasswordPort>(
-  'ChangePasswordPort',
-);
+export const ChangePasswordPortToken = new InjectionToken<ChangePasswordPort>('ChangePasswordPort');
 
 /** While the profile's requests are not part of the app, a change fails as unexpected. */
 export const absentChangePassword: ChangePasswordPort = {

@@ -77,8 +77,7 @@ describe('PurchaseOnboardingBloc', () => {
   });
 
   it('does not hold back a step while the user is still being read', async () => {
-    let answer: (user: Awaited<ReturnType<UserNextPort['getUser']>>) => void = () =>
-      undefined;
+    let answer: (user: Awaited<ReturnType<UserNextPort['getUser']>>) => void = () => undefined;
     const bloc = new PurchaseOnboardingBloc(preferences, {
       getUser: () => new Promise((resolve) => (answer = resolve)),
     });
