@@ -3,6 +3,9 @@ import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 const ci = Boolean(process.env.CI);
 
+// The tests run against their own build (`npm run build:e2e` into `dist-e2e/`), which wraps the app
+// with the test pages and controls; each worker's mock back end serves it (e2e/support/fixtures.ts).
+
 export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',

@@ -2,8 +2,13 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
+import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
+import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 
 const ENV_ASSET = 'environments/.env';
+
+const APP_ENTRY = '/src/app/main.tsx';
+const BROWSER_TEST_ENTRY = '/src/e2e_support/e2e_main.tsx';
 
 /** The app's version name, from package.json, for the browser build's package information. */
 const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string })
@@ -35,11 +40,38 @@ function environmentAsset(): Plugin {
   };
 }
 
-export default defineConfig({
-  plugins: [react(), environmentAsset()],
+/**
+ * The browser tests' build starts from the test entry, which wraps the app with the test pages
+ * and hooks; the page itself stays the app's, so the tests run under its exact markup and policy.
+ */
+function browserTestEntry(): Plugin {
+  return {
+    name: 'browser-test-entry',
+    transformIndexHtml: {
+      order: 'pre',
+      handler(html) {
+        if (!html.includes(`"${APP_ENTRY}"`)) {
+          throw new Error(
+            `index.html no longer loads ${APP_ENTRY}; the test entry cannot replace it`,
+          );
+        }
+        return html.replace(`"${APP_ENTRY}"`, `"${BROWSER_TEST_ENTRY}"`);
+      },
+    },
+  };
+}
+
+export default defineConfig(({ mode }) => ({
+  plugins: [
+    react(),
+    environmentAsset(),
+    contentSecurityPolicyPlugin(ENV_ASSET),
+    ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
+  ],
   resolve: { alias: SOURCE_ALIASES },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
+    outDir: mode === BROWSER_TEST_MODE ? BROWSER_TEST_DIR : RELEASE_DIR,
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
@@ -52,4 +84,4 @@ export default defineConfig({
       },
     },
   },
-});
+}));

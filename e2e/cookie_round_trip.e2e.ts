@@ -1,4 +1,4 @@
-import { bundleForPage } from './support/bundle_for_page';
+import { bundleForPage, runInPage } from './support/bundle_for_page';
 import type { CookieRoundTrip } from './support/cookie_harness';
 import { expect, test } from './support/fixtures';
 
@@ -19,7 +19,7 @@ test('a request through the app client sets the auth cookie and the next one sen
   context,
 }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: harness });
+  await runInPage(page, harness);
   const result = await page.evaluate(() => window.cookieHarness!.runCookieRoundTrip());
 
   expect(result).toMatchObject({

@@ -1,4 +1,4 @@
-import { bundleForPage } from './support/bundle_for_page';
+import { bundleForPage, runInPage } from './support/bundle_for_page';
 import { expect, test } from './support/fixtures';
 import type { FlagReading, TranslationsReading } from './support/runtime_services_harness';
 
@@ -20,7 +20,7 @@ test.beforeAll(async () => {
 
 test.beforeEach(async ({ page }) => {
   await page.goto('/');
-  await page.addScriptTag({ content: harness });
+  await runInPage(page, harness);
 });
 
 test('the flags come from the mock flag service and follow its changes', async ({ page, mock }) => {

@@ -1,5 +1,5 @@
-import { bundleForPage } from './support/bundle_for_page';
-import { expect, test } from './support/fixtures';
+import { bundleForPage, runInPage } from './support/bundle_for_page';
+import { expect, HOSTILE_HTML_REFUSALS, test } from './support/fixtures';
 
 declare global {
   interface Window {
@@ -29,12 +29,16 @@ const CASES: [string, string, string][] = [
   ['drops a plain http address', '<a href="http://shop.example">A</a>', '<a>A</a>'],
 ];
 
-test('server HTML keeps only simple formatting and https links', async ({ page }) => {
-  await page.goto('/');
-  await page.addScriptTag({ content: sanitiser });
-  const results = await page.evaluate(
-    (inputs) => inputs.map((html) => window.shortHtml!.sanitizeShortHtml(html)),
-    CASES.map(([, html]) => html),
-  );
-  expect(results).toEqual(CASES.map(([, , expected]) => expected));
+test.describe('hostile server HTML', () => {
+  test.use(HOSTILE_HTML_REFUSALS);
+
+  test('keeps only simple formatting and https links', async ({ page }) => {
+    await page.goto('/');
+    await runInPage(page, sanitiser);
+    const results = await page.evaluate(
+      (inputs) => inputs.map((html) => window.shortHtml!.sanitizeShortHtml(html)),
+      CASES.map(([, html]) => html),
+    );
+    expect(results).toEqual(CASES.map(([, , expected]) => expected));
+  });
 });

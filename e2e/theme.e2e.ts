@@ -1,4 +1,4 @@
-import { bundleForPage } from './support/bundle_for_page';
+import { bundleForPage, runInPage } from './support/bundle_for_page';
 import { expect, test } from './support/fixtures';
 
 declare global {
@@ -44,7 +44,7 @@ test.describe('state colours with a mouse', () => {
 
   test('fills follow the press first and borders the hover first', async ({ page }) => {
     await page.goto('/');
-    await page.addScriptTag({ content: harness });
+    await runInPage(page, harness);
     await page.evaluate(() => {
       window.stateColors!.mountStateButton('enabledButton', false);
     });
@@ -65,7 +65,7 @@ test.describe('state colours with a mouse', () => {
 
   test('a disabled control shows its disabled colours, also under the mouse', async ({ page }) => {
     await page.goto('/');
-    await page.addScriptTag({ content: harness });
+    await runInPage(page, harness);
     await page.evaluate(() => {
       window.stateColors!.mountStateButton('disabledButton', true);
     });

@@ -1,5 +1,5 @@
 import type { Page } from '@playwright/test';
-import { expect, test } from './support/fixtures';
+import { expect, HOSTILE_HTML_REFUSALS, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { openTestPage } from './support/test_pages';
 
@@ -74,21 +74,25 @@ test('a button shows its spinner while its action runs, keeping its size', async
   await expect(button).toBeEnabled();
 });
 
-test('snack bars: one at a time, the newest replacing the old, server HTML sanitised', async ({
-  page,
-}, testInfo) => {
-  const bars = page.locator('.snack-bar');
-  await page.getByTestId('kit-snack-success').click();
-  await expect(bars).toHaveText(['Prekė pridėta į krepšelį']);
-  await page.getByTestId('kit-snack-error').click();
-  await expect(bars).toHaveText(['Nepavyko išsaugoti']);
-  await page.getByTestId('kit-snack-info').click();
-  await expect(bars.locator('b')).toHaveText('rytoj');
-  await expect(bars).toHaveClass(/snack-bar--shown/);
-  await bars.evaluate((bar) => Promise.all(bar.getAnimations().map((motion) => motion.finished)));
-  await saveScreenshot(page, testInfo, 'snack-bar.png');
-  expect(await page.evaluate(() => window.kitXss)).toBeUndefined();
-  await expect(bars.locator('img')).toHaveCount(0);
+test.describe('snack bars with server HTML', () => {
+  test.use(HOSTILE_HTML_REFUSALS);
+
+  test('snack bars: one at a time, the newest replacing the old, server HTML sanitised', async ({
+    page,
+  }, testInfo) => {
+    const bars = page.locator('.snack-bar');
+    await page.getByTestId('kit-snack-success').click();
+    await expect(bars).toHaveText(['Prekė pridėta į krepšelį']);
+    await page.getByTestId('kit-snack-error').click();
+    await expect(bars).toHaveText(['Nepavyko išsaugoti']);
+    await page.getByTestId('kit-snack-info').click();
+    await expect(bars.locator('b')).toHaveText('rytoj');
+    await expect(bars).toHaveClass(/snack-bar--shown/);
+    await bars.evaluate((bar) => Promise.all(bar.getAnimations().map((motion) => motion.finished)));
+    await saveScreenshot(page, testInfo, 'snack-bar.png');
+    expect(await page.evaluate(() => window.kitXss)).toBeUndefined();
+    await expect(bars.locator('img')).toHaveCount(0);
+  });
 });
 
 test('a picker sheet closes on a tap beside it; an alert does not', async ({ page }, testInfo) => {

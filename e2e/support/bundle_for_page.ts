@@ -1,3 +1,4 @@
+import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
 
 /**
@@ -19,4 +20,12 @@ export async function bundleForPage(entry: string, globalName: string): Promise<
   const chunk = outputs.flatMap((output) => output.output).find((item) => item.type === 'chunk');
   if (!chunk) throw new Error(`Bundling ${entry} gave no script`);
   return chunk.code;
+}
+
+/**
+ * Runs a script made by `bundleForPage` in the page through the test driver: the page's content
+ * security policy refuses inline scripts, so the script cannot be added as an element.
+ */
+export async function runInPage(page: Page, script: string): Promise<void> {
+  await page.evaluate(script);
 }

@@ -1,8 +1,14 @@
 import { existsSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startMockServer, type RunningMockServer } from '../../mock-backend/platform/https_server';
+import { BROWSER_TEST_DIR } from '../../scripts/build_outputs';
 
-const APP_ROOT = 'dist';
+declare global {
+  interface Window {
+    /** Set by the fixture: hands a content security policy violation of the page to the test. */
+    reportPolicyViolation?: (violation: string) => void;
+  }
+}
 
 interface WorkerFixtures {
   /** This worker's own mock back end and app, so parallel tests never share server state. */
@@ -17,15 +23,24 @@ interface TestFixtures {
   allowedConsoleErrors: readonly RegExp[];
   /** Console errors and uncaught page errors; a test fails if any other were seen. */
   consoleErrors: string[];
+  /**
+   * Content security policy violations a test provokes on purpose, such as hostile server HTML
+   * whose handlers the policy refuses; `test.use` sets them like `allowedConsoleErrors`.
+   */
+  allowedPolicyViolations: readonly RegExp[];
+  /** What the page's content security policy refused; a test fails if it refused anything else. */
+  policyViolations: string[];
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
   mock: [
     async ({}, use) => {
-      if (!existsSync(`${APP_ROOT}/index.html`)) {
-        throw new Error('No built app in dist/: run `npm run build` before the browser tests');
+      if (!existsSync(`${BROWSER_TEST_DIR}/index.html`)) {
+        throw new Error(
+          `No built app in ${BROWSER_TEST_DIR}/: run \`npm run build:e2e\` before the browser tests`,
+        );
       }
-      const server = await startMockServer({ port: 0, appRoot: APP_ROOT });
+      const server = await startMockServer({ port: 0, appRoot: BROWSER_TEST_DIR });
       await use(server);
       await server.close();
     },
@@ -51,6 +66,39 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
     },
     { auto: true },
   ],
+  allowedPolicyViolations: [[], { option: true }],
+  policyViolations: [
+    async ({ page, allowedPolicyViolations }, use) => {
+      const violations: string[] = [];
+      await page.exposeFunction('reportPolicyViolation', (violation: string) => {
+        violations.push(violation);
+      });
+      await page.addInitScript(() => {
+        document.addEventListener('securitypolicyviolation', (event) => {
+          const source = `${event.sourceFile}:${event.lineNumber}`;
+          window.reportPolicyViolation?.(
+            `${event.effectiveDirective} ${event.blockedURI} ${source}`,
+          );
+        });
+      });
+      await use(violations);
+      const unexpected = violations.filter(
+        (violation) => !allowedPolicyViolations.some((allowed) => allowed.test(violation)),
+      );
+      expect(unexpected, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
 });
+
+/**
+ * For tests that hand hostile server HTML to the sanitiser: it parses the text in an inert
+ * document under the page's policy, which refuses the text's event attributes before the
+ * sanitiser removes them, so none of them ever runs.
+ */
+export const HOSTILE_HTML_REFUSALS = {
+  allowedPolicyViolations: [/^script-src-attr inline /],
+  allowedConsoleErrors: [/^Executing inline event handler violates/],
+};
 
 export { expect };

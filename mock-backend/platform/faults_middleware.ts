@@ -1,12 +1,9 @@
 import type { MiddlewareHandler } from 'hono';
 import type { MockContext } from './mock_context';
 import { CLOSE_SOCKET_HEADER, type MockEnv } from './mock_app';
+import { delay } from '../../src/platform/delay';
 
 const HTML_PAGE = '<!doctype html><html><body><h1>Service unavailable</h1></body></html>';
-
-function sleep(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
 
 /** The handled reply with the keys of `patch` put over those of its JSON object body. */
 async function patchedReply(response: Response, patch: unknown): Promise<Response> {
@@ -34,7 +31,7 @@ export function faultsMiddleware(context: MockContext): MiddlewareHandler<MockEn
       await next();
       return;
     }
-    if (fault.delayMs) await sleep(fault.delayMs);
+    if (fault.delayMs) await delay(fault.delayMs);
     switch (fault.kind) {
       case 'delay':
         await next();

@@ -1,5 +1,5 @@
 import { IonApp } from '@ionic/react';
-import { lazy, Suspense, useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { appWideHolders } from './app_wide/app_wide_holders';
 import { appWideProviders } from './app_wide/app_wide_providers';
 import { startAppRouter } from './app_router_start';
@@ -17,10 +17,6 @@ import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
 
-const E2eBridge = lazy(async () => ({
-  default: (await import('@/e2e_support/e2e_bridge')).E2eBridge,
-}));
-
 function logLanguageLoadError(error: unknown): void {
   Fimber.e('Failure while loading the interface language', {
     ex: error,
@@ -31,13 +27,15 @@ function logLanguageLoadError(error: unknown): void {
 interface AppProps {
   /** The interface locale chosen at start. */
   initialLocale: AppLocale;
+  /** A view the build adds beside the pages, inside the holders and the router. */
+  extensionView?: ReactNode;
 }
 
 /**
  * The root view: the app-wide state holders above every page, the texts of the current language,
  * and the router with its observers.
  */
-export function App({ initialLocale }: AppProps): ReactNode {
+export function App({ initialLocale, extensionView }: AppProps): ReactNode {
   const [router] = useState(startAppRouter);
   const [providers] = useState(() => appWideProviders(appWideHolders(initialLocale)));
   useEffect(() => {
@@ -45,13 +43,19 @@ export function App({ initialLocale }: AppProps): ReactNode {
   }, []);
   return (
     <MultiBlocProvider providers={providers}>
-      <LocalizedApp router={router} />
+      <LocalizedApp router={router} extensionView={extensionView} />
     </MultiBlocProvider>
   );
 }
 
 /** The routed app in the language of `LanguageBloc`, loaded anew at every change. */
-function LocalizedApp({ router }: { readonly router: AppRouter }): ReactNode {
+function LocalizedApp({
+  router,
+  extensionView,
+}: {
+  readonly router: AppRouter;
+  readonly extensionView: ReactNode;
+}): ReactNode {
   const locale = useBlocSelector(LanguageBloc, (state) => state.locale);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
@@ -64,11 +68,7 @@ function LocalizedApp({ router }: { readonly router: AppRouter }): ReactNode {
           <ModalRouteHost />
           <SnackBarMessenger />
         </IonApp>
-        {window.velmoraE2e === undefined ? null : (
-          <Suspense>
-            <E2eBridge />
-          </Suspense>
-        )}
+        {extensionView}
       </AppRouterContext>
     </AppLocalizationsProvider>
   );

@@ -2,6 +2,7 @@ import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../environments/.env?raw';
 import { parseDotEnv } from './dotenv_parser';
 import { DEFAULT_UNLEASH_FRONTEND_API_URL, Env } from './env';
+import { EnvInsecureAddressError } from './env_errors';
 
 describe('parseDotEnv', () => {
   // Each row: the file text, the key read, its expected value (undefined: not defined).
@@ -95,5 +96,27 @@ describe('Env', () => {
   ])('reads the optional flag service address when %s', (_name, text, expected) => {
     Env.loadFromText(text);
     expect(Env.unleashFrontendApiUrl).toBe(expected);
+  });
+
+  // The shop, the gateway that relays the translations, the flag service and the event collector
+  // receive the session or a token: each row is a service address that is refused.
+  it.each([
+    ['the shop over http', 'BASE_URL=http://shop.lt', () => Env.baseUrl],
+    ['the translations over http', 'MICRO_SERVICE_URL=http://gw.lt', () => Env.microServiceUrl],
+    [
+      'the flag service over http',
+      'UNLEASH_FRONTEND_API_URL=http://flags.lt/api/frontend',
+      () => Env.unleashFrontendApiUrl,
+    ],
+    ['the event collector over http', 'JITSU_BASE_URL=http://c.lt', () => Env.jitsuBaseUrl],
+    ['the shop without a scheme', 'BASE_URL=shop.lt', () => Env.baseUrl],
+  ])('refuses %s', (_name, text, read) => {
+    Env.loadFromText(text);
+    expect(read).toThrow(EnvInsecureAddressError);
+  });
+
+  it('lists the service tokens that the configuration holds', () => {
+    Env.loadFromText('WEBLATE_TOKEN=w-token\nUNLEASH_API_TOKEN=\nJITSU_KEY=j-key');
+    expect(Env.serviceTokens).toEqual(['w-token', 'j-key']);
   });
 });

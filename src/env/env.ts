@@ -4,6 +4,7 @@ import {
   EnvEmptyFileError,
   EnvFileNotFoundError,
   EnvFormatError,
+  EnvInsecureAddressError,
   EnvNotInitializedError,
 } from './env_errors';
 
@@ -21,6 +22,17 @@ export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/fro
 
 /** The host of the platform's app store, where the app's page is opened for an update. */
 export const DEFAULT_APP_STORE_HOST = 'play.google.com';
+
+/**
+ * The tokens that the app carries for outside services. A token inside an app is public: each must
+ * be a client token of the least scope, and none may ever reach a log line.
+ */
+const SERVICE_TOKEN_KEYS = [
+  'UNLEASH_API_TOKEN',
+  'WEBLATE_TOKEN',
+  'DIRECTUS_API_TOKEN',
+  'JITSU_KEY',
+];
 
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
@@ -69,11 +81,13 @@ export class Env {
   static get regionId(): string {
     return Env.text('REGION_ID');
   }
+  /** The shop's address; only an https address is accepted. */
   static get baseUrl(): string {
-    return Env.text('BASE_URL');
+    return Env.httpsAddress(Env.text('BASE_URL'), 'BASE_URL');
   }
+  /** The gateway, which relays the translation service; only an https address is accepted. */
   static get microServiceUrl(): string {
-    return Env.text('MICRO_SERVICE_URL');
+    return Env.httpsAddress(Env.text('MICRO_SERVICE_URL'), 'MICRO_SERVICE_URL');
   }
   static get categoriesMicroServiceUrl(): string {
     return Env.text('CATEGORIES_MICRO_SERVICE_URL');
@@ -108,8 +122,9 @@ export class Env {
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }
+  /** The event collector, which receives its key; only an https address is accepted. */
   static get jitsuBaseUrl(): string {
-    return Env.text('JITSU_BASE_URL');
+    return Env.httpsAddress(Env.text('JITSU_BASE_URL'), 'JITSU_BASE_URL');
   }
   static get jitsuKey(): string {
     return Env.text('JITSU_KEY');
@@ -156,10 +171,17 @@ export class Env {
 
   /**
    * The feature-flag service's front-end API. Optional, beside the 32 keys above: without
-   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`.
+   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`. Only an https address
+   * is accepted.
    */
   static get unleashFrontendApiUrl(): string {
-    return Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
+    const url = Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
+    return Env.httpsAddress(url, 'UNLEASH_FRONTEND_API_URL');
+  }
+
+  /** The service tokens that the configuration holds, for the log to hide wherever they stand. */
+  static get serviceTokens(): string[] {
+    return SERVICE_TOKEN_KEYS.map((key) => Env.raw(key) ?? '').filter((token) => token !== '');
   }
 
   /** The app store's host. Optional: without `APP_STORE_HOST` it is `DEFAULT_APP_STORE_HOST`. */
@@ -184,6 +206,12 @@ export class Env {
     if (value === undefined) throw new EnvAssertionError(key);
     Env.values.set(key, value);
     return value;
+  }
+
+  /** `value`, when it is an https address: the service's token and the session travel there. */
+  private static httpsAddress(value: string, key: string): string {
+    if (URL.canParse(value) && new URL(value).protocol === 'https:') return value;
+    throw new EnvInsecureAddressError(key);
   }
 
   private static optionalText(key: string, fallback: string): string {

@@ -37,3 +37,11 @@ export class EnvFormatError extends Error {
     this.name = 'EnvFormatError';
   }
 }
+
+/** A service address of the configuration that is not an https address. */
+export class EnvInsecureAddressError extends Error {
+  constructor(key: string) {
+    super(`${key} must be an https address`);
+    this.name = 'EnvInsecureAddressError';
+  }
+}

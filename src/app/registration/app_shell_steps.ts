@@ -73,8 +73,12 @@ export function registerLinkModelBoxes({ locator, need }: RegistrationScope): vo
 export function registerLinkServices(scope: RegistrationScope): void {
   const { locator } = scope;
   const base = repositoryBaseOf(scope);
-  locator.registerSingleton(ShopHosts, new ShopHosts(shopDomainsOfCountry(Env.packagePrefix)));
-  locator.registerSingleton<UrlLauncher>(UrlLauncherToken, new PlatformUrlLauncher());
+  const shopHosts = new ShopHosts(shopDomainsOfCountry(Env.packagePrefix));
+  locator.registerSingleton(ShopHosts, shopHosts);
+  locator.registerSingleton<UrlLauncher>(
+    UrlLauncherToken,
+    new PlatformUrlLauncher((hostname) => shopHosts.isShopHost(hostname)),
+  );
   locator.registerSingleton(
     GetInformationPagesRepository,
     new GetInformationPagesRepository(locator.get(AppBoxTokens.infoSectionModelList), base),

@@ -20,7 +20,10 @@ import { ContentJsonHeaderValueProvider } from '@/core/http/header_value_provide
 import { CookieHeaderValueProvider } from '@/core/http/header_value_providers/cookie_header_value_provider';
 import { PlatformHeaderValueProvider } from '@/core/http/header_value_providers/platform_header_value_provider';
 import { VersionHeaderValueProvider } from '@/core/http/header_value_providers/version_header_value_provider';
-import { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
+import {
+  AppLoggingInterceptor,
+  type TrafficLogDetail,
+} from '@/core/http/interceptors/app_logging_interceptor';
 import { UriUtil } from '@/core/http/uri_util';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
@@ -34,10 +37,7 @@ import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
 import { AppLoggerToken, type AppLogger } from '@/features/logging/app_logger';
 import { AppSentry } from '@/features/logging/app_sentry';
-import { ConsoleLogTree } from '@/features/logging/console_log_tree';
-import { FileLogTree } from '@/features/logging/file_log_tree';
-import { Fimber } from '@/features/logging/fimber';
-import { LogFileUtil } from '@/features/logging/utils/log_file_util';
+import { plantLogDestinations } from '@/features/logging/log_destinations';
 import { LogHttpUtil } from '@/features/logging/utils/log_http_util';
 import { LogMessageSecurityUtil } from '@/features/logging/utils/log_message_security_util';
 import { AnimationRuntime } from '@/platform/animation/animation_runtime';
@@ -55,7 +55,7 @@ import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_intercepto
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { PickupPointRepository } from '@/shared/widgets/pickup_point/pickup_point_repository';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { jsonObjectSchema, type JsonObject } from '@/core/models/json_values';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import {
@@ -89,6 +89,9 @@ import type { RegistrationScope } from './registration_scope';
 import { registerAbsentNeighbours } from './absent_neighbours';
 import { repositoryBaseOf } from './repository_base_of';
 
+/** Debug builds log the traffic in full, masked; release builds one summary line per answer. */
+const TRAFFIC_LOG_DETAIL: TrafficLogDetail = import.meta.env.DEV ? 'full' : 'summary';
+
 /** One step of service registration; the steps run one after the other, each awaited. */
 export type RegistrationStep = (scope: RegistrationScope) => void | Promise<void>;
 
@@ -114,9 +117,11 @@ async function startCrashReportingAndLogger(scope: RegistrationScope): Promise<v
 async function attachLogDestinations(scope: RegistrationScope): Promise<void> {
   const security = new LogMessageSecurityUtil();
   scope.keep('logHttpUtil', new LogHttpUtil(security));
-  const logFile = await new LogFileUtil(scope.platform.logFile).getEmptyLogFile();
-  Fimber.plantTree(new FileLogTree(logFile));
-  if (import.meta.env.MODE === 'development') Fimber.plantTree(new ConsoleLogTree());
+  await plantLogDestinations({
+    file: scope.platform.logFile,
+    toConsole: import.meta.env.MODE === 'development',
+    hiddenValues: Env.serviceTokens,
+  });
 }
 
 function createNotifiers(scope: RegistrationScope): void {
@@ -185,7 +190,7 @@ function registerHeaderValueProviders({ locator, need }: RegistrationScope): voi
 function registerConnectivityAndInterceptors(scope: RegistrationScope): void {
   const { locator, platform } = scope;
   const logger = scope.need('logger');
-  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger));
+  scope.keep('loggingInterceptor', new AppLoggingInterceptor(logger, TRAFFIC_LOG_DETAIL));
   const apiInterceptorCubit = new ApiInterceptorCubit(platform.pushToken, logger);
   locator.registerSingleton(
     ApiInterceptorCubit,
@@ -204,6 +209,7 @@ function buildHttpClient(scope: RegistrationScope): void {
       internetCubit: scope.need('internetCubit'),
       apiInterceptorCubit: scope.need('apiInterceptorCubit'),
       serverResponseNotifier: scope.need('serverResponseNotifier'),
+      trafficLogDetail: TRAFFIC_LOG_DETAIL,
     }),
   );
 }

@@ -106,20 +106,21 @@ describe('the status mapping of the client', () => {
 });
 
 describe('the traffic log of the client', () => {
-  it('writes one block per request and answer with credential headers masked', async () => {
+  it('writes one block per request and answer, showing only the headers that may be shown', async () => {
     await stack.client.post(new URL('/__mock/session', MOCK_ORIGIN), {
-      headers: { cookie: '.VLMAUTH=secret', 'x-other': 'kept' },
+      headers: { cookie: '.VLMAUTH=secret', 'accept-language': 'lt', 'x-other': 'secret too' },
       body: '{"a":"12"}',
     });
     const info = lines.filter((line) => !line.startsWith('setError'));
-    expect(info.slice(0, 5)).toEqual([
+    expect(info.slice(0, 6)).toEqual([
       ` ------- REQUEST: POST ${MOCK_ORIGIN}/__mock/session ------- `,
       'cookie: *',
-      'x-other: kept',
-      '{"a":"12"}',
+      'accept-language: lt',
+      'x-other: *',
+      '{"a":"*"}',
       ' ------- REQUEST END POST (10-byte body) ------- ',
     ]);
-    expect(info[5]).toBe(` ------- RESPONSE: 200 POST ${MOCK_ORIGIN}/__mock/session ------- `);
+    expect(info[6]).toBe(` ------- RESPONSE: 200 POST ${MOCK_ORIGIN}/__mock/session ------- `);
     expect(info).toContain('set-cookie: *');
     expect(info.at(-1)).toBe('------- RESPONSE END POST -------');
     expect(info.join('\n')).not.toContain('secret');

@@ -6,7 +6,10 @@ import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_inter
 import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { HandledHttpClient } from './handled_http_client';
 import { InterceptedHttpClient } from './intercepted_http_client';
-import { AppLoggingInterceptor } from './interceptors/app_logging_interceptor';
+import {
+  AppLoggingInterceptor,
+  type TrafficLogDetail,
+} from './interceptors/app_logging_interceptor';
 import { JitsuHeaderInterceptor } from './interceptors/jitsu_header_interceptor';
 import { ResponseInterceptor } from './interceptors/response_interceptor';
 import { TransportHttpClient } from './transport_http_client';
@@ -17,6 +20,8 @@ export interface AppHttpClientDependencies {
   internetCubit: InternetCubit;
   apiInterceptorCubit: ApiInterceptorCubit;
   serverResponseNotifier: ServerResponseNotifier;
+  /** How much of the traffic is logged; a summary line per answer unless a debug build asks. */
+  trafficLogDetail?: TrafficLogDetail;
 }
 
 /**
@@ -30,7 +35,7 @@ export function createAppHttpClient(
     dependencies;
   return new InterceptedHttpClient(
     [
-      new AppLoggingInterceptor(logger),
+      new AppLoggingInterceptor(logger, dependencies.trafficLogDetail),
       new ResponseInterceptor(apiInterceptorCubit, serverResponseNotifier, internetCubit),
     ],
     new HandledHttpClient(new TransportHttpClient(transport), internetCubit),

@@ -1,25 +1,17 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 import { recordText } from '@/core/utils/text_form';
+import { fromKey, jsonModel } from './json_model';
+import { JsonRead } from './json_values';
+
+const changedProduct = jsonModel({
+  name: fromKey('Name', JsonRead.textOrEmpty()),
+  imageUrl: fromKey('ImageUrl', JsonRead.textOrEmpty()),
+});
 
 /** A product whose line a cart change touched. */
-export interface ChangedProductModel {
-  readonly name: string;
-  readonly imageUrl: string;
-}
-
-const schema = z
-  .object({ Name: z.string().nullish(), ImageUrl: z.string().nullish() })
-  .transform((json): ChangedProductModel => ({
-    name: json.Name ?? '',
-    imageUrl: json.ImageUrl ?? '',
-  }));
+export type ChangedProductModel = z.output<typeof changedProduct.schema>;
 
 export const ChangedProductModel = {
-  schema,
-  fromJson: (json: unknown): ChangedProductModel => schema.parse(json),
-  toJson: (model: ChangedProductModel): Record<string, unknown> => ({
-    Name: model.name,
-    ImageUrl: model.imageUrl,
-  }),
+  ...changedProduct,
   toText: (model: ChangedProductModel): string => recordText('ChangedProductModel', model),
 };

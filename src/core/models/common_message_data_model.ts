@@ -1,39 +1,24 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 import { recordText } from '@/core/utils/text_form';
 import { ChangedProductModel } from './changed_product_model';
-import { optionalField } from './json_fields';
+import { fromKey, jsonModel } from './json_model';
+import { JsonRead } from './json_values';
+
+const commonMessageData = jsonModel({
+  inventoryChangeMessage: fromKey('InventoryChangeMsg', JsonRead.text()),
+  productWithChanges: fromKey(
+    'ProductsWithChanges',
+    JsonRead.listOrEmpty(ChangedProductModel.schema),
+  ),
+  reservationCancelledMsg: fromKey('ReservationCancelledMsg', JsonRead.text()),
+  priceChangeMsg: fromKey('PriceChangeMsg', JsonRead.text()),
+});
 
 /** Details of a cart or reservation change that a server message announces. */
-export interface CommonMessageDataModel {
-  readonly inventoryChangeMessage?: string;
-  readonly productWithChanges: readonly ChangedProductModel[];
-  readonly reservationCancelledMsg?: string;
-  readonly priceChangeMsg?: string;
-}
-
-const schema = z
-  .object({
-    InventoryChangeMsg: optionalField(z.string()),
-    ProductsWithChanges: optionalField(z.array(ChangedProductModel.schema)),
-    ReservationCancelledMsg: optionalField(z.string()),
-    PriceChangeMsg: optionalField(z.string()),
-  })
-  .transform((json): CommonMessageDataModel => ({
-    inventoryChangeMessage: json.InventoryChangeMsg,
-    productWithChanges: json.ProductsWithChanges ?? [],
-    reservationCancelledMsg: json.ReservationCancelledMsg,
-    priceChangeMsg: json.PriceChangeMsg,
-  }));
+export type CommonMessageDataModel = z.output<typeof commonMessageData.schema>;
 
 export const CommonMessageDataModel = {
-  schema,
-  fromJson: (json: unknown): CommonMessageDataModel => schema.parse(json),
-  toJson: (model: CommonMessageDataModel): Record<string, unknown> => ({
-    InventoryChangeMsg: model.inventoryChangeMessage ?? null,
-    ProductsWithChanges: model.productWithChanges.map(ChangedProductModel.toJson),
-    ReservationCancelledMsg: model.reservationCancelledMsg ?? null,
-    PriceChangeMsg: model.priceChangeMsg ?? null,
-  }),
+  ...commonMessageData,
   toText: (model: CommonMessageDataModel): string =>
     recordText('CommonMessageDataModel', {
       inventoryChangeMessage: model.inventoryChangeMessage,

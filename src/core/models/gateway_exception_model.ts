@@ -1,43 +1,22 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 import { recordText } from '@/core/utils/text_form';
-import { optionalField } from './json_fields';
+import { jsonModel } from './json_model';
+import { JsonRead } from './json_values';
 import { ValidationError } from './validation_error';
 
-/** The gateway's error body: a problem record. */
-export interface GatewayExceptionModel {
-  readonly code?: string;
-  readonly title?: string;
-  readonly detail?: string;
-  readonly validationErrors?: readonly ValidationError[];
-  readonly context?: Readonly<Record<string, unknown>>;
-}
+const gatewayException = jsonModel({
+  code: JsonRead.text(),
+  title: JsonRead.text(),
+  detail: JsonRead.text(),
+  validationErrors: JsonRead.list(ValidationError.schema),
+  context: JsonRead.object(),
+});
 
-const schema = z
-  .object({
-    code: optionalField(z.string()),
-    title: optionalField(z.string()),
-    detail: optionalField(z.string()),
-    validationErrors: optionalField(z.array(ValidationError.schema)),
-    context: optionalField(z.record(z.string(), z.unknown())),
-  })
-  .transform((json): GatewayExceptionModel => ({
-    code: json.code,
-    title: json.title,
-    detail: json.detail,
-    validationErrors: json.validationErrors,
-    context: json.context,
-  }));
+/** The gateway's error body: a problem record. */
+export type GatewayExceptionModel = z.output<typeof gatewayException.schema>;
 
 export const GatewayExceptionModel = {
-  schema,
-  fromJson: (json: unknown): GatewayExceptionModel => schema.parse(json),
-  toJson: (model: GatewayExceptionModel): Record<string, unknown> => ({
-    code: model.code ?? null,
-    title: model.title ?? null,
-    detail: model.detail ?? null,
-    validationErrors: model.validationErrors?.map(ValidationError.toJson) ?? null,
-    context: model.context ?? null,
-  }),
+  ...gatewayException,
   toText: (model: GatewayExceptionModel): string =>
     recordText('GatewayExceptionModel', {
       ...model,

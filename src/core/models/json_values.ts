@@ -1,5 +1,5 @@
-import { z } from 'zod';
-import { optionalField } from './json_fields';
+import { z } from 'zod/mini';
+import { type JsonReader, optionalField, readonlyList } from './json_fields';
 
 /** A decoded JSON object: text keys to any JSON value. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -7,39 +7,59 @@ export type JsonObject = Readonly<Record<string, unknown>>;
 /** Any JSON object, kept as it came. */
 export const jsonObjectSchema = z.record(z.string(), z.unknown());
 
+/** Any JSON number, truncated toward zero; written back as the whole number it holds. */
+const truncatedNumber = z.codec(z.number(), z.number(), {
+  decode: Math.trunc,
+  encode: (value) => value,
+});
+
 /**
  * Readers of single JSON values for records whose absent keys and null values read alike. Any
  * JSON number serves where an integer or a real is asked: an integer is truncated toward zero.
+ * Written back, an absent value is null.
  */
 export const JsonRead = {
   /** A JSON string; absent when missing or null. */
   text: () => optionalField(z.string()),
+  /** A JSON string; "" when missing or null. */
+  textOrEmpty: () => JsonRead.withDefault(z.string(), ''),
   /** Any JSON number, truncated toward zero; absent when missing or null. */
-  integer: () => optionalField(z.number().transform(Math.trunc)),
+  integer: () => optionalField(truncatedNumber),
+  /** A JSON number without a fraction, kept as it is; absent when missing or null. */
+  wholeNumber: () => optionalField(z.int()),
   /** Any JSON number; absent when missing or null. */
   real: () => optionalField(z.number()),
   /** JSON true or false; absent when missing or null. */
   flag: () => optionalField(z.boolean()),
+  /** JSON true or false; false when missing or null. */
+  flagOrFalse: () => JsonRead.withDefault(z.boolean(), false),
   /** Any JSON value, unchanged; absent when missing or null. */
-  any: () =>
-    z
-      .unknown()
-      .optional()
-      .transform((value): unknown => value ?? undefined),
+  any: () => optionalField(z.unknown()),
   /** Any JSON object, unchanged; absent when missing or null. */
   object: () => optionalField(jsonObjectSchema),
-  /** The value of `schema`, or `fallback` when the key is missing or null. */
-  withDefault: <T extends z.ZodType>(schema: T, fallback: z.output<T>) =>
-    schema.nullish().transform((value): z.output<T> => value ?? fallback),
+  /** The value of `reader`, or `fallback` when the key is missing or null. */
+  withDefault: <T extends JsonReader>(reader: T, fallback: z.output<T>) =>
+    z.codec(z.nullish(reader), z.custom<z.output<T>>(), {
+      decode: (value) => value ?? fallback,
+      encode: (value) => value ?? null,
+    }),
   /** A value that must be there: missing or null fails the read. */
   requiredText: () => z.string(),
-  requiredInteger: () => z.number().transform(Math.trunc),
+  requiredInteger: () => truncatedNumber,
   requiredReal: () => z.number(),
   requiredFlag: () => z.boolean(),
-  /** A JSON object read by `schema`; absent when missing or null. */
-  nested: <T extends z.ZodType>(schema: T) => optionalField(schema),
+  /** A JSON object read by `reader`; absent when missing or null. */
+  nested: <T extends JsonReader>(reader: T) => optionalField(reader),
   /** A JSON array of `element`; absent when missing or null. */
-  list: <T extends z.ZodType>(element: T) => optionalField(z.array(element)),
+  list: <T extends JsonReader>(element: T) => optionalField(readonlyList(element)),
+  /** A JSON array of `element`; the empty list when missing or null. */
+  listOrEmpty: <T extends JsonReader>(element: T) =>
+    JsonRead.withDefault(readonlyList(element), []),
+  /**
+   * A value the app only hands on and never decides by: what `reader` reads, or absent when the
+   * value has another type, so that such a value does not fail the record around it.
+   */
+  carried: <T>(reader: z.ZodMiniType<T | undefined>) => z.catch(reader, undefined),
 } as const;
 
 /** The shortest decimal text of a real number that keeps ".0" on whole numbers (2 → "2.0"). */

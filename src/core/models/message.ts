@@ -1,41 +1,29 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 import { recordText } from '@/core/utils/text_form';
 import { CommonMessageDataModel } from './common_message_data_model';
-import { optionalField } from './json_fields';
-
-/** One message of the server: the text shown to the user and what it is about. */
-export interface Message {
-  readonly id?: string;
-  readonly message?: string;
-  readonly data?: CommonMessageDataModel;
-}
+import { jsonModel } from './json_model';
+import { JsonRead, type JsonObject } from './json_values';
 
 /** The server sometimes sends "data" as JSON inside a text; it is read as the object it holds. */
-function decodeDataText(json: unknown): unknown {
-  if (typeof json !== 'object' || json === null || !('data' in json)) return json;
+function decodeDataText(json: JsonObject): JsonObject {
   const { data } = json;
   return typeof data === 'string' ? { ...json, data: JSON.parse(data) as unknown } : json;
 }
 
-const schema = z.preprocess(
-  decodeDataText,
-  z
-    .object({
-      id: optionalField(z.string()),
-      message: optionalField(z.string()),
-      data: optionalField(CommonMessageDataModel.schema),
-    })
-    .transform((json): Message => ({ id: json.id, message: json.message, data: json.data })),
+const message = jsonModel(
+  {
+    id: JsonRead.text(),
+    message: JsonRead.text(),
+    data: JsonRead.nested(CommonMessageDataModel.schema),
+  },
+  { prepare: decodeDataText },
 );
 
+/** One message of the server: the text shown to the user and what it is about. */
+export type Message = z.output<typeof message.schema>;
+
 export const Message = {
-  schema,
-  fromJson: (json: unknown): Message => schema.parse(json),
-  toJson: (model: Message): Record<string, unknown> => ({
-    id: model.id ?? null,
-    message: model.message ?? null,
-    data: model.data ? CommonMessageDataModel.toJson(model.data) : null,
-  }),
+  ...message,
   toText: (model: Message): string =>
     recordText('Message', {
       id: model.id,

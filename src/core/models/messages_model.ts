@@ -1,34 +1,19 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 import { recordText } from '@/core/utils/text_form';
-import { optionalField } from './json_fields';
+import { jsonModel } from './json_model';
+import { JsonRead } from './json_values';
 import { Message } from './message';
 
+const messages = jsonModel({
+  error: JsonRead.list(Message.schema),
+  warning: JsonRead.list(Message.schema),
+  info: JsonRead.list(Message.schema),
+  success: JsonRead.list(Message.schema),
+  data: JsonRead.list(Message.schema),
+});
+
 /** The shop's message lists, inside successful replies and as the body of error replies. */
-export interface MessagesModel {
-  readonly error?: readonly Message[];
-  readonly warning?: readonly Message[];
-  readonly info?: readonly Message[];
-  readonly success?: readonly Message[];
-  readonly data?: readonly Message[];
-}
-
-const messageList = optionalField(z.array(Message.schema));
-
-const schema = z
-  .object({
-    error: messageList,
-    warning: messageList,
-    info: messageList,
-    success: messageList,
-    data: messageList,
-  })
-  .transform((json): MessagesModel => ({
-    error: json.error,
-    warning: json.warning,
-    info: json.info,
-    success: json.success,
-    data: json.data,
-  }));
+export type MessagesModel = z.output<typeof messages.schema>;
 
 const LISTS = ['error', 'warning', 'info', 'success', 'data'] as const;
 
@@ -37,10 +22,7 @@ function listText(list: readonly Message[] | undefined): string[] | undefined {
 }
 
 export const MessagesModel = {
-  schema,
-  fromJson: (json: unknown): MessagesModel => schema.parse(json),
-  toJson: (model: MessagesModel): Record<string, unknown> =>
-    Object.fromEntries(LISTS.map((list) => [list, model[list]?.map(Message.toJson) ?? null])),
+  ...messages,
   toText: (model: MessagesModel): string =>
     recordText(
       'MessagesModel',

@@ -1,33 +1,18 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
 import { recordText } from '@/core/utils/text_form';
-import { optionalField } from './json_fields';
+import { jsonModel } from './json_model';
+import { JsonRead } from './json_values';
+
+const validationError = jsonModel({
+  field: JsonRead.text(),
+  error: JsonRead.text(),
+  message: JsonRead.text(),
+});
 
 /** One field error of the gateway's problem record. */
-export interface ValidationError {
-  readonly field?: string;
-  readonly error?: string;
-  readonly message?: string;
-}
-
-const schema = z
-  .object({
-    field: optionalField(z.string()),
-    error: optionalField(z.string()),
-    message: optionalField(z.string()),
-  })
-  .transform((json): ValidationError => ({
-    field: json.field,
-    error: json.error,
-    message: json.message,
-  }));
+export type ValidationError = z.output<typeof validationError.schema>;
 
 export const ValidationError = {
-  schema,
-  fromJson: (json: unknown): ValidationError => schema.parse(json),
-  toJson: (model: ValidationError): Record<string, unknown> => ({
-    field: model.field ?? null,
-    error: model.error ?? null,
-    message: model.message ?? null,
-  }),
+  ...validationError,
   toText: (model: ValidationError): string => recordText('ValidationError', model),
 };

@@ -1,3 +1,4 @@
+import { delay } from '@/platform/delay';
 import type { NavigationDriver, UrlIntent } from './navigation_driver';
 import type { NavigatorObserver } from './navigator_observer';
 import type { AnyRoute } from './page_route_info';
@@ -51,10 +52,6 @@ async function preloadAll(entries: readonly (RouteEntry | undefined)[]): Promise
 
 function settleAll(entries: readonly RouteEntry[]): void {
   for (const entry of entries) entry.settle();
-}
-
-function timeout(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 /**
@@ -506,7 +503,7 @@ export class RouterCore {
     this.driving = this.driving.then(async () => {
       try {
         await ready().catch(() => undefined);
-        await Promise.race([driver.go(intent), timeout(DRIVER_TIMEOUT_MS)]);
+        await Promise.race([driver.go(intent), delay(DRIVER_TIMEOUT_MS)]);
       } catch (error) {
         this.options.onDriverError(error);
       }

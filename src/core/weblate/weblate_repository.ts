@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { Env } from '@/env/env';
 import { Failure } from '@/shared/domain/failures/failure';
 import { WeblateFailure } from '@/shared/domain/failures/weblate_failure';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { delay } from '@/platform/delay';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
@@ -8,7 +9,6 @@ import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { KitSection } from './kit_section';
 
 const { textTheme } = new AppThemeData().theme;
-const wait = (ms: number) => new Promise((resolve) => setTimeout(resolve, ms));
 
 const DARK_LABEL = textTheme.labelMedium;
 
@@ -33,7 +33,7 @@ export function KitButtons(): ReactNode {
           key={name}
           text={name}
           style={style}
-          onPressed={() => wait(1500)}
+          onPressed={() => delay(1500)}
           testId={`kit-button-${name}`}
         />
       ))}
@@ -52,9 +52,9 @@ export function KitButtons(): ReactNode {
           onPressed={() => undefined}
         />
       </div>
-      <NextConfirmButton text="NextConfirmButton" isEnabled onPressed={() => wait(1500)} />
+      <NextConfirmButton text="NextConfirmButton" isEnabled onPressed={() => delay(1500)} />
       <NextConfirmButton text="NextConfirmButton disabled" isEnabled={false} />
-      <NextBuyButton testId="cartBuyButton" enabled price={23.45} onPressed={() => wait(1500)} />
+      <NextBuyButton testId="cartBuyButton" enabled price={23.45} onPressed={() => delay(1500)} />
       <NextBuyButton enabled={false} price={23.45} />
       <div style={{ background: PlainColors.black.css, padding: 8 }}>
         <AppButton

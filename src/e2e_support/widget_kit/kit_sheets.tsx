@@ -11,6 +11,7 @@ import { BottomCartChangesSheet } from '@/shared/widgets/bottom_cart_changes_she
 import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
 import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
 import { MessagesModel } from '@/core/models/messages_model';
+import { delay } from '@/platform/delay';
 import { KitSection } from './kit_section';
 
 function sheetBody(text: string): ReactNode {
@@ -80,11 +81,7 @@ const OPENERS: readonly (readonly [string, (context: ViewContext) => void])[] = 
   [
     'alert',
     (context) =>
-      new CustomBottomSheetAlert().showProductAgeLimitationAlert(
-        context,
-        20,
-        () => new Promise((resolve) => setTimeout(resolve, 800)),
-      ),
+      new CustomBottomSheetAlert().showProductAgeLimitationAlert(context, 20, () => delay(800)),
   ],
   [
     'html-alert',

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { AppLogger } from '@/features/logging/app_logger';
 import { AppBox } from './app_box';
 import { APP_BOX_SERVICE_CACHES, AppBoxService, type AppBoxServiceCaches } from './app_box_service';

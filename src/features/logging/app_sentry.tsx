@@ -2,6 +2,7 @@ import type { ComponentType, ReactNode } from 'react';
 import { Env } from '@/env/env';
 import type { CrashReporter, CrashReportScope } from '@/platform/crash_reporting/crash_reporter';
 import type { OptionalService } from '@/platform/optional_service';
+import { redactedCrashReportRequest } from './utils/crash_report_request';
 
 /** What crash reporting offers once it runs. */
 interface RunningClient {
@@ -33,7 +34,13 @@ export class AppSentry implements CrashReporter, OptionalService {
       {
         dsn,
         environment: Env.sentryEnvironment,
-        beforeSend: (event) => (Env.isAnalyticsEnabled ? event : null),
+        beforeSend: (event) => {
+          if (!Env.isAnalyticsEnabled) return null;
+          const { request } = event;
+          return request === undefined
+            ? event
+            : { ...event, request: redactedCrashReportRequest(request) };
+        },
       },
       sentryReact.init,
     );

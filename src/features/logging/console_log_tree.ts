@@ -2,15 +2,14 @@ import type { LogLevel, LogOptions, LogTree } from './log_tree';
 import { textForm } from '@/core/utils/text_form';
 import { LogMessageSecurityUtil } from './utils/log_message_security_util';
 
-const WRITERS: Record<LogLevel, (...data: unknown[]) => void> = {
-  /* eslint-disable no-console -- this tree is the logging facade's console destination */
-  V: console.debug,
-  D: console.debug,
-  I: console.info,
-  W: console.warn,
-  E: console.error,
-  /* eslint-enable no-console */
-};
+/** The console's method for each level, looked up at each call as the console stands then. */
+const WRITERS = {
+  V: 'debug',
+  D: 'debug',
+  I: 'info',
+  W: 'warn',
+  E: 'error',
+} as const satisfies Record<LogLevel, keyof Console>;
 
 /** Writes lines to the developer console, with the masked text of the error and its stack. */
 export class ConsoleLogTree implements LogTree {
@@ -21,7 +20,8 @@ export class ConsoleLogTree implements LogTree {
     const tag = options.tag === undefined ? '' : `[${options.tag}] `;
     const details = [options.ex, options.stacktrace]
       .filter((part) => part !== undefined)
-      .map((part) => this.security.secureLogText(textForm(part)));
-    WRITERS[level](`${level}/${tag}${message}`, ...details);
+      .map((part) => this.security.secureJsonString(textForm(part)));
+    // eslint-disable-next-line no-console -- this tree is the logging facade's console destination
+    console[WRITERS[level]](`${level}/${tag}${message}`, ...details);
   }
 }

@@ -38,7 +38,7 @@ export class Fimber {
   static log(level: LogLevel, message: string, options: LogOptions = {}): void {
     const trees = Fimber.treesByLevel.get(level);
     if (!trees?.length) return;
-    const masked = Fimber.security.secureLogText(message);
+    const masked = Fimber.security.secureJsonString(message);
     for (const tree of trees) tree.log(level, masked, options);
   }
 

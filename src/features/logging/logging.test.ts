@@ -12,21 +12,26 @@ const security = new LogMessageSecurityUtil();
 describe('masking of logged text', () => {
   // Each row: what is logged and what any log destination receives.
   it.each([
-    ['text without listed keys stays', 'GET /cart 200', 'GET /cart 200'],
+    ['text without personal data stays', 'GET /cart 200', 'GET /cart 200'],
     ['an unquoted id then a quoted name', '{"id":12,"name":"Ona"}', '{"id":"*","name":"*"}'],
-    ['the last unquoted value takes the brace', '{"a":1,"id":7}', '{"a":1,"id":"*"'],
+    ['a whole JSON text stays valid JSON', '{"a":1,"id":7}', '{"a":"*","id":"*"}'],
     [
       'a quoted password with a comma is masked whole',
       '{"password":"a,b","x":1}',
-      '{"password":"*","x":1}',
+      '{"password":"*","x":"*"}',
     ],
-    ['an escaped quote does not end the value', '{"email":"a\\"b","x":1}', '{"email":"*","x":1}'],
+    ['an escaped quote does not end the value', '{"email":"a\\"b","x":1}', '{"email":"*","x":"*"}'],
     ['first_name is its own key, not name', '{"first_name":"Ona"}', '{"first_name":"*"}'],
-    ['a blank before the colon is not matched', '{"name" :"Ona"}', '{"name" :"Ona"}'],
+    ['a blank before the colon', '{"name" :"Ona"}', '{"name":"*"}'],
     [
-      'an object value is masked up to its first comma',
+      'the members of an object value one by one',
       '{"DeliveryAddress":{"street":"Gedimino","no":1}}',
-      '{"DeliveryAddress":"*","no":1}}',
+      '{"DeliveryAddress":{"street":"*","no":"*"}}',
+    ],
+    [
+      'members nobody listed: the delivery note and the door',
+      '{"deliveryComment":"kodas 1234","door_code":"1234","floor":3,"house_entrance_no":"2"}',
+      '{"deliveryComment":"*","door_code":"*","floor":"*","house_entrance_no":"*"}',
     ],
     [
       'new and old passwords',
@@ -40,19 +45,96 @@ describe('masking of logged text', () => {
       '{"cardNumber":"*","cvc":"*","expiryMonth":"*"}',
     ],
     [
+      'tokens of any name',
+      '{"access_token":"a","refresh_token":"b","jwt":"c"}',
+      '{"access_token":"*","refresh_token":"*","jwt":"*"}',
+    ],
+    [
+      'card data of any name',
+      '{"number":"4111","pan":"4111","security_code":"737"}',
+      '{"number":"*","pan":"*","security_code":"*"}',
+    ],
+    [
+      'contact members in any spelling',
+      '{"Email":"x","phoneNumber":"y","mobile":"z"}',
+      '{"Email":"*","phoneNumber":"*","mobile":"*"}',
+    ],
+    [
+      'lists of values under a member that is not shown',
+      '{"codes":["1234","5678"],"quantity":[1,2]}',
+      '{"codes":["*","*"],"quantity":[1,2]}',
+    ],
+    [
+      'what a request went like stays readable',
+      '{"status":"ok","quantity":2,"success":true}',
+      '{"status":"ok","quantity":2,"success":true}',
+    ],
+    [
+      'server messages keep their text without contacts',
+      '{"messages":{"error":[{"Id":"7","message":"Call +370 600 12345 or ona@example.lt"}]}}',
+      '{"messages":{"error":[{"Id":"*","message":"Call * or *"}]}}',
+    ],
+    ['a member named by an e-mail address', '{"ona@example.lt":1}', '{"*":"*"}'],
+    [
+      'a JSON fragment inside text',
+      'Failure: {"password":"x", "code":"E1"} end',
+      'Failure: {"password":"*", "code":"E1"} end',
+    ],
+    ['a cut-off JSON fragment', 'body {"door_code": "1234', 'body {"door_code": "*"'],
+    ['a form body on any path', 'username=ona&password=Slaptas1', 'username=*&password=*'],
+    [
       'a token query parameter',
       'POST https://c.lt/e?token=abc&x=1',
-      'POST https://c.lt/e?token=*&x=1',
+      'POST https://c.lt/e?token=*&x=*',
+    ],
+    [
+      'query parameters that are not shown',
+      'GET https://c.lt/e?token=abc&page=2&email=ona%40example.lt',
+      'GET https://c.lt/e?token=*&page=2&email=*',
+    ],
+    ['an e-mail address in text', 'sent to ona.p+x@example.co.uk.', 'sent to *.'],
+    ['an e-mail address in a path', '/users/ona%40example.lt/cart', '/users/*/cart'],
+    ['a phone number as people write it', 'call 8 (600) 12-345 now', 'call * now'],
+    ['a long digit run', 'card 4111111111111111', 'card *'],
+    ['a card number in groups', 'card 4111 1111 1111 1111', 'card *'],
+    [
+      'dates and short numbers stay',
+      'slot 2025-03-09 08:00, 09.03.2025, 12 pcs',
+      'slot 2025-03-09 08:00, 09.03.2025, 12 pcs',
     ],
     ['a credential header line', 'set-cookie: .VLMAUTH=abc; Path=/', 'set-cookie: *'],
     ['a bearer token anywhere', 'sent Bearer eyJabc.def', 'sent Bearer *'],
     [
       'the authentication cookie anywhere',
       'cookie was .VLMAUTH=abc; lang=x',
-      'cookie was .VLMAUTH=*; lang=x',
+      'cookie was .VLMAUTH=*; lang=*',
     ],
   ])('%s', (_name, text, expected) => {
-    expect(security.secureLogText(text)).toBe(expected);
+    expect(security.secureJsonString(text)).toBe(expected);
+  });
+
+  it('hides the given values wherever they stand, but not short ones', () => {
+    LogMessageSecurityUtil.hideEverywhere(['svc-token-1234', 'abc']);
+    expect(security.secureJsonString('key svc-token-1234 and abc')).toBe('key * and abc');
+    expect(security.secureJsonString('{"message":"svc-token-1234"}')).toBe('{"message":"*"}');
+  });
+
+  // The masker runs on every line, server text included, on the UI thread; each of these took
+  // seconds with a pattern whose repeated part could fail after it.
+  it.each([
+    ['many blank lines', '\n'.repeat(100_000)],
+    ['blank lines before a header name', `${'\n \t'.repeat(50_000)}cookie`],
+    ['an unclosed quote after many names', '"a":'.repeat(30_000) + '"'.repeat(30_000)],
+    ['quotes without colons', '"x'.repeat(100_000)],
+    ['an e-mail local part without "@"', 'a'.repeat(100_000)],
+    ['digits and separators without end', '1 '.repeat(100_000)],
+    ['name-value pairs without values', 'a=&'.repeat(30_000)],
+    ['a deeply nested list', `${'['.repeat(10_000)}${']'.repeat(10_000)}`],
+    ['spaces after "Bearer"', `Bearer${' '.repeat(100_000)},`],
+  ])('masks %s at once', (_name, text) => {
+    const started = performance.now();
+    security.secureJsonString(text);
+    expect(performance.now() - started).toBeLessThan(100);
   });
 });
 

@@ -1,4 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { delay } from '../delay';
 import { Bloc } from './bloc';
 import { Blocs } from './bloc_observer';
 import { Cubit } from './cubit';
@@ -15,17 +16,13 @@ import {
 type AddEvent = { type: 'add'; amount: number; delay: number };
 type CounterEvent = AddEvent | { type: 'fail' };
 
-function wait(ms: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, ms));
-}
-
 class CounterBloc extends Bloc<CounterEvent, { total: number; log: number[] }> {
   constructor(transformer: EventTransformer<AddEvent>) {
     super({ total: 0, log: [] });
     this.on(
       'add',
       async (event, emit) => {
-        await wait(event.delay);
+        await delay(event.delay);
         emit({ total: this.state.total + event.amount, log: [...this.state.log, event.amount] });
       },
       transformer,
@@ -204,7 +201,7 @@ describe('states and errors', () => {
         this.on(
           'go',
           async (event, emit) => {
-            await wait(10);
+            await delay(10);
             seen.push(emit.isDone);
             emit(event.id);
           },

@@ -1,6 +1,7 @@
 import { act, render, screen } from '@testing-library/react';
 import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
+import { delay } from '../delay';
 import {
   BlocBase,
   BlocBuilder,
@@ -57,7 +58,7 @@ describe('providers', () => {
         </BlocProvider>
       </StrictMode>,
     );
-    await act(() => new Promise((resolve) => setTimeout(resolve, 5)));
+    await act(() => delay(5));
     expect(cubit.isClosed).toBe(false);
     view.unmount();
     await vi.waitFor(() => expect(cubit.isClosed).toBe(true));
@@ -71,7 +72,7 @@ describe('providers', () => {
       </BlocProvider>,
     );
     view.unmount();
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await delay(5);
     expect(cubit.isClosed).toBe(false);
   });
 

@@ -1,11 +1,11 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { stackTraceOf } from '@/core/utils/stack_trace';
 import type { AppLogger } from '@/features/logging/app_logger';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
 const togglesReplySchema = z.looseObject({
   toggles: z.array(
-    z.looseObject({ name: z.string(), enabled: z.boolean(), variant: variantSchema.optional() }),
+    z.looseObject({ name: z.string(), enabled: z.boolean(), variant: z.optional(variantSchema) }),
   ),
 });
 

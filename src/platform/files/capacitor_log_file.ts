@@ -2,7 +2,7 @@ import { Directory, Encoding, Filesystem } from '@capacitor/filesystem';
 import type { LogFile } from './log_file';
 
 /**
- * A text file in the app's documents folder. Lines that arrive while a write runs are gathered
+ * A text file in the app's private data folder, which no other app and no file browser can read. Lines that arrive while a write runs are gathered
  * and written together by the next one, in order.
  */
 export class CapacitorLogFile implements LogFile {
@@ -25,7 +25,7 @@ export class CapacitorLogFile implements LogFile {
     await this.flushed();
     const { data } = await Filesystem.readFile({
       path: this.fileName,
-      directory: Directory.Documents,
+      directory: Directory.Data,
       encoding: Encoding.UTF8,
     });
     return typeof data === 'string' ? data : await data.text();
@@ -33,13 +33,13 @@ export class CapacitorLogFile implements LogFile {
 
   async recreate(): Promise<void> {
     await this.flushed();
-    await Filesystem.deleteFile({ path: this.fileName, directory: Directory.Documents }).catch(
+    await Filesystem.deleteFile({ path: this.fileName, directory: Directory.Data }).catch(
       // A first start has no file to delete.
       () => undefined,
     );
     await Filesystem.writeFile({
       path: this.fileName,
-      directory: Directory.Documents,
+      directory: Directory.Data,
       data: '',
       encoding: Encoding.UTF8,
     });
@@ -50,7 +50,7 @@ export class CapacitorLogFile implements LogFile {
     this.pending = '';
     await Filesystem.appendFile({
       path: this.fileName,
-      directory: Directory.Documents,
+      directory: Directory.Data,
       data: text,
       encoding: Encoding.UTF8,
     }).catch(

@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BrowserCookieHeaders } from './browser_cookie_headers';
 import { FetchHttpTransport } from './fetch_transport';
 import {

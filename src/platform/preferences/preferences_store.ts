@@ -1,5 +1,5 @@
 import { InjectionToken } from '@/platform/service_locator';
-import { z, type ZodType } from 'zod';
+import { z } from 'zod/mini';
 import type { PreferencesBackend } from './preferences_backend';
 
 const stringList = z.array(z.string());
@@ -36,7 +36,7 @@ export class PreferencesStore {
   }
 
   getInt(key: string): number | undefined {
-    return this.read(key, z.number().int());
+    return this.read(key, z.int());
   }
 
   getStringList(key: string): string[] | undefined {
@@ -64,7 +64,7 @@ export class PreferencesStore {
     return this.enqueue(() => this.backend.remove(key));
   }
 
-  private read<T>(key: string, schema: ZodType<T>): T | undefined {
+  private read<T>(key: string, schema: z.ZodMiniType<T>): T | undefined {
     const text = this.mirror.get(key);
     if (text === undefined) return undefined;
     try {

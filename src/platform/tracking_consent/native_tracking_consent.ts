@@ -1,5 +1,5 @@
 import { registerPlugin } from '@capacitor/core';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { TrackingConsent, TrackingConsentStatus } from './tracking_consent';
 
 interface TrackingConsentPlugin {

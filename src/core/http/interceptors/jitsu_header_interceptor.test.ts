@@ -5,7 +5,7 @@ import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';
 import { JitsuHeaderInterceptor } from './jitsu_header_interceptor';
 
 describe('JitsuHeaderInterceptor', () => {
-  it('sends JSON and reports every answer but 200 without the collector key', async () => {
+  it('sends JSON and reports every answer but 200 with only the headers that may be sent', async () => {
     const reports: [unknown, CrashReportScope][] = [];
     const interceptor = new JitsuHeaderInterceptor({
       captureException: (error, scope) => {
@@ -16,7 +16,7 @@ describe('JitsuHeaderInterceptor', () => {
     const request: HttpRequest = interceptor.interceptRequest({
       method: 'POST',
       url: new URL('https://collector.lt/api/v1/event/app?token=secret-key&x=1'),
-      headers: { authorization: 'Bearer t' },
+      headers: { authorization: 'Bearer t', 'x-write-key': 'secret-key', 'accept-language': 'lt' },
       body: '{}',
     });
     expect(request.headers['Content-Type']).toBe('application/json');
@@ -32,7 +32,12 @@ describe('JitsuHeaderInterceptor', () => {
     expect(scope.contexts?.http).toEqual({
       url: 'https://collector.lt/api/v1/event/app?token=redacted&x=1',
       method: 'POST',
-      headers: { authorization: 'redacted', 'Content-Type': 'application/json' },
+      headers: {
+        authorization: 'redacted',
+        'x-write-key': 'redacted',
+        'accept-language': 'lt',
+        'Content-Type': 'application/json',
+      },
       status_code: '502',
     });
     expect(scope.fingerprint).toEqual(['api-error', 'POST', '/api/v1/event/app', '502']);

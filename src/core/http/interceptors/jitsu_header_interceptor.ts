@@ -1,10 +1,9 @@
 import { currentStackTrace } from '@/core/utils/stack_trace';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
-import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
+import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';
 import type { HttpInterceptor } from '../http_interceptor';
-
-const SECRET_HEADERS = new Set(['cookie', 'authorization', 'set-cookie']);
+import { redactedHeaders } from '../shown_header_names';
 
 /** The request's address with the value of its "token" query parameter replaced. */
 export function redactedUrl(url: URL): string {
@@ -12,15 +11,6 @@ export function redactedUrl(url: URL): string {
   const copy = new URL(url.href);
   copy.searchParams.set('token', 'redacted');
   return copy.href;
-}
-
-function reportedHeaders(headers: HttpHeaders): Record<string, string> {
-  return Object.fromEntries(
-    Object.entries(headers).map(([name, value]) => [
-      name,
-      SECRET_HEADERS.has(name.toLowerCase()) ? 'redacted' : value,
-    ]),
-  );
 }
 
 /** The event collector's client: JSON requests, and a crash report for every answer but 200. */
@@ -44,7 +34,7 @@ export class JitsuHeaderInterceptor implements HttpInterceptor {
         http: {
           url: request ? redactedUrl(request.url) : '',
           method,
-          headers: request ? reportedHeaders(request.headers) : {},
+          headers: request ? redactedHeaders(request.headers) : {},
           status_code: status,
         },
       },

@@ -1,8 +1,8 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { BaseRepository } from '@/features/base/repositories/base_repository';
 import { repositoryBaseOf, type TestHttpStack } from './test_http_stack';
 
-const sessionAnswer = z.object({ signedIn: z.boolean(), cookieHeader: z.string().nullable() });
+const sessionAnswer = z.object({ signedIn: z.boolean(), cookieHeader: z.nullable(z.string()) });
 
 /** A repository of the mock back end's sign-in-like cookie round trip. */
 export class SessionRepository extends BaseRepository {

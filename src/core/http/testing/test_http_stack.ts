@@ -51,6 +51,7 @@ export async function createTestHttpStack(transport: HttpTransport, regionUrl?: 
     internetCubit,
     apiInterceptorCubit,
     serverResponseNotifier,
+    trafficLogDetail: 'full',
   });
   const headerUtil = new HeaderUtil(testPackageInfo, () => 'lt_LT');
   return {

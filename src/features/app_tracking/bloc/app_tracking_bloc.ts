@@ -3,6 +3,7 @@ import { Bloc } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
 import type { AppLogger } from '@/features/logging/app_logger';
+import { delay } from '@/platform/delay';
 import type { AppTrackingEvent } from './app_tracking_event';
 import { AppTrackingState } from './app_tracking_state';
 
@@ -17,7 +18,7 @@ export class AppTrackingBloc extends Bloc<AppTrackingEvent, AppTrackingState> {
     this.on(
       'requestedInitialise',
       async (_event, emit) => {
-        await new Promise((resolve) => setTimeout(resolve, TRACKING_REQUEST_DELAY_MS));
+        await delay(TRACKING_REQUEST_DELAY_MS);
         try {
           emit(AppTrackingState.of(await consent.requestAuthorization()));
         } catch (error) {

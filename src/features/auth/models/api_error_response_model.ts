@@ -1,49 +1,29 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
+import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
 /** One message of the shop's API error body. */
-export interface ApiMessage {
-  readonly id: string | undefined;
-  readonly message: string | undefined;
-  readonly data: string | undefined;
-}
+export type ApiMessage = z.output<typeof apiMessage.schema>;
+
+const apiMessage = jsonModel({
+  id: fromKey('Id', JsonRead.text()),
+  message: JsonRead.text(),
+  data: JsonRead.text(),
+});
 
 /** The message lists of the shop's API error body; a list is absent when its key is. */
-export interface ApiMessagesModel {
-  readonly error: readonly ApiMessage[] | undefined;
-  readonly warning: readonly ApiMessage[] | undefined;
-  readonly info: readonly ApiMessage[] | undefined;
-  readonly success: readonly ApiMessage[] | undefined;
-}
+export type ApiMessagesModel = z.output<typeof apiMessages.schema>;
+
+const apiMessages = jsonModel({
+  error: JsonRead.list(apiMessage.schema),
+  warning: JsonRead.list(apiMessage.schema),
+  info: JsonRead.list(apiMessage.schema),
+  success: JsonRead.list(apiMessage.schema),
+});
 
 /** The shop's API error body. */
-export interface ApiErrorResponseModel {
-  readonly messages: ApiMessagesModel | undefined;
-}
+export type ApiErrorResponseModel = z.output<typeof ApiErrorResponseModel.schema>;
 
-const message = z
-  .object({ Id: JsonRead.text(), message: JsonRead.text(), data: JsonRead.text() })
-  .transform((json): ApiMessage => ({ id: json.Id, message: json.message, data: json.data }));
-
-const messages = z
-  .object({
-    error: JsonRead.list(message),
-    warning: JsonRead.list(message),
-    info: JsonRead.list(message),
-    success: JsonRead.list(message),
-  })
-  .transform((json): ApiMessagesModel => ({
-    error: json.error,
-    warning: json.warning,
-    info: json.info,
-    success: json.success,
-  }));
-
-const schema = z
-  .object({ messages: JsonRead.nested(messages) })
-  .transform((json): ApiErrorResponseModel => ({ messages: json.messages }));
-
-export const ApiErrorResponseModel = {
-  schema,
-  fromJson: (json: unknown): ApiErrorResponseModel => schema.parse(json),
-};
+export const ApiErrorResponseModel = jsonModel({
+  messages: JsonRead.nested(apiMessages.schema),
+});

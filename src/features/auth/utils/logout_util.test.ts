@@ -56,6 +56,19 @@ describe('LogoutUtil', () => {
     expect(calls).toEqual(['push token', 'analytics', 'caches', 'cart', 'orders']);
   });
 
+  it.each([
+    SecureStorageKeys.lastPaymentId,
+    SecureStorageKeys.lastPaymentTypeId,
+    SecureStorageKeys.lastPaymentOptionId,
+    SecureStorageKeys.lastPaymentCardId,
+    SecureStorageKeys.lastSelectedCustomerType,
+    SecureStorageKeys.showForcedPayment,
+  ])("leaves the shopper's choice %s to nobody after them", async (key) => {
+    await stack.secureStorage.write(key, 'chosen by the last shopper');
+    await logoutUtil().logout();
+    expect(await stack.secureStorage.read(key)).toBeUndefined();
+  });
+
   it('goes on without the push token and never throws, logging what failed', async () => {
     await logoutUtil({
       pushToken: { delete: () => Promise.reject(new Error('offline')) },

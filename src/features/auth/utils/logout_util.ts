@@ -8,7 +8,10 @@ import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cooki
 import type { AppLogger } from '@/features/logging/app_logger';
 import type { LogoutClearUtil } from './logout_clear_util';
 
-/** The secure keys that hold the signed-in shopper's data. */
+/**
+ * The secure keys that hold the signed-in shopper's data, and the shopper's last payment and
+ * customer-type choices, so the next shopper on the device does not inherit them.
+ */
 const SIGNED_IN_KEYS = [
   SecureStorageKeys.jwtToken,
   SecureStorageKeys.loggedUserId,
@@ -17,6 +20,12 @@ const SIGNED_IN_KEYS = [
   SecureStorageKeys.loggedUserEmail,
   SecureStorageKeys.loggedUserName,
   SecureStorageKeys.loggedUserNameSurname,
+  SecureStorageKeys.lastPaymentId,
+  SecureStorageKeys.lastPaymentTypeId,
+  SecureStorageKeys.lastPaymentOptionId,
+  SecureStorageKeys.lastPaymentCardId,
+  SecureStorageKeys.lastSelectedCustomerType,
+  SecureStorageKeys.showForcedPayment,
 ] as const;
 
 /** Analytics and crash reporting forget the user at sign-out. */

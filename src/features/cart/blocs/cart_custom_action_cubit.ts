@@ -1,4 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import { delay } from '@/platform/delay';
 import { CartCustomActionState } from './cart_custom_action_state';
 
 const SIGNAL_MS = 100;
@@ -11,7 +12,7 @@ export class CartCustomActionCubit extends Cubit<CartCustomActionState> {
 
   async onFocusOnRecommendations(): Promise<void> {
     this.emit(CartCustomActionState.focusOnRecommendations());
-    await new Promise((resolve) => setTimeout(resolve, SIGNAL_MS));
+    await delay(SIGNAL_MS);
     this.emit(CartCustomActionState.initial());
   }
 }

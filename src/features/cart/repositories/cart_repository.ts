@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { jsonObjectSchema } from '@/core/models/json_values';
@@ -11,6 +11,7 @@ import { LocalSocketException } from '@/shared/domain/failures/local_socket_exce
 import { BaseRepository } from '@/features/base/repositories/base_repository';
 import type { RepositoryBase } from '@/features/base/repositories/repository_base';
 import type { ClearableCache } from '@/features/cache/app_box_service';
+import { delay } from '@/platform/delay';
 import { Cart } from '../models/cart/cart';
 import { ProductAddModel } from '../models/product_add_model';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
@@ -41,10 +42,6 @@ export interface CartRepositoryCaches {
 function isTransient(error: unknown): boolean {
   if (error instanceof LocalSocketException) return true;
   return error instanceof ApiFailure && (error.statusCode ?? 0) >= 500;
-}
-
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
 }
 
 function json(response: HttpResponse): unknown {
@@ -105,7 +102,7 @@ export class CartRepository extends BaseRepository {
       } catch (error) {
         if (attempt >= retries || !isTransient(error)) throw error;
         const pause = this.retryDelaysMs[Math.min(attempt, this.retryDelaysMs.length - 1)] ?? 0;
-        await wait(pause);
+        await delay(pause);
       }
     }
   }

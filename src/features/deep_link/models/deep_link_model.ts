@@ -1,24 +1,18 @@
-import { z } from 'zod';
-import { optionalField } from '@/core/models/json_fields';
+import type { z } from 'zod/mini';
+import { fromKey, jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
-/** The server's reading of a web link. A model without any field stands for no answer. */
-export interface DeepLinkModel {
-  readonly type?: number;
-  readonly url?: string;
-  readonly categoryId?: string;
-}
-
-const schema = z.looseObject({
-  Type: optionalField(z.number().int()),
-  Url: optionalField(z.string()),
-  CategoryId: optionalField(z.string()),
+/** The reader leaves out "Tag", which other clients of the server read and this app does not use. */
+const deepLink = jsonModel({
+  type: fromKey('Type', JsonRead.wholeNumber()),
+  url: fromKey('Url', JsonRead.text()),
+  categoryId: fromKey('CategoryId', JsonRead.text()),
 });
 
+/** The server's reading of a web link. A model without any field stands for no answer. */
+export type DeepLinkModel = z.output<typeof deepLink.schema>;
+
 export const DeepLinkModel = {
+  ...deepLink,
   empty: (): DeepLinkModel => ({}),
-  /** Reads the decoded JSON object; "Tag" is read by the server's clients but not used here. */
-  fromJson: (json: unknown): DeepLinkModel => {
-    const { Type, Url, CategoryId } = schema.parse(json);
-    return { type: Type, url: Url, categoryId: CategoryId };
-  },
 };

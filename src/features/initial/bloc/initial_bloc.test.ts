@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import type { Fault } from '@mock-backend/platform/fault_book';
 import { Env } from '@/env/env';
-import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
+import { collectStates, nextState } from '@/platform/bloc/testing/collect_states';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
@@ -54,12 +54,15 @@ function initialBloc(changes: Partial<InitialBlocDependencies> = {}): InitialBlo
   });
 }
 
-/** Runs one decision to its end and answers the text forms of the states it emitted. */
+/**
+ * Runs one decision to its end (the first state after loading) and answers the text forms of the
+ * states it emitted.
+ */
 async function decide(bloc: InitialBloc = initialBloc()): Promise<string[]> {
   const { states, stop } = collectStates(bloc);
+  const decided = nextState(bloc, (state) => state.type !== 'loading');
   bloc.add(InitialEvent.startedApp());
-  await settle(200);
-  await new Promise((resolve) => setTimeout(resolve, 20));
+  await decided;
   stop();
   return states.map(InitialState.toText);
 }

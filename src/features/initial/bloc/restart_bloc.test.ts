@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import { delay } from '@/platform/delay';
 import { RestartBloc } from './restart_bloc';
 import { RestartBlocEvent } from './restart_bloc_event';
 import { RestartBlocState } from './restart_bloc_state';
@@ -13,7 +14,7 @@ function newBloc(): RestartBloc {
   return new RestartBloc(logger, {
     logout: async () => {
       signOuts += 1;
-      await new Promise((resolve) => setTimeout(resolve, 10));
+      await delay(10);
       if (failSignOut) throw new Error('storage gone');
     },
   });

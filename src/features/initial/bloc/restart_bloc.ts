@@ -2,6 +2,7 @@ import { stackTraceOf } from '@/core/utils/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { AppLogger } from '@/features/logging/app_logger';
+import { delay } from '@/platform/delay';
 import { RestartBlocEvent } from './restart_bloc_event';
 import { RestartBlocState } from './restart_bloc_state';
 
@@ -12,10 +13,6 @@ export interface RestartLogout {
 
 /** How long the sign-in-again message waits for the splash to be on screen. */
 export const RELOGIN_MESSAGE_DELAY_MS = 1500;
-
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
 
 /**
  * Ends the signed-in state: signs out, sends the app back to the splash and, on request, asks for
@@ -45,7 +42,7 @@ async function onRestartEvent(
     await logoutUtil.logout();
     emit(RestartBlocState.restart(false));
     if (event.relogin) {
-      await wait(RELOGIN_MESSAGE_DELAY_MS);
+      await delay(RELOGIN_MESSAGE_DELAY_MS);
       emit(RestartBlocState.restart(true));
     }
     emit(RestartBlocState.empty());

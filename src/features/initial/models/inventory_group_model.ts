@@ -1,21 +1,8 @@
-import { z } from 'zod';
-import { optionalField } from '@/core/models/json_fields';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
 /** A promotion banner's inventory group: its name and the address of its product list. */
-export interface InventoryGroupModel {
-  readonly name?: string;
-  readonly url?: string;
-}
+export type InventoryGroupModel = z.output<typeof InventoryGroupModel.schema>;
 
-const schema = z.looseObject({
-  name: optionalField(z.string()),
-  url: optionalField(z.string()),
-});
-
-export const InventoryGroupModel = {
-  /** Reads the decoded JSON object; throws when it is not one or a key has the wrong type. */
-  fromJson: (json: unknown): InventoryGroupModel => {
-    const { name, url } = schema.parse(json);
-    return { name, url };
-  },
-};
+export const InventoryGroupModel = jsonModel({ name: JsonRead.text(), url: JsonRead.text() });

@@ -1,28 +1,20 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { optionalField } from '@/core/models/json_fields';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
-/** One top category of a category tree; its further members are kept by the catalogue. */
-export interface ProductsTreeCategory {
-  readonly id?: string;
-  readonly title?: string;
-}
-
-/** A category tree as the shop sends it: the top categories below the asked one. */
-export interface ProductsTreeModel {
-  readonly categories?: readonly ProductsTreeCategory[];
-}
-
-const category = z.looseObject({
-  id: optionalField(z.union([z.string(), z.number().transform(String)])),
-  title: optionalField(z.string()),
+/** A category id as text; the server sends some as numbers. */
+const idText = z.codec(z.union([z.string(), z.number()]), z.string(), {
+  decode: String,
+  encode: (id) => id,
 });
 
-const schema = z.looseObject({ categories: optionalField(z.array(category)) });
+/** One top category of a category tree; its further members are kept by the catalogue. */
+export type ProductsTreeCategory = z.output<typeof category.schema>;
 
-export const ProductsTreeModel = {
-  /** Reads the decoded JSON object; throws when it is not one or a member has the wrong type. */
-  fromJson: (json: unknown): ProductsTreeModel => {
-    const { categories } = schema.parse(json);
-    return { categories: categories?.map(({ id, title }) => ({ id, title })) };
-  },
-};
+const category = jsonModel({ id: optionalField(idText), title: JsonRead.text() });
+
+/** A category tree as the shop sends it: the top categories below the asked one. */
+export type ProductsTreeModel = z.output<typeof ProductsTreeModel.schema>;
+
+export const ProductsTreeModel = jsonModel({ categories: JsonRead.list(category.schema) });

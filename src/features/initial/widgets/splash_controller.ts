@@ -23,6 +23,7 @@ import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_
 import { AppTrackingEvent } from '@/features/app_tracking/bloc/app_tracking_event';
 import type { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
 import { DataCollectionInfoEvent } from '@/features/data_collection_info/bloc/data_collection_info_event';
+import { delay } from '@/platform/delay';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
 import type { InitialErrorType, InitialState } from '../bloc/initial_state';
@@ -74,10 +75,6 @@ export interface SplashServices {
   readonly languageCode: () => string;
 }
 
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
-
 /**
  * The splash's behaviour, apart from its drawing: the start, and the reaction to each state of
  * the start decision. `hideSplash` absent is the app start (animated, with a start delay); false
@@ -127,12 +124,12 @@ export class SplashController {
     if (state.type === 'initial') return;
     if (this.hideSplash === undefined) {
       if (this.errorExpanded) await this.resetAnimation();
-      else await wait(SPLASH_START_DELAY_MS);
+      else await delay(SPLASH_START_DELAY_MS);
     }
     if (!this.isMounted()) return;
     switch (state.type) {
       case 'loading':
-        await wait(SPLASH_ANIMATION_MS);
+        await delay(SPLASH_ANIMATION_MS);
         if (this.isMounted()) this.view.fire('changeState');
         return;
       case 'loadedLoggedIn':
@@ -193,10 +190,10 @@ export class SplashController {
   private async showError(): Promise<void> {
     this.errorExpanded = true;
     this.view.setErrorExpanded(true);
-    const opened = wait(SPLASH_ANIMATION_MS).then(() => {
+    const opened = delay(SPLASH_ANIMATION_MS).then(() => {
       if (this.isMounted()) this.view.setErrorVisible(this.errorExpanded);
     });
-    await wait(SPLASH_STOP_DELAY_MS);
+    await delay(SPLASH_STOP_DELAY_MS);
     if (this.isMounted()) this.view.fire('stop');
     await opened;
   }
@@ -207,12 +204,12 @@ export class SplashController {
       this.view.setErrorVisible(false);
       this.view.setLeaving(false);
     });
-    await wait(SPLASH_ANIMATION_MS);
+    await delay(SPLASH_ANIMATION_MS);
     this.errorExpanded = false;
     this.guarded(() => {
       this.view.setErrorExpanded(false);
     });
-    await wait(SPLASH_ANIMATION_MS);
+    await delay(SPLASH_ANIMATION_MS);
   }
 
   private animateAndNavigate(): void {

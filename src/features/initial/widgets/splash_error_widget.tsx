@@ -2,6 +2,7 @@ import type { ReactElement } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useBloc } from '@/platform/bloc/hooks';
 import { LargeGreenButton } from '@/features/error_pages/shell_buttons';
+import { delay } from '@/platform/delay';
 import { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
 import './splash_error_widget.css';
@@ -26,7 +27,7 @@ export function SplashErrorWidget({
   const initialBloc = useBloc(InitialBloc);
   const retry = async (): Promise<void> => {
     initialBloc.add(InitialEvent.startedApp());
-    await new Promise((resolve) => setTimeout(resolve, SPLASH_RETRY_BUSY_MS));
+    await delay(SPLASH_RETRY_BUSY_MS);
   };
 
   return (

@@ -1,17 +1,8 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
 /** One sort option of a product list; the id "" stands for the server's default order. */
-export interface OrderBy {
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-}
+export type OrderBy = z.output<typeof OrderBy.schema>;
 
-const schema = z
-  .object({ id: JsonRead.text(), title: JsonRead.text() })
-  .transform((json): OrderBy => ({ id: json.id, title: json.title }));
-
-export const OrderBy = {
-  schema,
-  fromJson: (json: unknown): OrderBy => schema.parse(json),
-};
+export const OrderBy = jsonModel({ id: JsonRead.text(), title: JsonRead.text() });

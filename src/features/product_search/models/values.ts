@@ -1,18 +1,8 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
 /** One value of a filter group, shown by its `value`. */
-export interface Values {
-  readonly id: string | undefined;
-  readonly value: string | undefined;
-}
+export type Values = z.output<typeof Values.schema>;
 
-const schema = z
-  .object({ id: JsonRead.text(), value: JsonRead.text() })
-  .transform((json): Values => ({ id: json.id, value: json.value }));
-
-export const Values = {
-  schema,
-  fromJson: (json: unknown): Values => schema.parse(json),
-  toJson: (model: Values): JsonObject => ({ id: model.id ?? null, value: model.value ?? null }),
-};
+export const Values = jsonModel({ id: JsonRead.text(), value: JsonRead.text() });

@@ -10,6 +10,7 @@ import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_por
 import type { ShopInShopCategory, ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { OrderBy } from '@/features/product_search/models/order_by';
+import { delay } from '@/platform/delay';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {
   GetProductsArguments,
@@ -39,10 +40,6 @@ const LISTS_WITHOUT_DISCOUNT_ORDER: ReadonlySet<string> = new Set([
 ]);
 
 type ListResult = Result<ProductsByCategoryModel, Failure>;
-
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
 
 /** The last non-empty path segment of an address, if it has one. */
 function lastPathSegment(address: string): string | undefined {
@@ -115,7 +112,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
       }
       const reply = result.value;
       const sortingOptions = this.sortOptions(reply.orderOptionsForWeb, categoryId, event);
-      if (event.delayLoad === true) await wait(DELAYED_LOAD_MS);
+      if (event.delayLoad === true) await delay(DELAYED_LOAD_MS);
       const products = reply.products ?? [];
       const age = reply.products?.length ? highestAge(products) : undefined;
       const containsAlcohol = products.some(isAlcohol);

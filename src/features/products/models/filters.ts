@@ -1,25 +1,12 @@
-import { z } from 'zod';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { Options } from './options';
 
 /** One filter group of a category list reply. */
-export interface Filters {
-  readonly options: readonly Options[] | undefined;
-  readonly id: string | undefined;
-  readonly title: string | undefined;
-}
+export type Filters = z.output<typeof Filters.schema>;
 
-const schema = z
-  .object({
-    options: JsonRead.list(Options.schema),
-    id: JsonRead.text(),
-    title: JsonRead.text(),
-    // Checked for its type, then dropped.
-    type: JsonRead.text(),
-  })
-  .transform((json): Filters => ({ options: json.options, id: json.id, title: json.title }));
-
-export const Filters = {
-  schema,
-  fromJson: (json: unknown): Filters => schema.parse(json),
-};
+export const Filters = jsonModel(
+  { options: JsonRead.list(Options.schema), id: JsonRead.text(), title: JsonRead.text() },
+  { checkedAndDropped: { type: JsonRead.text() } },
+);

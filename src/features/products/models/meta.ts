@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { JsonRead } from '@/core/models/json_values';
 
 /** The paging block of a category list reply; read for its types and dropped. */

@@ -1,21 +1,14 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
+
+const productDescription = jsonModel({ description: JsonRead.text() });
 
 /** A product's description from the description endpoint. */
-export interface ProductDescriptionModel {
-  readonly description: string | undefined;
-}
-
-const schema = z
-  .object({ description: JsonRead.text() })
-  .transform((json): ProductDescriptionModel => ({ description: json.description }));
+export type ProductDescriptionModel = z.output<typeof productDescription.schema>;
 
 export const ProductDescriptionModel = {
-  schema,
-  fromJson: (json: unknown): ProductDescriptionModel => schema.parse(json),
+  ...productDescription,
   /** The empty description. */
   empty: (): ProductDescriptionModel => ({ description: undefined }),
-  toJson: (model: ProductDescriptionModel): JsonObject => ({
-    description: model.description ?? null,
-  }),
 };

@@ -1,20 +1,9 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 import { ProductsInfo } from './products_info';
 
 /** The reply of the details endpoints: the product, if any, in `products`. */
-export interface ProductInfoModel {
-  readonly products: readonly ProductsInfo[] | undefined;
-}
+export type ProductInfoModel = z.output<typeof ProductInfoModel.schema>;
 
-const schema = z
-  .object({ products: JsonRead.list(ProductsInfo.schema) })
-  .transform((json): ProductInfoModel => ({ products: json.products }));
-
-export const ProductInfoModel = {
-  schema,
-  fromJson: (json: unknown): ProductInfoModel => schema.parse(json),
-  toJson: (model: ProductInfoModel): JsonObject => ({
-    products: model.products?.map(ProductsInfo.toJson) ?? null,
-  }),
-};
+export const ProductInfoModel = jsonModel({ products: JsonRead.list(ProductsInfo.schema) });

@@ -1,25 +1,12 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 import { ProductsModel } from '@/features/cart/models/products/products_model';
 
 /** A named list of recommended products. */
-export interface RecommendationsModel {
-  readonly name: string | undefined;
-  readonly inventories: readonly ProductsModel[];
-}
+export type RecommendationsModel = z.output<typeof RecommendationsModel.schema>;
 
-const schema = z
-  .object({
-    name: JsonRead.text(),
-    inventories: JsonRead.withDefault(z.array(ProductsModel.schema), []),
-  })
-  .transform((json): RecommendationsModel => ({ name: json.name, inventories: json.inventories }));
-
-export const RecommendationsModel = {
-  schema,
-  fromJson: (json: unknown): RecommendationsModel => schema.parse(json),
-  toJson: (model: RecommendationsModel): JsonObject => ({
-    name: model.name ?? null,
-    inventories: model.inventories.map(ProductsModel.toJson),
-  }),
-};
+export const RecommendationsModel = jsonModel({
+  name: JsonRead.text(),
+  inventories: JsonRead.listOrEmpty(ProductsModel.schema),
+});

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { JsonRead } from '@/core/models/json_values';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
@@ -38,7 +38,7 @@ const API = '/api/eshop/v1';
 const NAMED_FILTER_GROUPS = ['discountType', 'country', 'brand', 'goal'] as const;
 
 const categoryFiltersReply = z.object({
-  FilterOptions: JsonRead.withDefault(z.array(FilterOptionsForWeb.schema), []),
+  FilterOptions: JsonRead.listOrEmpty(FilterOptionsForWeb.schema),
 });
 
 type ListResult = Result<ProductsByCategoryModel, Failure>;

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { UserModel } from '@/shared/data/models/user_model';

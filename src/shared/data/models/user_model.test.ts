@@ -1,7 +1,7 @@
 import 'fake-indexeddb/auto';
 import { dequal } from 'dequal';
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { ZodError } from 'zod';
+import { $ZodError as ZodError } from 'zod/v4/core';
 import { AppBox } from '@/features/cache/app_box';
 import { HiveCache } from '@/features/cache/hive_cache';
 import type { AppLogger } from '@/features/logging/app_logger';

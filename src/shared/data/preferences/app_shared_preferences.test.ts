@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { delay } from '@/platform/delay';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import type { PreferencesBackend } from '@/platform/preferences/preferences_backend';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
@@ -16,7 +17,7 @@ async function open(
 /** A platform store whose writes take a while, as the phone's do. */
 class SlowBackend extends MemoryPreferencesBackend {
   override async set(key: string, value: string): Promise<void> {
-    await new Promise((resolve) => setTimeout(resolve, 5));
+    await delay(5);
     await super.set(key, value);
   }
 }

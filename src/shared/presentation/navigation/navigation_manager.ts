@@ -1,16 +1,13 @@
 import type { NavigationRoute, TabsRouter } from '@/core/router/tabs_router';
 import { textForm } from '@/core/utils/text_form';
 import { platformDebugLog, type DebugLog } from '@/platform/debug_log/debug_log';
+import { delay } from '@/platform/delay';
 
 const LOG_NAME = 'NavigationManager';
 /** How long a tab opened for the first time, or being reset, is given to settle. */
 export const TAB_SETTLE_DELAY_MS = 100;
 /** The sheet that is closed before any page is opened from elsewhere. */
 const RECOMMENDATIONS_MODAL = 'RecommendationsModal';
-
-function wait(milliseconds: number): Promise<void> {
-  return new Promise((resolve) => setTimeout(resolve, milliseconds));
-}
 
 /**
  * The one place that switches the tabs of the five-tab page and opens a page inside a given tab
@@ -42,7 +39,7 @@ export class NavigationManager {
       }
       this.tabsRouter.setActiveIndex(tabIndex);
       if (!this.visitedTabs.has(tabIndex)) {
-        await wait(TAB_SETTLE_DELAY_MS);
+        await delay(TAB_SETTLE_DELAY_MS);
         this.visitedTabs.add(tabIndex);
       }
       const tabStack = this.tabsRouter.stackRouterOfTab(tabIndex);
@@ -76,7 +73,7 @@ export class NavigationManager {
     this.log(`Reseting tab: ${tabIndex}`);
     this.isReturnEnabled = false;
     this.tabsRouter.stackRouterOfTab(tabIndex)?.popUntilRoot();
-    await wait(TAB_SETTLE_DELAY_MS);
+    await delay(TAB_SETTLE_DELAY_MS);
     this.isReturnEnabled = true;
   }
 

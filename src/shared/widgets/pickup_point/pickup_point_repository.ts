@@ -1,4 +1,4 @@
-import { z } from 'zod';
+import { z } from 'zod/mini';
 import type { HttpClient } from '@/core/http/http_client';
 import type { HeaderUtil } from '@/core/http/header_util';
 import { BaseRepository } from '@/features/base/repositories/base_repository';

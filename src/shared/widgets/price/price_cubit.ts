@@ -62,8 +62,7 @@ export class PriceCubit extends Cubit<PriceState> {
     }
     return PriceState.standart({
       ...shared,
-      textColor:
-        this.product.showPromoSurrogate === true ? PriceColors.red500 : PriceColors.neutral900,
+      textColor: this.product.showPromoSurrogate ? PriceColors.red500 : PriceColors.neutral900,
     });
   }
 

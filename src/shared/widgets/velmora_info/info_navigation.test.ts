@@ -5,7 +5,7 @@ import { infoNavigationOf, type InfoNavigation } from './info_navigation';
 
 const LOADED = 'https://shop.example.lt/info/help?lang=lt';
 const hosts = new ShopHosts(['shop.example.lt']);
-const launcher = new PlatformUrlLauncher();
+const launcher = new PlatformUrlLauncher((hostname) => hosts.isShopHost(hostname));
 
 function plain(navigation: InfoNavigation): unknown {
   return navigation.type === 'external' ? { ...navigation, url: navigation.url.href } : navigation;
@@ -39,6 +39,39 @@ describe('links inside an information page', () => {
       'an "info" page of the shop over plain http is not opened in the app',
       'http://shop.example.lt/info/terms',
       { type: 'external', url: 'http://shop.example.lt/info/terms' },
+    ],
+    [
+      '"info" inside a longer segment is no information page',
+      'https://shop.example.lt/myinfo/x',
+      { type: 'external', url: 'https://shop.example.lt/myinfo/x' },
+    ],
+    [
+      '"info" inside a product name is no information page',
+      'https://shop.example.lt/prekes/information-day',
+      { type: 'external', url: 'https://shop.example.lt/prekes/information-day' },
+    ],
+    [
+      'the "info" segment alone names no page',
+      'https://shop.example.lt/info/',
+      { type: 'external', url: 'https://shop.example.lt/info/' },
+    ],
+    [
+      'a key that climbs out of its place is not opened in the app',
+      'https://shop.example.lt/info/a%2F..%2F..%2Fx',
+      { type: 'external', url: 'https://shop.example.lt/info/a%2F..%2F..%2Fx' },
+    ],
+    [
+      'a key holding markup is not opened in the app',
+      'https://shop.example.lt/info/%3Cimg%20src=x%20onerror=alert(1)%3E',
+      {
+        type: 'external',
+        url: 'https://shop.example.lt/info/%3Cimg%20src=x%20onerror=alert(1)%3E',
+      },
+    ],
+    [
+      'a plain http page elsewhere opens nothing',
+      'http://elsewhere.example.com/terms',
+      { type: 'blocked' },
     ],
     [
       'a shop page that is no information page goes to the system browser',

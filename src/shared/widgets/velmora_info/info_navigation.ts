@@ -1,3 +1,4 @@
+import { isInfoPageSlug } from '@/core/utils/info_page_slug';
 import { lastPathSegment } from '@/core/utils/last_path_segment';
 import type { ShopHosts } from '@/core/utils/shop_hosts';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -8,18 +9,33 @@ export type InfoNavigation =
   | { readonly type: 'follow' }
   /** Another information page of the shop, opened on top by its key. */
   | { readonly type: 'infoPage'; readonly url: string }
-  /** Anything else that may be opened: the system browser, dialler or mail app. */
+  /** Anything else that the launcher opens: the system browser, dialler or mail app. */
   | { readonly type: 'external'; readonly url: URL }
-  /** Nothing opens: an address that is unreadable or of another scheme. */
+  /** Nothing opens: an address that is unreadable or that the launcher refuses. */
   | { readonly type: 'blocked' };
 
 function parse(url: string): URL | undefined {
   return URL.canParse(url) ? new URL(url) : undefined;
 }
 
+/** Whether the path runs through the segment "info" to a segment after it. */
+function isInfoPath(url: URL): boolean {
+  const segments = url.pathname.split('/').filter((segment) => segment !== '');
+  const info = segments.indexOf('info');
+  return info >= 0 && info < segments.length - 1;
+}
+
+/** The key of the shop's information page that `url` names, if it names one. */
+function infoPageKey(url: URL, shopHosts: ShopHosts): string | undefined {
+  if (!shopHosts.isShopPage(url) || !isInfoPath(url)) return undefined;
+  const key = lastPathSegment(url);
+  return key !== undefined && isInfoPageSlug(key) ? key : undefined;
+}
+
 /**
  * Where a link of the information page at `loadedUrl` leads. An address counts as an
- * information page only on the shop's own hosts over https; the view follows only the loaded
+ * information page only on the shop's own hosts over https, with "info" as a whole segment of
+ * its path and a last segment of the shape of a page key; the view follows only the loaded
  * address itself.
  */
 export function infoNavigationOf(
@@ -31,10 +47,8 @@ export function infoNavigationOf(
   const requested = parse(requestedUrl);
   if (!requested) return { type: 'blocked' };
   if (requested.href === parse(loadedUrl)?.href) return { type: 'follow' };
-  const slug = lastPathSegment(requested);
-  if (shopHosts.isShopPage(requested) && requested.pathname.includes('info') && slug) {
-    return { type: 'infoPage', url: slug };
-  }
+  const key = infoPageKey(requested, shopHosts);
+  if (key !== undefined) return { type: 'infoPage', url: key };
   if (launcher.canLaunchUrl(requested)) return { type: 'external', url: requested };
   return { type: 'blocked' };
 }

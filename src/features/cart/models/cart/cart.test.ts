@@ -35,6 +35,22 @@ describe('Cart reader', () => {
       { addressDeliveryMethodType: 1 },
     ],
     ['any value of the key it drops unread', { lastTimeProductAddedToCart: 'yesterday' }, {}],
+    ['a floor given as a number, a key it does not keep', { floor: 3 }, {}],
+    [
+      'address details and flags it does not keep, of any type',
+      { house_entrance_no: 2, door_code: 1234, declined_to_add_address_details: 'no', is_adult: 1 },
+      {},
+    ],
+    [
+      'a courier note of another type as absent, keeping the rest',
+      { deliveryComment: 5, couponCode: 'RUDUO', delivery_price: 2.99 },
+      { deliveryComment: undefined, couponCode: 'RUDUO', deliveryPrice: 2.99 },
+    ],
+    [
+      'records handed on to other features as absent when they are not objects',
+      { companyAddress: 'UAB Pavyzdys', dynamicPackagingFee: [0.5] },
+      { companyAddress: undefined, dynamicPackagingFee: undefined },
+    ],
   ])('reads %s', (_name, json, expected) => {
     expect(Cart.fromJson(json)).toMatchObject(expected);
   });
@@ -45,8 +61,11 @@ describe('Cart reader', () => {
       { ordersForAddition: [{ ...ORDER, OrderId: undefined }] },
     ],
     ['an order whose end hour is null', { ordersForAddition: [{ ...ORDER, HourPeriodTo: null }] }],
-    ['a floor given as a number, although the key is dropped', { floor: 3 }],
     ['a delivery price given as text', { delivery_price: '2.99' }],
+    ['a reservation time given as text', { reservationValidForSeconds: '600' }],
+    ['a delivery address id given as a number', { address_id: 7 }],
+    ['a submit flag given as a number', { is_allowed: 1 }],
+    ['warnings that are not a list', { messages: { warning: 'Trūksta prekių' } }],
   ])('fails on %s', (_name, json) => {
     expect(() => Cart.fromJson(json)).toThrow();
   });

@@ -1,35 +1,13 @@
-import { z } from 'zod';
-import { JsonRead, orNull, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
 /** One price row of a cart slice, such as "total_price" or "couponDiscount". */
-export interface PricesModel {
-  readonly id: string | undefined;
-  readonly name: string | undefined;
-  readonly price: number | undefined;
-  readonly highlight: boolean | undefined;
-}
+export type PricesModel = z.output<typeof PricesModel.schema>;
 
-const schema = z
-  .object({
-    id: JsonRead.text(),
-    name: JsonRead.text(),
-    price: JsonRead.real(),
-    highlight: JsonRead.flag(),
-  })
-  .transform((json): PricesModel => ({
-    id: json.id,
-    name: json.name,
-    price: json.price,
-    highlight: json.highlight,
-  }));
-
-export const PricesModel = {
-  schema,
-  fromJson: (json: unknown): PricesModel => schema.parse(json),
-  toJson: (model: PricesModel): JsonObject => ({
-    id: orNull(model.id),
-    name: orNull(model.name),
-    price: orNull(model.price),
-    highlight: orNull(model.highlight),
-  }),
-};
+export const PricesModel = jsonModel({
+  id: JsonRead.text(),
+  name: JsonRead.text(),
+  price: JsonRead.real(),
+  highlight: JsonRead.flag(),
+});

@@ -1,18 +1,11 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
 /** One picking option of a product (for instance mince or thin slice). */
-export interface PickingActionsModel {
-  readonly id: number;
-  readonly name: string;
-}
+export type PickingActionsModel = z.output<typeof PickingActionsModel.schema>;
 
-const schema = z
-  .object({ id: JsonRead.requiredInteger(), name: JsonRead.requiredText() })
-  .transform((json): PickingActionsModel => ({ id: json.id, name: json.name }));
-
-export const PickingActionsModel = {
-  schema,
-  fromJson: (json: unknown): PickingActionsModel => schema.parse(json),
-  toJson: (model: PickingActionsModel): JsonObject => ({ id: model.id, name: model.name }),
-};
+export const PickingActionsModel = jsonModel({
+  id: JsonRead.requiredInteger(),
+  name: JsonRead.requiredText(),
+});

@@ -1,21 +1,15 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { optionalField } from '@/core/models/json_fields';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 
 /** A quantity and the price for that many items. */
-export interface PriceSummaryModel {
-  readonly quantity: number | undefined;
-  readonly price: number | undefined;
-}
+export type PriceSummaryModel = z.output<typeof PriceSummaryModel.schema>;
 
-const schema = z
-  .object({ quantity: JsonRead.integer(), price: JsonRead.real() })
-  .transform((json): PriceSummaryModel => ({ quantity: json.quantity, price: json.price }));
+export const PriceSummaryModel = jsonModel({
+  quantity: JsonRead.integer(),
+  price: JsonRead.real(),
+});
 
-export const PriceSummaryModel = {
-  schema,
-  fromJson: (json: unknown): PriceSummaryModel => schema.parse(json),
-  toJson: (model: PriceSummaryModel): JsonObject => ({
-    quantity: model.quantity ?? null,
-    price: model.price ?? null,
-  }),
-};
+/** A list of price summaries in which an element may be null, read as absent. */
+export const priceSummaryList = JsonRead.list(optionalField(PriceSummaryModel.schema));

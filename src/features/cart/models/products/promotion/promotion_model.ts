@@ -1,6 +1,7 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
-import { PriceSummaryModel } from './price_summary_model';
+import type { z } from 'zod/mini';
+import { jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
+import { PriceSummaryModel, priceSummaryList } from './price_summary_model';
 import type { Promotion } from './promotion';
 import { PromotionCategoryPercentage } from './promotion_category_percentage';
 import { PromotionClubDiscount } from './promotion_club_discount';
@@ -13,65 +14,27 @@ import { PROMOTION_TYPES, type PromotionType } from './promotion_type';
 import { PromotionXForY } from './promotion_x_for_y';
 import { PromotionXPlusN } from './promotion_x_plus_n';
 
-/** A product's promotion as the server describes it; `type` is the kind's upper name. */
-export interface PromotionModel {
-  readonly type: string;
-  readonly mixAndMatch: boolean;
-  readonly id: string | undefined;
-  readonly price: number | undefined;
-  readonly oldPrice: number | undefined;
-  readonly oldComparativeRate: number | undefined;
-  readonly percentage: number | undefined;
-  readonly quantity: number | undefined;
-  readonly minQuantity: number | undefined;
-  readonly bonusQuantity: number | undefined;
-  readonly loyaltyCardRequired: boolean | undefined;
-  readonly orMore: boolean | undefined;
-  readonly promoVisibility: string | undefined;
+const promotion = jsonModel({
+  type: JsonRead.requiredText(),
+  mixAndMatch: JsonRead.flagOrFalse(),
+  id: JsonRead.text(),
+  price: JsonRead.real(),
+  oldPrice: JsonRead.real(),
+  oldComparativeRate: JsonRead.real(),
+  percentage: JsonRead.integer(),
+  quantity: JsonRead.integer(),
+  minQuantity: JsonRead.integer(),
+  bonusQuantity: JsonRead.integer(),
+  loyaltyCardRequired: JsonRead.flag(),
+  orMore: JsonRead.flag(),
+  promoVisibility: JsonRead.text(),
   /** Prices without the promotion; an element may be absent. */
-  readonly basePriceSummary: readonly (PriceSummaryModel | undefined)[] | undefined;
-  readonly promotionPriceSummary: PriceSummaryModel | undefined;
-}
+  basePriceSummary: priceSummaryList,
+  promotionPriceSummary: JsonRead.nested(PriceSummaryModel.schema),
+});
 
-export const priceSummaryListSchema = JsonRead.list(
-  PriceSummaryModel.schema.nullable().transform((summary) => summary ?? undefined),
-);
-
-const schema = z
-  .object({
-    type: JsonRead.requiredText(),
-    mixAndMatch: JsonRead.withDefault(z.boolean(), false),
-    id: JsonRead.text(),
-    price: JsonRead.real(),
-    oldPrice: JsonRead.real(),
-    oldComparativeRate: JsonRead.real(),
-    percentage: JsonRead.integer(),
-    quantity: JsonRead.integer(),
-    minQuantity: JsonRead.integer(),
-    bonusQuantity: JsonRead.integer(),
-    loyaltyCardRequired: JsonRead.flag(),
-    orMore: JsonRead.flag(),
-    promoVisibility: JsonRead.text(),
-    basePriceSummary: priceSummaryListSchema,
-    promotionPriceSummary: JsonRead.nested(PriceSummaryModel.schema),
-  })
-  .transform((json): PromotionModel => ({
-    type: json.type,
-    mixAndMatch: json.mixAndMatch,
-    id: json.id,
-    price: json.price,
-    oldPrice: json.oldPrice,
-    oldComparativeRate: json.oldComparativeRate,
-    percentage: json.percentage,
-    quantity: json.quantity,
-    minQuantity: json.minQuantity,
-    bonusQuantity: json.bonusQuantity,
-    loyaltyCardRequired: json.loyaltyCardRequired,
-    orMore: json.orMore,
-    promoVisibility: json.promoVisibility,
-    basePriceSummary: json.basePriceSummary,
-    promotionPriceSummary: json.promotionPriceSummary,
-  }));
+/** A product's promotion as the server describes it; `type` is the kind's upper name. */
+export type PromotionModel = z.output<typeof promotion.schema>;
 
 type RequiredFields = Pick<
   PromotionModel,
@@ -156,46 +119,12 @@ const BUILDERS: Readonly<Record<PromotionType, Builder>> = {
 };
 
 export const PromotionModel = {
-  schema,
-  fromJson: (json: unknown): PromotionModel => schema.parse(json),
+  ...promotion,
 
   /** A promotion built in code: the five named values given, everything else at its default. */
   create: (fields: RequiredFields): PromotionModel => ({
-    type: fields.type,
-    mixAndMatch: false,
-    id: undefined,
-    price: fields.price,
-    oldPrice: undefined,
-    oldComparativeRate: undefined,
-    percentage: undefined,
-    quantity: fields.quantity,
-    minQuantity: undefined,
-    bonusQuantity: fields.bonusQuantity,
-    loyaltyCardRequired: fields.loyaltyCardRequired,
-    orMore: undefined,
-    promoVisibility: undefined,
-    basePriceSummary: undefined,
-    promotionPriceSummary: undefined,
-  }),
-
-  toJson: (model: PromotionModel): JsonObject => ({
-    type: model.type,
-    mixAndMatch: model.mixAndMatch,
-    id: model.id ?? null,
-    price: model.price ?? null,
-    oldPrice: model.oldPrice ?? null,
-    oldComparativeRate: model.oldComparativeRate ?? null,
-    percentage: model.percentage ?? null,
-    quantity: model.quantity ?? null,
-    minQuantity: model.minQuantity ?? null,
-    bonusQuantity: model.bonusQuantity ?? null,
-    loyaltyCardRequired: model.loyaltyCardRequired ?? null,
-    orMore: model.orMore ?? null,
-    promoVisibility: model.promoVisibility ?? null,
-    basePriceSummary: priceSummaryListJson(model.basePriceSummary),
-    promotionPriceSummary: model.promotionPriceSummary
-      ? PriceSummaryModel.toJson(model.promotionPriceSummary)
-      : null,
+    ...promotion.fromJson({ type: fields.type }),
+    ...fields,
   }),
 
   /**
@@ -207,9 +136,3 @@ export const PromotionModel = {
     return kind === undefined ? undefined : BUILDERS[kind](model);
   },
 };
-
-export function priceSummaryListJson(
-  list: readonly (PriceSummaryModel | undefined)[] | undefined,
-): unknown[] | null {
-  return list?.map((summary) => (summary ? PriceSummaryModel.toJson(summary) : null)) ?? null;
-}

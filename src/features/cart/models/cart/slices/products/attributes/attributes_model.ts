@@ -1,31 +1,13 @@
-import { z } from 'zod';
-import { JsonRead, type JsonObject } from '@/core/models/json_values';
+import type { z } from 'zod/mini';
+import { fromKey, jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
 import { AdditionalAttributesModel } from './additional/additional_attributes_model';
 import { AttributesListModel } from './list/attributes_list_model';
 
 /** The descriptive attributes of a product. */
-export interface AttributesModel {
-  readonly attributesList: readonly AttributesListModel[];
-  readonly additionalAttributes: AdditionalAttributesModel | undefined;
-}
+export type AttributesModel = z.output<typeof AttributesModel.schema>;
 
-const schema = z
-  .object({
-    list: JsonRead.withDefault(z.array(AttributesListModel.schema), []),
-    additional: JsonRead.nested(AdditionalAttributesModel.schema),
-  })
-  .transform((json): AttributesModel => ({
-    attributesList: json.list,
-    additionalAttributes: json.additional,
-  }));
-
-export const AttributesModel = {
-  schema,
-  fromJson: (json: unknown): AttributesModel => schema.parse(json),
-  toJson: (model: AttributesModel): JsonObject => ({
-    list: model.attributesList.map(AttributesListModel.toJson),
-    additional: model.additionalAttributes
-      ? AdditionalAttributesModel.toJson(model.additionalAttributes)
-      : null,
-  }),
-};
+export const AttributesModel = jsonModel({
+  attributesList: fromKey('list', JsonRead.listOrEmpty(AttributesListModel.schema)),
+  additionalAttributes: fromKey('additional', JsonRead.nested(AdditionalAttributesModel.schema)),
+});

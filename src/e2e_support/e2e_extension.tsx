@@ -1,3 +1,4 @@
+import type { AppExtension } from '@/app/app_extension';
 import { AppRouter } from '@/core/router/app_router';
 import { appRouteTable } from '@/core/router/app_route_table';
 import type { ServiceLocator } from '@/platform/service_locator';
@@ -9,24 +10,34 @@ import { LocalNotificationsToken } from '@/platform/local_notifications/local_no
 import { CloudMessagingToken } from '@/platform/messaging/cloud_messaging';
 import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { E2eBridge } from './e2e_bridge';
 import type { E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
 
 /**
- * Before registration: the router with the test pages takes the router's place (the first
+ * The app as a browser test set it up: the test pages when asked for, the test's stored values,
+ * the platform stand-ins driven by the test, and the bridge that hands the test its controls.
+ */
+export function e2eExtension(controls: E2eControls): AppExtension {
+  return {
+    beforeRegistration: (locator) => {
+      if (controls.testRoutes === true) registerRouterWithTestPages(locator);
+    },
+    afterRegistration: (locator) => afterRegistration(locator, controls),
+    view: <E2eBridge />,
+  };
+}
+
+/**
+ * Before registration, the router with the test pages takes the router's place (the first
  * registration of a type is the one that stays).
  */
-export function beforeRegistration(locator: ServiceLocator, controls: E2eControls): void {
-  if (controls.testRoutes === true) {
-    locator.registerSingleton(AppRouter, new AppRouter(withTestRoutes(appRouteTable)));
-  }
+function registerRouterWithTestPages(locator: ServiceLocator): void {
+  locator.registerSingleton(AppRouter, new AppRouter(withTestRoutes(appRouteTable)));
 }
 
 /** After registration, before the start language is chosen: the test's stored values. */
-export async function afterRegistration(
-  locator: ServiceLocator,
-  controls: E2eControls,
-): Promise<void> {
+async function afterRegistration(locator: ServiceLocator, controls: E2eControls): Promise<void> {
   const storage = locator.get(SecureStorageInterfaceToken);
   for (const [key, value] of Object.entries(controls.secureStorage ?? {})) {
     await storage.write(key, value);

@@ -1,0 +1,61 @@
+import { readFileSync } from 'node:fs';
+import { describe, expect, it } from 'vitest';
+import { contentSecurityPolicy } from './content_security_policy';
+
+function directives(envText: string): Map<string, string[]> {
+  return new Map(
+    contentSecurityPolicy(envText)
+      .split('; ')
+      .map((directive) => {
+        const [name = '', ...sources] = directive.split(' ');
+        return [name, sources];
+      }),
+  );
+}
+
+describe('contentSecurityPolicy', () => {
+  it('allows scripts of the app alone and its configured hosts, frames of the shop', () => {
+    const policy = directives(readFileSync('environments/.env', 'utf8'));
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+    expect(policy.get('object-src')).toEqual(["'none'"]);
+    expect(policy.get('connect-src')).toEqual([
+      "'self'",
+      'https://localhost:8443',
+      'wss://localhost:8443',
+    ]);
+    expect(policy.get('frame-src')).toEqual(['https://velmora.lt', 'https://*.velmora.lt']);
+  });
+
+  // Each row: the configuration and the sources that requests may reach.
+  it.each<[string, string, string[]]>([
+    [
+      'the crash-report address by its host alone, and the flag service by default',
+      'SENTRY_DSN=https://key@o1.ingest.example.io/42',
+      [
+        "'self'",
+        'https://o1.ingest.example.io',
+        'wss://o1.ingest.example.io',
+        'https://unleash.invalid',
+        'wss://unleash.invalid',
+      ],
+    ],
+    [
+      'no plain http host',
+      'BASE_URL=http://shop.lt\nUNLEASH_FRONTEND_API_URL=https://flags.lt/api',
+      ["'self'", 'https://flags.lt', 'wss://flags.lt'],
+    ],
+    [
+      'no policy text smuggled in an address',
+      "BASE_URL=https://shop.lt; script-src 'unsafe-inline'\nUNLEASH_FRONTEND_API_URL=x",
+      ["'self'"],
+    ],
+  ])('lets requests reach %s', (_name, envText, sources) => {
+    const policy = directives(envText);
+    expect(policy.get('connect-src')).toEqual(sources);
+    expect(policy.get('script-src')).toEqual(["'self'"]);
+  });
+
+  it('allows no frame at all for a country it does not know', () => {
+    expect(directives('PACKAGE_PREFIX=xx').get('frame-src')).toEqual(["'none'"]);
+  });
+});

@@ -1,0 +1,83 @@
+import { readFileSync } from 'node:fs';
+import type { Plugin } from 'vite';
+import { countrySettingsOf } from '../src/core/constants/country_settings';
+import { parseDotEnv } from '../src/env/dotenv_parser';
+import { DEFAULT_UNLEASH_FRONTEND_API_URL } from '../src/env/env';
+
+/** The configuration's addresses that the app sends requests to. */
+const SERVICE_ADDRESS_KEYS = [
+  'BASE_URL',
+  'MICRO_SERVICE_URL',
+  'CATEGORIES_MICRO_SERVICE_URL',
+  'OT_BASE_URL',
+  'S3_BUCKET_URL',
+  'ADYEN_BASE_URL',
+  'JITSU_BASE_URL',
+  'UNLEASH_FRONTEND_API_URL',
+  'SENTRY_DSN',
+] as const;
+
+/** The https origin of `address`, and its socket form; nothing for any other address. */
+function connectSources(address: string): string[] {
+  if (!URL.canParse(address)) return [];
+  const url = new URL(address);
+  return url.protocol === 'https:' ? [url.origin, `wss://${url.host}`] : [];
+}
+
+function serviceSources(table: ReadonlyMap<string, string>): string[] {
+  const addresses = SERVICE_ADDRESS_KEYS.map((key) => table.get(key) ?? '');
+  if (!table.get('UNLEASH_FRONTEND_API_URL')) addresses.push(DEFAULT_UNLEASH_FRONTEND_API_URL);
+  return [...new Set(addresses.flatMap(connectSources))];
+}
+
+/** The shop's own web hosts, where information pages open in the app's frame. */
+function shopFrameSources(table: ReadonlyMap<string, string>): string[] {
+  const domain = countrySettingsOf(table.get('PACKAGE_PREFIX') ?? '')?.shopDomain;
+  return domain === undefined ? [] : [`https://${domain}`, `https://*.${domain}`];
+}
+
+/**
+ * The page's content security policy for the configuration in `envText`: scripts only from the
+ * app itself (no inline script, no evaluated text), connections only to the app and the
+ * configured hosts over https, frames only to the shop's hosts, no plug-in objects. Styles may be
+ * inline, since the UI toolkit's components set theirs at run time; pictures may come from any
+ * https host, as the shop's content names them.
+ */
+export function contentSecurityPolicy(envText: string): string {
+  const table = parseDotEnv(envText);
+  const frames = shopFrameSources(table);
+  const directives = [
+    ["default-src 'self'"],
+    ["script-src 'self'"],
+    ["style-src 'self' 'unsafe-inline'"],
+    ["img-src 'self' data: blob: https:"],
+    ["font-src 'self' data:"],
+    ["connect-src 'self'", ...serviceSources(table)],
+    [frames.length === 0 ? "frame-src 'none'" : 'frame-src', ...frames],
+    ["object-src 'none'"],
+    ["base-uri 'self'"],
+    ["form-action 'self'"],
+  ];
+  return directives.map((parts) => parts.join(' ')).join('; ');
+}
+
+/**
+ * Puts the policy for the `.env` at `envPath` first into every page the build writes. The dev
+ * server is left without it: its hot reload runs inline scripts.
+ */
+export function contentSecurityPolicyPlugin(envPath: string): Plugin {
+  return {
+    name: 'content-security-policy',
+    apply: 'build',
+    transformIndexHtml: () => [
+      {
+        tag: 'meta',
+        attrs: {
+          'http-equiv': 'Content-Security-Policy',
+          content: contentSecurityPolicy(readFileSync(envPath, 'utf8')),
+        },
+        injectTo: 'head-prepend',
+      },
+    ],
+  };
+}

@@ -1,0 +1,71 @@
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import { Fimber } from '@/features/logging/fimber';
+import type { HttpRequest } from '@/platform/http/http_types';
+import { AppLoggingInterceptor, type TrafficLogDetail } from './app_logging_interceptor';
+
+let lines: string[];
+let clock: number;
+
+beforeEach(() => {
+  lines = [];
+  clock = 1000;
+  Fimber.plantTree({ levels: ['I'], log: (_level, message) => lines.push(message) });
+});
+
+afterEach(() => {
+  Fimber.unplantAll();
+});
+
+const request: HttpRequest = {
+  method: 'POST',
+  url: new URL('https://shop.lt/api/eshop/v1/cart/lines?email=ona@example.lt&page=2'),
+  headers: { cookie: '.VLMAUTH=s3cret', 'content-type': 'application/json' },
+  body: '{"deliveryComment":"door 1234","quantity":2}',
+};
+
+function exchange(detail: TrafficLogDetail): string[] {
+  const interceptor = new AppLoggingInterceptor(new AppFimberLogger(), detail, () => clock);
+  interceptor.interceptRequest(request);
+  clock += 42.4;
+  interceptor.interceptResponse({
+    status: 409,
+    headers: { 'set-cookie': '.VLMAUTH=n3w', 'content-type': 'application/json' },
+    body: '{"code":"E7","door_code":"1234"}',
+    request,
+  });
+  return lines;
+}
+
+describe('AppLoggingInterceptor', () => {
+  // Each row: how much a build writes and the lines of one request and its answer.
+  it.each<[TrafficLogDetail, string[]]>([
+    ['summary', ['POST /api/eshop/v1/cart/lines 409 42 ms']],
+    [
+      'full',
+      [
+        ' ------- REQUEST: POST https://shop.lt/api/eshop/v1/cart/lines?email=*&page=2 ------- ',
+        'cookie: *',
+        'content-type: application/json',
+        '{"deliveryComment":"*","quantity":2}',
+        ' ------- REQUEST END POST (44-byte body) ------- ',
+        ' ------- RESPONSE: 409 POST https://shop.lt/api/eshop/v1/cart/lines?email=*&page=2 ------- ',
+        'set-cookie: *',
+        'content-type: application/json',
+        '{"code":"E7","door_code":"*"}',
+        '------- RESPONSE END POST -------',
+      ],
+    ],
+  ])('writes the %s of an exchange', (detail, expected) => {
+    expect(exchange(detail)).toEqual(expected);
+  });
+
+  it('writes an answer without its request by status alone', () => {
+    new AppLoggingInterceptor(new AppFimberLogger(), 'summary').interceptResponse({
+      status: 500,
+      headers: {},
+      body: '{"email":"ona@example.lt"}',
+    });
+    expect(lines).toEqual(['null null 500']);
+  });
+});

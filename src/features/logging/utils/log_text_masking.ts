@@ -1,0 +1,76 @@
+import { isShownLogKey } from './shown_log_keys';
+
+export const MASK = '*';
+
+/*
+ * Every pattern here runs on server text on the UI thread, so each one is linear in the text:
+ * no part that can repeat without bound is followed by a part that can fail after it.
+ */
+
+/** Header lines whose values are credentials; the browser stand-ins of the cookie headers too. */
+const CREDENTIAL_HEADER_LINE =
+  /^([ \t]*)(cookie|set-cookie|authorization|x-browser-cookie|x-browser-set-cookie)[ \t]*:.*$/gim;
+const BEARER_TOKEN = /\b(Bearer) +[^\s"',;]+/gi;
+const AUTH_COOKIE_VALUE = /(\.VLMAUTH=)[^;,\s"]*/g;
+
+/**
+ * A quoted member name and its colon, then a quoted value (to its closing quote, or to the end of
+ * the line when it has none) or a bare one. Objects and lists are not taken whole: their own
+ * members are met one by one.
+ */
+const JSON_MEMBER =
+  /("((?:[^"\\\r\n]|\\.){1,64})"[ \t]*:[ \t]*)("(?:[^"\\\r\n]|\\.)*"?|[^\s,{}[\]"]{1,100})/g;
+
+/** A name and value of a query string, a form body or a cookie. */
+const NAME_VALUE_PAIR = /(^|[?&;\s])([\w.[\]%-]{1,64})=([^&#;\s"'<>]*)/g;
+
+const ENCODED_AT = /%40/gi;
+/**
+ * An e-mail address: a local part taken whole from its first character (the lookahead's capture
+ * cannot be given back, so a long run without "@" is read once, not once per character), "@" and
+ * a domain.
+ */
+const EMAIL_ADDRESS = /(?<![\w.%+-])(?=([\w.%+-]+))\1@[A-Za-z0-9-]{1,63}(?:\.[A-Za-z0-9-]{1,63})+/g;
+const DIGIT_RUN = /\d{7,}/g;
+/** A phone number as people write it: seven digits or more, with blanks, dashes or brackets. */
+const PHONE_NUMBER_LIKE = /\+?\d[\d ().-]{5,40}\d/g;
+const PHONE_DIGITS = 7;
+/** Dates look like phone numbers to the pattern above and are left as they are. */
+const DATE = /^(?:\d{4}-\d{2}-\d{2}(?: \d{2})?|\d{2}\.\d{2}\.\d{4})$/;
+
+function maskMember(whole: string, prefix: string, key: string): string {
+  return isShownLogKey(key) ? whole : `${prefix}"${MASK}"`;
+}
+
+function maskPair(whole: string, separator: string, key: string): string {
+  return isShownLogKey(key) ? whole : `${separator}${key}=${MASK}`;
+}
+
+function maskPhoneNumber(candidate: string): string {
+  const digits = candidate.replace(/\D/g, '').length;
+  return digits < PHONE_DIGITS || DATE.test(candidate) ? candidate : MASK;
+}
+
+function hideValues(text: string, values: Iterable<string>): string {
+  let hidden = text;
+  for (const value of values) hidden = hidden.split(value).join(MASK);
+  return hidden;
+}
+
+/**
+ * `text` with its secrets and personal data masked: the given values wherever they stand,
+ * credential headers, bearer tokens, the authentication cookie, the values of JSON members and
+ * name-value pairs that may not be shown, e-mail addresses, phone numbers and long digit runs.
+ */
+export function maskLogText(text: string, hiddenValues: Iterable<string> = []): string {
+  return hideValues(text, hiddenValues)
+    .replace(CREDENTIAL_HEADER_LINE, `$1$2: ${MASK}`)
+    .replace(BEARER_TOKEN, `$1 ${MASK}`)
+    .replace(AUTH_COOKIE_VALUE, `$1${MASK}`)
+    .replace(JSON_MEMBER, maskMember)
+    .replace(NAME_VALUE_PAIR, maskPair)
+    .replace(ENCODED_AT, '@')
+    .replace(EMAIL_ADDRESS, MASK)
+    .replace(DIGIT_RUN, MASK)
+    .replace(PHONE_NUMBER_LIKE, maskPhoneNumber);
+}
