@@ -17,8 +17,6 @@ import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { createInitialBloc, createRestartBloc } from '@/features/initial/initial_holders';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { createLanguageBloc } from '@/features/language/language_holders';
-import { ProductsBloc } from '@/features/products/blocs/products_bloc';
-import { createProductsBloc } from '@/features/products/products_holders';
 import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
 import { PushNotificationPermissionCubit } from '@/features/push_notification/cubit/push_notification_permission_cubit';
 import {
@@ -84,8 +82,6 @@ import {
 } from '@/shared/domain/ports/time_reservation_router_port';
 import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
 import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
-import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
-import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 
 /**
@@ -128,7 +124,6 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InitialBloc, createInitialBloc),
     made(PushNotificationCubit, createPushNotificationCubit),
     made(AppLinkBloc, createAppLinkBloc),
-    made(ProductsBloc, createProductsBloc),
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
@@ -150,7 +145,6 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
-    made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerPortKey, absentInformationBanner),
   ];
 }
