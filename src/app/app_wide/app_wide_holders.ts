@@ -82,6 +82,8 @@ import {
 } from '@/shared/domain/ports/time_reservation_router_port';
 import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
 import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
+import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
+import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 
 /**
@@ -145,6 +147,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
+    made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerPortKey, absentInformationBanner),
   ];
 }

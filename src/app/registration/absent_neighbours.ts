@@ -16,7 +16,6 @@ import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
 import type { RegistrationScope } from './registration_scope';
 
@@ -33,6 +32,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
   locator.registerSingleton(UserNextPortToken, absentUserNext);
 }

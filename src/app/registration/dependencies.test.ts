@@ -119,7 +119,6 @@ describe('Dependencies.initializeServices', () => {
       'AppAnalyticsPort',
       'SynchronizeTimeReservationRepositoryPort',
       'ChangePasswordPort',
-      'ShopInShopPort',
       'UserNextPort',
     ]);
   });

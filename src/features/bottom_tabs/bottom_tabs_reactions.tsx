@@ -196,7 +196,7 @@ function useStateListeners(
   };
   const [ecoTag] = useState(() => new EcoProductsTagMapper().getTag() ?? '');
   useBlocListener(holders.pushNotificationCubit, (state) => {
-    void onPushNotificationState(state, { texts, navigator, productsBloc: holders.productsBloc });
+    void onPushNotificationState(state, { texts, navigator });
   });
   useBlocListener(holders.appLinkBloc, (state) => {
     void onAppLinkState(state, {

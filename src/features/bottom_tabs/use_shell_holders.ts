@@ -5,7 +5,6 @@ import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
 import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
 import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { ProductsBloc } from '@/features/products/blocs/products_bloc';
 import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
 import { useBloc } from '@/platform/bloc/hooks';
 import { ActiveOrdersPortKey } from '@/shared/domain/ports/active_orders_port';
@@ -33,7 +32,6 @@ export function useShellHolders() {
     languageBloc: useBloc(LanguageBloc),
     pushNotificationCubit: useBloc(PushNotificationCubit),
     appLinkBloc: useBloc(AppLinkBloc),
-    productsBloc: useBloc(ProductsBloc),
     cartBloc: useBloc(CartBloc),
     purchaseOnboardingBloc: useBloc(PurchaseOnboardingBloc),
     synchronizeTimeReservationBloc: useBloc(SynchronizeTimeReservationPortKey),

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { announce } from './accessibility/announce';
+import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import './velmora_message.css';
@@ -36,7 +36,8 @@ function VelmoraMessageBox({ kind, text, textWidget }: VelmoraMessageProps): Rea
   const { containerColor, borderColor } = COLOURS[kind];
   const [announced] = useState(text);
   useEffect(() => {
-    announce(announced);
+    // The app's one live region, which every announcement of the app shares.
+    new LiveRegionAnnouncer(document).announce(announced, 'ltr');
   }, [announced]);
   return (
     <div className="velmora-message" style={{ background: borderColor }}>

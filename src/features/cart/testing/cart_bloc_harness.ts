@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
@@ -68,7 +68,7 @@ export async function createCartHarness(
   };
   const settings = { priorityDelivery: false, nextPromotionTag: false };
   const synchronize = { synchronizationBlocked: false };
-  const base = repositoryBaseOf(shop.stack);
+  const base = testRepositoryBase(shop.stack);
   const none = { deleteAll: () => Promise.resolve() };
   const logger: AppLogger = {
     v: () => undefined,

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
@@ -304,7 +304,7 @@ describe('ProductsBloc paging', () => {
   it('pages through a category of the mock shop to its end', async () => {
     const shop = await createMockShop();
     const { bloc } = makeBloc({
-      productSearchRepository: new ProductSearchRepository(repositoryBaseOf(shop.stack), {
+      productSearchRepository: new ProductSearchRepository(testRepositoryBase(shop.stack), {
         getTag: () => undefined,
       }),
     });

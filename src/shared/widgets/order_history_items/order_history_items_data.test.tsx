@@ -42,6 +42,8 @@ function product(id: string, title: string, quantity: number): ProductsModel {
   } as unknown as ProductsModel;
 }
 
+const EUROS = new PriceFormatter('€');
+
 const GOODS = [product('101000', 'Pienas', 2), product('101001', 'Duona', 1)];
 
 let harness: CartHarness;
@@ -74,7 +76,6 @@ beforeEach(async () => {
     w: vi.fn(),
     e: vi.fn(),
   });
-  sl.registerSingleton(PriceFormatter, new PriceFormatter('€'));
 });
 
 afterEach(() => {
@@ -89,7 +90,7 @@ async function renderPage(
       <NearestRouterContext
         value={{ ...NO_ROUTER, push, currentRouteName: () => 'OrderHistoryItemsRoute' }}
       >
-        <OrderHistoryItemsData model={ORDER} />
+        <OrderHistoryItemsData model={ORDER} priceFormatter={EUROS} />
       </NearestRouterContext>
       <SnackBarMessenger />
     </BlocProvider>,
@@ -165,7 +166,12 @@ describe('a past order’s good', () => {
       image: 'https://shop.example/p.png',
     } as unknown as ProductsModel;
     const { texts, container } = await renderWithTexts(
-      <OrderHistoryProductRow product={product} onOpen={onOpen} onAdd={vi.fn()} />,
+      <OrderHistoryProductRow
+        product={product}
+        onOpen={onOpen}
+        onAdd={vi.fn()}
+        priceFormatter={EUROS}
+      />,
     );
     expect(screen.getByText(texts.item_not_available)).toBeDefined();
     expect(screen.queryByRole('button', { name: texts.add_to_cart })).toBeNull();

@@ -1,15 +1,24 @@
 import type { ReactNode } from 'react';
+import type { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import { createOrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit_factory';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
 import { OrderHistoryItemsDataBody } from './order_history_items_data_body';
 
+interface OrderHistoryItemsDataProps {
+  model: OrderHistoryDetailsModel;
+  priceFormatter: Pick<PriceFormatter, 'format'>;
+}
+
 /** The page of a past order's goods: its own holder of them, which starts loading them at once. */
-export function OrderHistoryItemsData({ model }: { model: OrderHistoryDetailsModel }): ReactNode {
+export function OrderHistoryItemsData({
+  model,
+  priceFormatter,
+}: OrderHistoryItemsDataProps): ReactNode {
   return (
     <BlocProvider type={OrderHistoryItemCubit} create={() => createOrderHistoryItemCubit(model.id)}>
-      <OrderHistoryItemsDataBody model={model} />
+      <OrderHistoryItemsDataBody model={model} priceFormatter={priceFormatter} />
     </BlocProvider>
   );
 }

@@ -7,6 +7,7 @@ import { CartBloc } from '@/features/cart/blocs/cart_bloc';
 import { CartEvent } from '@/features/cart/blocs/cart_event';
 import type { CartState } from '@/features/cart/blocs/cart_state';
 import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import { Assets } from '@/generated/assets_gen';
 import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
 import { useBloc } from '@/platform/bloc/hooks';
@@ -48,8 +49,10 @@ function withIds(products: readonly ProductsModel[]) {
  */
 export function OrderHistoryItemsDataBody({
   model,
+  priceFormatter,
 }: {
   model: OrderHistoryDetailsModel;
+  priceFormatter: Pick<PriceFormatter, 'format'>;
 }): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
@@ -126,6 +129,7 @@ export function OrderHistoryItemsDataBody({
           <div key={product.id ?? index}>
             <OrderHistoryProductRow
               product={product}
+              priceFormatter={priceFormatter}
               onOpen={() => void openDetails(product)}
               onAdd={() => {
                 addOneItemToCart(index, product);
