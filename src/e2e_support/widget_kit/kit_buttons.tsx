@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { delay } from '@/platform/delay';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
@@ -8,6 +7,7 @@ import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { createPriceFormatter } from '@/features/checkout/utils/price_formatter';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -45,7 +45,7 @@ export function KitButtons(): ReactNode {
         enabled={false}
         onPressed={() => undefined}
       />
-      <div style={{ background: Palettes.green.primary.css, padding: 8 }}>
+      <div className={styles.onGreen}>
         <AppButton
           text="whiteFilled"
           textStyle={DARK_LABEL}
@@ -64,7 +64,7 @@ export function KitButtons(): ReactNode {
         priceFormatter={priceFormatter}
       />
       <NextBuyButton enabled={false} price={23.45} priceFormatter={priceFormatter} />
-      <div style={{ background: PlainColors.black.css, padding: 8 }}>
+      <div className={styles.onBlack}>
         <AppButton
           text="transparent"
           style={S.style.transparent.small}

@@ -4,6 +4,7 @@ import { createPriceFormatter } from '@/features/checkout/utils/price_formatter'
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 // Sample products of the kit page, as the server would send them.
 const product = (json: Record<string, unknown>): ProductsModel => ProductsModel.fromJson(json);
@@ -93,14 +94,14 @@ export function KitPrices(): ReactNode {
   const [priceFormatter] = useState(createPriceFormatter);
   return (
     <KitSection id="prices" title="Prices and promotion tags">
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' }}>
+      <div className={styles.wrap}>
         {PRICES.map(([name, sample, isLarge]) => (
           <div key={name} data-testid={`kit-price-${name}`}>
             <PriceWidget product={sample} isLarge={isLarge} />
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' }}>
+      <div className={styles.wrap}>
         {TAGS.map(([name, sample, maxWidth]) => (
           <div key={name} data-testid={`kit-tag-${name}`}>
             <PromotionBead product={sample} maxWidth={maxWidth} priceFormatter={priceFormatter} />

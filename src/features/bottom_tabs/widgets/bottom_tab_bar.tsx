@@ -1,13 +1,15 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
 import { createPriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { useBlocState } from '@/platform/bloc/hooks';
+import { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
 import { InitialState } from '@/features/initial/bloc/initial_state';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
+import { CartFailureNotice } from './cart_failure_notice';
 
 interface BottomTabBarProps {
   analytics: Pick<AppAnalyticsPort, 'setScreenName'>;
@@ -16,8 +18,9 @@ interface BottomTabBarProps {
 }
 
 /**
- * The tab bar of the five-tab page as its tabs router shows it now. The first bar of a new
- * five-tab page makes the app's tab navigator anew over that page's tabs.
+ * The tab bar of the five-tab page as its tabs router shows it now, with the notice of a cart
+ * that could not be read above it. The first bar of a new five-tab page makes the app's tab
+ * navigator anew over that page's tabs.
  */
 export function BottomTabBar({
   analytics,
@@ -27,6 +30,7 @@ export function BottomTabBar({
   useRouterVersion(router);
   const tabsRouter = router.tabsRouter;
   const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
+  const cartBloc = useBloc(CartBloc);
   const [formatter] = useState(createPriceFormatter);
   const manager = useMemo(
     () => (tabsRouter === undefined ? undefined : new NavigationManager(tabsRouter)),
@@ -37,14 +41,17 @@ export function BottomTabBar({
   }, [manager]);
   if (tabsRouter === undefined) return null;
   return (
-    <AppBottomNavigationBar
-      activeIndex={tabsRouter.activeIndex}
-      tabRouteNames={router.state.table.tabs.map(({ router: tab }) => tab.routeName)}
-      navigationManager={manager}
-      analytics={analytics}
-      isLoggedIn={isLoggedIn}
-      isTimeReservationVisible={isTimeReservationVisible()}
-      formatPrice={(amount) => formatter.format(amount)}
-    />
+    <>
+      <CartFailureNotice cartBloc={cartBloc} isLoggedIn={isLoggedIn} />
+      <AppBottomNavigationBar
+        activeIndex={tabsRouter.activeIndex}
+        tabRouteNames={router.state.table.tabs.map(({ router: tab }) => tab.routeName)}
+        navigationManager={manager}
+        analytics={analytics}
+        isLoggedIn={isLoggedIn}
+        isTimeReservationVisible={isTimeReservationVisible()}
+        formatPrice={(amount) => formatter.format(amount)}
+      />
+    </>
   );
 }

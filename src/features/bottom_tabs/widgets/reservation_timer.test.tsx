@@ -5,6 +5,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 import { loadedCart } from '../testing/shell_fakes';
 import { FINISHED_SYNC_DELAY_MS, ReservationTimer } from './reservation_timer';
+import styles from './reservation_timer.module.css';
 
 /** A holder that the test moves by hand. */
 class Moved<S> extends Cubit<S> {
@@ -54,7 +55,7 @@ describe('ReservationTimer', () => {
     act(() => {
       holder.move({ type: 'inProgress', duration: 119 });
     });
-    expect(screen.getByTestId('reservationPill').className).toContain('urgent');
+    expect(screen.getByTestId('reservationPill').classList).toContain(styles.urgent);
     act(() => {
       holder.move({ type: 'paused' });
     });

@@ -7,6 +7,7 @@ import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
 import { UnitsModel } from '../models/products/units/units_model';
 import { AdditionalAttributesModel } from '../models/cart/slices/products/attributes/additional/additional_attributes_model';
+import { InitialState } from '@/features/initial/bloc/initial_state';
 import type { AddToCartAnalytics } from '@/shared/domain/ports/app_analytics_port';
 import { AddToCartCubit, CART_RECOMMENDATIONS_LIST_NAME } from './add_to_cart_cubit';
 import type { AddToCartCubitState } from './add_to_cart_cubit_state';
@@ -20,7 +21,8 @@ let added: AddToCartAnalytics[];
 let removed: object[];
 let confirmations: number[];
 let ageConfirmed: boolean;
-let signedIn: boolean;
+/** The state of the start decision. */
+let decision: InitialState;
 
 const unit = UnitsModel.create({ id: 0, min: 1, max: 5, step: 1, price: 2, unit: 'vnt.' });
 const product = (fields: Partial<ProductsModel> = {}) =>
@@ -29,7 +31,7 @@ const product = (fields: Partial<ProductsModel> = {}) =>
 function cubit(fields: { listName?: string; customAction?: CartCustomActionCubit } = {}) {
   return new AddToCartCubit({
     appLocalizations: texts,
-    initialBloc: { state: { type: signedIn ? 'loadedLoggedIn' : 'loadedNotLoggedIn' } },
+    initialBloc: { state: decision },
     cartBloc: { add: (event) => events.push(event) },
     ageLimitationRepository: {
       checkAgeLimitation: (age) => age === undefined || ageConfirmed,
@@ -60,7 +62,7 @@ beforeEach(async () => {
   removed = [];
   confirmations = [];
   ageConfirmed = false;
-  signedIn = true;
+  decision = InitialState.loadedLoggedIn();
 });
 
 afterEach(() => {
@@ -68,13 +70,23 @@ afterEach(() => {
 });
 
 describe('AddToCartCubit.onAddToCartPressed', () => {
-  it('asks a signed-out shopper to sign in and adds nothing', () => {
-    signedIn = false;
+  it.each<[string, InitialState]>([
+    ['signed out', InitialState.loadedNotLoggedIn()],
+    ['while the start still decides', InitialState.loading()],
+    ['before the start has begun', InitialState.initial()],
+    ['after the start failed', InitialState.error('server_error')],
+  ])('asks the shopper %s to sign in and adds nothing', (_name, state) => {
+    decision = state;
     const control = cubit();
     control.onAddToCartPressed(product());
     expect(control.state.type).toBe('openRegistration');
+    const line = CartProduct.fromProductsModel({ ...product(), quantity: 2, unit });
+    control.addToCart(product(), undefined, undefined);
+    control.onIncreaseQuantityTap(line, undefined, 0, undefined);
+    control.onDecreaseQuantityTap(line, undefined, 0);
     expect(events).toEqual([]);
     expect(added).toEqual([]);
+    expect(removed).toEqual([]);
   });
 
   it('shows the recommendations, then adds a product that needs no age confirmation', () => {

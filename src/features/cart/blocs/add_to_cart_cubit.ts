@@ -4,6 +4,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
 import type { InitialBloc } from '@/features/initial/bloc/initial_bloc';
+import { InitialState } from '@/features/initial/bloc/initial_state';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import type {
@@ -39,6 +40,7 @@ export interface AddToCartCubitDependencies {
 /**
  * The state of one product control: it checks sign-in, picking options, age confirmation and
  * quantity limits before it hands the change to the cart, and tells its view which prompt to show.
+ * Nothing goes to the cart until the start has decided that the shopper is signed in.
  */
 export class AddToCartCubit extends Cubit<AddToCartCubitState> {
   constructor(private readonly deps: AddToCartCubitDependencies) {
@@ -56,7 +58,8 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     sourceType?: JitsuEventSourceType,
   ): void {
     this.emit(AddToCartCubitState.initial());
-    if (this.deps.initialBloc.state.type === 'loadedNotLoggedIn') {
+    // While the start still decides, or after it failed, the shopper is not known to be signed in.
+    if (!this.isSignedIn()) {
       this.emit(AddToCartCubitState.openRegistration());
       return;
     }
@@ -97,7 +100,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     options: { pickingActionId?: number | undefined; selectedUnitMetric?: number | undefined } = {},
   ): void {
     const unit = product.units?.[0];
-    if (!unit) return;
+    if (!unit || !this.isSignedIn()) return;
     const line: CartProduct = {
       ...CartProduct.fromProductsModel(product),
       allowSubstitutes: true,
@@ -135,6 +138,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
       productPlacementInfo?: ProductPlacementInfo;
     } = {},
   ): void {
+    if (!this.isSignedIn()) return;
     const max = line?.unit?.max ?? 0;
     const min = line?.unit?.min ?? 0;
     const limit = max < min ? min : max;
@@ -170,6 +174,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     unitId: number | undefined,
     options: { index?: number; product?: ProductsModel; sourceType?: JitsuEventSourceType } = {},
   ): void {
+    if (!this.isSignedIn()) return;
     this.logProductDecrease(line, options.product);
     if (line.quantity === line.unit?.min) {
       this.deps.cartBloc.add(
@@ -187,6 +192,10 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
         index: options.index,
       }),
     );
+  }
+
+  private isSignedIn(): boolean {
+    return InitialState.isLoggedIn(this.deps.initialBloc.state);
   }
 
   private pickingDialog(product: ProductsModel): AddToCartCubitState {

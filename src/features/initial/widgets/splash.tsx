@@ -34,7 +34,8 @@ import {
 } from './splash_controller';
 import type { SplashRegisteredServices } from './splash_registered_services';
 import { SplashErrorWidget } from './splash_error_widget';
-import './splash.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './splash.module.css';
 
 interface SplashProps {
   /** Absent at the app start; false after a restart; true shows no animation at all. */
@@ -141,7 +142,7 @@ export function Splash({
   if (hideSplash === true) {
     return (
       <IonPage data-testid="splashPage">
-        <IonContent className="splash-hidden">
+        <IonContent className={styles.hidden}>
           <CustomCProgressIndicator />
         </IonContent>
       </IonPage>
@@ -149,17 +150,17 @@ export function Splash({
   }
   return (
     <IonPage data-testid="splashPage">
-      <IonContent className="splash-page" scrollY={false}>
-        <div className={`splash-body${leaving ? ' splash-body--leaving' : ''}`}>
-          <div className={`splash-mark${errorExpanded ? ' splash-mark--raised' : ''}`}>
+      <IonContent className={styles.page} scrollY={false}>
+        <div className={classNames(styles.body, leaving && styles.leaving)}>
+          <div className={classNames(styles.mark, errorExpanded && styles.raised)}>
             <SplashAnimation state={animation} />
           </div>
           <div
-            className={`splash-error-half${errorExpanded ? ' splash-error-half--open' : ''}`}
+            className={classNames(styles.errorHalf, errorExpanded && styles.errorHalfOpen)}
             data-testid="splashErrorHalf"
           >
             <div
-              className={`splash-error-half__content${errorVisible ? ' is-visible' : ''}`}
+              className={classNames(styles.errorContent, errorVisible && styles.visible)}
               data-testid="splashErrorContent"
               inert={!errorVisible}
             >

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { SplashAnimationState } from './splash_animation_machine';
-import './splash_animation.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './splash_animation.module.css';
 
 interface SplashAnimationProps {
   state: SplashAnimationState;
@@ -13,18 +14,18 @@ interface SplashAnimationProps {
 export function SplashAnimation({ state }: SplashAnimationProps): ReactElement {
   return (
     <svg
-      className={`splash-animation splash-animation--${state}`}
+      className={classNames(styles.mark, styles[state])}
       data-testid="splashAnimation"
       data-state={state}
       viewBox="0 0 120 120"
       role="presentation"
       aria-hidden="true"
     >
-      <circle className="splash-animation__ring" cx="60" cy="60" r="52" pathLength="100" />
-      <g className="splash-animation__basket">
+      <circle className={styles.ring} cx="60" cy="60" r="52" pathLength="100" />
+      <g className={styles.basket}>
         <path d="M38 52h44l-6 30H44z" />
-        <path className="splash-animation__handle" d="M46 52c0-12 6-18 14-18s14 6 14 18" />
-        <circle className="splash-animation__leaf" cx="60" cy="66" r="5" />
+        <path className={styles.handle} d="M46 52c0-12 6-18 14-18s14 6 14 18" />
+        <circle className={styles.leaf} cx="60" cy="66" r="5" />
       </g>
     </svg>
   );

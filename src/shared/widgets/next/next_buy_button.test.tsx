@@ -2,10 +2,12 @@ import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { Cubit } from '@/platform/bloc/cubit';
+import greyContainerStyles from '../grey_container.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import type { CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
+import styles from './next_buy_button.module.css';
 
 class FakeSummary extends Cubit<CartSummaryState> {
   constructor() {
@@ -17,9 +19,7 @@ class FakeSummary extends Cubit<CartSummaryState> {
 }
 
 const pill = (): HTMLElement | null =>
-  screen
-    .getByTestId('cartBuyButton')
-    .querySelector('[aria-hidden="true"][style*="border-radius: 50px"]');
+  screen.getByTestId('cartBuyButton').querySelector(`.${styles.pill}`);
 
 const EUROS = new PriceFormatter('€');
 
@@ -49,7 +49,7 @@ describe('NextBuyButton', () => {
         cartSummaryCubit={summary}
       />,
     );
-    expect(pill()?.querySelector('.grey-container')).not.toBeNull();
+    expect(pill()?.querySelector(`.${greyContainerStyles.greyContainer}`)).not.toBeNull();
     act(() => summary.load(3.99));
     expect(pill()?.textContent).toBe('3,99 €');
   });

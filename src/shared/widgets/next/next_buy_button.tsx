@@ -10,6 +10,7 @@ import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
 import type { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import type { CartSummaryPort, CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
+import styles from './next_buy_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 const { neutral, red } = Palettes;
@@ -69,13 +70,8 @@ export function NextBuyButton({
     price === 0 ? undefined : (
       <span
         aria-hidden="true"
-        style={{
-          display: 'inline-flex',
-          padding: '4px 16px',
-          borderRadius: 50,
-          background: pillColor.css,
-          ...labelStyle.css,
-        }}
+        className={styles.pill}
+        style={{ ...labelStyle.css, background: pillColor.css }}
       >
         {amount}
       </span>
@@ -92,7 +88,7 @@ export function NextBuyButton({
       enabled={enabled}
       style={style}
       trailing={pill}
-      mainAxisAlignment="spaceBetween"
+      mainAxisAlignment="space-between"
       isLoadingStream={isLoadingStream}
       clickEventParams={clickEventParams}
     />

@@ -19,6 +19,7 @@ import {
 } from '@/shared/domain/ports/jitsu_repository_interface';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { OrderHistoryItemsData } from './order_history_items_data';
@@ -122,6 +123,17 @@ describe('OrderHistoryItemsData', () => {
     expect(screen.getByText('Pienas')).toBeDefined();
   });
 
+  it('says so when the server does not put the order back, and reads no cart', async () => {
+    const { texts } = await renderPage();
+    repository.addToCartFromHistory.mockResolvedValueOnce(false);
+    fireEvent.click(screen.getByTestId('addOrderItemsToCartButton'));
+    expect(await screen.findByRole('status')).toHaveProperty(
+      'textContent',
+      texts.genericErrorMessage,
+    );
+    expect(cartEvents).toEqual([]);
+  });
+
   it('adds one good in the ordered quantity and says so', async () => {
     const { texts } = await renderPage();
     const [first] = screen.getAllByRole('button', { name: texts.add_to_cart });
@@ -175,7 +187,7 @@ describe('a past order’s good', () => {
     );
     expect(screen.getByText(texts.item_not_available)).toBeDefined();
     expect(screen.queryByRole('button', { name: texts.add_to_cart })).toBeNull();
-    expect(container.querySelector('img')?.style.opacity).toBe('0.5');
+    expect(container.querySelector('img')?.classList).toContain(pictureStyles.dimmed);
     fireEvent.click(screen.getByText('Pienas'));
     expect(onOpen).toHaveBeenCalledOnce();
   });

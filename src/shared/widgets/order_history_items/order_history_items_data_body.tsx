@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { CartBloc } from '@/features/cart/blocs/cart_bloc';
@@ -19,6 +19,7 @@ import { CustomDivider } from '../custom_divider';
 import { useNearestRouter } from '../navigation/nearest_router';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
+import styles from './order_history_items_data_body.module.css';
 import { OrderHistoryOrderCard } from './order_history_order_card';
 import { OrderHistoryProductRow } from './order_history_product_row';
 
@@ -89,22 +90,13 @@ export function OrderHistoryItemsDataBody({
     if (state.type !== 'loaded') return null;
     const products = productsOf(state);
     return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.content}>
         <OrderHistoryOrderCard model={model} />
         {model.isOrderAvailableForAddition === true && (
           <button
             type="button"
             onClick={() => cart.add(CartEvent.startOrderAddition(orderId))}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: 16,
-              border: 'none',
-              background: Palettes.green.primary.css,
-              color: PlainColors.white.css,
-              cursor: 'pointer',
-            }}
+            className={styles.startAddition}
           >
             {texts.start_order_addition}
             {Assets.icons.icCartAdd.svg({
@@ -115,22 +107,16 @@ export function OrderHistoryItemsDataBody({
             })}
           </button>
         )}
-        <div
-          style={{
-            background: PlainColors.white.css,
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-            margin: 8,
-          }}
-        >
-          <h2 style={{ margin: 0, padding: 8, fontSize: 18, textAlign: 'center' }}>{texts.cart}</h2>
+        <div className={styles.cartHeader}>
+          <h2 className={styles.cartTitle}>{texts.cart}</h2>
           <CustomDivider />
         </div>
         {products.map((product, index) => (
           <div key={product.id ?? index}>
             <OrderHistoryProductRow
               product={product}
-              priceFormatter={priceFormatter}
               onOpen={() => void openDetails(product)}
+              priceFormatter={priceFormatter}
               onAdd={() => {
                 addOneItemToCart(index, product);
               }}
@@ -138,20 +124,30 @@ export function OrderHistoryItemsDataBody({
             <CustomDivider />
           </div>
         ))}
-        <div style={{ height: 70 }} />
+        <div className={styles.bottomRoom} />
       </div>
     );
   };
 
   return (
-    <IonPage style={{ background: PlainColors.white.css }}>
+    <IonPage className={styles.page}>
       <CustomAppBar title={model.id ?? ''} />
       <IonContent>
         <BlocConsumer
           bloc={cubit}
           buildWhen={(_, current) => !isAddition(current)}
-          listenWhen={(_, current) => isAddition(current)}
+          listenWhen={(previous, current) =>
+            isAddition(current) || (previous.type === 'loaded' && current.type === 'error')
+          }
           listener={(state) => {
+            if (state.type === 'error') {
+              // The order was not put back into the cart.
+              void new AppSnackBar({
+                message: texts.genericErrorMessage,
+                durationMs: NOTICE_MS,
+              }).showError();
+              return;
+            }
             cart.add(CartEvent.loadCart());
             void new AppSnackBar({
               message:
@@ -166,23 +162,7 @@ export function OrderHistoryItemsDataBody({
         type="button"
         data-testid="addOrderItemsToCartButton"
         onClick={addItemsToCart}
-        style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 16,
-          zIndex: 10,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          padding: '12px 16px',
-          border: 'none',
-          borderRadius: 5,
-          background: Palettes.green.primary.css,
-          color: PlainColors.white.css,
-          cursor: 'pointer',
-        }}
+        className={styles.addAll}
       >
         {Assets.icons.icCartAdd.svg({
           width: 24,

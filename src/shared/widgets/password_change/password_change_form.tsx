@@ -17,7 +17,7 @@ import { AppFormState } from '../form/app_form_state';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
 import { TextEditingController } from '../text_editing_controller';
 import { PasswordField } from './password_field';
-import './password_change_form.css';
+import styles from './password_change_form.module.css';
 
 function failureText(failure: UserFailure, texts: AppLocalizations): string {
   return failure.when({
@@ -70,7 +70,7 @@ function PasswordChangeFormBody(): ReactNode {
   });
 
   return (
-    <IonPage className="password-change-form">
+    <IonPage className={styles.page}>
       <CustomAppBar title={texts.change_password} />
       <IonContent>
         <AppForm state={formState}>
@@ -93,7 +93,7 @@ function PasswordChangeFormBody(): ReactNode {
             validator={Validators.getCreatePasswordValidator(texts)}
             errorMaxLines={9}
           />
-          <div style={{ padding: '8px 20px' }}>
+          <div className={styles.confirm}>
             <AppButton
               testId="confirmChangePasswordButton"
               text={texts.confirm}

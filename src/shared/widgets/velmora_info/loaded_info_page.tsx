@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
+import { classNames } from '@/core/utils/class_names';
 import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { createPlatformWebViewCookieManager } from '@/platform/web_view/platform_web_view_cookie_manager';
@@ -12,6 +13,7 @@ import type { InfoLinks } from './info_links';
 import { infoNavigationOf } from './info_navigation';
 import { InfoPageError } from './info_page_error';
 import { InfoProgressBar } from './info_progress_bar';
+import styles from './loaded_info_page.module.css';
 
 interface LoadedInfoPageProps {
   state: InfoLoadedState;
@@ -89,9 +91,9 @@ export function LoadedInfoPage({
   if (!opensHere || !cookieSet) return null;
   const loading = visibility.type === 'visible';
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.page}>
       {loading && <InfoProgressBar />}
-      <div style={{ height: '100%', visibility: loading ? 'hidden' : 'visible' }}>
+      <div className={classNames(styles.webView, loading && styles.loading)}>
         <PlatformWebView
           url={address}
           title={state.infoPageModel.page?.title ?? ''}

@@ -19,6 +19,7 @@ import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
 import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
 import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
+import customAppBarStyles from '../custom_app_bar.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';
 
@@ -56,7 +57,7 @@ function openPage(props: { liveChat?: boolean; title?: string } = {}) {
 }
 
 function title(): string {
-  return document.querySelector('.app-bar__title-text')?.textContent ?? '';
+  return document.querySelector(`.${customAppBarStyles.titleText}`)?.textContent ?? '';
 }
 
 beforeEach(() => {
