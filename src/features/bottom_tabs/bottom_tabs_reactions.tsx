@@ -84,16 +84,10 @@ function rootMoves(router: AppRouter): ShellListenerContext['root'] {
 
 /** When first shown: the work that starts with the page, and the server-down page on a 5xx. */
 function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellServices): void {
-  const {
-    synchronizeTimeReservationBloc,
-    compatibilityBloc,
-    pushNotificationCubit,
-    shopAvailabilityCubit,
-    popularDepartmentsCubit,
-    appLinkBloc,
-  } = holders;
-  const { serverResponseNotifier } = services;
   useEffect(() => {
+    const { synchronizeTimeReservationBloc, compatibilityBloc, pushNotificationCubit } = holders;
+    const { shopAvailabilityCubit, popularDepartmentsCubit, appLinkBloc } = holders;
+    const { serverResponseNotifier } = services;
     const frame = requestAnimationFrame(() => {
       synchronizeTimeReservationBloc.add(SynchronizeTimeReservationEvent.sync());
     });
@@ -112,43 +106,24 @@ function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellS
       cancelAnimationFrame(frame);
       serverResponseNotifier.removeListener(onServerError);
     };
-  }, [
-    router,
-    synchronizeTimeReservationBloc,
-    compatibilityBloc,
-    pushNotificationCubit,
-    shopAvailabilityCubit,
-    popularDepartmentsCubit,
-    appLinkBloc,
-    serverResponseNotifier,
-  ]);
+  }, [router, holders, services]);
 }
 
 /** The return from the background, while the page is shown. */
 function useResumeWork(holders: ShellHolders, services: ShellServices): void {
-  const { internetCubit, initialBloc, compatibilityBloc } = holders;
-  const { synchronizeTimeReservationBloc, emailConfirmationBloc } = holders;
-  const { appBoxService } = services;
   useEffect(
     () =>
       listenToAppResume(() => {
         onAppResumed({
-          internetState: internetCubit.state,
-          isLoggedIn: InitialState.isLoggedIn(initialBloc.state),
-          compatibilityBloc,
-          synchronizeTimeReservationBloc,
-          emailConfirmationBloc,
-          appBoxService,
+          internetState: holders.internetCubit.state,
+          isLoggedIn: InitialState.isLoggedIn(holders.initialBloc.state),
+          compatibilityBloc: holders.compatibilityBloc,
+          synchronizeTimeReservationBloc: holders.synchronizeTimeReservationBloc,
+          emailConfirmationBloc: holders.emailConfirmationBloc,
+          appBoxService: services.appBoxService,
         });
       }),
-    [
-      internetCubit,
-      initialBloc,
-      compatibilityBloc,
-      synchronizeTimeReservationBloc,
-      emailConfirmationBloc,
-      appBoxService,
-    ],
+    [holders, services],
   );
 }
 
@@ -240,7 +215,8 @@ function useStateListeners(
 export function BottomTabsReactions({ services }: { services: ShellServices }): null {
   const texts = useAppLocalizations();
   const router = useAppRouter();
-  const holders = useShellHolders();
+  // The app-wide holders outlive the page: those found at its first drawing stay its holders.
+  const [holders] = useState(useShellHolders());
   useStartWork(router, holders, services);
   useResumeWork(holders, services);
   const [onTabChanged] = useState(() => {
