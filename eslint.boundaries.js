@@ -17,7 +17,6 @@ const FEATURE_PARTS = {
     'src/features/cache',
     'src/features/logging',
     'src/features/analytics/models',
-    'src/features/analytics/utils',
     'src/features/time_reservation/models',
     'src/features/checkout/utils',
     'src/features/product_card/utils',
@@ -47,8 +46,11 @@ const ENTRY = 'index.{ts,tsx}';
 const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 const HARNESS = '**/testing/**';
 
-/** Route classes only carry their arguments, so they may name a feature's types. */
-const ROUTE_CLASSES = 'src/core/router/routes/**';
+/**
+ * Route classes only carry their arguments, and ports only describe the neighbours they stand
+ * for, so both may name the types of higher layers (never their values).
+ */
+const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'];
 
 const elements = [
   { type: 'app', pattern: 'src/app' },
@@ -122,7 +124,7 @@ export const boundariesConfig = {
             allow: { to: { element: { type: 'shared-part', path: PRODUCT_RECORDS } } },
           },
           {
-            from: { element: { type: 'core' }, file: { path: ROUTE_CLASSES } },
+            from: { element: { type: 'core' }, file: { path: TYPE_CARRIERS } },
             allow: [
               typesOnly(entryOf('feature')),
               typesOnly(entryOf('shared-part')),

@@ -19,6 +19,7 @@ import {
   registerUserModelBox,
   registerUserRepository,
 } from '@/features/user';
+import { registerAbsentNeighbours } from './absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
   buildHttpClient,
@@ -101,4 +102,5 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerAbsentNeighbours,
 ];

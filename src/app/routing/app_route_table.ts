@@ -92,12 +92,10 @@ import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { bottomTabsPage } from '@/features/bottom_tabs';
-import { forceUpdatePage, StoreUrlMapper, warningBottomSheetPage } from '@/features/compatibility';
+import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
-import { sl } from '@/platform/service_locator';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
+import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */
@@ -146,7 +144,10 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(OrderDetailsRoute, notBuilt()),
   pageEntry(
     OrderHistoryItemsRoute,
-    lazyPageSource(orderHistoryItemsPage, ({ args }) => ({ model: args.orderHistoryDetailsModel })),
+    lazyPageSource(orderHistoryItemsPage, ({ args }) => ({
+      model: args.orderHistoryDetailsModel,
+      priceFormatter: RoutePageServices.priceFormatter(),
+    })),
   ),
   pageEntry(OrdersHistoryRoute, notBuilt()),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
@@ -215,7 +216,7 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(
       ServerDownScreenRoute,
       lazyPageSource(serverDownPage, () => ({
-        serverResponseNotifier: sl.get(ServerResponseNotifier),
+        serverResponseNotifier: RoutePageServices.serverResponseNotifier(),
       })),
     ),
     pageEntry(ShopsRoute, notBuilt()),
@@ -223,8 +224,8 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(
       ForceUpdateRoute,
       lazyPageSource(forceUpdatePage, () => ({
-        storeUrlMapper: sl.get(StoreUrlMapper),
-        urlLauncher: sl.get(UrlLauncherToken),
+        storeUrlMapper: RoutePageServices.storeUrlMapper(),
+        urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
     pageEntry(BarcodeScannerRoute, notBuilt()),
@@ -238,7 +239,7 @@ export const appRouteTable: AppRouteTable = {
       modalSheetBuilder,
       lazyPageSource(warningBottomSheetPage, ({ args }) => ({
         args,
-        urlLauncher: sl.get(UrlLauncherToken),
+        urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
     customEntry(RecommendationsModal, dynamicSizedModalSheet, notBuilt()),

@@ -4,6 +4,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { AppBox } from '@/features/cache';
+import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
 import { CartBoxTokens } from './cart_box_tokens';
 import { ProductsModel } from './models/products/products_model';
 import { CartRemoteDataSourceToken } from './refactored/data/datasources/cart_remote_data_source';
@@ -47,14 +48,13 @@ export function registerCartRepositories(scope: RegistrationScope): void {
   const { locator, need } = scope;
   const base = repositoryBaseOf(scope);
   const savedBaskets = locator.get(CartBoxTokens.userSavedBasketsModel);
-  locator.registerSingleton(
-    CartRepository,
-    new CartRepository(base, {
-      basketsByProduct: locator.get(CartBoxTokens.favBasketsByMatnrModelList),
-      favoriteProducts: locator.get(CartBoxTokens.productsModelList),
-      savedBaskets,
-    }),
-  );
+  const cartRepository = new CartRepository(base, {
+    basketsByProduct: locator.get(CartBoxTokens.favBasketsByMatnrModelList),
+    favoriteProducts: locator.get(CartBoxTokens.productsModelList),
+    savedBaskets,
+  });
+  locator.registerSingleton(CartRepository, cartRepository);
+  locator.registerSingleton(CartRepositoryPortToken, cartRepository);
   // A new saved basket empties the saved-baskets cache, as the cache registry does on that event.
   locator.registerSingleton(
     SaveCartRepository,

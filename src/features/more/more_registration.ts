@@ -2,7 +2,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { AppBox } from '@/features/cache';
-import { InfoPagesRepositoryToken } from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
 import { InfoPageBoxTokens } from './info_page_box_tokens';
 import { InfoPageDetailsModel } from './models/info_page_details_model';
 import { InfoSectionModel, infoSectionListFromJson } from './models/info_section_model';
@@ -43,7 +43,7 @@ export function registerInfoPageRepositories(scope: RegistrationScope): void {
     new GetInformationPagesRepository(locator.get(InfoPageBoxTokens.infoSectionModelList), base),
   );
   locator.registerSingleton(
-    InfoPagesRepositoryToken,
+    InfoPagesPortToken,
     new InfoPagesRepository(
       new LocaleGuidMapper(),
       locator.get(InfoPageBoxTokens.infoPageDetailsModel),

@@ -1,7 +1,7 @@
+export { Cart } from './cart/cart';
 export { CartProduct } from './cart/cart_product';
 export type { OrdersForAdditionModel } from './cart/orders_for_addition/orders_for_addition_model';
-export type { PricesModel } from './cart/prices/prices_model';
-export type { SlicesModel } from './cart/slices/slices_model';
+export { SlicesModel } from './cart/slices/slices_model';
 export { ProductsModel } from './products/products_model';
 export type { Promotion } from './products/promotion/promotion';
 export { PromotionCategoryPercentage } from './products/promotion/promotion_category_percentage';
@@ -13,3 +13,4 @@ export { PromotionLoyaltyPrice } from './products/promotion/promotion_loyalty_pr
 export { PromotionModel } from './products/promotion/promotion_model';
 export { PromotionXForY } from './products/promotion/promotion_x_for_y';
 export { PromotionXPlusN } from './products/promotion/promotion_x_plus_n';
+export { UnitsModel } from './products/units/units_model';

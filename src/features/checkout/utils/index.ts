@@ -1,1 +1,1 @@
-export { PriceFormatter } from './price_formatter';
+export { PriceFormatter, createPriceFormatter } from './price_formatter';

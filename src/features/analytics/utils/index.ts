@@ -1,1 +1,0 @@
-export { JitsuClickUtilToken } from './jitsu_click_util';

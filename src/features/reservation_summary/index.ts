@@ -1,1 +1,0 @@
-export type { ReservationSummaryActionCubit } from './cubits/reservation_summary_action_cubit';
