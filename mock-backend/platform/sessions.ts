@@ -5,17 +5,39 @@ import type { MockContext } from './mock_context';
 
 export const AUTH_COOKIE = '.VLMAUTH';
 
+const SESSION_DAYS = 30;
+const BEARER = /^Bearer (\S+)$/;
+
 interface SessionStore {
   tokens: Set<string>;
 }
 
-/** The authentication tokens that the session helper has issued. */
+/** The authentication tokens that the mock back end has issued. */
 export function sessions(context: MockContext): SessionStore {
   return context.store('sessions', () => ({ tokens: new Set<string>() }));
 }
 
-/** The token of the signed-in shopper making this request, or none when signed out. */
+/**
+ * Signs the demo shopper in on this reply: a new authentication cookie (with an Expires date,
+ * whose text holds a comma) and a second cookie, as the shop's sign-in answers. Returns the token.
+ */
+export function issueSession(c: Context<MockEnv>, context: MockContext): string {
+  const token = crypto.randomUUID().replaceAll('-', '');
+  sessions(context).tokens.add(token);
+  const expires = new Date(Date.now() + SESSION_DAYS * 864e5).toUTCString();
+  c.header('set-cookie', `${AUTH_COOKIE}=${token}; Expires=${expires}; Path=/; Secure; HttpOnly`, {
+    append: true,
+  });
+  c.header('set-cookie', 'basket_hint=demo; Max-Age=3600; Path=/', { append: true });
+  return token;
+}
+
+/**
+ * The token of the signed-in shopper making this request, or none when signed out: the shop's
+ * routes read the authentication cookie, the gateway's the same token as a bearer token.
+ */
 export function signedInShopper(c: Context<MockEnv>, context: MockContext): string | undefined {
-  const token = getCookie(c, AUTH_COOKIE);
+  const bearer = BEARER.exec(c.req.header('authorization') ?? '')?.[1];
+  const token = getCookie(c, AUTH_COOKIE) ?? bearer;
   return token !== undefined && sessions(context).tokens.has(token) ? token : undefined;
 }

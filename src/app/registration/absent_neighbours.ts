@@ -16,7 +16,10 @@ import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
+import {
+  RegistrationTypesPagePortToken,
+  absentRegistrationTypesPage,
+} from '@/shared/domain/ports/registration_types_page_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
@@ -32,5 +35,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(UserNextPortToken, absentUserNext);
+  locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
 }

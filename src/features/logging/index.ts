@@ -8,3 +8,4 @@ export type { LogLevel, LogOptions } from './log_tree';
 export { attachLogDestinations, startCrashReportingAndLogger } from './logging_registration';
 export { LogFileUtil } from './utils/log_file_util';
 export { LogHttpUtil } from './utils/log_http_util';
+export { MASK } from './utils/log_text_masking';
