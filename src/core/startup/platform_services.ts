@@ -88,6 +88,9 @@ export function platformServices(): PlatformServices {
     fetch: globalThis.fetch.bind(globalThis),
     socialSignIn: isNative
       ? capgoSocialSignIn(() => Env.socialSignInSettings)
-      : browserSocialSignIn({ origin: () => Env.baseUrl, fetch: globalThis.fetch.bind(globalThis) }),
+      : browserSocialSignIn({
+          origin: () => Env.baseUrl,
+          fetch: globalThis.fetch.bind(globalThis),
+        }),
   };
 }

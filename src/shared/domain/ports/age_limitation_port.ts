@@ -18,4 +18,3 @@ export interface AgeLimitationPort {
 }
 
 export const AgeLimitationPortToken = new InjectionToken<AgeLimitationPort>('AgeLimitationPort');
-

@@ -13,4 +13,3 @@ export interface UserNextPort {
 }
 
 export const UserNextPortToken = new InjectionToken<UserNextPort>('UserNextPort');
-
