@@ -63,7 +63,7 @@ describe('LoginRepository.login', () => {
   });
 
   // Each row: the reply the shop gives, and the failure the caller gets.
-  it.each<[string, Omit<Fault, 'path'>, string]>([
+  it.each<[string, Partial<Omit<Fault, 'path'>>, string]>([
     [
       'a refusal with an error message',
       { status: 400, body: { messages: { error: [{ message: 'Neteisingas slaptažodis' }] } } },

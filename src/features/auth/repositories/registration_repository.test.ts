@@ -30,7 +30,7 @@ describe('RegistrationRepository.checkUserExist', () => {
   });
 
   // Each row: the shop's answer, and what the check answers.
-  it.each<[string, Omit<Fault, 'path'>, string]>([
+  it.each<[string, Partial<Omit<Fault, 'path'>>, string]>([
     ['the JSON value true', { status: 200, body: true }, 'true'],
     ['a JSON text "true"', { status: 200, body: 'true' }, 'false'],
     ['an empty body', { status: 204 }, 'false'],

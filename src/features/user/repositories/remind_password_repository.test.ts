@@ -18,7 +18,7 @@ beforeEach(async () => {
   repository = new RemindPasswordRepository(mock.base);
 });
 
-function fail(fault: Omit<Fault, 'path'>): void {
+function fail(fault: Partial<Omit<Fault, 'path'>>): void {
   mock.backend.context.faults.add({ kind: 'status', path: REMIND, ...fault });
 }
 
@@ -31,7 +31,7 @@ describe('RemindPasswordRepository.remindPassword', () => {
   });
 
   // Each row: the shop's answer, and the reason the reminder was not sent (none: it was).
-  it.each<[string, Omit<Fault, 'path'>, string | undefined]>([
+  it.each<[string, Partial<Omit<Fault, 'path'>>, string | undefined]>([
     ['no messages', { status: 200, body: {} }, undefined],
     ['an empty warning list', { status: 200, body: { messages: { warning: [] } } }, undefined],
     [
@@ -59,7 +59,7 @@ describe('RemindPasswordRepository.remindPassword', () => {
     expect(await repository.remindPassword('ruta.demo@example.com')).toBe(expected);
   });
 
-  it.each<[string, Omit<Fault, 'path'>]>([
+  it.each<[string, Partial<Omit<Fault, 'path'>>]>([
     ['a refusal without a message', { status: 500 }],
     ['a reply that is not JSON', { kind: 'malformed-json' }],
     ['a dropped connection', { kind: 'close-socket' }],

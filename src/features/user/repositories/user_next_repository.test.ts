@@ -60,7 +60,7 @@ describe('UserNextRepository.getUser', () => {
   });
 
   // Each row: the gateway's answer, and the failure.
-  it.each<[string, Omit<Fault, 'path'> | undefined, string]>([
+  it.each<[string, Partial<Omit<Fault, 'path'>> | undefined, string]>([
     ['a refusal without a session', undefined, 'UserFailure.network()'],
     ['a 500', { status: 500 }, 'UserFailure.network()'],
     [
