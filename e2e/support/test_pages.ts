@@ -8,14 +8,23 @@ const TEST_PAGES = {
   opener: { opener: 'openTestPages', testId: 'e2eOpenerPage' },
 } as const;
 
-/** Starts the app with the test-only routes and opens one of their pages. */
-export async function openTestPage(page: Page, name: keyof typeof TEST_PAGES): Promise<void> {
+/**
+ * Starts the app with the test-only routes, and the test's other controls (`more`), and opens one
+ * of their pages.
+ */
+export async function openTestPage(
+  page: Page,
+  name: keyof typeof TEST_PAGES,
+  more: E2eControls = {},
+): Promise<void> {
   const { opener, testId } = TEST_PAGES[name];
-  await page.addInitScript(() => {
-    const controls: E2eControls = { testRoutes: true };
+  await page.addInitScript((others) => {
+    const controls: E2eControls = { ...others, testRoutes: true };
     window.velmoraE2e = controls;
-  });
+  }, more);
   await page.goto('/');
+  // The start decision runs to its end first, so that the test page opens over the five tabs.
+  await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
   await page.waitForFunction((key) => typeof window.velmoraE2e?.[key] === 'function', opener);
   await page.evaluate((key) => window.velmoraE2e?.[key]?.(), opener);
   await expect(page.getByTestId(testId)).toBeVisible();

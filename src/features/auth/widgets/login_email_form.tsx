@@ -101,6 +101,7 @@ export function LoginEmailForm({
       />
       <button
         type="button"
+        data-testid="loginPageForgotPasswordButton"
         className={classNames(styles.link, embedded ? styles.linkSmall : styles.linkMedium)}
         onClick={openForgotPassword}
       >
