@@ -42,6 +42,7 @@ export async function startFlags(): Promise<FlagReading> {
     clientKey: Env.unleashApiToken,
     appName: Env.appName,
     logger,
+    timeoutMs: Env.flagRequestTimeoutMs,
   });
   flags = new UnleashRepository(logger, testPackageInfo, secureStorage, client);
   await flags.init();

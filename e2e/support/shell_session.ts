@@ -28,6 +28,13 @@ export async function signInDemoShopper(request: APIRequestContext): Promise<Dem
   return { storedCookies: lines.join(','), cookieHeader: pairs.join('; ') };
 }
 
+function totalOf(reply: unknown): number {
+  const body = cartReply.parse(reply);
+  const total = body.cart.slices[0]?.prices.find(({ id }) => id === 'total_price');
+  if (total === undefined) throw new Error('The mock cart answered without a total');
+  return total.price;
+}
+
 /** Puts a product into the signed-in shopper's cart on the server; answers the cart's total. */
 export async function addToServerCart(
   request: APIRequestContext,
@@ -39,10 +46,23 @@ export async function addToServerCart(
     headers: { cookie: session.cookieHeader },
     data: { product_id: productId, quantity, unit: 1 },
   });
-  const body = cartReply.parse(await reply.json());
-  const total = body.cart.slices[0]?.prices.find(({ id }) => id === 'total_price');
-  if (total === undefined) throw new Error('The mock cart answered without a total');
-  return total.price;
+  return totalOf(await reply.json());
+}
+
+/** The total of the signed-in shopper's cart as the server holds it now. */
+export async function serverCartTotal(
+  request: APIRequestContext,
+  session: DemoSession,
+): Promise<number> {
+  const reply = await request.get('/api/eshop/v1/cart', {
+    headers: { cookie: session.cookieHeader },
+  });
+  return totalOf(await reply.json());
+}
+
+/** A total as the tab bar shows it: "12,40 €". */
+export function shownTotal(total: number): string {
+  return `${total.toFixed(2).replace('.', ',')} €`;
 }
 
 /** Sets feature flags of the mock flag service before the app starts. */

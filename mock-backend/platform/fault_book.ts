@@ -8,11 +8,15 @@ export const faultSchema = z.object({
   method: z.string().optional(),
   /** `status`: answer with `status` and `body`; `html`: an HTML page with `status` (200 unless
    * given); `malformed-json`: a 200 with a broken JSON body; `close-socket`: drop the connection;
+   * `hang`: never answer, until the client gives up (or a minute has passed, then drop it);
    * `delay`: answer normally after `delayMs`; `patch-reply`: handle the request normally (its
    * changes are made) and then overwrite keys of the JSON reply with those of `body`. */
   kind: z
-    .enum(['status', 'html', 'malformed-json', 'close-socket', 'delay', 'patch-reply'])
+    .enum(['status', 'html', 'malformed-json', 'close-socket', 'hang', 'delay', 'patch-reply'])
     .default('status'),
+  /** Handle the request normally first (its changes are made), then wait `delayMs` and answer
+   * as `kind` says: the server did the work and the answer is lost, spoilt or late. */
+  applyFirst: z.boolean().optional(),
   status: z.number().int().min(100).max(599).optional(),
   body: z.unknown().optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),

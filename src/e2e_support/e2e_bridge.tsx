@@ -3,6 +3,8 @@ import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
 import { HomePageRouter } from '@/core/router/routes/home_page_router';
 import { useAppRouter } from '@/core/router/views/router_contexts';
+import { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import { CartEvent } from '@/features/cart/blocs/cart_event';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { LanguageEvent } from '@/features/language/bloc/language_event';
 import { useBloc } from '@/platform/bloc/hooks';
@@ -13,12 +15,23 @@ import { E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
 export function E2eBridge(): ReactNode {
   const router = useAppRouter();
   const languageBloc = useBloc(LanguageBloc);
+  const cartBloc = useBloc(CartBloc);
   useEffect(() => {
     const controls: E2eControls | undefined = window.velmoraE2e;
     if (controls === undefined) return;
     controls.setLocale = (tag) => {
       const { languageCode, countryCode = '' } = parseLocaleTag(tag);
       languageBloc.add(LanguageEvent.set(`${languageCode}_${countryCode}`));
+    };
+    controls.increaseCartLine = (productId) => {
+      const cart = cartBloc.state;
+      const line =
+        cart.type === 'loaded' ? cart.basketItems.find((each) => each.id === productId) : undefined;
+      if (line === undefined) return false;
+      cartBloc.add(
+        CartEvent.action({ cartAction: 'increment', cartProduct: line, routeName: 'CartRoute' }),
+      );
+      return true;
     };
     controls.openRoutes = () => {
       const core = router.state;
@@ -39,6 +52,6 @@ export function E2eBridge(): ReactNode {
         );
       };
     }
-  }, [router, languageBloc]);
+  }, [router, languageBloc, cartBloc]);
   return null;
 }

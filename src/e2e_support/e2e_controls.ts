@@ -26,6 +26,11 @@ export interface E2eControls {
   shownNotifications?: () => readonly E2eNotification[];
   /** Set by the app: the user taps the shown notification `id`; false when there is none. */
   tapNotification?: (id: number) => boolean;
+  /**
+   * Set by the app: the shopper presses the plus control of the cart line of `productId`, as a
+   * line's control hands it to the cart; false when the cart has no such line.
+   */
+  increaseCartLine?: (productId: string) => boolean;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */

@@ -120,3 +120,27 @@ describe('Env', () => {
     expect(Env.serviceTokens).toEqual(['w-token', 'j-key']);
   });
 });
+
+describe('Env request limits', () => {
+  it.each([
+    ['absent', 'APP_NAME=x', [30_000, 5000, 5000, 4 * 1024 * 1024]],
+    [
+      'given',
+      'REQUEST_TIMEOUT_MS=20000\nFLAG_REQUEST_TIMEOUT_MS=3000\nTRANSLATION_REQUEST_TIMEOUT_MS=4000\nMAX_REPLY_BYTES=1000',
+      [20_000, 3000, 4000, 1000],
+    ],
+  ])('reads the deadlines and the reply size limit when %s', (_name, text, expected) => {
+    Env.loadFromText(text);
+    expect([
+      Env.requestTimeoutMs,
+      Env.flagRequestTimeoutMs,
+      Env.translationRequestTimeoutMs,
+      Env.maxReplyBytes,
+    ]).toEqual(expected);
+  });
+
+  it.each(['30s', '-5', '0', '1.5'])('refuses a deadline written %s', (value) => {
+    Env.loadFromText(`REQUEST_TIMEOUT_MS=${value}`);
+    expect(() => Env.requestTimeoutMs).toThrow('Could not parse as a whole number');
+  });
+});

@@ -23,6 +23,17 @@ export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/fro
 /** The host of the platform's app store, where the app's page is opened for an update. */
 export const DEFAULT_APP_STORE_HOST = 'play.google.com';
 
+/** The deadline of a request of the app's clients, without `REQUEST_TIMEOUT_MS`. */
+export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
+/**
+ * The deadline of the flag and translation services, without their keys: the start waits for
+ * them, where a silent one must not hold it.
+ */
+export const DEFAULT_START_SERVICE_TIMEOUT_MS = 5_000;
+/** The largest reply body read, without `MAX_REPLY_BYTES`. */
+export const DEFAULT_MAX_REPLY_BYTES = 4 * 1024 * 1024;
+
+const WHOLE_NUMBER = /^\d+$/;
 /**
  * The tokens that the app carries for outside services. A token inside an app is public: each must
  * be a client token of the least scope, and none may ever reach a log line.
@@ -189,6 +200,29 @@ export class Env {
     return Env.optionalText('APP_STORE_HOST', DEFAULT_APP_STORE_HOST);
   }
 
+  /** The deadline of a request of the app's clients. Optional (`REQUEST_TIMEOUT_MS`): 30 s. */
+  static get requestTimeoutMs(): number {
+    return Env.optionalCount('REQUEST_TIMEOUT_MS', DEFAULT_REQUEST_TIMEOUT_MS);
+  }
+
+  /**
+   * The deadline of a flag service request, and of the start's wait for the flags in all.
+   * Optional (`FLAG_REQUEST_TIMEOUT_MS`): 5 s.
+   */
+  static get flagRequestTimeoutMs(): number {
+    return Env.optionalCount('FLAG_REQUEST_TIMEOUT_MS', DEFAULT_START_SERVICE_TIMEOUT_MS);
+  }
+
+  /** The deadline of a translation service request. Optional (`TRANSLATION_REQUEST_TIMEOUT_MS`): 5 s. */
+  static get translationRequestTimeoutMs(): number {
+    return Env.optionalCount('TRANSLATION_REQUEST_TIMEOUT_MS', DEFAULT_START_SERVICE_TIMEOUT_MS);
+  }
+
+  /** The largest reply body the app reads, in bytes. Optional (`MAX_REPLY_BYTES`): 4 MiB. */
+  static get maxReplyBytes(): number {
+    return Env.optionalCount('MAX_REPLY_BYTES', DEFAULT_MAX_REPLY_BYTES);
+  }
+
   private static clear(): void {
     Env.table = undefined;
     Env.values.clear();
@@ -219,6 +253,16 @@ export class Env {
     return value === undefined || value === '' ? fallback : value;
   }
 
+  /** A whole number above zero, or `fallback` when the key is missing or empty. */
+  private static optionalCount(key: string, fallback: number): number {
+    const text = Env.raw(key)?.trim();
+    if (text === undefined || text === '') return fallback;
+    const value = Number(text);
+    if (!WHOLE_NUMBER.test(text) || value <= 0)
+      throw new EnvFormatError(`a whole number of ${key}`);
+    return value;
+  }
+
   private static truthValue(key: string): boolean {
     const known = Env.values.get(key);
     if (typeof known === 'boolean') return known;
@@ -226,7 +270,7 @@ export class Env {
     let value: boolean;
     if (text === undefined || FALSE_TEXTS.has(text)) value = false;
     else if (TRUE_TEXTS.has(text)) value = true;
-    else throw new EnvFormatError();
+    else throw new EnvFormatError('a bool');
     Env.values.set(key, value);
     return value;
   }

@@ -30,10 +30,10 @@ export class EnvAssertionError extends Error {
   }
 }
 
-/** A truth-value key whose text is not a truth value. */
+/** A key whose text is not of its kind: a truth value, a whole number. */
 export class EnvFormatError extends Error {
-  constructor() {
-    super('Could not parse as a bool');
+  constructor(kind: string) {
+    super(`Could not parse as ${kind}`);
     this.name = 'EnvFormatError';
   }
 }

@@ -207,6 +207,7 @@ function buildHttpClient(scope: RegistrationScope): void {
       internetCubit: scope.need('internetCubit'),
       apiInterceptorCubit: scope.need('apiInterceptorCubit'),
       serverResponseNotifier: scope.need('serverResponseNotifier'),
+      limits: { timeoutMs: Env.requestTimeoutMs, maxReplyBytes: Env.maxReplyBytes },
       trafficLogDetail: TRAFFIC_LOG_DETAIL,
     }),
   );
@@ -233,6 +234,7 @@ async function registerFeatureFlags({ locator, platform, need }: RegistrationSco
     clientKey: Env.unleashApiToken,
     appName: Env.appName,
     logger,
+    timeoutMs: Env.flagRequestTimeoutMs,
     fetch: platform.fetch,
   });
   await platform.packageInfo.version();
@@ -241,6 +243,7 @@ async function registerFeatureFlags({ locator, platform, need }: RegistrationSco
     platform.packageInfo,
     need('secureStorage'),
     client,
+    Env.flagRequestTimeoutMs,
   );
   await unleash.init();
   locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);

@@ -7,6 +7,9 @@ import { Fimber } from '@/features/logging/fimber';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
+import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_failure';
+import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
+import type { Fault } from '@mock-backend/platform/fault_book';
 import { createTestHttpStack, type TestHttpStack } from './testing/test_http_stack';
 
 let backend: MockBackend;
@@ -149,5 +152,66 @@ describe('the traffic log of the client', () => {
     expect(log).not.toContain('ona@example.com');
     expect(log).not.toContain('"token"');
     expect(log).toContain('(body not logged: credentials)');
+  });
+});
+
+describe('the limits of the client', () => {
+  const LIMITS = { timeoutMs: 80, maxReplyBytes: 1000 };
+  let limited: TestHttpStack;
+
+  beforeEach(async () => {
+    limited = await createTestHttpStack(
+      new FetchHttpTransport(inProcessFetch(backend)),
+      MOCK_ORIGIN,
+      LIMITS,
+    );
+    limited.internetCubit.connect();
+  });
+
+  async function failureOf(send: () => Promise<unknown>): Promise<unknown> {
+    return send().then(
+      () => 'passed',
+      (error: unknown) => error,
+    );
+  }
+
+  // Each row: the server's fault, the request's own deadline, what reaches the repository.
+  it.each<[string, Omit<Fault, 'path'>, number | undefined, new (...args: never[]) => object]>([
+    ['never answers', { kind: 'hang' }, undefined, RequestTimeoutFailure],
+    [
+      'answers after the deadline',
+      { kind: 'delay', delayMs: 300 },
+      undefined,
+      RequestTimeoutFailure,
+    ],
+    ['never answers a request of a shorter deadline', { kind: 'hang' }, 20, RequestTimeoutFailure],
+    [
+      'answers more than the size limit',
+      { kind: 'status', status: 200, body: { text: 'x'.repeat(2000) } },
+      undefined,
+      ReplyTooLargeFailure,
+    ],
+  ])('a server that %s gives a failure of its own', async (_name, fault, timeoutMs, expected) => {
+    backend.context.faults.add({ path: '/api/eshop/v1/cart', ...fault });
+    const url = new URL('/api/eshop/v1/cart', MOCK_ORIGIN);
+    const failure = await failureOf(() =>
+      limited.client.get(url, timeoutMs === undefined ? {} : { timeoutMs }),
+    );
+    expect(failure).toBeInstanceOf(expected);
+    // A slow or large answer says nothing about the device's network.
+    expect(limited.internetCubit.state).toEqual(InternetState.connected());
+  });
+
+  it("a request of a longer deadline of its own waits that long, not the client's", async () => {
+    backend.context.faults.add({
+      path: '/api/eshop/v1/cart',
+      kind: 'status',
+      status: 200,
+      body: {},
+      delayMs: 150,
+    });
+    const url = new URL('/api/eshop/v1/cart', MOCK_ORIGIN);
+    const response = await limited.client.get(url, { timeoutMs: 2000 });
+    expect(response.status).toBe(200);
   });
 });

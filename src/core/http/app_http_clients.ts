@@ -5,6 +5,7 @@ import type { HttpTransport } from '@/platform/http/http_types';
 import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { HandledHttpClient } from './handled_http_client';
+import { DEFAULT_HTTP_LIMITS, type HttpLimits } from './http_limits';
 import { InterceptedHttpClient } from './intercepted_http_client';
 import {
   AppLoggingInterceptor,
@@ -20,35 +21,39 @@ export interface AppHttpClientDependencies {
   internetCubit: InternetCubit;
   apiInterceptorCubit: ApiInterceptorCubit;
   serverResponseNotifier: ServerResponseNotifier;
+  /** The deadline and reply size limit of every request; the defaults when absent. */
+  limits?: HttpLimits;
   /** How much of the traffic is logged; a summary line per answer unless a debug build asks. */
   trafficLogDetail?: TrafficLogDetail;
 }
 
 /**
  * The one client of every repository: the traffic log, then the status mapping, around the
- * transport. No time-out and no retry.
+ * transport. Every request has a deadline and a reply size limit; nothing is retried here.
  */
 export function createAppHttpClient(
   dependencies: AppHttpClientDependencies,
 ): InterceptedHttpClient {
   const { transport, logger, internetCubit, apiInterceptorCubit, serverResponseNotifier } =
     dependencies;
+  const limits = dependencies.limits ?? DEFAULT_HTTP_LIMITS;
   return new InterceptedHttpClient(
     [
       new AppLoggingInterceptor(logger, dependencies.trafficLogDetail),
       new ResponseInterceptor(apiInterceptorCubit, serverResponseNotifier, internetCubit),
     ],
-    new HandledHttpClient(new TransportHttpClient(transport), internetCubit),
+    new HandledHttpClient(new TransportHttpClient(transport, limits), internetCubit),
   );
 }
 
-/** The event collector's own client. */
+/** The event collector's own client, with the same deadline and reply size limit. */
 export function createJitsuHttpClient(
   transport: HttpTransport,
   crashReporter: CrashReporter,
+  limits: HttpLimits = DEFAULT_HTTP_LIMITS,
 ): InterceptedHttpClient {
   return new InterceptedHttpClient(
     [new JitsuHeaderInterceptor(crashReporter)],
-    new TransportHttpClient(transport),
+    new TransportHttpClient(transport, limits),
   );
 }

@@ -4,6 +4,8 @@ export interface HttpRequestOptions {
   headers?: HttpHeaders;
   /** The body text, for instance `JSON.stringify` of the payload. */
   body?: string;
+  /** A deadline of its own, in milliseconds, instead of the client's. */
+  timeoutMs?: number;
 }
 
 /** Sends requests; the verbs build the request and hand it to `send`. */
@@ -31,6 +33,13 @@ export abstract class HttpClient {
   }
 
   private request(method: string, url: URL, options: HttpRequestOptions): Promise<HttpResponse> {
-    return this.send({ method, url, headers: options.headers ?? {}, body: options.body ?? '' });
+    const { headers = {}, body = '', timeoutMs } = options;
+    return this.send({
+      method,
+      url,
+      headers,
+      body,
+      ...(timeoutMs === undefined ? {} : { timeoutMs }),
+    });
   }
 }

@@ -51,9 +51,9 @@ export const JsonRead = {
   /** A JSON object read by `reader`; absent when missing or null. */
   nested: <T extends JsonReader>(reader: T) => optionalField(reader),
   /** A JSON array of `element`; absent when missing or null. */
-  list: <T extends JsonReader>(element: T) => optionalField(readonlyList(element)),
+  list: <T extends z.core.$ZodType>(element: T) => optionalField(readonlyList(element)),
   /** A JSON array of `element`; the empty list when missing or null. */
-  listOrEmpty: <T extends JsonReader>(element: T) =>
+  listOrEmpty: <T extends z.core.$ZodType>(element: T) =>
     JsonRead.withDefault(readonlyList(element), []),
   /**
    * A value the app only hands on and never decides by: what `reader` reads, or absent when the

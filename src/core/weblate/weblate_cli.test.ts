@@ -6,6 +6,8 @@ import { parseLocaleTag } from '@/core/l10n/app_locale';
 
 const PROJECT = { token: 'demo-weblate-token', projectName: 'velmora-app', componentName: 'app' };
 const TRANSLATIONS = '/api/v1/weblate/translations/velmora-app/app';
+/** The translation service's deadline in these tests, far below the client's own. */
+const DEADLINE_MS = 50;
 
 let backend: MockBackend;
 
@@ -22,7 +24,9 @@ async function download(prefix = 'lt') {
   const { WeblateCli } = await import('./weblate_cli');
   const { WeblateRepository } = await import('./weblate_repository');
   const terms = await import('./localized_term');
-  Env.loadFromText(`PACKAGE_PREFIX=${prefix}\nMICRO_SERVICE_URL=${MOCK_ORIGIN}`);
+  Env.loadFromText(
+    `PACKAGE_PREFIX=${prefix}\nMICRO_SERVICE_URL=${MOCK_ORIGIN}\nTRANSLATION_REQUEST_TIMEOUT_MS=${DEADLINE_MS}`,
+  );
   const stack = await createTestHttpStack(new FetchHttpTransport(inProcessFetch(backend)));
   await new WeblateCli(new WeblateRepository(stack.client)).initialize(PROJECT);
   const term = (key: string, localeName: string) =>
@@ -60,6 +64,7 @@ describe('WeblateCli', () => {
   // Each row: the gateway's failure of the component request.
   it.each<[string, Omit<Fault, 'path'>]>([
     ['unreachable', { kind: 'close-socket' }],
+    ['silent past its deadline', { kind: 'hang' }],
     ['a server error', { kind: 'status', status: 502 }],
     ['a maintenance page', { kind: 'html' }],
     ['broken JSON', { kind: 'malformed-json' }],

@@ -16,9 +16,15 @@ function segment(name: string): string {
   return encodeURIComponent(name);
 }
 
-/** The translation service, relayed by the shop's gateway on `MICRO_SERVICE_URL`. */
+/**
+ * The translation service, relayed by the shop's gateway on `MICRO_SERVICE_URL`. Its requests
+ * have a deadline shorter than the client's: the start waits for them.
+ */
 export class WeblateRepository {
-  constructor(private readonly client: HttpClient) {}
+  constructor(
+    private readonly client: HttpClient,
+    private readonly timeoutMs: number = Env.translationRequestTimeoutMs,
+  ) {}
 
   /** The language codes of the component's translations. */
   componentRequest(
@@ -60,6 +66,7 @@ export class WeblateRepository {
           [HeaderNames.authorization]: `Bearer ${token}`,
           [HeaderNames.contentType]: APPLICATION_JSON,
         },
+        timeoutMs: this.timeoutMs,
       });
       return ok(read(JSON.parse(response.body)));
     } catch (error) {

@@ -10,13 +10,22 @@ const silentService: typeof fetch = (_input, init) =>
     });
   });
 
+/** A flag service that never answers and does not heed a cancel, as a platform fetch may not. */
+const deafService: typeof fetch = () => new Promise(() => undefined);
+
 describe('flag service requests', () => {
-  it('give up after their deadline and keep the toggles the client holds', async () => {
-    const logger = new RecordingLogger();
-    const response = await flagServiceFetch(silentService, logger, 20)('https://flags/api');
-    expect(response.status).toBe(304);
-    expect(logger.errors).toEqual(['The Unleash service could not be reached']);
-  });
+  it.each([
+    ['heeds the cancel', silentService],
+    ['does not heed the cancel', deafService],
+  ])(
+    'to a silent service that %s give up after their deadline and keep the toggles',
+    async (_name, service) => {
+      const logger = new RecordingLogger();
+      const response = await flagServiceFetch(service, logger, 20)('https://flags/api');
+      expect(response.status).toBe(304);
+      expect(logger.errors).toEqual(['The Unleash service could not be reached']);
+    },
+  );
 
   it('hand the client its own cancel back', async () => {
     const cancel = new AbortController();

@@ -1,6 +1,7 @@
 import { z } from 'zod/mini';
 import { stackTraceOf } from '@/core/utils/stack_trace';
 import type { AppLogger } from '@/features/logging/app_logger';
+import { withDeadline } from '@/platform/http/deadline';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
 const togglesReplySchema = z.looseObject({
@@ -8,9 +9,6 @@ const togglesReplySchema = z.looseObject({
     z.looseObject({ name: z.string(), enabled: z.boolean(), variant: z.optional(variantSchema) }),
   ),
 });
-
-/** Start-up waits for the first toggles: a flag service that never answers must not hold it. */
-export const FLAG_REQUEST_TIMEOUT_MS = 5000;
 
 /** "Not modified": the client keeps the toggles it holds. */
 function notModified(): Response {
@@ -42,30 +40,32 @@ async function checkedToggles(response: Response, logger: AppLogger): Promise<Re
 }
 
 /**
- * The flag client's requests, with every failure written to the app's log (never to the
- * console). A failed request, or a toggle list that cannot be read, answers "not modified", so
- * the client goes on with the toggles it holds.
+ * The flag client's requests, each with a deadline of `timeoutMs` (its body included), and with
+ * every failure written to the app's log (never to the console). A failed or late request, or a
+ * toggle list that cannot be read, answers "not modified", so the client goes on with the toggles
+ * it holds.
  */
 export function flagServiceFetch(
   send: typeof fetch,
   logger: AppLogger,
-  timeoutMs = FLAG_REQUEST_TIMEOUT_MS,
+  timeoutMs: number,
 ): typeof fetch {
   return async (input, init) => {
-    const deadline = AbortSignal.timeout(timeoutMs);
-    const signal = init?.signal ? AbortSignal.any([init.signal, deadline]) : deadline;
     try {
-      const response = await send(input, { ...init, signal });
-      if (response.status === 304) return response;
-      if (!response.ok) {
-        logger.e(`The Unleash service answered with status ${response.status}`);
-        return notModified();
-      }
-      const isTogglesRequest = (init?.method ?? 'GET').toUpperCase() === 'GET';
-      return isTogglesRequest ? await checkedToggles(response, logger) : response;
+      return await withDeadline(timeoutMs, async (deadline) => {
+        const signals = [init?.signal, deadline].filter((each) => each != null);
+        const response = await send(input, { ...init, signal: AbortSignal.any(signals) });
+        if (response.status === 304) return response;
+        if (!response.ok) {
+          logger.e(`The Unleash service answered with status ${response.status}`);
+          return notModified();
+        }
+        const isTogglesRequest = (init?.method ?? 'GET').toUpperCase() === 'GET';
+        return isTogglesRequest ? await checkedToggles(response, logger) : response;
+      });
     } catch (error) {
       // The client's own cancel goes back to it; a request past its deadline is a failure.
-      if (isAbort(error) && !deadline.aborted) throw error;
+      if (isAbort(error)) throw error;
       logger.e('The Unleash service could not be reached', {
         ex: error,
         stacktrace: stackTraceOf(error),

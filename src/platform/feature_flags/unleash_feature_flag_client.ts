@@ -11,6 +11,8 @@ export interface FeatureFlagClientSettings {
   clientKey: string;
   appName: string;
   logger: AppLogger;
+  /** The deadline of each request to the service, in milliseconds. */
+  timeoutMs: number;
   /** How requests are sent; the platform's `fetch` unless a test hands in its own. */
   fetch?: typeof fetch;
 }
@@ -21,10 +23,15 @@ export interface FeatureFlagClientSettings {
  * are logged and give a client without toggles: every flag then reads as off.
  */
 export function createFeatureFlagClient(settings: FeatureFlagClientSettings): FeatureFlagClient {
-  const { url, clientKey, appName, logger } = settings;
+  const { url, clientKey, appName, logger, timeoutMs } = settings;
   const send = settings.fetch ?? globalThis.fetch.bind(globalThis);
   try {
-    return new UnleashClient({ url, clientKey, appName, fetch: flagServiceFetch(send, logger) });
+    return new UnleashClient({
+      url,
+      clientKey,
+      appName,
+      fetch: flagServiceFetch(send, logger, timeoutMs),
+    });
   } catch (error) {
     logger.e('Failure while creating the Unleash client', {
       ex: error,

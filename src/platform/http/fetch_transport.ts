@@ -1,4 +1,6 @@
+import { withDeadline } from './deadline';
 import type { HttpRequest, HttpResponse, HttpTransport } from './http_types';
+import { readReplyText } from './reply_body';
 import { SocketException } from './socket_exception';
 
 /** Reads response headers, folding several "set-cookie" lines with commas. */
@@ -14,7 +16,8 @@ function readHeaders(headers: Headers): Record<string, string> {
 
 /**
  * Requests through a `fetch` function: Node's in unit tests (which may send "cookie" and read
- * "set-cookie"), or an in-process one that calls the mock back end directly.
+ * "set-cookie"), or an in-process one that calls the mock back end directly. The deadline aborts
+ * the request; the reply's body is read up to the request's size limit.
  */
 export class FetchHttpTransport implements HttpTransport {
   constructor(
@@ -22,25 +25,27 @@ export class FetchHttpTransport implements HttpTransport {
     private readonly extraInit: RequestInit = {},
   ) {}
 
-  async send(request: HttpRequest): Promise<HttpResponse> {
-    let response: Response;
-    try {
-      response = await this.fetchFunction(request.url, {
-        ...this.extraInit,
-        method: request.method,
-        headers: request.headers,
-        ...(request.body === '' ? {} : { body: request.body }),
-      });
-    } catch (error) {
-      // fetch reports every failure to reach the server as a TypeError.
-      if (error instanceof TypeError) throw new SocketException(error.message, { cause: error });
-      throw error;
-    }
-    return {
-      status: response.status,
-      headers: readHeaders(response.headers),
-      body: await response.text(),
-      request,
-    };
+  send(request: HttpRequest): Promise<HttpResponse> {
+    return withDeadline(request.timeoutMs, async (signal) => {
+      try {
+        const response = await this.fetchFunction(request.url, {
+          ...this.extraInit,
+          method: request.method,
+          headers: request.headers,
+          ...(request.body === '' ? {} : { body: request.body }),
+          ...(signal ? { signal } : {}),
+        });
+        return {
+          status: response.status,
+          headers: readHeaders(response.headers),
+          body: await readReplyText(response, request.maxReplyBytes),
+          request,
+        };
+      } catch (error) {
+        // fetch reports every failure to reach the server, or to read on from it, as a TypeError.
+        if (error instanceof TypeError) throw new SocketException(error.message, { cause: error });
+        throw error;
+      }
+    });
   }
 }

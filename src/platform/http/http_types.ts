@@ -7,6 +7,13 @@ export interface HttpRequest {
   readonly headers: HttpHeaders;
   /** The body text; empty when the request has none. */
   readonly body: string;
+  /**
+   * How long the whole exchange may take, in milliseconds, the reply's body included; past it the
+   * request fails with `RequestTimeoutException`. No deadline when absent.
+   */
+  readonly timeoutMs?: number;
+  /** The largest reply body taken, in bytes; a larger one fails with `ReplyTooLargeException`. */
+  readonly maxReplyBytes?: number;
 }
 
 export interface HttpResponse {
@@ -21,7 +28,10 @@ export interface HttpResponse {
   readonly request?: HttpRequest;
 }
 
-/** Sends one request over the network. A failure to reach the server is a `SocketException`. */
+/**
+ * Sends one request over the network. A failure to reach the server is a `SocketException`; the
+ * request's deadline and reply size limit are kept as `HttpRequest` describes.
+ */
 export interface HttpTransport {
   send(request: HttpRequest): Promise<HttpResponse>;
 }

@@ -15,6 +15,7 @@ import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_exp
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { createAppHttpClient } from '../app_http_clients';
 import { HeaderUtil } from '../header_util';
+import type { HttpLimits } from '../http_limits';
 
 export const TEST_APP_VERSION = '1.2.3';
 
@@ -23,8 +24,15 @@ export const testPackageInfo: PackageInfo = {
   platform: () => 'android',
 };
 
-/** The core services as start-up wires them, over in-memory stores and the given transport. */
-export async function createTestHttpStack(transport: HttpTransport, regionUrl?: string) {
+/**
+ * The core services as start-up wires them, over in-memory stores and the given transport; the
+ * client's limits are the defaults unless `limits` says otherwise.
+ */
+export async function createTestHttpStack(
+  transport: HttpTransport,
+  regionUrl?: string,
+  limits?: HttpLimits,
+) {
   const preferences = new AppSharedPreferences(
     await PreferencesStore.open(new MemoryPreferencesBackend()),
   );
@@ -51,6 +59,7 @@ export async function createTestHttpStack(transport: HttpTransport, regionUrl?: 
     internetCubit,
     apiInterceptorCubit,
     serverResponseNotifier,
+    ...(limits ? { limits } : {}),
     trafficLogDetail: 'full',
   });
   const headerUtil = new HeaderUtil(testPackageInfo, () => 'lt_LT');

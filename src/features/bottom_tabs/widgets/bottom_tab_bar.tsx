@@ -11,10 +11,12 @@ import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shel
 import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
 import { InitialState } from '@/features/initial/bloc/initial_state';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
+import { CartFailureNotice } from './cart_failure_notice';
 
 /**
- * The tab bar of the five-tab page as its tabs router shows it now. The first bar of a new
- * five-tab page makes the app's tab navigator anew over that page's tabs.
+ * The tab bar of the five-tab page as its tabs router shows it now, with the notice of a cart
+ * that could not be read above it. The first bar of a new five-tab page makes the app's tab
+ * navigator anew over that page's tabs.
  */
 export function BottomTabBar(): ReactElement | null {
   const router = useAppRouter();
@@ -32,14 +34,17 @@ export function BottomTabBar(): ReactElement | null {
   }, [manager]);
   if (tabsRouter === undefined) return null;
   return (
-    <AppBottomNavigationBar
-      activeIndex={tabsRouter.activeIndex}
-      tabRouteNames={router.state.table.tabs.map(({ router: tab }) => tab.routeName)}
-      navigationManager={manager}
-      neighbours={neighbours}
-      isLoggedIn={isLoggedIn}
-      isTimeReservationVisible={sl.get(CheckAppVisibilityUseCase).isTimeReservationVisible()}
-      formatPrice={(amount) => formatter.format(amount)}
-    />
+    <>
+      <CartFailureNotice cartBloc={neighbours.cartBloc} isLoggedIn={isLoggedIn} />
+      <AppBottomNavigationBar
+        activeIndex={tabsRouter.activeIndex}
+        tabRouteNames={router.state.table.tabs.map(({ router: tab }) => tab.routeName)}
+        navigationManager={manager}
+        neighbours={neighbours}
+        isLoggedIn={isLoggedIn}
+        isTimeReservationVisible={sl.get(CheckAppVisibilityUseCase).isTimeReservationVisible()}
+        formatPrice={(amount) => formatter.format(amount)}
+      />
+    </>
   );
 }

@@ -20,7 +20,8 @@ let added: AddToCartAnalytics[];
 let removed: object[];
 let confirmations: number[];
 let ageConfirmed: boolean;
-let signedIn: boolean;
+/** The state of the start decision. */
+let decision: string;
 
 const unit = UnitsModel.create({ id: 0, min: 1, max: 5, step: 1, price: 2, unit: 'vnt.' });
 const product = (fields: Partial<ProductsModel> = {}) =>
@@ -29,7 +30,7 @@ const product = (fields: Partial<ProductsModel> = {}) =>
 function cubit(fields: { listName?: string; customAction?: CartCustomActionCubit } = {}) {
   return new AddToCartCubit({
     appLocalizations: texts,
-    initialBloc: { state: { type: signedIn ? 'loadedLoggedIn' : 'loadedNotLoggedIn' } },
+    initialBloc: { state: { type: decision } },
     cartBloc: { add: (event) => events.push(event) },
     ageLimitationRepository: {
       checkAgeLimitation: (age) => age === undefined || ageConfirmed,
@@ -61,7 +62,7 @@ beforeEach(async () => {
   removed = [];
   confirmations = [];
   ageConfirmed = false;
-  signedIn = true;
+  decision = 'loadedLoggedIn';
 });
 
 afterEach(() => {
@@ -69,13 +70,23 @@ afterEach(() => {
 });
 
 describe('AddToCartCubit.onAddToCartPressed', () => {
-  it('asks a signed-out shopper to sign in and adds nothing', () => {
-    signedIn = false;
+  it.each([
+    ['signed out', 'loadedNotLoggedIn'],
+    ['while the start still decides', 'loading'],
+    ['before the start has begun', 'initial'],
+    ['after the start failed', 'error'],
+  ])('asks the shopper %s to sign in and adds nothing', (_name, state) => {
+    decision = state;
     const control = cubit();
     control.onAddToCartPressed(product());
     expect(control.state.type).toBe('openRegistration');
+    const line = CartProduct.fromProductsModel({ ...product(), quantity: 2, unit });
+    control.addToCart(product(), undefined, undefined);
+    control.onIncreaseQuantityTap(line, undefined, 0, undefined);
+    control.onDecreaseQuantityTap(line, undefined, 0);
     expect(events).toEqual([]);
     expect(added).toEqual([]);
+    expect(removed).toEqual([]);
   });
 
   it('shows the recommendations, then adds a product that needs no age confirmation', () => {

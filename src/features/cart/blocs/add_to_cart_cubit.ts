@@ -5,7 +5,7 @@ import { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
 import type { AgeLimitationRepository } from '../neighbour_services/age_limitation_repository';
 import type { AppAnalytics } from '../neighbour_services/app_analytics';
-import { LOADED_NOT_LOGGED_IN, type InitialBloc } from '../neighbour_services/initial_bloc';
+import { LOADED_LOGGED_IN, type InitialBloc } from '../neighbour_services/initial_bloc';
 import type {
   JitsuEventSourceType,
   ProductPlacementInfoModel,
@@ -36,6 +36,7 @@ export interface AddToCartCubitDependencies {
 /**
  * The state of one product control: it checks sign-in, picking options, age confirmation and
  * quantity limits before it hands the change to the cart, and tells its view which prompt to show.
+ * Nothing goes to the cart until the start has decided that the shopper is signed in.
  */
 export class AddToCartCubit extends Cubit<AddToCartCubitState> {
   constructor(private readonly deps: AddToCartCubitDependencies) {
@@ -53,7 +54,8 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     sourceType?: JitsuEventSourceType,
   ): void {
     this.emit(AddToCartCubitState.initial());
-    if (this.deps.initialBloc.state.type === LOADED_NOT_LOGGED_IN) {
+    // While the start still decides, or after it failed, the shopper is not known to be signed in.
+    if (!this.isSignedIn()) {
       this.emit(AddToCartCubitState.openRegistration());
       return;
     }
@@ -94,7 +96,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     options: { pickingActionId?: number | undefined; selectedUnitMetric?: number | undefined } = {},
   ): void {
     const unit = product.units?.[0];
-    if (!unit) return;
+    if (!unit || !this.isSignedIn()) return;
     const line: CartProduct = {
       ...CartProduct.fromProductsModel(product),
       allowSubstitutes: true,
@@ -132,6 +134,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
       productPlacementInfo?: ProductPlacementInfoModel;
     } = {},
   ): void {
+    if (!this.isSignedIn()) return;
     const max = line?.unit?.max ?? 0;
     const min = line?.unit?.min ?? 0;
     const limit = max < min ? min : max;
@@ -167,6 +170,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     unitId: number | undefined,
     options: { index?: number; product?: ProductsModel; sourceType?: JitsuEventSourceType } = {},
   ): void {
+    if (!this.isSignedIn()) return;
     this.logProductDecrease(line, options.product);
     if (line.quantity === line.unit?.min) {
       this.deps.cartBloc.add(
@@ -184,6 +188,10 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
         index: options.index,
       }),
     );
+  }
+
+  private isSignedIn(): boolean {
+    return this.deps.initialBloc.state.type === LOADED_LOGGED_IN;
   }
 
   private pickingDialog(product: ProductsModel): AddToCartCubitState {

@@ -1,4 +1,6 @@
+import { dequal } from 'dequal';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
+import type { Fault } from '@mock-backend/platform/fault_book';
 import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
 import { AppLocalizations } from '@/generated/l10n';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
@@ -183,11 +185,13 @@ describe('cart actions that the server refuses or answers unclearly', () => {
       times: 1,
       body: { messages: { error: [{ message: 'Per daug' }], warning: [{ message: 'Atsargiai' }] } },
     });
+    const reads = harness.shop.requests(CART_PATH).length;
     act({ cartAction: 'increment', cartProduct: line });
     expect(lineOf(milk.id).quantity).toBe(2);
     await harness.shop.idle();
     expect(lineOf(milk.id).quantity).toBe(1);
     expect(harness.records.warnings).toEqual(['Atsargiai', 'Per daug']);
+    expect(harness.shop.requests(CART_PATH)).toHaveLength(reads);
   });
 
   it('takes back a product the server has none of', async () => {
@@ -245,17 +249,67 @@ describe('cart actions that the server refuses or answers unclearly', () => {
   });
 });
 
+describe('cart actions whose answer is lost after the server made them', () => {
+  /** The client's deadline in these tests, short enough to wait for in real time. */
+  const DEADLINE_MS = 100;
+  // Each row: how the answer is lost once the server has made the change.
+  const LOSSES: [string, Omit<Fault, 'path'>][] = [
+    ['a dropped connection', { kind: 'close-socket', applyFirst: true }],
+    ['a 502', { kind: 'status', status: 502, applyFirst: true }],
+    ['a 503', { kind: 'status', status: 503, applyFirst: true }],
+    ['a 504', { kind: 'html', status: 504, applyFirst: true }],
+    ['no answer within the deadline', { kind: 'hang', applyFirst: true }],
+  ];
+  type Change = 'add' | 'increment' | 'decrement' | 'remove';
+  const METHODS: Record<Change, string> = {
+    add: 'POST',
+    increment: 'PUT',
+    decrement: 'PUT',
+    remove: 'DELETE',
+  };
+
+  /** The action, on a cart that holds two of `milk` unless it adds it. */
+  async function prepared(change: Change): Promise<Omit<CartActionEvent, 'type'>> {
+    if (change === 'add') return { cartAction: 'add', productModel: milk };
+    const line = await added(milk);
+    act({ cartAction: 'increment', cartProduct: line });
+    await harness.shop.idle();
+    return { cartAction: change, cartProduct: lineOf(milk.id) };
+  }
+
+  const cases = (['add', 'increment', 'decrement', 'remove'] as const).flatMap((change) =>
+    LOSSES.map(([loss, fault]) => [change, loss, fault] as const),
+  );
+
+  it.each(cases)(
+    '%s after %s is not taken back: the cart is read again and ends as the server holds it',
+    async (change, _loss, fault) => {
+      harness = await createLoadedCartHarness({ timeoutMs: DEADLINE_MS });
+      milk = demoProduct(harness.shop, plainPieces);
+      const event = await prepared(change);
+      const before = harness.loaded();
+      const reads = harness.shop.requests(CART_PATH).length;
+      harness.shop.fault({ path: CART_ITEM_PATH, method: METHODS[change], ...fault, times: 1 });
+      const { states } = collectStates(harness.bloc);
+      act(event);
+      await harness.shop.idle();
+      expect(states.some((state) => dequal(state, before))).toBe(false);
+      expect(harness.shop.requests(CART_PATH)).toHaveLength(reads + 1);
+      expect(harness.records.warnings).toEqual([]);
+    },
+  );
+});
+
 describe('overlapping cart actions', () => {
-  it('follows the answer to the later of two quick steps', async () => {
+  /** The next quantity steps are slowed: held before the server, or after it with `applyFirst`. */
+  function slowSteps(fields: Pick<Fault, 'delayMs' | 'times' | 'applyFirst'>): void {
+    harness.shop.fault({ path: CART_ITEM_PATH, method: 'PUT', kind: 'delay', ...fields });
+  }
+
+  it('follows the answer to the later of two quick steps, then reads the cart once', async () => {
     useFakeCartTimers();
     const line = await added(milk);
-    harness.shop.fault({
-      path: CART_ITEM_PATH,
-      method: 'PUT',
-      kind: 'delay',
-      delayMs: 300,
-      times: 2,
-    });
+    slowSteps({ delayMs: 300, times: 2 });
     act({ cartAction: 'increment', cartProduct: line });
     act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
     expect(lineOf(milk.id).quantity).toBe(3);
@@ -264,7 +318,25 @@ describe('overlapping cart actions', () => {
     await vi.advanceTimersByTimeAsync(300);
     await harness.shop.idle();
     expect(lineOf(milk.id).quantity).toBe(3);
-    expect(harness.shop.requests(CART_PATH)).toHaveLength(reads);
+    expect(harness.shop.requests(CART_PATH)).toHaveLength(reads + 1);
+  });
+
+  it('ends at the server when the requests of two steps reach it in the other order', async () => {
+    useFakeCartTimers();
+    const line = await added(milk);
+    // The first step reaches the server late; the second is made at once, its answer held.
+    slowSteps({ delayMs: 100, times: 1 });
+    slowSteps({ delayMs: 300, times: 1, applyFirst: true });
+    act({ cartAction: 'increment', cartProduct: line });
+    act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
+    await harness.shop.idle({ waiting: 2 });
+    await vi.advanceTimersByTimeAsync(100);
+    await harness.shop.idle({ waiting: 1 });
+    await vi.advanceTimersByTimeAsync(200);
+    await harness.shop.idle();
+    // The first step was made last, so the server holds 2, as the screen now does.
+    expect(harness.shop.serverCarts().cart.lines[0]?.quantity).toBe(2);
+    expect(lineOf(milk.id).quantity).toBe(2);
   });
 
   it('reads the cart again when an older step is answered after the newer one', async () => {
@@ -313,6 +385,28 @@ describe('overlapping cart actions', () => {
     await harness.shop.idle();
     expect(lineOf(milk.id).quantity).toBe(3);
     expect(harness.records.warnings).toEqual(['Ne']);
+  });
+
+  it('keeps the slow-request indicator on while any of them is open', async () => {
+    useFakeCartTimers();
+    const other = demoProduct(harness.shop, (p) => plainPieces(p) && p.matnr !== milk.id);
+    await added(milk);
+    await added(other);
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'delay', delayMs: 3000, times: 1 });
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'delay', delayMs: 500, times: 1 });
+    act({ cartAction: 'increment', cartProduct: lineOf(milk.id) });
+    act({ cartAction: 'increment', cartProduct: lineOf(other.id) });
+    await harness.shop.idle({ waiting: 2 });
+    await vi.advanceTimersByTimeAsync(500);
+    await harness.shop.idle({ waiting: 1 });
+    expect(harness.loading.state.type).toBe('initial');
+    await vi.advanceTimersByTimeAsync(500);
+    expect(harness.loading.state.type).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1999);
+    expect(harness.loading.state.type).toBe('loading');
+    await vi.advanceTimersByTimeAsync(1);
+    await harness.shop.idle();
+    expect(harness.loading.state.type).toBe('initial');
   });
 
   it('reads the cart once the changes end when a read was asked for meanwhile', async () => {

@@ -8,11 +8,11 @@ import type { Failure } from '@/shared/domain/failures/failure';
 import { CartProduct } from '../models/cart/cart_product';
 import type { UnitsModel } from '../models/products/units/units_model';
 import type { CartProductEntity } from '../refactored/domain/entities/cart_product_entity';
-import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import { CartActionText, type CartAction } from './cart_action';
 import type { ActionRun, CartBlocContext } from './cart_bloc_context';
 import { CartEvent, type CartActionEvent } from './cart_event';
 import type { CartState, LoadedCartState } from './cart_state';
+import { isUnclearAnswer } from './unclear_answer';
 import {
   cartIdOf,
   displayListsWithQuantity,
@@ -61,8 +61,8 @@ function handleErrors(ctx: CartBlocContext, messages: MessagesModel | undefined)
 /**
  * Shows what the server answered. Only the answer of the action that started last rebuilds the
  * state; a refusal takes back to the state kept before it. An answer that says nothing certain
- * about the cart (unreadable, `success` false, no cart) and any failure among overlapping actions
- * make the cart be read again once the actions in flight have ended.
+ * about the cart (lost, late, unreadable, `success` false, no cart) makes the cart be read again
+ * once the actions in flight have ended, and so do overlapping actions (the clock sees to that).
  */
 function settleReply(
   { ctx, emit }: Step,
@@ -73,13 +73,12 @@ function settleReply(
   if (ctx.isClosed() || !ctx.clock.isSameSession(run.ticket)) return;
   if (result.isErr()) {
     const failure = result.error;
-    if (failure instanceof CartReplyUnreadableFailure) {
+    if (isUnclearAnswer(failure)) {
       ctx.clock.reloadWhenSettled();
       return;
     }
     const kept = ctx.actions.last?.stateBefore;
     if (kept) emit(kept);
-    if (ctx.clock.overlapped) ctx.clock.reloadWhenSettled();
     if (failure instanceof ApiFailure && failure.type === 'clientError') {
       handleErrors(ctx, failure.eshopMessages?.messages);
     }
@@ -93,15 +92,11 @@ function settleReply(
     ctx.clock.reloadWhenSettled();
     return;
   }
-  if (ctx.actions.last !== run) {
-    // An older answer after a newer one was shown may hold a later cart than the one on screen.
-    if (ctx.clock.replyApplied) ctx.clock.reloadWhenSettled();
-    return;
-  }
+  // An older action's answer is not shown: the newer one's follows, and the cart is read again.
+  if (ctx.actions.last !== run) return;
   const cartError = cart.messages?.error?.[0]?.message;
   if (cartError) ctx.showError(cartError);
   emit(loadedStateOf(cart, ctx.derivation()));
-  ctx.clock.markReplyApplied();
 }
 
 /** Sends the line's new quantity in `unitId` and settles the step with the server's answer. */

@@ -2,7 +2,6 @@ import { stackTraceOf } from '@/core/utils/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { restartable, sequential } from '@/platform/bloc/transformers';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
-import { Debouncer } from '@/core/utils/debouncer';
 import type { Cart } from '../models/cart/cart';
 import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
@@ -32,8 +31,9 @@ const CART_READ_RETRIES = 5;
  * this holder mirrors it, shows the shopper's changes at once and follows the server's answers.
  */
 export class CartBloc extends Bloc<CartEvent, CartState> implements LogoutClearObject {
-  private readonly cartActionDebouncer = new Debouncer(CART_REQUEST_INDICATOR_DELAY_MS);
   private readonly context: CartBlocContext;
+  /** Cart requests sent and not yet answered, reads and changes alike. */
+  private openRequests = 0;
 
   constructor(deps: CartBlocDependencies) {
     super(CartState.initial());
@@ -159,20 +159,21 @@ export class CartBloc extends Bloc<CartEvent, CartState> implements LogoutClearO
   }
 
   /**
-   * Waits for a cart request; the indicator shows only when it takes longer than a second, and
-   * the end of any cart request takes it away.
+   * Waits for a cart request. The indicator shows once any cart request has been open for a
+   * second, and stays while any is open; a request answered within the second never shows it.
    */
   private async track<T>(request: Promise<T>): Promise<T> {
-    let arrived = false;
     const { loadingProductsCubit } = this.context.deps;
-    this.cartActionDebouncer.run(() => {
-      if (!arrived) loadingProductsCubit.startLoading();
-    });
+    this.openRequests += 1;
+    const slow = setTimeout(() => {
+      loadingProductsCubit.startLoading();
+    }, CART_REQUEST_INDICATOR_DELAY_MS);
     try {
       return await request;
     } finally {
-      arrived = true;
-      loadingProductsCubit.stopLoading();
+      clearTimeout(slow);
+      this.openRequests -= 1;
+      if (this.openRequests === 0) loadingProductsCubit.stopLoading();
     }
   }
 

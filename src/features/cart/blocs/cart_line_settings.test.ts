@@ -120,6 +120,21 @@ describe('line settings', () => {
       { path: `${API}/cart/SetPickingAction`, kind: 'malformed-json' },
       () => CartEvent.changePickingAction(1, line),
     ],
+    [
+      'a substitute choice whose answer is dropped once it was made',
+      { path: CART_ITEM_PATH, kind: 'close-socket', applyFirst: true },
+      () => CartEvent.allowSubstitute(false, line),
+    ],
+    [
+      "a substitute choice answered by a gateway's 503 once it was made",
+      { path: CART_ITEM_PATH, kind: 'status', status: 503, applyFirst: true },
+      () => CartEvent.allowSubstitute(false, line),
+    ],
+    [
+      'a picking action whose answer is dropped once it was made',
+      { path: `${API}/cart/SetPickingAction`, kind: 'close-socket', applyFirst: true },
+      () => CartEvent.changePickingAction(1, line),
+    ],
   ])('reads the cart again after %s', async (_name, fault, event) => {
     await loadedWith(minced);
     harness.shop.fault({ ...fault, times: 1 });

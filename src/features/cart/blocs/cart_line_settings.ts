@@ -3,7 +3,6 @@ import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
-import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
 import type { CartBlocContext } from './cart_bloc_context';
 import { CartEvent } from './cart_event';
@@ -15,6 +14,7 @@ import {
   loadedStateOf,
   requiredForCart,
 } from './cart_state_builder';
+import { isUnclearAnswer } from './unclear_answer';
 
 type Emit = Emitter<CartState>;
 type EventOf<T extends CartEvent['type']> = Extract<CartEvent, { type: T }>;
@@ -38,7 +38,8 @@ function refusalText(ctx: CartBlocContext, error: unknown): string {
  * changed since, reads it again) and says why. The setting counts as a change of the shopper, so
  * that no cart read answers from before it; when a line change overlaps it (its answer may carry
  * the cart from before the setting reached the server), or the answer does not say whether the
- * setting was made, the cart is read again once the changes in flight have ended.
+ * setting was made (lost, late or unreadable), the cart is read again once the changes in flight
+ * have ended.
  */
 async function writeSetting(
   ctx: CartBlocContext,
@@ -57,7 +58,7 @@ async function writeSetting(
   } catch (error) {
     if (ctx.isClosed() || !ctx.clock.isSameSession(ticket)) return;
     ctx.logFailure(change.failureText, error);
-    if (error instanceof CartReplyUnreadableFailure) {
+    if (isUnclearAnswer(error)) {
       ctx.clock.reloadWhenSettled();
       return;
     }

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { CART_ITEM_PATH } from '../cart_paths';
+import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
 import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
 import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
@@ -107,6 +107,16 @@ describe('the card-price quantity pass after a load', () => {
     await harness.shop.idle();
     expect(harness.records.logged).toEqual(['Failure during price calculation in cart ']);
     expect(harness.bloc.state.type).toBe('loaded');
+  });
+
+  it('reads the cart again when the answer to its update is lost once it was made', async () => {
+    const [id] = cardPriceIds(1);
+    putOnServer(id ?? '', 2.5);
+    harness.shop.fault({ path: CART_ITEM_PATH, kind: 'close-socket', applyFirst: true, times: 1 });
+    harness.bloc.add(CartEvent.loadCart());
+    await harness.shop.idle();
+    expect(harness.shop.requests(CART_PATH, 'GET')).toHaveLength(2);
+    expect(harness.loaded().basketItems.map((each) => each.quantity)).toEqual([3]);
   });
 
   it('stops while the shopper changes the cart, and finishes after the next read', async () => {

@@ -1,9 +1,9 @@
 import type { Emitter } from '@/platform/bloc/bloc';
 import type { CartProduct } from '../models/cart/cart_product';
-import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import type { CartBlocContext } from './cart_bloc_context';
 import { CartState } from './cart_state';
 import { cartIdOf, firstSliceOf, loadedStateOf } from './cart_state_builder';
+import { isUnclearAnswer } from './unclear_answer';
 
 const FAILURE_TEXT = 'Failure during price calculation in cart ';
 const GRID_DECIMALS = 5;
@@ -82,7 +82,7 @@ export async function runPricingPass(
       if (ctx.isClosed() || !ctx.clock.isSameSession(ticket)) return;
       if (result.isErr()) {
         ctx.logFailure(FAILURE_TEXT, result.error);
-        if (result.error instanceof CartReplyUnreadableFailure) ctx.reloadSoon();
+        if (isUnclearAnswer(result.error)) ctx.reloadSoon();
         return;
       }
       const entity = result.value;

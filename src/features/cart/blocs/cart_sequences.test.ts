@@ -61,7 +61,10 @@ class SeededRandom {
 
 type FaultKind = Omit<Fault, 'path' | 'method' | 'times'>;
 
-/** What can go wrong with a change: refusals, failures, unclear answers and slow answers. */
+/**
+ * What can go wrong with a change: refusals, failures, unclear answers, answers lost or held
+ * after the server made the change, and slow answers.
+ */
 const CHANGE_FAULTS: readonly ((random: SeededRandom) => FaultKind)[] = [
   () => ({ kind: 'status', status: 500 }),
   () => ({ kind: 'status', status: 422, body: { messages: { error: [{ message: 'Ne' }] } } }),
@@ -69,8 +72,11 @@ const CHANGE_FAULTS: readonly ((random: SeededRandom) => FaultKind)[] = [
   () => ({ kind: 'malformed-json' }),
   () => ({ kind: 'patch-reply', body: { success: false } }),
   () => ({ kind: 'patch-reply', body: { cart: { slices: 'broken' } } }),
+  () => ({ kind: 'close-socket', applyFirst: true }),
+  (random) => ({ kind: 'status', status: random.pick([502, 503, 504]), applyFirst: true }),
   (random) => ({ kind: 'delay', delayMs: 20 + random.below(400) }),
   (random) => ({ kind: 'delay', delayMs: 20 + random.below(400) }),
+  (random) => ({ kind: 'delay', delayMs: 20 + random.below(400), applyFirst: true }),
 ];
 
 /** A failed order addition shows the cart's error state by design, so it is only slowed. */
@@ -276,7 +282,8 @@ describe('random sequences of cart changes against the server', () => {
         const faults = FAULTS_BY_PATH.get(move.path) ?? CHANGE_FAULTS;
         const fault = random.pick(faults)(random);
         harness.shop.fault({ ...fault, path: move.path, method: move.method, times: 1 });
-        entry += ` [${fault.kind} ${String(fault.status ?? fault.delayMs ?? '')}]`;
+        const after = fault.applyFirst === true ? ' after applying' : '';
+        entry += ` [${fault.kind} ${String(fault.status ?? fault.delayMs ?? '')}${after}]`;
       }
       harness.bloc.add(move.event);
       log.push(`${entry}, ${await pause(random, harness)}`);

@@ -4,12 +4,14 @@ class SyncSession {
   loadsInFlight = 0;
   actionsStarted = 0;
   actionsInFlight = 0;
-  /** Set while overlapping actions run: their end must read the cart again. */
+  /** Set while the changes in flight leave the cart unknown: their end must read it again. */
   reloadWhenSettled = false;
-  /** Actions that overlapped since no action was in flight. */
+  /**
+   * Changes overlapped since none was in flight. Their requests may have reached the server in
+   * another order than they were sent, and each answer holds the cart as the server had it then,
+   * so no answer is known to hold the last cart: their end reads it again.
+   */
   overlapped = false;
-  /** A reply of the burst has been shown. */
-  replyApplied = false;
 }
 
 export interface SyncTicket {
@@ -86,32 +88,22 @@ export class CartSyncClock {
     return this.ticket();
   }
 
-  get overlapped(): boolean {
-    return this.session.overlapped;
-  }
-
-  get replyApplied(): boolean {
-    return this.session.replyApplied;
-  }
-
-  markReplyApplied(): void {
-    this.session.replyApplied = true;
-  }
-
   /** The cart on screen may differ from the server's once the changes in flight have ended. */
   reloadWhenSettled(): void {
     this.session.reloadWhenSettled = true;
   }
 
-  /** An action of `ticket` ended; true when it was the last in flight and the cart must be read. */
+  /**
+   * An action of `ticket` ended; true when it was the last in flight and the cart must be read:
+   * an answer left the cart unknown, or changes overlapped.
+   */
   settleAction(ticket: SyncTicket): boolean {
     const { session } = ticket;
     session.actionsInFlight -= 1;
     if (session.actionsInFlight > 0 || session !== this.session) return false;
-    const reload = session.reloadWhenSettled;
+    const reload = session.reloadWhenSettled || session.overlapped;
     session.reloadWhenSettled = false;
     session.overlapped = false;
-    session.replyApplied = false;
     return reload;
   }
 

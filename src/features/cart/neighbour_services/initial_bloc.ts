@@ -3,5 +3,8 @@ export interface InitialBloc {
   readonly state: { readonly type: string };
 }
 
-/** The variant of `InitialBloc`'s state while nobody is signed in. */
-export const LOADED_NOT_LOGGED_IN = 'loadedNotLoggedIn';
+/**
+ * The variant of `InitialBloc`'s state once the start has decided that the shopper is signed in;
+ * every other state (signed out, still deciding, failed) is not signed in.
+ */
+export const LOADED_LOGGED_IN = 'loadedLoggedIn';

@@ -151,20 +151,39 @@ describe('CartRepository line calls', () => {
     expect(shop.requests(CART_PATH)).toHaveLength(0);
   });
 
-  it('answers the shopper cart after changing a saved basket line', async () => {
+  it('answers the saved basket after changing one of its lines, from the answer', async () => {
     const carts = shop.serverCarts();
     carts.savedBaskets.push({ ...carts.cart, id: 'basket-1', sliceId: 's', lines: [] });
     const cart = await repository.addToBasketAndReturnInfo(MILK, 1, 'basket-1', undefined, 2);
     expect(carts.savedBaskets[0]?.lines).toHaveLength(1);
-    expect(cart.slices?.[0]?.products).toEqual([]);
+    expect(cart.slices?.[0]?.id).toBe('s');
+    expect(cart.slices?.[0]?.products.map((product) => product.quantity)).toEqual([2]);
+    expect(shop.requests(CART_PATH)).toHaveLength(0);
     expect(cleared).toEqual(['basketsByProduct', 'favoriteProducts']);
   });
 
-  it('tells a placed order put back into the cart by a 200 only', async () => {
-    expect(await repository.addToCartFromHistory('ORD-1001')).toBe(true);
-    expect(shop.serverCarts().cart.lines).toHaveLength(2);
-    shop.fault({ path: `${API}/order/AddToCartFromHistory`, status: 201 });
-    expect(await repository.addToCartFromHistory('ORD-1001')).toBe(false);
+  it("answers the shopper's own cart, read again, after changing one of its lines", async () => {
+    const cart = await repository.addToBasketAndReturnInfo(MILK, 1, undefined, undefined, 2);
+    expect(cart.slices?.[0]?.products.map((product) => product.id)).toEqual([MILK]);
+    expect(shop.requests(CART_PATH)).toHaveLength(1);
+  });
+
+  // Each row: how the server answers putting the order back, and whether that is a success.
+  it.each<[string, Parameters<MockShop['fault']>[0] | undefined, boolean]>([
+    ['a 200', undefined, true],
+    ['a 201', { path: `${API}/order/AddToCartFromHistory`, status: 201, applyFirst: true }, true],
+    [
+      'a 200 that states an error without text',
+      {
+        path: `${API}/order/AddToCartFromHistory`,
+        status: 200,
+        body: { messages: { error: [{ message: '' }] } },
+      },
+      false,
+    ],
+  ])('tells a placed order put back into the cart by %s: %s', async (_name, fault, success) => {
+    if (fault) shop.fault(fault);
+    expect(await repository.addToCartFromHistory('ORD-1001')).toBe(success);
   });
 
   it.each<[string, Parameters<MockShop['fault']>[0] | undefined, boolean]>([

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import type { HttpResponse } from '@/platform/http/http_types';
+import { isSuccessStatus } from '@/core/http/http_status';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { jsonObjectSchema } from '@/core/models/json_values';
 import { stackTraceOf } from '@/core/utils/stack_trace';
@@ -22,9 +23,9 @@ import {
   CART_PICKING_ACTION_PATH,
 } from '../cart_paths';
 import { AddToBasketErrorModel } from './add_to_basket_error_model';
+import { isSuccessAnswer } from './success_answer';
 
 const API = '/api/eshop/v1';
-const OK = 200;
 /** Pauses before the retries of a cart read, in milliseconds; the last one repeats. */
 const RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000];
 
@@ -138,7 +139,8 @@ export class CartRepository extends BaseRepository {
           }),
         },
       );
-      if (response.status === OK) await this.clearCaches(3);
+      // A success answer may have changed the lists, even one that states an error.
+      if (isSuccessStatus(response.status)) await this.clearCaches(3);
       if (options.confirmChange === true) expectChangeConfirmed(response);
       if (options.includeWarning !== true) return ok('');
       return ok(AddToBasketErrorModel.firstMessage(AddToBasketErrorModel.fromJson(json(response))));
@@ -147,7 +149,10 @@ export class CartRepository extends BaseRepository {
     }
   }
 
-  /** Changes a line (of a saved basket, as a rule) and answers the shopper's own cart. */
+  /**
+   * Changes a line, of a saved basket as a rule, and answers the cart it changed: a saved
+   * basket answers itself, the shopper's own cart is read again.
+   */
   async addToBasketAndReturnInfo(
     productId: string,
     unit: number | undefined,
@@ -155,13 +160,16 @@ export class CartRepository extends BaseRepository {
     pickingActionId: number | undefined,
     quantity: number | undefined,
   ): Promise<Cart> {
-    const response = await this.client.put(await this.uri(CART_ITEM_PATH), {
-      headers: await this.headersJson,
-      body: ProductAddModel.toJsonText({ productId, quantity, unit, cartId, pickingActionId }),
-    });
-    if (response.status !== OK) return messagesOnly(response);
+    const response = await this.client.put(
+      await this.uri(CART_ITEM_PATH, cartId === undefined ? undefined : { returnCartInfo: true }),
+      {
+        headers: await this.headersJson,
+        body: ProductAddModel.toJsonText({ productId, quantity, unit, cartId, pickingActionId }),
+      },
+    );
+    if (!isSuccessAnswer(response)) return messagesOnly(response);
     await this.clearCaches(2);
-    return this.getBasketItems(5);
+    return cartId === undefined ? this.getBasketItems(5) : cartOf(response);
   }
 
   /** Takes a line out; a saved basket answers itself, the shopper's cart is read again. */
@@ -178,7 +186,7 @@ export class CartRepository extends BaseRepository {
       }),
       { headers: await this.headers },
     );
-    if (response.status !== OK) return messagesOnly(response);
+    if (!isSuccessAnswer(response)) return messagesOnly(response);
     await this.clearCaches(3);
     return cartId === undefined ? this.getBasketItems(5) : cartOf(response);
   }
@@ -195,13 +203,13 @@ export class CartRepository extends BaseRepository {
     await this.clearCaches(3);
   }
 
-  /** The cart of a placed order; an empty cart for an answer other than 200. */
+  /** The cart of a placed order; an empty cart for an answer other than a success. */
   async getOrderInventories(orderId: string): Promise<Cart> {
     const response = await this.client.get(
       await this.uri(`${CART_PATH}/GetAdditionalOrderBasketItems`, { additionalOrderid: orderId }),
       { headers: await this.headers },
     );
-    return response.status === OK ? cartOf(response) : Cart.create();
+    return isSuccessStatus(response.status) ? cartOf(response) : Cart.create();
   }
 
   async addToCartFromHistory(orderId: string): Promise<boolean> {
@@ -209,7 +217,7 @@ export class CartRepository extends BaseRepository {
       await this.uri(`${API}/order/AddToCartFromHistory`, { orderId }),
       { headers: await this.headers },
     );
-    return response.status === OK;
+    return isSuccessAnswer(response);
   }
 
   /** Starts adding the cart to a placed order, or ends it with an empty order id. */
@@ -267,14 +275,15 @@ export class CartRepository extends BaseRepository {
       await this.uri(`${API}/user/LogTermsAndConditionsAcceptance`, { acceptedVersionId }),
       { headers: await this.headers },
     );
-    return response.status === OK;
+    return isSuccessAnswer(response);
   }
 
   private async readCart(): Promise<Cart> {
     const response = await this.client.get(await this.uri(CART_PATH), {
       headers: await this.headers,
     });
-    if (response.status !== OK) {
+    // A success without a body (a 204) carries no cart either.
+    if (!isSuccessStatus(response.status) || response.body.trim() === '') {
       throw new ApiException(`API error: ${CART_PATH}. with status code ${response.status}]`);
     }
     return cartOf(response);

@@ -46,7 +46,21 @@ beforeEach(async () => {
 });
 
 describe('SaveCartRepository.create', () => {
-  it('saves the cart and empties the saved-baskets cache', async () => {
+  // Each row: how the server answers the save it makes.
+  it.each<[string, Parameters<MockShop['fault']>[0] | undefined]>([
+    ['a 200', undefined],
+    ['a 201 with an empty object', { path: SAVE, status: 201, body: {}, applyFirst: true }],
+    [
+      'a 201 with only a warning',
+      {
+        path: SAVE,
+        status: 201,
+        body: { messages: { warning: [{ message: 'T' }] } },
+        applyFirst: true,
+      },
+    ],
+  ])('saves the cart on %s and empties the saved-baskets cache', async (_name, fault) => {
+    if (fault) shop.fault(fault);
     expect(await repository.create('Savaitgalis')).toBeUndefined();
     expect(basketsCleared).toBe(1);
     expect(shop.serverCarts().savedBaskets.map((basket) => basket.name)).toEqual(['Savaitgalis']);
@@ -63,12 +77,21 @@ describe('SaveCartRepository.create', () => {
       'savedCartAlreadyExists',
     ],
     [
-      'a warning of its own',
-      { path: SAVE, status: 201, body: { messages: { warning: [{ message: 'T' }] } } },
-      'T',
+      'an error of its own words in a 200 answer',
+      { path: SAVE, status: 200, body: { messages: { error: [{ message: 'Per ilgas' }] } } },
+      'Per ilgas',
     ],
-    ['an answer without messages', { path: SAVE, status: 201, body: {} }, 'genericErrorMessage'],
+    [
+      'an error without text in a 200 answer',
+      { path: SAVE, status: 200, body: { messages: { error: [{ message: '' }] } } },
+      'genericErrorMessage',
+    ],
     ['a refusal without messages', { path: SAVE, status: 400 }, 'genericErrorMessage'],
+    [
+      'a refusal whose error has no text',
+      { path: SAVE, status: 409, body: { messages: { error: [{ message: '' }] } } },
+      'genericErrorMessage',
+    ],
     ['a dropped connection', { path: SAVE, kind: 'close-socket' }, 'genericErrorMessage'],
   ])('turns %s into a key', async (_name, fault, key) => {
     if (fault) shop.fault(fault);
@@ -89,11 +112,18 @@ describe('SaveCartRepository.create', () => {
 });
 
 describe('SaveCartRepository.merge', () => {
-  it('answers true for 200 and false for another success', async () => {
+  it('answers true for any success and false for one that states an error', async () => {
     await repository.create('Savaitgalis');
     const id = shop.serverCarts().savedBaskets[0]?.id ?? '';
     expect(await repository.merge(id, 'Savaitgalis')).toBe(true);
-    shop.fault({ path: MERGE, status: 202, times: 1 });
+    shop.fault({ path: MERGE, status: 202, applyFirst: true, times: 1 });
+    expect(await repository.merge(id, 'Savaitgalis')).toBe(true);
+    shop.fault({
+      path: MERGE,
+      status: 200,
+      body: { messages: { error: [{ message: '' }] } },
+      times: 1,
+    });
     expect(await repository.merge(id, 'Savaitgalis')).toBe(false);
     await expect(repository.merge('missing', 'X')).rejects.toBeInstanceOf(ApiFailure);
   });

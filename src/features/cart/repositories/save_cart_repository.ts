@@ -1,15 +1,14 @@
 import { stackTraceOf } from '@/core/utils/stack_trace';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
-import { ApiErrorResponseModel } from '@/features/auth/models/api_error_response_model';
 import { BaseRepository } from '@/features/base/repositories/base_repository';
 import type { RepositoryBase } from '@/features/base/repositories/repository_base';
 import type { AppBoxService } from '@/features/cache/app_box_service';
 import type { AppLogger } from '@/features/logging/app_logger';
 import { CreateUpdateSavedBasket } from './create_update_saved_basket';
+import { firstErrorOf, isSuccessAnswer } from './success_answer';
 
 const API = '/api/eshop/v1/user';
-const OK = 200;
 export const GENERIC_ERROR_KEY = 'genericErrorMessage';
 export const NAME_TAKEN_KEY = 'savedCartAlreadyExists';
 const NAME_TAKEN_MESSAGE = 'BasketWithSpecifiedNameExistsException';
@@ -26,8 +25,9 @@ function firstText(
   return messages?.error?.[0]?.message ?? messages?.warning?.[0]?.message;
 }
 
+/** The key of a refusal's text; a refusal without words, empty text included, is generic. */
 function asKey(text: string | undefined): string {
-  if (text === undefined) return GENERIC_ERROR_KEY;
+  if (text === undefined || text === '') return GENERIC_ERROR_KEY;
   return text === NAME_TAKEN_MESSAGE ? NAME_TAKEN_KEY : text;
 }
 
@@ -42,17 +42,16 @@ export class SaveCartRepository extends BaseRepository {
   }
 
   /**
-   * Nothing on success; otherwise an error key ("genericErrorMessage", "savedCartAlreadyExists")
-   * or the server's own message. Never throws.
+   * Nothing on success (any 2xx whose body states no error); otherwise an error key
+   * ("genericErrorMessage", "savedCartAlreadyExists") or the server's own message. Never throws.
    */
   async create(name: string): Promise<string | undefined> {
     try {
       const response = await this.send('SaveCurrentBasketAsNewSavedBasket', { id: '', name });
-      if (response.status === OK) {
-        await this.appBoxService.onBasketCreated();
-        return undefined;
-      }
-      return asKey(firstText(ApiErrorResponseModel.fromJson(JSON.parse(response.body)).messages));
+      const error = firstErrorOf(response);
+      if (error !== undefined) return asKey(error.message);
+      await this.appBoxService.onBasketCreated();
+      return undefined;
     } catch (error) {
       // A refusal with the shop's messages says why (a name already taken, for one).
       if (error instanceof ApiFailure && error.type === 'clientError') {
@@ -64,10 +63,10 @@ export class SaveCartRepository extends BaseRepository {
     }
   }
 
-  /** True when the server answered 200; a failed request leaves the call. */
+  /** True for a success answer (any 2xx whose body states no error); a failed request leaves the call. */
   async merge(id: string, name: string): Promise<boolean> {
     const response = await this.send('MergeCurrentBasketWithSavedBasket', { id, name });
-    return response.status === OK;
+    return isSuccessAnswer(response);
   }
 
   private async send(endpoint: string, body: CreateUpdateSavedBasket): Promise<HttpResponse> {

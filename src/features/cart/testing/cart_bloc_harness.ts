@@ -51,9 +51,15 @@ export interface CartHarness {
 
 /** A cart state holder over the mock back end in-process, with recording neighbours. */
 export async function createCartHarness(
-  options: { signedIn?: boolean; separateAlcoholic?: boolean; retryDelaysMs?: number[] } = {},
+  options: {
+    signedIn?: boolean;
+    separateAlcoholic?: boolean;
+    retryDelaysMs?: number[];
+    /** The client's deadline, for a test that waits for it in real time. */
+    timeoutMs?: number;
+  } = {},
 ): Promise<CartHarness> {
-  const shop = await createMockShop();
+  const shop = await createMockShop({ timeoutMs: options.timeoutMs });
   if (options.signedIn !== false) await shop.signIn();
   const records: CartRecords = {
     countdown: [],

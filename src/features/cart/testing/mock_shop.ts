@@ -4,6 +4,7 @@ import type { Fault } from '@mock-backend/platform/fault_book';
 import type { LoggedRequest } from '@mock-backend/platform/request_log';
 import { SessionRepository } from '@/core/http/testing/session_repository';
 import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
+import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { shopperCarts, type ShopperCarts } from '@mock-backend/state/cart_store';
@@ -41,7 +42,8 @@ export interface MockShop {
   requests(path: string, method?: string): LoggedRequest[];
 }
 
-export async function createMockShop(): Promise<MockShop> {
+/** `timeoutMs`: the client's deadline, when a test waits for it in real time. */
+export async function createMockShop(options: { timeoutMs?: number } = {}): Promise<MockShop> {
   const backend = createMockBackend();
   const sent: SentRequest[] = [];
   const toBackend = inProcessFetch(backend);
@@ -61,7 +63,10 @@ export async function createMockShop(): Promise<MockShop> {
       inFlight -= 1;
     }
   };
-  const stack = await createTestHttpStack(new FetchHttpTransport(recordingFetch), MOCK_ORIGIN);
+  const stack = await createTestHttpStack(new FetchHttpTransport(recordingFetch), MOCK_ORIGIN, {
+    ...DEFAULT_HTTP_LIMITS,
+    ...(options.timeoutMs === undefined ? {} : { timeoutMs: options.timeoutMs }),
+  });
   return {
     backend,
     stack,

@@ -92,8 +92,10 @@ describe('PromoAndPricingCartUtil.getProductsAndPromotions', () => {
     ['above it', [4], 3, false],
     ['without a quantity', [undefined], 3, true],
     ['without a limit', [5], undefined, true],
-    ['the last member decides: 1 then 5', [1, 5], 3, false],
-    ['the last member decides: 5 then 1', [5, 1], 3, true],
+    ['the group total past it: 1 then 5', [1, 5], 3, false],
+    ['the group total past it: 5 then 1', [5, 1], 3, false],
+    ['the group total at it, each member below', [1, 2], 3, false],
+    ['the group total below it', [1, 1], 3, true],
   ])('marks the offer limit %s', (_name, quantities, maxQuantity, expected) => {
     const products = quantities.map((quantity, i) =>
       grouped(`p${i}`, 'g', { quantity }, { maxQuantity }),

@@ -56,10 +56,13 @@ function rebuiltMember(product: ProductsModel): ProductsModel {
   };
 }
 
-/** True while the product's quantity is below the offer's limit, or the offer has none. */
-function belowMaximum(product: ProductsModel): boolean {
-  const max = product.promotionGroup?.maxQuantity;
-  return max === undefined || (product.quantity ?? 0) < max;
+/**
+ * True while the group's members together are below the offer's limit, or the offer has none:
+ * the limit counts the whole group, in whatever order its members stand.
+ */
+function belowMaximum(members: readonly ProductsModel[], max: number | undefined): boolean {
+  const total = members.reduce((sum, member) => sum + (member.quantity ?? 0), 0);
+  return max === undefined || total < max;
 }
 
 function newGroupItem(member: ProductsModel): PromotionGroupItemDTO {
@@ -76,7 +79,7 @@ function newGroupItem(member: ProductsModel): PromotionGroupItemDTO {
     bonusQuantity: group?.bonusQuantity,
     isLoyalty: group?.isLoyalty,
     maxQuantity: group?.maxQuantity,
-    isMaxQuantityReached: belowMaximum(member),
+    isMaxQuantityReached: belowMaximum([member], group?.maxQuantity),
     productModels: [member],
     basePriceSummary: summaryList(group?.basePriceSummary),
     promotionPriceSummary: singleSummary(group?.promotionPriceSummary),
@@ -105,10 +108,11 @@ export class PromoAndPricingCartUtil {
         items.push(newGroupItem(member));
         continue;
       }
+      const productModels = [...found.productModels, member];
       items[index] = {
         ...found,
-        productModels: [...found.productModels, member],
-        isMaxQuantityReached: belowMaximum(member),
+        productModels,
+        isMaxQuantityReached: belowMaximum(productModels, found.maxQuantity),
       };
     }
     return items;

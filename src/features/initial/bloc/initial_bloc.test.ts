@@ -151,7 +151,11 @@ describe('InitialBloc start decision', () => {
     ],
     ['a refusal', { kind: 'status', status: 401 }, 'InitialState.loadedNotLoggedIn()'],
     ['a 404', { kind: 'status', status: 404 }, 'InitialState.loadedNotLoggedIn()'],
-    ['a reply that cannot be read', { kind: 'malformed-json' }, 'InitialState.loadedNotLoggedIn()'],
+    [
+      'a 200 that cannot be read',
+      { kind: 'malformed-json' },
+      'InitialState.error(errorType: server_error)',
+    ],
   ])('when loading the user meets %s', async (_name, fault, expected) => {
     await fixture.signIn();
     fixture.fail({ path: USER_INFO, ...fault });

@@ -96,8 +96,9 @@ async function storeUser(
 }
 
 /**
- * A server that failed is a server error; a server that could not be reached is no network,
- * not a sign-out; any other failure (a refused or unreadable profile) means signed out.
+ * A server that failed (its reply unreadable included) is a server error; a server that could
+ * not be reached is no network, not a sign-out; any other failure (a refused profile) means
+ * signed out.
  */
 function stateForFailure(failure: GetUserFailure): InitialState {
   if (failure instanceof LocalSocketException) return InitialState.error('internet_error');

@@ -50,7 +50,13 @@ describe('UserRepository.getUser', () => {
       'UserFailure.network()',
     ],
     ['an HTML page', { kind: 'html' }, 'UserFailure.network()'],
-    ['a reply that is not JSON', { kind: 'malformed-json' }, 'UserFailure.unexpected()'],
+    ['a 200 that is not JSON', { kind: 'malformed-json' }, 'UserFailure.network()'],
+    [
+      'a 200 whose user cannot be read',
+      { kind: 'status', status: 200, body: { user: { id: 7 } } },
+      'UserFailure.network()',
+    ],
+    ['no answer within the deadline', { kind: 'hang' }, 'UserFailure.network()'],
     ['a 404', { kind: 'status', status: 404 }, 'UserFailure.unexpected()'],
     ['a dropped connection', { kind: 'close-socket' }, 'LocalSocketException'],
   ])('tells %s apart', async (_name, fault, expected) => {

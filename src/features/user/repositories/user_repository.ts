@@ -7,6 +7,8 @@ import { UserModelX } from '@/shared/data/models/user_model_x';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
+import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_failure';
+import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { BaseRepository } from '@/features/base/repositories/base_repository';
@@ -32,9 +34,27 @@ function isServerFailure(error: ApiFailure): boolean {
 }
 
 function userFailureOf(error: unknown): GetUserFailure {
-  if (error instanceof LocalSocketException) return error;
+  if (error instanceof LocalSocketException || error instanceof UserFailure) return error;
+  if (error instanceof RequestTimeoutFailure || error instanceof ReplyTooLargeFailure) {
+    return UserFailure.network();
+  }
   if (error instanceof ApiFailure && isServerFailure(error)) return UserFailure.network();
   return UserFailure.unexpected();
+}
+
+/**
+ * The user of a success reply, which must make a user record. A reply that cannot be read (nor
+ * made one) is the server failing, as a 5xx is: it says nothing of whether the shopper is still
+ * signed in, and it is not cached.
+ */
+function userOf(body: string): UserModel {
+  try {
+    const { user } = userInfoReply.parse(JSON.parse(body));
+    UserModelX.toEntity(user);
+    return user;
+  } catch {
+    throw UserFailure.network();
+  }
 }
 
 /** The signed-in user's profile and what the device keeps of it. */
@@ -49,8 +69,9 @@ export class UserRepository extends BaseRepository {
 
   /**
    * The signed-in user: from the cache, else from the server (then cached). A server that fails
-   * (an HTML page, an odd status or a 5xx) gives `UserFailure.network`; a server that cannot be
-   * reached gives its `LocalSocketException`; anything else `UserFailure.unexpected`.
+   * (an HTML page, an odd status, a 5xx, a success reply that cannot be read, no answer within
+   * the deadline) gives `UserFailure.network`; a server that cannot be reached gives its
+   * `LocalSocketException`; a refusal (4xx) and anything else `UserFailure.unexpected`.
    */
   async getUser(): Promise<Result<UserEntity, GetUserFailure>> {
     try {
@@ -93,7 +114,6 @@ export class UserRepository extends BaseRepository {
   private async fetchUser(): Promise<UserModel> {
     const url = await this.httpsUri(USER_INFO_PATH);
     const response = await this.client.get(url, { headers: await this.headers });
-    const { user } = userInfoReply.parse(JSON.parse(response.body));
-    return this.userBox.save(user);
+    return this.userBox.save(userOf(response.body));
   }
 }

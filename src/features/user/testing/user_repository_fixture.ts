@@ -3,6 +3,7 @@ import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_f
 import type { Fault } from '@mock-backend/platform/fault_book';
 import { SessionRepository } from '@/core/http/testing/session_repository';
 import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
+import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { UserModel } from '@/shared/data/models/user_model';
 import { AppBox } from '@/features/cache/app_box';
@@ -21,6 +22,9 @@ export interface UserRepositoryFixture {
   requestsTo(path: string): number;
 }
 
+/** The client's deadline in these tests, short enough to wait for. */
+export const FIXTURE_TIMEOUT_MS = 100;
+
 /** A `UserRepository` over the app's client stack against an in-process mock back end. */
 export async function userRepositoryFixture(
   pushToken: () => Promise<string | undefined> = () => Promise.resolve('device-token-1'),
@@ -29,6 +33,7 @@ export async function userRepositoryFixture(
   const stack = await createTestHttpStack(
     new FetchHttpTransport(inProcessFetch(backend)),
     MOCK_ORIGIN,
+    { ...DEFAULT_HTTP_LIMITS, timeoutMs: FIXTURE_TIMEOUT_MS },
   );
   const userBox = new AppBox<UserModel>({
     typeName: 'UserModel',

@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMockBackend, type MockBackend } from '@mock-backend/app';
 import type { Fault } from '@mock-backend/platform/fault_book';
 import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
@@ -40,6 +40,7 @@ function serviceRepository(clientKey = 'demo-unleash-token'): UnleashRepository 
     clientKey,
     appName: 'Velmora demo',
     logger,
+    timeoutMs: 5000,
     fetch: inProcessFetch(backend),
   });
   return repositoryOver(client);
@@ -72,10 +73,11 @@ afterEach(async () => {
 });
 
 describe('UnleashRepository against the flag service', () => {
-  it('starts with the demo flags and a signed-out context sent field by field', async () => {
+  it('starts with the demo flags from one request that carries the whole signed-out context', async () => {
     const flags = serviceRepository();
     await flags.init();
 
+    expect(backend.context.requests.matching(FRONTEND_API_PATH, 'GET')).toHaveLength(1);
     expect(flags.isVelmoraNextEnabled).toBe(true);
     expect(flags.forceUpdateEnabled).toBe(false);
     expect(flags.getBankProviderVariant()).toBe('NEOPAY');
@@ -141,8 +143,11 @@ describe('UnleashRepository against the flag service', () => {
 class ScriptedClient implements FeatureFlagClient {
   readonly fields: [string, string][] = [];
   failing = new Set<'start' | 'stop' | 'updateContext' | 'isEnabled'>();
+  /** A start that never ends, as over a flag service that never answers. */
+  silent = false;
 
   start(): Promise<void> {
+    if (this.silent) return new Promise(() => undefined);
     return this.failing.has('start') ? Promise.reject(new Error('no network')) : Promise.resolve();
   }
 
@@ -172,15 +177,41 @@ class ScriptedClient implements FeatureFlagClient {
 }
 
 describe('UnleashRepository when its client fails', () => {
-  it('a failed start sets no context field and leaves every flag off', async () => {
+  it('a failed start, after the whole context was set, leaves every flag off', async () => {
     const client = new ScriptedClient();
     client.failing.add('start').add('isEnabled');
     const flags = repositoryOver(client);
     await flags.init();
 
-    expect(client.fields).toEqual([]);
+    expect(client.fields.map(([field]) => field)).toEqual([
+      'userId',
+      'region',
+      'platform',
+      'appVersion',
+    ]);
     expect(Object.values(flagsOf(flags))).not.toContain(true);
     expect(logger.errors[0]).toBe('Failure while initializing Unleash client');
+  });
+
+  it('a silent flag service holds the start for its deadline in all, once', async () => {
+    vi.useFakeTimers({ toFake: ['setTimeout', 'clearTimeout'] });
+    try {
+      const client = new ScriptedClient();
+      client.silent = true;
+      let started = false;
+      void new UnleashRepository(logger, testPackageInfo, secureStorage, client, 5000)
+        .init()
+        .then(() => {
+          started = true;
+        });
+      await vi.advanceTimersByTimeAsync(4999);
+      expect(started).toBe(false);
+      await vi.advanceTimersByTimeAsync(1);
+      expect(started).toBe(true);
+      expect(logger.errors).toEqual(['Failure while initializing Unleash client']);
+    } finally {
+      vi.useRealTimers();
+    }
   });
 
   it('a getter whose check fails answers false and names its toggle', () => {

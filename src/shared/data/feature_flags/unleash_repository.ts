@@ -1,8 +1,9 @@
 import { stackTraceOf } from '@/core/utils/stack_trace';
-import { Env } from '@/env/env';
+import { DEFAULT_START_SERVICE_TIMEOUT_MS, Env } from '@/env/env';
 import type { AppLogger } from '@/features/logging/app_logger';
 import type { PackageInfo } from '@/platform/app_info/package_info';
 import type { FeatureFlagClient } from '@/platform/feature_flags/feature_flag_client';
+import { withDeadline } from '@/platform/http/deadline';
 import type { SecureStorageInterface } from '../secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '../secure_storage/secure_storage_keys';
 import type { UnleashRepositoryInterface } from './unleash_repository_interface';
@@ -31,17 +32,24 @@ export class UnleashRepository implements UnleashRepositoryInterface {
     private readonly packageInfo: PackageInfo,
     private readonly secureStorage: SecureStorageInterface,
     private readonly client: FeatureFlagClient,
+    /** How long the start waits for the first toggles, in all. */
+    private readonly startTimeoutMs: number = DEFAULT_START_SERVICE_TIMEOUT_MS,
   ) {}
 
+  /**
+   * Sets the whole context, then starts the client, so that its one first request carries the
+   * context; the start waits for it at most `startTimeoutMs`, and the toggles that come later are
+   * taken as they come.
+   */
   async init(): Promise<void> {
     try {
-      await this.client.start();
       const context = await this.contextValues();
-      // One field after the other, in this order.
+      // One field after the other, in this order; a client not yet started fetches nothing.
       await this.client.setContextField('userId', context.userId);
       await this.client.setContextField('region', context.region);
       await this.client.setContextField('platform', context.platform);
       await this.client.setContextField('appVersion', context.appVersion);
+      await withDeadline(this.startTimeoutMs, () => this.client.start());
     } catch (error) {
       this.logFailure('Failure while initializing Unleash client', error);
     }

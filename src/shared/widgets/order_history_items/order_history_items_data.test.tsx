@@ -113,6 +113,17 @@ describe('OrderHistoryItemsData', () => {
     expect(screen.getByText('Pienas')).toBeDefined();
   });
 
+  it('says so when the server does not put the order back, and reads no cart', async () => {
+    const { texts } = await renderPage();
+    repository.addToCartFromHistory.mockResolvedValueOnce(false);
+    fireEvent.click(screen.getByTestId('addOrderItemsToCartButton'));
+    expect(await screen.findByRole('status')).toHaveProperty(
+      'textContent',
+      texts.genericErrorMessage,
+    );
+    expect(cartEvents).toEqual([]);
+  });
+
   it('adds one good in the ordered quantity and says so', async () => {
     const { texts } = await renderPage();
     const [first] = screen.getAllByRole('button', { name: texts.add_to_cart });

@@ -173,8 +173,19 @@ export function OrderHistoryItemsDataBody({
         <BlocConsumer
           bloc={cubit}
           buildWhen={(_, current) => current.type !== 'addedToCart'}
-          listenWhen={(_, current) => current.type === 'addedToCart'}
-          listener={() => {
+          listenWhen={(previous, current) =>
+            current.type === 'addedToCart' ||
+            (previous.type === 'loaded' && current.type === 'error')
+          }
+          listener={(state) => {
+            if (state.type === 'error') {
+              // The order was not put back into the cart.
+              void new AppSnackBar({
+                message: texts.genericErrorMessage,
+                durationMs: NOTICE_MS,
+              }).showError();
+              return;
+            }
             cart.add(CartEvent.loadCart());
             void new AppSnackBar({
               message: texts.items_added_to_basket,

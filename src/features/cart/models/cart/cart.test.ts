@@ -70,6 +70,34 @@ describe('Cart reader', () => {
     expect(() => Cart.fromJson(json)).toThrow();
   });
 
+  // A list of this many wrong items once overflowed the stack while its issues were gathered.
+  const MANY = 300_000;
+  const wrong = (): number[] => Array.from({ length: MANY }, () => 7);
+  it.each<[string, () => Record<string, unknown>, (string | number)[]]>([
+    [
+      'the products of a slice',
+      () => ({ slices: [{ products: wrong() }] }),
+      ['slices', 0, 'products', 0],
+    ],
+    [
+      'the units of a product',
+      () => ({ slices: [{ products: [{ units: wrong() }] }] }),
+      ['slices', 0, 'products', 0, 'units', 0],
+    ],
+    ['the slices', () => ({ slices: wrong() }), ['slices', 0]],
+    ['the orders for addition', () => ({ ordersForAddition: wrong() }), ['ordersForAddition', 0]],
+    ['the messages', () => ({ messages: { error: wrong() } }), ['messages', 'error', 0]],
+  ])(
+    'refuses %s when a great many are of the wrong type, naming the first',
+    (_name, json, path) => {
+      const started = performance.now();
+      const outcome = Cart.schema.safeParse(json());
+      expect(outcome.success).toBe(false);
+      expect(outcome.error?.issues.map((issue) => issue.path)).toEqual([path]);
+      expect(performance.now() - started).toBeLessThan(1000);
+    },
+  );
+
   it('reads an order for addition with its defaults and truncated numbers', () => {
     const [order] = Cart.fromJson({ ordersForAddition: [ORDER] }).ordersForAddition ?? [];
     expect(order).toMatchObject({ paymentSourceId: 22, paymentMessage: '', validUntil: '' });

@@ -25,6 +25,8 @@ class FakeCart implements CartRepository {
   failLoad = false;
   readonly basketRequests: string[] = [];
   readonly removed: string[] = [];
+  /** Removals the server has answered. */
+  removalsAnswered = 0;
 
   getOrderInventories(orderId: string): Promise<Cart> {
     this.basketRequests.push(orderId);
@@ -37,9 +39,11 @@ class FakeCart implements CartRepository {
     return Promise.resolve(this.accepts);
   }
 
-  removeItemFromBasket(productId: string, cartId: string): Promise<void> {
+  async removeItemFromBasket(productId: string, cartId: string): Promise<void> {
     this.removed.push(`${productId}@${cartId}`);
-    return productId === 'salt' ? Promise.reject(new Error('gone')) : Promise.resolve();
+    await new Promise((resolve) => setTimeout(resolve, 0));
+    this.removalsAnswered += 1;
+    if (productId === 'salt') throw new Error('gone');
   }
 }
 
@@ -102,6 +106,11 @@ describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
   it('adds, reports the products as cart lines, removes the products no longer on sale and shows the order again', async () => {
     await cubit.loadOrderHistoryItems('A-1');
     const { states } = collectStates(cubit);
+    // The view reads the cart again on "added": by then the removals must have been answered.
+    const answeredWhenAdded: number[] = [];
+    cubit.subscribe((state) => {
+      if (state.type === 'addedToCart') answeredWhenAdded.push(cart.removalsAnswered);
+    });
 
     await cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
     await settle();
@@ -120,20 +129,27 @@ describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
       ],
     ]);
     expect(cart.removed).toEqual(['bread@cart-9', 'salt@cart-9']);
+    expect(answeredWhenAdded).toEqual([2]);
     expect(logger.errors).toEqual([]);
   });
 
-  it.each([
-    ['a refused request leaves the order shown and reports nothing', true],
-    ['nothing happens before the order is shown', false],
-  ])('%s', async (_name, loadFirst) => {
-    if (loadFirst) await cubit.loadOrderHistoryItems('A-1');
+  it('shows the error state when the server refuses, and reports nothing', async () => {
+    await cubit.loadOrderHistoryItems('A-1');
     cart.accepts = false;
-    const before = cubit.state;
+    const { states } = collectStates(cubit);
+    await cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
+    expect(states.map((state) => state.type)).toEqual(['error']);
+    expect(logger.errors).toEqual(['Failure while adding order history items to cart']);
+    expect(reports).toEqual([]);
+    expect(cart.removed).toEqual([]);
+  });
+
+  it('does nothing before the order is shown', async () => {
+    cart.accepts = false;
     const { states } = collectStates(cubit);
     await cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
     expect(states).toEqual([]);
-    expect(cubit.state).toEqual(before);
+    expect(cubit.state).toEqual(OrderHistoryItemState.empty());
     expect(reports).toEqual([]);
   });
 });

@@ -44,8 +44,9 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
   }
 
   /**
-   * Puts the shown order's items into the cart, reports it, and then takes the products that
-   * can no longer be ordered out of the cart again, in the background.
+   * Puts the shown order's items into the cart, reports it, and takes the products that can no
+   * longer be ordered out of the cart again; only then does it say that the items were added, so
+   * that the cart read that follows shows the cart without them. A refusal is an error.
    */
   async onAddItemsToCart(
     cartId: string,
@@ -59,7 +60,9 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
       return;
     }
     try {
-      if (!(await this.cartRepository.addToCartFromHistory(orderId))) return;
+      if (!(await this.cartRepository.addToCartFromHistory(orderId))) {
+        throw new Error(`The server did not put order ${orderId} back into the cart`);
+      }
       void this.jitsuRepository.logAddToCart(
         products.map(CartProduct.fromProductsModel),
         JitsuEventType.AddToCart,
@@ -67,23 +70,27 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
         orderId,
         JitsuEventSourceType.OrderHistory,
       );
+      await this.removeInactive(products, cartId);
       this.emit(OrderHistoryItemState.addedToCart());
-      this.removeInactive(products, cartId);
       this.emit(OrderHistoryItemState.loaded(shown.slice, shown.orderId));
     } catch (error) {
       this.fail('Failure while adding order history items to cart', error);
     }
   }
 
-  private removeInactive(products: readonly OrderedProduct[], cartId: string): void {
-    for (const product of products.filter(({ status }) => status !== 'active')) {
-      this.cartRepository.removeItemFromBasket(product.id, cartId).catch((error: unknown) => {
-        // The shopper sees the line in the cart and can remove it there.
-        this.logger.d(`Could not remove the inactive product ${product.id} from the cart`, {
-          ex: error,
-        });
-      });
-    }
+  /** Takes the products no longer on sale out of the cart, side by side; a failure is only logged. */
+  private async removeInactive(products: readonly OrderedProduct[], cartId: string): Promise<void> {
+    const inactive = products.filter(({ status }) => status !== 'active');
+    await Promise.all(
+      inactive.map((product) =>
+        this.cartRepository.removeItemFromBasket(product.id, cartId).catch((error: unknown) => {
+          // The shopper sees the line in the cart and can remove it there.
+          this.logger.d(`Could not remove the inactive product ${product.id} from the cart`, {
+            ex: error,
+          });
+        }),
+      ),
+    );
   }
 
   private fail(message: string, error: unknown): void {
