@@ -9,6 +9,7 @@ import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
+import { removeStaticSplash } from '@/features/initial/widgets/static_splash';
 import { AppSentry } from '@/features/logging/app_sentry';
 import { sl } from '@/platform/service_locator';
 import { App } from './app';
@@ -42,6 +43,7 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
     );
   } catch (error) {
     logUncaughtError(error);
+    removeStaticSplash();
     await showStartupFailure(container, locale);
   }
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import { Assets } from '@/generated/assets_gen';
@@ -22,6 +22,7 @@ import {
 } from './splash_animation_machine';
 import { SplashController, type SplashNavigation, type SplashServices } from './splash_controller';
 import { SplashErrorWidget } from './splash_error_widget';
+import { handOverStaticSplash, staticSplashShownAt } from './static_splash';
 import './splash.css';
 
 interface SplashProps {
@@ -48,7 +49,7 @@ function errorContent(errorType: InitialErrorType, texts: AppLocalizations): Rea
   );
 }
 
-function useSplashServices(initialBloc: InitialBloc): SplashServices {
+function useSplashServices(initialBloc: InitialBloc, shownAt: number): SplashServices {
   const dataCollectionInfoBloc = useBloc(DataCollectionInfoBloc);
   const appTrackingBloc = useBloc(AppTrackingBloc);
   const neighbours = useShellNeighbours();
@@ -61,6 +62,7 @@ function useSplashServices(initialBloc: InitialBloc): SplashServices {
     appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
     languageCode: () =>
       neighbours.languageBloc?.state.locale.languageCode ?? currentLocaleName().slice(0, 2),
+    shownFor: () => performance.now() - shownAt,
   };
 }
 
@@ -71,7 +73,10 @@ function useSplashServices(initialBloc: InitialBloc): SplashServices {
 export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
   const texts = useAppLocalizations();
   const initialBloc = useBloc(InitialBloc);
-  const services = useSplashServices(initialBloc);
+  // The first splash of the page shows since the page's own first frame, the others from now.
+  const [shownAt] = useState(() => staticSplashShownAt() ?? performance.now());
+  const services = useSplashServices(initialBloc, shownAt);
+  const page = useRef<HTMLDivElement>(null);
   const [errorExpanded, setErrorExpanded] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -95,6 +100,9 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
       ),
   );
   useEffect(() => {
+    if (page.current !== null) handOverStaticSplash(page.current);
+  }, []);
+  useEffect(() => {
     controller.attach();
     void controller.start();
     return () => {
@@ -107,7 +115,7 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
 
   if (hideSplash === true) {
     return (
-      <IonPage data-testid="splashPage">
+      <IonPage data-testid="splashPage" ref={page}>
         <IonContent className="splash-hidden">
           <CustomCProgressIndicator />
         </IonContent>
@@ -115,11 +123,11 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
     );
   }
   return (
-    <IonPage data-testid="splashPage">
+    <IonPage data-testid="splashPage" ref={page}>
       <IonContent className="splash-page" scrollY={false}>
         <div className={`splash-body${leaving ? ' splash-body--leaving' : ''}`}>
           <div className={`splash-mark${errorExpanded ? ' splash-mark--raised' : ''}`}>
-            <SplashAnimation state={animation} />
+            <SplashAnimation state={animation} startedAt={shownAt} />
           </div>
           <div
             className={`splash-error-half${errorExpanded ? ' splash-error-half--open' : ''}`}

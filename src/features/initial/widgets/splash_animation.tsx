@@ -1,18 +1,30 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { SplashAnimationState } from './splash_animation_machine';
-import './splash_animation.css';
 
 interface SplashAnimationProps {
   state: SplashAnimationState;
+  /** When the mark's first state began, on the clock of `performance.now()`. */
+  startedAt: number;
 }
 
 /**
  * The brand mark of the splash, drawn in SVG: a ring that draws itself in around a basket
  * (`intro`), breathes while the start runs (`waiting`) and comes to rest (`resting`).
  */
-export function SplashAnimation({ state }: SplashAnimationProps): ReactElement {
+export function SplashAnimation({ state, startedAt }: SplashAnimationProps): ReactElement {
+  const mark = useRef<SVGSVGElement>(null);
+  // The mark may have begun drawing itself before this view existed (the page's own splash):
+  // its first state goes on from there instead of starting over.
+  useLayoutEffect(() => {
+    const element = mark.current;
+    if (element === null || typeof element.getAnimations !== 'function') return;
+    for (const animation of element.getAnimations({ subtree: true })) {
+      animation.startTime = startedAt;
+    }
+  }, [startedAt]);
   return (
     <svg
+      ref={mark}
       className={`splash-animation splash-animation--${state}`}
       data-testid="splashAnimation"
       data-state={state}

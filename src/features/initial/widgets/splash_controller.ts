@@ -47,6 +47,8 @@ export interface SplashServices {
   readonly appBoxService: { onResume(): Promise<void> } | undefined;
   /** The language code of the interface language now ("lt"). */
   readonly languageCode: () => string;
+  /** How long the splash has been on screen, counted from the first frame that drew it. */
+  readonly shownFor: () => number;
 }
 
 /**
@@ -56,6 +58,7 @@ export interface SplashServices {
  */
 export class SplashController {
   private errorExpanded = false;
+  private errorShown = false;
   private mounted = false;
   private started = false;
 
@@ -98,7 +101,7 @@ export class SplashController {
     if (state.type === 'initial') return;
     if (this.hideSplash === undefined) {
       if (this.errorExpanded) await this.resetAnimation();
-      else await delay(SPLASH_START_DELAY_MS);
+      else await delay(this.startDelay());
     }
     if (!this.isMounted()) return;
     switch (state.type) {
@@ -160,9 +163,20 @@ export class SplashController {
     void this.showError();
   }
 
+  /**
+   * The wait before the app start acts on a state. The first decision's wait runs from the
+   * splash's first frame, which the page draws before the app has started; once an error has
+   * shown, a retry's states each wait the whole delay again.
+   */
+  private startDelay(): number {
+    if (this.errorShown) return SPLASH_START_DELAY_MS;
+    return Math.max(0, SPLASH_START_DELAY_MS - this.services.shownFor());
+  }
+
   /** Opens the lower half; its content fades in once it is open, and the animation stops. */
   private async showError(): Promise<void> {
     this.errorExpanded = true;
+    this.errorShown = true;
     this.view.setErrorExpanded(true);
     const opened = delay(SPLASH_ANIMATION_MS).then(() => {
       if (this.isMounted()) this.view.setErrorVisible(this.errorExpanded);
