@@ -9,6 +9,7 @@ import type { NavigatorObserver } from '@/core/router/navigator_observer';
 import { AppRouterView } from '@/core/router/views/app_router_view';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { stackTraceOf } from '@/core/utils/stack_trace';
+import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { Env } from '@/env/env';
 import { LanguageBloc } from '@/features/language/bloc/language_bloc';
 import { Fimber } from '@/features/logging/fimber';
@@ -69,6 +70,8 @@ function LocalizedApp({
   const locale = useBlocSelector(LanguageBloc, (state) => state.locale);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
+    // After the screen has been drawn in the language, never before it.
+    void sl.get(RuntimeTranslations).showLanguage(locale.languageCode);
   }, [locale.languageCode]);
   return (
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>

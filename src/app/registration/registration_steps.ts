@@ -2,6 +2,7 @@ import { AppRouter } from '@/core/router/app_router';
 import { AppPermissionsUtil } from '@/core/utils/app_permissions_util';
 import { LocaleUtil } from '@/core/utils/locale_util';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
+import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { WeblateCli } from '@/core/weblate/weblate_cli';
 import { WeblateRepository } from '@/core/weblate/weblate_repository';
 import { Env } from '@/env/env';
@@ -275,14 +276,18 @@ function registerSelectedLanguageUtil({ locator, need }: RegistrationScope): voi
   );
 }
 
-/** The run-time translations; a failed download only leaves them out. */
-async function initializeRuntimeTranslations({ need }: RegistrationScope): Promise<void> {
+/**
+ * The run-time translations, fetched for each language once it is on screen, so that the first
+ * screen waits for none of them; a failed download only leaves them out.
+ */
+function registerRuntimeTranslations({ locator, need }: RegistrationScope): void {
   const project = {
     token: Env.weblateToken,
     projectName: Env.weblateProjectName,
     componentName: Env.weblateComponentName,
   };
-  await new WeblateCli(new WeblateRepository(need('httpClient'))).initialize(project);
+  const cli = new WeblateCli(new WeblateRepository(need('httpClient')));
+  locator.registerSingleton(RuntimeTranslations, new RuntimeTranslations(cli, project));
 }
 
 function registerRouter({ locator }: RegistrationScope): void {
@@ -445,7 +450,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCoreServices,
   registerSelectedLanguageUtil,
   registerRegionAndLanguageRepositories,
-  initializeRuntimeTranslations,
+  registerRuntimeTranslations,
   registerRouter,
   registerSharedWidgetRepositories,
   registerModelBoxes,
