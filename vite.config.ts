@@ -4,6 +4,7 @@ import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
 
@@ -61,7 +62,7 @@ function browserTestEntry(): Plugin {
   };
 }
 
-export default defineConfig(({ mode }) => ({
+export default defineConfig(({ command, mode }) => ({
   plugins: [
     react(),
     environmentAsset(),
@@ -69,6 +70,18 @@ export default defineConfig(({ mode }) => ({
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },
+  // A build gives CSS Modules classes short names; the dev server keeps Vite's readable ones.
+  css: {
+    modules:
+      command === 'build'
+        ? {
+            generateScopedName: shortClassNames(
+              import.meta.dirname,
+              styleSheetsUnder(import.meta.dirname, 'src'),
+            ),
+          }
+        : {},
+  },
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     outDir: mode === BROWSER_TEST_MODE ? BROWSER_TEST_DIR : RELEASE_DIR,

@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { objectFitOf, pictureUrl, type PictureFit } from './picture_fit';
+import styles from './svg_gen_image.module.css';
 import { TintedPicture } from './tinted_picture';
 
 export interface SvgOptions {
@@ -56,7 +57,8 @@ export class SvgGenImage {
         aria-hidden={excludeFromSemantics || undefined}
         data-testid={key}
         decoding="async"
-        style={{ objectFit: objectFitOf(fit), objectPosition: 'center', overflow: 'hidden' }}
+        className={styles.picture}
+        style={{ objectFit: objectFitOf(fit) }}
       />
     );
   }

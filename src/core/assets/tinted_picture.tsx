@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { maskSizeOf, type PictureFit } from './picture_fit';
+import styles from './tinted_picture.module.css';
 
 interface TintedPictureProps {
   url: string;
@@ -30,15 +31,8 @@ export function TintedPicture({
       aria-label={hidden ? undefined : label}
       aria-hidden={hidden || undefined}
       data-testid={testId}
-      style={{
-        display: 'inline-block',
-        width,
-        height,
-        backgroundColor: color,
-        mask,
-        WebkitMask: mask,
-        overflow: 'hidden',
-      }}
+      className={styles.tinted}
+      style={{ width, height, backgroundColor: color, mask, WebkitMask: mask }}
     />
   );
 }

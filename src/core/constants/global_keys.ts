@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 
 /** Why a snack bar left the screen. */
 export type SnackBarClosedReason = 'timeout' | 'hide' | 'dismiss' | 'swipe' | 'remove';
@@ -9,7 +9,7 @@ export interface SnackBarRequest {
   readonly durationMs: number;
   /** Whether the user may swipe the bar away downwards. */
   readonly swipeable: boolean;
-  readonly margin: { left: number; top: number; right: number; bottom: number };
+  readonly margin: CSSProperties['margin'];
   /** View key of the bar. */
   readonly testId?: string;
 }

@@ -1,6 +1,7 @@
 import { AppLocalizations } from '@/generated/l10n';
 import type { AppLocale } from '@/core/l10n/app_locale';
-import './startup_failure.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './startup_failure.module.css';
 
 const BUILT_IN_LANGUAGE: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
 
@@ -18,7 +19,7 @@ export async function showStartupFailure(
   const message = document.createElement('p');
   message.setAttribute('role', 'alert');
   message.dataset['testid'] = 'startupFailure';
-  message.className = 'startup-failure';
+  message.className = classNames(styles.message);
   message.textContent = texts.genericErrorMessage;
   container.replaceChildren(message);
 }

@@ -7,8 +7,8 @@ import { NextAppBar } from '@/shared/widgets/next/next_app_bar';
 import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_bar';
 import { ProductsHeader } from '@/shared/widgets/products_header';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
-import { EdgeInsets } from '@/shared/widgets/button/button_style';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 export function KitBars(): ReactNode {
   return (
@@ -24,11 +24,11 @@ export function KitBars(): ReactNode {
       <NextAppBar backText="Į krepšelį" onBack={() => undefined} />
       <ColoredTabBar
         color={Palettes.green.shade(50).css}
-        tabBar={<div style={{ padding: 12 }}>ColoredTabBar</div>}
+        tabBar={<div className={styles.tabBarSample}>ColoredTabBar</div>}
       />
       <ProductsHeader
         title="ProductsHeader"
-        margin={EdgeInsets.all(16)}
+        margin={16}
         isRaised
         color={Palettes.neutral.shade(50).css}
       />

@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { delay } from '@/platform/delay';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -43,7 +43,7 @@ export function KitButtons(): ReactNode {
         enabled={false}
         onPressed={() => undefined}
       />
-      <div style={{ background: Palettes.green.primary.css, padding: 8 }}>
+      <div className={styles.onGreen}>
         <AppButton
           text="whiteFilled"
           textStyle={DARK_LABEL}
@@ -56,7 +56,7 @@ export function KitButtons(): ReactNode {
       <NextConfirmButton text="NextConfirmButton disabled" isEnabled={false} />
       <NextBuyButton testId="cartBuyButton" enabled price={23.45} onPressed={() => delay(1500)} />
       <NextBuyButton enabled={false} price={23.45} />
-      <div style={{ background: PlainColors.black.css, padding: 8 }}>
+      <div className={styles.onBlack}>
         <AppButton
           text="transparent"
           style={S.style.transparent.small}

@@ -1,6 +1,4 @@
 import { useState, type ReactNode } from 'react';
-import { Palettes } from '@/core/constants/app_theme/palettes';
-import { StyleExtensions } from '@/core/extensions/style_extensions';
 import { AbsorbingFullPageProgressIndicator } from '@/shared/widgets/absorbing_full_page_progress_indicator';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
@@ -11,8 +9,7 @@ import { VelmoraHorizontalDivider } from '@/shared/widgets/velmora_horizontal_di
 import { VelmoraInfo } from '@/shared/widgets/velmora_info/velmora_info';
 import { VelmoraVerticalDivider } from '@/shared/widgets/velmora_vertical_divider';
 import { KitSection } from './kit_section';
-
-const paragraph = StyleExtensions.style.paragraph.css;
+import styles from './widget_kit.module.css';
 
 /** List rows, strike lines, dividers, the warning card, the blocking layer and the info page. */
 export function KitInfo(): ReactNode {
@@ -21,26 +18,20 @@ export function KitInfo(): ReactNode {
     <KitSection id="info" title="Rows, cards and the information page">
       <CustomListTile
         leading={<VelmoraVerticalDivider />}
-        title={<span style={paragraph}>CustomListTile</span>}
-        subtitle={<span style={StyleExtensions.style.paragraphSmall.css}>with a subtitle</span>}
-        trailing={<span style={paragraph}>›</span>}
+        title={<span className={styles.paragraph}>CustomListTile</span>}
+        subtitle={<span className={styles.paragraphSmall}>with a subtitle</span>}
+        trailing={<span className={styles.paragraph}>›</span>}
         insets={8}
       />
       <VelmoraHorizontalDivider />
       <div data-testid="kit-double-line">
         <DoubleLineThrough isCrossed lineOffset={20 / 1.4}>
-          <span style={{ fontSize: 20, fontWeight: 700 }}>4,99 €</span>
+          <span className={styles.priceSample}>4,99 €</span>
         </DoubleLineThrough>
       </div>
       <InfoMessageCard text="InfoMessageCard: choose a delivery time to buy." />
-      <div
-        style={{
-          position: 'relative',
-          height: 64,
-          border: `1px solid ${Palettes.neutral.shade(200).css}`,
-        }}
-      >
-        <span style={paragraph}>Under AbsorbingFullPageProgressIndicator</span>
+      <div className={styles.absorbingHost}>
+        <span className={styles.paragraph}>Under AbsorbingFullPageProgressIndicator</span>
         <AbsorbingFullPageProgressIndicator />
       </div>
       <AppButton
@@ -52,7 +43,7 @@ export function KitInfo(): ReactNode {
         }}
       />
       {infoOpen && (
-        <div data-testid="kit-info-page" style={{ position: 'relative', height: 420 }}>
+        <div data-testid="kit-info-page" className={styles.infoPage}>
           <VelmoraInfo url="pristatymas" title="VelmoraInfo" />
         </div>
       )}

@@ -5,6 +5,7 @@ import { PhoneCountryCode } from '@/shared/widgets/phone_country_code/phone_coun
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 export function KitInputs(): ReactNode {
   const texts = useAppLocalizations();
@@ -26,9 +27,9 @@ export function KitInputs(): ReactNode {
       <VelmoraInput labelText="Error border only" errorText="" />
       <VelmoraInput labelText="With an error" errorText={texts.fill_required_fields} />
       <VelmoraInput labelText="Disabled" initialValue="Vilnius" enabled={false} />
-      <div style={{ display: 'flex' }}>
+      <div className={styles.phoneRow}>
         <PhoneCountryCode controller={dialCode} />
-        <div style={{ flex: '5 1 0' }}>
+        <div className={styles.phoneNumber}>
           <VelmoraInput labelText={texts.phone} inputType="phone" />
         </div>
       </div>

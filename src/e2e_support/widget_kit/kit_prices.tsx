@@ -3,6 +3,7 @@ import { ProductsModel } from '@/features/cart/models/products/products_model';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 // Sample products of the kit page, as the server would send them.
 const product = (json: Record<string, unknown>): ProductsModel => ProductsModel.fromJson(json);
@@ -91,14 +92,14 @@ const TAGS: readonly [string, ProductsModel, number][] = [
 export function KitPrices(): ReactNode {
   return (
     <KitSection id="prices" title="Prices and promotion tags">
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' }}>
+      <div className={styles.wrap}>
         {PRICES.map(([name, sample, isLarge]) => (
           <div key={name} data-testid={`kit-price-${name}`}>
             <PriceWidget product={sample} isLarge={isLarge} />
           </div>
         ))}
       </div>
-      <div style={{ display: 'flex', flexWrap: 'wrap', gap: 12, alignItems: 'flex-start' }}>
+      <div className={styles.wrap}>
         {TAGS.map(([name, sample, maxWidth]) => (
           <div key={name} data-testid={`kit-tag-${name}`}>
             <PromotionBead product={sample} maxWidth={maxWidth} />

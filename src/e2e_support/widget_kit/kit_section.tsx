@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './widget_kit.module.css';
 
 // The kit page's headings are test fixtures, not interface texts.
 
@@ -13,23 +14,9 @@ export function KitSection({
   readonly children: ReactNode;
 }): ReactNode {
   return (
-    <section
-      data-testid={`kit-${id}`}
-      style={{ padding: '16px 0', borderBottom: '1px solid #e6e6e6' }}
-    >
-      <h2
-        style={{
-          margin: '0 16px 12px',
-          fontSize: 14,
-          textTransform: 'uppercase',
-          color: '#737373',
-        }}
-      >
-        {title}
-      </h2>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 12, padding: '0 16px' }}>
-        {children}
-      </div>
+    <section data-testid={`kit-${id}`} className={styles.section}>
+      <h2 className={styles.sectionTitle}>{title}</h2>
+      <div className={styles.sectionBody}>{children}</div>
     </section>
   );
 }

@@ -13,12 +13,14 @@ import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_ap
 import { MessagesModel } from '@/core/models/messages_model';
 import { delay } from '@/platform/delay';
 import { KitSection } from './kit_section';
+import { classNames } from '@/core/utils/class_names';
+import styles from './widget_kit.module.css';
 
 function sheetBody(text: string): ReactNode {
   return (
-    <div style={{ background: 'white', borderRadius: '10px 10px 0 0' }}>
+    <div className={styles.sheet}>
       <VelmoraBottomSheetHeader title={text} />
-      <p data-testid="kit-sheet-body" style={{ padding: 16, margin: 0 }}>
+      <p data-testid="kit-sheet-body" className={styles.sheetText}>
         {text}
       </p>
     </div>
@@ -27,17 +29,10 @@ function sheetBody(text: string): ReactNode {
 
 function scrollingSheet(): ReactNode {
   return (
-    <div
-      style={{
-        background: 'white',
-        maxHeight: '70vh',
-        overflowY: 'auto',
-        borderRadius: '10px 10px 0 0',
-      }}
-    >
+    <div className={classNames(styles.sheet, styles.scrollingSheet)}>
       <SliverBottomSheetAppBar title="SliverBottomSheetAppBar" showDivider />
       {Array.from({ length: 30 }, (_, line) => (
-        <p key={line} style={{ margin: 0, padding: '8px 16px' }}>
+        <p key={line} className={styles.sheetLine}>
           Line {line + 1}
         </p>
       ))}

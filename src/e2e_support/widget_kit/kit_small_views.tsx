@@ -5,7 +5,6 @@ import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
-import { EdgeInsets } from '@/shared/widgets/button/button_style';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
@@ -18,6 +17,7 @@ import { NextAbsorbPointerContainer } from '@/shared/widgets/next/next_absorb_po
 import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 export function KitSmallViews(): ReactNode {
   const [icon] = useState(() => new CustomAnimatedIconController());
@@ -32,22 +32,18 @@ export function KitSmallViews(): ReactNode {
     <KitSection id="small" title="Small views">
       <VelmoraBottomSheetHeader title="VelmoraBottomSheetHeader" />
       <VelmoraBottomSheetHeader title="Close hidden" disableClose />
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         <CloseSheetButton isEnabled />
         <CloseSheetButton isEnabled={false} />
         <CloseModalButton />
-        <div style={{ width: 48, height: 48 }}>
+        <div className={styles.spinnerBox}>
           <CustomCProgressIndicator />
         </div>
         <GreyContainer height={24} width={55} radius={50} />
       </div>
       <CustomDivider />
       <CustomDivider height={16} thickness={4} />
-      <ContainerWithBottomShadow
-        color={PlainColors.white.css}
-        borderRadius={8}
-        insets={EdgeInsets.all(16)}
-      >
+      <ContainerWithBottomShadow color={PlainColors.white.css} borderRadius={8} insets={16}>
         ContainerWithBottomShadow
       </ContainerWithBottomShadow>
       <NextAbsorbPointerContainer>
@@ -61,13 +57,7 @@ export function KitSmallViews(): ReactNode {
         type="button"
         data-testid="kit-expand"
         onClick={toggle}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          border: 'none',
-          background: 'none',
-        }}
+        className={styles.expandButton}
       >
         <CustomAnimatedIcon
           controller={icon}
@@ -77,35 +67,18 @@ export function KitSmallViews(): ReactNode {
         AnimatedExpandingSection
       </button>
       <AnimatedExpandingSection expand={open}>
-        <p
-          data-testid="kit-expanded"
-          style={{ margin: 0, padding: 12, background: PlainColors.grey200.css }}
-        >
+        <p data-testid="kit-expanded" className={styles.expanded}>
           The section&apos;s content
         </p>
       </AnimatedExpandingSection>
-      <p data-testid="kit-snap-focus" style={{ margin: 0 }}>
+      <p data-testid="kit-snap-focus" className={styles.snapFocus}>
         ScrollSnapList, item in focus: {focus + 1}
       </p>
       <ScrollSnapList
         itemCount={8}
         itemSize={242}
         onItemFocus={setFocus}
-        itemBuilder={(index) => (
-          <div
-            style={{
-              margin: 8,
-              height: 80,
-              borderRadius: 8,
-              background: PlainColors.grey200.css,
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'center',
-            }}
-          >
-            {index + 1}
-          </div>
-        )}
+        itemBuilder={(index) => <div className={styles.snapItem}>{index + 1}</div>}
       />
     </KitSection>
   );

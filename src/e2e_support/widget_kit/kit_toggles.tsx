@@ -5,6 +5,7 @@ import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
 import { VelmoraSwitch } from '@/shared/widgets/switch/velmora_switch';
 import { KitSection } from './kit_section';
+import styles from './widget_kit.module.css';
 
 export function KitToggles(): ReactNode {
   const [checked, setChecked] = useState(true);
@@ -14,7 +15,7 @@ export function KitToggles(): ReactNode {
   const [notify, setNotify] = useState(true);
   return (
     <KitSection id="toggles" title="Checkbox, radio and switch">
-      <div style={{ display: 'flex', alignItems: 'center' }}>
+      <div className={styles.row}>
         <CustomCheckbox
           value={checked}
           onChanged={(value) => setChecked(value === true)}

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AssetGenImage } from '@/core/assets/asset_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { LargeRedButton } from './shell_buttons';
-import './error_page_layout.css';
+import styles from './error_page_layout.module.css';
 
 interface ErrorPageLayoutProps {
   testId: string;
@@ -24,12 +24,12 @@ export function ErrorPageLayout({
   const texts = useAppLocalizations();
   return (
     <IonPage data-testid={testId}>
-      <IonContent className="error-page">
-        <div className="error-page__column">
-          <div className="error-page__image">{image.image({ fit: 'contain' })}</div>
-          <h1 className="error-page__title">{title}</h1>
-          <p className="error-page__description">{description}</p>
-          <div className="error-page__button">
+      <IonContent className={styles.page}>
+        <div className={styles.column}>
+          <div className={styles.image}>{image.image({ fit: 'contain' })}</div>
+          <h1 className={styles.title}>{title}</h1>
+          <p className={styles.description}>{description}</p>
+          <div className={styles.button}>
             <LargeRedButton
               text={texts.try_again}
               onPressed={onRetry}

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import type { ErrorScreenArg } from './error_screen_arg';
 import { LargeRedButton } from './shell_buttons';
-import './error_screen.css';
+import styles from './error_screen.module.css';
 
 interface ErrorScreenProps {
   arg: ErrorScreenArg;
@@ -17,12 +17,12 @@ export function ErrorScreen({ arg }: ErrorScreenProps): ReactElement {
   const texts = useAppLocalizations();
   const router = useStackRouter();
   return (
-    <div className="error-screen" data-testid="errorScreen">
-      <div className="error-screen__image">{arg.image.image({ fit: 'contain' })}</div>
-      <div className="error-screen__texts">
-        {arg.title === undefined ? null : <h2 className="error-screen__title">{arg.title}</h2>}
-        <p className="error-screen__description">{arg.description}</p>
-        <div className="error-screen__space" />
+    <div className={styles.screen} data-testid="errorScreen">
+      <div className={styles.image}>{arg.image.image({ fit: 'contain' })}</div>
+      <div className={styles.texts}>
+        {arg.title === undefined ? null : <h2 className={styles.title}>{arg.title}</h2>}
+        <p className={styles.description}>{arg.description}</p>
+        <div className={styles.space} />
         {router.canPop() ? (
           <LargeRedButton
             text={texts.close}

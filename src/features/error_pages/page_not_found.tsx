@@ -5,7 +5,7 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { useAppRouter, useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
 import { LargeRedButton } from './shell_buttons';
-import './page_not_found.css';
+import styles from './page_not_found.module.css';
 
 /**
  * A link or an address led nowhere. Its button closes the page; where there is nothing to go
@@ -20,14 +20,14 @@ export function PageNotFound(): ReactNode {
   };
   return (
     <IonPage data-testid="pageNotFound">
-      <IonContent className="page-not-found-page">
-        <div className="page-not-found">
-          <div className="page-not-found__image">
+      <IonContent className={styles.page}>
+        <div className={styles.notFound}>
+          <div className={styles.image}>
             {Assets.images.velmora404.image({ width: 400, fit: 'contain' })}
           </div>
-          <h1 className="page-not-found__title">{texts.pageNotFound}</h1>
-          <p className="page-not-found__description">{texts.pageNotFoundDescription}</p>
-          <div className="page-not-found__button">
+          <h1 className={styles.title}>{texts.pageNotFound}</h1>
+          <p className={styles.description}>{texts.pageNotFoundDescription}</p>
+          <div className={styles.button}>
             <LargeRedButton text={texts.goToStart} onPressed={goToStart} />
           </div>
         </div>

@@ -1,5 +1,6 @@
 import { useEffect, useRef, type ReactElement } from 'react';
 import type { WebViewEvents } from './web_view';
+import styles from './web_view_frame.module.css';
 
 interface WebViewFrameProps {
   url: string;
@@ -33,7 +34,7 @@ export function WebViewFrame({ url, title, events }: WebViewFrameProps): ReactEl
       onLoad={() => {
         eventsRef.current.onPageFinished();
       }}
-      style={{ border: 0, width: '100%', height: '100%', background: 'transparent' }}
+      className={styles.frame}
     />
   );
 }

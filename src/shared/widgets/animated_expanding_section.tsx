@@ -1,6 +1,7 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useToggleAnimation } from './animation/use_animation_controller';
 import { Curves } from './animation/curves';
+import styles from './animated_expanding_section.module.css';
 
 interface AnimatedExpandingSectionProps {
   /** Whether the section is open. */
@@ -32,15 +33,12 @@ export function AnimatedExpandingSection({
   const closed = value === 0;
   return (
     <div
-      style={{
-        position: 'relative',
-        overflow: 'hidden',
-        height: height * Curves.fastOutSlowIn.transform(value),
-      }}
+      className={styles.section}
+      style={{ height: height * Curves.fastOutSlowIn.transform(value) }}
       aria-hidden={closed || undefined}
       inert={closed}
     >
-      <div ref={content} style={{ position: 'absolute', left: 0, right: 0, bottom: 0 }}>
+      <div ref={content} className={styles.content}>
         {children}
       </div>
     </div>

@@ -16,7 +16,8 @@ import type { InputDecoration } from './input_decoration';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import type { TextEditingController } from './text_editing_controller';
-import './app_text_form_field.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './app_text_form_field.module.css';
 
 export type KeyboardType =
   | 'text'
@@ -59,8 +60,8 @@ export interface AppTextFormFieldProps {
   maxLines?: number;
   minLines?: number;
   autofillHints?: readonly string[];
-  /** Space kept around the field when it is scrolled into view. */
-  scrollPadding?: number;
+  /** Space kept around the field when it is scrolled into view, as CSS `scroll-margin`. */
+  scrollPadding?: CSSProperties['scrollMargin'];
   style?: AppTextStyle;
   /** The element id, for a caption that names the field. */
   id?: string;
@@ -201,7 +202,7 @@ export function AppTextFormField({
   const common = {
     id,
     ref: inputRef,
-    className: 'text-form-field__input',
+    className: styles.input,
     value: text,
     onChange: change,
     onKeyDown: submit,
@@ -224,25 +225,22 @@ export function AppTextFormField({
     'data-testid': testId,
     style: {
       ...style?.css,
-      padding: `${decoration.contentPadding.vertical}px ${decoration.contentPadding.horizontal}px`,
+      padding: decoration.contentPadding,
       scrollMargin: scrollPadding,
     },
   };
 
   return (
-    <div className="text-form-field">
+    <div className={styles.field}>
       <div
-        className={`text-form-field__box${errorText === undefined ? '' : ' text-form-field__box--error'}`}
-        style={
-          {
-            background: decoration.fillColor,
-            '--text-form-field-border': decoration.borderColor.idle,
-            '--text-form-field-border-focused': decoration.borderColor.focused,
-            '--text-form-field-border-error': decoration.borderColor.error,
-            '--text-form-field-hint':
-              decoration.hintStyle?.color ?? Palettes.neutral.shade(400).css,
-          } as CSSProperties
-        }
+        className={classNames(styles.box, errorText !== undefined && styles.boxError)}
+        style={{
+          background: decoration.fillColor,
+          '--text-form-field-border': decoration.borderColor.idle,
+          '--text-form-field-border-focused': decoration.borderColor.focused,
+          '--text-form-field-border-error': decoration.borderColor.error,
+          '--text-form-field-hint': decoration.hintStyle?.color ?? Palettes.neutral.shade(400).css,
+        }}
       >
         {decoration.prefixIcon}
         {multiline ? (
@@ -256,14 +254,14 @@ export function AppTextFormField({
           />
         )}
         {decoration.suffixIcon !== undefined && (
-          <span className="text-form-field__suffix">{decoration.suffixIcon}</span>
+          <span className={styles.suffix}>{decoration.suffixIcon}</span>
         )}
       </div>
       {errorText !== undefined ? (
         errorText.length > 0 && (
           <div
             id={noteId}
-            className="text-form-field__note"
+            className={styles.note}
             role="alert"
             style={noteStyle(decoration.errorStyle, decoration.errorMaxLines ?? 3)}
           >
@@ -271,11 +269,7 @@ export function AppTextFormField({
           </div>
         )
       ) : decoration.helperText !== undefined ? (
-        <div
-          id={noteId}
-          className="text-form-field__note"
-          style={noteStyle(decoration.helperStyle, 3)}
-        >
+        <div id={noteId} className={styles.note} style={noteStyle(decoration.helperStyle, 3)}>
           {decoration.helperText}
         </div>
       ) : null}

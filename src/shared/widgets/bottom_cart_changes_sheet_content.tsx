@@ -2,7 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { ban, close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ChangedProductModel } from '@/core/models/changed_product_model';
 import { AppButton } from './button/app_button';
@@ -10,7 +10,7 @@ import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import { CustomDivider } from './custom_divider';
 import { IconButton } from './icon_button';
 import { PictureOrIcon } from './picture_or_icon';
-import './bottom_cart_changes_sheet.css';
+import styles from './bottom_cart_changes_sheet_content.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -33,17 +33,9 @@ export function BottomCartChangesSheetContent({
   const texts = useAppLocalizations();
   const [busy, setBusy] = useState(false);
   return (
-    <div
-      style={{
-        background: Palettes.neutral.shade(100).css,
-        borderRadius: '10px 10px 0 0',
-        padding: '0 16px 16px',
-      }}
-    >
-      <div style={{ display: 'flex', alignItems: 'center', justifyContent: 'space-between' }}>
-        <h2 style={{ margin: 0, fontSize: 16, fontWeight: 700, textAlign: 'left' }}>
-          {texts.cartChanges}
-        </h2>
+    <div className={styles.card}>
+      <div className={styles.titleBar}>
+        <h2 className={styles.title}>{texts.cartChanges}</h2>
         <IconButton
           label={texts.close}
           icon={<IonIcon icon={close} aria-hidden="true" />}
@@ -53,30 +45,14 @@ export function BottomCartChangesSheetContent({
         />
       </div>
       <CustomDivider height={1} />
-      <p style={{ ...textTheme.bodyMedium.css, margin: '12px 0' }}>{explanation}</p>
-      <ul
-        data-testid="cartChangesList"
-        style={{
-          maxHeight: 320,
-          overflowY: 'auto',
-          margin: '0 0 16px',
-          padding: 0,
-          listStyle: 'none',
-          background: PlainColors.white.css,
-          borderRadius: 5,
-        }}
-      >
+      <p className={styles.explanation}>{explanation}</p>
+      <ul data-testid="cartChangesList" className={styles.list}>
         {products.map((product, index) => (
           <li key={`${index}-${product.name}`}>
             {index > 0 && <CustomDivider height={1} />}
-            <div style={{ display: 'flex', alignItems: 'center', gap: 8, padding: 8 }}>
+            <div className={styles.product}>
               <PictureOrIcon url={product.imageUrl} width={60} height={60} fallbackIcon={ban} />
-              <span
-                className="bottom-cart-changes__name"
-                style={{ ...textTheme.titleLarge.css, minWidth: 0 }}
-              >
-                {product.name}
-              </span>
+              <span className={styles.name}>{product.name}</span>
             </div>
           </li>
         ))}

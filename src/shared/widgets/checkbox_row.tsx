@@ -1,8 +1,10 @@
-import { useId, type ReactNode } from 'react';
+import { useId, type CSSProperties, type ReactNode } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
+import { classNames } from '@/core/utils/class_names';
+import styles from './checkbox_row.module.css';
 import { CustomCheckbox } from './custom_checkbox_button';
 
 const { textTheme } = new AppThemeData().theme;
@@ -22,7 +24,8 @@ interface CheckboxRowProps {
   textStyle?: AppTextStyle;
   borderColor?: string;
   backgroundColor?: string;
-  crossAxisAlignment?: 'start' | 'center' | 'end';
+  /** How the box and the label line up, as CSS `align-items`. */
+  crossAxisAlignment?: CSSProperties['alignItems'];
 }
 
 /**
@@ -48,24 +51,10 @@ export function CheckboxRow({
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) onTap?.();
       }}
-      style={{
-        display: 'flex',
-        alignItems: crossAxisAlignment,
-        cursor: onTap ? 'pointer' : undefined,
-      }}
+      className={classNames(styles.row, onTap && styles.tappable)}
+      style={{ alignItems: crossAxisAlignment }}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          width: 24,
-          height: 24,
-          flex: 'none',
-          borderRadius: 5,
-          background: backgroundColor,
-        }}
-      >
+      <span className={styles.box} style={{ background: backgroundColor }}>
         <CustomCheckbox
           value={value}
           onChanged={() => onTap?.()}
@@ -77,8 +66,7 @@ export function CheckboxRow({
           testId={checkboxKey}
         />
       </span>
-      <span style={{ width: 8, flex: 'none' }} />
-      <span id={labelId} style={{ flex: '1 1 auto', minWidth: 0, paddingTop: 2 }}>
+      <span id={labelId} className={styles.label}>
         {richText ?? <span style={textStyle.css}>{text}</span>}
       </span>
     </div>

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import './circular_progress_indicator.css';
+import styles from './circular_progress_indicator.module.css';
 
 interface CircularProgressIndicatorProps {
   color: string;
@@ -15,7 +15,7 @@ export function CircularProgressIndicator({
   roundCaps = false,
 }: CircularProgressIndicatorProps): ReactNode {
   return (
-    <svg className="circular-progress-indicator" viewBox="0 0 48 48" role="progressbar">
+    <svg className={styles.indicator} viewBox="0 0 48 48" role="progressbar">
       <circle
         cx="24"
         cy="24"

@@ -2,6 +2,7 @@ import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import styles from './close_sheet_button.module.css';
 import { IconButton } from './icon_button';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useNearestRouter } from './navigation/nearest_router';
@@ -22,7 +23,7 @@ export function CloseSheetButton({ isEnabled, onClose }: CloseSheetButtonProps):
       label={texts.close}
       icon={<IonIcon icon={close} aria-hidden="true" />}
       color={isEnabled ? Palettes.neutral.shade(900).css : Palettes.neutral.shade(400).css}
-      style={{ marginRight: 8 }}
+      className={styles.closeSheetButton}
       onPressed={
         isEnabled
           ? () => {

@@ -1,9 +1,6 @@
-import { useId, type ReactNode } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { EdgeInsets } from './button/button_style';
+import { useId, type CSSProperties, type ReactNode } from 'react';
+import styles from './compact_checkbox_row.module.css';
 import { CustomCheckbox } from './custom_checkbox_button';
-
-const { textTheme } = new AppThemeData().theme;
 
 interface CompactCheckboxRowProps {
   value: boolean | undefined;
@@ -11,7 +8,8 @@ interface CompactCheckboxRowProps {
   onTap: () => void;
   /** A disabled row ignores taps on the row and on the box. */
   disabled?: boolean;
-  insets?: EdgeInsets;
+  /** Space around the row's content, as CSS `padding`. */
+  insets?: CSSProperties['padding'];
 }
 
 /** A plain checkbox with a one-line label (order rating, card entry). */
@@ -20,7 +18,7 @@ export function CompactCheckboxRow({
   text,
   onTap,
   disabled = false,
-  insets = EdgeInsets.zero,
+  insets,
 }: CompactCheckboxRowProps): ReactNode {
   const labelId = useId();
   const tap = (): void => {
@@ -31,26 +29,11 @@ export function CompactCheckboxRow({
       onClick={(event) => {
         if (!(event.target instanceof HTMLInputElement)) tap();
       }}
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        padding: EdgeInsets.css(insets),
-        cursor: 'pointer',
-      }}
+      className={styles.row}
+      style={{ padding: insets }}
     >
       <CustomCheckbox value={value} onChanged={tap} ariaLabelledBy={labelId} />
-      <span style={{ width: 8, flex: 'none' }} />
-      <span
-        id={labelId}
-        style={{
-          ...textTheme.bodyMedium.css,
-          flex: '1 1 auto',
-          minWidth: 0,
-          overflow: 'hidden',
-          textOverflow: 'ellipsis',
-          whiteSpace: 'nowrap',
-        }}
-      >
+      <span id={labelId} className={styles.label}>
         {text}
       </span>
     </div>

@@ -1,15 +1,16 @@
-import type { ReactNode } from 'react';
-import { EdgeInsets } from './button/button_style';
-import { Palettes } from '@/core/constants/app_theme/palettes';
+import type { CSSProperties, ReactNode } from 'react';
+import styles from './container_with_bottom_shadow.module.css';
 
 interface ContainerWithBottomShadowProps {
   children: ReactNode;
   color?: string;
-  borderRadius?: number;
-  margin?: EdgeInsets;
-  insets?: EdgeInsets;
+  borderRadius?: CSSProperties['borderRadius'];
+  /** Outer space, as CSS `margin`. */
+  margin?: CSSProperties['margin'];
+  /** Inner space, as CSS `padding`. */
+  insets?: CSSProperties['padding'];
   /** An outline, as CSS `border`. */
-  border?: string;
+  border?: CSSProperties['border'];
 }
 
 /** A box with one soft shadow below it. */
@@ -23,14 +24,8 @@ export function ContainerWithBottomShadow({
 }: ContainerWithBottomShadowProps): ReactNode {
   return (
     <div
-      style={{
-        background: color,
-        borderRadius,
-        margin: margin && EdgeInsets.css(margin),
-        padding: insets && EdgeInsets.css(insets),
-        border,
-        boxShadow: `0 7px 5px 8px ${Palettes.neutral.shade(200).css}`,
-      }}
+      className={styles.container}
+      style={{ background: color, borderRadius, margin, padding: insets, border }}
     >
       {children}
     </div>

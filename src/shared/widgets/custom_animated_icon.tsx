@@ -1,5 +1,6 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAnimationController } from './animation/use_animation_controller';
+import styles from './custom_animated_icon.module.css';
 import type { CustomAnimatedIconController } from './custom_animated_icon_controller';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 
@@ -15,15 +16,8 @@ function layer(icon: ReactNode, opacity: number, degrees: number): ReactNode {
   return (
     <span
       aria-hidden="true"
-      style={{
-        position: 'absolute',
-        inset: 0,
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        opacity,
-        transform: `rotate(${degrees}deg)`,
-      }}
+      className={styles.layer}
+      style={{ opacity, transform: `rotate(${degrees}deg)` }}
     >
       {icon}
     </span>
@@ -57,17 +51,7 @@ export function CustomAnimatedIcon({
   const first = layer(firstIcon, 1 - v, v * 180);
   const second = layer(secondIcon, v, -(1 - v) * 180);
   return (
-    <span
-      style={{
-        position: 'relative',
-        display: 'inline-block',
-        width: 24,
-        height: 24,
-        fontSize: 24,
-        color,
-        flex: 'none',
-      }}
-    >
+    <span className={styles.icon} style={{ color }}>
       {v === 1 ? second : first}
       {v === 0 ? first : second}
     </span>

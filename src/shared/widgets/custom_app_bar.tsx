@@ -9,6 +9,8 @@ import { BackArrowButton } from './app_bars/back_arrow_button';
 import { useCatalogueSearch } from './app_bars/search/catalogue_search';
 import type { QuickSearchCubit } from './app_bars/search/quick_search_cubit';
 import { useScrolledUnder } from './app_bars/use_scrolled_under';
+import { classNames } from '@/core/utils/class_names';
+import styles from './custom_app_bar.module.css';
 import { useNearestRouter, type NearestRouter } from './navigation/nearest_router';
 
 const { textTheme } = new AppThemeData().theme;
@@ -81,13 +83,9 @@ export function CustomAppBar({
         titleSpacing={withBack ? 0 : 16}
         titleStyle={titleStyle}
         title={
-          (typeof title === 'string' ? (
-            <span className="app-bar__title-text">{title}</span>
-          ) : (
-            title
-          )) ??
+          (typeof title === 'string' ? <span className={styles.titleText}>{title}</span> : title) ??
           (SearchField && (
-            <div style={{ flex: '1 1 auto', minWidth: 0, paddingRight: withBack ? 16 : 0 }}>
+            <div className={classNames(styles.searchField, withBack && styles.besideBack)}>
               <SearchField quickSearchCubit={quickSearchCubit} testId="searchField" />
             </div>
           ))

@@ -7,6 +7,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Fimber } from '@/features/logging/fimber';
 import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
+import styles from './custom_bottom_sheet_alert_content.module.css';
 import { ShortHtmlView } from './html/short_html_view';
 import { IconButton } from './icon_button';
 
@@ -60,39 +61,20 @@ export function CustomBottomSheetAlertContent({
     if (onClose) onClose();
     else closeSheet();
   };
-  const bold16 = { fontSize: 16, fontWeight: 700 };
   return (
-    <div
-      style={{
-        background: PlainColors.white.css,
-        borderRadius: '10px 10px 0 0',
-        overflow: 'hidden',
-      }}
-    >
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'space-between',
-          padding: '4px 4px 4px 16px',
-          background: Palettes.neutral.shade(100).css,
-        }}
-      >
-        <h2 style={{ ...bold16, margin: 0, textAlign: 'left' }}>{title}</h2>
+    <div className={styles.card}>
+      <div className={styles.titleBar}>
+        <h2 className={styles.title}>{title}</h2>
         <IconButton
           label={texts.close}
           icon={<IonIcon icon={close} aria-hidden="true" />}
           onPressed={closeAction}
         />
       </div>
-      <div style={{ padding: '24px 16px' }}>
-        {htmlText ? (
-          <ShortHtmlView html={message} />
-        ) : (
-          <p style={{ margin: 0, fontSize: 16, textAlign: 'center' }}>{message}</p>
-        )}
+      <div className={styles.body}>
+        {htmlText ? <ShortHtmlView html={message} /> : <p className={styles.message}>{message}</p>}
       </div>
-      <div style={{ display: 'flex', flexDirection: 'column', gap: 8, padding: '0 16px 16px' }}>
+      <div className={styles.buttons}>
         <AppButton
           testId="customBottomSheetOkButton"
           text={acceptText}

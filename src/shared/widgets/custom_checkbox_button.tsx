@@ -1,15 +1,15 @@
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
 import { Curves } from './animation/curves';
 import { useToggleAnimation } from './animation/use_animation_controller';
 import { CHECKBOX_EDGE, checkboxPaint } from './checkbox/checkbox_painter';
 import { useToggleStates } from './checkbox/use_toggle_states';
-import './checkbox/checkable.css';
+import styles from './checkbox/checkable.module.css';
 
 const { checkbox: checkboxTheme } = new AppThemeData().theme;
 const TOGGLE_MS = 200;
-const SPLASH_RADIUS = 20;
 
 export interface CustomCheckboxProps {
   /** On, off, or absent (the dash of a three-state box). */
@@ -82,7 +82,6 @@ export function CustomCheckbox({
     checkMark: value !== undefined && previousValue !== undefined,
   });
   const edge = CHECKBOX_EDGE - 2 * paint.inset;
-  const target = tapTargetSize === 'padded' ? 48 : 40;
   const overlay = states.pressed
     ? `color-mix(in srgb, ${paint.color} 12%, transparent)`
     : states.focused || states.hovered
@@ -91,10 +90,10 @@ export function CustomCheckbox({
   const outline = side && value === false ? side : { color: paint.color, width: 1 };
 
   return (
-    <span className="checkable" style={{ width: target, height: target }}>
+    <span className={classNames(styles.checkable, styles[tapTargetSize])}>
       <input
         type="checkbox"
-        className="checkable__input"
+        className={styles.input}
         checked={value === true}
         aria-checked={value === undefined ? 'mixed' : undefined}
         disabled={!enabled}
@@ -106,10 +105,7 @@ export function CustomCheckbox({
         {...handlers}
       />
       {overlay !== undefined && (
-        <span
-          className="checkable__reaction"
-          style={{ width: SPLASH_RADIUS * 2, height: SPLASH_RADIUS * 2, background: overlay }}
-        />
+        <span className={styles.reaction} style={{ background: overlay }} />
       )}
       <svg width={CHECKBOX_EDGE} height={CHECKBOX_EDGE} aria-hidden="true">
         <rect

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { CircularProgressIndicator } from './circular_progress_indicator';
 import { Palettes } from '@/core/constants/app_theme/palettes';
+import styles from './custom_circular_progress_indicator.module.css';
 
 interface CustomCProgressIndicatorProps {
   strokeWidth?: number;
@@ -11,16 +12,8 @@ export function CustomCProgressIndicator({
   strokeWidth = 4,
 }: CustomCProgressIndicatorProps): ReactNode {
   return (
-    <div
-      style={{
-        display: 'flex',
-        alignItems: 'center',
-        justifyContent: 'center',
-        width: '100%',
-        height: '100%',
-      }}
-    >
-      <div style={{ width: 36, height: 36 }}>
+    <div className={styles.centre}>
+      <div className={styles.spinner}>
         <CircularProgressIndicator
           color={Palettes.neutral.shade(900).css}
           strokeWidth={strokeWidth}

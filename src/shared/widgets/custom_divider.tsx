@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
+import styles from './custom_divider.module.css';
 
 interface CustomDividerProps {
   /** Height of the band the line sits in the middle of; the line may reach beyond it. */
@@ -15,18 +16,8 @@ export function CustomDivider({
   color = Palettes.neutral.shade(300).css,
 }: CustomDividerProps): ReactNode {
   return (
-    <div role="separator" style={{ position: 'relative', height, width: '100%', flex: 'none' }}>
-      <div
-        style={{
-          position: 'absolute',
-          top: '50%',
-          left: 0,
-          right: 0,
-          height: thickness,
-          transform: 'translateY(-50%)',
-          background: color,
-        }}
-      />
+    <div role="separator" className={styles.divider} style={{ height }}>
+      <div className={styles.line} style={{ height: thickness, background: color }} />
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { CSSProperties, ReactElement, ReactNode } from 'react';
+import styles from './custom_list_tile.module.css';
 
 interface CustomListTileProps {
   leading?: ReactNode;
@@ -21,9 +22,9 @@ export function CustomListTile({
   insets,
 }: CustomListTileProps): ReactElement {
   return (
-    <div style={{ display: 'flex', alignItems: 'flex-start', padding: insets }}>
+    <div className={styles.tile} style={{ padding: insets }}>
       {leading !== undefined && <div style={{ marginRight: leadingGap }}>{leading}</div>}
-      <div style={{ flex: 1, minWidth: 0, display: 'flex', flexDirection: 'column', gap: 4 }}>
+      <div className={styles.texts}>
         {title}
         {subtitle}
       </div>

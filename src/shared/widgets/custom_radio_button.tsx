@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
 import type { MaterialState, MaterialStateProperty } from '@/core/utils/material_state_utils';
 import { useToggleAnimation } from './animation/use_animation_controller';
 import { lerpColor } from './checkbox/color_lerp';
 import { useToggleStates } from './checkbox/use_toggle_states';
-import './checkbox/checkable.css';
+import styles from './checkbox/checkable.module.css';
 
 const TOGGLE_MS = 200;
 const OUTER_RADIUS = 12;
@@ -60,10 +61,10 @@ export function CustomRadio<T>({
   const color = lerpColor(colourFor(false), colourFor(true), t);
 
   return (
-    <span className="checkable" style={{ width: 48, height: 48 }}>
+    <span className={classNames(styles.checkable, styles.padded)}>
       <input
         type="radio"
-        className="checkable__input"
+        className={styles.input}
         checked={selected}
         disabled={!enabled}
         aria-label={ariaLabel}
@@ -77,12 +78,8 @@ export function CustomRadio<T>({
       />
       {states.pressed && (
         <span
-          className="checkable__reaction"
-          style={{
-            width: 40,
-            height: 40,
-            background: `color-mix(in srgb, ${color} 12%, transparent)`,
-          }}
+          className={styles.reaction}
+          style={{ background: `color-mix(in srgb, ${color} 12%, transparent)` }}
         />
       )}
       <svg width={OUTER_RADIUS * 2} height={OUTER_RADIUS * 2} aria-hidden="true">

@@ -1,5 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
-import { Palettes } from '@/core/constants/app_theme/palettes';
+import styles from './double_line_through.module.css';
 
 interface DoubleLineThroughProps {
   children: ReactNode;
@@ -7,10 +7,6 @@ interface DoubleLineThroughProps {
   /** Height of the solid line's lower edge above the child's bottom edge. */
   lineOffset: number;
 }
-
-const red500 = Palettes.red.primary;
-
-const LINE = { position: 'absolute', left: 0, right: 0, height: 1 } as const;
 
 /** Strikes its child with a solid red line and a faint one directly above it. */
 export function DoubleLineThrough({
@@ -20,21 +16,19 @@ export function DoubleLineThrough({
 }: DoubleLineThroughProps): ReactElement {
   if (isCrossed !== true) return <>{children}</>;
   return (
-    <div style={{ position: 'relative', display: 'inline-block' }}>
+    <div className={styles.crossed}>
       {children}
       <span
         aria-hidden="true"
         data-testid="strikeLine"
-        style={{ ...LINE, bottom: lineOffset, background: red500.css }}
+        className={styles.line}
+        style={{ bottom: lineOffset }}
       />
       <span
         aria-hidden="true"
         data-testid="faintStrikeLine"
-        style={{
-          ...LINE,
-          bottom: lineOffset + 1,
-          background: red500.withOpacity(0.4),
-        }}
+        className={styles.faintLine}
+        style={{ bottom: lineOffset + 1 }}
       />
     </div>
   );

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
-import './grey_container.css';
+import styles from './grey_container.module.css';
 
 interface GreyContainerProps {
   height: number;
@@ -12,7 +12,7 @@ interface GreyContainerProps {
 export function GreyContainer({ height, width, radius = 0 }: GreyContainerProps): ReactNode {
   return (
     <span
-      className="grey-container"
+      className={styles.greyContainer}
       aria-hidden="true"
       style={{
         height,

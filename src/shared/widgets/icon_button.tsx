@@ -1,5 +1,6 @@
-import type { CSSProperties, ReactNode } from 'react';
-import './icon_button.css';
+import type { ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
+import styles from './icon_button.module.css';
 
 interface IconButtonProps {
   /** The button's name for screen readers. */
@@ -8,7 +9,7 @@ interface IconButtonProps {
   /** Without an action the button is disabled. */
   onPressed?: () => void;
   color?: string;
-  style?: CSSProperties;
+  className?: string;
   /** Left out of the accessibility tree (it still keeps its place). */
   hidden?: boolean;
   testId?: string;
@@ -20,21 +21,21 @@ export function IconButton({
   icon,
   onPressed,
   color,
-  style,
+  className,
   hidden = false,
   testId,
 }: IconButtonProps): ReactNode {
   return (
     <button
       type="button"
-      className="icon-button"
+      className={classNames(styles.iconButton, className)}
       aria-label={hidden ? undefined : label}
       aria-hidden={hidden || undefined}
       tabIndex={hidden ? -1 : undefined}
       disabled={onPressed === undefined}
       onClick={onPressed}
       data-testid={testId}
-      style={{ color, ...style }}
+      style={{ color }}
     >
       {icon}
     </button>

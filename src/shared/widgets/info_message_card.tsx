@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactElement } from 'react';
-import { Assets } from '@/generated/assets_gen';
 import { Palettes } from '@/core/constants/app_theme/palettes';
-import { StyleExtensions } from '@/core/extensions/style_extensions';
+import { Assets } from '@/generated/assets_gen';
+import styles from './info_message_card.module.css';
 
 interface InfoMessageCardProps {
   text: string;
@@ -9,27 +9,15 @@ interface InfoMessageCardProps {
 }
 
 /** A warning card: the warning icon beside a text. */
-const warning500 = Palettes.warning.primary;
-
 export function InfoMessageCard({ text, margin }: InfoMessageCardProps): ReactElement {
   return (
     <div style={{ margin }}>
-      <div
-        style={{
-          display: 'flex',
-          alignItems: 'flex-start',
-          gap: 8,
-          padding: 16,
-          borderRadius: 16,
-          border: `1px solid ${warning500.css}`,
-          background: Palettes.warning.shade(100).css,
-        }}
-      >
+      <div className={styles.card}>
         {Assets.icons.icWarning.svg({
-          colorFilter: warning500.css,
+          colorFilter: Palettes.warning.primary.css,
           excludeFromSemantics: true,
         })}
-        <span style={{ flex: 1, ...StyleExtensions.style.paragraph.css }}>{text}</span>
+        <span className={styles.text}>{text}</span>
       </div>
     </div>
   );

@@ -15,8 +15,8 @@ export interface InputDecoration {
   readonly fillColor: string;
   readonly prefixIcon?: ReactNode;
   readonly suffixIcon?: ReactNode;
-  /** Space between the border and the text, in pixels: vertical, then horizontal. */
-  readonly contentPadding: { readonly vertical: number; readonly horizontal: number };
+  /** Space between the border and the text, as CSS `padding`. */
+  readonly contentPadding: string;
   readonly borderColor: {
     readonly idle: string;
     readonly focused: string;

@@ -5,7 +5,7 @@ import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import { CloseSheetButton } from './close_sheet_button';
 import { NextBottomSheetAppBar } from './next_bottom_sheet_app_bar';
-import './next_bottom_sheet_alert.css';
+import styles from './next_bottom_sheet_alert_content.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -25,21 +25,17 @@ export function NextBottomSheetAlertContent({
 }: NextBottomSheetAlertContentProps): ReactNode {
   const titleStyle = textTheme.titleMedium.copyWith({ color: Palettes.neutral.shade(900).css });
   return (
-    <div style={{ borderRadius: '10px 10px 0 0', overflow: 'hidden' }}>
+    <div className={styles.alert}>
       <NextBottomSheetAppBar
         toolbarHeight={72}
         titleStyle={titleStyle}
-        title={
-          <h2 className="next-bottom-sheet-alert__title" style={titleStyle.css}>
-            {title}
-          </h2>
-        }
+        title={<h2 className={styles.title}>{title}</h2>}
         actions={<CloseSheetButton isEnabled />}
       />
-      <div style={{ background: PlainColors.white.css, padding: 16 }}>
-        <p style={{ ...textTheme.bodyMedium.css, margin: 0, textAlign: 'left' }}>{message}</p>
+      <div className={styles.body}>
+        <p className={styles.message}>{message}</p>
       </div>
-      <div style={{ background: PlainColors.white.css, padding: '0 16px 16px' }}>
+      <div className={styles.buttonBar}>
         <AppButton
           testId="customBottomSheetOkButton"
           text={buttonText}

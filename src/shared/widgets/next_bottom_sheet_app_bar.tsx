@@ -6,6 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppBar } from './app_bars/app_bar';
 import { BackArrowButton } from './app_bars/back_arrow_button';
 import { useNearestRouter } from './navigation/nearest_router';
+import styles from './next_bottom_sheet_app_bar.module.css';
 
 interface NextBottomSheetAppBarProps {
   title?: ReactNode;
@@ -44,7 +45,7 @@ export function NextBottomSheetAppBar({
             onPressed={() => router.maybePop()}
           />
         ) : (
-          <span style={{ display: 'inline-block', width: 24, height: 24 }} />
+          <span className={styles.leadingRoom} />
         )
       }
       leadingWidth={showBackButton ? 56 : 24}

@@ -1,6 +1,7 @@
 import { IonIcon } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { Palettes } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
+import styles from './picture_or_icon.module.css';
 
 interface PictureOrIconProps {
   url: string;
@@ -20,15 +21,11 @@ export function PictureOrIcon({
   dimmed = false,
 }: PictureOrIconProps): ReactNode {
   const [failed, setFailed] = useState(false);
-  const box = { width, height, flex: 'none', opacity: dimmed ? 0.5 : 1 } as const;
+  const box = classNames(styles.box, dimmed && styles.dimmed);
   if (url.length === 0 || failed) {
     return (
-      <span style={{ ...box, display: 'flex', alignItems: 'center', justifyContent: 'center' }}>
-        <IonIcon
-          icon={fallbackIcon}
-          aria-hidden="true"
-          style={{ fontSize: 32, color: Palettes.neutral.shade(400).css }}
-        />
+      <span className={classNames(box, styles.fallback)} style={{ width, height }}>
+        <IonIcon icon={fallbackIcon} aria-hidden="true" className={styles.fallbackIcon} />
       </span>
     );
   }
@@ -36,7 +33,8 @@ export function PictureOrIcon({
     <img
       src={url}
       alt=""
-      style={{ ...box, objectFit: 'contain' }}
+      className={classNames(box, styles.picture)}
+      style={{ width, height }}
       onError={() => setFailed(true)}
     />
   );

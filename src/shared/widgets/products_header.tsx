@@ -1,12 +1,11 @@
-import type { ReactNode } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { EdgeInsets } from './button/button_style';
-
-const { textTheme } = new AppThemeData().theme;
+import type { CSSProperties, ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
+import styles from './products_header.module.css';
 
 export interface ProductsHeaderProps {
   title: string;
-  margin: EdgeInsets;
+  /** As CSS `margin`. */
+  margin: CSSProperties['margin'];
   /** Raised headers cast a shadow; a change animates over 200 ms. */
   isRaised: boolean;
   color: string;
@@ -16,14 +15,11 @@ export interface ProductsHeaderProps {
 export function ProductsHeader({ title, margin, isRaised, color }: ProductsHeaderProps): ReactNode {
   return (
     <div
-      style={{
-        background: color,
-        boxShadow: isRaised ? '0 2px 4px rgba(0, 0, 0, 0.2)' : 'none',
-        transition: 'box-shadow 200ms',
-      }}
+      className={classNames(styles.header, isRaised && styles.raised)}
+      style={{ background: color }}
     >
-      <div style={{ display: 'flex', flexWrap: 'wrap', margin: EdgeInsets.css(margin) }}>
-        <h2 style={{ ...textTheme.titleLarge.css, margin: 0, textAlign: 'start' }}>{title}</h2>
+      <div className={styles.row} style={{ margin }}>
+        <h2 className={styles.title}>{title}</h2>
       </div>
     </div>
   );

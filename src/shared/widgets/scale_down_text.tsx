@@ -1,13 +1,14 @@
-import { useLayoutEffect, useRef, useState, type CSSProperties, type ReactNode } from 'react';
+import { useLayoutEffect, useRef, useState, type ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
+import styles from './scale_down_text.module.css';
 
 interface ScaleDownTextProps {
   children: ReactNode;
-  style?: CSSProperties;
   className?: string;
 }
 
 /** One line of text that shrinks (never grows) to fit the width it is given. */
-export function ScaleDownText({ children, style, className }: ScaleDownTextProps): ReactNode {
+export function ScaleDownText({ children, className }: ScaleDownTextProps): ReactNode {
   const box = useRef<HTMLSpanElement>(null);
   const text = useRef<HTMLSpanElement>(null);
   const [scale, setScale] = useState(1);
@@ -25,15 +26,8 @@ export function ScaleDownText({ children, style, className }: ScaleDownTextProps
     return () => observer.disconnect();
   }, [children]);
   return (
-    <span
-      ref={box}
-      className={className}
-      style={{ ...style, display: 'block', minWidth: 0, overflow: 'hidden', whiteSpace: 'nowrap' }}
-    >
-      <span
-        ref={text}
-        style={{ display: 'inline-block', transform: `scale(${scale})`, transformOrigin: 'center' }}
-      >
+    <span ref={box} className={classNames(styles.box, className)}>
+      <span ref={text} className={styles.text} style={{ transform: `scale(${scale})` }}>
         {children}
       </span>
     </span>

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import styles from './sliver_app_bar_delegate.module.css';
 
 /** A header of a scrolling list, between its smallest and its largest height. */
 export class SliverAppBarDelegate {
@@ -18,9 +19,7 @@ export class SliverAppBarDelegate {
 
   /** The child, filling the header's whole extent. */
   build(): ReactNode {
-    return (
-      <div style={{ height: '100%', display: 'flex', flexDirection: 'column' }}>{this.child}</div>
-    );
+    return <div className={styles.extent}>{this.child}</div>;
   }
 
   shouldRebuild(old: SliverAppBarDelegate): boolean {

@@ -1,23 +1,21 @@
 import { IonIcon } from '@ionic/react';
 import { close } from 'ionicons/icons';
-import type { ReactNode } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import type { CSSProperties, ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { EdgeInsets } from './button/button_style';
+import { classNames } from '@/core/utils/class_names';
 import { CustomDivider } from './custom_divider';
 import { IconButton } from './icon_button';
 import { useNearestRouter } from './navigation/nearest_router';
-
-const { textTheme } = new AppThemeData().theme;
-const BAR_HEIGHT = 72;
+import styles from './sliver_bottom_sheet_app_bar.module.css';
 
 interface SliverBottomSheetAppBarProps {
   background?: string;
   centerTitle?: boolean;
   /** What the close button does; by default it closes the sheet. */
   customCloseAction?: () => void;
-  padding?: EdgeInsets;
+  /** As CSS `padding`. */
+  padding?: CSSProperties['padding'];
   showDivider?: boolean;
   title?: string;
 }
@@ -27,47 +25,20 @@ export function SliverBottomSheetAppBar({
   background = Palettes.neutral.shade(100).css,
   centerTitle = true,
   customCloseAction,
-  padding = EdgeInsets.symmetric({ horizontal: 32 }),
+  padding = '0 32px',
   showDivider = false,
   title = '',
 }: SliverBottomSheetAppBarProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   return (
-    <header
-      style={{
-        position: 'sticky',
-        top: 0,
-        zIndex: 1,
-        display: 'flex',
-        flexDirection: 'column',
-        height: BAR_HEIGHT,
-        paddingTop: 'env(safe-area-inset-top, 0px)',
-      }}
-    >
+    <header className={styles.header}>
       <div
-        style={{
-          position: 'relative',
-          display: 'flex',
-          flex: '1 1 auto',
-          alignItems: 'center',
-          justifyContent: centerTitle ? 'center' : 'flex-start',
-          padding: EdgeInsets.css(padding),
-          background,
-          borderRadius: '10px 10px 0 0',
-        }}
+        className={classNames(styles.bar, centerTitle && styles.centred)}
+        style={{ padding, background }}
       >
-        <h2 style={{ ...textTheme.titleLarge.css, margin: 0 }}>{title}</h2>
-        <span
-          style={{
-            position: 'absolute',
-            right: 0,
-            top: 0,
-            bottom: 0,
-            display: 'flex',
-            alignItems: 'center',
-          }}
-        >
+        <h2 className={styles.title}>{title}</h2>
+        <span className={styles.close}>
           <IconButton
             label={texts.close}
             icon={<IonIcon icon={close} aria-hidden="true" />}

@@ -1,5 +1,6 @@
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { SliverAppBarDelegate } from './sliver_app_bar_delegate';
+import styles from './sliver_header.module.css';
 
 function scrollParent(element: HTMLElement | null): HTMLElement | Window {
   for (let node = element?.parentElement; node; node = node.parentElement) {
@@ -51,12 +52,8 @@ export function SliverHeader({ header }: { header: ReactNode }): ReactNode {
   return (
     <div
       ref={box}
-      style={{
-        position: 'sticky',
-        top: up ? 0 : -delegate.maxExtent,
-        zIndex: 1,
-        height: delegate.maxExtent,
-      }}
+      className={styles.floating}
+      style={{ top: up ? 0 : -delegate.maxExtent, height: delegate.maxExtent }}
     >
       {delegate.build()}
     </div>

@@ -1,12 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppLocalizations } from '@/generated/l10n';
-import { ColorExtension } from '@/core/extensions/color_extension';
-import { FontSizeExtension } from '@/core/extensions/font_size_extension';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import './text_label.css';
-
-const { textTheme } = new AppThemeData().theme;
+import styles from './text_label.module.css';
 
 interface Caption {
   shown: string;
@@ -44,13 +39,13 @@ export function TextLabel({ labelText, htmlFor }: TextLabelProps): ReactNode {
   if (labelText === undefined) return null;
   const { shown, spoken, isRequired } = textLabelCaption(labelText, texts);
   return (
-    <label className="text-label" htmlFor={htmlFor} aria-hidden={htmlFor ? true : undefined}>
-      {htmlFor === undefined && <span className="visually-hidden">{spoken}</span>}
-      <span aria-hidden="true" style={textTheme.bodyMedium.apply(FontSizeExtension.semiHeavy).css}>
+    <label className={styles.textLabel} htmlFor={htmlFor} aria-hidden={htmlFor ? true : undefined}>
+      {htmlFor === undefined && <span className={styles.visuallyHidden}>{spoken}</span>}
+      <span aria-hidden="true" className={styles.caption}>
         {shown}
       </span>
       {isRequired && (
-        <span aria-hidden="true" style={textTheme.labelMedium.apply(ColorExtension.red).css}>
+        <span aria-hidden="true" className={styles.required}>
           *
         </span>
       )}

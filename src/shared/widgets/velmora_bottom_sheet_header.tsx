@@ -1,9 +1,7 @@
 import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { SheetTitleBand } from './sheet_title_band';
-
-const { textTheme } = new AppThemeData().theme;
+import styles from './velmora_bottom_sheet_header.module.css';
 
 interface VelmoraBottomSheetHeaderProps {
   title: string;
@@ -21,14 +19,9 @@ export function VelmoraBottomSheetHeader({
   return (
     <SheetTitleBand
       title={title}
-      titleStyle={{ ...textTheme.titleLarge.css, minWidth: 0, overflowWrap: 'anywhere' }}
+      titleClassName={styles.title}
       spacerWidth={50}
-      style={{
-        justifyContent: 'space-between',
-        boxSizing: 'border-box',
-        minHeight: 72,
-        padding: '8px 16px',
-      }}
+      className={styles.band}
       closeColor={closeIconColor}
       closeHidden={disableClose}
     />

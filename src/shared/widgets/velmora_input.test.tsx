@@ -1,5 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
+import fieldStyles from './app_text_form_field.module.css';
 import { AppForm } from './form/app_form';
 import { AppFormState } from './form/app_form_state';
 import { renderWithTexts } from './testing/render_with_texts';
@@ -9,7 +10,8 @@ import type { VelmoraInputCubit } from './velmora_input_cubit';
 
 const field = (): HTMLInputElement => screen.getByTestId('field');
 const box = (): HTMLElement => field().parentElement!;
-const hasErrorBorder = (): boolean => box().classList.contains('text-form-field__box--error');
+const hasErrorBorder = (): boolean =>
+  [...box().classList].some((name) => name === fieldStyles.boxError);
 const alerts = (): string[] => screen.queryAllByRole('alert').map((a) => a.textContent);
 
 async function renderField(props: Partial<VelmoraInputProps> = {}, form?: AppFormState) {

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useRef, useState, type CSSProperties, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { Assets } from '@/generated/assets_gen';
@@ -17,9 +17,10 @@ import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import type { TextEditingController } from './text_editing_controller';
 import { TextLabel, textLabelCaption } from './text_label';
+import { classNames } from '@/core/utils/class_names';
 import { VelmoraInputCubit } from './velmora_input_cubit';
 import type { InputValidator } from './velmora_input_state';
-import './velmora_input.css';
+import styles from './velmora_input.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -64,7 +65,8 @@ export interface VelmoraInputProps {
   prefixIcon?: ReactNode;
   suffixIcon?: ReactNode;
   suffix?: ReactNode;
-  scrollPadding?: number;
+  /** Space kept around the field when it is scrolled into view, as CSS `scroll-margin`. */
+  scrollPadding?: CSSProperties['scrollMargin'];
   focusNode?: FocusNode;
   onChanged?: (text: string) => void;
   /** Each change, after `onChanged`, with the field's state holder. */
@@ -187,7 +189,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
   const eyeToggle = (
     <button
       type="button"
-      className="velmora-input__eye"
+      className={styles.eye}
       aria-label={texts.password}
       aria-pressed={passwordShown}
       onClick={() => setPasswordShown((shown) => !shown)}
@@ -201,9 +203,9 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
   const baseStyle = style ?? textTheme.bodyMedium;
 
   return (
-    <div className="velmora-input" style={{ pointerEvents: absorbPointer ? 'none' : undefined }}>
+    <div className={classNames(styles.input, absorbPointer && styles.absorbing)}>
       {prefixWidget}
-      <div className="velmora-input__column">
+      <div className={styles.column}>
         <TextLabel labelText={labelText} htmlFor={fieldId} />
         <AppTextFormField
           id={fieldId}
@@ -252,7 +254,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
             fillColor: enabled ? fillColor : (disabledColor ?? Palettes.neutral.shade(100).css),
             prefixIcon,
             suffixIcon: suffixIcon ?? (isVisiblePassword ? eyeToggle : suffix),
-            contentPadding: { vertical: 8, horizontal: 16 },
+            contentPadding: '8px 16px',
             borderColor: {
               idle: Palettes.neutral.shade(300).css,
               focused: Palettes.neutral.shade(400).css,

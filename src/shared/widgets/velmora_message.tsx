@@ -1,25 +1,9 @@
 import { useEffect, useState, type ReactNode } from 'react';
 import { announce } from './accessibility/announce';
-import { Palettes } from '@/core/constants/app_theme/palettes';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import './velmora_message.css';
-
-const { textTheme } = new AppThemeData().theme;
+import { classNames } from '@/core/utils/class_names';
+import styles from './velmora_message.module.css';
 
 export type VelmoraMessageKind = 'success' | 'error' | 'warning' | 'info';
-
-const COLOURS: Record<VelmoraMessageKind, { containerColor: string; borderColor: string }> = {
-  success: {
-    containerColor: Palettes.green.shade(50).css,
-    borderColor: Palettes.green.shade(500).css,
-  },
-  error: { containerColor: Palettes.red.shade(50).css, borderColor: Palettes.red.shade(500).css },
-  warning: {
-    containerColor: Palettes.warning.shade(100).css,
-    borderColor: Palettes.warning.shade(500).css,
-  },
-  info: { containerColor: Palettes.info.shade(100).css, borderColor: Palettes.info.shade(500).css },
-};
 
 interface VelmoraMessageProps {
   kind: VelmoraMessageKind;
@@ -33,16 +17,13 @@ interface VelmoraMessageProps {
  * left. Screen readers hear its text once, when it first appears.
  */
 function VelmoraMessageBox({ kind, text, textWidget }: VelmoraMessageProps): ReactNode {
-  const { containerColor, borderColor } = COLOURS[kind];
   const [announced] = useState(text);
   useEffect(() => {
     announce(announced);
   }, [announced]);
   return (
-    <div className="velmora-message" style={{ background: borderColor }}>
-      <div className="velmora-message__body" style={{ background: containerColor }}>
-        {textWidget ?? <span style={textTheme.bodyMedium.css}>{text}</span>}
-      </div>
+    <div className={classNames(styles.message, styles[kind])}>
+      <div className={styles.body}>{textWidget ?? <span className={styles.text}>{text}</span>}</div>
     </div>
   );
 }

@@ -2,16 +2,18 @@ import { IonModal } from '@ionic/react';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
 import type { ModalRoute } from '../route_builders';
+import { classNames } from '@/core/utils/class_names';
+import styles from './layer_modal.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter } from './router_contexts';
 
 function classNameOf(modal: ModalRoute): string {
-  if (modal.kind === 'dialog') return 'app-route-dialog';
-  return [
-    'app-route-sheet',
-    modal.defaultWidth ? '' : 'app-route-sheet-dynamic',
-    modal.useSafeArea ? 'app-route-sheet-safe-area' : '',
-  ].join(' ');
+  if (modal.kind === 'dialog') return classNames(styles.dialog);
+  return classNames(
+    styles.sheet,
+    !modal.defaultWidth && styles.dynamicWidth,
+    modal.useSafeArea && styles.safeArea,
+  );
 }
 
 /**
@@ -65,7 +67,7 @@ export function LayerModal({
       <RouteEntryContext value={context}>
         <PageErrorBoundary routeName={modal.settings.name}>
           <Suspense fallback={null}>
-            <div className="app-route-sheet-content">{modal.page}</div>
+            <div className={styles.content}>{modal.page}</div>
           </Suspense>
         </PageErrorBoundary>
       </RouteEntryContext>

@@ -10,6 +10,7 @@ import {
 } from 'react';
 import type { RouteEntry } from '../route_entry';
 import { EntryPage } from './entry_page';
+import styles from './layer_page.module.css';
 import { useLayerLifeCycle } from './layer_lifecycle';
 import { layerTransition, playTransition } from './layer_transitions';
 import { PageErrorBoundary } from './page_error_boundary';
@@ -58,7 +59,7 @@ export function LayerPage({
   return (
     <div
       ref={element}
-      className="app-root-layer"
+      className={styles.layer}
       inert={covered || closing}
       aria-hidden={covered || closing}
     >

@@ -4,7 +4,7 @@ import { LayerModal } from './layer_modal';
 import { LayerPage } from './layer_page';
 import { useAppRouter, useRouterVersion } from './router_contexts';
 import { useShownLayers } from './use_shown_layers';
-import './root_layers.css';
+import styles from './root_layers.module.css';
 
 /**
  * Everything of the root stack above the splash or the five-tab page: full-screen pages, pages
@@ -17,7 +17,7 @@ export function RootLayers(): ReactNode {
   const open = router.state.layers;
   const { shown, gone } = useShownLayers(open);
   return (
-    <div className="app-root-layers">
+    <div className={styles.layers}>
       {shown.map((entry, index) => {
         const closing = !open.includes(entry);
         const covered = shown.slice(index + 1).some((above) => coversPage(above, open));

@@ -10,7 +10,7 @@ import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';
 import { TabIndex } from './tab_bar_rules';
 import { onTabTapped } from './tab_tap_actions';
-import './app_bottom_navigation_bar.css';
+import styles from './app_bottom_navigation_bar.module.css';
 
 interface AppBottomNavigationBarProps {
   /** The tab shown now. */
@@ -115,26 +115,21 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
     });
   };
   return (
-    <nav
-      className="app-bottom-bar"
-      slot="bottom"
-      role="tablist"
-      data-testid="appBottomNavigationBar"
-    >
+    <nav className={styles.bar} slot="bottom" role="tablist" data-testid="appBottomNavigationBar">
       {items.map((item, index) => (
         <button
           key={item.testId}
           type="button"
           role="tab"
           aria-selected={selected(index)}
-          className={`app-bottom-bar__item${selected(index) ? ' is-selected' : ''}`}
+          className={styles.item}
           data-testid={item.testId}
           onClick={() => {
             tap(index);
           }}
         >
           {item.icon}
-          <span className="app-bottom-bar__label">{item.label}</span>
+          <span className={styles.label}>{item.label}</span>
         </button>
       ))}
     </nav>

@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
-import './app_bottom_navigation_bar_icon.css';
+import styles from './app_bottom_navigation_bar_icon.module.css';
 
 interface AppBottomNavigationBarIconProps {
   isSelected: boolean;
@@ -18,7 +18,7 @@ export function AppBottomNavigationBarIcon({
 }: AppBottomNavigationBarIconProps): ReactElement {
   const picture = isSelected ? filled : outline;
   return (
-    <span className="tab-icon" data-testid={testId}>
+    <span className={styles.icon} data-testid={testId}>
       {picture.svg({
         width: 24,
         height: 24,

@@ -7,7 +7,7 @@ import type { LoadingProductsState } from '@/features/cart/blocs/loading_product
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { cartBadge } from './tab_bar_rules';
-import './cart_icon.css';
+import styles from './cart_icon.module.css';
 
 interface CartIconProps {
   isSelected: boolean;
@@ -29,20 +29,20 @@ export function CartIcon({
     formatPrice,
   );
   return (
-    <span className="cart-icon" data-testid="cartIcon">
+    <span className={styles.icon} data-testid="cartIcon">
       <AppBottomNavigationBarIcon
         isSelected={isSelected}
         outline={Assets.bottomBar.cart}
         filled={Assets.bottomBar.cartFilled}
       />
       {badge.kind === 'placeholder' ? (
-        <span className="cart-icon__placeholder" data-testid="basketPricePlaceholder">
+        <span className={styles.placeholder} data-testid="basketPricePlaceholder">
           <GreyContainer height={16} width={44} radius={17} />
         </span>
       ) : null}
       {badge.kind === 'total' ? (
-        <span className="cart-icon__ring">
-          <span className="cart-icon__badge" data-testid="basketPrice">
+        <span className={styles.ring}>
+          <span className={styles.badge} data-testid="basketPrice">
             {badge.text}
           </span>
         </span>

@@ -3,6 +3,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
 import { loadedCart } from '../testing/shell_fakes';
 import { FINISHED_SYNC_DELAY_MS, ReservationTimer } from './reservation_timer';
+import styles from './reservation_timer.module.css';
 
 /** A countdown that the test moves by hand. */
 function countdown(first: TimeReservationState) {
@@ -52,7 +53,7 @@ describe('ReservationTimer', () => {
     act(() => {
       holder.emit({ type: 'inProgress', duration: 119 });
     });
-    expect(screen.getByTestId('reservationPill').className).toContain('urgent');
+    expect(screen.getByTestId('reservationPill').classList).toContain(styles.urgent);
     act(() => {
       holder.emit({ type: 'paused' });
     });

@@ -1,4 +1,5 @@
 import { useEffect, useState, type ReactElement } from 'react';
+import { classNames } from '@/core/utils/class_names';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { Assets } from '@/generated/assets_gen';
 import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
@@ -13,7 +14,7 @@ import {
 } from '@/shared/presentation/neighbour_holders/use_listenable';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
-import './reservation_timer.css';
+import styles from './reservation_timer.module.css';
 
 /** How long after a countdown ends the reservation is brought back in step with the server. */
 export const FINISHED_SYNC_DELAY_MS = 1000;
@@ -72,12 +73,9 @@ export function ReservationTimer({
   const picture = isSelected ? Assets.bottomBar.calendarFilled : Assets.bottomBar.calendar;
   const iconColour = pill.tone === 'neutral' && !isSelected ? 'var(--app-neutral-400)' : colour;
   return (
-    <span
-      className={`reservation-pill reservation-pill--${pill.tone}`}
-      data-testid="reservationPill"
-    >
+    <span className={classNames(styles.pill, styles[pill.tone])} data-testid="reservationPill">
       {picture.svg({ width: 20, height: 20, colorFilter: iconColour, excludeFromSemantics: true })}
-      <span className="reservation-pill__time" style={{ color: colour }}>
+      <span className={styles.time} style={{ color: colour }}>
         {formatter.formatToMinutesAndSeconds(pill.secondsLeft * 1000)}
       </span>
     </span>

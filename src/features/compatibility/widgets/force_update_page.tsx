@@ -8,7 +8,7 @@ import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { LargeGreenButton } from '@/features/error_pages/shell_buttons';
 import type { StoreUrlMapper } from '../utils/store_url_mapper';
-import './force_update_page.css';
+import styles from './force_update_page.module.css';
 
 /** How long the notice that the store could not be opened stays. */
 const STORE_ERROR_NOTICE_MS = 5000;
@@ -43,25 +43,23 @@ export function ForceUpdatePage({
 
   return (
     <IonPage data-testid="forceUpdatePage">
-      <IonContent className="force-update" scrollY={false}>
-        <div className="force-update__column">
-          <div className="force-update__space force-update__space--4" />
-          <div className="force-update__logo">
+      <IonContent className={styles.page} scrollY={false}>
+        <div className={styles.column}>
+          <div className={styles.space4} />
+          <div className={styles.logo}>
             {Assets.logo.velmoraWhite.svg({ width: 300, semanticsLabel: Env.appName })}
           </div>
-          <div className="force-update__space force-update__space--2" />
-          <div className="force-update__picture">
+          <div className={styles.space2} />
+          <div className={styles.picture}>
             {Assets.icons.icUpdatePhone.svg({ width: 96, height: 96, excludeFromSemantics: true })}
           </div>
-          <h1 className="force-update__title">
+          <h1 className={styles.title}>
             {localizedTerm('forceUpdateTitle', texts.forceUpdateTitle)}
           </h1>
-          <p className="force-update__body">
-            {localizedTerm('forceUpdateBody', texts.forceUpdateBody)}
-          </p>
-          <div className="force-update__space force-update__space--1" />
+          <p className={styles.body}>{localizedTerm('forceUpdateBody', texts.forceUpdateBody)}</p>
+          <div className={styles.space1} />
           <LargeGreenButton text={texts.update} onPressed={openStore} testId="forceUpdateButton" />
-          <div className="force-update__space force-update__space--1" />
+          <div className={styles.space1} />
         </div>
       </IonContent>
     </IonPage>

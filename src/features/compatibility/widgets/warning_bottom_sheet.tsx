@@ -12,7 +12,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { IconButton } from '@/shared/widgets/icon_button';
-import './warning_bottom_sheet.css';
+import styles from './warning_bottom_sheet.module.css';
 
 interface WarningBottomSheetViewProps {
   args: WarningBottomSheetArgs;
@@ -46,10 +46,10 @@ export function WarningBottomSheetView({
   const picture = args.announce ? Assets.icons.icWarningApp : Assets.icons.icUpdateApp;
   const { labelMedium } = new AppThemeData().theme.textTheme;
   return (
-    <div className="warning-sheet" data-testid="warningBottomSheet">
-      <div className="warning-sheet__header">
-        <div className="warning-sheet__header-space" />
-        <h2 className="warning-sheet__title">{args.title}</h2>
+    <div className={styles.sheet} data-testid="warningBottomSheet">
+      <div className={styles.header}>
+        <div className={styles.headerSpace} />
+        <h2 className={styles.title}>{args.title}</h2>
         <IconButton
           label={texts.close}
           icon={<IonIcon icon={close} aria-hidden="true" />}
@@ -58,11 +58,11 @@ export function WarningBottomSheetView({
         />
       </div>
       {args.title === '' ? null : <CustomDivider />}
-      <div className="warning-sheet__picture">
+      <div className={styles.picture}>
         {picture.svg({ width: 100, height: 100, excludeFromSemantics: true })}
       </div>
-      <p className="warning-sheet__body">{args.body}</p>
-      <div className="warning-sheet__buttons">
+      <p className={styles.body}>{args.body}</p>
+      <div className={styles.buttons}>
         <AppButton
           text={texts.close}
           textStyle={labelMedium.copyWith({ color: Palettes.green.shade(500).css })}

@@ -7,7 +7,7 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { DataCollectionInfoBloc } from '../bloc/data_collection_info_bloc';
 import { DataCollectionInfoEvent } from '../bloc/data_collection_info_event';
-import './data_collection_info_card.css';
+import styles from './data_collection_info_card.module.css';
 
 /** The privacy-policy page among the terms pages. */
 const PRIVACY_POLICY_PAGE = 'PrivacyPolicy';
@@ -21,12 +21,12 @@ export function DataCollectionInfoCard(): ReactElement {
   const router = useStackRouter();
   const bloc = useBloc(DataCollectionInfoBloc);
   return (
-    <div className="data-collection-card" data-testid="dataCollectionInfoCard">
-      <p className="data-collection-card__text">
+    <div className={styles.card} data-testid="dataCollectionInfoCard">
+      <p className={styles.text}>
         {texts.privacyPolicyNoticeTechnicalInfo}
         <button
           type="button"
-          className="data-collection-card__link"
+          className={styles.link}
           onClick={() =>
             void router.push(new TermsAndConditionRoute({ pageType: PRIVACY_POLICY_PAGE }))
           }

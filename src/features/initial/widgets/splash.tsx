@@ -23,7 +23,8 @@ import {
 import { SplashController, type SplashNavigation, type SplashServices } from './splash_controller';
 import { SplashErrorWidget } from './splash_error_widget';
 import { handOverStaticSplash, staticSplashShownAt } from './static_splash';
-import './splash.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './splash.module.css';
 
 interface SplashProps {
   /** Absent at the app start; false after a restart; true shows no animation at all. */
@@ -116,7 +117,7 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
   if (hideSplash === true) {
     return (
       <IonPage data-testid="splashPage" ref={page}>
-        <IonContent className="splash-hidden">
+        <IonContent className={styles.hidden}>
           <CustomCProgressIndicator />
         </IonContent>
       </IonPage>
@@ -124,17 +125,17 @@ export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
   }
   return (
     <IonPage data-testid="splashPage" ref={page}>
-      <IonContent className="splash-page" scrollY={false}>
-        <div className={`splash-body${leaving ? ' splash-body--leaving' : ''}`}>
-          <div className={`splash-mark${errorExpanded ? ' splash-mark--raised' : ''}`}>
+      <IonContent className={styles.page} scrollY={false}>
+        <div className={classNames(styles.body, leaving && styles.leaving)}>
+          <div className={classNames(styles.mark, errorExpanded && styles.raised)}>
             <SplashAnimation state={animation} startedAt={shownAt} />
           </div>
           <div
-            className={`splash-error-half${errorExpanded ? ' splash-error-half--open' : ''}`}
+            className={classNames(styles.errorHalf, errorExpanded && styles.errorHalfOpen)}
             data-testid="splashErrorHalf"
           >
             <div
-              className={`splash-error-half__content${errorVisible ? ' is-visible' : ''}`}
+              className={classNames(styles.errorContent, errorVisible && styles.visible)}
               data-testid="splashErrorContent"
               inert={!errorVisible}
             >

@@ -5,7 +5,7 @@ import { LargeGreenButton } from '@/features/error_pages/shell_buttons';
 import { delay } from '@/platform/delay';
 import { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
-import './splash_error_widget.css';
+import styles from './splash_error_widget.module.css';
 
 /** How long the retry button stays busy, so that a second press cannot start a second decision. */
 export const SPLASH_RETRY_BUSY_MS = 2000;
@@ -31,13 +31,11 @@ export function SplashErrorWidget({
   };
 
   return (
-    <div className="splash-error" data-testid="splashError">
-      <div className="splash-error__image">
-        {image.svg({ width: 86, excludeFromSemantics: true })}
-      </div>
-      <h1 className="splash-error__title">{title}</h1>
-      <p className="splash-error__description">{description}</p>
-      <div className="splash-error__button">
+    <div className={styles.error} data-testid="splashError">
+      <div className={styles.image}>{image.svg({ width: 86, excludeFromSemantics: true })}</div>
+      <h1 className={styles.title}>{title}</h1>
+      <p className={styles.description}>{description}</p>
+      <div className={styles.button}>
         <LargeGreenButton text={buttonLabel} onPressed={retry} testId="splashRetryButton" />
       </div>
     </div>

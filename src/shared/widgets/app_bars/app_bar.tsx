@@ -1,6 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
-import './app_bar.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './app_bar.module.css';
 
 export interface AppBarProps {
   leading?: ReactNode;
@@ -41,19 +42,19 @@ export function AppBar({
     boxShadow: elevated && shadowColor ? `0 3px 6px ${shadowColor}` : 'none',
   };
   return (
-    <header className="app-bar" style={style} data-testid={testId}>
+    <header className={styles.bar} style={style} data-testid={testId}>
       {leading !== undefined && leadingWidth > 0 && (
-        <div className="app-bar__leading" style={{ width: leadingWidth }}>
+        <div className={styles.leading} style={{ width: leadingWidth }}>
           {leading}
         </div>
       )}
       <div
-        className={`app-bar__title${centerTitle ? ' app-bar__title--centred' : ''}`}
+        className={classNames(styles.title, centerTitle && styles.centred)}
         style={{ ...titleStyle?.css, paddingLeft: titleSpacing, paddingRight: titleSpacing }}
       >
         {title}
       </div>
-      <div className="app-bar__actions">{actions}</div>
+      <div className={styles.actions}>{actions}</div>
     </header>
   );
 }

@@ -1,5 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import type { AnimationController } from '../animation/animation_controller';
+import styles from './app_bottom_sheet.module.css';
 import { sheetRelease } from './sheet_drag';
 import { useVerticalDrag } from './use_vertical_drag';
 
@@ -52,13 +53,15 @@ export function AppBottomSheet({
   return (
     <div
       ref={surface}
-      className="app-bottom-sheet"
+      className={styles.sheet}
       style={{
         background: backgroundColor,
         borderTopLeftRadius: topRadius,
         borderTopRightRadius: topRadius,
         boxShadow:
-          elevation > 0 ? `0 -${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)` : 'none',
+          elevation > 0
+            ? `0 -${elevation}px ${elevation * 2}px rgba(var(--app-black-rgb), 0.2)`
+            : 'none',
       }}
       {...handlers}
     >

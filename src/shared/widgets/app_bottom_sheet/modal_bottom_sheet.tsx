@@ -5,15 +5,19 @@ import type { FrameScheduler } from '../animation/animation_controller';
 import { useToggleAnimation } from '../animation/use_animation_controller';
 import { Curves, type Curve } from '../animation/curves';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
 import type { ModalRouteHandle } from '../modal/modal_route';
 import { useBackAction } from '../modal/use_back_action';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';
 import { completeAfterDismissal } from '../modal/complete_after_dismissal';
-import './modal_bottom_sheet.css';
+import styles from './modal_bottom_sheet.module.css';
 
 /** Ionic only hosts the sheet; the sheet slides itself. */
 const NO_ANIMATION = (base: HTMLElement) => createAnimation().addElement(base).duration(0);
+
+/** A stable class name of the sheet's layout, which the browser tests find it by. */
+const LAYOUT_NAME = 'modal-bottom-sheet__layout';
 
 const OPEN_MS = 250;
 const CLOSE_MS = 200;
@@ -68,7 +72,7 @@ export function ModalBottomSheet({
 
   return (
     <IonModal
-      className="modal-bottom-sheet"
+      className={styles.sheet}
       isOpen={!hidden}
       showBackdrop={false}
       backdropDismiss={false}
@@ -78,16 +82,14 @@ export function ModalBottomSheet({
     >
       <button
         type="button"
-        className="modal-bottom-sheet__barrier"
+        className={styles.barrier}
         aria-label={texts.close}
         style={{ opacity: value }}
         onClick={() => handle.maybePop()}
       />
-      <div
-        className={`modal-bottom-sheet__area${useSafeArea ? ' modal-bottom-sheet__area--safe' : ''}`}
-      >
+      <div className={classNames(styles.area, useSafeArea && styles.safeArea)}>
         <div
-          className="modal-bottom-sheet__layout"
+          className={classNames(styles.layout, LAYOUT_NAME)}
           style={{ transform: `translateY(${(1 - progress) * 100}%)` }}
         >
           <AppBottomSheet

@@ -6,6 +6,7 @@ import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util
 import { Cubit } from '@/platform/bloc/cubit';
 import { sl } from '@/platform/service_locator';
 import { AppButton } from './app_button';
+import styles from './app_button.module.css';
 import { AppButtonThemeExtension } from './app_button_theme_extension';
 
 const STYLE = AppButtonThemeExtension.style.greenFilled.large;
@@ -47,7 +48,7 @@ describe('AppButton', () => {
     expect(button().disabled).toBe(true);
     fireEvent.click(button());
     expect(onPressed).toHaveBeenCalledTimes(1);
-    expect(screen.getByText('Pirkti').parentElement?.style.visibility).toBe('hidden');
+    expect(screen.getByText('Pirkti').parentElement?.classList).toContain(styles.hiddenContent);
 
     await act(async () => {
       action.resolve();

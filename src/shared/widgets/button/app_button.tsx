@@ -9,20 +9,12 @@ import { CustomCProgressIndicator } from '../custom_circular_progress_indicator'
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
 import { ButtonLoadingCubit } from './button_loading_cubit';
-import { EdgeInsets, type ButtonStyle } from './button_style';
+import styles from './app_button.module.css';
+import type { ButtonStyle } from './button_style';
 import { buttonStyleAttributes, hasBorderSide } from './button_style_css';
 import type { LoadingStream } from './loading_stream';
-import './app_button.css';
-
-export type MainAxisAlignment = 'start' | 'center' | 'end' | 'spaceBetween';
-
-const JUSTIFY: Record<MainAxisAlignment, CSSProperties['justifyContent']> = {
-  start: 'flex-start',
-  center: 'center',
-  end: 'flex-end',
-  spaceBetween: 'space-between',
-};
 
 export interface AppButtonProps {
   /** Run on press; a returned promise is waited for. Without it the button is disabled. */
@@ -35,10 +27,12 @@ export interface AppButtonProps {
   child?: ReactNode;
   /** Leading icon, first in the row. */
   icon?: ReactNode;
-  iconPadding?: EdgeInsets;
+  /** As CSS `padding`. */
+  iconPadding?: CSSProperties['padding'];
   /** Placed last, after a 10-wide gap. */
   trailing?: ReactNode;
-  mainAxisAlignment?: MainAxisAlignment;
+  /** How the content row spreads, as CSS `justify-content`. */
+  mainAxisAlignment?: CSSProperties['justifyContent'];
   /** `max` fills the width the parent gives; `min` is as wide as the content. */
   mainAxisSize?: 'max' | 'min';
   /** An outside loading signal, followed from the first render on. */
@@ -53,7 +47,8 @@ export interface AppButtonProps {
   testId?: string;
 }
 
-const DEFAULT_ICON_PADDING = EdgeInsets.only({ right: 10 });
+/** A stable class name of the spinner, which the browser tests find it by. */
+const SPINNER_NAME = 'app-button__spinner';
 
 function sendClickEvent(params: JitsuClickEventParamsDto | undefined): void {
   if (!sl.isRegistered(JitsuClickUtilToken)) return;
@@ -83,7 +78,7 @@ export function AppButton({
   style,
   child,
   icon,
-  iconPadding = DEFAULT_ICON_PADDING,
+  iconPadding = '0 10px 0 0',
   trailing,
   mainAxisAlignment = 'center',
   mainAxisSize = 'max',
@@ -122,7 +117,7 @@ export function AppButton({
   return (
     <button
       type="button"
-      className={`app-button app-button--${mainAxisSize} ${look.className}`}
+      className={classNames(styles.button, styles[mainAxisSize], look.className)}
       style={look.style}
       disabled={!pressable}
       aria-busy={loading || undefined}
@@ -133,32 +128,29 @@ export function AppButton({
       }}
     >
       <span
-        className="app-button__content"
-        style={{
-          justifyContent: JUSTIFY[mainAxisAlignment],
-          visibility: loading ? 'hidden' : undefined,
-        }}
+        className={classNames(styles.content, loading && styles.hiddenContent)}
+        style={{ justifyContent: mainAxisAlignment }}
       >
         {icon !== undefined && (
-          <span style={{ display: 'inline-flex', padding: EdgeInsets.css(iconPadding) }}>
+          <span className={styles.icon} style={{ padding: iconPadding }}>
             {icon}
           </span>
         )}
         {child}
         {text !== undefined && (
-          <span className="app-button__label" style={labelStyle.css}>
+          <span className={styles.label} style={labelStyle.css}>
             {text}
           </span>
         )}
         {trailing !== undefined && (
           <>
-            <span style={{ display: 'inline-block', width: 10, flex: 'none' }} />
+            <span className={styles.trailingGap} />
             {trailing}
           </>
         )}
       </span>
       {loading && (
-        <span className="app-button__spinner" aria-hidden="true">
+        <span className={classNames(styles.spinner, SPINNER_NAME)} aria-hidden="true">
           {useCustomProgressIndicator ? (
             <CustomCProgressIndicator strokeWidth={progressStrokeWidth} />
           ) : (

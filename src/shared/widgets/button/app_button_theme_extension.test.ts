@@ -109,41 +109,21 @@ describe('AppButtonThemeExtension colour rules', () => {
 describe('AppButtonThemeExtension chains', () => {
   it('lets a colour preset reset sizes set before it, and later presets win', () => {
     const style = S.style.small.whiteFilled.round100;
-    expect(style.padding).toEqual({ left: 0, top: 0, right: 0, bottom: 0 });
+    expect(style.padding).toBe('0');
     expect(style.minimumSize).toEqual({ width: 32, height: 32 });
     expect(style.shape).toEqual({ kind: 'roundedRectangle', radius: 100 });
     expect(S.style.greenFilled.large.medium.minimumSize).toEqual({ width: 42, height: 42 });
   });
 
-  it.each<[string, ButtonStyle, object, object]>([
-    ['small', S.style.small, { width: 32, height: 32 }, { left: 16, top: 6, right: 16, bottom: 6 }],
-    [
-      'secondarySmall',
-      S.style.secondarySmall,
-      { width: 24, height: 24 },
-      { left: 16, top: 4, right: 16, bottom: 4 },
-    ],
-    [
-      'mediumNext',
-      S.style.mediumNext,
-      { width: 40, height: 40 },
-      { left: 24, top: 8, right: 24, bottom: 8 },
-    ],
-    [
-      'largeNext',
-      S.style.largeNext,
-      { width: 48, height: 48 },
-      { left: 24, top: 8, right: 8, bottom: 8 },
-    ],
-    [
-      'extraLarge',
-      S.style.extraLarge,
-      { width: 64, height: 64 },
-      { left: 20, top: 8, right: 20, bottom: 8 },
-    ],
+  it.each<[string, ButtonStyle, object, string]>([
+    ['small', S.style.small, { width: 32, height: 32 }, '6px 16px'],
+    ['secondarySmall', S.style.secondarySmall, { width: 24, height: 24 }, '4px 16px'],
+    ['mediumNext', S.style.mediumNext, { width: 40, height: 40 }, '8px 24px'],
+    ['largeNext', S.style.largeNext, { width: 48, height: 48 }, '8px 8px 8px 24px'],
+    ['extraLarge', S.style.extraLarge, { width: 64, height: 64 }, '8px 20px'],
   ])('%s sets its minimum size and padding', (_, style, minimum, padding) => {
     expect(style.minimumSize).toEqual(minimum);
-    expect(style.padding).toEqual(padding);
+    expect(style.padding).toBe(padding);
   });
 
   it('gives a fixed size of 0 height when none is given', () => {

@@ -5,7 +5,7 @@ import {
   type MaterialStateBorderSide,
   type MaterialStateColor,
 } from '@/core/utils/material_state_utils';
-import { EdgeInsets, type ButtonShape, type ButtonStyle, type Size } from './button_style';
+import type { ButtonShape, ButtonStyle, Size } from './button_style';
 
 const { neutral, green, red } = Palettes;
 const { white, black, transparent, grey200 } = PlainColors;
@@ -87,7 +87,7 @@ export class AppButtonThemeExtension extends ButtonStyleFields implements Button
         colorDisabled: neutral.primary.withOpacity(0.5),
       }),
       elevation: 0,
-      padding: EdgeInsets.zero,
+      padding: '0',
       tapTargetSize: 'shrinkWrap',
       minimumSize: square(32),
       shape: roundedRectangle(5),
@@ -224,40 +224,40 @@ export class AppButtonThemeExtension extends ButtonStyleFields implements Button
     return this.copyWith({ fixedSize: { width, height } });
   }
 
-  private sized(minimum: number, padding: EdgeInsets): AppButtonThemeExtension {
+  private sized(minimum: number, padding: string): AppButtonThemeExtension {
     return this.copyWith({ minimumSize: square(minimum), padding });
   }
 
   get small(): AppButtonThemeExtension {
-    return this.sized(32, EdgeInsets.symmetric({ horizontal: 16, vertical: 6 }));
+    return this.sized(32, '6px 16px');
   }
 
   get secondarySmall(): AppButtonThemeExtension {
-    return this.sized(24, EdgeInsets.symmetric({ horizontal: 16, vertical: 4 }));
+    return this.sized(24, '4px 16px');
   }
 
   get smallNext(): AppButtonThemeExtension {
-    return this.sized(32, EdgeInsets.symmetric({ horizontal: 16, vertical: 4 }));
+    return this.sized(32, '4px 16px');
   }
 
   get medium(): AppButtonThemeExtension {
-    return this.sized(42, EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }));
+    return this.sized(42, '8px 20px');
   }
 
   get mediumNext(): AppButtonThemeExtension {
-    return this.sized(40, EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }));
+    return this.sized(40, '8px 24px');
   }
 
   get large(): AppButtonThemeExtension {
-    return this.sized(48, EdgeInsets.symmetric({ horizontal: 24, vertical: 8 }));
+    return this.sized(48, '8px 24px');
   }
 
   get largeNext(): AppButtonThemeExtension {
-    return this.sized(48, EdgeInsets.only({ left: 24, top: 8, right: 8, bottom: 8 }));
+    return this.sized(48, '8px 8px 8px 24px');
   }
 
   get extraLarge(): AppButtonThemeExtension {
-    return this.sized(64, EdgeInsets.symmetric({ horizontal: 20, vertical: 8 }));
+    return this.sized(64, '8px 20px');
   }
 
   size(side: number): AppButtonThemeExtension {
@@ -265,10 +265,11 @@ export class AppButtonThemeExtension extends ButtonStyleFields implements Button
   }
 
   get padding12(): AppButtonThemeExtension {
-    return this.setPadding(EdgeInsets.all(12));
+    return this.setPadding('12px');
   }
 
-  setPadding(padding: EdgeInsets): AppButtonThemeExtension {
+  /** `padding` as CSS `padding`. */
+  setPadding(padding: string): AppButtonThemeExtension {
     return this.copyWith({ padding });
   }
 

@@ -9,33 +9,6 @@ export interface Size {
   readonly height: number;
 }
 
-export interface EdgeInsets {
-  readonly left: number;
-  readonly top: number;
-  readonly right: number;
-  readonly bottom: number;
-}
-
-export const EdgeInsets = {
-  all: (value: number): EdgeInsets => ({ left: value, top: value, right: value, bottom: value }),
-  symmetric: ({ horizontal = 0, vertical = 0 }: { horizontal?: number; vertical?: number }) => ({
-    left: horizontal,
-    top: vertical,
-    right: horizontal,
-    bottom: vertical,
-  }),
-  only: ({ left = 0, top = 0, right = 0, bottom = 0 }: Partial<EdgeInsets>): EdgeInsets => ({
-    left,
-    top,
-    right,
-    bottom,
-  }),
-  zero: { left: 0, top: 0, right: 0, bottom: 0 } satisfies EdgeInsets,
-  /** As CSS `padding` or `margin`. */
-  css: ({ left, top, right, bottom }: EdgeInsets): string =>
-    `${top}px ${right}px ${bottom}px ${left}px`,
-} as const;
-
 export type { BorderSide };
 
 export type ButtonShape =
@@ -53,7 +26,8 @@ export interface ButtonStyle {
   readonly backgroundColor?: MaterialStateColor;
   readonly side?: MaterialStateBorderSide;
   readonly elevation?: number;
-  readonly padding?: EdgeInsets;
+  /** As CSS `padding`; none when absent. */
+  readonly padding?: string;
   readonly minimumSize?: Size;
   readonly fixedSize?: Size;
   readonly shape?: ButtonShape;

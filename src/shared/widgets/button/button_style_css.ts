@@ -1,26 +1,23 @@
 import type { CSSProperties } from 'react';
+import { classNames } from '@/core/utils/class_names';
 import { MaterialStateUtils } from '@/core/utils/material_state_utils';
-import { EdgeInsets, type ButtonShape, type ButtonStyle } from './button_style';
+import styles from './app_button.module.css';
+import type { ButtonShape, ButtonStyle } from './button_style';
 
-function radiusOf(shape: ButtonShape | undefined): string | undefined {
-  if (shape === undefined) return undefined;
-  switch (shape.kind) {
-    case 'roundedRectangle':
-      return `${shape.radius}px`;
+function shapeClassOf(shape: ButtonShape | undefined): string | undefined {
+  switch (shape?.kind) {
     case 'stadium':
-      return '9999px';
+      return styles.stadium;
     case 'circle':
-      return '50%';
-    default: {
-      const unknownShape: never = shape;
-      return unknownShape;
-    }
+      return styles.circle;
+    default:
+      return undefined;
   }
 }
 
-function shadowOf(elevation: number | undefined): string {
-  if (elevation === undefined || elevation <= 0) return 'none';
-  return `0 ${elevation}px ${elevation * 2}px rgba(0, 0, 0, 0.2)`;
+function shadowOf(elevation: number | undefined): string | undefined {
+  if (elevation === undefined || elevation <= 0) return undefined;
+  return `0 ${elevation}px ${elevation * 2}px rgba(var(--app-black-rgb), 0.2)`;
 }
 
 /** Whether the style draws a border. */
@@ -30,7 +27,8 @@ export function hasBorderSide(style: ButtonStyle): boolean {
 
 /**
  * The class names and inline CSS of `style`: the colours follow the element's own pressed,
- * hovered and disabled states through the theme's state classes.
+ * hovered and disabled states through the theme's state classes; the shape and the border are
+ * classes of the button's style sheet, and the sizes of this one style are inline.
  */
 export function buttonStyleAttributes(style: ButtonStyle): {
   className: string;
@@ -43,18 +41,20 @@ export function buttonStyleAttributes(style: ButtonStyle): {
   });
   const { padding, minimumSize, fixedSize, shape } = style;
   return {
-    className: states.className,
+    className: classNames(
+      states.className,
+      !hasBorderSide(style) && styles.borderless,
+      shapeClassOf(shape),
+    ),
     style: {
       ...states.style,
-      border: style.side ? undefined : 'none',
-      boxShadow: shadowOf(style.elevation),
-      padding: padding && EdgeInsets.css(padding),
+      padding,
       minWidth: minimumSize?.width,
       minHeight: minimumSize?.height,
       width: fixedSize?.width,
       height: fixedSize?.height,
-      borderRadius: radiusOf(shape),
-      aspectRatio: shape?.kind === 'circle' ? '1' : undefined,
+      borderRadius: shape?.kind === 'roundedRectangle' ? shape.radius : undefined,
+      boxShadow: shadowOf(style.elevation),
     },
   };
 }

@@ -1,17 +1,18 @@
-import type { CSSProperties, ReactNode } from 'react';
+import type { ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
 import { sanitizeShortHtml } from './short_html';
+import styles from './short_html_view.module.css';
 
 interface ShortHtmlViewProps {
   html: string;
-  style?: CSSProperties;
+  className?: string;
 }
 
 /** A short rich text from the server, drawn after sanitising; never raw HTML. */
-export function ShortHtmlView({ html, style }: ShortHtmlViewProps): ReactNode {
+export function ShortHtmlView({ html, className }: ShortHtmlViewProps): ReactNode {
   return (
     <div
-      className="short-html"
-      style={{ margin: 0, padding: 0, ...style }}
+      className={classNames(styles.shortHtml, className)}
       // The text has passed the sanitiser's small allow-list just above.
       dangerouslySetInnerHTML={{ __html: sanitizeShortHtml(html) }}
     />

@@ -12,6 +12,7 @@ import {
   type ModalNavigator,
   type ModalRouteEntry,
 } from './modal_navigator';
+import styles from './modal_route_host.module.css';
 
 function routerOf(
   entry: ModalRouteEntry,
@@ -46,7 +47,7 @@ export function ModalRouteHost(): ReactNode {
     () => navigator.entries,
   );
   return (
-    <div className="modal-route-host" style={{ display: 'contents' }}>
+    <div className={styles.host}>
       {entries.map((entry) => (
         <NearestRouterContext key={entry.id} value={routerOf(entry, navigator, appRouter)}>
           {entry.route.render(entry.handle)}

@@ -4,7 +4,11 @@ import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
 import { completeAfterDismissal } from './complete_after_dismissal';
-import './toolkit_bottom_sheet.css';
+import { classNames } from '@/core/utils/class_names';
+import styles from './toolkit_bottom_sheet.module.css';
+
+/** A stable class name of the sheet, which the browser tests find it by. */
+const SHEET_NAME = 'toolkit-bottom-sheet';
 
 export interface ToolkitBottomSheetOptions {
   /** A tap on the barrier closes the sheet. */
@@ -50,7 +54,7 @@ export function ToolkitBottomSheet({
   );
   return (
     <IonModal
-      className="toolkit-bottom-sheet"
+      className={classNames(styles.sheet, SHEET_NAME)}
       isOpen={!handle.closing}
       breakpoints={[0, 1]}
       initialBreakpoint={1}
@@ -62,7 +66,7 @@ export function ToolkitBottomSheet({
       onDidDismiss={() => completeAfterDismissal(handle)}
     >
       <div
-        className={`toolkit-bottom-sheet__surface${useSafeArea ? ' toolkit-bottom-sheet__surface--safe' : ''}`}
+        className={classNames(styles.surface, useSafeArea && styles.safeArea)}
         style={{
           background: backgroundColor,
           borderTopLeftRadius: topRadius,

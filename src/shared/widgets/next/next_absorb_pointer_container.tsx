@@ -1,4 +1,5 @@
 import type { ReactElement, ReactNode } from 'react';
+import styles from './next_absorb_pointer_container.module.css';
 
 interface NextAbsorbPointerContainerProps {
   children: ReactNode;
@@ -15,7 +16,7 @@ export function NextAbsorbPointerContainer({
         event.preventDefault();
       }}
     >
-      <div inert style={{ opacity: 0.38, pointerEvents: 'none' }}>
+      <div inert className={styles.dimmed}>
         {children}
       </div>
     </div>

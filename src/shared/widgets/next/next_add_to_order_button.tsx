@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
@@ -12,15 +12,16 @@ import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
-import { EdgeInsets, type ButtonStyle } from '../button/button_style';
+import type { ButtonStyle } from '../button/button_style';
 import { useNearestRouter } from '../navigation/nearest_router';
+import styles from './next_add_to_order_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
 export interface NextAddToOrderButtonProps {
   /** The placed order to add goods to. */
   orderId?: string;
-  margin?: EdgeInsets;
+  margin?: CSSProperties['margin'];
   /** What a press does; by default it starts adding goods to the order in the cart. */
   onPressed?: () => unknown;
   style?: ButtonStyle;
@@ -54,12 +55,7 @@ export function NextAddToOrderButton({
     cart.add(CartEvent.startOrderAddition(orderId));
   };
   return (
-    <div
-      style={{
-        margin: margin && EdgeInsets.css(margin),
-        display: narrow ? 'inline-block' : 'block',
-      }}
-    >
+    <div className={narrow ? styles.narrow : styles.wrapper} style={{ margin }}>
       <AppButton
         text={text ?? texts.addItems}
         textStyle={textStyle}
@@ -72,8 +68,8 @@ export function NextAddToOrderButton({
           colorFilter: iconColor,
           excludeFromSemantics: true,
         })}
-        iconPadding={EdgeInsets.only({ left: narrow ? 36 : 0, right: 8 })}
-        trailing={narrow ? <span style={{ width: 26 }} /> : undefined}
+        iconPadding={narrow ? '0 8px 0 36px' : '0 8px 0 0'}
+        trailing={narrow ? <span className={styles.trailingRoom} /> : undefined}
         clickEventParams={{
           screenName: router.currentRouteName() ?? '',
           elementId: ElementId.AddToOrder,

@@ -1,10 +1,8 @@
 import { IonIcon } from '@ionic/react';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { NextColors } from '@/core/constants/app_theme/next_colors';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
-import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ElementId } from '@/features/analytics/models/element_id';
 import { ElementType } from '@/features/analytics/models/element_type';
@@ -14,8 +12,8 @@ import { sl } from '@/platform/service_locator';
 import { AppBar } from '../app_bars/app_bar';
 import { BackArrowButton } from '../app_bars/back_arrow_button';
 import { isWideScreen, useScreenWidth } from '../use_screen_width';
+import styles from './next_app_bar.module.css';
 
-const { textTheme } = new AppThemeData().theme;
 const NEUTRAL_900 = Palettes.neutral.shade(900).css;
 
 interface NextAppBarProps {
@@ -26,26 +24,10 @@ interface NextAppBarProps {
 
 function BackButtonWide({ label, onBack }: { label: string; onBack: () => void }): ReactNode {
   return (
-    <div style={{ display: 'flex', alignItems: 'center' }}>
-      <span style={{ width: 52, flex: 'none' }} />
-      <button
-        type="button"
-        onClick={onBack}
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          gap: 8,
-          padding: 8,
-          border: 'none',
-          background: 'none',
-          color: NEUTRAL_900,
-          cursor: 'pointer',
-          ...textTheme.bodyMedium
-            .apply(FontSizeExtension.semiHeavy)
-            .copyWith({ color: NEUTRAL_900 }).css,
-        }}
-      >
-        <IonIcon icon={chevronBack} aria-hidden="true" style={{ fontSize: 24 }} />
+    <div className={styles.wideBack}>
+      <span className={styles.wideBackIndent} />
+      <button type="button" onClick={onBack} className={styles.wideBackButton}>
+        <IonIcon icon={chevronBack} aria-hidden="true" className={styles.wideBackIcon} />
         {label}
       </button>
     </div>
@@ -84,7 +66,9 @@ export function NextAppBar({ backText, onBack }: NextAppBarProps): ReactNode {
         )
       }
       title={Assets.logo.velmoraNextAppBarLogo.svg({ height: 26, semanticsLabel: '' })}
-      actions={wide ? <span style={{ width: 0.4 * width }} /> : <span style={{ width: 56 }} />}
+      actions={
+        wide ? <span style={{ width: 0.4 * width }} /> : <span className={styles.actionsRoom} />
+      }
     />
   );
 }

@@ -3,10 +3,12 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { Cubit } from '@/platform/bloc/cubit';
 import { sl } from '@/platform/service_locator';
+import greyContainerStyles from '../grey_container.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
 import type { CartSummaryState } from './next_buy_button_dependencies';
+import styles from './next_buy_button.module.css';
 
 class FakeSummary extends Cubit<CartSummaryState> {
   constructor() {
@@ -18,9 +20,7 @@ class FakeSummary extends Cubit<CartSummaryState> {
 }
 
 const pill = (): HTMLElement | null =>
-  screen
-    .getByTestId('cartBuyButton')
-    .querySelector('[aria-hidden="true"][style*="border-radius: 50px"]');
+  screen.getByTestId('cartBuyButton').querySelector(`.${styles.pill}`);
 
 beforeEach(() => {
   sl.registerSingleton(PriceFormatter, new PriceFormatter('€'));
@@ -45,7 +45,7 @@ describe('NextBuyButton', () => {
     await renderWithTexts(
       <NextBuyButton testId="cartBuyButton" enabled cartSummaryCubit={summary} />,
     );
-    expect(pill()?.querySelector('.grey-container')).not.toBeNull();
+    expect(pill()?.querySelector(`.${greyContainerStyles.greyContainer}`)).not.toBeNull();
     act(() => summary.load(3.99));
     expect(pill()?.textContent).toBe('3,99 €');
   });

@@ -15,6 +15,7 @@ import {
   type CartSummaryCubit,
   type CartSummaryState,
 } from './next_buy_button_dependencies';
+import styles from './next_buy_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 const { neutral, red } = Palettes;
@@ -76,13 +77,8 @@ export function NextBuyButton({
     price === 0 ? undefined : (
       <span
         aria-hidden="true"
-        style={{
-          display: 'inline-flex',
-          padding: '4px 16px',
-          borderRadius: 50,
-          background: pillColor.css,
-          ...labelStyle.css,
-        }}
+        className={styles.pill}
+        style={{ ...labelStyle.css, background: pillColor.css }}
       >
         {amount}
       </span>
@@ -99,7 +95,7 @@ export function NextBuyButton({
       enabled={enabled}
       style={style}
       trailing={pill}
-      mainAxisAlignment="spaceBetween"
+      mainAxisAlignment="space-between"
       isLoadingStream={isLoadingStream}
       clickEventParams={clickEventParams}
     />

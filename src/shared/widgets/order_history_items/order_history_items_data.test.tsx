@@ -12,6 +12,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { OrderHistoryItemsData } from './order_history_items_data';
@@ -172,7 +173,7 @@ describe('a past order’s good', () => {
     );
     expect(screen.getByText(texts.item_not_available)).toBeDefined();
     expect(screen.queryByRole('button', { name: texts.add_to_cart })).toBeNull();
-    expect(container.querySelector('img')?.style.opacity).toBe('0.5');
+    expect(container.querySelector('img')?.classList).toContain(pictureStyles.dimmed);
     fireEvent.click(screen.getByText('Pienas'));
     expect(onOpen).toHaveBeenCalledOnce();
   });

@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { CartBloc } from '@/features/cart/blocs/cart_bloc';
@@ -26,6 +26,7 @@ import { CustomDivider } from '../custom_divider';
 import { useNearestRouter } from '../navigation/nearest_router';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
+import styles from './order_history_items_data_body.module.css';
 import { jitsuRepository } from './order_history_items_jitsu';
 import { OrderHistoryOrderCard } from './order_history_order_card';
 import { OrderHistoryProductRow } from './order_history_product_row';
@@ -115,22 +116,13 @@ export function OrderHistoryItemsDataBody({
     const products = productsOf(state);
     productsList.current = products;
     return (
-      <div style={{ display: 'flex', flexDirection: 'column' }}>
+      <div className={styles.content}>
         <OrderHistoryOrderCard model={model} />
         {model.isOrderAvailableForAddition === true && (
           <button
             type="button"
             onClick={() => cart.add(CartEvent.startOrderAddition(orderId))}
-            style={{
-              display: 'flex',
-              alignItems: 'center',
-              justifyContent: 'space-between',
-              padding: 16,
-              border: 'none',
-              background: Palettes.green.primary.css,
-              color: PlainColors.white.css,
-              cursor: 'pointer',
-            }}
+            className={styles.startAddition}
           >
             {texts.start_order_addition}
             {Assets.icons.icCartAdd.svg({
@@ -141,14 +133,8 @@ export function OrderHistoryItemsDataBody({
             })}
           </button>
         )}
-        <div
-          style={{
-            background: PlainColors.white.css,
-            boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-            margin: 8,
-          }}
-        >
-          <h2 style={{ margin: 0, padding: 8, fontSize: 18, textAlign: 'center' }}>{texts.cart}</h2>
+        <div className={styles.cartHeader}>
+          <h2 className={styles.cartTitle}>{texts.cart}</h2>
           <CustomDivider />
         </div>
         {products.map((product, index) => (
@@ -161,13 +147,13 @@ export function OrderHistoryItemsDataBody({
             <CustomDivider />
           </div>
         ))}
-        <div style={{ height: 70 }} />
+        <div className={styles.bottomRoom} />
       </div>
     );
   };
 
   return (
-    <IonPage style={{ background: PlainColors.white.css }}>
+    <IonPage className={styles.page}>
       <CustomAppBar title={model.id ?? ''} />
       <IonContent>
         <BlocConsumer
@@ -199,23 +185,7 @@ export function OrderHistoryItemsDataBody({
         type="button"
         data-testid="addOrderItemsToCartButton"
         onClick={addItemsToCart}
-        style={{
-          position: 'absolute',
-          left: 16,
-          right: 16,
-          bottom: 16,
-          zIndex: 10,
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          gap: 8,
-          padding: '12px 16px',
-          border: 'none',
-          borderRadius: 5,
-          background: Palettes.green.primary.css,
-          color: PlainColors.white.css,
-          cursor: 'pointer',
-        }}
+        className={styles.addAll}
       >
         {Assets.icons.icCartAdd.svg({
           width: 24,

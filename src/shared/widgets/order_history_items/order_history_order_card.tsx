@@ -1,12 +1,12 @@
 import type { ReactNode } from 'react';
-import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
+import styles from './order_history_order_card.module.css';
 
 function Cell({ label, value }: { label: string; value: string }): ReactNode {
   return (
-    <td style={{ verticalAlign: 'top', padding: 8, width: '50%' }}>
-      <div style={{ fontSize: 16, fontWeight: 700 }}>{label}</div>
+    <td className={styles.cell}>
+      <div className={styles.label}>{label}</div>
       <div>{value}</div>
     </td>
   );
@@ -16,14 +16,8 @@ function Cell({ label, value }: { label: string; value: string }): ReactNode {
 export function OrderHistoryOrderCard({ model }: { model: OrderHistoryDetailsModel }): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <div
-      style={{
-        background: PlainColors.white.css,
-        boxShadow: '0 1px 3px rgba(0, 0, 0, 0.2)',
-        margin: 8,
-      }}
-    >
-      <table style={{ width: '100%', borderCollapse: 'collapse' }}>
+    <div className={styles.card}>
+      <table className={styles.table}>
         <tbody>
           <tr>
             <Cell label={texts.date} value={model.deliveryDateAndSlot ?? ''} />

@@ -1,6 +1,6 @@
 import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductsModel } from '@/features/cart/models/products/products_model';
 import { Assets } from '@/generated/assets_gen';
@@ -8,9 +8,10 @@ import { sl } from '@/platform/service_locator';
 import { IconButton } from '../icon_button';
 import { PictureOrIcon } from '../picture_or_icon';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import styles from './order_history_product_row.module.css';
 import { orderedQuantityText } from './order_history_quantity';
 
-const { neutral, red } = Palettes;
+const { neutral } = Palettes;
 
 interface OrderHistoryProductRowProps {
   product: ProductsModel;
@@ -33,21 +34,8 @@ export function OrderHistoryProductRow({
   const amount =
     product.unit?.price === undefined ? formatter.format(product.quantity ?? 1) : unitPrice;
   return (
-    <div style={{ position: 'relative', background: PlainColors.white.css }}>
-      <button
-        type="button"
-        onClick={onOpen}
-        style={{
-          display: 'flex',
-          gap: 16,
-          width: '100%',
-          padding: '8px 16px',
-          border: 'none',
-          background: 'none',
-          textAlign: 'left',
-          cursor: 'pointer',
-        }}
-      >
+    <div className={styles.row}>
+      <button type="button" onClick={onOpen} className={styles.open}>
         <PictureOrIcon
           url={product.image ?? ''}
           width={100}
@@ -55,35 +43,24 @@ export function OrderHistoryProductRow({
           fallbackIcon={alertCircleOutline}
           dimmed={!active}
         />
-        <span style={{ display: 'flex', flexDirection: 'column', flex: '1 1 auto', minWidth: 0 }}>
-          <span style={{ fontSize: 16, color: neutral.shade(500).css }}>{product.title ?? ''}</span>
-          <span style={{ color: neutral.primary.css }}>{unitPrice}</span>
+        <span className={styles.details}>
+          <span className={styles.title}>{product.title ?? ''}</span>
+          <span className={styles.unitPrice}>{unitPrice}</span>
           {active ? (
-            <span style={{ display: 'flex', alignItems: 'center', paddingRight: 40 }}>
-              <span
-                style={{
-                  flex: 3,
-                  background: neutral.shade(100).css,
-                  color: neutral.primary.css,
-                  padding: '2px 6px',
-                }}
-              >
+            <span className={styles.amounts}>
+              <span className={styles.quantity}>
                 {`${orderedQuantityText(product.quantity, unitName === texts.units)} ${unitName}`}
               </span>
-              <span style={{ flex: 2 }} />
-              <span style={{ flex: 3, color: red.primary.css, fontSize: 16, fontWeight: 700 }}>
-                {amount}
-              </span>
+              <span className={styles.amountGap} />
+              <span className={styles.amount}>{amount}</span>
             </span>
           ) : (
-            <span style={{ width: 190, color: red.primary.css, fontSize: 12 }}>
-              {texts.item_not_available}
-            </span>
+            <span className={styles.unavailable}>{texts.item_not_available}</span>
           )}
         </span>
       </button>
       {active && (
-        <span style={{ position: 'absolute', right: 10, bottom: 15 }}>
+        <span className={styles.add}>
           <IconButton
             label={texts.add_to_cart}
             icon={Assets.icons.icCartAdd.svg({

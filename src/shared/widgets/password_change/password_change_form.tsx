@@ -15,7 +15,7 @@ import { AppSnackBar } from '../snackbars/app_snack_bar';
 import { TextEditingController } from '../text_editing_controller';
 import { UserRepositoryToken } from './password_change_dependencies';
 import { PasswordField } from './password_field';
-import './password_change_form.css';
+import styles from './password_change_form.module.css';
 
 function failureText(failure: UserFailure, texts: AppLocalizations): string {
   return failure.when({
@@ -56,7 +56,7 @@ export function PasswordChangeForm(): ReactNode {
   };
 
   return (
-    <IonPage className="password-change-form">
+    <IonPage className={styles.page}>
       <CustomAppBar title={texts.change_password} />
       <IonContent>
         <AppForm state={formState}>
@@ -79,7 +79,7 @@ export function PasswordChangeForm(): ReactNode {
             validator={Validators.getCreatePasswordValidator(texts)}
             errorMaxLines={9}
           />
-          <div style={{ padding: '8px 20px' }}>
+          <div className={styles.confirm}>
             <AppButton
               testId="confirmChangePasswordButton"
               text={texts.confirm}

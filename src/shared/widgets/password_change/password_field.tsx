@@ -6,6 +6,7 @@ import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { AppTextFormField } from '../app_text_form_field';
 import { IconButton } from '../icon_button';
 import type { TextEditingController } from '../text_editing_controller';
+import styles from './password_field.module.css';
 
 const { textTheme } = new AppThemeData().theme;
 
@@ -33,7 +34,7 @@ export function PasswordField({
   errorMaxLines,
 }: PasswordFieldProps): ReactNode {
   return (
-    <div style={{ padding: 8 }}>
+    <div className={styles.field}>
       <AppTextFormField
         testId={testId}
         ariaLabel={hintText}
@@ -49,7 +50,7 @@ export function PasswordField({
           errorStyle: textTheme.bodySmall.copyWith({ color: Palettes.red.primary.css }),
           errorMaxLines,
           fillColor: PlainColors.white.css,
-          contentPadding: { vertical: 15, horizontal: 15 },
+          contentPadding: '15px',
           borderColor: {
             idle: Palettes.neutral.shade(300).css,
             focused: Palettes.neutral.shade(400).css,

@@ -1,14 +1,10 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
-import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { Assets } from '@/generated/assets_gen';
 import { showBottomSheetModal } from '../bottom_sheet_modal';
 import { useViewContext } from '../navigation/view_context';
 import type { TextEditingController } from '../text_editing_controller';
+import styles from './phone_country_code.module.css';
 import { PhoneCountryCodeModal } from './phone_country_code_modal';
-
-const { textTheme } = new AppThemeData().theme;
 
 /**
  * The dial-code part of a phone number: a field showing the code in `controller` (which its
@@ -29,50 +25,19 @@ export function PhoneCountryCode({ controller }: { controller: TextEditingContro
     );
   };
   return (
-    <div
-      style={{
-        flex: '3 1 0',
-        minWidth: 0,
-        paddingRight: 12,
-        display: 'flex',
-        flexDirection: 'column',
-      }}
-    >
-      <span
-        aria-hidden="true"
-        style={{
-          ...textTheme.bodyMedium.apply(FontSizeExtension.semiHeavy).css,
-          overflow: 'hidden',
-          whiteSpace: 'nowrap',
-          textOverflow: 'ellipsis',
-        }}
-      >
+    <div className={styles.field}>
+      <span aria-hidden="true" className={styles.label}>
         {texts.countryCode}
       </span>
-      <span style={{ height: 8 }} />
+      <span className={styles.labelGap} />
       <button
         type="button"
         aria-label={`${texts.countryCode} ${dialCode}`}
         onClick={open}
-        style={{
-          position: 'relative',
-          display: 'flex',
-          alignItems: 'center',
-          boxSizing: 'border-box',
-          padding: '12px 36px 12px 14px',
-          border: `1px solid ${Palettes.neutral.shade(300).css}`,
-          borderRadius: 8,
-          background: PlainColors.white.css,
-          cursor: 'pointer',
-          ...textTheme.bodyMedium.copyWith({ color: Palettes.neutral.shade(900).css }).css,
-        }}
+        className={styles.opener}
       >
-        {dialCode.length > 0 ? (
-          dialCode
-        ) : (
-          <span style={{ color: Palettes.neutral.shade(400).css }}>{texts.countryCode}</span>
-        )}
-        <span style={{ position: 'absolute', right: 8, display: 'flex' }}>
+        {dialCode.length > 0 ? dialCode : <span className={styles.hint}>{texts.countryCode}</span>}
+        <span className={styles.chevron}>
           {Assets.icons.icChevronDown.image({ height: 20, width: 20 })}
         </span>
       </button>

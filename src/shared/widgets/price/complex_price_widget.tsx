@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { ColorExtension } from '@/core/extensions/color_extension';
-import { Palettes } from '@/core/constants/app_theme/palettes';
 import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
 import { DepositLine } from './deposit_line';
 import { EuroCentsWidget, type EuroCentsWidgetProps } from './euro_cents_widget';
+import styles from './price_box.module.css';
 import { PriceColors } from './price_colors';
 
 type ComplexPriceWidgetProps = Omit<EuroCentsWidgetProps, 'isStrikeThrough' | 'centsOffset'> & {
@@ -33,36 +33,17 @@ export function ComplexPriceWidget({
 }: ComplexPriceWidgetProps): ReactElement {
   const centsOffset = isLarge ? -4.5 : -5.4;
   const grey = ColorExtension.neutral500;
-  const side = `1px solid ${Palettes.neutral.shade(200).css}`;
   return (
-    <div
-      data-testid="complexPrice"
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <div style={{ display: 'inline-flex' }}>
+    <div data-testid="complexPrice" className={styles.block}>
+      <div className={styles.joined}>
         <div
           data-testid="currentPriceBox"
-          style={{
-            minWidth: 0,
-            padding: 7,
-            borderRadius: '8px 0 0 8px',
-            background: backgroundColor.css,
-            border: `1px solid ${backgroundColor.css}`,
-            borderRight: 'none',
-          }}
+          className={styles.currentBox}
+          style={{ '--price-box-color': backgroundColor.css }}
         >
           <EuroCentsWidget {...current} isStrikeThrough={false} centsOffset={centsOffset} />
         </div>
-        <div
-          data-testid="regularPriceBox"
-          style={{
-            minWidth: 0,
-            padding: 7,
-            borderRadius: '0 8px 8px 0',
-            border: side,
-            borderLeft: 'none',
-          }}
-        >
+        <div data-testid="regularPriceBox" className={styles.regularBox}>
           <EuroCentsWidget
             euroStyle={current.euroStyle.apply(grey)}
             centsStyle={current.centsStyle.apply(grey)}

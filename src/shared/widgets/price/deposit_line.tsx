@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
-import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { classNames } from '@/core/utils/class_names';
+import styles from './deposit_line.module.css';
 
 interface DepositLineProps {
   depositInformation: string | undefined;
@@ -13,15 +14,7 @@ export function DepositLine({ depositInformation }: DepositLineProps): ReactElem
     <span
       data-testid="depositLine"
       aria-hidden={depositInformation === undefined}
-      style={{
-        marginTop: 2,
-        visibility: depositInformation === undefined ? 'hidden' : 'visible',
-        color: Palettes.neutral.primary.css,
-        fontSize: 10,
-        fontWeight: 400,
-        lineHeight: 1.2,
-        whiteSpace: 'nowrap',
-      }}
+      className={classNames(styles.depositLine, depositInformation === undefined && styles.absent)}
     >
       {`${texts.deposit} +${depositInformation ?? ''}`}
     </span>

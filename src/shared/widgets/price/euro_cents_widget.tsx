@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { DoubleLineThrough } from '../double_line_through';
+import styles from './euro_cents_widget.module.css';
 
 export interface EuroCentsWidgetProps {
   euroStyle: AppTextStyle;
@@ -15,16 +16,6 @@ export interface EuroCentsWidgetProps {
   centsOffset: number;
 }
 
-/** Read by screen readers as one price, not as its separate digit groups; not drawn. */
-const SPOKEN_ONLY = {
-  position: 'absolute',
-  width: 1,
-  height: 1,
-  overflow: 'hidden',
-  clipPath: 'inset(50%)',
-  whiteSpace: 'nowrap',
-} as const;
-
 /** A price as large whole digits with raised cents and the currency, over its unit price. */
 export function EuroCentsWidget({
   euroStyle,
@@ -38,18 +29,11 @@ export function EuroCentsWidget({
   centsOffset,
 }: EuroCentsWidgetProps): ReactElement {
   return (
-    <div style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}>
-      <div style={{ padding: '0 1px' }}>
+    <div className={styles.price}>
+      <div className={styles.line}>
         <DoubleLineThrough isCrossed={isStrikeThrough} lineOffset={euroStyle.fontSize / 1.4}>
-          <span
-            style={{
-              position: 'relative',
-              display: 'inline-flex',
-              alignItems: 'center',
-              whiteSpace: 'nowrap',
-            }}
-          >
-            <span data-testid="priceText" style={SPOKEN_ONLY}>
+          <span className={styles.digits}>
+            <span data-testid="priceText" className={styles.spokenOnly}>
               {`${euro},${cents} ${currencySymbol}`}
             </span>
             <span aria-hidden="true" style={euroStyle.css}>
@@ -57,19 +41,22 @@ export function EuroCentsWidget({
             </span>
             <span
               aria-hidden="true"
-              style={{ marginLeft: 1, transform: `translateY(${centsOffset}px)`, display: 'flex' }}
+              className={styles.cents}
+              style={{ transform: `translateY(${centsOffset}px)` }}
             >
               <span style={centsStyle.css}>{cents}</span>
-              <span style={{ ...centsStyle.css, fontWeight: 400, marginLeft: 0.5 }}>
+              <span className={styles.currency} style={{ ...centsStyle.css, fontWeight: 400 }}>
                 {currencySymbol}
               </span>
             </span>
           </span>
         </DoubleLineThrough>
       </div>
-      <div style={{ padding: '0 1px' }}>
+      <div className={styles.line}>
         <DoubleLineThrough isCrossed={isStrikeThrough} lineOffset={unitPriceStyle.fontSize / 2}>
-          <span style={{ ...unitPriceStyle.css, whiteSpace: 'nowrap' }}>{pricePerKilo}</span>
+          <span className={styles.unitPrice} style={unitPriceStyle.css}>
+            {pricePerKilo}
+          </span>
         </DoubleLineThrough>
       </div>
     </div>

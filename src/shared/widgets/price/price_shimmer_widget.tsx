@@ -1,6 +1,6 @@
 import type { ReactElement } from 'react';
 import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
-import './price_shimmer_widget.css';
+import styles from './price_shimmer_widget.module.css';
 
 const GRADIENT = ShimmerGradients.defaultShimmerGradient.toCss({ width: 56, height: 51 });
 
@@ -8,7 +8,7 @@ const GRADIENT = ShimmerGradients.defaultShimmerGradient.toCss({ width: 56, heig
 export function PriceShimmerWidget(): ReactElement {
   return (
     <div
-      className="price-shimmer"
+      className={styles.priceShimmer}
       role="progressbar"
       aria-busy="true"
       style={{ backgroundImage: GRADIENT }}

@@ -2,6 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { registerPriceServices } from '../testing/price_services_fixture';
+import depositLineStyles from './deposit_line.module.css';
 import { PriceWidget } from './price_widget';
 import { ProductsModel } from '@/features/cart/models/products/products_model';
 
@@ -60,6 +61,6 @@ describe('PriceWidget', () => {
     );
     expect(screen.getByTestId('depositLine').textContent).toBe('Užstatas +0,20€');
     rerender(<PriceWidget product={milk} isLarge={false} />);
-    expect(screen.getByTestId('depositLine').style.visibility).toBe('hidden');
+    expect(screen.getByTestId('depositLine').classList).toContain(depositLineStyles.absent);
   });
 });

@@ -1,7 +1,8 @@
 import type { ReactElement } from 'react';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
 import { DepositLine } from './deposit_line';
 import { EuroCentsWidget, type EuroCentsWidgetProps } from './euro_cents_widget';
+import styles from './price_box.module.css';
 
 type SimplePriceWidgetProps = Omit<EuroCentsWidgetProps, 'isStrikeThrough' | 'centsOffset'> & {
   /** Carried for the caller; the unit price text already holds it. */
@@ -20,18 +21,8 @@ export function SimplePriceWidget({
   ...price
 }: SimplePriceWidgetProps): ReactElement {
   return (
-    <div
-      data-testid="simplePrice"
-      style={{ display: 'inline-flex', flexDirection: 'column', alignItems: 'flex-start' }}
-    >
-      <div
-        style={{
-          padding: 7,
-          borderRadius: 8,
-          background: isOwnBrand ? PlainColors.ownBrandOrange.css : undefined,
-          border: isOwnBrand ? undefined : `1px solid ${Palettes.neutral.shade(200).css}`,
-        }}
-      >
+    <div data-testid="simplePrice" className={styles.block}>
+      <div className={classNames(styles.box, isOwnBrand ? styles.ownBrand : styles.outlined)}>
         <EuroCentsWidget {...price} isStrikeThrough={false} centsOffset={isLarge ? -4 : -6} />
       </div>
       <DepositLine depositInformation={depositInformation} />

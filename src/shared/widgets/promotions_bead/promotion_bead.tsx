@@ -8,6 +8,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { identityKey } from '../identity_key';
 import { PromotionTagBloc } from './promotion_tag_bloc';
+import styles from './promotion_bead.module.css';
 import { PromotionTagEvent } from './promotion_tag_event';
 import { promotionTagText } from './promotion_tag_text';
 import { PromotionTagV2 } from './promotion_tag_v2';
@@ -18,7 +19,7 @@ interface PromotionBeadProps {
   maxWidth: number;
 }
 
-const NO_TAG = <span data-testid="noPromotionTag" style={{ width: 0, height: 0 }} />;
+const NO_TAG = <span data-testid="noPromotionTag" className={styles.noTag} />;
 
 /**
  * The promotion tag of a product. Its holder belongs to the product record it was made for: a

@@ -1,14 +1,10 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
-import { PlainColors } from '@/core/constants/app_theme/palettes';
 import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
-import { ColorExtension } from '@/core/extensions/color_extension';
-import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
 import { TovuCardSvgSize } from '@/core/utils/country_tables/tovu_card_svg_size';
 import { TovuCardWithNoBackgroundMapper } from '@/core/utils/country_tables/tovu_card_with_no_background_mapper';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import './promotion_tag_v2.css';
+import styles from './promotion_tag_v2.module.css';
 
 interface PromotionTagV2Props {
   /** The width budget of the tag's content. */
@@ -19,10 +15,6 @@ interface PromotionTagV2Props {
   loyaltyRequired: boolean;
   text: string;
 }
-
-const TEXT_STYLE = new AppThemeData().theme.textTheme.bodySmall
-  .apply(ColorExtension.white, FontSizeExtension.semiHeavy)
-  .copyWith({ fontSize: 10 });
 
 /** Tag sizes by the height of its text: one, two or three lines. */
 function sizeClassOf(textHeight: number): { size: TovuCardSvgSize; height: number } {
@@ -67,11 +59,7 @@ export function PromotionTagV2({
   const { size, height } = sizeClassOf(textHeight);
 
   const words = (
-    <span
-      ref={textRef}
-      className="promotion-tag__text"
-      style={{ ...TEXT_STYLE.css, maxWidth: textWidth }}
-    >
+    <span ref={textRef} className={styles.text} style={{ maxWidth: textWidth }}>
       {text}
     </span>
   );
@@ -79,23 +67,15 @@ export function PromotionTagV2({
     <div
       data-testid="promotionTag"
       data-size={size}
-      style={{
-        display: 'inline-flex',
-        alignItems: 'center',
-        boxSizing: 'border-box',
-        maxWidth: maxWidth + 16,
-        height,
-        padding: '0 4px',
-        borderRadius: 5,
-        background: color.css,
-      }}
+      className={styles.tag}
+      style={{ maxWidth: maxWidth + 16, height, background: color.css }}
     >
       {loyaltyRequired ? (
-        <div style={{ display: 'flex', alignItems: 'flex-start' }}>
+        <div className={styles.loyaltyRow}>
           <span
             role="img"
             aria-label={`${texts.onlyWithLoyaltyCard} ${new TovuCardNameMapper({ country }).getName()}`}
-            style={{ display: 'flex' }}
+            className={styles.badge}
           >
             {TovuCardWithNoBackgroundMapper.getNextCard(country, size).svg({
               excludeFromSemantics: true,
@@ -103,16 +83,8 @@ export function PromotionTagV2({
           </span>
           {text !== '' && (
             <>
-              <span
-                aria-hidden="true"
-                style={{
-                  alignSelf: 'stretch',
-                  width: 1,
-                  margin: '0 4px',
-                  background: PlainColors.white.css,
-                }}
-              />
-              <span style={{ alignSelf: 'center', display: 'flex' }}>{words}</span>
+              <span aria-hidden="true" className={styles.separator} />
+              <span className={styles.loyaltyText}>{words}</span>
             </>
           )}
         </div>

@@ -3,12 +3,14 @@ import {
   useImperativeHandle,
   useRef,
   useState,
+  type CSSProperties,
   type ReactNode,
   type Ref,
   type RefObject,
 } from 'react';
-import { EdgeInsets } from '../button/button_style';
+import { classNames } from '@/core/utils/class_names';
 import { animateScrollLeft } from './scroll_animation';
+import styles from './scroll_snap_list.module.css';
 import { ScrollSnapListState } from './scroll_snap_list_state';
 
 /** How long a list without scroll-end events must be still before its scroll counts as ended. */
@@ -27,7 +29,8 @@ export interface ScrollSnapListProps {
   itemSize: number;
   /** `none` lets items draw beyond the list's top and bottom edges. */
   clipBehavior?: 'hardEdge' | 'none';
-  padding?: EdgeInsets;
+  /** Space around the whole list, as CSS `padding`; none by default. */
+  padding?: CSSProperties['padding'];
 }
 
 /**
@@ -68,22 +71,18 @@ export function ScrollSnapList({
   useScrollEnd(scrollerRef, state);
 
   return (
-    <div style={{ padding: padding && EdgeInsets.css(padding) }}>
+    <div style={{ padding }}>
       <div
         ref={scrollerRef}
         data-testid="scrollSnapList"
         onPointerDown={() => stopGlide.current()}
-        style={{
-          display: 'flex',
-          overflowX: 'auto',
-          overflowY: clipBehavior === 'none' ? 'visible' : 'hidden',
-          scrollbarWidth: 'none',
-        }}
+        className={classNames(styles.scroller, clipBehavior === 'none' && styles.unclipped)}
       >
         {Array.from({ length: itemCount }, (_, index) => (
           <div
             key={index}
-            style={{ flex: 'none', width: itemSize }}
+            className={styles.item}
+            style={{ width: itemSize }}
             onClick={() => {
               state.focusToItem(index);
             }}

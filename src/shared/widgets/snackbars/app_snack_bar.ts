@@ -1,5 +1,4 @@
-import type { ReactNode } from 'react';
-import type { EdgeInsets } from '../button/button_style';
+import type { CSSProperties, ReactNode } from 'react';
 import { AppSnackBarView } from './app_snack_bar_view';
 import type { IAppSnackBar } from './i_app_snack_bar';
 
@@ -13,8 +12,8 @@ export interface AppSnackBarOptions {
   durationMs?: number;
   /** Added to the default bottom margin. */
   bottomOffset?: number;
-  /** Replaces the default margin. */
-  margin?: EdgeInsets;
+  /** Replaces the default margin; as CSS `margin`. */
+  margin?: CSSProperties['margin'];
   /** False: stays a day and cannot be swiped away. */
   dismissible?: boolean;
   /** View key of the shown bar. */
@@ -30,7 +29,7 @@ export class AppSnackBar {
   readonly showCloseIcon: boolean;
   readonly durationMs: number;
   readonly bottomOffset: number;
-  readonly margin?: EdgeInsets;
+  readonly margin?: CSSProperties['margin'];
   readonly dismissible: boolean;
   readonly testId?: string;
 

@@ -43,14 +43,9 @@ export class AppSnackBarView implements IAppSnackBar {
 
     this.messageOnScreen = message;
     messenger.hideCurrentSnackBar();
-    const margin = notice.margin ?? {
-      left: 15,
-      top: 5,
-      right: 15,
-      bottom: 10 + notice.bottomOffset,
-    };
+    const margin = notice.margin ?? `5px 15px ${10 + notice.bottomOffset}px`;
     const { closed } = messenger.showSnackBar({
-      content: createElement(SnackBarContent, { notice, margin }),
+      content: createElement(SnackBarContent, { notice }),
       durationMs: notice.dismissible ? notice.durationMs : NOT_DISMISSIBLE_MS,
       swipeable: notice.dismissible,
       margin,

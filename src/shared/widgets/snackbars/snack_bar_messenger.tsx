@@ -6,13 +6,10 @@ import {
   type PointerEvent,
   type ReactNode,
 } from 'react';
-import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
-import { EdgeInsets } from '../button/button_style';
+import { classNames } from '@/core/utils/class_names';
 import { SnackBarQueue, type ShownSnackBar } from './snack_bar_queue';
-import './snack_bar_messenger.css';
-
-const { snackBar: theme } = new AppThemeData().theme;
+import styles from './snack_bar_messenger.module.css';
 
 /** How far down a bar must be dragged to be swiped away. */
 const SWIPE_DISTANCE = 40;
@@ -42,13 +39,11 @@ function SnackBarView({ bar, queue }: { bar: ShownSnackBar; queue: SnackBarQueue
     : {};
   return (
     <div
-      className={`snack-bar snack-bar--${phase}`}
+      // `snack-bar` and its phase are stable names for the browser tests to find the bar by.
+      className={classNames(styles.bar, styles[phase], 'snack-bar', `snack-bar--${phase}`)}
       data-testid={request.testId}
       style={{
-        ...theme.contentTextStyle.css,
-        background: theme.backgroundColor.css,
-        borderRadius: theme.borderRadius,
-        margin: EdgeInsets.css(request.margin),
+        margin: request.margin,
         transform: dragY > 0 ? `translateY(${dragY}px)` : undefined,
       }}
       {...swipe}
@@ -76,7 +71,7 @@ export function SnackBarMessenger(): ReactNode {
     () => queue.shown,
   );
   return (
-    <div className="snack-bar-layer">
+    <div className={styles.layer}>
       {bar && <SnackBarView key={bar.id} bar={bar} queue={queue} />}
     </div>
   );

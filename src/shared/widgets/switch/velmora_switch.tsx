@@ -1,6 +1,7 @@
 import { useState, type ReactNode } from 'react';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
+import styles from './velmora_switch.module.css';
 
 interface VelmoraSwitchProps {
   value: boolean;
@@ -41,35 +42,9 @@ export function VelmoraSwitch({
       aria-labelledby={ariaLabelledBy}
       data-testid={testId}
       onClick={toggle}
-      style={{
-        position: 'relative',
-        boxSizing: 'border-box',
-        width: 44,
-        height: 24,
-        padding: 2,
-        border: 'none',
-        borderRadius: 100,
-        background: on ? Palettes.green.primary.css : Palettes.neutral.shade(300).css,
-        transition: 'background-color 300ms',
-        cursor: 'pointer',
-        flex: 'none',
-      }}
+      className={classNames(styles.switch, on && styles.on)}
     >
-      <span
-        style={{
-          display: 'flex',
-          alignItems: 'center',
-          justifyContent: 'center',
-          boxSizing: 'border-box',
-          width: 20,
-          height: 20,
-          padding: 4,
-          marginLeft: on ? 20 : 0,
-          borderRadius: '50%',
-          background: PlainColors.white.css,
-          transition: 'margin-left 300ms ease-in',
-        }}
-      >
+      <span className={styles.knob}>
         {(on ? Assets.icons.icSwitchOn : Assets.icons.icSwitchOff).svg({
           width: 12,
           height: 12,

@@ -1,5 +1,6 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
+import { classNames } from '@/core/utils/class_names';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -14,6 +15,7 @@ import type { InfoLoadedState } from '@/shared/presentation/cubits/info_cubit/in
 import { infoNavigationOf } from './info_navigation';
 import { InfoPageError } from './info_page_error';
 import { InfoProgressBar } from './info_progress_bar';
+import styles from './loaded_info_page.module.css';
 
 interface LoadedInfoPageProps {
   state: InfoLoadedState;
@@ -88,9 +90,9 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
   if (!opensHere || !cookieSet) return null;
   const loading = visibility.type === 'visible';
   return (
-    <div style={{ position: 'relative', height: '100%' }}>
+    <div className={styles.page}>
       {loading && <InfoProgressBar />}
-      <div style={{ height: '100%', visibility: loading ? 'hidden' : 'visible' }}>
+      <div className={classNames(styles.webView, loading && styles.loading)}>
         <PlatformWebView
           url={address}
           title={state.infoPageModel.page?.title ?? ''}

@@ -21,6 +21,7 @@ import {
   InfoPagesRepositoryToken,
   type InfoPageDetailsModel,
 } from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import customAppBarStyles from '../custom_app_bar.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';
 
@@ -58,7 +59,7 @@ function openPage(props: { liveChat?: boolean; title?: string } = {}) {
 }
 
 function title(): string {
-  return document.querySelector('.app-bar__title-text')?.textContent ?? '';
+  return document.querySelector(`.${customAppBarStyles.titleText}`)?.textContent ?? '';
 }
 
 beforeEach(() => {
