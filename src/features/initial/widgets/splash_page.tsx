@@ -1,10 +1,11 @@
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
 import { NoInternetScreenRoute } from '@/core/router/routes/no_internet_screen_route';
 import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
 import { useRouteEntry, useStackRouter } from '@/core/router/views/router_contexts';
 import { Splash } from './splash';
 import type { SplashNavigation } from './splash_controller';
+import { preloadTabBarResources } from './tab_bar_preloads';
 
 /**
  * The page of the splash route: the splash, leading on through the router while its route is
@@ -28,5 +29,11 @@ export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }):
       pushServerDown: whileOpen(() => void router.push(new ServerDownScreenRoute())),
     };
   });
+  useEffect(() => {
+    // Fetched during the splash's wait, so that the five tabs show as soon as it leaves; a fetch
+    // that fails is made again when the page opens.
+    router.preload(new BottomTabsRoute()).catch(() => undefined);
+    preloadTabBarResources(document);
+  }, [router]);
   return <Splash hideSplash={hideSplash} navigation={navigation} />;
 }
