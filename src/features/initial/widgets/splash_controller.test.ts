@@ -96,6 +96,24 @@ describe('SplashController start', () => {
   });
 });
 
+describe('SplashController start with a slow store', () => {
+  it('starts the decision while the store is still emptying its caches', () => {
+    const slowStore = { onResume: () => new Promise<void>(() => undefined) };
+    const controller = new SplashController(
+      undefined,
+      view,
+      {
+        replaceWithBottomTabs: () => undefined,
+        replaceWithNoInternet: () => undefined,
+        pushServerDown: () => undefined,
+      },
+      { ...services(), appBoxService: slowStore },
+    );
+    void controller.start();
+    expect(calls).toEqual(['banner load lt', 'initial startedApp']);
+  });
+});
+
 describe('SplashController timings', () => {
   it('at the app start offline: the error half opens after 1.5 s, and a retry folds it away', async () => {
     const controller = splash(undefined);

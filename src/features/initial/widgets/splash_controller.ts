@@ -81,19 +81,22 @@ export class SplashController {
 
   /**
    * When the view is first inserted (a view that is inserted again does not start again): fresh
-   * caches, the information banner, then the decision.
+   * caches, the information banner, then the decision. The decision starts with the splash instead
+   * of after the caches are emptied: the store takes the emptying first and answers the decision's
+   * reads after it, so no read sees a cache from before.
    */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     const { flags, neighbours, appBoxService } = this.services;
-    await appBoxService?.onResume();
+    const cachesEmptied = appBoxService?.onResume();
     if (flags.isInformationBannerEnabled) {
       void neighbours.informationBannerCubit?.load(this.services.languageCode());
     } else {
       neighbours.informationBannerCubit?.closeBanner();
     }
     this.services.initialBloc.add(InitialEvent.startedApp());
+    await cachesEmptied;
   }
 
   /** One state of the decision; each call runs by itself with its own waits, and never throws. */
