@@ -13,7 +13,7 @@ import {
 } from '@/features/more/models/info_section_model';
 import { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
 import { InfoPagesRepository } from '@/features/more/repositories/info_pages_repository';
-import { InfoPagesRepositoryToken } from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { GetInformationPagesRepository } from '@/features/more/repositories/get_information_pages_repository';
 import { LocalNotificationRepository } from '@/features/push_notification/repositories/local_notification_repository';
@@ -84,7 +84,7 @@ export function registerLinkServices(scope: RegistrationScope): void {
     new GetInformationPagesRepository(locator.get(AppBoxTokens.infoSectionModelList), base),
   );
   locator.registerSingleton(
-    InfoPagesRepositoryToken,
+    InfoPagesPortToken,
     new InfoPagesRepository(
       new LocaleGuidMapper(),
       locator.get(AppBoxTokens.infoPageDetailsModel),

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import { createPlatformAppLinksSource } from '@/platform/app_links/platform_app_links_source';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -23,6 +24,7 @@ import type { PreferencesBackend } from '@/platform/preferences/preferences_back
 import { createPlatformSecureStore } from '@/platform/secure_storage/platform_secure_store';
 import type { SecureStore } from '@/platform/secure_storage/secure_store';
 import { LogFileUtil } from '@/features/logging/utils/log_file_util';
+import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import {
   CapacitorDeviceInfoSource,
   type DeviceInfoSource,
@@ -51,6 +53,8 @@ export interface PlatformServices {
   /** The links that open the app. */
   readonly appLinks: AppLinksSource;
   readonly localNotifications: LocalNotifications;
+  /** Reads texts out through the screen reader. */
+  readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
 }
@@ -74,6 +78,7 @@ export function platformServices(): PlatformServices {
     storagePermission: new CapacitorStoragePermission(),
     appLinks: createPlatformAppLinksSource(),
     localNotifications: createPlatformLocalNotifications(),
+    announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
   };
 }

@@ -48,6 +48,7 @@ import { SecureStoreToken } from '@/platform/secure_storage/secure_store';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
 import { CookieManagerImpl } from '@/shared/data/cookies/cookie_manager_impl';
 import { UserModel } from '@/shared/data/models/user_model';
+import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { AppSecureStorage } from '@/shared/data/secure_storage/app_secure_storage';
 import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
@@ -86,6 +87,7 @@ import {
   registerRegionAndLanguageRepositories,
 } from './app_shell_steps';
 import type { RegistrationScope } from './registration_scope';
+import { registerAbsentNeighbours } from './absent_neighbours';
 import { repositoryBaseOf } from './repository_base_of';
 
 /** Debug builds log the traffic in full, masked; release builds one summary line per answer. */
@@ -391,14 +393,13 @@ function registerFeatureRepositories(scope: RegistrationScope): void {
   );
   locator.registerSingleton(ProductSearchRepository, new ProductSearchRepository(base));
   const savedBaskets = locator.get(AppBoxTokens.userSavedBasketsModel);
-  locator.registerSingleton(
-    CartRepository,
-    new CartRepository(base, {
-      basketsByProduct: locator.get(AppBoxTokens.favBasketsByMatnrModelList),
-      favoriteProducts: locator.get(AppBoxTokens.productsModelList),
-      savedBaskets,
-    }),
-  );
+  const cartRepository = new CartRepository(base, {
+    basketsByProduct: locator.get(AppBoxTokens.favBasketsByMatnrModelList),
+    favoriteProducts: locator.get(AppBoxTokens.productsModelList),
+    savedBaskets,
+  });
+  locator.registerSingleton(CartRepository, cartRepository);
+  locator.registerSingleton(CartRepositoryPortToken, cartRepository);
   // A new saved basket empties the saved-baskets cache, as the cache registry does on that event.
   locator.registerSingleton(
     SaveCartRepository,
@@ -466,4 +467,5 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerStoreUrlMapper,
   registerLinkServices,
   registerPushServices,
+  registerAbsentNeighbours,
 ];

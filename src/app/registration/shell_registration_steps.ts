@@ -18,7 +18,12 @@ import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
 import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AgeConfirmationsToken, ageConfirmationsOver } from './region_settings';
+import {
+  AbsentAgeLimitation,
+  AgeLimitationPortToken,
+} from '@/shared/domain/ports/age_limitation_port';
+import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
+import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import type { RegistrationScope } from './registration_scope';
 import { repositoryBaseOf } from './repository_base_of';
 
@@ -42,7 +47,7 @@ export function registerRegionSettings(scope: RegistrationScope): void {
   const { locator, need } = scope;
   const preferences = need('sharedPreferences');
   const region = new RegionRepository(repositoryBaseOf(scope));
-  locator.registerSingleton(AgeConfirmationsToken, ageConfirmationsOver(preferences));
+  locator.registerSingleton(AgeLimitationPortToken, new AbsentAgeLimitation(preferences));
   locator.registerSingleton(
     CheckAppVisibilityUseCase,
     new CheckAppVisibilityUseCase(region, locator.get(UnleashRepositoryInterfaceToken)),
@@ -80,12 +85,16 @@ export function registerSignOut({ locator, need, platform }: RegistrationScope):
   );
 }
 
-/** The platform services that the start decision and the app shell's holders find by type. */
+/**
+ * The platform services that the start decision and the app shell's holders find by type, and
+ * the app's one snack bar and one screen-reader announcer, through which every holder tells.
+ */
 export function registerShellPlatformServices({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
-  locator.registerSingleton(AppSnackBarNotices, new AppSnackBarNotices());
+  locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());
+  locator.registerSingleton(AnnouncerPortToken, platform.announcer);
 }
 
 export function registerUserRepository(scope: RegistrationScope): void {

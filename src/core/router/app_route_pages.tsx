@@ -1,10 +1,7 @@
 import { NoInternetScreen } from '@/features/error_pages/no_internet_screen';
 import { SplashPage } from '@/features/initial/widgets/splash_page';
-import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import { sl } from '@/platform/service_locator';
-import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { lazyPage } from './lazy_page';
+import { RoutePageServices } from './route_page_services';
 import type { OrderHistoryItemsRoute } from './routes/order_history_items_route';
 import type { PageSource } from './route_table';
 import type { SplashRoute } from './routes/splash_route';
@@ -63,7 +60,10 @@ const orderHistoryItemsPage = lazyPage(
 export function orderHistoryItems(): PageSource<OrderHistoryItemsRoute> {
   return {
     build: (route) => (
-      <orderHistoryItemsPage.Component model={route.args.orderHistoryDetailsModel} />
+      <orderHistoryItemsPage.Component
+        model={route.args.orderHistoryDetailsModel}
+        priceFormatter={RoutePageServices.priceFormatter()}
+      />
     ),
     preload: orderHistoryItemsPage.preload,
   };
@@ -85,7 +85,9 @@ export function noInternetScreen<P>(): PageSource<P> {
 export function serverDownScreen<P>(): PageSource<P> {
   return {
     build: () => (
-      <serverDownPage.Component serverResponseNotifier={sl.get(ServerResponseNotifier)} />
+      <serverDownPage.Component
+        serverResponseNotifier={RoutePageServices.serverResponseNotifier()}
+      />
     ),
     preload: serverDownPage.preload,
   };
@@ -95,8 +97,8 @@ export function forceUpdate<P>(): PageSource<P> {
   return {
     build: () => (
       <forceUpdatePage.Component
-        storeUrlMapper={sl.get(StoreUrlMapper)}
-        urlLauncher={sl.get(UrlLauncherToken)}
+        storeUrlMapper={RoutePageServices.storeUrlMapper()}
+        urlLauncher={RoutePageServices.urlLauncher()}
       />
     ),
     preload: forceUpdatePage.preload,
@@ -106,7 +108,7 @@ export function forceUpdate<P>(): PageSource<P> {
 export function warningBottomSheet(): PageSource<WarningBottomSheet> {
   return {
     build: (route) => (
-      <warningSheet.Component args={route.args} urlLauncher={sl.get(UrlLauncherToken)} />
+      <warningSheet.Component args={route.args} urlLauncher={RoutePageServices.urlLauncher()} />
     ),
     preload: warningSheet.preload,
   };

@@ -1,4 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
+import type { OrdersForAdditionModel } from '@/features/cart/models/cart/orders_for_addition/orders_for_addition_model';
 import {
   NavigationManager,
   TAB_SETTLE_DELAY_MS,
@@ -191,7 +192,8 @@ describe('AppRouter', () => {
     const cart = tabs.stackRouterOfTab(CART_TAB);
     void cart.push(
       new OrderAdditionInfoRoute({
-        orderForAdditionModel: {},
+        // The router carries the order unread; the page it opens is not part of these tests.
+        orderForAdditionModel: {} as OrdersForAdditionModel,
         reservationDateTime: '',
         additionAmount: 1,
       }),

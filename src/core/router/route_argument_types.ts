@@ -22,11 +22,9 @@ export type PromotionId = string | number;
 /** Which terms page to show: the terms of use or the privacy policy. */
 export type TermsAndConditionsPageType = string;
 
-export type AppTrackingBloc = object;
 export type BankWindowPageArguments = object;
 export type RegisterByEmailPageArguments = object;
 export type NewAddressModel = object;
-export type ReservationSummaryActionCubit = object;
 export type TimeslotSummaryCubit = object;
 export type AddressNextModel = object;
 export type InvoiceCardCubit = object;
@@ -38,7 +36,6 @@ export type PaymentConfirmationCubit = object;
 export type RecipeDetailsArguments = object;
 export type CalculatedRecipeItems = object;
 export type SisBannersModel = object;
-export type OrdersForAdditionModel = object;
 export type PaymentOperationDto = object;
 export type OrderDto = object;
 export type { OrderHistoryDetailsModel } from '@/shared/widgets/order_history_items/order_history_details_model';

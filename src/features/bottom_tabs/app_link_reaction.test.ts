@@ -15,12 +15,10 @@ function context(changes: Partial<LinkReactionContext> = {}): LinkReactionContex
   return {
     texts,
     navigator: recordingNavigator(moves),
-    neighbours: {
-      emailConfirmationBloc: { add: (event) => void calls.push(`email ${event.type}`) },
-      jitsuScreenCubit: {
-        setDeepLinkParams: (params, signedIn) =>
-          void calls.push(`params ${params.utmSource} ${signedIn}`),
-      },
+    emailConfirmationBloc: { add: (event) => void calls.push(`email ${event.type}`) },
+    jitsuScreenCubit: {
+      setDeepLinkParams: (params, signedIn) =>
+        void calls.push(`params ${params.utmSource} ${signedIn}`),
     },
     flags: { isNextPaymentPageEnabled: false, isVelmoraNextEnabled: false },
     compatibilityState: CompatibilityState.empty(),

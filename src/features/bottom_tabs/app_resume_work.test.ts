@@ -10,10 +10,8 @@ function context(internetState: InternetState, isLoggedIn: boolean): AppResumeCo
     internetState,
     isLoggedIn,
     compatibilityBloc: recordingHolder('compatibility', calls),
-    neighbours: {
-      synchronizeTimeReservationBloc: recordingHolder('reservation', calls),
-      emailConfirmationBloc: recordingHolder('email', calls),
-    },
+    synchronizeTimeReservationBloc: recordingHolder('reservation', calls),
+    emailConfirmationBloc: recordingHolder('email', calls),
     appBoxService: { onResume: () => Promise.resolve(void calls.push('caches')) },
   };
 }

@@ -35,15 +35,9 @@ function context(): ShellListenerContext & { resetLogOutSignal: () => void } {
       push: (route) => void calls.push(`push ${described(route)}`),
       replaceAll: (routes) => void calls.push(`replace all ${routes.map(described).join()}`),
     },
-    neighbours: {
-      cartBloc: {
-        ...recordingHolder('cart', calls),
-        state: { type: 'initial' },
-        subscribe: () => () => undefined,
-      },
-      donationsBloc: recordingHolder('donations', calls),
-      purchaseOnboardingBloc: recordingHolder('onboarding', calls),
-    },
+    cartBloc: recordingHolder('cart', calls),
+    donationsBloc: recordingHolder('donations', calls),
+    purchaseOnboardingBloc: recordingHolder('onboarding', calls),
     storeUrl: () => 'https://store.test/app',
     resetLogOutSignal: () => void calls.push('reset signal'),
   };

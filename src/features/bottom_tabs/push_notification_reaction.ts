@@ -20,7 +20,11 @@ const PROMO_PRODUCTS_CATEGORY_ID = '#PromoProducts';
 export interface PushReactionContext {
   readonly texts: AppLocalizations;
   readonly navigator: ShellNavigator;
-  readonly productsBloc: Pick<ProductsBloc, 'add'> | undefined;
+  /**
+   * The app-wide product list, which preloads the promotions after a message opened a product
+   * list or page; absent until the catalogue's lists are part of the app.
+   */
+  readonly productsBloc?: Pick<ProductsBloc, 'add'>;
 }
 
 function inCatalogueTab(route: AnyRoute): AnyRoute {

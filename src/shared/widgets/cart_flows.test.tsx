@@ -3,7 +3,7 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CommonMessageDataModel } from '@/core/models/common_message_data_model';
 import { MessagesModel } from '@/core/models/messages_model';
 import { Env } from '@/env/env';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
+import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
 import { CartBloc } from '@/features/cart/blocs/cart_bloc';
 import type { CartEvent } from '@/features/cart/blocs/cart_event';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
@@ -115,7 +115,7 @@ describe('the cart from the kit', () => {
 
   it('the add-to-order button starts the order addition and reports its click on the route', async () => {
     const sendJitsuClickEvent = vi.fn();
-    sl.registerSingleton(JitsuClickUtilToken, { sendJitsuClickEvent });
+    sl.registerSingleton(JitsuClickPortToken, { sendJitsuClickEvent });
     const { texts: shown } = await renderWithTexts(
       <BlocProvider type={CartBloc} value={harness.bloc}>
         <NearestRouterContext value={{ ...NO_ROUTER, currentRouteName: () => 'CartRoute' }}>

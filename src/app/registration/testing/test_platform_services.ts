@@ -29,6 +29,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     storagePermission: { request: () => Promise.resolve(true) },
     appLinks: new FedAppLinksSource(),
     localNotifications: new RecordingLocalNotifications(),
+    announcer: { announce: () => undefined },
     fetch: () => Promise.reject(new TypeError('No network in this test')),
     ...overrides,
   };

@@ -80,7 +80,7 @@ export async function createTestHttpStack(
 export type TestHttpStack = Awaited<ReturnType<typeof createTestHttpStack>>;
 
 /** The five objects a repository is built with, taken from the stack. */
-export function repositoryBaseOf(stack: TestHttpStack): RepositoryBase {
+export function testRepositoryBase(stack: TestHttpStack): RepositoryBase {
   return [
     stack.client,
     stack.preferences,

@@ -1,4 +1,5 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
+import type { OrdersForAdditionModel } from '@/features/cart/models/cart/orders_for_addition/orders_for_addition_model';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '../app_router';
@@ -52,7 +53,8 @@ function tableWithCounters(): AppRouteTable {
 
 const orderAddition = () =>
   new OrderAdditionInfoRoute({
-    orderForAdditionModel: {},
+    // The router carries the order unread; the page it opens is not part of these tests.
+    orderForAdditionModel: {} as OrdersForAdditionModel,
     reservationDateTime: '',
     additionAmount: 1,
   });

@@ -23,7 +23,6 @@ function cubit(): BottomTabsCubit {
     analytics: {
       optIn: () => void calls.push('analytics on'),
       optOut: () => void calls.push('analytics off'),
-      setScreenName: () => undefined,
     },
     appSentryBloc: { add: (event) => void calls.push(`crash reports ${event.type}`) },
     appTrackingBloc: tracking,

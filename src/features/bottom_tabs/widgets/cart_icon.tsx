@@ -1,9 +1,9 @@
 import type { ReactElement } from 'react';
 import { Assets } from '@/generated/assets_gen';
-import { useListenableState } from '@/shared/presentation/neighbour_holders/use_listenable';
-import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
-import type { Listenable } from '@/shared/presentation/neighbour_holders/listenable';
+import type { CartState } from '@/features/cart/blocs/cart_state';
 import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { cartBadge } from './tab_bar_rules';
@@ -11,8 +11,8 @@ import styles from './cart_icon.module.css';
 
 interface CartIconProps {
   isSelected: boolean;
-  cartBloc: CartBloc | undefined;
-  loadingProductsCubit: Listenable<LoadingProductsState> | undefined;
+  cartBloc: BlocBase<CartState>;
+  loadingProductsCubit: BlocBase<LoadingProductsState>;
   formatPrice: (amount: number) => string;
 }
 
@@ -23,11 +23,7 @@ export function CartIcon({
   loadingProductsCubit,
   formatPrice,
 }: CartIconProps): ReactElement {
-  const badge = cartBadge(
-    useListenableState(cartBloc),
-    useListenableState(loadingProductsCubit),
-    formatPrice,
-  );
+  const badge = cartBadge(useBlocState(cartBloc), useBlocState(loadingProductsCubit), formatPrice);
   return (
     <span className={styles.icon} data-testid="cartIcon">
       <AppBottomNavigationBarIcon

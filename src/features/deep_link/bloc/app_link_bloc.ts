@@ -15,7 +15,8 @@ import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_par
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
 import type { GetInformationPagesRepository } from '@/features/more/repositories/get_information_pages_repository';
 import type { ProductsRepository } from '@/features/products/repositories/products_repository';
-import { hasProductId, type PendingPayment } from './app_link_dependencies';
+import type { PendingPaymentPort } from '@/shared/domain/ports/pending_payment_port';
+import { hasProductId } from './app_link_dependencies';
 import { AppLinkEvent } from './app_link_event';
 import { AppLinkState } from './app_link_state';
 
@@ -43,7 +44,7 @@ export interface AppLinkBlocDependencies {
   readonly deepLinkUriToParamsDtoParser: DeepLinkUriToParamsDtoParser;
   /** The shop's own hosts: web links of other hosts are ignored. */
   readonly shopHosts: ShopHosts;
-  readonly pendingPayment: PendingPayment;
+  readonly pendingPayment: PendingPaymentPort;
   readonly debugLog: DebugLog;
 }
 

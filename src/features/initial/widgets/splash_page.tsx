@@ -5,6 +5,7 @@ import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_r
 import { useRouteEntry, useStackRouter } from '@/core/router/views/router_contexts';
 import { Splash } from './splash';
 import type { SplashNavigation } from './splash_controller';
+import { locateSplashServices } from './splash_registered_services';
 import { preloadTabBarResources } from './tab_bar_preloads';
 
 /**
@@ -29,11 +30,12 @@ export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }):
       pushServerDown: whileOpen(() => void router.push(new ServerDownScreenRoute())),
     };
   });
+  const [services] = useState(locateSplashServices);
   useEffect(() => {
     // Fetched during the splash's wait, so that the five tabs show as soon as it leaves; a fetch
     // that fails is made again when the page opens.
     router.preload(new BottomTabsRoute()).catch(() => undefined);
     preloadTabBarResources(document);
   }, [router]);
-  return <Splash hideSplash={hideSplash} navigation={navigation} />;
+  return <Splash hideSplash={hideSplash} navigation={navigation} services={services} />;
 }

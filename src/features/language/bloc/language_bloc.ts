@@ -9,7 +9,8 @@ import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_k
 import type { ClearableCache } from '@/features/cache/app_box_service';
 import type { AppLogger } from '@/features/logging/app_logger';
 import { UserLanguageSync, type UserLanguageSender } from '../utils/user_language_sync';
-import type { PopularDepartmentsLoader, SignedInSession } from './language_bloc_dependencies';
+import type { PopularDepartmentsPort } from '@/shared/domain/ports/popular_departments_port';
+import type { SignedInSession } from './language_bloc_dependencies';
 import type { LanguageEvent } from './language_event';
 import { LanguageState } from './language_state';
 
@@ -19,7 +20,7 @@ export interface LanguageBlocDependencies {
   readonly setUserLanguageRepository: UserLanguageSender;
   /** The cache of the donation options, which hold texts in the old language. */
   readonly donationsBox: ClearableCache;
-  readonly popularDepartmentsCubit: PopularDepartmentsLoader;
+  readonly popularDepartmentsCubit: Pick<PopularDepartmentsPort, 'load'>;
   readonly session: SignedInSession;
   /** The start locale: the stored choice, else the country's, else en_US. */
   readonly initialLocale: AppLocale;

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { productUrl } from '@mock-backend/demo_data/product_shapes';
 import { Env } from '@/env/env';
 import type { AppLogger } from '@/features/logging/app_logger';
@@ -46,7 +46,7 @@ beforeEach(async () => {
   details = memoryBox();
   descriptions = memoryBox();
   repository = new ProductsRepository(
-    repositoryBaseOf(shop.stack),
+    testRepositoryBase(shop.stack),
     { details, descriptions },
     silent,
   );

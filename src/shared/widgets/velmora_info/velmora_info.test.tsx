@@ -17,10 +17,8 @@ import {
 import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
-import {
-  InfoPagesRepositoryToken,
-  type InfoPageDetailsModel,
-} from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
+import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
 import customAppBarStyles from '../custom_app_bar.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';
@@ -75,7 +73,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
   };
-  sl.registerSingleton(InfoPagesRepositoryToken, { getInfoPageDetails: () => answer });
+  sl.registerSingleton(InfoPagesPortToken, { getInfoPageDetails: () => answer });
   sl.registerSingleton(AppLoggerToken, new RecordingLogger());
   sl.registerSingleton(ShopHosts, new ShopHosts(['velmora.lt']));
   sl.registerSingleton(UrlLauncherToken, launcher);
