@@ -4,11 +4,23 @@ import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { firstScreenPreloadsPlugin } from './scripts/first_screen_preloads';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
 
 const APP_ENTRY = '/src/app/main.tsx';
+
+/**
+ * The parts the app imports on its way to the five tabs: its services, its views, and the
+ * five-tab page, which the splash fetches while it waits. The page lists them to be fetched with
+ * its own script.
+ */
+const FIRST_SCREEN_MODULES = [
+  'src/app/registration/dependencies.ts',
+  'src/app/root_view.tsx',
+  'src/features/bottom_tabs/bottom_tabs_page.tsx',
+];
 const BROWSER_TEST_ENTRY = '/src/e2e_support/e2e_main.tsx';
 
 /** The app's version name, from package.json, for the browser build's package information. */
@@ -67,6 +79,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     environmentAsset(),
     contentSecurityPolicyPlugin(ENV_ASSET),
+    firstScreenPreloadsPlugin(FIRST_SCREEN_MODULES),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },
