@@ -13,10 +13,11 @@ import { allGoalsMet, resultTable, type Row } from './report';
 
 const REPORT_FILE = 'docs/benchmarks.md';
 const SMALLEST_RUN_COUNT = 5;
+const DEFAULT_RUN_COUNT = 7;
 
 function runCount(): number {
   const { values } = parseArgs({ options: { runs: { type: 'string' } } });
-  const runs = Number(values.runs ?? SMALLEST_RUN_COUNT);
+  const runs = Number(values.runs ?? DEFAULT_RUN_COUNT);
   if (!Number.isInteger(runs) || runs < SMALLEST_RUN_COUNT) {
     throw new Error(`--runs takes a whole number of at least ${SMALLEST_RUN_COUNT}`);
   }
