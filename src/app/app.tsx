@@ -8,11 +8,11 @@ import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider
 import type { AppRouter } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/views/app_router_view';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
-import { stackTraceOf } from '@/core/utils/stack_trace';
 import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { Fimber } from '@/features/logging/fimber';
+import { LanguageBloc } from '@/features/language';
+import { Fimber } from '@/features/logging';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { sl } from '@/platform/service_locator';

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { StrictMode, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { AppSentry } from '@/features/logging/app_sentry';
+import { AppSentry } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { App } from './app';
 

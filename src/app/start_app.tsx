@@ -6,7 +6,7 @@ import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
-import { removeStaticSplash } from '@/features/initial/widgets/static_splash';
+import { removeStaticSplash } from '@/core/startup/static_splash';
 import { sl } from '@/platform/service_locator';
 import type { AppExtension } from './app_extension';
 

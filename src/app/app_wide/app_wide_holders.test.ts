@@ -4,15 +4,15 @@ import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../../environments/.env?raw';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { Env } from '@/env/env';
-import { useShellHolders } from '@/features/bottom_tabs/use_shell_holders';
-import { Fimber } from '@/features/logging/fimber';
+import { useShellHolders } from '@/features/bottom_tabs';
+import { Fimber } from '@/features/logging';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocBase } from '@/platform/bloc/bloc_base';
 import { BlocRegistryContext, describeBlocKey, readBloc } from '@/platform/bloc/bloc_registry';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { Dependencies } from '../registration/dependencies';
-import { testPlatformServices } from '../registration/testing/test_platform_services';
+import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { appWideHolders, type AppWideHolder } from './app_wide_holders';
 import { appWideProviders } from './app_wide_providers';
 

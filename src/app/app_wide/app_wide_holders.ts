@@ -1,28 +1,31 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { createAppTrackingBloc } from '@/features/app_tracking/app_tracking_holders';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartCustomActionCubit } from '@/features/cart/blocs/cart_custom_action_cubit';
-import { LoadingProductsCubit } from '@/features/cart/blocs/loading_products_cubit';
-import { createCartBloc } from '@/features/cart/cart_holders';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { createCompatibilityBloc } from '@/features/compatibility/compatibility_holders';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { createDataCollectionInfoBloc } from '@/features/data_collection_info/data_collection_info_holders';
-import { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import { createAppLinkBloc } from '@/features/deep_link/deep_link_holders';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { createInitialBloc, createRestartBloc } from '@/features/initial/initial_holders';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { createLanguageBloc } from '@/features/language/language_holders';
-import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
-import { PushNotificationPermissionCubit } from '@/features/push_notification/cubit/push_notification_permission_cubit';
+import { createAppTrackingBloc, AppTrackingBloc } from '@/features/app_tracking';
 import {
+  CartBloc,
+  CartCustomActionCubit,
+  LoadingProductsCubit,
+  createCartBloc,
+} from '@/features/cart';
+import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
+import {
+  DataCollectionInfoBloc,
+  createDataCollectionInfoBloc,
+} from '@/features/data_collection_info';
+import { AppLinkBloc, createAppLinkBloc } from '@/features/deep_link';
+import {
+  InitialBloc,
+  RestartBloc,
+  InternetCubit,
+  createInitialBloc,
+  createRestartBloc,
+} from '@/features/initial';
+import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import {
+  PushNotificationCubit,
+  PushNotificationPermissionCubit,
   createPushNotificationCubit,
   createPushNotificationPermissionCubit,
-} from '@/features/push_notification/push_notification_holders';
+} from '@/features/push_notification';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
@@ -80,6 +83,7 @@ import {
   TimeReservationRouterPortKey,
   absentTimeReservationRouter,
 } from '@/shared/domain/ports/time_reservation_router_port';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
 import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
 import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
@@ -128,6 +132,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(AppLinkBloc, createAppLinkBloc),
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
+    made(ShopperCartPortKey, (read) => read(CartBloc)),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
     made(DonationsPortKey, absentDonations),
     made(CompatibilityBloc, createCompatibilityBloc),

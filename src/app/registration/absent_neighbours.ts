@@ -17,7 +17,7 @@ import {
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
 import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
-import type { RegistrationScope } from './registration_scope';
+import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
  * The services of features not built yet, each as its port with its absent implementation; the

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
+import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
-import { testPlatformServices } from './testing/test_platform_services';
+import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
-import { AppSentry } from '@/features/logging/app_sentry';
-import { Fimber } from '@/features/logging/fimber';
+import { AppSentry, Fimber } from '@/features/logging';
 import { AnimationRuntime } from '@/platform/animation/animation_runtime';
 import { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { InjectionToken, ServiceLocator, type ServiceKey } from '@/platform/service_locator';
@@ -127,7 +127,7 @@ describe('Dependencies.initializeServices', () => {
   it('keeps a type registered before it, and changes nothing for it', async () => {
     Env.loadFromText(demoAsset);
     const locator = new RecordingLocator();
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteTable);
     locator.registerSingleton(AppRouter, router);
     await Dependencies.initializeServices(locator, testPlatformServices());
     expect(locator.get(AppRouter)).toBe(router);

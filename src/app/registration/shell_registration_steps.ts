@@ -1,18 +1,17 @@
-import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import { Env } from '@/env/env';
-import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
-import { LogoutUtil } from '@/features/auth/utils/logout_util';
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import {
   APP_BOX_SERVICE_CACHES,
   AppBoxService,
   type AppBoxServiceCacheName,
   type ClearableCache,
-} from '@/features/cache/app_box_service';
-import { AppBoxTokens } from '@/features/cache/app_box_tokens';
-import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
-import { UserRepository } from '@/features/user/repositories/user_repository';
+} from '@/features/cache';
+import { CartBoxTokens } from '@/features/cart';
+import { InfoPageBoxTokens } from '@/features/more';
+import { ProductBoxTokens } from '@/features/products';
+import { RegionRepository } from '@/features/region';
+import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
@@ -24,22 +23,17 @@ import {
 } from '@/shared/domain/ports/age_limitation_port';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
 import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import type { RegistrationScope } from './registration_scope';
-import { repositoryBaseOf } from './repository_base_of';
+import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
 
 /** The model caches of features not built yet hold nothing, so there is nothing to empty. */
 const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
 
 /** The caches that exist, by their name in the cache registry. */
 const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<ClearableCache>>> = {
-  userModel: AppBoxTokens.userModel,
-  productsInfo: AppBoxTokens.productsInfo,
-  productDescriptionModel: AppBoxTokens.productDescriptionModel,
-  userSavedBasketsModel: AppBoxTokens.userSavedBasketsModel,
-  favBasketsByMatnrModelList: AppBoxTokens.favBasketsByMatnrModelList,
-  productsModelList: AppBoxTokens.productsModelList,
-  infoPageDetailsModel: AppBoxTokens.infoPageDetailsModel,
-  infoSectionModelList: AppBoxTokens.infoSectionModelList,
+  ...UserBoxTokens,
+  ...ProductBoxTokens,
+  ...CartBoxTokens,
+  ...InfoPageBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */
@@ -66,25 +60,6 @@ export function registerAppBoxService({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppBoxService, new AppBoxService(caches));
 }
 
-/** The sign-out clean-up and the list of what it clears. */
-export function registerSignOut({ locator, need, platform }: RegistrationScope): void {
-  const logoutClearUtil = new LogoutClearUtil();
-  locator.registerSingleton(LogoutClearUtil, logoutClearUtil);
-  locator.registerSingleton(
-    LogoutUtil,
-    new LogoutUtil({
-      logger: need('logger'),
-      pushToken: platform.pushToken,
-      logoutClearUtil,
-      cookieExpiryNotifier: need('cookieExpiryNotifier'),
-      secureStorage: need('secureStorage'),
-      sharedPreferences: need('sharedPreferences'),
-      cookieManager: need('cookieManager'),
-      modelCaches: locator.get(AppBoxService),
-    }),
-  );
-}
-
 /**
  * The platform services that the start decision and the app shell's holders find by type, and
  * the app's one snack bar and one screen-reader announcer, through which every holder tells.
@@ -95,21 +70,4 @@ export function registerShellPlatformServices({ locator, platform }: Registratio
   locator.registerSingleton(PushTokenToken, platform.pushToken);
   locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());
   locator.registerSingleton(AnnouncerPortToken, platform.announcer);
-}
-
-export function registerUserRepository(scope: RegistrationScope): void {
-  const { locator, platform } = scope;
-  locator.registerSingleton(
-    UserRepository,
-    new UserRepository(
-      repositoryBaseOf(scope),
-      platform.pushTokenReader,
-      locator.get(AppBoxTokens.userModel),
-    ),
-  );
-}
-
-/** The store page of the country's app, on the store host of the settings. */
-export function registerStoreUrlMapper({ locator }: RegistrationScope): void {
-  locator.registerSingleton(StoreUrlMapper, new StoreUrlMapper('android', () => Env.appStoreHost));
 }

@@ -5,7 +5,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
-import { createPriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { createPriceFormatter } from '@/features/checkout/utils';
 import { KitSection } from './kit_section';
 import styles from './widget_kit.module.css';
 

@@ -1,4 +1,4 @@
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { AppTrackingBloc } from './bloc/app_tracking_bloc';

@@ -10,13 +10,13 @@ import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { AppLinkState } from '@/features/deep_link/bloc/app_link_state';
+import type { AppLinkState } from '@/features/deep_link';
 import {
   EmailConfirmationEvent,
   type EmailConfirmationPort,
 } from '@/shared/domain/ports/email_confirmation_port';
 import type { JitsuScreenPort } from '@/shared/domain/ports/jitsu_screen_port';
-import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
+import type { CompatibilityState } from '@/features/compatibility';
 import type { ShellNavigator } from './shell_navigator';
 import { TabIndex } from './widgets/tab_bar_rules';
 

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InternetState } from '@/features/initial/cubit/internet_state';
+import { InternetState } from '@/features/initial';
 import { onAppResumed, type AppResumeContext } from './app_resume_work';
 import { recordingHolder } from './testing/shell_fakes';
 

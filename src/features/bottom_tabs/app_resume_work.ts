@@ -6,9 +6,8 @@ import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_port';
-import type { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { CompatibilityEvent } from '@/features/compatibility/bloc/compatibility_event';
-import type { InternetState } from '@/features/initial/cubit/internet_state';
+import { type CompatibilityBloc, CompatibilityEvent } from '@/features/compatibility';
+import type { InternetState } from '@/features/initial';
 
 export interface AppResumeContext {
   readonly internetState: InternetState;

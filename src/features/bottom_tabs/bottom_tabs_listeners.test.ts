@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import { AppLocalizations } from '@/generated/l10n';
-import { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
-import { RestartBlocState } from '@/features/initial/bloc/restart_bloc_state';
-import { InternetState } from '@/features/initial/cubit/internet_state';
+import { CompatibilityState } from '@/features/compatibility';
+import { RestartBlocState, InternetState } from '@/features/initial';
 import {
   onCompatibilityState,
   onInternetState,

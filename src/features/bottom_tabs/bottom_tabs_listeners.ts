@@ -6,15 +6,16 @@ import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
-import type { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
+import { type CartBloc, CartEvent } from '@/features/cart';
 import { DonationsEvent, type DonationsPort } from '@/shared/domain/ports/donations_port';
 import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
-import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
-import type { RestartBlocState } from '@/features/initial/bloc/restart_bloc_state';
-import type { InternetState } from '@/features/initial/cubit/internet_state';
+import type { CompatibilityState } from '@/features/compatibility';
+import {
+  type RestartBloc,
+  RestartBlocEvent,
+  type RestartBlocState,
+  type InternetState,
+} from '@/features/initial';
 
 /** How long the sign-out waits after the server refused the credentials. */
 export const SIGN_OUT_DELAY_MS = 1500;

@@ -1,4 +1,4 @@
-import type { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import type { CartBloc } from '@/features/cart';
 import { ActiveOrdersEvent, type ActiveOrdersPort } from '@/shared/domain/ports/active_orders_port';
 import {
   CartRecommendationSectionEvent,

@@ -1,11 +1,9 @@
-import { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
+import { AppLinkBloc } from '@/features/deep_link';
+import { CartBloc } from '@/features/cart';
+import { CompatibilityBloc } from '@/features/compatibility';
+import { InitialBloc, RestartBloc, InternetCubit } from '@/features/initial';
+import { LanguageBloc } from '@/features/language';
+import { PushNotificationCubit } from '@/features/push_notification';
 import { useBloc } from '@/platform/bloc/hooks';
 import { ActiveOrdersPortKey } from '@/shared/domain/ports/active_orders_port';
 import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';

@@ -1,8 +1,8 @@
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { Env } from '@/env/env';
-import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
+import { LogoutClearUtil } from '@/features/auth';
+import { AppLoggerToken } from '@/features/logging';
+import { RegionRepository } from '@/features/region';
 import { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';

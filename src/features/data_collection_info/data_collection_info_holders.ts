@@ -1,4 +1,4 @@
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';

@@ -1,9 +1,8 @@
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { CategoryRepository } from '@/features/initial/repositories/category_repository';
-import { InventoryGroupRepository } from '@/features/initial/repositories/inventory_group_repository';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { GetInformationPagesRepository } from '@/features/more/repositories/get_information_pages_repository';
-import { ProductsRepository } from '@/features/products/repositories/products_repository';
+import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
+import { AppLoggerToken } from '@/features/logging';
+import { GetInformationPagesRepository } from '@/features/more';
+import { ProductsRepository } from '@/features/products';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { sl } from '@/platform/service_locator';

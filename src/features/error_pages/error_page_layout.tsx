@@ -2,7 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { AssetGenImage } from '@/core/assets/asset_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { LargeRedButton } from './shell_buttons';
+import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import styles from './error_page_layout.module.css';
 
 interface ErrorPageLayoutProps {

@@ -4,7 +4,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { SplashRoute } from '@/core/router/routes/splash_route';
 import { useAppRouter, useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
-import { LargeRedButton } from './shell_buttons';
+import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import styles from './page_not_found.module.css';
 
 /**

@@ -1,8 +1,8 @@
 import { Env } from '@/env/env';
-import { LogoutUtil } from '@/features/auth/utils/logout_util';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
-import { UserRepository } from '@/features/user/repositories/user_repository';
+import { LogoutUtil } from '@/features/auth';
+import { AppLoggerToken } from '@/features/logging';
+import { RegionRepository } from '@/features/region';
+import { UserRepository } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import { sl } from '@/platform/service_locator';

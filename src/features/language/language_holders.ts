@@ -1,7 +1,7 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { AppBox } from '@/features/cache/app_box';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { SetUserLanguageRepository } from '@/features/user/repositories/set_user_language_repository';
+import { AppBox } from '@/features/cache';
+import { AppLoggerToken } from '@/features/logging';
+import { SetUserLanguageRepository } from '@/features/user';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';

@@ -1,5 +1,5 @@
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { PushNotificationCubit } from './cubit/push_notification_cubit';

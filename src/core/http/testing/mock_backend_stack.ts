@@ -1,7 +1,7 @@
 import { createMockBackend, type MockBackend } from '@mock-backend/app';
 import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import { Env } from '@/env/env';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import type { RepositoryBase } from '@/features/base';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { SessionRepository } from './session_repository';
 import { createTestHttpStack, testRepositoryBase, type TestHttpStack } from './test_http_stack';

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
+import { BaseRepository } from '@/features/base';
 import { testRepositoryBase, type TestHttpStack } from './test_http_stack';
 
 const sessionAnswer = z.object({ signedIn: z.boolean(), cookieHeader: z.nullable(z.string()) });

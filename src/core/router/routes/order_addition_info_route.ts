@@ -1,4 +1,4 @@
-import type { OrdersForAdditionModel } from '@/features/cart/models/cart/orders_for_addition/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/features/cart/models';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

@@ -2,7 +2,6 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Route } from 'react-router';
-import { NotFoundPage } from '../app_route_pages';
 import type { AppRouter } from '../app_router';
 import { SPLASH_PATH, TABS_PATH } from '../router_core';
 import { NavigationBridge } from './navigation_bridge';
@@ -40,6 +39,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }): React
   useState(startAtSplash);
   useLayerBackButton(router);
   const layersUsed = useLayersUsed(router);
+  const NotFoundPage = router.state.table.notFoundPage;
   return (
     <AppRouterContext value={router}>
       <IonReactRouter>

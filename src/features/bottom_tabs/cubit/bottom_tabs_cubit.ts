@@ -2,11 +2,12 @@ import { Cubit } from '@/platform/bloc/cubit';
 import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import { AppSentryEvent, type AppSentryPort } from '@/shared/domain/ports/app_sentry_port';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import type { AppTrackingState } from '@/features/app_tracking/bloc/app_tracking_state';
-import { trackingConsentDecision } from '@/features/app_tracking/tracking_consent_decision';
-import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
+import {
+  type AppTrackingBloc,
+  type AppTrackingState,
+  trackingConsentDecision,
+} from '@/features/app_tracking';
+import { type RestartBloc, RestartBlocEvent } from '@/features/initial';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {

@@ -1,5 +1,5 @@
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { RestartBloc } from '@/features/initial';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';

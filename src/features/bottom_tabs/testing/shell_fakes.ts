@@ -1,8 +1,5 @@
-import { loadedStateOf } from '@/features/cart/blocs/cart_state_builder';
-import type { LoadedCartState } from '@/features/cart/blocs/cart_state';
-import { Cart } from '@/features/cart/models/cart/cart';
-import { SlicesModel } from '@/features/cart/models/cart/slices/slices_model';
-import { PromoAndPricingCartUtil } from '@/features/cart/util/promo_and_pricing_cart_util';
+import { loadedStateOf, type LoadedCartState, PromoAndPricingCartUtil } from '@/features/cart';
+import { Cart, SlicesModel } from '@/features/cart/models';
 
 /** A loaded cart of one line whose total is 12.50, with the fields the shell reads overridden. */
 export function loadedCart(fields: Partial<Omit<LoadedCartState, 'type'>> = {}): LoadedCartState {

@@ -1,13 +1,12 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
-import { createPriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
+import { createPriceFormatter } from '@/features/checkout/utils';
+import { CartBloc } from '@/features/cart';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { InitialState } from '@/features/initial/bloc/initial_state';
+import { InitialBloc, InitialState } from '@/features/initial';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { CartFailureNotice } from './cart_failure_notice';
 

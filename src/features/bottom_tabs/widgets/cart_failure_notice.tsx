@@ -1,8 +1,6 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import type { CartState } from '@/features/cart/blocs/cart_state';
+import { type CartBloc, CartEvent, type CartState } from '@/features/cart';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import styles from './cart_failure_notice.module.css';

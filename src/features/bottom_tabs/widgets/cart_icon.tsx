@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Assets } from '@/generated/assets_gen';
-import type { CartState } from '@/features/cart/blocs/cart_state';
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { CartState, LoadingProductsState } from '@/features/cart';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';

@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CartState } from '@/features/cart/blocs/cart_state';
+import type { CartState } from '@/features/cart';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 import { loadedCart } from '../testing/shell_fakes';

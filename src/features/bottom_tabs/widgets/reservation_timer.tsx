@@ -2,7 +2,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { Assets } from '@/generated/assets_gen';
-import type { CartState } from '@/features/cart/blocs/cart_state';
+import type { CartState } from '@/features/cart';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import {

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { CartState } from '@/features/cart/blocs/cart_state';
+import type { CartState } from '@/features/cart';
 import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 import { loadedCart } from '../testing/shell_fakes';
 import { cartBadge, hasLiveReservation, reservationPill, screenNameOfTab } from './tab_bar_rules';

@@ -1,6 +1,5 @@
 import { RouteNameUtils } from '@/core/utils/route_name_utils';
-import type { CartState } from '@/features/cart/blocs/cart_state';
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { CartState, LoadingProductsState } from '@/features/cart';
 import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 
 /** The tab indices of the five-tab page. */

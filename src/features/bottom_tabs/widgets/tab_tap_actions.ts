@@ -1,5 +1,5 @@
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { CartState } from '@/features/cart/blocs/cart_state';
+import type { CartState } from '@/features/cart';
 import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import {
   MAIN_TIME_RESERVATION,

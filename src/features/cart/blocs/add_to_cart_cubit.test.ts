@@ -7,7 +7,7 @@ import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
 import { UnitsModel } from '../models/products/units/units_model';
 import { AdditionalAttributesModel } from '../models/cart/slices/products/attributes/additional/additional_attributes_model';
-import { InitialState } from '@/features/initial/bloc/initial_state';
+import { InitialState } from '@/features/initial';
 import type { AddToCartAnalytics } from '@/shared/domain/ports/app_analytics_port';
 import { AddToCartCubit, CART_RECOMMENDATIONS_LIST_NAME } from './add_to_cart_cubit';
 import type { AddToCartCubitState } from './add_to_cart_cubit_state';

@@ -3,8 +3,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
 import { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
-import type { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { InitialState } from '@/features/initial/bloc/initial_state';
+import { type InitialBloc, InitialState } from '@/features/initial';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import type {

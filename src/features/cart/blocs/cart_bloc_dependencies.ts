@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
-import type { AppLogger } from '@/features/logging/app_logger';
-import type { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
-import type { RegionRepository } from '@/features/region/repositories/region_repository';
+import type { AppLogger } from '@/features/logging';
+import type { LogoutClearUtil } from '@/features/auth';
+import type { RegionRepository } from '@/features/region';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
 import type { OrderTrackingAdditionPort } from '@/shared/domain/ports/order_tracking_addition_port';

@@ -4,7 +4,7 @@ import { Env } from '@/env/env';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { createMockShop, type MockShop } from '../testing/mock_shop';
 import { SaveCartErrorMapper } from './save_cart_error_mapper';
 import { SaveCartRepository } from './save_cart_repository';

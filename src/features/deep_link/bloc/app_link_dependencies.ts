@@ -1,4 +1,4 @@
-import type { ProductsInfo } from '@/features/products/models/products_info';
+import type { ProductsInfo } from '@/features/products/models';
 
 /** A product record that names its product. */
 export type IdentifiedProduct = ProductsInfo & { readonly id: string };

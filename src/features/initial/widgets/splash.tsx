@@ -14,10 +14,10 @@ import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reserva
 import { TimeSlotsPortKey } from '@/shared/domain/ports/time_slots_port';
 import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { CartBloc } from '@/features/cart';
+import { DataCollectionInfoBloc } from '@/features/data_collection_info';
+import { LanguageBloc } from '@/features/language';
 import { InitialBloc } from '../bloc/initial_bloc';
 import type { InitialErrorType } from '../bloc/initial_state';
 import { SplashAnimation } from './splash_animation';
@@ -34,7 +34,7 @@ import {
 } from './splash_controller';
 import type { SplashRegisteredServices } from './splash_registered_services';
 import { SplashErrorWidget } from './splash_error_widget';
-import { handOverStaticSplash, staticSplashShownAt } from './static_splash';
+import { handOverStaticSplash, staticSplashShownAt } from '@/core/startup/static_splash';
 import { classNames } from '@/core/utils/class_names';
 import styles from './splash.module.css';
 

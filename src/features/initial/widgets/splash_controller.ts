@@ -1,6 +1,5 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
+import { type CartBloc, CartEvent } from '@/features/cart';
 import { AddressesEvent, type AddressesPort } from '@/shared/domain/ports/addresses_port';
 import {
   EmailConfirmationEvent,
@@ -19,10 +18,11 @@ import {
 import type { TimeReservationRouterPort } from '@/shared/domain/ports/time_reservation_router_port';
 import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
 import { UserInfoEvent, type UserInfoPort } from '@/shared/domain/ports/user_info_port';
-import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { AppTrackingEvent } from '@/features/app_tracking/bloc/app_tracking_event';
-import type { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { DataCollectionInfoEvent } from '@/features/data_collection_info/bloc/data_collection_info_event';
+import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
+import {
+  type DataCollectionInfoBloc,
+  DataCollectionInfoEvent,
+} from '@/features/data_collection_info';
 import { delay } from '@/platform/delay';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';

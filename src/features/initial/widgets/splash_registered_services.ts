@@ -1,4 +1,4 @@
-import { AppBoxService } from '@/features/cache/app_box_service';
+import { AppBoxService } from '@/features/cache';
 import { sl } from '@/platform/service_locator';
 import {
   UnleashRepositoryInterfaceToken,

@@ -1,15 +1,15 @@
 import type { Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, restartable } from '@/platform/bloc/transformers';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { AppLogger } from '@/features/logging/app_logger';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { AppLogger } from '@/features/logging';
+import type { ProductsModel } from '@/features/cart/models';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import type { ShopInShopCategory, ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { OrderBy } from '@/features/product_search/models/order_by';
+import type { OrderBy } from '@/features/product_search/models';
 import { delay } from '@/platform/delay';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {

@@ -1,7 +1,6 @@
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 import type { ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
-import type { FilterOptionsForWeb } from '@/features/product_search/models/filter_options_for_web';
-import type { OrderBy } from '@/features/product_search/models/order_by';
+import type { FilterOptionsForWeb, OrderBy } from '@/features/product_search/models';
 import type { FilterSelection } from '../dtos/selected_filter';
 import type { Filters } from '../models/filters';
 

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { AppLogger } from '@/features/logging';
+import { ProductsModel } from '@/features/cart/models';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import type { AgeLimitationModel } from '../models/age_limitation_model';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';

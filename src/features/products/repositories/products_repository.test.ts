@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { productUrl } from '@mock-backend/demo_data/product_shapes';
 import { Env } from '@/env/env';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
 import type { ProductDescriptionModel } from '../models/product_description_model';

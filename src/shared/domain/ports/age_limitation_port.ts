@@ -1,4 +1,4 @@
-import type { AgeLimitationModel } from '@/features/products/models/age_limitation_model';
+import type { AgeLimitationModel } from '@/features/products/models';
 import { InjectionToken } from '@/platform/service_locator';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { Cart } from '@/features/cart/models/cart/cart';
+import type { Cart } from '@/features/cart/models';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
 

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
+import type { InfoPageDetailsModel } from '@/features/more/models';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
 

@@ -1,4 +1,4 @@
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models/jitsu_click_event_params_dto';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
 import { InjectionToken } from '@/platform/service_locator';
 import { nothing } from './absent_holder';
 

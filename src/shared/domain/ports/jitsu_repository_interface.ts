@@ -1,4 +1,4 @@
-import type { CartProduct } from '@/features/cart/models/cart/cart_product';
+import type { CartProduct } from '@/features/cart/models';
 import { InjectionToken } from '@/platform/service_locator';
 
 /** Where a cart change comes from, for the own event collector. */

@@ -1,4 +1,4 @@
-import type { DeepLinkParamsDto } from '@/features/deep_link/models/deep_link_params_dto';
+import type { DeepLinkParamsDto } from '@/features/deep_link';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
 import { absentHolder, nothing } from './absent_holder';

@@ -1,6 +1,6 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models/jitsu_click_event_params_dto';
-import { Fimber } from '@/features/logging/fimber';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import { Fimber } from '@/features/logging';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';

@@ -3,10 +3,10 @@ import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { Env } from '@/env/env';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
+import type { ProductsModel } from '@/features/cart/models';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import {
@@ -18,7 +18,7 @@ import {
   NoOpJitsuRepository,
 } from '@/shared/domain/ports/jitsu_repository_interface';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils';
 import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
@@ -87,7 +87,7 @@ async function renderPage(
   push: (route: unknown) => Promise<unknown> = () => Promise.resolve(undefined),
 ) {
   const rendered = await renderWithTexts(
-    <BlocProvider type={CartBloc} value={harness.bloc}>
+    <BlocProvider type={ShopperCartPortKey} value={harness.bloc}>
       <NearestRouterContext
         value={{ ...NO_ROUTER, push, currentRouteName: () => 'OrderHistoryItemsRoute' }}
       >

@@ -3,14 +3,15 @@ import type { ReactNode } from 'react';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import type { CartState } from '@/features/cart/blocs/cart_state';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import type { ProductsModel } from '@/features/cart/models';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import { Assets } from '@/generated/assets_gen';
 import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
 import { useBloc } from '@/platform/bloc/hooks';
+import {
+  ShopperCartPortKey,
+  type ShopperCartPortState,
+} from '@/shared/domain/ports/shopper_cart_port';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import type { OrderHistoryItemState } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_state';
 import { CustomAppBar } from '../custom_app_bar';
@@ -35,7 +36,7 @@ function isAddition(state: OrderHistoryItemState): boolean {
   return state.type === 'addedToCart' || state.type === 'addedProductToCart';
 }
 
-function cartIdOf(state: CartState): string | undefined {
+function cartIdOf(state: ShopperCartPortState): string | undefined {
   return state.type === 'loaded' ? state.cartId : undefined;
 }
 
@@ -58,7 +59,7 @@ export function OrderHistoryItemsDataBody({
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const cubit = useBloc(OrderHistoryItemCubit);
-  const cart = useBloc(CartBloc);
+  const cart = useBloc(ShopperCartPortKey);
   const orderId = model.id ?? '';
   const routeName = (): string => router.currentRouteName() ?? '';
 
@@ -95,7 +96,7 @@ export function OrderHistoryItemsDataBody({
         {model.isOrderAvailableForAddition === true && (
           <button
             type="button"
-            onClick={() => cart.add(CartEvent.startOrderAddition(orderId))}
+            onClick={() => cart.add({ type: 'startOrderAddition', orderId })}
             className={styles.startAddition}
           >
             {texts.start_order_addition}
@@ -148,7 +149,7 @@ export function OrderHistoryItemsDataBody({
               }).showError();
               return;
             }
-            cart.add(CartEvent.loadCart());
+            cart.add({ type: 'loadCart' });
             void new AppSnackBar({
               message:
                 state.type === 'addedToCart' ? texts.items_added_to_basket : texts.product_added,

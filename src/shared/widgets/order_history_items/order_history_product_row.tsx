@@ -2,11 +2,11 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 import { Assets } from '@/generated/assets_gen';
 import { IconButton } from '../icon_button';
 import { PictureOrIcon } from '../picture_or_icon';
-import type { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import styles from './order_history_product_row.module.css';
 import { orderedQuantityText } from './order_history_quantity';
 

@@ -2,8 +2,8 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPriceServices } from '../testing/price_services_fixture';
 import { renderWithTexts } from '../testing/render_with_texts';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { ProductsModel } from '@/features/cart/models';
+import { PriceFormatter } from '@/features/checkout/utils';
 import { PromotionBead } from './promotion_bead';
 
 const EUROS = new PriceFormatter('€');

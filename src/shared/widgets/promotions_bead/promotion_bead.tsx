@@ -1,8 +1,8 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Env } from '@/env/env';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import type { ProductsModel } from '@/features/cart/models';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { identityKey } from '../identity_key';

@@ -1,7 +1,8 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { classNames } from '@/core/utils/class_names';
-import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
+import { Fimber } from '@/features/logging';
+import { VisibilityCubit } from '@/features/product_details_page/cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { createPlatformWebViewCookieManager } from '@/platform/web_view/platform_web_view_cookie_manager';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
@@ -98,6 +99,7 @@ export function LoadedInfoPage({
           url={address}
           title={state.infoPageModel.page?.title ?? ''}
           events={events}
+          errorLog={Fimber}
         />
       </div>
     </div>

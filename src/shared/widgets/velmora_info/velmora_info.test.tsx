@@ -4,9 +4,12 @@ import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/router/app_router';
+import { pageEntry } from '@/core/router/route_table';
+import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
+import { testRouteTable } from '@/core/router/testing/test_route_table';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { sl } from '@/platform/service_locator';
 import {
@@ -18,7 +21,7 @@ import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
 import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
-import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
+import type { InfoPageDetailsModel } from '@/features/more/models';
 import customAppBarStyles from '../custom_app_bar.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';
@@ -65,7 +68,7 @@ beforeEach(() => {
   launched = [];
   webView.url = undefined;
   answer = Promise.resolve(ok(HELP));
-  router = new AppRouter();
+  router = new AppRouter(testRouteTable(pageEntry(VelmoraInfoRoute, { build: () => null })));
   const launcher: UrlLauncher = {
     canLaunchUrl: isLaunchableScheme,
     launchUrl: (url) => {

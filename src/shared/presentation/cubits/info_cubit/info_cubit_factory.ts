@@ -1,4 +1,4 @@
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
 import { InfoCubit } from './info_cubit';

@@ -1,5 +1,5 @@
 import { textForm } from '@/core/utils/text_form';
-import type { InfoPageDetailsModel } from '@/features/more/models/info_page_details_model';
+import type { InfoPageDetailsModel } from '@/features/more/models';
 
 export type InfoState =
   | { readonly type: 'empty' }

@@ -1,7 +1,6 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { CartProduct } from '@/features/cart/models/cart/cart_product';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import { stackTraceOf } from '@/platform/stack_trace';
+import type { AppLogger } from '@/features/logging';
+import { CartProduct, type ProductsModel } from '@/features/cart/models';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { CartRepositoryPort } from '@/shared/domain/ports/cart_repository_port';
 import {

@@ -1,4 +1,4 @@
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
 import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';

@@ -1,5 +1,5 @@
 import { textForm } from '@/core/utils/text_form';
-import type { SlicesModel } from '@/features/cart/models/cart/slices/slices_model';
+import type { SlicesModel } from '@/features/cart/models';
 
 /**
  * The items of one past order. `addedToCart` (the whole order) and `addedProductToCart` (one of

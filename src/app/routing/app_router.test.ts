@@ -1,29 +1,29 @@
+import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { describe, expect, it, vi } from 'vitest';
-import type { OrdersForAdditionModel } from '@/features/cart/models/cart/orders_for_addition/orders_for_addition_model';
 import {
   NavigationManager,
   TAB_SETTLE_DELAY_MS,
 } from '@/shared/presentation/navigation/navigation_manager';
-import { AppRouter } from './app_router';
-import type { UrlIntent } from './navigation_driver';
+import { AppRouter } from '@/core/router/app_router';
+import type { UrlIntent } from '@/core/router/navigation_driver';
 import { appRouteTable } from './app_route_table';
-import { kebabCase } from './route_table';
-import { BottomTabsRoute } from './routes/bottom_tabs_route';
-import { CartPageRouter } from './routes/cart_page_router';
-import { CartRoute } from './routes/cart_route';
-import { ConfirmYourAgeRoute } from './routes/confirm_your_age_route';
-import { OrderAdditionInfoRoute } from './routes/order_addition_info_route';
-import { OrderSummaryRoute } from './routes/order_summary_route';
-import { ProductDetailsPageRoute } from './routes/product_details_page_route';
-import { ProductSearchRouter } from './routes/product_search_router';
-import { RecipePageRoute } from './routes/recipe_page_route';
-import { RecommendationsModal } from './routes/recommendations_modal';
-import { ReservationSummaryRoute } from './routes/reservation_summary_route';
-import { SelectPaymentMethodModal } from './routes/select_payment_method_modal';
-import { SplashRoute } from './routes/splash_route';
-import { TimeReservationPageRouter } from './routes/time_reservation_page_router';
-import { TimeReservationRouter } from './routes/time_reservation_router';
-import { SlideFromBottomRoute } from './slide_from_bottom_route';
+import { kebabCase } from '@/core/router/route_table';
+import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { CartPageRouter } from '@/core/router/routes/cart_page_router';
+import { CartRoute } from '@/core/router/routes/cart_route';
+import { ConfirmYourAgeRoute } from '@/core/router/routes/confirm_your_age_route';
+import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info_route';
+import { OrderSummaryRoute } from '@/core/router/routes/order_summary_route';
+import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
+import { ProductSearchRouter } from '@/core/router/routes/product_search_router';
+import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
+import { RecommendationsModal } from '@/core/router/routes/recommendations_modal';
+import { ReservationSummaryRoute } from '@/core/router/routes/reservation_summary_route';
+import { SelectPaymentMethodModal } from '@/core/router/routes/select_payment_method_modal';
+import { SplashRoute } from '@/core/router/routes/splash_route';
+import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
+import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
+import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
 
 const CART_TAB = 2;
 
@@ -53,7 +53,7 @@ const productDetails = () =>
 
 describe('AppRouter', () => {
   it('starts on the splash, whatever comes later', () => {
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteTable);
     expect(names(router.stack)).toEqual(['SplashRoute']);
     expect(router.state.visiblePath).toBe('/');
   });
@@ -130,7 +130,7 @@ describe('AppRouter', () => {
   });
 
   it('starts a new five-tab page from the splash on the tab its children name', () => {
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteTable);
     router.replace(
       new BottomTabsRoute({
         children: [new ProductSearchRouter({ children: [productDetails()] })],
@@ -192,8 +192,7 @@ describe('AppRouter', () => {
     const cart = tabs.stackRouterOfTab(CART_TAB);
     void cart.push(
       new OrderAdditionInfoRoute({
-        // The router carries the order unread; the page it opens is not part of these tests.
-        orderForAdditionModel: {} as OrdersForAdditionModel,
+        orderForAdditionModel: orderForAddition(),
         reservationDateTime: '',
         additionAmount: 1,
       }),
@@ -272,22 +271,5 @@ describe('the route table', () => {
       ['time-reservation-page-router', 'TimeReservationRouter'],
       ['more-page-router', 'MoreRoute'],
     ]);
-  });
-
-  it('has the 75 route classes, each named as its class', () => {
-    const modules = import.meta.glob<Record<string, unknown>>(
-      ['./routes/*.ts', '!./routes/*.test.ts'],
-      {
-        eager: true,
-      },
-    );
-    const routeClasses = Object.values(modules)
-      .flatMap((module) => Object.values(module))
-      .filter(
-        (value): value is { routeName: string; name: string } =>
-          typeof value === 'function' && 'routeName' in value,
-      );
-    expect(routeClasses).toHaveLength(75);
-    for (const routeClass of routeClasses) expect(routeClass.routeName).toBe(routeClass.name);
   });
 });

@@ -1,5 +1,5 @@
 import { HeaderUtil } from '@/core/http/header_util';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import type { RepositoryBase } from '@/features/base';
 import type { RegistrationScope } from './registration_scope';
 
 /** The five base objects of every repository on the shop's hosts. */

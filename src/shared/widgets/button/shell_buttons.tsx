@@ -2,8 +2,8 @@ import type { ReactElement } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
-import { AppButton } from '@/shared/widgets/button/app_button';
-import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
+import { AppButton } from './app_button';
+import { AppButtonThemeExtension } from './app_button_theme_extension';
 
 interface ShellButtonProps {
   text: string;

@@ -1,5 +1,5 @@
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';

@@ -1,15 +1,15 @@
+import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { act, fireEvent, render, screen } from '@testing-library/react';
-import type { OrdersForAdditionModel } from '@/features/cart/models/cart/orders_for_addition/orders_for_addition_model';
 import { useState, type ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
-import { AppRouter } from '../app_router';
-import { appRouteTable } from '../app_route_table';
-import { pageEntry, type AppRouteTable, type PageEntry } from '../route_table';
-import { BottomTabsRoute } from '../routes/bottom_tabs_route';
-import { OrderAdditionInfoRoute } from '../routes/order_addition_info_route';
-import { PaymentSelectRoute } from '../routes/payment_select_route';
-import { EntryPage } from './entry_page';
-import { AppRouterContext } from './router_contexts';
+import { AppRouter } from '@/core/router/app_router';
+import { appRouteTable } from './app_route_table';
+import { pageEntry, type AppRouteTable, type PageEntry } from '@/core/router/route_table';
+import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info_route';
+import { PaymentSelectRoute } from '@/core/router/routes/payment_select_route';
+import { EntryPage } from '@/core/router/views/entry_page';
+import { AppRouterContext } from '@/core/router/views/router_contexts';
 
 const CART_TAB = 2;
 
@@ -53,8 +53,7 @@ function tableWithCounters(): AppRouteTable {
 
 const orderAddition = () =>
   new OrderAdditionInfoRoute({
-    // The router carries the order unread; the page it opens is not part of these tests.
-    orderForAdditionModel: {} as OrdersForAdditionModel,
+    orderForAdditionModel: orderForAddition(),
     reservationDateTime: '',
     additionAmount: 1,
   });

@@ -23,7 +23,7 @@ import { CapacitorPreferencesBackend } from '@/platform/preferences/capacitor_pr
 import type { PreferencesBackend } from '@/platform/preferences/preferences_backend';
 import { createPlatformSecureStore } from '@/platform/secure_storage/platform_secure_store';
 import type { SecureStore } from '@/platform/secure_storage/secure_store';
-import { LogFileUtil } from '@/features/logging/utils/log_file_util';
+import { LogFileUtil } from '@/features/logging';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import {
   CapacitorDeviceInfoSource,

@@ -1,15 +1,12 @@
+import type { ConnectionStatusReceiver, SignOutSignalReceiver } from '@/core/http/http_reports';
 import type { InterceptedHttpClient } from '@/core/http/intercepted_http_client';
 import type { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
-import type { AppSentry } from '@/features/logging/app_sentry';
-import type { LogHttpUtil } from '@/features/logging/utils/log_http_util';
+import type { AppFimberLogger, AppSentry, LogHttpUtil } from '@/features/logging';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import type { ServiceLocator } from '@/platform/service_locator';
 import type { CookieManagerImpl } from '@/shared/data/cookies/cookie_manager_impl';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { AppSecureStorage } from '@/shared/data/secure_storage/app_secure_storage';
-import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import type { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
@@ -27,12 +24,15 @@ export interface MadeServices {
   sharedPreferences: AppSharedPreferences;
   cookieManager: CookieManagerImpl;
   loggingInterceptor: AppLoggingInterceptor;
-  apiInterceptorCubit: ApiInterceptorCubit;
-  internetCubit: InternetCubit;
+  apiInterceptorCubit: SignOutSignalReceiver;
+  internetCubit: ConnectionStatusReceiver;
   /** The one intercepted HTTP client; handed to constructors, never registered. */
   httpClient: InterceptedHttpClient;
   remoteConfiguration: AppFirebaseRemoteConfiguration;
 }
+
+/** One step of service registration; the steps run one after the other, each awaited. */
+export type RegistrationStep = (scope: RegistrationScope) => void | Promise<void>;
 
 /** What every registration step works with: the locator, the platform and the objects so far. */
 export class RegistrationScope {

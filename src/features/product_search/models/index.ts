@@ -1,0 +1,3 @@
+export { FilterOptionsForWeb } from './filter_options_for_web';
+export type { OrderBy } from './order_by';
+export { SearchReturnModel } from './search_return_model';
