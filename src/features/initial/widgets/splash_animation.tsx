@@ -1,5 +1,6 @@
 import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { SplashAnimationState } from './splash_animation_machine';
+import { SPLASH_MARK_SHAPES, SPLASH_MARK_VIEW_BOX, splashMarkClassName } from './splash_mark';
 
 interface SplashAnimationProps {
   state: SplashAnimationState;
@@ -25,19 +26,14 @@ export function SplashAnimation({ state, startedAt }: SplashAnimationProps): Rea
   return (
     <svg
       ref={mark}
-      className={`splash-animation splash-animation--${state}`}
+      className={splashMarkClassName(state)}
       data-testid="splashAnimation"
       data-state={state}
-      viewBox="0 0 120 120"
+      viewBox={SPLASH_MARK_VIEW_BOX}
       role="presentation"
       aria-hidden="true"
-    >
-      <circle className="splash-animation__ring" cx="60" cy="60" r="52" pathLength="100" />
-      <g className="splash-animation__basket">
-        <path d="M38 52h44l-6 30H44z" />
-        <path className="splash-animation__handle" d="M46 52c0-12 6-18 14-18s14 6 14 18" />
-        <circle className="splash-animation__leaf" cx="60" cy="66" r="5" />
-      </g>
-    </svg>
+      // The app's own constant shapes, the ones the page's first frame draws; no outside text.
+      dangerouslySetInnerHTML={{ __html: SPLASH_MARK_SHAPES }}
+    />
   );
 }
