@@ -2,6 +2,7 @@ import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { parseArgs } from 'node:util';
+import { format, resolveConfig } from 'prettier';
 import { build } from 'vite';
 import { startMockServer } from '../../mock-backend/platform/https_server';
 import { RELEASE_DIR } from '../build_outputs';
@@ -89,7 +90,13 @@ async function main(): Promise<void> {
     const table = resultTable(rows);
     console.log(`\n${table}\n`);
     mkdirSync('docs', { recursive: true });
-    writeFileSync(REPORT_FILE, report(table, runs, chromiumPath));
+    // Written as the repository's formatter writes it, so the kept result passes its check.
+    const style = await resolveConfig(REPORT_FILE);
+    const kept = await format(report(table, runs, chromiumPath), {
+      ...style,
+      filepath: REPORT_FILE,
+    });
+    writeFileSync(REPORT_FILE, kept);
     console.log(`Written to ${REPORT_FILE}.`);
     if (!allGoalsMet(rows)) console.log('Some figures miss their goals.');
   } finally {
