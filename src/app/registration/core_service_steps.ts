@@ -172,6 +172,7 @@ export async function registerFeatureFlags({
   locator,
   platform,
   need,
+  keep,
 }: RegistrationScope): Promise<void> {
   const logger = need('logger');
   const client = createFeatureFlagClient({
@@ -190,8 +191,15 @@ export async function registerFeatureFlags({
     client,
     Env.flagRequestTimeoutMs,
   );
-  await unleash.init();
+  // The first fetch runs beside the steps that follow, which only keep the repository; it never
+  // fails, and `awaitFeatureFlags` waits for it.
+  void keep('featureFlagsStarted', unleash.init());
   locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);
+}
+
+/** Start-up waits for the feature flags' first fetch (at most its deadline) before the app shows. */
+export async function awaitFeatureFlags({ need }: RegistrationScope): Promise<void> {
+  await need('featureFlagsStarted');
 }
 
 export function registerExceptionMessagesHandler({ locator }: RegistrationScope): void {
