@@ -30,7 +30,6 @@ import { UriUtil } from '@/core/http/uri_util';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
-import { HiveCache } from '@/features/cache';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PricePartsParser } from '@/features/product_card/utils';
 import { AppLoggerToken, type AppLogger, AppSentry } from '@/features/logging';
@@ -258,12 +257,4 @@ export function registerSharedWidgetRepositories({ locator, need }: Registration
       need('cookieManager'),
     ),
   );
-}
-
-/**
- * Starts opening the store of the typed caches beside the rest of start-up: every cache read waits
- * for it, and a failure is logged and the caches answer nothing.
- */
-export function openModelStore(): void {
-  void HiveCache.initialize();
 }

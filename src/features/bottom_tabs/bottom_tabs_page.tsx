@@ -1,5 +1,6 @@
 import { IonTabs } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { HiveCache } from '@/features/cache';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
@@ -17,6 +18,10 @@ import { BottomTabBar } from './widgets/bottom_tab_bar';
 export function BottomTabsPage(): ReactElement {
   const router = useAppRouter();
   const [services] = useState(locateShellServices);
+  useEffect(() => {
+    // The typed caches' store opens once the first screen shows, unless a read needed it sooner.
+    void HiveCache.initialize();
+  }, []);
   return (
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>
       <IonTabs>
