@@ -5,7 +5,6 @@ import { SOURCE_ALIASES } from './aliases.config';
 import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
-import { firstScreenPreloadsPlugin } from './scripts/first_screen_preloads';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
@@ -13,16 +12,6 @@ const ENV_ASSET = 'environments/.env';
 
 const APP_ENTRY = '/src/app/main.tsx';
 
-/**
- * The parts the app imports on its way to the five tabs: its services, its views, and the
- * five-tab page, which the splash fetches while it waits. The page lists them to be fetched with
- * its own script.
- */
-const FIRST_SCREEN_MODULES = [
-  'src/app/registration/dependencies.ts',
-  'src/app/root_view.tsx',
-  'src/features/bottom_tabs/bottom_tabs_page.tsx',
-];
 const BROWSER_TEST_ENTRY = '/src/e2e_support/e2e_main.tsx';
 
 /** The app's version name, from package.json, for the browser build's package information. */
@@ -78,7 +67,6 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     environmentAsset(),
     contentSecurityPolicyPlugin(ENV_ASSET),
-    firstScreenPreloadsPlugin(FIRST_SCREEN_MODULES),
     staticSplashMarkupPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
@@ -98,6 +86,8 @@ export default defineConfig(({ command, mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     outDir: mode === BROWSER_TEST_MODE ? BROWSER_TEST_DIR : RELEASE_DIR,
+    // The chunks and what each imports, for the size budget of the first screen.
+    manifest: true,
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),

@@ -1,6 +1,7 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
+import { FIRST_SCREEN_MODULES, firstScreenChunks, parseBuildManifest } from './first_screen_chunks';
 import { gzippedBytes, kilobytes } from './gzipped_size';
 
 const DIST = 'dist';
@@ -13,11 +14,12 @@ function shown(bytes: number): string {
   return `${kilobytes(bytes).toFixed(1)} KB`;
 }
 
-/** The scripts the first screen loads: the entry module and what index.html preloads with it. */
+/** The scripts the first screen loads: the page's entry and the parts it imports on its way. */
 function firstScreenScripts(): string[] {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(sources.filter((source): source is string => source !== undefined))];
+  const manifest = parseBuildManifest(
+    JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')),
+  );
+  return firstScreenChunks(manifest, FIRST_SCREEN_MODULES);
 }
 
 /** `--budget KB`: the most first-screen JavaScript, gzipped, that the build may hold. */
