@@ -12,6 +12,10 @@ import { registerCatalogueRepositories, registerInternetCubit } from '@/features
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
+import {
+  registerProductSearchBoxes,
+  registerProductSearchRepositories,
+} from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
 import { registerRegionRepository } from '@/features/region';
 import {
@@ -101,11 +105,13 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerProductBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
+  registerProductSearchBoxes,
   registerAppBoxService,
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
   registerProductRepositories,
+  registerProductSearchRepositories,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
