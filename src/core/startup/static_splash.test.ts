@@ -27,7 +27,10 @@ afterEach(() => {
 
 describe('the hand-over from the page’s own splash', () => {
   it('keeps the page’s splash while the app’s is hidden for its entrance or not drawn yet', async () => {
-    handOverStaticSplash(page);
+    let handedOver = 0;
+    handOverStaticSplash(page, () => {
+      handedOver += 1;
+    });
     await frames(3);
     expect(staticSplashShown()).toBe(true);
 
@@ -38,17 +41,28 @@ describe('the hand-over from the page’s own splash', () => {
     page.querySelector('ion-content')?.classList.add('hydrated');
     await frames(1);
     expect(staticSplashShown()).toBe(false);
+    await frames(3);
+    expect(handedOver).toBe(1);
+  });
+
+  it('tells the app’s splash at once when the page has no splash of its own', () => {
+    document.getElementById('splash')?.remove();
+    let handedOver = false;
+    handOverStaticSplash(page, () => {
+      handedOver = true;
+    });
+    expect(handedOver).toBe(true);
   });
 
   it('removes the page’s splash at once when the app’s splash has gone meanwhile', async () => {
-    handOverStaticSplash(page);
+    handOverStaticSplash(page, () => undefined);
     page.remove();
     await frames(1);
     expect(staticSplashShown()).toBe(false);
   });
 
   it('gives up waiting after 3 s rather than hide the app for good', async () => {
-    handOverStaticSplash(page);
+    handOverStaticSplash(page, () => undefined);
     await vi.advanceTimersByTimeAsync(2900);
     expect(staticSplashShown()).toBe(true);
     await vi.advanceTimersByTimeAsync(200);

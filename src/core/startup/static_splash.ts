@@ -41,14 +41,22 @@ function isDrawn(page: HTMLElement): boolean {
 
 /**
  * Removes the page's own splash at the first frame in which the app's splash `page`, which draws
- * the same picture beneath it, is drawn; at once if `page` has gone meanwhile.
+ * the same picture beneath it, is drawn; at once if `page` has gone meanwhile. `onHandedOver` is
+ * told once the page's splash is gone (at once when there is none).
  */
-export function handOverStaticSplash(page: HTMLElement): void {
-  if (staticSplash() === null) return;
+export function handOverStaticSplash(page: HTMLElement, onHandedOver: () => void): void {
+  if (staticSplash() === null) {
+    onHandedOver();
+    return;
+  }
   const limit = performance.now() + HAND_OVER_LIMIT_MS;
   const check = (frame: number): void => {
-    if (!page.isConnected || isDrawn(page) || frame >= limit) removeStaticSplash();
-    else requestAnimationFrame(check);
+    if (!page.isConnected || isDrawn(page) || frame >= limit) {
+      removeStaticSplash();
+      onHandedOver();
+    } else {
+      requestAnimationFrame(check);
+    }
   };
   requestAnimationFrame(check);
 }

@@ -112,6 +112,8 @@ export function Splash({
   const [shownAt] = useState(() => staticSplashShownAt() ?? performance.now());
   const services = useSplashServices(initialBloc, registered, shownAt);
   const page = useRef<HTMLDivElement>(null);
+  // The page's own mark carries the mark's key until it is gone, so that one mark has it at a time.
+  const [markKeyed, setMarkKeyed] = useState(false);
   const [errorExpanded, setErrorExpanded] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -135,7 +137,11 @@ export function Splash({
       ),
   );
   useEffect(() => {
-    if (page.current !== null) handOverStaticSplash(page.current);
+    if (page.current !== null) {
+      handOverStaticSplash(page.current, () => {
+        setMarkKeyed(true);
+      });
+    }
   }, []);
   useEffect(() => {
     controller.attach();
@@ -162,7 +168,7 @@ export function Splash({
       <IonContent className={styles.page} scrollY={false}>
         <div className={classNames(styles.body, leaving && styles.leaving)}>
           <div className={classNames(styles.mark, errorExpanded && styles.raised)}>
-            <SplashAnimation state={animation} startedAt={shownAt} />
+            <SplashAnimation state={animation} startedAt={shownAt} keyed={markKeyed} />
           </div>
           <div
             className={classNames(styles.errorHalf, errorExpanded && styles.errorHalfOpen)}

@@ -7,6 +7,9 @@ import type { SplashAnimationState } from './splash_animation_machine';
  */
 export const SPLASH_MARK_VIEW_BOX = '0 0 120 120';
 
+/** The mark's key, as views are found by it. */
+export const SPLASH_MARK_KEY = 'splashAnimation';
+
 export const SPLASH_MARK_SHAPES = [
   '<circle class="splash-animation__ring" cx="60" cy="60" r="52" pathLength="100"></circle>',
   '<g class="splash-animation__basket">',
@@ -20,7 +23,10 @@ export function splashMarkClassName(state: SplashAnimationState): string {
   return `splash-animation splash-animation--${state}`;
 }
 
-/** The mark as the page draws it before any script runs: in its first state, hidden from readers. */
+/**
+ * The mark as the page draws it before any script runs: in its first state, hidden from readers,
+ * with the mark's key until the app's splash takes over.
+ */
 export function staticSplashMarkMarkup(): string {
-  return `<svg class="${splashMarkClassName('intro')}" viewBox="${SPLASH_MARK_VIEW_BOX}" aria-hidden="true">${SPLASH_MARK_SHAPES}</svg>`;
+  return `<svg class="${splashMarkClassName('intro')}" data-testid="${SPLASH_MARK_KEY}" data-state="intro" viewBox="${SPLASH_MARK_VIEW_BOX}" aria-hidden="true">${SPLASH_MARK_SHAPES}</svg>`;
 }
