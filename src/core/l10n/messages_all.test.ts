@@ -52,6 +52,15 @@ describe('catalogue registry', () => {
     expect(registry.registeredNames()).toEqual(['lt', 'ru']);
   });
 
+  it.each(['en', 'de'])(
+    'has the Lithuanian defaults once the first language, %s, is loaded, and not before',
+    async (first) => {
+      expect(() => registry.lithuanianCatalogue()).toThrow(/before the first language/);
+      await registry.initializeMessages(first);
+      expect(registry.lithuanianCatalogue().localeName).toBe('lt');
+    },
+  );
+
   it('answers the default text before any catalogue is installed', () => {
     expect(registry.lookupMessage('numatytasis', 'cart', [])).toBe('numatytasis');
   });
