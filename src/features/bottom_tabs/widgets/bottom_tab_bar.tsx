@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useBasePageCovered } from '@/core/router/views/page_cover';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
@@ -21,6 +22,7 @@ import { CartFailureNotice } from './cart_failure_notice';
 export function BottomTabBar(): ReactElement | null {
   const router = useAppRouter();
   useRouterVersion(router);
+  const covered = useBasePageCovered(router);
   const tabsRouter = router.tabsRouter;
   const neighbours = useShellNeighbours();
   const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
@@ -44,6 +46,7 @@ export function BottomTabBar(): ReactElement | null {
         isLoggedIn={isLoggedIn}
         isTimeReservationVisible={sl.get(CheckAppVisibilityUseCase).isTimeReservationVisible()}
         formatPrice={(amount) => formatter.format(amount)}
+        isShown={!covered}
       />
     </>
   );

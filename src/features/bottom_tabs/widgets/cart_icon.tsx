@@ -5,6 +5,7 @@ import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc
 import type { Listenable } from '@/shared/presentation/neighbour_holders/listenable';
 import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
 import { GreyContainer } from '@/shared/widgets/grey_container';
+import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { cartBadge } from './tab_bar_rules';
 import styles from './cart_icon.module.css';
@@ -36,14 +37,18 @@ export function CartIcon({
         filled={Assets.bottomBar.cartFilled}
       />
       {badge.kind === 'placeholder' ? (
-        <span className={styles.placeholder} data-testid="basketPricePlaceholder">
-          <GreyContainer height={16} width={44} radius={17} />
+        <span className={styles.badgeRow}>
+          <span className={styles.placeholder} data-testid="basketPricePlaceholder">
+            <GreyContainer height={16} width={44} radius={17} />
+          </span>
         </span>
       ) : null}
       {badge.kind === 'total' ? (
-        <span className={styles.ring}>
-          <span className={styles.badge} data-testid="basketPrice">
-            {badge.text}
+        <span className={styles.badgeRow}>
+          <span className={styles.ring}>
+            <span className={styles.badge} data-testid="basketPrice">
+              <ScaleDownText>{badge.text}</ScaleDownText>
+            </span>
           </span>
         </span>
       ) : null}
