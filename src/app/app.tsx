@@ -7,6 +7,7 @@ import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider
 import { AppRouter } from '@/core/router/app_router';
 import type { NavigatorObserver } from '@/core/router/navigator_observer';
 import { AppRouterView } from '@/core/router/views/app_router_view';
+import { DocumentTitle } from '@/core/router/views/document_title';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { stackTraceOf } from '@/core/utils/stack_trace';
 import { Env } from '@/env/env';
@@ -48,9 +49,6 @@ export function App({ initialLocale, extensionView }: AppProps): ReactNode {
     return appRouter;
   });
   const [providers] = useState(() => appWideProviders(initialLocale));
-  useEffect(() => {
-    document.title = Env.appName;
-  }, []);
   return (
     <MultiBlocProvider providers={providers}>
       <LocalizedApp router={router} extensionView={extensionView} />
@@ -76,6 +74,7 @@ function LocalizedApp({
         <AppRouterContext value={router}>
           <IonApp>
             <AppRouterView router={router} />
+            <DocumentTitle router={router} appName={Env.appName} />
             <ModalRouteHost />
             <SnackBarMessenger />
           </IonApp>
