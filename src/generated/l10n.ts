@@ -2390,6 +2390,11 @@ export class AppLocalizations {
     return lookupText('offers_subs_subtitle');
   }
 
+  /** "Sena kaina" */
+  get oldPrice(): string {
+    return lookupText('oldPrice');
+  }
+
   /** "Įvesk savo adresą ir pamatysi artimiausias parduotuves:" */
   get onboardingBody(): string {
     return lookupText('onboardingBody');

@@ -592,6 +592,7 @@ export const messages: CatalogueSource = {
   offers_subs_check: "I'd like to receive personalized offers and information about promotions",
   offers_subs_info: "We'll choose offers based on your purchases and interests.",
   offers_subs_subtitle: "Choose how you want to receive offers",
+  oldPrice: "Old price",
   onDelivery: "On delivery",
   onboardingBody: "Enter your address to see the stores nearby:",
   onboardingTitle: "Find stores near you",

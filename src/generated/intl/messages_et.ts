@@ -592,6 +592,7 @@ export const messages: CatalogueSource = {
   offers_subs_check: "Soovin saada isiklikke pakkumisi ja teavet kampaaniate kohta",
   offers_subs_info: "Valime pakkumised sinu ostude ja huvide järgi.",
   offers_subs_subtitle: "Vali, kuidas soovid pakkumisi saada",
+  oldPrice: "Vana hind",
   onDelivery: "Kättesaamisel",
   onboardingBody: "Sisesta oma aadress ja näed lähimaid kauplusi:",
   onboardingTitle: "Leia kauplused enda lähedal",

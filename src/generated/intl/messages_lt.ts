@@ -593,6 +593,7 @@ export const messages = {
   offers_subs_check: "Noriu gauti asmeninius pasiūlymus ir informaciją apie akcijas",
   offers_subs_info: "Pasiūlymus parinksime pagal tavo pirkinius ir pomėgius.",
   offers_subs_subtitle: "Pasirink, kaip nori gauti pasiūlymus",
+  oldPrice: "Sena kaina",
   onDelivery: "Pristatymo metu",
   onboardingBody: "Įvesk savo adresą ir pamatysi artimiausias parduotuves:",
   onboardingTitle: "Rask parduotuves šalia savęs",

@@ -592,6 +592,7 @@ export const messages: CatalogueSource = {
   offers_subs_check: "Vēlos saņemt personīgos piedāvājumus un informāciju par akcijām",
   offers_subs_info: "Piedāvājumus atlasīsim atbilstoši taviem pirkumiem un interesēm.",
   offers_subs_subtitle: "Izvēlies, kā vēlies saņemt piedāvājumus",
+  oldPrice: "Vecā cena",
   onDelivery: "Piegādes brīdī",
   onboardingBody: "Ievadi savu adresi un redzēsi tuvākos veikalus:",
   onboardingTitle: "Atrodi veikalus sev tuvumā",

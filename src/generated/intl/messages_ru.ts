@@ -592,6 +592,7 @@ export const messages: CatalogueSource = {
   offers_subs_check: "Хочу получать персональные предложения и информацию об акциях",
   offers_subs_info: "Мы подберем предложения по твоим покупкам и интересам.",
   offers_subs_subtitle: "Выбери, как хочешь получать предложения",
+  oldPrice: "Старая цена",
   onDelivery: "При доставке",
   onboardingBody: "Введи свой адрес, и ты увидишь ближайшие магазины:",
   onboardingTitle: "Найди магазины рядом с собой",
