@@ -31,11 +31,17 @@ export interface ScrollSnapListProps {
   clipBehavior?: 'hardEdge' | 'none';
   /** Space around the whole list, as CSS `padding`; none by default. */
   padding?: CSSProperties['padding'];
+  /** What the list holds, as a screen reader names it. */
+  label?: string;
 }
+
+/** The keys that move a focused list by one item, and which way. */
+const STEP_KEYS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /**
  * A horizontal list of equal items that comes to rest on item boundaries and reports the item
- * in focus; a tap on an item glides the list to it. A finger on the list stops a glide.
+ * in focus; a tap on an item glides the list to it. A finger on the list stops a glide. The list
+ * takes keyboard focus, and the arrow keys glide it one item on.
  */
 export function ScrollSnapList({
   itemBuilder,
@@ -45,6 +51,7 @@ export function ScrollSnapList({
   itemSize,
   clipBehavior = 'hardEdge',
   padding,
+  label,
 }: ScrollSnapListProps): ReactNode {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const stopGlide = useRef<() => void>(() => undefined);
@@ -75,7 +82,16 @@ export function ScrollSnapList({
       <div
         ref={scrollerRef}
         data-testid="scrollSnapList"
+        role="group"
+        aria-label={label}
+        tabIndex={0}
         onPointerDown={() => stopGlide.current()}
+        onKeyDown={(event) => {
+          const steps = STEP_KEYS[event.key];
+          if (steps === undefined) return;
+          event.preventDefault();
+          state.moveBy(steps);
+        }}
         className={classNames(styles.scroller, clipBehavior === 'none' && styles.unclipped)}
       >
         {Array.from({ length: itemCount }, (_, index) => (
