@@ -62,7 +62,7 @@ export function CustomAppBar({
     else router.maybePop();
   };
   const SearchField = search?.ProductSearchField;
-  usePageTitle(typeof title === 'string' ? title : undefined);
+  usePageTitle(typeof title === 'string' ? title : undefined, bar);
 
   return (
     <div ref={bar}>

@@ -12,7 +12,7 @@ interface FitLabelProps {
 
 /** Each step shrinks the font by a tenth; no label needs more than a few. */
 const SHRINK = 0.9;
-const SMALLEST_SCALE = 0.4;
+const SMALLEST_SCALE = 0.3;
 
 function overflows(label: HTMLElement, maxLines: number): boolean {
   const style = getComputedStyle(label);

@@ -1,10 +1,26 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect, useSyncExternalStore, type RefObject } from 'react';
 import type { RouteEntry } from '../route_entry';
 import { useRouteEntry } from './router_contexts';
 
-/** The title each open page gives itself, by its route: what the document is titled while the page shows. */
+interface TitleGiver {
+  readonly title: string;
+  /** Where the title stands on the page; the first in the document titles the page. */
+  readonly anchor: RefObject<Element | null> | undefined;
+}
+
+function firstInDocument(first: TitleGiver, second: TitleGiver): number {
+  const [a, b] = [first.anchor?.current, second.anchor?.current];
+  if (a === undefined || a === null) return -1;
+  if (b === undefined || b === null) return 1;
+  return a.compareDocumentPosition(b) & Node.DOCUMENT_POSITION_FOLLOWING ? -1 : 1;
+}
+
+/**
+ * The titles each open page gives itself, by its route: the document is titled by the title of
+ * the page on screen, the one that stands first on it where a page holds several bars.
+ */
 export class PageTitles {
-  private readonly titles = new Map<RouteEntry, string>();
+  private readonly givers = new Map<RouteEntry, Set<TitleGiver>>();
   private readonly listeners = new Set<() => void>();
   private version = 0;
 
@@ -13,16 +29,18 @@ export class PageTitles {
   }
 
   titleOf(entry: RouteEntry | undefined): string | undefined {
-    return entry === undefined ? undefined : this.titles.get(entry);
+    const givers = entry === undefined ? undefined : this.givers.get(entry);
+    return givers === undefined ? undefined : [...givers].sort(firstInDocument)[0]?.title;
   }
 
-  /** Sets the page's title until the returned function takes it back. */
-  set(entry: RouteEntry, title: string): () => void {
-    this.titles.set(entry, title);
+  /** Gives the page a title until the returned function takes it back. */
+  give(entry: RouteEntry, giver: TitleGiver): () => void {
+    const givers = this.givers.get(entry) ?? new Set<TitleGiver>();
+    this.givers.set(entry, givers.add(giver));
     this.changed();
     return () => {
-      if (this.titles.get(entry) !== title) return;
-      this.titles.delete(entry);
+      givers.delete(giver);
+      if (givers.size === 0) this.givers.delete(entry);
       this.changed();
     };
   }
@@ -51,11 +69,14 @@ export function usePageTitlesVersion(): number {
   );
 }
 
-/** Titles the document by `title` while the view's page is the page on screen. */
-export function usePageTitle(title: string | undefined): void {
+/**
+ * Titles the document by `title` while the view's page is the page on screen; `anchor` places
+ * the title on the page where the page may hold more than one.
+ */
+export function usePageTitle(title: string | undefined, anchor?: RefObject<Element | null>): void {
   const entry = useRouteEntry();
   useEffect(() => {
     if (entry === undefined || title === undefined || title === '') return undefined;
-    return pageTitles.set(entry, title);
-  }, [entry, title]);
+    return pageTitles.give(entry, { title, anchor });
+  }, [entry, title, anchor]);
 }

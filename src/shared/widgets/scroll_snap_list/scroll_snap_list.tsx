@@ -55,6 +55,8 @@ export function ScrollSnapList({
 }: ScrollSnapListProps): ReactNode {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const stopGlide = useRef<() => void>(() => undefined);
+  // The glide's own steps end scrolls too; only the shopper's scrolls may snap the list.
+  const gliding = useRef(false);
   const [state] = useState(() => new ScrollSnapListState({ itemSize, itemCount, onItemFocus }));
   useEffect(() => {
     state.update({ itemSize, itemCount, onItemFocus });
@@ -65,7 +67,14 @@ export function ScrollSnapList({
     state.attach({
       animateTo: (offset) => {
         stopGlide.current();
-        stopGlide.current = animateScrollLeft(element, offset);
+        gliding.current = true;
+        const stop = animateScrollLeft(element, offset, () => {
+          gliding.current = false;
+        });
+        stopGlide.current = () => {
+          stop();
+          gliding.current = false;
+        };
       },
     });
     return () => {
@@ -75,7 +84,7 @@ export function ScrollSnapList({
   }, [state]);
   useImperativeHandle(listRef, () => state, [state]);
   useInitialising(state);
-  useScrollEnd(scrollerRef, state);
+  useScrollEnd(scrollerRef, state, gliding);
 
   return (
     <div style={{ padding }}>
@@ -130,11 +139,13 @@ function useInitialising(state: ScrollSnapListState): void {
 function useScrollEnd(
   scrollerRef: RefObject<HTMLDivElement | null>,
   state: ScrollSnapListState,
+  gliding: RefObject<boolean>,
 ): void {
   useEffect(() => {
     const element = scrollerRef.current;
     if (!element) return;
     const ended = (): void => {
+      if (gliding.current) return;
       state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
     };
     if (SUPPORTS_SCROLL_END) {
@@ -153,5 +164,5 @@ function useScrollEnd(
       clearTimeout(timer);
       element.removeEventListener('scroll', scrolled);
     };
-  }, [scrollerRef, state]);
+  }, [scrollerRef, state, gliding]);
 }
