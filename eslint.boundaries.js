@@ -6,6 +6,7 @@
  * Some lower-layer concerns are filed under `features/` by the app's layout (the base
  * repository, the caches, logging, the product records); they keep their folders and count as
  * the layer they serve, reached through their own `index.ts` from outside their feature.
+ * `docs/architecture.md` gives the table with the reason for each row.
  */
 import boundaries from 'eslint-plugin-boundaries';
 
@@ -17,29 +18,58 @@ const FEATURE_PARTS = {
     'src/features/logging',
     'src/features/analytics/models',
     'src/features/time_reservation/models',
+    'src/features/checkout/utils',
+    'src/features/product_card/utils',
   ],
-  shared: ['src/features/cart/models', 'src/features/products/models'],
+  shared: [
+    'src/features/cart/models',
+    'src/features/products/models',
+    'src/features/product_search/models',
+    'src/features/more/models',
+    'src/features/product_details_page/cubit',
+  ],
 };
 
+/**
+ * The product records: their records refer to each other both ways, so they reach each other
+ * directly; through their entries the cycle would leave a record undefined while loading.
+ */
+const PRODUCT_RECORDS = [
+  'src/features/cart/models',
+  'src/features/products/models',
+  'src/features/product_search/models',
+];
+
 const ENTRY = 'index.{ts,tsx}';
+
+/** Tests and the harnesses of `testing/` folders, which tests of any element may reach. */
+const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
+const HARNESS = '**/testing/**';
+
+/**
+ * Route classes only carry their arguments, and ports only describe the neighbours they stand
+ * for, so both may name the types of higher layers (never their values).
+ */
+const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'];
 
 const elements = [
   { type: 'app', pattern: 'src/app' },
   { type: 'test-support', pattern: ['src/e2e_support', 'src/test_setup'] },
-  ...FEATURE_PARTS.core.map((pattern) => ({
-    type: 'core-part',
-    pattern,
-  })),
-  ...FEATURE_PARTS.shared.map((pattern) => ({
-    type: 'shared-part',
-    pattern,
-  })),
+  ...FEATURE_PARTS.core.map((pattern) => ({ type: 'core-part', pattern })),
+  ...FEATURE_PARTS.shared.map((pattern) => ({ type: 'shared-part', pattern })),
   { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
-  { type: 'shared', pattern: ['src/shared/presentation', 'src/shared/widgets'] },
   {
     type: 'core',
-    pattern: ['src/core', 'src/env', 'src/generated', 'src/shared/domain', 'src/shared/data'],
+    pattern: [
+      'src/core',
+      'src/env',
+      'src/generated',
+      'src/shared/domain',
+      'src/shared/data',
+      'src/shared/presentation/notifiers',
+    ],
   },
+  { type: 'shared', pattern: ['src/shared/presentation', 'src/shared/widgets'] },
   { type: 'platform', pattern: 'src/platform' },
 ];
 
@@ -58,6 +88,8 @@ const BELOW = {
   ],
 };
 BELOW.feature = [...BELOW.shared, entryOf('feature')];
+
+const typesOnly = (selector) => ({ ...selector, dependency: { kind: 'type' } });
 
 export const boundariesConfig = {
   files: ['src/**/*.{ts,tsx}'],
@@ -87,7 +119,23 @@ export const boundariesConfig = {
               },
             },
           },
+          {
+            from: { element: { type: 'shared-part', path: PRODUCT_RECORDS } },
+            allow: { to: { element: { type: 'shared-part', path: PRODUCT_RECORDS } } },
+          },
+          {
+            from: { element: { type: 'core' }, file: { path: TYPE_CARRIERS } },
+            allow: [
+              typesOnly(entryOf('feature')),
+              typesOnly(entryOf('shared-part')),
+              typesOnly(anyOf('shared')),
+            ],
+          },
           { from: { element: { type: 'app' } }, allow: [...BELOW.feature] },
+          {
+            from: { file: { path: TEST_FILES } },
+            allow: { to: { element: { fileInternalPath: HARNESS } } },
+          },
           {
             from: { element: { type: 'test-support' } },
             allow: { to: { element: { type: '*' } } },

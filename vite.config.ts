@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
 import { defineConfig, type Plugin } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
+import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
@@ -14,9 +15,6 @@ const BROWSER_TEST_ENTRY = '/src/e2e_support/e2e_main.tsx';
 /** The app's version name, from package.json, for the browser build's package information. */
 const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string })
   .version;
-
-/** Ionic ships no side-effect flags; without this the bundle keeps every Ionic component. */
-const SIDE_EFFECT_FREE = /node_modules\/@ionic\/(react|core\/components)\/.*\.m?js$/;
 
 /** Fonts stay files: inlined into the style sheet they would load on the first screen unused. */
 const FONT_FILE = /\.woff2?$/;
@@ -88,13 +86,6 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
-    rolldownOptions: {
-      treeshake: {
-        moduleSideEffects: (id: string) => !SIDE_EFFECT_FREE.test(id),
-        // Ionic React builds each component with these at the top of its module, unmarked, so an
-        // unused component (the navigation stack, for one) would stay in the bundle.
-        manualPureFunctions: ['createReactComponent', 'createForwardRef'],
-      },
-    },
+    rolldownOptions: TREE_SHAKING,
   },
 }));

@@ -17,7 +17,13 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
-          include: ['src/**/*.test.ts', 'mock-backend/**/*.test.ts', 'scripts/**/*.test.ts'],
+          include: [
+            'src/**/*.test.ts',
+            'mock-backend/**/*.test.ts',
+            'scripts/**/*.test.ts',
+            // The layer rule's own test, beside its configuration.
+            'eslint.boundaries.test.ts',
+          ],
           setupFiles: ['src/test_setup/logic_setup.ts'],
           // The theme's test reads its style sheet's text.
           css: { include: [/theme\.css/] },

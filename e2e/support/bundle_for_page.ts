@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { TREE_SHAKING } from '../../tree_shaking.config';
 
 /**
  * Bundles a module of the test support into one classic script that puts its exports on
@@ -14,6 +15,7 @@ export async function bundleForPage(entry: string, globalName: string): Promise<
       write: false,
       minify: false,
       lib: { entry, formats: ['iife'], name: globalName, fileName: globalName },
+      rolldownOptions: TREE_SHAKING,
     },
   });
   const outputs = (Array.isArray(result) ? result : [result]) as Rolldown.RolldownOutput[];

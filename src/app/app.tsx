@@ -1,28 +1,22 @@
 import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
-import { ShellNeighboursProvider } from './app_wide/shell_neighbours_provider';
+import { appWideHolders } from './app_wide/app_wide_holders';
 import { appWideProviders } from './app_wide/app_wide_providers';
+import { startAppRouter } from './app_router_start';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
-import { AppRouter } from '@/core/router/app_router';
-import type { NavigatorObserver } from '@/core/router/navigator_observer';
+import type { AppRouter } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/views/app_router_view';
 import { DocumentTitle } from '@/core/router/views/document_title';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { Fimber } from '@/features/logging/fimber';
+import { LanguageBloc } from '@/features/language';
+import { Fimber } from '@/features/logging';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
-
-/** The navigation observers of the router, made once when the root view first builds. */
-function navigatorObservers(): readonly NavigatorObserver[] {
-  return [];
-}
 
 function logLanguageLoadError(error: unknown): void {
   Fimber.e('Failure while loading the interface language', {
@@ -43,12 +37,8 @@ interface AppProps {
  * and the router with its observers.
  */
 export function App({ initialLocale, extensionView }: AppProps): ReactNode {
-  const [router] = useState(() => {
-    const appRouter = sl.get(AppRouter);
-    appRouter.setObservers(navigatorObservers());
-    return appRouter;
-  });
-  const [providers] = useState(() => appWideProviders(initialLocale));
+  const [router] = useState(startAppRouter);
+  const [providers] = useState(() => appWideProviders(appWideHolders(initialLocale)));
   return (
     <MultiBlocProvider providers={providers}>
       <LocalizedApp router={router} extensionView={extensionView} />
@@ -70,17 +60,15 @@ function LocalizedApp({
   }, [locale.languageCode]);
   return (
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
-      <ShellNeighboursProvider>
-        <AppRouterContext value={router}>
-          <IonApp>
-            <AppRouterView router={router} />
-            <DocumentTitle router={router} appName={Env.appName} />
-            <ModalRouteHost />
-            <SnackBarMessenger />
-          </IonApp>
-          {extensionView}
-        </AppRouterContext>
-      </ShellNeighboursProvider>
+      <AppRouterContext value={router}>
+        <IonApp>
+          <AppRouterView router={router} />
+          <DocumentTitle router={router} appName={Env.appName} />
+          <ModalRouteHost />
+          <SnackBarMessenger />
+        </IonApp>
+        {extensionView}
+      </AppRouterContext>
     </AppLocalizationsProvider>
   );
 }

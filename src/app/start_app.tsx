@@ -9,7 +9,7 @@ import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
-import { AppSentry } from '@/features/logging/app_sentry';
+import { AppSentry } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { App } from './app';
 import type { AppExtension } from './app_extension';

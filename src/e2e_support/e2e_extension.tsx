@@ -1,6 +1,6 @@
 import type { AppExtension } from '@/app/app_extension';
 import { AppRouter } from '@/core/router/app_router';
-import { appRouteTable } from '@/core/router/app_route_table';
+import { appRouteTable } from '@/app/routing/app_route_table';
 import type { ServiceLocator } from '@/platform/service_locator';
 import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
 import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';

@@ -38,6 +38,7 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
     [CART_TAB]: pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
   };
   return {
+    ...table,
     topLevel: [
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),

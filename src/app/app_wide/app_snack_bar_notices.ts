@@ -1,7 +1,4 @@
-import type {
-  AppSnackBar as CartSnackBar,
-  SnackBarOptions,
-} from '@/features/cart/neighbour_services/app_snack_bar';
+import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 
 function snackBar(options: SnackBarOptions, testId: string): AppSnackBar {
@@ -14,8 +11,8 @@ function snackBar(options: SnackBarOptions, testId: string): AppSnackBar {
   });
 }
 
-/** The notices of the cart and of the app shell, shown through the app's one snack bar. */
-export class AppSnackBarNotices implements CartSnackBar {
+/** The notices of the state holders and of the app shell, shown through the kit's one snack bar. */
+export class AppSnackBarNotices implements SnackBarPort {
   showSuccess(options: SnackBarOptions): void {
     void snackBar(options, 'successSnackBar').showSuccess();
   }

@@ -1,88 +1,158 @@
-import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
-import { AgeConfirmationsToken } from '../registration/region_settings';
-import { RegionRepository } from '@/features/region/repositories/region_repository';
-import { Env } from '@/env/env';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { LogoutClearUtil } from '@/features/auth/utils/logout_clear_util';
-import { LogoutUtil } from '@/features/auth/utils/logout_util';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { LoadingProductsCubit } from '@/features/cart/blocs/loading_products_cubit';
-import { RefactoredCartRepositoryToken } from '@/features/cart/refactored/domain/repositories/refactored_cart_repository';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
-import { PromoAndPricingCartUtil } from '@/features/cart/util/promo_and_pricing_cart_util';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { UserRepository } from '@/features/user/repositories/user_repository';
-import { AppLocalizations } from '@/generated/l10n';
-import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
-import { PushTokenToken } from '@/platform/messaging/push_token';
-import { ConnectivityToken } from '@/platform/network/connectivity';
+import type { AppLocale } from '@/core/l10n/app_locale';
+import { createAppTrackingBloc, AppTrackingBloc } from '@/features/app_tracking';
+import {
+  CartBloc,
+  CartCustomActionCubit,
+  LoadingProductsCubit,
+  createCartBloc,
+} from '@/features/cart';
+import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
+import {
+  DataCollectionInfoBloc,
+  createDataCollectionInfoBloc,
+} from '@/features/data_collection_info';
+import { AppLinkBloc, createAppLinkBloc } from '@/features/deep_link';
+import {
+  InitialBloc,
+  RestartBloc,
+  InternetCubit,
+  createInitialBloc,
+  createRestartBloc,
+} from '@/features/initial';
+import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import {
+  PushNotificationCubit,
+  PushNotificationPermissionCubit,
+  createPushNotificationCubit,
+  createPushNotificationPermissionCubit,
+} from '@/features/push_notification';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
-import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
-import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
-import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import { absentCartNeighbours } from './cart_neighbours';
-import { AppSnackBarNotices } from './app_snack_bar_notices';
+import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
+import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
+import { AppSentryPortKey, absentAppSentry } from '@/shared/domain/ports/app_sentry_port';
+import {
+  CartRecommendationSectionPortKey,
+  absentCartRecommendationSection,
+} from '@/shared/domain/ports/cart_recommendation_section_port';
+import { DonationsPortKey, absentDonations } from '@/shared/domain/ports/donations_port';
+import {
+  EmailConfirmationPortKey,
+  absentEmailConfirmation,
+} from '@/shared/domain/ports/email_confirmation_port';
+import {
+  FavoriteProductsPortKey,
+  absentFavoriteProducts,
+} from '@/shared/domain/ports/favorite_products_port';
+import {
+  InformationBannerPortKey,
+  absentInformationBanner,
+} from '@/shared/domain/ports/information_banner_port';
+import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
+import {
+  NewsletterSubscriptionCardPortKey,
+  absentNewsletterSubscriptionCard,
+} from '@/shared/domain/ports/newsletter_subscription_card_port';
+import {
+  OrderTrackingAdditionPortKey,
+  absentOrderTrackingAddition,
+} from '@/shared/domain/ports/order_tracking_addition_port';
+import {
+  PopularDepartmentsPortKey,
+  absentPopularDepartments,
+} from '@/shared/domain/ports/popular_departments_port';
+import {
+  SavedBasketItemsPortKey,
+  absentSavedBasketItems,
+} from '@/shared/domain/ports/saved_basket_items_port';
+import { SavedCartsPortKey, absentSavedCarts } from '@/shared/domain/ports/saved_carts_port';
+import {
+  ShopAvailabilityPortKey,
+  absentShopAvailability,
+} from '@/shared/domain/ports/shop_availability_port';
+import {
+  SynchronizeTimeReservationPortKey,
+  absentSynchronizeTimeReservation,
+} from '@/shared/domain/ports/synchronize_time_reservation_port';
+import {
+  TimeReservationPortKey,
+  absentTimeReservation,
+} from '@/shared/domain/ports/time_reservation_port';
+import {
+  TimeReservationRouterPortKey,
+  absentTimeReservationRouter,
+} from '@/shared/domain/ports/time_reservation_router_port';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
+import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
+import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
+import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
+import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
+import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 
-/** The app-wide state holders of the app shell, each made from the registered services. */
-export const AppWideHolders = {
-  restartBloc: (): RestartBloc => new RestartBloc(sl.get(AppLoggerToken), sl.get(LogoutUtil)),
+/**
+ * One line of the table: the key under which views find the holder, and how the holder is had.
+ * A made holder is created the first time a view looks it up and closed with the root view; a
+ * registered one is the service locator's instance, which the root view never closes.
+ */
+export type AppWideHolder = { readonly key: BlocKey<BlocBase<unknown>> } & (
+  | { readonly create: (read: BlocReader) => BlocBase<unknown> }
+  | { readonly registered: BlocBase<unknown> }
+);
 
-  initialBloc: (): InitialBloc =>
-    new InitialBloc({
-      logger: sl.get(AppLoggerToken),
-      logoutUtil: sl.get(LogoutUtil),
-      userRepository: sl.get(UserRepository),
-      regionRepository: sl.get(RegionRepository),
-      remoteConfiguration: sl.get(AppFirebaseRemoteConfiguration),
-      ageLimitationRepository: sl.get(AgeConfirmationsToken),
-      cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
-      connectivity: sl.get(ConnectivityToken),
-      cookieManager: sl.get(CookieManagerToken),
-      pushToken: sl.get(PushTokenToken),
-      baseUrl: () => Env.baseUrl,
-    }),
+function made<B extends BlocBase<unknown>>(
+  key: BlocKey<B>,
+  create: (read: BlocReader) => B,
+): AppWideHolder {
+  return { key, create };
+}
 
-  cartBloc: (loadingProductsCubit: LoadingProductsCubit): CartBloc =>
-    new CartBloc({
-      refactoredCartRepository: sl.get(RefactoredCartRepositoryToken),
-      unitConverterUtil: sl.get(UnitConverterUtil),
-      logger: sl.get(AppLoggerToken),
-      cartRepository: sl.get(CartRepository),
-      timeReservationBloc: absentCartNeighbours.timeReservationBloc,
-      orderTrackingAdditionCubit: absentCartNeighbours.orderTrackingAdditionCubit,
-      loadingProductsCubit,
-      regionRepository: sl.get(RegionRepository),
-      cookieManager: sl.get(CookieManagerToken),
-      synchronizeTimeReservationRepository:
-        absentCartNeighbours.synchronizeTimeReservationRepository(),
-      timeReservationRouterCubit: absentCartNeighbours.timeReservationRouterCubit,
-      jitsuRepository: absentCartNeighbours.jitsuRepository,
-      unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
-      promoAndPricingCartUtil: sl.get(PromoAndPricingCartUtil),
-      isNonAlcoholicItemsSeparateFromAlcoholicItems: Env.packagePrefix === 'lv',
-      appLocalizations: AppLocalizations.current,
-      logoutClearUtil: sl.get(LogoutClearUtil),
-      snackBar: sl.get(AppSnackBarNotices),
-      announcer: new LiveRegionAnnouncer(document),
-    }),
+function registered(key: abstract new (...args: never[]) => BlocBase<unknown>): AppWideHolder {
+  return { key, registered: sl.get(key) };
+}
 
-  compatibilityBloc: (): CompatibilityBloc =>
-    new CompatibilityBloc(sl.get(AppLoggerToken), sl.get(UnleashRepositoryInterfaceToken)),
-
-  appTrackingBloc: (): AppTrackingBloc =>
-    new AppTrackingBloc(sl.get(AppLoggerToken), sl.get(TrackingConsentToken)),
-
-  dataCollectionInfoBloc: (): DataCollectionInfoBloc =>
-    new DataCollectionInfoBloc(
-      sl.get(AppLoggerToken),
-      sl.get(UnleashRepositoryInterfaceToken),
-      sl.get(AppSharedPreferences),
-    ),
-};
+/**
+ * The app-wide state holders, outermost first: a holder's creator may read only the holders
+ * above it. A holder of a feature not built yet stands here as its port with its absent
+ * implementation; the real holder takes over its line.
+ */
+export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder[] {
+  return [
+    registered(InternetCubit),
+    made(TimeReservationRouterPortKey, absentTimeReservationRouter),
+    made(LoadingProductsCubit, () => new LoadingProductsCubit()),
+    made(PopularDepartmentsPortKey, absentPopularDepartments),
+    made(ShopAvailabilityPortKey, absentShopAvailability),
+    made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
+    made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
+    registered(ApiInterceptorCubit),
+    made(RestartBloc, createRestartBloc),
+    made(InitialBloc, createInitialBloc),
+    made(PushNotificationCubit, createPushNotificationCubit),
+    made(AppLinkBloc, createAppLinkBloc),
+    made(TimeReservationPortKey, absentTimeReservation),
+    made(CartBloc, createCartBloc),
+    made(ShopperCartPortKey, (read) => read(CartBloc)),
+    made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
+    made(DonationsPortKey, absentDonations),
+    made(CompatibilityBloc, createCompatibilityBloc),
+    made(AddressesPortKey, absentAddresses),
+    made(FavoriteProductsPortKey, absentFavoriteProducts),
+    made(SavedBasketItemsPortKey, absentSavedBasketItems),
+    made(SavedCartsPortKey, absentSavedCarts),
+    made(AppTrackingBloc, createAppTrackingBloc),
+    made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
+    made(ActiveOrdersPortKey, absentActiveOrders),
+    made(AppSentryPortKey, absentAppSentry),
+    made(CartRecommendationSectionPortKey, absentCartRecommendationSection),
+    made(TimeSlotsPortKey, absentTimeSlots),
+    made(EmailConfirmationPortKey, absentEmailConfirmation),
+    made(CartCustomActionCubit, () => new CartCustomActionCubit()),
+    made(JitsuScreenPortKey, absentJitsuScreen),
+    made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
+    made(UserInfoPortKey, absentUserInfo),
+    made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
+    made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
+    made(InformationBannerPortKey, absentInformationBanner),
+  ];
+}

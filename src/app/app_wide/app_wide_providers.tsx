@@ -1,54 +1,18 @@
 import type { ReactElement, ReactNode } from 'react';
-import { AppWideHolders } from './app_wide_holders';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartCustomActionCubit } from '@/features/cart/blocs/cart_custom_action_cubit';
-import { LoadingProductsCubit } from '@/features/cart/blocs/loading_products_cubit';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import {
-  createAppLinkBloc,
-  createLanguageBloc,
-  createPushNotificationCubit,
-  createPushNotificationPermissionCubit,
-} from './app_shell_holders';
-import type { AppLocale } from '@/core/l10n/app_locale';
-import { AppLinkBloc } from '@/features/deep_link/bloc/app_link_bloc';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { LanguageBloc } from '@/features/language/bloc/language_bloc';
-import { PushNotificationCubit } from '@/features/push_notification/cubit/push_notification_cubit';
-import { PushNotificationPermissionCubit } from '@/features/push_notification/cubit/push_notification_permission_cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { sl } from '@/platform/service_locator';
-import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import { describeBlocKey } from '@/platform/bloc/bloc_registry';
+import type { AppWideHolder } from './app_wide_holders';
 
-/**
- * The app-wide state holders, outermost first, so that a holder may read only those before it.
- * A holder of a feature built later takes its place in this order as one more line.
- */
+/** The providers of the table's holders, in its order, for `MultiBlocProvider`. */
 export function appWideProviders(
-  initialLocale: AppLocale,
+  holders: readonly AppWideHolder[],
 ): readonly ReactElement<{ children?: ReactNode }>[] {
-  const loadingProductsCubit = new LoadingProductsCubit();
-  return [
-    <BlocProvider type={InternetCubit} value={sl.get(InternetCubit)} />,
-    <BlocProvider type={LoadingProductsCubit} value={loadingProductsCubit} />,
-    <BlocProvider type={ApiInterceptorCubit} value={sl.get(ApiInterceptorCubit)} />,
-    <BlocProvider type={RestartBloc} create={AppWideHolders.restartBloc} />,
-    <BlocProvider type={InitialBloc} create={AppWideHolders.initialBloc} />,
-    <BlocProvider type={CartBloc} create={() => AppWideHolders.cartBloc(loadingProductsCubit)} />,
-    <BlocProvider type={CompatibilityBloc} create={AppWideHolders.compatibilityBloc} />,
-    <BlocProvider type={AppTrackingBloc} create={AppWideHolders.appTrackingBloc} />,
-    <BlocProvider type={CartCustomActionCubit} create={() => new CartCustomActionCubit()} />,
-    <BlocProvider type={DataCollectionInfoBloc} create={AppWideHolders.dataCollectionInfoBloc} />,
-    <BlocProvider type={LanguageBloc} create={() => createLanguageBloc(initialLocale)} />,
-    <BlocProvider type={PushNotificationCubit} create={createPushNotificationCubit} />,
-    <BlocProvider type={AppLinkBloc} create={createAppLinkBloc} />,
-    <BlocProvider
-      type={PushNotificationPermissionCubit}
-      create={createPushNotificationPermissionCubit}
-    />,
-  ];
+  return holders.map((holder) => {
+    const name = describeBlocKey(holder.key);
+    return 'registered' in holder ? (
+      <BlocProvider key={name} type={holder.key} value={holder.registered} />
+    ) : (
+      <BlocProvider key={name} type={holder.key} create={holder.create} />
+    );
+  });
 }

@@ -1,11 +1,11 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
+import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
-import { testPlatformServices } from './testing/test_platform_services';
+import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
-import { AppSentry } from '@/features/logging/app_sentry';
-import { Fimber } from '@/features/logging/fimber';
+import { AppSentry, Fimber } from '@/features/logging';
 import { AnimationRuntime } from '@/platform/animation/animation_runtime';
 import { FirebaseCore } from '@/platform/firebase/firebase_core';
 import { InjectionToken, ServiceLocator, type ServiceKey } from '@/platform/service_locator';
@@ -56,7 +56,7 @@ describe('Dependencies.initializeServices', () => {
       'TovuCardNameMapper',
       'AppPermissionsUtil',
       'UnleashRepositoryInterface',
-      'AgeLimitationRepository',
+      'AgeLimitationPort',
       'CheckAppVisibilityUseCase',
       'ExceptionMessagesHandler',
       'AppSentry',
@@ -82,17 +82,21 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<List<ProductsModel>>',
       'AppBox<InfoPageDetailsModel>',
       'AppBox<List<InfoSectionModel>>',
+      'AppBox<ProductsTreeModel>',
       'AppBoxService',
       'LogoutClearUtil',
       'LogoutUtil',
       'AppTrackingRepository',
       'Connectivity',
       'PushToken',
-      'AppSnackBarNotices',
+      'SnackBarPort',
+      'AnnouncerPort',
       'UserRepository',
       'ProductsRepository',
       'ProductSearchRepository',
+      'GetProductsTreeRepository',
       'CartRepository',
+      'CartRepositoryPort',
       'SaveCartRepository',
       'CartRemoteDataSource',
       'RefactoredCartRepository',
@@ -102,7 +106,7 @@ describe('Dependencies.initializeServices', () => {
       'ShopHosts',
       'UrlLauncher',
       'GetInformationPagesRepository',
-      'InfoPagesRepository',
+      'InfoPagesPort',
       'CategoryRepository',
       'InventoryGroupRepository',
       'DeepLinkRepository',
@@ -112,13 +116,19 @@ describe('Dependencies.initializeServices', () => {
       'PushNotificationRepository',
       'PushNotificationPermissionRepository',
       'LocalNotificationRepository',
+      'JitsuRepositoryInterface',
+      'JitsuClickPort',
+      'AppAnalyticsPort',
+      'SynchronizeTimeReservationRepositoryPort',
+      'ChangePasswordPort',
+      'UserNextPort',
     ]);
   });
 
   it('keeps a type registered before it, and changes nothing for it', async () => {
     Env.loadFromText(demoAsset);
     const locator = new RecordingLocator();
-    const router = new AppRouter();
+    const router = new AppRouter(appRouteTable);
     locator.registerSingleton(AppRouter, router);
     await Dependencies.initializeServices(locator, testPlatformServices());
     expect(locator.get(AppRouter)).toBe(router);

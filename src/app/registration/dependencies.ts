@@ -1,6 +1,6 @@
 import { sl, type ServiceLocator } from '@/platform/service_locator';
-import { platformServices, type PlatformServices } from './platform_services';
-import { RegistrationScope } from './registration_scope';
+import { platformServices, type PlatformServices } from '@/core/startup/platform_services';
+import { RegistrationScope } from '@/core/startup/registration_scope';
 import { REGISTRATION_STEPS } from './registration_steps';
 
 /** Builds every long-lived service once, before the root view starts. */

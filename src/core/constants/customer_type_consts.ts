@@ -1,4 +1,4 @@
-import { CustomerEntity } from '@/features/analytics/models/customer_entity';
+import { CustomerEntity } from '@/features/analytics/models';
 
 const CUSTOMER_TYPES: ReadonlyMap<number, CustomerEntity> = new Map([
   [1, CustomerEntity.Private],

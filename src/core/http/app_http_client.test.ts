@@ -2,8 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { createMockBackend, type MockBackend } from '@mock-backend/app';
 import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import { Env } from '@/env/env';
-import { InternetState } from '@/features/initial/cubit/internet_state';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
@@ -70,9 +69,8 @@ describe('the status mapping of the client', () => {
     expect(notices).toBe(noticePath === undefined ? 0 : 1);
     if (noticePath !== undefined) expect(lines).toContain(`setError: ${noticePath}`);
     await Promise.resolve();
-    expect(stack.apiInterceptorCubit.state).toBe(signsOut);
-    expect(stack.pushTokenDeletions.length).toBe(signsOut ? 1 : 0);
-    expect(stack.internetCubit.state).toEqual(InternetState.connected());
+    expect(stack.signOut.signals).toBe(signsOut ? 1 : 0);
+    expect(stack.connection.reports).toEqual(['connected']);
   });
 
   it('carries the parsed bodies of the shop and the gateway', async () => {
@@ -92,11 +90,10 @@ describe('the status mapping of the client', () => {
 
   it('turns a dropped connection into LocalSocketException and marks the device offline', async () => {
     backend.context.faults.add({ path: '/api/eshop/v1/cart', kind: 'close-socket' });
-    stack.internetCubit.connect();
     await expect(
       stack.client.get(new URL('/api/eshop/v1/cart', MOCK_ORIGIN)),
     ).rejects.toBeInstanceOf(LocalSocketException);
-    expect(stack.internetCubit.state).toEqual(InternetState.disconnected());
+    expect(stack.connection.last).toBe('disconnected');
   });
 
   it('a burst of outage answers raises the notice once, and again after a success', async () => {
@@ -165,7 +162,6 @@ describe('the limits of the client', () => {
       MOCK_ORIGIN,
       LIMITS,
     );
-    limited.internetCubit.connect();
   });
 
   async function failureOf(send: () => Promise<unknown>): Promise<unknown> {
@@ -199,7 +195,7 @@ describe('the limits of the client', () => {
     );
     expect(failure).toBeInstanceOf(expected);
     // A slow or large answer says nothing about the device's network.
-    expect(limited.internetCubit.state).toEqual(InternetState.connected());
+    expect(limited.connection.reports).not.toContain('disconnected');
   });
 
   it("a request of a longer deadline of its own waits that long, not the client's", async () => {

@@ -1,10 +1,12 @@
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { AppFimberLogger } from '@/features/logging';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import type { HttpTransport } from '@/platform/http/http_types';
-import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
-import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { HandledHttpClient } from './handled_http_client';
+import type {
+  ConnectionStatusReceiver,
+  ServerResponseReceiver,
+  SignOutSignalReceiver,
+} from './http_reports';
 import { DEFAULT_HTTP_LIMITS, type HttpLimits } from './http_limits';
 import { InterceptedHttpClient } from './intercepted_http_client';
 import {
@@ -18,9 +20,9 @@ import { TransportHttpClient } from './transport_http_client';
 export interface AppHttpClientDependencies {
   transport: HttpTransport;
   logger: AppFimberLogger;
-  internetCubit: InternetCubit;
-  apiInterceptorCubit: ApiInterceptorCubit;
-  serverResponseNotifier: ServerResponseNotifier;
+  internetCubit: ConnectionStatusReceiver;
+  apiInterceptorCubit: SignOutSignalReceiver;
+  serverResponseNotifier: ServerResponseReceiver;
   /** The deadline and reply size limit of every request; the defaults when absent. */
   limits?: HttpLimits;
   /** How much of the traffic is logged; a summary line per answer unless a debug build asks. */

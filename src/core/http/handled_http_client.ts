@@ -1,4 +1,3 @@
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { ReplyTooLargeException } from '@/platform/http/reply_too_large_exception';
 import { RequestTimeoutException } from '@/platform/http/request_timeout_exception';
@@ -7,6 +6,7 @@ import { LocalSocketException } from '@/shared/domain/failures/local_socket_exce
 import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_failure';
 import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { HttpClient } from './http_client';
+import type { ConnectionStatusReceiver } from './http_reports';
 
 /**
  * Sends through the platform client; a socket error marks the device offline. A request past its
@@ -16,7 +16,7 @@ import { HttpClient } from './http_client';
 export class HandledHttpClient extends HttpClient {
   constructor(
     private readonly inner: HttpClient,
-    private readonly internetCubit: InternetCubit,
+    private readonly internetCubit: ConnectionStatusReceiver,
   ) {
     super();
   }

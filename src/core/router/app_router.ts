@@ -1,6 +1,5 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import { Fimber } from '@/features/logging/fimber';
-import { appRouteTable } from './app_route_table';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Fimber } from '@/features/logging';
 import type { NavigationDriver } from './navigation_driver';
 import type { NavigatorObserver } from './navigator_observer';
 import type { RouteEntry } from './route_entry';
@@ -29,7 +28,7 @@ function logDriverError(error: unknown): void {
 export class AppRouter extends AppStackRouter {
   private tabs: { readonly owner: RouteEntry; readonly router: AppTabsRouter } | undefined;
 
-  constructor(table: AppRouteTable = appRouteTable, options: Partial<RouterCoreOptions> = {}) {
+  constructor(table: AppRouteTable, options: Partial<RouterCoreOptions> = {}) {
     super(
       new RouterCore(table, {
         screenWidth: options.screenWidth ?? windowWidth,

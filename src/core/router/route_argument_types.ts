@@ -1,7 +1,8 @@
 /**
  * Types of route arguments. The router only carries these values from the opener to the page, so
  * the state holders and models of features that do not exist yet are plain objects here; each
- * alias gives way to its class when its feature is built.
+ * alias gives way to its class when its feature is built, which a route file then imports as a
+ * type from the feature's entry.
  */
 
 /** The identity key of a page view; no view gives one. */
@@ -22,11 +23,9 @@ export type PromotionId = string | number;
 /** Which terms page to show: the terms of use or the privacy policy. */
 export type TermsAndConditionsPageType = string;
 
-export type AppTrackingBloc = object;
 export type BankWindowPageArguments = object;
 export type RegisterByEmailPageArguments = object;
 export type NewAddressModel = object;
-export type ReservationSummaryActionCubit = object;
 export type TimeslotSummaryCubit = object;
 export type AddressNextModel = object;
 export type InvoiceCardCubit = object;
@@ -38,7 +37,5 @@ export type PaymentConfirmationCubit = object;
 export type RecipeDetailsArguments = object;
 export type CalculatedRecipeItems = object;
 export type SisBannersModel = object;
-export type OrdersForAdditionModel = object;
 export type PaymentOperationDto = object;
 export type OrderDto = object;
-export type { OrderHistoryDetailsModel } from '@/shared/widgets/order_history_items/order_history_details_model';

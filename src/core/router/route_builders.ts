@@ -36,14 +36,14 @@ export interface DialogRoute extends ModalRouteBase {
   readonly kind: 'dialog';
 }
 
-export type ModalRoute = SheetRoute | DialogRoute;
+export type ModalLayerRoute = SheetRoute | DialogRoute;
 
 /** Makes the modal route that shows a custom entry's page. */
 export type RouteBuilder = (
   context: RouteBuilderContext,
   page: ReactNode,
   settings: RouteSettings,
-) => ModalRoute;
+) => ModalLayerRoute;
 
 /**
  * The widest a dynamic sheet may be on a screen `screenWidth` across: a whole number of 175-pixel

@@ -1,12 +1,12 @@
 import type { AnyRoute } from './page_route_info';
-import type { ModalRoute } from './route_builders';
+import type { ModalLayerRoute } from './route_builders';
 import type { SlideFromBottomRoute } from './slide_from_bottom_route';
 import type { PageEntry } from './route_table';
 
 /** How an open route is shown. */
 export type Presentation =
   | { readonly kind: 'page'; readonly tableEntry: PageEntry }
-  | { readonly kind: 'modal'; readonly modal: ModalRoute }
+  | { readonly kind: 'modal'; readonly modal: ModalLayerRoute }
   | { readonly kind: 'slide'; readonly slide: SlideFromBottomRoute<unknown> };
 
 /** Asked before a maybe-pop closes the page; false keeps it open. */

@@ -1,4 +1,5 @@
-import type { ReactNode } from 'react';
+import { createElement, type ComponentType, type ReactNode } from 'react';
+import type { LazyPage } from './lazy_page';
 import type { AnyRoute, PageRouteInfo } from './page_route_info';
 import type { RouteArgs } from './route_args';
 import type { RouteBuilder } from './route_builders';
@@ -54,6 +55,22 @@ export interface PageSource<P> {
   readonly preload?: () => Promise<void>;
 }
 
+/** The page `Component` of the first bundle, drawn with the props `props` takes from the route. */
+export function pageSource<R, P extends object>(
+  Component: ComponentType<P>,
+  props: (route: R) => P,
+): PageSource<R> {
+  return { build: (route) => createElement(Component, props(route)) };
+}
+
+/** A page whose code loads on first use (or ahead, when its address is about to show). */
+export function lazyPageSource<R, P extends object>(
+  page: LazyPage<P>,
+  props: (route: R) => P,
+): PageSource<R> {
+  return { build: (route) => createElement(page.Component, props(route)), preload: page.preload };
+}
+
 interface PageEntryOptions {
   path?: string;
   children?: readonly RouteTableEntry[];
@@ -104,8 +121,12 @@ export interface TabTableEntry {
   readonly initialRoute: () => AnyRoute;
 }
 
-/** The tables of the root router and of the five tab routers, in tab order. */
+/**
+ * The tables of the root router and of the five tab routers, in tab order, and the page shown at
+ * an address that names no open route.
+ */
 export interface AppRouteTable {
   readonly topLevel: readonly RouteTableEntry[];
   readonly tabs: readonly TabTableEntry[];
+  readonly notFoundPage: ComponentType;
 }

@@ -119,11 +119,27 @@ export class RouterCore {
     return `${TABS_PATH}/${this.tabId(tab)}`;
   }
 
-  /** The address of an entry of a tab's stack: the tab's own for its first entry. */
+  /**
+   * The address of an entry of a tab's stack: the tab's own for its first entry, else the path of
+   * its table entry under the tab's, with the entry's id. The platform's tab outlet matches these
+   * addresses by `tabAddressPatterns`.
+   */
   pathOf(tab: number, entry: RouteEntry): string {
     const stack = this.mutableStack(tab);
-    if (stack[0] === entry || entry.routeName === undefined) return this.tabPath(tab);
-    return `${this.tabPath(tab)}/${kebabCase(entry.routeName)}/${entry.id}`;
+    const { presentation } = entry;
+    if (stack[0] === entry || presentation.kind !== 'page') return this.tabPath(tab);
+    return `${this.tabPath(tab)}/${presentation.tableEntry.path}/${entry.id}`;
+  }
+
+  /**
+   * The addresses of a tab's pages relative to the five-tab page, as the platform's outlet matches
+   * them: the tab's own, and one per other page entry of the tab, whose `entryId` names the open
+   * route.
+   */
+  tabAddressPatterns(tab: number): readonly string[] {
+    const { router } = this.tabTable(tab);
+    const pages = router.children.slice(1).filter((child) => child.kind === 'page');
+    return [router.path, ...pages.map((child) => `${router.path}/${child.path}/:entryId`)];
   }
 
   /** The address that shows the stacks as they are. */

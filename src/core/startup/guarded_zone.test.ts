@@ -1,7 +1,6 @@
 // @vitest-environment happy-dom
 import { afterEach, describe, expect, it } from 'vitest';
-import { Fimber } from '@/features/logging/fimber';
-import type { LogLevel, LogOptions } from '@/features/logging/log_tree';
+import { Fimber, type LogLevel, type LogOptions } from '@/features/logging';
 import { installGuardedZone } from './guarded_zone';
 
 afterEach(() => {

@@ -1,6 +1,5 @@
-import { ConsoleLogTree } from '@/features/logging/console_log_tree';
-import { Fimber } from '@/features/logging/fimber';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { ConsoleLogTree, Fimber } from '@/features/logging';
+import { stackTraceOf } from '@/platform/stack_trace';
 
 /**
  * Logs an error that escaped everything else at error level, with its stack. Before the log

@@ -1,10 +1,14 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { RegionRepository } from '@/features/region/repositories/region_repository';
+
+/** Whether the shopper chose express delivery, which the region settings keep. */
+export interface ExpressDeliverySelection {
+  isVelmoraExpressSelected(): boolean;
+}
 
 /** Whether two app features are shown at all. */
 export class CheckAppVisibilityUseCase {
   constructor(
-    private readonly regionRepository: Pick<RegionRepository, 'isVelmoraExpressSelected'>,
+    private readonly regionRepository: ExpressDeliverySelection,
     private readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isSocialLoginEnabled'>,
   ) {}
 

@@ -1,7 +1,7 @@
 import {
   DeliveryMethodTypeExtension,
   type DeliveryMethodType,
-} from '@/features/time_reservation/models/delivery_method_type';
+} from '@/features/time_reservation/models';
 import { Assets } from '@/generated/assets_gen';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 

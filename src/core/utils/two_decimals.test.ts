@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { PricePartsParser } from '@/features/product_card/utils/price_parts_parser';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { PricePartsParser } from '@/features/product_card/utils';
 import { twoDecimals } from './two_decimals';
 
 describe('money as digits', () => {

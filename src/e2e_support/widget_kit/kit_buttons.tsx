@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { delay } from '@/platform/delay';
@@ -6,6 +6,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
+import { createPriceFormatter } from '@/features/checkout/utils';
 import { KitSection } from './kit_section';
 import styles from './widget_kit.module.css';
 
@@ -29,6 +30,7 @@ const PRESETS = [
 ] as const;
 
 export function KitButtons(): ReactNode {
+  const [priceFormatter] = useState(createPriceFormatter);
   return (
     <KitSection id="buttons" title="Buttons">
       {PRESETS.map(([name, style]) => (
@@ -57,8 +59,14 @@ export function KitButtons(): ReactNode {
       </div>
       <NextConfirmButton text="NextConfirmButton" isEnabled onPressed={() => delay(1500)} />
       <NextConfirmButton text="NextConfirmButton disabled" isEnabled={false} />
-      <NextBuyButton testId="cartBuyButton" enabled price={23.45} onPressed={() => delay(1500)} />
-      <NextBuyButton enabled={false} price={23.45} />
+      <NextBuyButton
+        testId="cartBuyButton"
+        enabled
+        price={23.45}
+        onPressed={() => delay(1500)}
+        priceFormatter={priceFormatter}
+      />
+      <NextBuyButton enabled={false} price={23.45} priceFormatter={priceFormatter} />
       <div className={styles.onBlack}>
         <AppButton
           text="transparent"

@@ -1,5 +1,6 @@
-import type { ReactNode } from 'react';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { useState, type ReactNode } from 'react';
+import { ProductsModel } from '@/features/cart/models';
+import { createPriceFormatter } from '@/features/checkout/utils';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { KitSection } from './kit_section';
@@ -90,6 +91,7 @@ const TAGS: readonly [string, ProductsModel, number][] = [
 
 /** The price block in its looks and the promotion tag of every kind. */
 export function KitPrices(): ReactNode {
+  const [priceFormatter] = useState(createPriceFormatter);
   return (
     <KitSection id="prices" title="Prices and promotion tags">
       <div className={styles.wrap}>
@@ -102,7 +104,7 @@ export function KitPrices(): ReactNode {
       <div className={styles.wrap}>
         {TAGS.map(([name, sample, maxWidth]) => (
           <div key={name} data-testid={`kit-tag-${name}`}>
-            <PromotionBead product={sample} maxWidth={maxWidth} />
+            <PromotionBead product={sample} maxWidth={maxWidth} priceFormatter={priceFormatter} />
           </div>
         ))}
       </div>

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { AppLinkState } from '@/features/deep_link/bloc/app_link_state';
-import { ProductsInfo } from '@/features/products/models/products_info';
-import { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
+import type { AppLinkState } from '@/features/deep_link';
+import { ProductsInfo } from '@/features/products/models';
+import { CompatibilityState } from '@/features/compatibility';
 import { onAppLinkState, type LinkReactionContext } from './app_link_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
 
@@ -15,12 +15,10 @@ function context(changes: Partial<LinkReactionContext> = {}): LinkReactionContex
   return {
     texts,
     navigator: recordingNavigator(moves),
-    neighbours: {
-      emailConfirmationBloc: { add: (event) => void calls.push(`email ${event.type}`) },
-      jitsuScreenCubit: {
-        setDeepLinkParams: (params, signedIn) =>
-          void calls.push(`params ${params.utmSource} ${signedIn}`),
-      },
+    emailConfirmationBloc: { add: (event) => void calls.push(`email ${event.type}`) },
+    jitsuScreenCubit: {
+      setDeepLinkParams: (params, signedIn) =>
+        void calls.push(`params ${params.utmSource} ${signedIn}`),
     },
     flags: { isNextPaymentPageEnabled: false, isVelmoraNextEnabled: false },
     compatibilityState: CompatibilityState.empty(),

@@ -10,10 +10,13 @@ import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { AppLinkState } from '@/features/deep_link/bloc/app_link_state';
-import { EmailConfirmationEvent } from '@/shared/presentation/neighbour_holders/email_confirmation_bloc';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
+import type { AppLinkState } from '@/features/deep_link';
+import {
+  EmailConfirmationEvent,
+  type EmailConfirmationPort,
+} from '@/shared/domain/ports/email_confirmation_port';
+import type { JitsuScreenPort } from '@/shared/domain/ports/jitsu_screen_port';
+import type { CompatibilityState } from '@/features/compatibility';
 import type { ShellNavigator } from './shell_navigator';
 import { TabIndex } from './widgets/tab_bar_rules';
 
@@ -23,7 +26,8 @@ export const OFFERS_CATEGORY_ID = '00000000-0000-0000-0000-000000000030';
 export interface LinkReactionContext {
   readonly texts: AppLocalizations;
   readonly navigator: ShellNavigator;
-  readonly neighbours: ShellNeighbours;
+  readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
+  readonly jitsuScreenCubit: Pick<JitsuScreenPort, 'setDeepLinkParams'>;
   readonly flags: Pick<
     UnleashRepositoryInterface,
     'isNextPaymentPageEnabled' | 'isVelmoraNextEnabled'
@@ -45,7 +49,7 @@ export async function onAppLinkState(
   context: LinkReactionContext,
 ): Promise<void> {
   if (context.compatibilityState.type === 'force') return;
-  const { texts, navigator, neighbours, flags } = context;
+  const { texts, navigator, flags } = context;
   const inCatalogue = (fields: ProductListFields): void => {
     navigator.navigateInTab(
       new AllProductsRoute({ defaultOrderTitle: texts.default_sort, ...fields }),
@@ -113,14 +117,14 @@ export async function onAppLinkState(
       push(new VelmoraInfoRoute({ url: state.url }));
       return;
     case 'emailConfirmation':
-      neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.confirmEmail(state.token));
+      context.emailConfirmationBloc.add(EmailConfirmationEvent.confirmEmail(state.token));
       await navigator.navigateRoot(new BottomTabsRoute({ children: [new HomePageRouter()] }));
       return;
     case 'notFound':
       push(new PageNotFoundRoute());
       return;
     case 'passDeepLinkParams':
-      neighbours.jitsuScreenCubit?.setDeepLinkParams(state.deepLinkParamsDto, context.isLoggedIn);
+      context.jitsuScreenCubit.setDeepLinkParams(state.deepLinkParamsDto, context.isLoggedIn);
       return;
     case 'initial':
     case 'adyen':

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InternetState } from '@/features/initial/cubit/internet_state';
+import { InternetState } from '@/features/initial';
 import { onAppResumed, type AppResumeContext } from './app_resume_work';
 import { recordingHolder } from './testing/shell_fakes';
 
@@ -10,10 +10,8 @@ function context(internetState: InternetState, isLoggedIn: boolean): AppResumeCo
     internetState,
     isLoggedIn,
     compatibilityBloc: recordingHolder('compatibility', calls),
-    neighbours: {
-      synchronizeTimeReservationBloc: recordingHolder('reservation', calls),
-      emailConfirmationBloc: recordingHolder('email', calls),
-    },
+    synchronizeTimeReservationBloc: recordingHolder('reservation', calls),
+    emailConfirmationBloc: recordingHolder('email', calls),
     appBoxService: { onResume: () => Promise.resolve(void calls.push('caches')) },
   };
 }

@@ -1,24 +1,28 @@
-import { SynchronizeTimeReservationEvent } from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
-import { EmailConfirmationEvent } from '@/shared/presentation/neighbour_holders/email_confirmation_bloc';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import type { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { CompatibilityEvent } from '@/features/compatibility/bloc/compatibility_event';
-import type { InternetState } from '@/features/initial/cubit/internet_state';
+import {
+  EmailConfirmationEvent,
+  type EmailConfirmationPort,
+} from '@/shared/domain/ports/email_confirmation_port';
+import {
+  SynchronizeTimeReservationEvent,
+  type SynchronizeTimeReservationPort,
+} from '@/shared/domain/ports/synchronize_time_reservation_port';
+import { type CompatibilityBloc, CompatibilityEvent } from '@/features/compatibility';
+import type { InternetState } from '@/features/initial';
 
 export interface AppResumeContext {
   readonly internetState: InternetState;
   readonly isLoggedIn: boolean;
   readonly compatibilityBloc: Pick<CompatibilityBloc, 'add'>;
-  readonly neighbours: ShellNeighbours;
+  readonly synchronizeTimeReservationBloc: Pick<SynchronizeTimeReservationPort, 'add'>;
+  readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
   readonly appBoxService: { onResume(): Promise<void> } | undefined;
 }
 
 /** The work on return from the background; offline, nothing happens, not even the update check. */
 export function onAppResumed(context: AppResumeContext): void {
   if (context.internetState.type !== 'connected') return;
-  const { neighbours } = context;
   context.compatibilityBloc.add(CompatibilityEvent.checkCompatibilityForceOnly());
-  neighbours.synchronizeTimeReservationBloc?.add(SynchronizeTimeReservationEvent.sync());
-  if (context.isLoggedIn) neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.load());
+  context.synchronizeTimeReservationBloc.add(SynchronizeTimeReservationEvent.sync());
+  if (context.isLoggedIn) context.emailConfirmationBloc.add(EmailConfirmationEvent.load());
   void context.appBoxService?.onResume();
 }

@@ -2,9 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import { AppLocalizations } from '@/generated/l10n';
-import { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
-import { RestartBlocState } from '@/features/initial/bloc/restart_bloc_state';
-import { InternetState } from '@/features/initial/cubit/internet_state';
+import { CompatibilityState } from '@/features/compatibility';
+import { RestartBlocState, InternetState } from '@/features/initial';
 import {
   onCompatibilityState,
   onInternetState,
@@ -35,15 +34,9 @@ function context(): ShellListenerContext & { resetLogOutSignal: () => void } {
       push: (route) => void calls.push(`push ${described(route)}`),
       replaceAll: (routes) => void calls.push(`replace all ${routes.map(described).join()}`),
     },
-    neighbours: {
-      cartBloc: {
-        ...recordingHolder('cart', calls),
-        state: { type: 'initial' },
-        subscribe: () => () => undefined,
-      },
-      donationsBloc: recordingHolder('donations', calls),
-      purchaseOnboardingBloc: recordingHolder('onboarding', calls),
-    },
+    cartBloc: recordingHolder('cart', calls),
+    donationsBloc: recordingHolder('donations', calls),
+    purchaseOnboardingBloc: recordingHolder('onboarding', calls),
     storeUrl: () => 'https://store.test/app',
     resetLogOutSignal: () => void calls.push('reset signal'),
   };

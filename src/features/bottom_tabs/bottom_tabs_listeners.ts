@@ -4,27 +4,22 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import type { AppLocalizations } from '@/generated/l10n';
+import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import { DonationsEvent } from '@/shared/presentation/neighbour_holders/donations_bloc';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import type { SnackBarOptions } from '@/features/cart/neighbour_services/app_snack_bar';
-import type { CompatibilityState } from '@/features/compatibility/bloc/compatibility_state';
-import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
-import type { RestartBlocState } from '@/features/initial/bloc/restart_bloc_state';
-import type { InternetState } from '@/features/initial/cubit/internet_state';
+import { type CartBloc, CartEvent } from '@/features/cart';
+import { DonationsEvent, type DonationsPort } from '@/shared/domain/ports/donations_port';
+import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
+import type { CompatibilityState } from '@/features/compatibility';
+import {
+  type RestartBloc,
+  RestartBlocEvent,
+  type RestartBlocState,
+  type InternetState,
+} from '@/features/initial';
 
 /** How long the sign-out waits after the server refused the credentials. */
 export const SIGN_OUT_DELAY_MS = 1500;
 const NOTICE_MS = 5000;
-
-/** The notices the five-tab page shows. */
-export interface ShellNotices {
-  showSuccess(options: SnackBarOptions): void;
-  showWarning(options: SnackBarOptions): void;
-  showError(options: SnackBarOptions): void;
-}
 
 /** The root router's moves that the page's listeners make. */
 export interface RootMoves {
@@ -37,9 +32,11 @@ export interface RootMoves {
 
 export interface ShellListenerContext {
   readonly texts: AppLocalizations;
-  readonly notices: ShellNotices;
+  readonly notices: SnackBarPort;
   readonly root: RootMoves;
-  readonly neighbours: ShellNeighbours;
+  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly donationsBloc: Pick<DonationsPort, 'add'>;
+  readonly purchaseOnboardingBloc: Pick<PurchaseOnboardingBloc, 'add'>;
   /** The store page of the country's app. */
   readonly storeUrl: () => string;
 }
@@ -118,11 +115,11 @@ export function onRestartState(
     return;
   }
   context.root.replaceAll([new SplashRoute({ hideSplash: false })]);
-  context.neighbours.purchaseOnboardingBloc?.add(PurchaseOnboardingEvent.reset());
+  context.purchaseOnboardingBloc.add(PurchaseOnboardingEvent.reset());
 }
 
 /** A new interface language reloads what the server words in it. */
-export function onLanguageLoaded({ neighbours }: ShellListenerContext): void {
-  neighbours.cartBloc?.add(CartEvent.loadCart());
-  neighbours.donationsBloc?.add(DonationsEvent.loadData());
+export function onLanguageLoaded({ cartBloc, donationsBloc }: ShellListenerContext): void {
+  cartBloc.add(CartEvent.loadCart());
+  donationsBloc.add(DonationsEvent.loadData());
 }

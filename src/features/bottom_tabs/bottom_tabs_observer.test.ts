@@ -1,24 +1,24 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import { BottomTabsObserver, TabRouterName } from './bottom_tabs_observer';
+import type { SavedBasketItemsState } from '@/shared/domain/ports/saved_basket_items_port';
+import { BottomTabsObserver, TabRouterName, type TabContentHolders } from './bottom_tabs_observer';
 import { loadedCart, recordingHolder } from './testing/shell_fakes';
 
 let calls: string[];
 
 function neighbours(
   savedCarts = 'loadedSavedCarts',
-  basket: object = { type: 'loaded', basketId: 'b1' },
-): ShellNeighbours {
+  basket: SavedBasketItemsState = { type: 'loaded', basketId: 'b1' },
+): TabContentHolders {
   return {
     activeOrdersBloc: recordingHolder('orders', calls),
     timeSlotsBloc: recordingHolder('slots', calls),
-    cartBloc: { state: loadedCart(), subscribe: () => () => undefined, add: () => undefined },
+    cartBloc: { state: loadedCart() },
     cartRecommendationSectionBloc: {
       add: (event) => void calls.push(`recommendations ${event.currentBasket.length}`),
     },
     savedCartsBloc: { state: { type: savedCarts }, ...recordingHolder('saved', calls) },
     savedBasketItemsCubit: {
-      state: basket as { type: string },
+      state: basket,
       load: (id: string) => void calls.push(`basket ${id}`),
     },
   };
@@ -29,7 +29,7 @@ beforeEach(() => {
 });
 
 describe('BottomTabsObserver', () => {
-  it.each<[string, string, boolean, (() => ShellNeighbours) | undefined, string[]]>([
+  it.each<[string, string, boolean, (() => TabContentHolders) | undefined, string[]]>([
     ['home fetches the active orders', TabRouterName.home, false, undefined, ['orders fetch']],
     [
       'delivery time reloads the slots',

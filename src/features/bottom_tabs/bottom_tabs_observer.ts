@@ -1,8 +1,12 @@
-import { ActiveOrdersEvent } from '@/shared/presentation/neighbour_holders/active_orders_bloc';
-import { CartRecommendationSectionEvent } from '@/shared/presentation/neighbour_holders/cart_recommendation_section_bloc';
-import { SavedCartsEvent } from '@/shared/presentation/neighbour_holders/saved_carts_bloc';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import { TimeSlotsEvent } from '@/shared/presentation/neighbour_holders/time_slots_bloc';
+import type { CartBloc } from '@/features/cart';
+import { ActiveOrdersEvent, type ActiveOrdersPort } from '@/shared/domain/ports/active_orders_port';
+import {
+  CartRecommendationSectionEvent,
+  type CartRecommendationSectionPort,
+} from '@/shared/domain/ports/cart_recommendation_section_port';
+import type { SavedBasketItemsPort } from '@/shared/domain/ports/saved_basket_items_port';
+import { SavedCartsEvent, type SavedCartsPort } from '@/shared/domain/ports/saved_carts_port';
+import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
 
 /** The tab routers by name, as the tab-change observer tells them apart. */
 export const TabRouterName = {
@@ -16,22 +20,32 @@ export const TabRouterName = {
 /** Saved-basket states after which the list is worth reloading. */
 const RELOADABLE_SAVED_CARTS: ReadonlySet<string> = new Set(['loadedSavedCarts', 'empty']);
 
+/** The app-wide holders whose contents a tab change refreshes. */
+export interface TabContentHolders {
+  readonly activeOrdersBloc: Pick<ActiveOrdersPort, 'add'>;
+  readonly timeSlotsBloc: Pick<TimeSlotsPort, 'add'>;
+  readonly cartBloc: Pick<CartBloc, 'state'>;
+  readonly cartRecommendationSectionBloc: Pick<CartRecommendationSectionPort, 'add'>;
+  readonly savedCartsBloc: Pick<SavedCartsPort, 'state' | 'add'>;
+  readonly savedBasketItemsCubit: Pick<SavedBasketItemsPort, 'state' | 'load'>;
+}
+
 /** Refreshes a tab's contents each time the shopper switches to it. */
 export class BottomTabsObserver {
   constructor(
-    private readonly neighbours: ShellNeighbours,
+    private readonly holders: TabContentHolders,
     private readonly isLoggedIn: () => boolean,
   ) {}
 
   /** Called with the tab router name of the tab now active. */
   onTabChanged(tabRouterName: string): void {
-    const { neighbours } = this;
+    const { holders } = this;
     switch (tabRouterName) {
       case TabRouterName.home:
-        neighbours.activeOrdersBloc?.add(ActiveOrdersEvent.fetch());
+        holders.activeOrdersBloc.add(ActiveOrdersEvent.fetch());
         return;
       case TabRouterName.deliveryTime:
-        if (this.isLoggedIn()) neighbours.timeSlotsBloc?.add(TimeSlotsEvent.reloadTimeSlots());
+        if (this.isLoggedIn()) holders.timeSlotsBloc.add(TimeSlotsEvent.reloadTimeSlots());
         return;
       case TabRouterName.cart:
         if (this.isLoggedIn()) this.loadCartRecommendations();
@@ -45,20 +59,19 @@ export class BottomTabsObserver {
   }
 
   private loadCartRecommendations(): void {
-    const cart = this.neighbours.cartBloc?.state;
-    const lines = cart?.type === 'loaded' ? cart.basketItems : [];
-    this.neighbours.cartRecommendationSectionBloc?.add(
+    const cart = this.holders.cartBloc.state;
+    const lines = cart.type === 'loaded' ? cart.basketItems : [];
+    this.holders.cartRecommendationSectionBloc.add(
       CartRecommendationSectionEvent.loadRecommendedItems(lines),
     );
   }
 
   private reloadSavedLists(): void {
-    const { savedCartsBloc, savedBasketItemsCubit } = this.neighbours;
-    if (savedCartsBloc && RELOADABLE_SAVED_CARTS.has(savedCartsBloc.state.type)) {
+    const { savedCartsBloc, savedBasketItemsCubit } = this.holders;
+    if (RELOADABLE_SAVED_CARTS.has(savedCartsBloc.state.type)) {
       savedCartsBloc.add(SavedCartsEvent.reloadSavedCart());
     }
-    if (savedBasketItemsCubit === undefined) return;
     const basket = savedBasketItemsCubit.state;
-    if ('basketId' in basket) void savedBasketItemsCubit.load(basket.basketId);
+    if (basket.type === 'loaded') void savedBasketItemsCubit.load(basket.basketId);
   }
 }

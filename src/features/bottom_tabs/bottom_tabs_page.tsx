@@ -1,16 +1,12 @@
 import { IonTabs } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
+import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
 import { tabsOutlet } from '@/core/router/views/tabs_outlet';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { BottomTabsReactions } from './bottom_tabs_reactions';
+import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
 
 /**
@@ -20,25 +16,16 @@ import { BottomTabBar } from './widgets/bottom_tab_bar';
  */
 export function BottomTabsPage(): ReactElement {
   const router = useAppRouter();
-  const neighbours = useShellNeighbours();
-  const appTrackingBloc = useBloc(AppTrackingBloc);
-  const restartBloc = useBloc(RestartBloc);
-  const [createCubit] = useState(
-    () => () =>
-      new BottomTabsCubit({
-        analytics: neighbours.appAnalytics,
-        appSentryBloc: neighbours.appSentryBloc,
-        appTrackingBloc,
-        cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
-        restartBloc,
-      }),
-  );
+  const [services] = useState(locateShellServices);
   return (
-    <BlocProvider type={BottomTabsCubit} create={createCubit} lazy={false}>
+    <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>
       <IonTabs>
         {tabsOutlet(router)}
-        <BottomTabsReactions />
-        <BottomTabBar />
+        <BottomTabsReactions services={services} />
+        <BottomTabBar
+          analytics={services.analytics}
+          isTimeReservationVisible={() => services.appVisibility.isTimeReservationVisible()}
+        />
       </IonTabs>
     </BlocProvider>
   );

@@ -3,30 +3,18 @@ import { useEffect, useState } from 'react';
 import { presentAlert } from '@/platform/dialogs/present_alert';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppRouter } from '@/core/router/app_router';
+import type { AppLocalizations } from '@/generated/l10n';
 import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
 import { Env } from '@/env/env';
-import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { closeApp, onAppResumed as onPlatformResume } from '@/platform/app_lifecycle/app_lifecycle';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import { useBlocListener } from '@/platform/bloc/hooks';
+import { closeApp, listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
+import { SynchronizeTimeReservationEvent } from '@/shared/domain/ports/synchronize_time_reservation_port';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { AppLinkEvent } from '@/features/deep_link/bloc/app_link_event';
-import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';
-import { SynchronizeTimeReservationEvent } from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
-import { useListenableListener } from '@/shared/presentation/neighbour_holders/use_listenable';
-import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
-import { AppSnackBarNotices } from '@/app/app_wide/app_snack_bar_notices';
-import { AppBoxService } from '@/features/cache/app_box_service';
-import { CompatibilityBloc } from '@/features/compatibility/bloc/compatibility_bloc';
-import { CompatibilityEvent } from '@/features/compatibility/bloc/compatibility_event';
-import { StoreUrlMapper } from '@/features/compatibility/utils/store_url_mapper';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { InitialState } from '@/features/initial/bloc/initial_state';
-import { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import { AppLinkEvent } from '@/features/deep_link';
+import { CompatibilityEvent } from '@/features/compatibility';
+import { InitialState } from '@/features/initial';
 import { onAppLinkState } from './app_link_reaction';
 import { onAppResumed } from './app_resume_work';
 import { BottomTabsObserver } from './bottom_tabs_observer';
@@ -40,6 +28,8 @@ import {
 } from './bottom_tabs_listeners';
 import { onPushNotificationState } from './push_notification_reaction';
 import type { ShellNavigator } from './shell_navigator';
+import type { ShellServices } from './shell_services';
+import { useShellHolders, type ShellHolders } from './use_shell_holders';
 
 /**
  * Below the router's closing of the top page (50), above the platform's own back step (0), which
@@ -79,89 +69,66 @@ function useTabChanges(router: AppRouter, onChange: (tabRouterName: string) => v
   }, [router, onChange]);
 }
 
-/**
- * The five-tab page's work that draws nothing: its set-up when first shown, the return from the
- * background, the tab-change refreshes, the back button, and its listeners of app-wide states.
- */
-export function BottomTabsReactions(): null {
-  const texts = useAppLocalizations();
-  const router = useAppRouter();
-  const neighbours = useShellNeighbours();
-  const compatibilityBloc = useBloc(CompatibilityBloc);
-  const internetCubit = useBloc(InternetCubit);
-  const initialBloc = useBloc(InitialBloc);
-  const restartBloc = useBloc(RestartBloc);
-  const apiInterceptorCubit = useBloc(ApiInterceptorCubit);
-  const [services] = useState(() => ({
-    serverResponseNotifier: sl.get(ServerResponseNotifier),
-    flags: sl.get(UnleashRepositoryInterfaceToken),
-    storeUrlMapper: sl.get(StoreUrlMapper),
-    appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
-    notices: sl.get(AppSnackBarNotices),
-    ecoTag: new EcoProductsTagMapper().getTag() ?? '',
-  }));
-  const navigator = shellNavigator(router);
-  const isLoggedIn = (): boolean => InitialState.isLoggedIn(initialBloc.state);
-  const listenerContext: ShellListenerContext = {
-    texts,
-    notices: services.notices,
-    root: {
-      replaceTop: (route) => {
-        router.replace(route);
-      },
-      push: (route) => void router.push(route),
-      replaceAll: (routes) => {
-        router.replaceAll(routes);
-      },
+/** The root router's moves that the page's listeners make. */
+function rootMoves(router: AppRouter): ShellListenerContext['root'] {
+  return {
+    replaceTop: (route) => {
+      router.replace(route);
     },
-    neighbours,
-    storeUrl: () => services.storeUrlMapper.getStoreUrl(Env.packagePrefix),
+    push: (route) => void router.push(route),
+    replaceAll: (routes) => {
+      router.replaceAll(routes);
+    },
   };
+}
 
+/** When first shown: the work that starts with the page, and the server-down page on a 5xx. */
+function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellServices): void {
   useEffect(() => {
+    const { synchronizeTimeReservationBloc, compatibilityBloc, pushNotificationCubit } = holders;
+    const { shopAvailabilityCubit, popularDepartmentsCubit, appLinkBloc } = holders;
+    const { serverResponseNotifier } = services;
     const frame = requestAnimationFrame(() => {
-      neighbours.synchronizeTimeReservationBloc?.add(SynchronizeTimeReservationEvent.sync());
+      synchronizeTimeReservationBloc.add(SynchronizeTimeReservationEvent.sync());
     });
     compatibilityBloc.add(CompatibilityEvent.checkCompatibility());
-    const push = neighbours.pushNotificationCubit;
-    void push?.initNotifications();
-    push?.initForegroundNotifications();
-    push?.initBackgroundNotifications();
-    neighbours.shopAvailabilityCubit?.start();
-    void neighbours.popularDepartmentsCubit?.load();
-    neighbours.appLinkBloc?.add(AppLinkEvent.initDeepLinking());
+    void pushNotificationCubit.initNotifications();
+    pushNotificationCubit.initForegroundNotifications();
+    pushNotificationCubit.initBackgroundNotifications();
+    shopAvailabilityCubit.start();
+    void popularDepartmentsCubit.load();
+    appLinkBloc.add(AppLinkEvent.initDeepLinking());
     const onServerError = (): void => {
       void router.push(new ServerDownScreenRoute());
     };
-    services.serverResponseNotifier.addListener(onServerError);
+    serverResponseNotifier.addListener(onServerError);
     return () => {
       cancelAnimationFrame(frame);
-      services.serverResponseNotifier.removeListener(onServerError);
+      serverResponseNotifier.removeListener(onServerError);
     };
-  }, [router, neighbours, compatibilityBloc, services]);
+  }, [router, holders, services]);
+}
 
+/** The return from the background, while the page is shown. */
+function useResumeWork(holders: ShellHolders, services: ShellServices): void {
   useEffect(
     () =>
-      onPlatformResume(() => {
+      listenToAppResume(() => {
         onAppResumed({
-          internetState: internetCubit.state,
-          isLoggedIn: InitialState.isLoggedIn(initialBloc.state),
-          compatibilityBloc,
-          neighbours,
+          internetState: holders.internetCubit.state,
+          isLoggedIn: InitialState.isLoggedIn(holders.initialBloc.state),
+          compatibilityBloc: holders.compatibilityBloc,
+          synchronizeTimeReservationBloc: holders.synchronizeTimeReservationBloc,
+          emailConfirmationBloc: holders.emailConfirmationBloc,
           appBoxService: services.appBoxService,
         });
       }),
-    [internetCubit, initialBloc, compatibilityBloc, neighbours, services],
+    [holders, services],
   );
+}
 
-  const [observer] = useState(
-    () => new BottomTabsObserver(neighbours, () => InitialState.isLoggedIn(initialBloc.state)),
-  );
-  const [onTabChanged] = useState(() => (name: string) => {
-    observer.onTabChanged(name);
-  });
-  useTabChanges(router, onTabChanged);
-
+/** The back button on a tab's first page asks before leaving the app. */
+function useExitQuestion(texts: AppLocalizations): void {
   useEffect(() => {
     const onBackButton = (event: Event): void => {
       if (!isBackButtonEvent(event)) return;
@@ -182,29 +149,46 @@ export function BottomTabsReactions(): null {
       document.removeEventListener('ionBackButton', onBackButton);
     };
   }, [texts]);
+}
 
-  useListenableListener(neighbours.pushNotificationCubit, (state) => {
-    void onPushNotificationState(state, {
-      texts,
-      navigator,
-      productsBloc: neighbours.productsBloc,
-    });
+/** The listeners of the app-wide states that lead somewhere or tell the shopper something. */
+function useStateListeners(
+  texts: AppLocalizations,
+  router: AppRouter,
+  holders: ShellHolders,
+  services: ShellServices,
+): void {
+  const navigator = shellNavigator(router);
+  const { compatibilityBloc, restartBloc, apiInterceptorCubit } = holders;
+  const listenerContext: ShellListenerContext = {
+    texts,
+    notices: services.notices,
+    root: rootMoves(router),
+    cartBloc: holders.cartBloc,
+    donationsBloc: holders.donationsBloc,
+    purchaseOnboardingBloc: holders.purchaseOnboardingBloc,
+    storeUrl: () => services.storeUrlMapper.getStoreUrl(Env.packagePrefix),
+  };
+  const [ecoTag] = useState(() => new EcoProductsTagMapper().getTag() ?? '');
+  useBlocListener(holders.pushNotificationCubit, (state) => {
+    void onPushNotificationState(state, { texts, navigator });
   });
-  useListenableListener(neighbours.appLinkBloc, (state) => {
+  useBlocListener(holders.appLinkBloc, (state) => {
     void onAppLinkState(state, {
       texts,
       navigator,
-      neighbours,
+      emailConfirmationBloc: holders.emailConfirmationBloc,
+      jitsuScreenCubit: holders.jitsuScreenCubit,
       flags: services.flags,
       compatibilityState: compatibilityBloc.state,
-      isLoggedIn: isLoggedIn(),
-      ecoTag: services.ecoTag,
+      isLoggedIn: InitialState.isLoggedIn(holders.initialBloc.state),
+      ecoTag,
     });
   });
   useBlocListener(compatibilityBloc, (state) => {
     onCompatibilityState(state, listenerContext);
   });
-  useBlocListener(internetCubit, (state) => {
+  useBlocListener(holders.internetCubit, (state) => {
     onInternetState(state, listenerContext);
   });
   useBlocListener(apiInterceptorCubit, (refused) => {
@@ -218,8 +202,33 @@ export function BottomTabsReactions(): null {
       },
     });
   });
-  useListenableListener(neighbours.languageBloc, () => {
+  useBlocListener(holders.languageBloc, () => {
     onLanguageLoaded(listenerContext);
   });
+}
+
+/**
+ * The five-tab page's work that draws nothing: its set-up when first shown, the return from the
+ * background, the tab-change refreshes, the back button, and its listeners of app-wide states.
+ * It reads the app-wide holders above the page and is handed the page's services.
+ */
+export function BottomTabsReactions({ services }: { services: ShellServices }): null {
+  const texts = useAppLocalizations();
+  const router = useAppRouter();
+  // The app-wide holders outlive the page: those found at its first drawing stay its holders.
+  const [holders] = useState(useShellHolders());
+  useStartWork(router, holders, services);
+  useResumeWork(holders, services);
+  const [onTabChanged] = useState(() => {
+    const observer = new BottomTabsObserver(holders, () =>
+      InitialState.isLoggedIn(holders.initialBloc.state),
+    );
+    return (name: string) => {
+      observer.onTabChanged(name);
+    };
+  });
+  useTabChanges(router, onTabChanged);
+  useExitQuestion(texts);
+  useStateListeners(texts, router, holders, services);
   return null;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { PushNotificationState } from '@/features/push_notification/cubit/push_notification_state';
+import type { PushNotificationState } from '@/features/push_notification';
 import { onPushNotificationState } from './push_notification_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
 

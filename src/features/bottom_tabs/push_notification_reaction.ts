@@ -7,9 +7,8 @@ import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { ProductsBloc } from '@/features/products/blocs/products_bloc';
-import { ProductsEvent } from '@/features/products/blocs/products_event';
-import type { PushNotificationState } from '@/features/push_notification/cubit/push_notification_state';
+import { type ProductsBloc, ProductsEvent } from '@/features/products';
+import type { PushNotificationState } from '@/features/push_notification';
 import type { ShellNavigator } from './shell_navigator';
 
 /** The category of the special-offers list that a "sales" message opens. */
@@ -20,7 +19,11 @@ const PROMO_PRODUCTS_CATEGORY_ID = '#PromoProducts';
 export interface PushReactionContext {
   readonly texts: AppLocalizations;
   readonly navigator: ShellNavigator;
-  readonly productsBloc: Pick<ProductsBloc, 'add'> | undefined;
+  /**
+   * The app-wide product list, which preloads the promotions after a message opened a product
+   * list or page; absent until the catalogue's lists are part of the app.
+   */
+  readonly productsBloc?: Pick<ProductsBloc, 'add'>;
 }
 
 function inCatalogueTab(route: AnyRoute): AnyRoute {

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { AppBox } from './app_box';
 import { APP_BOX_SERVICE_CACHES, AppBoxService, type AppBoxServiceCaches } from './app_box_service';
 import { HiveCache } from './hive_cache';

@@ -1,5 +1,5 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import { Fimber } from '@/features/logging/fimber';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Fimber } from '@/features/logging';
 import type { BoxDatabase } from './box_database';
 
 const DATABASE_NAME = 'app_boxes';

@@ -3,7 +3,7 @@ import type { ReactElement } from 'react';
 import type { AssetGenImage } from '@/core/assets/asset_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
-import { LargeRedButton } from './shell_buttons';
+import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import styles from './error_page_layout.module.css';
 
 interface ErrorPageLayoutProps {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import type { ErrorScreenArg } from './error_screen_arg';
-import { LargeRedButton } from './shell_buttons';
+import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import styles from './error_screen.module.css';
 
 interface ErrorScreenProps {

@@ -4,7 +4,7 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { usePopGuard, useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
+import { InternetCubit } from '@/features/initial';
 import { ErrorPageLayout } from './error_page_layout';
 
 /**

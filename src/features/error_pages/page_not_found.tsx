@@ -5,7 +5,7 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { useAppRouter, useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
-import { LargeRedButton } from './shell_buttons';
+import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import styles from './page_not_found.module.css';
 
 /**

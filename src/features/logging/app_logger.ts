@@ -1,3 +1,4 @@
+import type { ErrorLog } from '@/platform/error_log';
 import { InjectionToken } from '@/platform/service_locator';
 import type { LogOptions } from './log_tree';
 
@@ -5,7 +6,7 @@ import type { LogOptions } from './log_tree';
  * The logger handed to state holders and repositories. Error lines carry the caught error and its
  * stack; `d` may carry a tag.
  */
-export interface AppLogger {
+export interface AppLogger extends ErrorLog {
   v(message: string, options?: LogOptions): void;
   d(message: string, options?: LogOptions): void;
   i(message: string, options?: LogOptions): void;

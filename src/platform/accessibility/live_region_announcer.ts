@@ -1,12 +1,11 @@
-import type { AccessibilityAnnouncer } from '@/features/cart/neighbour_services/accessibility_announcer';
-
 const REGION_ID = 'app-live-region';
 
 /**
  * Reads texts out through a polite live region of the page, which screen readers of the browser
- * and of the phone's web view announce. The region is made on first use, hidden from sight.
+ * and of the phone's web view announce. The region is made on first use, hidden from sight; it
+ * is the app's one announcer.
  */
-export class LiveRegionAnnouncer implements AccessibilityAnnouncer {
+export class LiveRegionAnnouncer {
   constructor(private readonly document: Document) {}
 
   announce(text: string, direction: 'ltr' | 'rtl'): void {

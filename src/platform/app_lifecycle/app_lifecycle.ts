@@ -5,7 +5,7 @@ import { Capacitor } from '@capacitor/core';
  * The app's return to the foreground: the phone shell's app state, or the page becoming visible
  * again in the browser. The returned function stops listening.
  */
-export function onAppResumed(listener: () => void): () => void {
+export function listenToAppResume(listener: () => void): () => void {
   if (Capacitor.isNativePlatform()) {
     let stopped = false;
     const handle = App.addListener('appStateChange', ({ isActive }) => {

@@ -8,12 +8,19 @@ import {
   type ReactNode,
 } from 'react';
 import type { BlocBase } from './bloc_base';
-import { BlocRegistryContext, type BlocKey } from './bloc_registry';
+import {
+  BlocRegistryContext,
+  blocReaderOf,
+  describeBlocKey,
+  type BlocKey,
+  type BlocReader,
+} from './bloc_registry';
 
 export type BlocProviderProps<B extends BlocBase<unknown>> = {
+  /** The holder's class, or the interface token under which views look it up. */
   type: BlocKey<B>;
   children?: ReactNode;
-} & ({ create: () => B; lazy?: boolean } | { value: B });
+} & ({ create: (read: BlocReader) => B; lazy?: boolean } | { value: B });
 
 /** What a provider made itself; it lives as long as the provider. */
 interface OwnedBox<B> {
@@ -22,8 +29,9 @@ interface OwnedBox<B> {
 
 /**
  * Provides a state holder to the views below. With `create` the provider owns it: it is made on
- * the first lookup (or at once with `lazy: false`) and closed when the provider unmounts. With
- * `value` the caller owns it and the provider never closes it.
+ * the first lookup (or at once with `lazy: false`) and closed when the provider unmounts; `create`
+ * may read the holders provided above this provider, never those below. With `value` the caller
+ * owns it and the provider never closes it.
  */
 export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderProps<B>): ReactNode {
   const { type, children } = props;
@@ -34,10 +42,12 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderPro
 
   const resolve = useCallback((): B => {
     if (value !== undefined) return value;
-    if (!create) throw new Error(`The provider of ${type.name} has neither value nor create`);
-    owned.instance ??= create();
+    if (!create) {
+      throw new Error(`The provider of ${describeBlocKey(type)} has neither value nor create`);
+    }
+    owned.instance ??= create(blocReaderOf(parent));
     return owned.instance;
-  }, [value, create, owned, type]);
+  }, [value, create, owned, type, parent]);
 
   const registry = useMemo(() => new Map(parent).set(type, resolve), [parent, type, resolve]);
   if ('create' in props && props.lazy === false) resolve();

@@ -3,6 +3,7 @@ import { StrictMode, useState } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { delay } from '../delay';
 import {
+  BlocBase,
   BlocBuilder,
   BlocConsumer,
   BlocListener,
@@ -13,6 +14,7 @@ import {
   useBlocSelector,
   useBlocState,
 } from './index';
+import { InjectionToken } from '../service_locator';
 
 class CounterCubit extends Cubit<{ count: number; label: string }> {
   constructor() {
@@ -94,6 +96,62 @@ describe('providers', () => {
 
     vi.spyOn(console, 'error').mockImplementation(() => undefined);
     expect(() => render(<Count />)).toThrow('No CounterCubit is provided above this view');
+  });
+});
+
+/** A holder that views know only by its interface. */
+type Count = BlocBase<{ count: number; label: string }>;
+const CountKey = new InjectionToken<Count>('Count');
+
+describe('holders known by an interface token', () => {
+  it('is provided and found by the token, and its creator reads the holders above it', () => {
+    function Shown(): React.ReactNode {
+      const count = useBloc(CountKey);
+      return <span data-testid="shown">{`${count.state.count}/${useBlocState(OtherCubit)}`}</span>;
+    }
+    const seen: number[] = [];
+    render(
+      <MultiBlocProvider
+        providers={[
+          <BlocProvider key="o" type={OtherCubit} create={() => new OtherCubit()} />,
+          <BlocProvider
+            key="c"
+            type={CountKey}
+            create={(read) => {
+              seen.push(read(OtherCubit).state);
+              return new CounterCubit();
+            }}
+          />,
+        ]}
+      >
+        <Shown />
+      </MultiBlocProvider>,
+    );
+    expect(screen.getByTestId('shown').textContent).toBe('0/7');
+    expect(seen).toEqual([7]);
+  });
+
+  it('a creator cannot read a holder provided below it, and a missing token is named', () => {
+    vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    function Reads(): React.ReactNode {
+      return useBloc(CountKey).state.count;
+    }
+    expect(() =>
+      render(
+        <BlocProvider
+          type={CountKey}
+          create={(read) => {
+            read(OtherCubit);
+            return new CounterCubit();
+          }}
+        >
+          <BlocProvider type={OtherCubit} create={() => new OtherCubit()}>
+            <Reads />
+          </BlocProvider>
+        </BlocProvider>,
+      ),
+    ).toThrow('No OtherCubit is provided above this view');
+    expect(() => render(<Reads />)).toThrow('No Count is provided above this view');
   });
 });
 

@@ -2,33 +2,21 @@ import { dequal } from 'dequal';
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import { BlocBase } from './bloc_base';
-import { BlocRegistryContext, type BlocKey, type BlocRegistry } from './bloc_registry';
+import { BlocRegistryContext, readBloc, type BlocKey } from './bloc_registry';
 
-/** A provided state holder's class, or the holder itself. */
+/** A provided state holder's key (its class or interface token), or the holder itself. */
 export type BlocSource<B> = BlocKey<B> | B;
 
 export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
 
-function resolveBloc<B extends BlocBase<unknown>>(
-  registry: BlocRegistry,
-  source: BlocSource<B>,
-): B {
-  if (source instanceof BlocBase) return source;
-  const resolve = registry.get(source);
-  if (!resolve) {
-    throw new Error(`No ${source.name} is provided above this view; wrap it in a BlocProvider`);
-  }
-  // The registry holds under each class only what was provided for that class.
-  return resolve() as B;
-}
-
-/** The nearest provided state holder of this class; an error names the class when none is there. */
-export function useBloc<B extends BlocBase<unknown>>(type: BlocKey<B>): B {
-  return resolveBloc(useContext(BlocRegistryContext), type);
+/** The nearest holder provided under `key`; an error names the key when none is there. */
+export function useBloc<B extends BlocBase<unknown>>(key: BlocKey<B>): B {
+  return readBloc(useContext(BlocRegistryContext), key);
 }
 
 export function useResolvedBloc<B extends BlocBase<unknown>>(source: BlocSource<B>): B {
-  return resolveBloc(useContext(BlocRegistryContext), source);
+  const registry = useContext(BlocRegistryContext);
+  return source instanceof BlocBase ? source : readBloc(registry, source);
 }
 
 function useSubscribe(bloc: BlocBase<unknown>): (notify: () => void) => () => void {

@@ -2,7 +2,7 @@ export { Bloc, type Emitter, type EventHandler } from './bloc';
 export { BlocBase, type StateListener } from './bloc_base';
 export { Blocs, type BlocObserver } from './bloc_observer';
 export { BlocProvider, type BlocProviderProps } from './bloc_provider';
-export type { BlocKey } from './bloc_registry';
+export type { BlocKey, BlocReader } from './bloc_registry';
 export { BlocBuilder, BlocConsumer, BlocListener } from './bloc_widgets';
 export { Cubit } from './cubit';
 export {

@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { ErrorLog } from '../error_log';
+import { stackTraceOf } from '../stack_trace';
 import { withDeadline } from '@/platform/http/deadline';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
@@ -19,7 +19,7 @@ function isAbort(error: unknown): boolean {
   return error instanceof Error && error.name === 'AbortError';
 }
 
-async function checkedToggles(response: Response, logger: AppLogger): Promise<Response> {
+async function checkedToggles(response: Response, logger: ErrorLog): Promise<Response> {
   const text = await response.text();
   let reply: unknown;
   try {
@@ -47,7 +47,7 @@ async function checkedToggles(response: Response, logger: AppLogger): Promise<Re
  */
 export function flagServiceFetch(
   send: typeof fetch,
-  logger: AppLogger,
+  logger: ErrorLog,
   timeoutMs: number,
 ): typeof fetch {
   return async (input, init) => {

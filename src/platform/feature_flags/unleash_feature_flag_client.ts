@@ -1,6 +1,6 @@
 import { UnleashClient } from 'unleash-proxy-client';
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { ErrorLog } from '../error_log';
+import { stackTraceOf } from '../stack_trace';
 import type { FeatureFlagClient } from './feature_flag_client';
 import { flagServiceFetch } from './flag_service_fetch';
 import { OfflineFeatureFlagClient } from './offline_feature_flag_client';
@@ -10,7 +10,7 @@ export interface FeatureFlagClientSettings {
   url: string;
   clientKey: string;
   appName: string;
-  logger: AppLogger;
+  logger: ErrorLog;
   /** The deadline of each request to the service, in milliseconds. */
   timeoutMs: number;
   /** How requests are sent; the platform's `fetch` unless a test hands in its own. */

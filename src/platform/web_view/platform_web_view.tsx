@@ -1,6 +1,6 @@
 import { Capacitor } from '@capacitor/core';
 import { useEffect, useRef, type ReactElement } from 'react';
-import { Fimber } from '@/features/logging/fimber';
+import type { ErrorLog } from '../error_log';
 import { openNativeWebView } from './native_web_view';
 import type { WebViewEvents } from './web_view';
 import { WebViewFrame } from './web_view_frame';
@@ -10,6 +10,8 @@ interface PlatformWebViewProps {
   url: string;
   title: string;
   events: WebViewEvents;
+  /** Told when the view cannot be opened. */
+  errorLog: ErrorLog;
 }
 
 /** The web view of this platform: the in-app browser on phones, a sandboxed frame elsewhere. */
@@ -18,7 +20,7 @@ export function PlatformWebView(props: PlatformWebViewProps): ReactElement | nul
 }
 
 /** Opens the in-app browser while shown; it covers the page, so nothing is drawn here. */
-function NativeWebView({ url, title, events }: PlatformWebViewProps): null {
+function NativeWebView({ url, title, events, errorLog }: PlatformWebViewProps): null {
   const eventsRef = useRef(events);
   useEffect(() => {
     eventsRef.current = events;
@@ -39,7 +41,7 @@ function NativeWebView({ url, title, events }: PlatformWebViewProps): null {
         else close = closeView;
       },
       (error: unknown) => {
-        Fimber.e('Failure while opening the web view', { ex: error });
+        errorLog.e('Failure while opening the web view', { ex: error });
         eventsRef.current.onPageFailed();
       },
     );
@@ -47,6 +49,6 @@ function NativeWebView({ url, title, events }: PlatformWebViewProps): null {
       left = true;
       close?.();
     };
-  }, [url, title]);
+  }, [url, title, errorLog]);
   return null;
 }

@@ -3,9 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CommonMessageDataModel } from '@/core/models/common_message_data_model';
 import { MessagesModel } from '@/core/models/messages_model';
 import { Env } from '@/env/env';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { CartEvent } from '@/features/cart/blocs/cart_event';
+import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -100,7 +99,8 @@ describe('the cart-changes sheet', () => {
 
 describe('the cart from the kit', () => {
   let harness: CartHarness;
-  let events: CartEvent[];
+  /** What the kit sent to the cart, as the cart received it. */
+  let events: unknown[];
 
   beforeEach(async () => {
     Env.loadFromText('PACKAGE_PREFIX=lt');
@@ -115,9 +115,9 @@ describe('the cart from the kit', () => {
 
   it('the add-to-order button starts the order addition and reports its click on the route', async () => {
     const sendJitsuClickEvent = vi.fn();
-    sl.registerSingleton(JitsuClickUtilToken, { sendJitsuClickEvent });
+    sl.registerSingleton(JitsuClickPortToken, { sendJitsuClickEvent });
     const { texts: shown } = await renderWithTexts(
-      <BlocProvider type={CartBloc} value={harness.bloc}>
+      <BlocProvider type={ShopperCartPortKey} value={harness.bloc}>
         <NearestRouterContext value={{ ...NO_ROUTER, currentRouteName: () => 'CartRoute' }}>
           <NextAddToOrderButton orderId="ORD-1001" wrapContent isWideScreen={false} />
         </NearestRouterContext>
@@ -136,7 +136,7 @@ describe('the cart from the kit', () => {
     const { navigator } = await openFromPage(
       (context) => new NextBottomSheetAlert().showAgeConfirmationRequired(context),
       (page) => (
-        <BlocProvider type={CartBloc} value={harness.bloc}>
+        <BlocProvider type={ShopperCartPortKey} value={harness.bloc}>
           {page}
         </BlocProvider>
       ),

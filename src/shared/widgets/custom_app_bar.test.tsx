@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/platform/service_locator';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
+import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
 import { CatalogueSearchContext } from './app_bars/search/catalogue_search';
 import { fakeCatalogueSearch } from './app_bars/testing/fake_catalogue_search';
 import { OPEN_SEARCH_FOCUS_DELAY_MS } from './app_bars/use_search_holders';
@@ -116,7 +116,7 @@ describe('NextAppBar', () => {
   it('reports its click before running the back callback', async () => {
     window.innerWidth = 390;
     const calls: string[] = [];
-    sl.registerSingleton(JitsuClickUtilToken, {
+    sl.registerSingleton(JitsuClickPortToken, {
       sendJitsuClickEvent: (params) => calls.push(`click ${params?.elementId}`),
     });
     const { texts } = await renderWithTexts(

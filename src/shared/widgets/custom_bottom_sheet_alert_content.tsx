@@ -4,7 +4,7 @@ import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import { AppButton } from './button/app_button';
 import { AppButtonThemeExtension } from './button/app_button_theme_extension';
 import styles from './custom_bottom_sheet_alert_content.module.css';

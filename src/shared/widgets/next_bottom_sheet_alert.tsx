@@ -1,9 +1,8 @@
 import type { ReactNode } from 'react';
 import { SupportInformationUtil } from '@/core/utils/country_tables/support_information_util';
 import { Env } from '@/env/env';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import type { ReservationSummaryActionCubit } from '@/features/reservation_summary/cubits/reservation_summary_action_cubit';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
+import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
 import type { RouteSettings } from './modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
 import type { ViewContext } from './navigation/view_context';
@@ -83,7 +82,7 @@ export class NextBottomSheetAlert {
       texts.close,
       texts.alcoNotAvailableHeader,
       { name: 'AlcoholNotAvailableBecauseOfSellingDelayModal' },
-      { customOnOkButtonTap: () => context.read(CartBloc).add(CartEvent.loadCart()) },
+      { customOnOkButtonTap: () => context.read(ShopperCartPortKey).add({ type: 'loadCart' }) },
     );
   }
 
@@ -101,7 +100,7 @@ export class NextBottomSheetAlert {
   }
 
   /** The address lies outside the service area; the button closes the picker too and opens it anew. */
-  showAddressNotFound(context: ViewContext, cubit: ReservationSummaryActionCubit): void {
+  showAddressNotFound(context: ViewContext, cubit: ReservationSummaryActionPort): void {
     const { texts } = context;
     const support = SupportInformationUtil.supportInformation;
     this.showAlert(

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { announce } from './accessibility/announce';
+import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
 import { classNames } from '@/core/utils/class_names';
 import styles from './velmora_message.module.css';
 
@@ -19,7 +19,8 @@ interface VelmoraMessageProps {
 function VelmoraMessageBox({ kind, text, textWidget }: VelmoraMessageProps): ReactNode {
   const [announced] = useState(text);
   useEffect(() => {
-    announce(announced);
+    // The app's one live region, which every announcement of the app shares.
+    new LiveRegionAnnouncer(document).announce(announced, 'ltr');
   }, [announced]);
   return (
     <div className={classNames(styles.message, styles[kind])}>

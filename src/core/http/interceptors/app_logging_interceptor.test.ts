@@ -1,6 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
-import { Fimber } from '@/features/logging/fimber';
+import { AppFimberLogger, Fimber } from '@/features/logging';
 import type { HttpRequest } from '@/platform/http/http_types';
 import { AppLoggingInterceptor, type TrafficLogDetail } from './app_logging_interceptor';
 

@@ -1,4 +1,4 @@
-import type { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { AppFimberLogger } from '@/features/logging';
 import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { isCredentialsPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';

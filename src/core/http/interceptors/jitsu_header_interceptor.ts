@@ -1,4 +1,4 @@
-import { currentStackTrace } from '@/core/utils/stack_trace';
+import { currentStackTrace } from '@/platform/stack_trace';
 import type { CrashReporter } from '@/platform/crash_reporting/crash_reporter';
 import type { HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { JitsuFailure } from '@/shared/domain/failures/jitsu_failure';

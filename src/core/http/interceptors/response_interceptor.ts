@@ -1,10 +1,12 @@
 import { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 import { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
-import type { InternetCubit } from '@/features/initial/cubit/internet_cubit';
 import { headerValue, type HttpRequest, type HttpResponse } from '@/platform/http/http_types';
 import { ApiFailure, type ApiErrorBodies } from '@/shared/domain/failures/api_failure';
-import type { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
-import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
+import type {
+  ConnectionStatusReceiver,
+  ServerResponseReceiver,
+  SignOutSignalReceiver,
+} from '../http_reports';
 import type { HttpInterceptor } from '../http_interceptor';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -23,9 +25,9 @@ function hasContent(bodies: ApiErrorBodies): boolean {
  */
 export class ResponseInterceptor implements HttpInterceptor {
   constructor(
-    private readonly apiInterceptorCubit: ApiInterceptorCubit,
-    private readonly serverResponseNotifier: ServerResponseNotifier,
-    private readonly internetCubit: InternetCubit,
+    private readonly apiInterceptorCubit: SignOutSignalReceiver,
+    private readonly serverResponseNotifier: ServerResponseReceiver,
+    private readonly internetCubit: ConnectionStatusReceiver,
   ) {}
 
   /** The shop's and the gateway's error body read from `body`; either is absent when unreadable. */

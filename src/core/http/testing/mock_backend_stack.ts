@@ -1,10 +1,10 @@
 import { createMockBackend, type MockBackend } from '@mock-backend/app';
 import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import { Env } from '@/env/env';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import type { RepositoryBase } from '@/features/base';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { SessionRepository } from './session_repository';
-import { createTestHttpStack, repositoryBaseOf, type TestHttpStack } from './test_http_stack';
+import { createTestHttpStack, testRepositoryBase, type TestHttpStack } from './test_http_stack';
 
 export interface MockBackendStack {
   backend: MockBackend;
@@ -27,7 +27,7 @@ export async function createMockBackendStack(): Promise<MockBackendStack> {
   return {
     backend,
     stack,
-    base: repositoryBaseOf(stack),
+    base: testRepositoryBase(stack),
     signIn: () => new SessionRepository(stack).signIn(),
     queriesOf: (path) => backend.context.requests.matching(path).map((request) => request.query),
   };

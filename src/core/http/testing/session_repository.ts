@@ -1,13 +1,13 @@
 import { z } from 'zod/mini';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import { repositoryBaseOf, type TestHttpStack } from './test_http_stack';
+import { BaseRepository } from '@/features/base';
+import { testRepositoryBase, type TestHttpStack } from './test_http_stack';
 
 const sessionAnswer = z.object({ signedIn: z.boolean(), cookieHeader: z.nullable(z.string()) });
 
 /** A repository of the mock back end's sign-in-like cookie round trip. */
 export class SessionRepository extends BaseRepository {
   constructor(stack: TestHttpStack) {
-    super(...repositoryBaseOf(stack));
+    super(...testRepositoryBase(stack));
   }
 
   /** Signs in and keeps the cookies of the reply, as the sign-in feature does. */

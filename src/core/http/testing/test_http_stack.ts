@@ -1,21 +1,19 @@
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import { InternetCubit } from '@/features/initial/cubit/internet_cubit';
-import { AppFimberLogger } from '@/features/logging/app_fimber_logger';
+import type { RepositoryBase } from '@/features/base';
+import { AppFimberLogger } from '@/features/logging';
 import type { PackageInfo } from '@/platform/app_info/package_info';
 import type { HttpTransport } from '@/platform/http/http_types';
-import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
 import { CookieManagerImpl } from '@/shared/data/cookies/cookie_manager_impl';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { AppSecureStorage } from '@/shared/data/secure_storage/app_secure_storage';
-import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { createAppHttpClient } from '../app_http_clients';
 import { HeaderUtil } from '../header_util';
 import type { HttpLimits } from '../http_limits';
+import { RecordingConnectionStatus, RecordingSignOutSignal } from './recording_http_reports';
 
 export const TEST_APP_VERSION = '1.2.3';
 
@@ -41,23 +39,14 @@ export async function createTestHttpStack(
   const cookieExpiryNotifier = new CookieExpiryNotifier();
   const cookieManager = new CookieManagerImpl(secureStorage, cookieExpiryNotifier);
   const logger = new AppFimberLogger();
-  const internetCubit = new InternetCubit(new ManualConnectivity());
-  const pushTokenDeletions: number[] = [];
-  const apiInterceptorCubit = new ApiInterceptorCubit(
-    {
-      delete: () => {
-        pushTokenDeletions.push(Date.now());
-        return Promise.resolve();
-      },
-    },
-    logger,
-  );
+  const connection = new RecordingConnectionStatus();
+  const signOut = new RecordingSignOutSignal();
   const serverResponseNotifier = new ServerResponseNotifier();
   const client = createAppHttpClient({
     transport,
     logger,
-    internetCubit,
-    apiInterceptorCubit,
+    internetCubit: connection,
+    apiInterceptorCubit: signOut,
     serverResponseNotifier,
     ...(limits ? { limits } : {}),
     trafficLogDetail: 'full',
@@ -69,9 +58,8 @@ export async function createTestHttpStack(
     secureStorage,
     cookieManager,
     cookieExpiryNotifier,
-    internetCubit,
-    apiInterceptorCubit,
-    pushTokenDeletions,
+    connection,
+    signOut,
     serverResponseNotifier,
     headerUtil,
   };
@@ -80,7 +68,7 @@ export async function createTestHttpStack(
 export type TestHttpStack = Awaited<ReturnType<typeof createTestHttpStack>>;
 
 /** The five objects a repository is built with, taken from the stack. */
-export function repositoryBaseOf(stack: TestHttpStack): RepositoryBase {
+export function testRepositoryBase(stack: TestHttpStack): RepositoryBase {
   return [
     stack.client,
     stack.preferences,

@@ -1,9 +1,10 @@
-import type { AppTrackingBloc, ViewKey } from '../route_argument_types';
+import type { AppTrackingPort } from '@/shared/domain/ports/app_tracking_port';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface AppTrackingInfoRouteFields {
-  appTrackingBloc: AppTrackingBloc;
+  appTrackingBloc: AppTrackingPort;
   key?: ViewKey;
 }
 

@@ -1,12 +1,13 @@
-import { ModalName } from '@/features/analytics/models/modal_name';
-import type { ReservationSummaryActionCubit, ViewKey } from '../route_argument_types';
+import { ModalName } from '@/features/analytics/models';
+import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface ConfirmSendInvoiceDialogModalFields {
   isWideScreen: boolean;
   modalName: ModalName;
-  reservationSummaryActionCubit: ReservationSummaryActionCubit;
+  reservationSummaryActionCubit: ReservationSummaryActionPort;
   reservedHour: string | undefined;
   key?: ViewKey;
 }

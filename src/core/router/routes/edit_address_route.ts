@@ -1,14 +1,10 @@
-import type {
-  AddressNextModel,
-  ReservationSummaryActionCubit,
-  TimeslotSummaryCubit,
-  ViewKey,
-} from '../route_argument_types';
+import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import type { AddressNextModel, TimeslotSummaryCubit, ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface EditAddressRouteFields {
-  reservationSummaryActionCubit: ReservationSummaryActionCubit;
+  reservationSummaryActionCubit: ReservationSummaryActionPort;
   timeslotSummaryCubit: TimeslotSummaryCubit;
   address?: AddressNextModel;
   key?: ViewKey;

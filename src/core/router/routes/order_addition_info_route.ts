@@ -1,4 +1,5 @@
-import type { OrdersForAdditionModel, ViewKey } from '../route_argument_types';
+import type { OrdersForAdditionModel } from '@/features/cart/models';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

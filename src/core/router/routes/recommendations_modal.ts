@@ -1,4 +1,4 @@
-import { ModalName } from '@/features/analytics/models/modal_name';
+import { ModalName } from '@/features/analytics/models';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

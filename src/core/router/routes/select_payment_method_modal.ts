@@ -1,4 +1,4 @@
-import { ModalName } from '@/features/analytics/models/modal_name';
+import { ModalName } from '@/features/analytics/models';
 import type {
   InvoiceCardCubit,
   PaymentConfirmationCubit,

@@ -2,7 +2,6 @@ import { IonRouterOutlet } from '@ionic/react';
 import { IonReactRouter } from '@ionic/react-router';
 import { lazy, Suspense, useState, type ReactNode } from 'react';
 import { Route } from 'react-router';
-import { NotFoundPage } from '../app_route_pages';
 import type { AppRouter } from '../app_router';
 import { SPLASH_PATH, TABS_PATH } from '../router_core';
 import { NavigationBridge } from './navigation_bridge';
@@ -41,6 +40,7 @@ export function AppRouterView({ router }: { readonly router: AppRouter }): React
   useState(startAtSplash);
   useLayerBackButton(router);
   const layersUsed = useLayersUsed(router);
+  const NotFoundPage = router.state.table.notFoundPage;
   // The splash or the five-tab page leaves the keyboard order and the screen reader's tree
   // (an inert element is out of both) while anything covers it.
   const covered = useBasePageCovered(router);

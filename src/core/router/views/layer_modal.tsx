@@ -1,14 +1,14 @@
 import { IonModal } from '@ionic/react';
 import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
-import type { ModalRoute } from '../route_builders';
+import type { ModalLayerRoute } from '../route_builders';
 import { classNames } from '@/core/utils/class_names';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import styles from './layer_modal.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter } from './router_contexts';
 
-function classNameOf(modal: ModalRoute): string {
+function classNameOf(modal: ModalLayerRoute): string {
   if (modal.kind === 'dialog') return classNames(styles.dialog);
   return classNames(
     styles.sheet,

@@ -3,6 +3,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { AppRouter } from '../app_router';
 import type { NavigationDriver, UrlIntent } from '../navigation_driver';
+import { shownTabPage, whenTabPageDrawn } from './tab_page_drawn';
 
 /** A change of address the router waits for, and how to tell it that the address shows it. */
 interface Awaited {
@@ -11,8 +12,11 @@ interface Awaited {
 }
 
 /**
- * Connects the router to the platform's router: carries the router's changes to the address bar
- * and reads back the changes it did not make (back buttons, tab buttons, the browser's history).
+ * Connects the router to the platform's router. The router's stacks are the one record of what is
+ * open; the address only shows them. The bridge carries each change of the stacks to the address
+ * bar, one after the other, and reads back an address the router did not ask for (a step in the
+ * browser's history, the platform's own back step) as a change of the stacks: the tab it names is
+ * selected and the routes above the entry it names close. It keeps no stack of its own.
  */
 export function NavigationBridge({ router }: { readonly router: AppRouter }): ReactNode {
   const ionRouter = useIonRouter();
@@ -61,29 +65,6 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
   }, [router, location]);
 
   return null;
-}
-
-const SHOWN_TAB_PAGE = 'ion-tabs .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)';
-/** Frames to wait at most for a tab's page; the platform draws one within a few. */
-const MAX_FRAMES_FOR_TAB_PAGE = 60;
-
-function shownTabPage(): Element | undefined {
-  return document.querySelector(SHOWN_TAB_PAGE) ?? undefined;
-}
-
-/** Resolves once the page that was shown is hidden and no page of the tabs is still entering. */
-function whenTabPageDrawn(covered: Element): Promise<void> {
-  return new Promise((drawn) => {
-    let frames = 0;
-    const check = (): void => {
-      const settled =
-        (!covered.isConnected || covered.classList.contains('ion-page-hidden')) &&
-        document.querySelector('ion-tabs .ion-page-invisible') === null;
-      if (settled || ++frames > MAX_FRAMES_FOR_TAB_PAGE) drawn();
-      else requestAnimationFrame(check);
-    };
-    requestAnimationFrame(check);
-  });
 }
 
 function carryOut(

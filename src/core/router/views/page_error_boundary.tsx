@@ -1,7 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { Component, type ErrorInfo, type ReactNode } from 'react';
 import { useMaybeAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 
 function PageFailure(): ReactNode {
   const texts = useMaybeAppLocalizations();

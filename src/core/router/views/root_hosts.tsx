@@ -1,6 +1,5 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { NotFoundPage } from '../app_route_pages';
 import { SplashRoute } from '../routes/splash_route';
 import { EntryPage } from './entry_page';
 import { useAppRouter, useRouterVersion } from './router_contexts';
@@ -21,6 +20,7 @@ export function TabsHost(): ReactNode {
   const router = useAppRouter();
   useRouterVersion(router);
   const entry = useLastOpen(router.state.tabsOwner);
+  const NotFoundPage = router.state.table.notFoundPage;
   if (entry === undefined) return <NotFoundPage />;
   return <EntryPage key={entry.id} entry={entry} router={router} />;
 }

@@ -1,6 +1,5 @@
 import { useState, type ReactNode } from 'react';
 import { useParams } from 'react-router';
-import { NotFoundPage } from '../app_route_pages';
 import type { RouteEntry } from '../route_entry';
 import { EntryPage } from './entry_page';
 import { useAppRouter, useRouterVersion } from './router_contexts';
@@ -18,6 +17,7 @@ export function TabPageHost({ tab }: { readonly tab: number }): ReactNode {
   const open = entryId === undefined ? stack[0] : stack.find(({ id }) => id === entryId);
   const entry = useLastOpen(open);
   if (entry === undefined || tabsRouter === undefined) {
+    const NotFoundPage = router.state.table.notFoundPage;
     return <NotFoundPage />;
   }
   return <EntryPage key={entry.id} entry={entry} router={tabsRouter.stackRouterOfTab(tab)} />;

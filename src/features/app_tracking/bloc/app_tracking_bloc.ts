@@ -1,8 +1,8 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { delay } from '@/platform/delay';
 import type { AppTrackingEvent } from './app_tracking_event';
 import { AppTrackingState } from './app_tracking_state';

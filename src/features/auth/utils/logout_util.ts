@@ -1,11 +1,11 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { PushToken } from '@/platform/messaging/push_token';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { LogoutClearUtil } from './logout_clear_util';
 
 /**

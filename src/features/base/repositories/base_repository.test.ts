@@ -7,7 +7,7 @@ import { PlatformHeaderValueProvider } from '@/core/http/header_value_providers/
 import { VersionHeaderValueProvider } from '@/core/http/header_value_providers/version_header_value_provider';
 import {
   createTestHttpStack,
-  repositoryBaseOf,
+  testRepositoryBase,
   type TestHttpStack,
 } from '@/core/http/testing/test_http_stack';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
@@ -18,7 +18,7 @@ import { BaseRepository } from './base_repository';
 
 class ProbeRepository extends BaseRepository {
   constructor(stack: TestHttpStack) {
-    super(...repositoryBaseOf(stack));
+    super(...testRepositoryBase(stack));
   }
 }
 

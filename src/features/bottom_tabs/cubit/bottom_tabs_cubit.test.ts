@@ -5,9 +5,9 @@ import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_exp
 import {
   AppTrackingBloc,
   TRACKING_REQUEST_DELAY_MS,
-} from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { AppTrackingEvent } from '@/features/app_tracking/bloc/app_tracking_event';
-import type { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
+  AppTrackingEvent,
+} from '@/features/app_tracking';
+import type { RestartBlocEvent } from '@/features/initial';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { BottomTabsCubit } from './bottom_tabs_cubit';
 
@@ -23,7 +23,6 @@ function cubit(): BottomTabsCubit {
     analytics: {
       optIn: () => void calls.push('analytics on'),
       optOut: () => void calls.push('analytics off'),
-      setScreenName: () => undefined,
     },
     appSentryBloc: { add: (event) => void calls.push(`crash reports ${event.type}`) },
     appTrackingBloc: tracking,

@@ -1,22 +1,18 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AppAnalytics } from '@/shared/presentation/neighbour_holders/app_analytics';
-import {
-  AppSentryEvent,
-  type AppSentryBloc,
-} from '@/shared/presentation/neighbour_holders/app_sentry_bloc';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import { AppSentryEvent, type AppSentryPort } from '@/shared/domain/ports/app_sentry_port';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import type { AppTrackingState } from '@/features/app_tracking/bloc/app_tracking_state';
-import { trackingConsentDecision } from '@/features/app_tracking/tracking_consent_decision';
-import type { RestartBloc } from '@/features/initial/bloc/restart_bloc';
-import { RestartBlocEvent } from '@/features/initial/bloc/restart_bloc_event';
+import {
+  type AppTrackingBloc,
+  type AppTrackingState,
+  trackingConsentDecision,
+} from '@/features/app_tracking';
+import { type RestartBloc, RestartBlocEvent } from '@/features/initial';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {
-  /** Absent while the app has no analytics. */
-  analytics: AppAnalytics | undefined;
-  /** Absent while the app has no crash-report user. */
-  appSentryBloc: AppSentryBloc | undefined;
+  analytics: Pick<AppAnalyticsPort, 'optIn' | 'optOut'>;
+  appSentryBloc: Pick<AppSentryPort, 'add'>;
   appTrackingBloc: Pick<AppTrackingBloc, 'subscribe'>;
   cookieExpiryNotifier: CookieExpiryNotifier;
   restartBloc: Pick<RestartBloc, 'add'>;
@@ -49,12 +45,12 @@ export class BottomTabsCubit extends Cubit<BottomTabsCubitState> {
     const { analytics, appSentryBloc } = this.dependencies;
     switch (trackingConsentDecision(state)) {
       case 'optIn':
-        await analytics?.optIn();
-        appSentryBloc?.add(AppSentryEvent.optIn());
+        await analytics.optIn();
+        appSentryBloc.add(AppSentryEvent.optIn());
         return;
       case 'optOut':
-        await analytics?.optOut();
-        appSentryBloc?.add(AppSentryEvent.optOut());
+        await analytics.optOut();
+        appSentryBloc.add(AppSentryEvent.optOut());
         return;
       case 'unchanged':
         return;

@@ -1,16 +1,19 @@
-import type { CartState, LoadedCartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
+import { loadedStateOf, type LoadedCartState, PromoAndPricingCartUtil } from '@/features/cart';
+import { Cart, SlicesModel } from '@/features/cart/models';
 
-/** A loaded cart with the fields the shell reads; the rest of a real cart does not matter here. */
-export function loadedCart(fields: Partial<Omit<LoadedCartState, 'type'>> = {}): CartState {
-  return {
-    type: 'loaded',
-    basketItems: [{ id: 'milk' }],
-    basketPrices: new Map([['total_price', { price: 12.5 }]]),
-    reservationValidForSeconds: undefined,
-    reservationDateTime: undefined,
-    isOrderInAddition: false,
-    ...fields,
-  };
+/** A loaded cart of one line whose total is 12.50, with the fields the shell reads overridden. */
+export function loadedCart(fields: Partial<Omit<LoadedCartState, 'type'>> = {}): LoadedCartState {
+  const slice = SlicesModel.fromJson({
+    products: [{ id: 'milk' }],
+    prices: [{ id: 'total_price', price: 12.5 }],
+  });
+  const cart = loadedStateOf(Cart.create({ slices: [slice] }), {
+    separateAlcoholic: false,
+    groupByPromotion: false,
+    promoAndPricingCartUtil: new PromoAndPricingCartUtil(),
+    priorityDeliverySelected: false,
+  });
+  return { ...cart, ...fields };
 }
 
 /** A holder that only records the events added to it, as `name type`. */

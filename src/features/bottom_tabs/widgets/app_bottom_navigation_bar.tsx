@@ -2,9 +2,14 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
+import { CartBloc, LoadingProductsCubit } from '@/features/cart';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import { SynchronizeTimeReservationPortKey } from '@/shared/domain/ports/synchronize_time_reservation_port';
+import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_port';
+import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import { TimeSlotsPortKey } from '@/shared/domain/ports/time_slots_port';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import { useListenableState } from '@/shared/presentation/neighbour_holders/use_listenable';
 import { FitLabel } from '@/shared/widgets/fit_label';
 import { useKeepSnackBarsAbove } from '@/shared/widgets/snackbars/snack_bar_clearance';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
@@ -20,7 +25,7 @@ interface AppBottomNavigationBarProps {
   /** The five tab routes' names, in tab order. */
   tabRouteNames: readonly string[];
   navigationManager: NavigationManager | undefined;
-  neighbours: ShellNeighbours;
+  analytics: Pick<AppAnalyticsPort, 'setScreenName'>;
   isLoggedIn: boolean;
   /** False while the express service is chosen: the delivery-time tab leads to the location. */
   isTimeReservationVisible: boolean;
@@ -35,14 +40,23 @@ interface BarItem {
   readonly testId: string;
 }
 
-/** The bar of the five tabs, with the cart's total and the reservation countdown. */
+/**
+ * The bar of the five tabs, with the cart's total and the reservation countdown, which it reads
+ * from the app-wide holders.
+ */
 export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): ReactElement {
   const texts = useAppLocalizations();
-  const { activeIndex, neighbours, isLoggedIn } = props;
+  const { activeIndex, isLoggedIn } = props;
   const bar = useRef<HTMLElement>(null);
   useKeepSnackBarsAbove(bar, props.isShown);
-  const countdown = useListenableState(neighbours.timeReservationBloc);
-  const cart = useListenableState(neighbours.cartBloc);
+  const timeReservationBloc = useBloc(TimeReservationPortKey);
+  const cartBloc = useBloc(CartBloc);
+  const loadingProductsCubit = useBloc(LoadingProductsCubit);
+  const synchronizeTimeReservationBloc = useBloc(SynchronizeTimeReservationPortKey);
+  const timeReservationRouterCubit = useBloc(TimeReservationRouterPortKey);
+  const timeSlotsBloc = useBloc(TimeSlotsPortKey);
+  const countdown = useBlocState(timeReservationBloc);
+  const cart = useBlocState(cartBloc);
   const selected = (index: number): boolean => activeIndex === index;
   const iconItem = (
     tab: number,
@@ -58,14 +72,14 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
   });
   const reservationItem: BarItem = props.isTimeReservationVisible
     ? {
-        label: countdown?.type === 'inProgress' ? texts.reserved : texts.reserveTime,
+        label: countdown.type === 'inProgress' ? texts.reserved : texts.reserveTime,
         icon: (
           <ReservationTimer
             activeIndex={activeIndex}
             isLoggedIn={isLoggedIn}
-            timeReservationBloc={neighbours.timeReservationBloc}
-            cartBloc={neighbours.cartBloc}
-            synchronizeTimeReservationBloc={neighbours.synchronizeTimeReservationBloc}
+            timeReservationBloc={timeReservationBloc}
+            cartBloc={cartBloc}
+            synchronizeTimeReservationBloc={synchronizeTimeReservationBloc}
           />
         ),
         testId: 'reservationTab',
@@ -94,8 +108,8 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
       icon: (
         <CartIcon
           isSelected={selected(TabIndex.cart)}
-          cartBloc={neighbours.cartBloc}
-          loadingProductsCubit={neighbours.loadingProductsCubit}
+          cartBloc={cartBloc}
+          loadingProductsCubit={loadingProductsCubit}
           formatPrice={props.formatPrice}
         />
       ),
@@ -115,9 +129,9 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
       tabRouteNames: props.tabRouteNames,
       isLoggedIn,
       cartState: cart,
-      timeReservationRouterCubit: neighbours.timeReservationRouterCubit,
-      timeSlotsBloc: neighbours.timeSlotsBloc,
-      analytics: neighbours.appAnalytics,
+      timeReservationRouterCubit,
+      timeSlotsBloc,
+      analytics: props.analytics,
     });
   };
   // The navigation landmark holds the list of tabs, so that neither hides the other.

@@ -1,32 +1,38 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useBasePageCovered } from '@/core/router/views/page_cover';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
-import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
-import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
+import { createPriceFormatter } from '@/features/checkout/utils';
+import { CartBloc } from '@/features/cart';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';
-import { InitialBloc } from '@/features/initial/bloc/initial_bloc';
-import { InitialState } from '@/features/initial/bloc/initial_state';
+import { InitialBloc, InitialState } from '@/features/initial';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { CartFailureNotice } from './cart_failure_notice';
+
+interface BottomTabBarProps {
+  analytics: Pick<AppAnalyticsPort, 'setScreenName'>;
+  /** False while the express service is chosen; read at every drawing. */
+  isTimeReservationVisible: () => boolean;
+}
 
 /**
  * The tab bar of the five-tab page as its tabs router shows it now, with the notice of a cart
  * that could not be read above it. The first bar of a new five-tab page makes the app's tab
  * navigator anew over that page's tabs.
  */
-export function BottomTabBar(): ReactElement | null {
+export function BottomTabBar({
+  analytics,
+  isTimeReservationVisible,
+}: BottomTabBarProps): ReactElement | null {
   const router = useAppRouter();
   useRouterVersion(router);
   const covered = useBasePageCovered(router);
   const tabsRouter = router.tabsRouter;
-  const neighbours = useShellNeighbours();
   const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
-  const [formatter] = useState(() => new PriceFormatter(sl.get(CurrencyMapper).symbol));
+  const cartBloc = useBloc(CartBloc);
+  const [formatter] = useState(createPriceFormatter);
   const manager = useMemo(
     () => (tabsRouter === undefined ? undefined : new NavigationManager(tabsRouter)),
     [tabsRouter],
@@ -37,14 +43,14 @@ export function BottomTabBar(): ReactElement | null {
   if (tabsRouter === undefined) return null;
   return (
     <>
-      <CartFailureNotice cartBloc={neighbours.cartBloc} isLoggedIn={isLoggedIn} />
+      <CartFailureNotice cartBloc={cartBloc} isLoggedIn={isLoggedIn} />
       <AppBottomNavigationBar
         activeIndex={tabsRouter.activeIndex}
         tabRouteNames={router.state.table.tabs.map(({ router: tab }) => tab.routeName)}
         navigationManager={manager}
-        neighbours={neighbours}
+        analytics={analytics}
         isLoggedIn={isLoggedIn}
-        isTimeReservationVisible={sl.get(CheckAppVisibilityUseCase).isTimeReservationVisible()}
+        isTimeReservationVisible={isTimeReservationVisible()}
         formatPrice={(amount) => formatter.format(amount)}
         isShown={!covered}
       />

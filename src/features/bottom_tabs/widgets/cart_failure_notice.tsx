@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
-import { useListenableState } from '@/shared/presentation/neighbour_holders/use_listenable';
+import { type CartBloc, CartEvent, type CartState } from '@/features/cart';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { useBlocState } from '@/platform/bloc/hooks';
 import styles from './cart_failure_notice.module.css';
 
 interface CartFailureNoticeProps {
-  cartBloc: CartBloc | undefined;
+  cartBloc: BlocBase<CartState> & Pick<CartBloc, 'add'>;
   isLoggedIn: boolean;
 }
 
@@ -20,8 +20,8 @@ export function CartFailureNotice({
   isLoggedIn,
 }: CartFailureNoticeProps): ReactElement | null {
   const texts = useAppLocalizations();
-  const cart = useListenableState(cartBloc);
-  if (!isLoggedIn || cart?.type !== 'error') return null;
+  const cart = useBlocState(cartBloc);
+  if (!isLoggedIn || cart.type !== 'error') return null;
   return (
     <div className={styles.notice} slot="bottom" role="alert" data-testid="cartFailureNotice">
       <span className={styles.text}>{texts.genericErrorMessage}</span>
@@ -30,7 +30,7 @@ export function CartFailureNotice({
         className={styles.retry}
         data-testid="cartFailureRetryButton"
         onClick={() => {
-          cartBloc?.add(CartEvent.loadCart());
+          cartBloc.add(CartEvent.loadCart());
         }}
       >
         {texts.try_again}

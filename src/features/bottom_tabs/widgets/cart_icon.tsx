@@ -1,9 +1,8 @@
 import type { ReactElement } from 'react';
 import { Assets } from '@/generated/assets_gen';
-import { useListenableState } from '@/shared/presentation/neighbour_holders/use_listenable';
-import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
-import type { Listenable } from '@/shared/presentation/neighbour_holders/listenable';
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
+import type { CartState, LoadingProductsState } from '@/features/cart';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
@@ -12,8 +11,8 @@ import styles from './cart_icon.module.css';
 
 interface CartIconProps {
   isSelected: boolean;
-  cartBloc: CartBloc | undefined;
-  loadingProductsCubit: Listenable<LoadingProductsState> | undefined;
+  cartBloc: BlocBase<CartState>;
+  loadingProductsCubit: BlocBase<LoadingProductsState>;
   formatPrice: (amount: number) => string;
 }
 
@@ -24,11 +23,7 @@ export function CartIcon({
   loadingProductsCubit,
   formatPrice,
 }: CartIconProps): ReactElement {
-  const badge = cartBadge(
-    useListenableState(cartBloc),
-    useListenableState(loadingProductsCubit),
-    formatPrice,
-  );
+  const badge = cartBadge(useBlocState(cartBloc), useBlocState(loadingProductsCubit), formatPrice);
   return (
     <span className={styles.icon} data-testid="cartIcon">
       <AppBottomNavigationBarIcon

@@ -1,36 +1,38 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
+import type { CartState } from '@/features/cart';
+import { Cubit } from '@/platform/bloc/cubit';
+import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 import { loadedCart } from '../testing/shell_fakes';
 import { FINISHED_SYNC_DELAY_MS, ReservationTimer } from './reservation_timer';
 import styles from './reservation_timer.module.css';
 
-/** A countdown that the test moves by hand. */
-function countdown(first: TimeReservationState) {
-  const listeners = new Set<(state: TimeReservationState) => void>();
-  const holder = {
-    state: first,
-    subscribe: (listener: (state: TimeReservationState) => void) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-    emit: (state: TimeReservationState) => {
-      holder.state = state;
-      for (const listener of listeners) listener(state);
-    },
-  };
-  return holder;
+/** A holder that the test moves by hand. */
+class Moved<S> extends Cubit<S> {
+  static of<S>(first: S): Moved<S> {
+    return new Moved(first);
+  }
+
+  private constructor(first: S) {
+    super(first);
+  }
+
+  move(state: S): void {
+    this.emit(state);
+  }
 }
+
+const countdown = (first: TimeReservationState) => Moved.of(first);
 
 let syncs: number;
 
-function timer(holder: ReturnType<typeof countdown>, isLoggedIn = true) {
+function timer(holder: Moved<TimeReservationState>, isLoggedIn = true) {
   return render(
     <ReservationTimer
       activeIndex={0}
       isLoggedIn={isLoggedIn}
       timeReservationBloc={holder}
-      cartBloc={{ state: loadedCart(), subscribe: () => () => undefined, add: () => undefined }}
+      cartBloc={Moved.of<CartState>(loadedCart())}
       synchronizeTimeReservationBloc={{ add: () => void (syncs += 1) }}
     />,
   );
@@ -51,11 +53,11 @@ describe('ReservationTimer', () => {
     timer(holder);
     expect(screen.getByTestId('reservationPill').textContent).toBe('10:05');
     act(() => {
-      holder.emit({ type: 'inProgress', duration: 119 });
+      holder.move({ type: 'inProgress', duration: 119 });
     });
     expect(screen.getByTestId('reservationPill').classList).toContain(styles.urgent);
     act(() => {
-      holder.emit({ type: 'paused' });
+      holder.move({ type: 'paused' });
     });
     expect(screen.getByTestId('reservationPageNavigationItem')).toBeDefined();
   });
@@ -64,7 +66,7 @@ describe('ReservationTimer', () => {
     const holder = countdown({ type: 'inProgress', duration: 1 });
     const shown = timer(holder);
     act(() => {
-      holder.emit({ type: 'finished' });
+      holder.move({ type: 'finished' });
     });
     act(() => {
       vi.advanceTimersByTime(FINISHED_SYNC_DELAY_MS - 1);
@@ -76,8 +78,8 @@ describe('ReservationTimer', () => {
     expect(syncs).toBe(1);
 
     act(() => {
-      holder.emit({ type: 'inProgress', duration: 30 });
-      holder.emit({ type: 'finished' });
+      holder.move({ type: 'inProgress', duration: 30 });
+      holder.move({ type: 'finished' });
     });
     shown.unmount();
     vi.advanceTimersByTime(FINISHED_SYNC_DELAY_MS);

@@ -2,16 +2,14 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { Assets } from '@/generated/assets_gen';
-import type { CartBloc } from '@/shared/presentation/neighbour_holders/cart_bloc';
+import type { CartState } from '@/features/cart';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import {
   SynchronizeTimeReservationEvent,
-  type SynchronizeTimeReservationBloc,
-} from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
-import type { TimeReservationBloc } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
-import {
-  useListenableListener,
-  useListenableState,
-} from '@/shared/presentation/neighbour_holders/use_listenable';
+  type SynchronizeTimeReservationPort,
+} from '@/shared/domain/ports/synchronize_time_reservation_port';
+import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
 import styles from './reservation_timer.module.css';
@@ -22,9 +20,9 @@ export const FINISHED_SYNC_DELAY_MS = 1000;
 interface ReservationTimerProps {
   activeIndex: number;
   isLoggedIn: boolean;
-  timeReservationBloc: TimeReservationBloc | undefined;
-  cartBloc: CartBloc | undefined;
-  synchronizeTimeReservationBloc: SynchronizeTimeReservationBloc | undefined;
+  timeReservationBloc: BlocBase<TimeReservationState>;
+  cartBloc: BlocBase<CartState>;
+  synchronizeTimeReservationBloc: Pick<SynchronizeTimeReservationPort, 'add'>;
 }
 
 function toneColour(tone: PillTone, isSelected: boolean): string {
@@ -42,16 +40,16 @@ export function ReservationTimer({
 }: ReservationTimerProps): ReactElement {
   const [formatter] = useState(() => new DurationFormatter());
   const isSelected = activeIndex === TabIndex.deliveryTime;
-  const countdown = useListenableState(timeReservationBloc);
-  const cart = useListenableState(cartBloc);
+  const countdown = useBlocState(timeReservationBloc);
+  const cart = useBlocState(cartBloc);
   const [finishedAt, setFinishedAt] = useState<number>();
-  useListenableListener(timeReservationBloc, (state) => {
+  useBlocListener(timeReservationBloc, (state) => {
     if (state.type === 'finished') setFinishedAt(Date.now());
   });
   useEffect(() => {
     if (finishedAt === undefined) return undefined;
     const timer = setTimeout(() => {
-      synchronizeTimeReservationBloc?.add(SynchronizeTimeReservationEvent.sync());
+      synchronizeTimeReservationBloc.add(SynchronizeTimeReservationEvent.sync());
     }, FINISHED_SYNC_DELAY_MS);
     return () => {
       clearTimeout(timer);

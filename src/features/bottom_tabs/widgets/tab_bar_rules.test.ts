@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
-import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
+import type { CartState } from '@/features/cart';
+import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 import { loadedCart } from '../testing/shell_fakes';
 import { cartBadge, hasLiveReservation, reservationPill, screenNameOfTab } from './tab_bar_rules';
 
@@ -8,7 +8,7 @@ const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 const running = (duration: number): TimeReservationState => ({ type: 'inProgress', duration });
 
 describe('cartBadge', () => {
-  it.each<[string, CartState | undefined, 'initial' | 'loading', ReturnType<typeof cartBadge>]>([
+  it.each<[string, CartState, 'initial' | 'loading', ReturnType<typeof cartBadge>]>([
     ['no cart yet', { type: 'initial' }, 'initial', { kind: 'none' }],
     ['an empty cart', loadedCart({ basketItems: [] }), 'initial', { kind: 'none' }],
     ['a slow reload', loadedCart(), 'loading', { kind: 'placeholder' }],

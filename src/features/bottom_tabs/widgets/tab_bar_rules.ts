@@ -1,7 +1,6 @@
 import { RouteNameUtils } from '@/core/utils/route_name_utils';
-import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
-import type { LoadingProductsState } from '@/features/cart/blocs/loading_products_state';
-import type { TimeReservationState } from '@/shared/presentation/neighbour_holders/time_reservation_bloc';
+import type { CartState, LoadingProductsState } from '@/features/cart';
+import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
 
 /** The tab indices of the five-tab page. */
 export const TabIndex = { home: 0, catalogue: 1, cart: 2, deliveryTime: 3, more: 4 } as const;
@@ -18,19 +17,19 @@ export type CartBadge =
   | { readonly kind: 'total'; readonly text: string };
 
 export function cartBadge(
-  cart: CartState | undefined,
-  loading: LoadingProductsState | undefined,
+  cart: CartState,
+  loading: LoadingProductsState,
   formatPrice: (amount: number) => string,
 ): CartBadge {
-  if (cart?.type !== 'loaded' || cart.basketItems.length === 0) return { kind: 'none' };
-  if (loading?.type === 'loading') return { kind: 'placeholder' };
+  if (cart.type !== 'loaded' || cart.basketItems.length === 0) return { kind: 'none' };
+  if (loading.type === 'loading') return { kind: 'placeholder' };
   return { kind: 'total', text: formatPrice(cart.basketPrices.get(TOTAL_PRICE_KEY)?.price ?? 0) };
 }
 
 /** The cart holds a reservation that has not run out. */
-export function hasLiveReservation(cart: CartState | undefined): boolean {
+export function hasLiveReservation(cart: CartState): boolean {
   return (
-    cart?.type === 'loaded' &&
+    cart.type === 'loaded' &&
     cart.reservationDateTime !== undefined &&
     (cart.reservationValidForSeconds ?? 0) > 0
   );
@@ -45,14 +44,14 @@ export interface ReservationPill {
 }
 
 export function reservationPill(
-  countdown: TimeReservationState | undefined,
+  countdown: TimeReservationState,
   isLoggedIn: boolean,
-  cart: CartState | undefined,
+  cart: CartState,
 ): ReservationPill | undefined {
-  const secondsLeft = countdown?.type === 'inProgress' ? countdown.duration : 0;
+  const secondsLeft = countdown.type === 'inProgress' ? countdown.duration : 0;
   if (secondsLeft === 0 || !isLoggedIn) return undefined;
   if (secondsLeft < URGENT_SECONDS) return { secondsLeft, tone: 'urgent' };
-  const inAddition = cart?.type === 'loaded' && cart.isOrderInAddition === true;
+  const inAddition = cart.type === 'loaded' && cart.isOrderInAddition === true;
   return { secondsLeft, tone: inAddition ? 'orderAddition' : 'neutral' };
 }
 

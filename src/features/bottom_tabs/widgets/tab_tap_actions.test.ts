@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
+import type { CartState } from '@/features/cart';
 import { recordingHolder, loadedCart } from '../testing/shell_fakes';
 import { onTabTapped, type TabTapContext } from './tab_tap_actions';
 
@@ -27,17 +27,11 @@ function context(changes: Partial<TabTapContext> & { routerState?: string } = {}
     cartState: loadedCart(),
     timeReservationRouterCubit: {
       state: { type: changes.routerState ?? 'reservationPreview' },
-      subscribe: () => () => undefined,
       emitIsInSubmitStepper: (value) => void calls.push(`stepper ${value}`),
       determinePage: (live, change) => void calls.push(`determine ${live} ${change}`),
-      resetCubit: () => undefined,
     },
     timeSlotsBloc: recordingHolder('slots', calls),
-    analytics: {
-      optIn: () => undefined,
-      optOut: () => undefined,
-      setScreenName: (name) => void calls.push(`screen ${name}`),
-    },
+    analytics: { setScreenName: (name) => void calls.push(`screen ${name}`) },
     ...changes,
   };
 }

@@ -1,14 +1,11 @@
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { AppAnalytics } from '@/shared/presentation/neighbour_holders/app_analytics';
-import type { CartState } from '@/shared/presentation/neighbour_holders/cart_bloc';
+import type { CartState } from '@/features/cart';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import {
   MAIN_TIME_RESERVATION,
-  type TimeReservationRouterCubit,
-} from '@/shared/presentation/neighbour_holders/time_reservation_router_cubit';
-import {
-  TimeSlotsEvent,
-  type TimeSlotsBloc,
-} from '@/shared/presentation/neighbour_holders/time_slots_bloc';
+  type TimeReservationRouterPort,
+} from '@/shared/domain/ports/time_reservation_router_port';
+import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
 import { hasLiveReservation, screenNameOfTab, TabIndex } from './tab_bar_rules';
 
 /** What a tap on the tab bar reads and drives. */
@@ -16,10 +13,13 @@ export interface TabTapContext {
   readonly navigationManager: NavigationManager | undefined;
   readonly tabRouteNames: readonly string[];
   readonly isLoggedIn: boolean;
-  readonly cartState: CartState | undefined;
-  readonly timeReservationRouterCubit: TimeReservationRouterCubit | undefined;
-  readonly timeSlotsBloc: TimeSlotsBloc | undefined;
-  readonly analytics: AppAnalytics | undefined;
+  readonly cartState: CartState;
+  readonly timeReservationRouterCubit: Pick<
+    TimeReservationRouterPort,
+    'state' | 'emitIsInSubmitStepper' | 'determinePage'
+  >;
+  readonly timeSlotsBloc: Pick<TimeSlotsPort, 'add'>;
+  readonly analytics: Pick<AppAnalyticsPort, 'setScreenName'>;
 }
 
 /**
@@ -30,25 +30,21 @@ export function onTabTapped(tapped: number, active: number, context: TabTapConte
   const { navigationManager, timeReservationRouterCubit: reservationRouter } = context;
   const { deliveryTime, cart } = TabIndex;
   if (tapped === deliveryTime && active !== deliveryTime) {
-    reservationRouter?.emitIsInSubmitStepper(false);
+    reservationRouter.emitIsInSubmitStepper(false);
   }
   if (tapped === cart && active !== cart && navigationManager) {
     void navigationManager.resetTab(cart);
   }
   if (navigationManager) void navigationManager.switchTab(tapped);
-  if (
-    tapped === deliveryTime &&
-    reservationRouter &&
-    reservationRouter.state.type !== MAIN_TIME_RESERVATION
-  ) {
+  if (tapped === deliveryTime && reservationRouter.state.type !== MAIN_TIME_RESERVATION) {
     const liveReservation = hasLiveReservation(context.cartState);
     void reservationRouter.determinePage(liveReservation, false);
     if (!liveReservation && context.isLoggedIn) {
-      context.timeSlotsBloc?.add(TimeSlotsEvent.reloadTimeSlots());
+      context.timeSlotsBloc.add(TimeSlotsEvent.reloadTimeSlots());
     }
   }
   const tappedRouteName = context.tabRouteNames[tapped];
   if (tapped !== active && tappedRouteName !== undefined) {
-    void context.analytics?.setScreenName(screenNameOfTab(tappedRouteName));
+    void context.analytics.setScreenName(screenNameOfTab(tappedRouteName));
   }
 }

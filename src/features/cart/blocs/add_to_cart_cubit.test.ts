@@ -7,7 +7,8 @@ import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
 import { UnitsModel } from '../models/products/units/units_model';
 import { AdditionalAttributesModel } from '../models/cart/slices/products/attributes/additional/additional_attributes_model';
-import type { AddToCartAnalytics } from '../neighbour_services/app_analytics';
+import { InitialState } from '@/features/initial';
+import type { AddToCartAnalytics } from '@/shared/domain/ports/app_analytics_port';
 import { AddToCartCubit, CART_RECOMMENDATIONS_LIST_NAME } from './add_to_cart_cubit';
 import type { AddToCartCubitState } from './add_to_cart_cubit_state';
 import { CartCustomActionCubit } from './cart_custom_action_cubit';
@@ -21,7 +22,7 @@ let removed: object[];
 let confirmations: number[];
 let ageConfirmed: boolean;
 /** The state of the start decision. */
-let decision: string;
+let decision: InitialState;
 
 const unit = UnitsModel.create({ id: 0, min: 1, max: 5, step: 1, price: 2, unit: 'vnt.' });
 const product = (fields: Partial<ProductsModel> = {}) =>
@@ -30,7 +31,7 @@ const product = (fields: Partial<ProductsModel> = {}) =>
 function cubit(fields: { listName?: string; customAction?: CartCustomActionCubit } = {}) {
   return new AddToCartCubit({
     appLocalizations: texts,
-    initialBloc: { state: { type: decision } },
+    initialBloc: { state: decision },
     cartBloc: { add: (event) => events.push(event) },
     ageLimitationRepository: {
       checkAgeLimitation: (age) => age === undefined || ageConfirmed,
@@ -39,7 +40,6 @@ function cubit(fields: { listName?: string; customAction?: CartCustomActionCubit
         ageConfirmed = true;
         return Promise.resolve();
       },
-      subscribe: () => () => undefined,
     },
     appAnalytics: {
       logAddToCart: (event) => added.push(event),
@@ -62,7 +62,7 @@ beforeEach(async () => {
   removed = [];
   confirmations = [];
   ageConfirmed = false;
-  decision = 'loadedLoggedIn';
+  decision = InitialState.loadedLoggedIn();
 });
 
 afterEach(() => {
@@ -70,11 +70,11 @@ afterEach(() => {
 });
 
 describe('AddToCartCubit.onAddToCartPressed', () => {
-  it.each([
-    ['signed out', 'loadedNotLoggedIn'],
-    ['while the start still decides', 'loading'],
-    ['before the start has begun', 'initial'],
-    ['after the start failed', 'error'],
+  it.each<[string, InitialState]>([
+    ['signed out', InitialState.loadedNotLoggedIn()],
+    ['while the start still decides', InitialState.loading()],
+    ['before the start has begun', InitialState.initial()],
+    ['after the start failed', InitialState.error('server_error')],
   ])('asks the shopper %s to sign in and adds nothing', (_name, state) => {
     decision = state;
     const control = cubit();

@@ -3,13 +3,13 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
 import { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
-import type { AgeLimitationRepository } from '../neighbour_services/age_limitation_repository';
-import type { AppAnalytics } from '../neighbour_services/app_analytics';
-import { LOADED_LOGGED_IN, type InitialBloc } from '../neighbour_services/initial_bloc';
+import { type InitialBloc, InitialState } from '@/features/initial';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import type {
   JitsuEventSourceType,
-  ProductPlacementInfoModel,
-} from '../neighbour_services/jitsu_repository_interface';
+  ProductPlacementInfo,
+} from '@/shared/domain/ports/jitsu_repository_interface';
 import { AddToCartCubitState } from './add_to_cart_cubit_state';
 import type { CartCustomActionCubit } from './cart_custom_action_cubit';
 import { CartEvent } from './cart_event';
@@ -21,10 +21,13 @@ const MESSAGE_MS = 5000;
 
 export interface AddToCartCubitDependencies {
   readonly appLocalizations: AppLocalizations;
-  readonly initialBloc: InitialBloc;
+  readonly initialBloc: Pick<InitialBloc, 'state'>;
   readonly cartBloc: { add(event: CartEvent): void };
-  readonly ageLimitationRepository: AgeLimitationRepository;
-  readonly appAnalytics: AppAnalytics;
+  readonly ageLimitationRepository: Pick<
+    AgeLimitationPort,
+    'checkAgeLimitation' | 'setAgeLimitation'
+  >;
+  readonly appAnalytics: Pick<AppAnalyticsPort, 'logAddToCart' | 'logRemoveFromCart'>;
   readonly currencyMapper: Pick<CurrencyMapper, 'code'>;
   /** Cards in a list: the list's name, reported with the add. */
   readonly listName?: string | undefined;
@@ -131,7 +134,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
       hasCustomTooltip?: boolean;
       index?: number;
       product?: ProductsModel;
-      productPlacementInfo?: ProductPlacementInfoModel;
+      productPlacementInfo?: ProductPlacementInfo;
     } = {},
   ): void {
     if (!this.isSignedIn()) return;
@@ -191,7 +194,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
   }
 
   private isSignedIn(): boolean {
-    return this.deps.initialBloc.state.type === LOADED_LOGGED_IN;
+    return InitialState.isLoggedIn(this.deps.initialBloc.state);
   }
 
   private pickingDialog(product: ProductsModel): AddToCartCubitState {

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CART_PATH } from '../cart_paths';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
-import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
+import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
 import {
   checkCartAfterEachTest,
   createCartHarness,

@@ -1,13 +1,12 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { restartable, sequential } from '@/platform/bloc/transformers';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import type { Cart } from '../models/cart/cart';
-import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
-import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
+import type { LogoutClearObject } from '@/features/auth';
+import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
 import { handleCartAction } from './cart_action_road';
-import type { CartBlocContext } from './cart_bloc_context';
-import { CART_SNACK_BAR_MS } from './cart_bloc_context';
+import { type CartBlocContext, CART_SNACK_BAR_MS } from './cart_bloc_context';
 import type { CartBlocDependencies } from './cart_bloc_dependencies';
 import { CartEvent } from './cart_event';
 import {

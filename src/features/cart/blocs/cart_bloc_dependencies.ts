@@ -1,15 +1,15 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
-import type { AppLogger } from '@/features/logging/app_logger';
-import type { AccessibilityAnnouncer } from '../neighbour_services/accessibility_announcer';
-import type { AppSnackBar } from '../neighbour_services/app_snack_bar';
-import type { JitsuRepositoryInterface } from '../neighbour_services/jitsu_repository_interface';
-import type { LogoutClearUtil } from '../neighbour_services/logout_clear_util';
-import type { OrderTrackingAdditionCubit } from '../neighbour_services/order_tracking_addition_cubit';
-import type { RegionRepository } from '../neighbour_services/region_repository';
-import type { SynchronizeTimeReservationRepository } from '../neighbour_services/synchronize_time_reservation_repository';
-import type { TimeReservationBloc } from '../neighbour_services/time_reservation_bloc';
-import type { TimeReservationRouterCubit } from '../neighbour_services/time_reservation_router_cubit';
+import type { AppLogger } from '@/features/logging';
+import type { LogoutClearUtil } from '@/features/auth';
+import type { RegionRepository } from '@/features/region';
+import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
+import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { OrderTrackingAdditionPort } from '@/shared/domain/ports/order_tracking_addition_port';
+import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
+import type { SynchronizeTimeReservationRepositoryPort } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import type { TimeReservationPort } from '@/shared/domain/ports/time_reservation_port';
+import type { TimeReservationRouterPort } from '@/shared/domain/ports/time_reservation_router_port';
 import type { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { RefactoredCartRepository } from '../refactored/domain/repositories/refactored_cart_repository';
@@ -30,21 +30,24 @@ export interface CartBlocDependencies {
     | 'changeAddressDeliveryComment'
     | 'updateBasketAddition'
   >;
-  readonly timeReservationBloc: TimeReservationBloc;
-  readonly orderTrackingAdditionCubit: OrderTrackingAdditionCubit;
+  readonly timeReservationBloc: Pick<TimeReservationPort, 'add'>;
+  readonly orderTrackingAdditionCubit: Pick<
+    OrderTrackingAdditionPort,
+    'startAddition' | 'stopAddition'
+  >;
   readonly loadingProductsCubit: LoadingProductsCubit;
-  readonly regionRepository: RegionRepository;
+  readonly regionRepository: Pick<RegionRepository, 'isPriorityDeliverySelected'>;
   readonly cookieManager: Pick<CookieManager, 'find'>;
-  readonly synchronizeTimeReservationRepository: SynchronizeTimeReservationRepository;
-  readonly timeReservationRouterCubit: TimeReservationRouterCubit;
+  readonly synchronizeTimeReservationRepository: SynchronizeTimeReservationRepositoryPort;
+  readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'determinePage'>;
   readonly jitsuRepository: JitsuRepositoryInterface;
   readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isNextPromotionTagEnabled'>;
   readonly promoAndPricingCartUtil: PromoAndPricingCartUtil;
   /** True in the "lv" build: lines with an age limit are listed apart. */
   readonly isNonAlcoholicItemsSeparateFromAlcoholicItems: boolean;
   readonly appLocalizations: AppLocalizations;
-  readonly logoutClearUtil: LogoutClearUtil;
-  readonly snackBar: AppSnackBar;
+  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly snackBar: Pick<SnackBarPort, 'showWarning' | 'showError'>;
   /** Speaks the quantity of a changed line. */
-  readonly announcer: AccessibilityAnnouncer;
+  readonly announcer: AnnouncerPort;
 }

@@ -1,10 +1,10 @@
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
-import type { CompanyAddressModel } from '../neighbour_services/carried_models';
+import type { CarriedCompanyAddress } from '@/shared/domain/ports/carried_records';
 import type {
   JitsuEventSourceType,
-  ProductPlacementInfoModel,
-} from '../neighbour_services/jitsu_repository_interface';
+  ProductPlacementInfo,
+} from '@/shared/domain/ports/jitsu_repository_interface';
 import type { CartAction } from './cart_action';
 
 /** A change of the cart's lines; which fields it reads depends on its action. */
@@ -24,7 +24,7 @@ export interface CartActionEvent {
   /** The analytics screen. */
   readonly routeName?: string | undefined;
   readonly sourceType?: JitsuEventSourceType | undefined;
-  readonly productPlacementInfo?: ProductPlacementInfoModel | undefined;
+  readonly productPlacementInfo?: ProductPlacementInfo | undefined;
   readonly index?: number | undefined;
 }
 
@@ -45,7 +45,7 @@ export type CartEvent =
   | { readonly type: 'updateDeliveryComment'; readonly deliveryComment?: string | undefined }
   | {
       readonly type: 'updateCompanyAddress';
-      readonly companyAddress?: CompanyAddressModel | undefined;
+      readonly companyAddress?: CarriedCompanyAddress | undefined;
     }
   | { readonly type: 'startOrderAddition'; readonly orderId?: string | undefined }
   | { readonly type: 'clearCart' }
@@ -72,7 +72,7 @@ export const CartEvent = {
     type: 'updateDeliveryComment',
     deliveryComment,
   }),
-  updateCompanyAddress: (companyAddress?: CompanyAddressModel): CartEvent => ({
+  updateCompanyAddress: (companyAddress?: CarriedCompanyAddress): CartEvent => ({
     type: 'updateCompanyAddress',
     companyAddress,
   }),

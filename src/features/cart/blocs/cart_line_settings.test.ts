@@ -2,7 +2,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { CART_ITEM_PATH } from '../cart_paths';
 import { AppLocalizations } from '@/generated/l10n';
 import type { CartProduct } from '../models/cart/cart_product';
-import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
+import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
 import {
   cartLine,
   checkCartAfterEachTest,

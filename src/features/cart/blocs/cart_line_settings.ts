@@ -3,7 +3,7 @@ import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
 import type { CartProduct } from '../models/cart/cart_product';
 import type { ProductsModel } from '../models/products/products_model';
-import { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
+import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
 import type { CartBlocContext } from './cart_bloc_context';
 import { CartEvent } from './cart_event';
 import { CartState, type LoadedCartState } from './cart_state';

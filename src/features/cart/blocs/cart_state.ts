@@ -6,9 +6,9 @@ import type { OrdersForAdditionModel } from '../models/cart/orders_for_addition/
 import type { PricesModel } from '../models/cart/prices/prices_model';
 import type { ProductsModel } from '../models/products/products_model';
 import type {
-  CompanyAddressModel,
-  DynamicPackagingFeeModel,
-} from '../neighbour_services/carried_models';
+  CarriedCompanyAddress,
+  CarriedDynamicPackagingFee,
+} from '@/shared/domain/ports/carried_records';
 
 /** The signed-in shopper's cart as the server last sent it, with any change still on its way. */
 export interface LoadedCartState {
@@ -38,7 +38,7 @@ export interface LoadedCartState {
   readonly addressDeliveryMethodType: number | undefined;
   readonly couponCode: string | undefined;
   readonly deliveryComment: string | undefined;
-  readonly companyAddress: CompanyAddressModel | undefined;
+  readonly companyAddress: CarriedCompanyAddress | undefined;
   readonly isAgeConfirmed: boolean | undefined;
   /** Products are being added to a placed order. */
   readonly isOrderInAddition: boolean | undefined;
@@ -48,7 +48,7 @@ export interface LoadedCartState {
   readonly showTermsAndConditionsCheckbox: number | undefined;
   /** The highest age limit among the lines; 0 when there is none. */
   readonly productsAgeLimitation: number;
-  readonly dynamicPackagingFee: DynamicPackagingFeeModel | undefined;
+  readonly dynamicPackagingFee: CarriedDynamicPackagingFee | undefined;
 }
 
 export type CartState =

@@ -2,30 +2,11 @@ import { describe, expect, it } from 'vitest';
 import { Cart } from '../models/cart/cart';
 import { OrdersForAdditionModel } from '../models/cart/orders_for_addition/orders_for_addition_model';
 import { ProductsModel } from '../models/products/products_model';
+import { orderForAddition } from '../testing/orders_for_addition_fixture';
 import { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
 import { CartState, type LoadedCartState } from './cart_state';
 import { CartStateExtension as Q } from './cart_state_extension';
 import { loadedStateOf } from './cart_state_builder';
-
-const order = (id: string, inUpdate: boolean) =>
-  OrdersForAdditionModel.fromJson({
-    OrderId: id,
-    OrderPrice: 1,
-    PaymentSourceId: 1,
-    PaymentSourceTypeId: 1,
-    PaymentSource: 'c',
-    PaymentSourceDisplayText: 'c',
-    RequiresPassword: false,
-    OrderIsInUpdateMode: inUpdate,
-    DisplayText: 'd',
-    DeliveryMethodType: 1,
-    DeliveryAddress: 'a',
-    DeliveryAddressName: 'n',
-    DeliveryAddressType: 1,
-    DeliveryDate: 'd',
-    HourPeriodFrom: 1,
-    HourPeriodTo: 2,
-  });
 
 function loaded(fields: {
   prices?: { id: string; price?: number }[];
@@ -102,9 +83,13 @@ describe('CartStateExtension', () => {
   });
 
   it.each<[string, OrdersForAdditionModel[], string | undefined]>([
-    ['only the second in update mode', [order('a', false), order('b', true)], 'b'],
-    ['both in update mode', [order('a', true), order('b', true)], 'a'],
-    ['none in update mode', [order('a', false)], undefined],
+    [
+      'only the second in update mode',
+      [orderForAddition('a', false), orderForAddition('b', true)],
+      'b',
+    ],
+    ['both in update mode', [orderForAddition('a', true), orderForAddition('b', true)], 'a'],
+    ['none in update mode', [orderForAddition('a', false)], undefined],
   ])('finds the order in addition with %s', (_name, orders, expected) => {
     expect(Q.getOrderInAddition(loaded({ orders }))?.orderId).toBe(expected);
   });

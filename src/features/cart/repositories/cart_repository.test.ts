@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CART_ITEM_PATH, CART_PATH, CART_PICKING_ACTION_PATH } from '../cart_paths';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { ApiException } from '@/shared/domain/failures/api_exception';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
@@ -27,7 +27,7 @@ beforeEach(async () => {
     },
   });
   repository = new CartRepository(
-    repositoryBaseOf(shop.stack),
+    testRepositoryBase(shop.stack),
     {
       basketsByProduct: cache('basketsByProduct'),
       favoriteProducts: cache('favoriteProducts'),

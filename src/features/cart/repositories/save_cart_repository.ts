@@ -1,10 +1,9 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBoxService } from '@/features/cache/app_box_service';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBoxService } from '@/features/cache';
+import type { AppLogger } from '@/features/logging';
 import { CreateUpdateSavedBasket } from './create_update_saved_basket';
 import { firstErrorOf, isSuccessAnswer } from './success_answer';
 

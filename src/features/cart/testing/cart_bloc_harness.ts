@@ -1,9 +1,9 @@
 import { afterEach, beforeEach, expect, vi } from 'vitest';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { CartBloc } from '../blocs/cart_bloc';
 import type { CartBlocDependencies } from '../blocs/cart_bloc_dependencies';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
@@ -11,8 +11,8 @@ import { CartEvent } from '../blocs/cart_event';
 import type { CartState, LoadedCartState } from '../blocs/cart_state';
 import type { CartProduct } from '../models/cart/cart_product';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
-import type { LogoutClearObject } from '../neighbour_services/logout_clear_util';
-import type { TimeReservationEvent } from '../neighbour_services/time_reservation_bloc';
+import type { LogoutClearObject } from '@/features/auth';
+import type { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
 import { CartRemoteDataSourceImpl } from '../refactored/data/datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from '../refactored/data/repositories/refactored_cart_repository_impl';
 import { CartRepository } from '../repositories/cart_repository';
@@ -74,7 +74,7 @@ export async function createCartHarness(
   };
   const settings = { priorityDelivery: false, nextPromotionTag: false };
   const synchronize = { synchronizationBlocked: false };
-  const base = repositoryBaseOf(shop.stack);
+  const base = testRepositoryBase(shop.stack);
   const none = { deleteAll: () => Promise.resolve() };
   const logger: AppLogger = {
     v: () => undefined,

@@ -1,3 +1,4 @@
+import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { twoDecimals } from '@/core/utils/two_decimals';
 
 /** Money as the shopper reads it: "3,99 €", whatever the interface language. */
@@ -9,4 +10,9 @@ export class PriceFormatter {
     if (amount === undefined || amount === null) return '';
     return `${twoDecimals(amount).replace('.', ',')} ${this.currencySymbol}`;
   }
+}
+
+/** A formatter in the build's currency, as the registered one formats. */
+export function createPriceFormatter(): PriceFormatter {
+  return new PriceFormatter(new CurrencyMapper().symbol);
 }

@@ -7,7 +7,7 @@ import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { LargeGreenButton } from '@/features/error_pages/shell_buttons';
+import { LargeGreenButton } from '@/shared/widgets/button/shell_buttons';
 import type { StoreUrlMapper } from '../utils/store_url_mapper';
 import styles from './force_update_page.module.css';
 

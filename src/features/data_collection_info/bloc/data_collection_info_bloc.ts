@@ -1,8 +1,8 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { DataCollectionInfoEvent } from './data_collection_info_event';
 import { DataCollectionInfoState } from './data_collection_info_state';
 

@@ -1,21 +1,24 @@
 import type { ShopHosts } from '@/core/utils/shop_hosts';
 import { isServerId } from '@/core/utils/server_id';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { debounce } from '@/platform/bloc/transformers';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import type { DebugLog } from '@/platform/debug_log/debug_log';
-import { deepLinkTypeMap } from '@/features/initial/models/deep_link_type';
-import type { CategoryRepository } from '@/features/initial/repositories/category_repository';
-import type { InventoryGroupRepository } from '@/features/initial/repositories/inventory_group_repository';
-import type { AppLogger } from '@/features/logging/app_logger';
+import {
+  deepLinkTypeMap,
+  type CategoryRepository,
+  type InventoryGroupRepository,
+} from '@/features/initial';
+import type { AppLogger } from '@/features/logging';
 import type { DeepLinkModel } from '../models/deep_link_model';
 import type { DeepLinkRepository } from '../repositories/deep_link_repository';
 import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
-import type { GetInformationPagesRepository } from '@/features/more/repositories/get_information_pages_repository';
-import type { ProductsRepository } from '@/features/products/repositories/products_repository';
-import { hasProductId, type PendingPayment } from './app_link_dependencies';
+import type { GetInformationPagesRepository } from '@/features/more';
+import type { ProductsRepository } from '@/features/products';
+import type { PendingPaymentPort } from '@/shared/domain/ports/pending_payment_port';
+import { hasProductId } from './app_link_dependencies';
 import { AppLinkEvent } from './app_link_event';
 import { AppLinkState } from './app_link_state';
 
@@ -43,7 +46,7 @@ export interface AppLinkBlocDependencies {
   readonly deepLinkUriToParamsDtoParser: DeepLinkUriToParamsDtoParser;
   /** The shop's own hosts: web links of other hosts are ignored. */
   readonly shopHosts: ShopHosts;
-  readonly pendingPayment: PendingPayment;
+  readonly pendingPayment: PendingPaymentPort;
   readonly debugLog: DebugLog;
 }
 

@@ -1,5 +1,4 @@
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { DeepLinkModel } from '../models/deep_link_model';
 
 export const DEEP_LINK_PATH = '/api/eshop/v1/product/deeplink';

@@ -6,7 +6,7 @@ import { collectStates, nextState } from '@/platform/bloc/testing/collect_states
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
-import { HiveCache } from '@/features/cache/hive_cache';
+import { HiveCache } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import {
   userRepositoryFixture,

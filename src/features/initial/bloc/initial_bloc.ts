@@ -1,10 +1,10 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
-import type { GetUserFailure } from '@/features/user/repositories/user_repository';
+import type { GetUserFailure } from '@/features/user';
 import type { InitialBlocDependencies } from './initial_bloc_dependencies';
 import type { InitialEvent } from './initial_event';
 import { InitialState } from './initial_state';

@@ -2,10 +2,10 @@ import type { PushToken } from '@/platform/messaging/push_token';
 import type { Connectivity } from '@/platform/network/connectivity';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AgeLimitationRepository } from '@/shared/presentation/neighbour_holders/age_limitation_repository';
-import type { AppLogger } from '@/features/logging/app_logger';
-import type { RegionRepository } from '@/features/region/repositories/region_repository';
-import type { UserRepository } from '@/features/user/repositories/user_repository';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { AppLogger } from '@/features/logging';
+import type { RegionRepository } from '@/features/region';
+import type { UserRepository } from '@/features/user';
 
 /** What the start decision reads and resets. */
 export interface InitialBlocDependencies {
@@ -23,7 +23,7 @@ export interface InitialBlocDependencies {
     | 'setInitialAddressShopCode'
   >;
   remoteConfiguration: { initialize(): Promise<void> };
-  ageLimitationRepository: AgeLimitationRepository;
+  ageLimitationRepository: Pick<AgeLimitationPort, 'resetAgeConfirmations'>;
   cookieExpiryNotifier: CookieExpiryNotifier;
   connectivity: Connectivity;
   cookieManager: CookieManager;

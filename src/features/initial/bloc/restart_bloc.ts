@@ -1,7 +1,7 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { delay } from '@/platform/delay';
 import { RestartBlocEvent } from './restart_bloc_event';
 import { RestartBlocState } from './restart_bloc_state';

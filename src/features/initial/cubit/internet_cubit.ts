@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import type { ConnectionStatusReceiver } from '@/core/http/http_reports';
 import { Debouncer } from '@/core/utils/debouncer';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { ConnectionKind, Connectivity } from '@/platform/network/connectivity';
@@ -11,7 +12,7 @@ const DEBOUNCE_MILLISECONDS = 150;
  * is judged once, on its last report) and directly from the HTTP client, which marks every answer
  * as connected and every socket error as disconnected.
  */
-export class InternetCubit extends Cubit<InternetState> {
+export class InternetCubit extends Cubit<InternetState> implements ConnectionStatusReceiver {
   private readonly debouncer = new Debouncer(DEBOUNCE_MILLISECONDS);
   private readonly stopFollowing: () => void;
   private lastKinds: readonly ConnectionKind[] | undefined;

@@ -1,10 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
 import { serverIdSegment } from '@/core/utils/server_id';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import { ProductsTreeModel } from '../models/products_tree_model';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { ProductsTreeModel } from '@/features/product_search/models';
 
 export const PRODUCTS_TREE_PATH = '/api/eshop/v1/category/ProductsTree/';
 

@@ -1,8 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { InventoryGroupModel } from '../models/inventory_group_model';
 
 export const PROMO_BANNERS_PATH = '/api/eshop/v1/promo/banners';

@@ -1,17 +1,23 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { currentLocaleName } from '@/core/utils/current_locale';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AddressesPortKey } from '@/shared/domain/ports/addresses_port';
+import { EmailConfirmationPortKey } from '@/shared/domain/ports/email_confirmation_port';
+import { FavoriteProductsPortKey } from '@/shared/domain/ports/favorite_products_port';
+import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
+import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
+import { SynchronizeTimeReservationPortKey } from '@/shared/domain/ports/synchronize_time_reservation_port';
+import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import { TimeSlotsPortKey } from '@/shared/domain/ports/time_slots_port';
+import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { useShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours_context';
-import { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { AppBoxService } from '@/features/cache/app_box_service';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { CartBloc } from '@/features/cart';
+import { DataCollectionInfoBloc } from '@/features/data_collection_info';
+import { LanguageBloc } from '@/features/language';
 import { InitialBloc } from '../bloc/initial_bloc';
 import type { InitialErrorType } from '../bloc/initial_state';
 import { SplashAnimation } from './splash_animation';
@@ -20,7 +26,13 @@ import {
   SPLASH_ANIMATION_INITIAL_STATE,
   type SplashAnimationState,
 } from './splash_animation_machine';
-import { SplashController, type SplashNavigation, type SplashServices } from './splash_controller';
+import {
+  SplashController,
+  type SplashHolders,
+  type SplashNavigation,
+  type SplashServices,
+} from './splash_controller';
+import type { SplashRegisteredServices } from './splash_registered_services';
 import { SplashErrorWidget } from './splash_error_widget';
 import { classNames } from '@/core/utils/class_names';
 import styles from './splash.module.css';
@@ -29,6 +41,7 @@ interface SplashProps {
   /** Absent at the app start; false after a restart; true shows no animation at all. */
   hideSplash: boolean | undefined;
   navigation: SplashNavigation;
+  services: SplashRegisteredServices;
 }
 
 function errorContent(errorType: InitialErrorType, texts: AppLocalizations): ReactNode {
@@ -49,19 +62,35 @@ function errorContent(errorType: InitialErrorType, texts: AppLocalizations): Rea
   );
 }
 
-function useSplashServices(initialBloc: InitialBloc): SplashServices {
-  const dataCollectionInfoBloc = useBloc(DataCollectionInfoBloc);
-  const appTrackingBloc = useBloc(AppTrackingBloc);
-  const neighbours = useShellNeighbours();
+/** The app-wide holders that the end of the start decision drives, found above the splash. */
+function useSplashHolders(): SplashHolders {
+  return {
+    cartBloc: useBloc(CartBloc),
+    addressesBloc: useBloc(AddressesPortKey),
+    emailConfirmationBloc: useBloc(EmailConfirmationPortKey),
+    timeReservationRouterCubit: useBloc(TimeReservationRouterPortKey),
+    synchronizeTimeReservationBloc: useBloc(SynchronizeTimeReservationPortKey),
+    timeSlotsBloc: useBloc(TimeSlotsPortKey),
+    favoriteProductsBloc: useBloc(FavoriteProductsPortKey),
+    newsletterSubscriptionCardCubit: useBloc(NewsletterSubscriptionCardPortKey),
+    userInfoBloc: useBloc(UserInfoPortKey),
+    informationBannerCubit: useBloc(InformationBannerPortKey),
+  };
+}
+
+function useSplashServices(
+  initialBloc: InitialBloc,
+  registered: SplashRegisteredServices,
+): SplashServices {
+  const languageBloc = useBloc(LanguageBloc);
   return {
     initialBloc,
-    dataCollectionInfoBloc,
-    appTrackingBloc,
-    neighbours,
-    flags: sl.get(UnleashRepositoryInterfaceToken),
-    appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
-    languageCode: () =>
-      neighbours.languageBloc?.state.locale.languageCode ?? currentLocaleName().slice(0, 2),
+    dataCollectionInfoBloc: useBloc(DataCollectionInfoBloc),
+    appTrackingBloc: useBloc(AppTrackingBloc),
+    holders: useSplashHolders(),
+    flags: registered.flags,
+    appBoxService: registered.appBoxService,
+    languageCode: () => languageBloc.state.locale.languageCode,
   };
 }
 
@@ -69,10 +98,14 @@ function useSplashServices(initialBloc: InitialBloc): SplashServices {
  * The first page: the brand animation while the start decision runs, then the five-tab page,
  * or the error content in its lower half (or an error page when it is hidden).
  */
-export function Splash({ hideSplash, navigation }: SplashProps): ReactElement {
+export function Splash({
+  hideSplash,
+  navigation,
+  services: registered,
+}: SplashProps): ReactElement {
   const texts = useAppLocalizations();
   const initialBloc = useBloc(InitialBloc);
-  const services = useSplashServices(initialBloc);
+  const services = useSplashServices(initialBloc, registered);
   const [errorExpanded, setErrorExpanded] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);

@@ -24,15 +24,11 @@ function services(flagOn = true): SplashServices {
     initialBloc: holder('initial'),
     dataCollectionInfoBloc: holder('data collection'),
     appTrackingBloc: holder('tracking'),
-    neighbours: {
-      cartBloc: { ...holder('cart'), state: { type: 'initial' }, subscribe: () => () => undefined },
+    holders: {
+      cartBloc: holder('cart'),
       addressesBloc: holder('addresses'),
       emailConfirmationBloc: holder('email'),
       timeReservationRouterCubit: {
-        state: { type: 'initial' },
-        subscribe: () => () => undefined,
-        emitIsInSubmitStepper: () => undefined,
-        determinePage: () => undefined,
         resetCubit: () => void calls.push('reservation router reset'),
       },
       synchronizeTimeReservationBloc: holder('sync'),

@@ -1,16 +1,28 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AddressesEvent } from '@/shared/presentation/neighbour_holders/addresses_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import { EmailConfirmationEvent } from '@/shared/presentation/neighbour_holders/email_confirmation_bloc';
-import { FavoriteProductsEvent } from '@/shared/presentation/neighbour_holders/favorite_products_bloc';
-import type { ShellNeighbours } from '@/shared/presentation/neighbour_holders/shell_neighbours';
-import { SynchronizeTimeReservationEvent } from '@/shared/presentation/neighbour_holders/synchronize_time_reservation_bloc';
-import { TimeSlotsEvent } from '@/shared/presentation/neighbour_holders/time_slots_bloc';
-import { UserInfoEvent } from '@/shared/presentation/neighbour_holders/user_info_bloc';
-import type { AppTrackingBloc } from '@/features/app_tracking/bloc/app_tracking_bloc';
-import { AppTrackingEvent } from '@/features/app_tracking/bloc/app_tracking_event';
-import type { DataCollectionInfoBloc } from '@/features/data_collection_info/bloc/data_collection_info_bloc';
-import { DataCollectionInfoEvent } from '@/features/data_collection_info/bloc/data_collection_info_event';
+import { type CartBloc, CartEvent } from '@/features/cart';
+import { AddressesEvent, type AddressesPort } from '@/shared/domain/ports/addresses_port';
+import {
+  EmailConfirmationEvent,
+  type EmailConfirmationPort,
+} from '@/shared/domain/ports/email_confirmation_port';
+import {
+  FavoriteProductsEvent,
+  type FavoriteProductsPort,
+} from '@/shared/domain/ports/favorite_products_port';
+import type { InformationBannerPort } from '@/shared/domain/ports/information_banner_port';
+import type { NewsletterSubscriptionCardPort } from '@/shared/domain/ports/newsletter_subscription_card_port';
+import {
+  SynchronizeTimeReservationEvent,
+  type SynchronizeTimeReservationPort,
+} from '@/shared/domain/ports/synchronize_time_reservation_port';
+import type { TimeReservationRouterPort } from '@/shared/domain/ports/time_reservation_router_port';
+import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
+import { UserInfoEvent, type UserInfoPort } from '@/shared/domain/ports/user_info_port';
+import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
+import {
+  type DataCollectionInfoBloc,
+  DataCollectionInfoEvent,
+} from '@/features/data_collection_info';
 import { delay } from '@/platform/delay';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
@@ -35,11 +47,25 @@ export interface SplashNavigation {
   pushServerDown(): void;
 }
 
+/** The app-wide holders that the end of the start decision drives. */
+export interface SplashHolders {
+  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly addressesBloc: Pick<AddressesPort, 'add'>;
+  readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
+  readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'resetCubit'>;
+  readonly synchronizeTimeReservationBloc: Pick<SynchronizeTimeReservationPort, 'add'>;
+  readonly timeSlotsBloc: Pick<TimeSlotsPort, 'add'>;
+  readonly favoriteProductsBloc: Pick<FavoriteProductsPort, 'add'>;
+  readonly newsletterSubscriptionCardCubit: Pick<NewsletterSubscriptionCardPort, 'init' | 'hide'>;
+  readonly userInfoBloc: Pick<UserInfoPort, 'add'>;
+  readonly informationBannerCubit: Pick<InformationBannerPort, 'load' | 'closeBanner'>;
+}
+
 export interface SplashServices {
   readonly initialBloc: Pick<InitialBloc, 'add'>;
-  readonly dataCollectionInfoBloc: Pick<DataCollectionInfoBloc, 'add'> | undefined;
-  readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'> | undefined;
-  readonly neighbours: ShellNeighbours;
+  readonly dataCollectionInfoBloc: Pick<DataCollectionInfoBloc, 'add'>;
+  readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'>;
+  readonly holders: SplashHolders;
   readonly flags: Pick<
     UnleashRepositoryInterface,
     'isInformationBannerEnabled' | 'destroy' | 'updateProperties'
@@ -83,12 +109,12 @@ export class SplashController {
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
-    const { flags, neighbours, appBoxService } = this.services;
+    const { flags, holders, appBoxService } = this.services;
     await appBoxService?.onResume();
     if (flags.isInformationBannerEnabled) {
-      void neighbours.informationBannerCubit?.load(this.services.languageCode());
+      void holders.informationBannerCubit.load(this.services.languageCode());
     } else {
-      neighbours.informationBannerCubit?.closeBanner();
+      holders.informationBannerCubit.closeBanner();
     }
     this.services.initialBloc.add(InitialEvent.startedApp());
   }
@@ -119,33 +145,33 @@ export class SplashController {
   }
 
   private async onLoggedIn(): Promise<void> {
-    const { neighbours, dataCollectionInfoBloc, appTrackingBloc, flags } = this.services;
-    neighbours.cartBloc?.add(CartEvent.loadCart());
-    neighbours.addressesBloc?.add(AddressesEvent.loadAddresses());
-    neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.load());
-    neighbours.timeReservationRouterCubit?.resetCubit();
-    neighbours.synchronizeTimeReservationBloc?.add(
+    const { holders, dataCollectionInfoBloc, appTrackingBloc, flags } = this.services;
+    holders.cartBloc.add(CartEvent.loadCart());
+    holders.addressesBloc.add(AddressesEvent.loadAddresses());
+    holders.emailConfirmationBloc.add(EmailConfirmationEvent.load());
+    holders.timeReservationRouterCubit.resetCubit();
+    holders.synchronizeTimeReservationBloc.add(
       SynchronizeTimeReservationEvent.setPaymentInProgress(false),
     );
-    neighbours.timeSlotsBloc?.add(TimeSlotsEvent.loadTimeSlots());
-    neighbours.favoriteProductsBloc?.add(FavoriteProductsEvent.loadFavoriteProducts());
-    appTrackingBloc?.add(AppTrackingEvent.requestedInitialise());
-    dataCollectionInfoBloc?.add(DataCollectionInfoEvent.loggedIn());
-    void neighbours.newsletterSubscriptionCardCubit?.init();
-    neighbours.userInfoBloc?.add(UserInfoEvent.startedLoadUserInfo());
+    holders.timeSlotsBloc.add(TimeSlotsEvent.loadTimeSlots());
+    holders.favoriteProductsBloc.add(FavoriteProductsEvent.loadFavoriteProducts());
+    appTrackingBloc.add(AppTrackingEvent.requestedInitialise());
+    dataCollectionInfoBloc.add(DataCollectionInfoEvent.loggedIn());
+    void holders.newsletterSubscriptionCardCubit.init();
+    holders.userInfoBloc.add(UserInfoEvent.startedLoadUserInfo());
     this.animateAndNavigate();
     await flags.destroy();
     await flags.updateProperties();
   }
 
   private async onNotLoggedIn(): Promise<void> {
-    const { neighbours, dataCollectionInfoBloc, flags } = this.services;
+    const { holders, dataCollectionInfoBloc, flags } = this.services;
     void flags.destroy();
     this.animateAndNavigate();
     if (this.isMounted()) {
-      neighbours.newsletterSubscriptionCardCubit?.hide();
-      neighbours.emailConfirmationBloc?.add(EmailConfirmationEvent.reset());
-      dataCollectionInfoBloc?.add(DataCollectionInfoEvent.loggedOut());
+      holders.newsletterSubscriptionCardCubit.hide();
+      holders.emailConfirmationBloc.add(EmailConfirmationEvent.reset());
+      dataCollectionInfoBloc.add(DataCollectionInfoEvent.loggedOut());
     }
     await flags.updateProperties();
   }

@@ -1,7 +1,7 @@
 import type { ReactElement } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useBloc } from '@/platform/bloc/hooks';
-import { LargeGreenButton } from '@/features/error_pages/shell_buttons';
+import { LargeGreenButton } from '@/shared/widgets/button/shell_buttons';
 import { delay } from '@/platform/delay';
 import { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';

@@ -5,6 +5,7 @@ import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_r
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { Splash } from './splash';
 import type { SplashNavigation } from './splash_controller';
+import { locateSplashServices } from './splash_registered_services';
 
 /** The page of the splash route: the splash, leading on through the router. */
 export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }): ReactElement {
@@ -18,5 +19,6 @@ export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }):
     },
     pushServerDown: () => void router.push(new ServerDownScreenRoute()),
   }));
-  return <Splash hideSplash={hideSplash} navigation={navigation} />;
+  const [services] = useState(locateSplashServices);
+  return <Splash hideSplash={hideSplash} navigation={navigation} services={services} />;
 }

@@ -1,15 +1,16 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { LocaleUtil } from '@/core/utils/locale_util';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
-import type { ClearableCache } from '@/features/cache/app_box_service';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { ClearableCache } from '@/features/cache';
+import type { AppLogger } from '@/features/logging';
 import { UserLanguageSync, type UserLanguageSender } from '../utils/user_language_sync';
-import type { PopularDepartmentsLoader, SignedInSession } from './language_bloc_dependencies';
+import type { PopularDepartmentsPort } from '@/shared/domain/ports/popular_departments_port';
+import type { SignedInSession } from './language_bloc_dependencies';
 import type { LanguageEvent } from './language_event';
 import { LanguageState } from './language_state';
 
@@ -19,7 +20,7 @@ export interface LanguageBlocDependencies {
   readonly setUserLanguageRepository: UserLanguageSender;
   /** The cache of the donation options, which hold texts in the old language. */
   readonly donationsBox: ClearableCache;
-  readonly popularDepartmentsCubit: PopularDepartmentsLoader;
+  readonly popularDepartmentsCubit: Pick<PopularDepartmentsPort, 'load'>;
   readonly session: SignedInSession;
   /** The start locale: the stored choice, else the country's, else en_US. */
   readonly initialLocale: AppLocale;

@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 
 /** How long the shop is given before the language is sent again, one wait per try. */
 export const LANGUAGE_RETRY_DELAYS_MS: readonly number[] = [30_000, 120_000, 600_000];

@@ -1,9 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBox } from '@/features/cache/app_box';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
 import { infoSectionListFromJson, type InfoSectionModel } from '../models/info_section_model';
 
 export const INFO_PAGES_PATH = '/api/eshop/v1/page/GetInfoPagesByCategories';

@@ -2,11 +2,10 @@ import { err, ok, type Result } from 'neverthrow';
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBox } from '@/features/cache/app_box';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
 import { InfoPageDetailsModel } from '../models/info_page_details_model';
 
 export const INFO_PAGE_PATH = '/api/eshop/v1/page/info';

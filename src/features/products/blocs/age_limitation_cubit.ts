@@ -1,6 +1,6 @@
 import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import { AgeLimitationState } from './age_limitation_state';
 
 /**
@@ -12,7 +12,12 @@ export class AgeLimitationCubit extends Cubit<AgeLimitationState> {
   private product: { ageLimitation: number | undefined; inventoryType: number } | undefined;
   private readonly unsubscribe: () => void;
 
-  constructor(private readonly ageLimitationRepository: AgeLimitationRepository) {
+  constructor(
+    private readonly ageLimitationRepository: Pick<
+      AgeLimitationPort,
+      'checkAgeLimitation' | 'subscribe'
+    >,
+  ) {
     super(AgeLimitationState.undetermined());
     this.unsubscribe = ageLimitationRepository.subscribe(() => {
       this.decide();

@@ -1,6 +1,6 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { ProductsRepository } from '../repositories/products_repository';
 import { ProductRecommendationState } from './product_recommendation_state';
 

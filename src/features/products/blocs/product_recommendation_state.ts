@@ -1,4 +1,4 @@
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 
 export type ProductRecommendationState =
   /** At first, and when the server recommends nothing. */

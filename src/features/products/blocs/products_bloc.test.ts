@@ -1,13 +1,13 @@
 import { err, ok, type Result } from 'neverthrow';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
-import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
+import type { AppLogger } from '@/features/logging';
+import { ProductsModel } from '@/features/cart/models';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
 import { createMockShop } from '@/features/cart/testing/mock_shop';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';
 import {
@@ -51,10 +51,8 @@ const logger: AppLogger & { errors: string[] } = {
   },
 };
 
-const ageRepository = (confirmed: boolean): AgeLimitationRepository => ({
+const ageRepository = (confirmed: boolean): Pick<AgeLimitationPort, 'checkAgeLimitation'> => ({
   checkAgeLimitation: (age) => confirmed || age === undefined || age === 0,
-  setAgeLimitation: () => Promise.resolve(),
-  subscribe: () => () => undefined,
 });
 
 function makeBloc(overrides: Partial<ProductsBlocDependencies> = {}) {
@@ -217,7 +215,7 @@ describe('ProductsBloc loading', () => {
   });
 
   it('points a child banner that links to another shop at the last segment of its address', async () => {
-    const model: SisCategoryModel = {
+    const model: ShopInShopCategory = {
       category: { id: 'sis-1' },
       bigBanner: undefined,
       childBanners: [
@@ -306,7 +304,7 @@ describe('ProductsBloc paging', () => {
   it('pages through a category of the mock shop to its end', async () => {
     const shop = await createMockShop();
     const { bloc } = makeBloc({
-      productSearchRepository: new ProductSearchRepository(repositoryBaseOf(shop.stack), {
+      productSearchRepository: new ProductSearchRepository(testRepositoryBase(shop.stack), {
         getTag: () => undefined,
       }),
     });

@@ -1,16 +1,15 @@
 import type { Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, restartable } from '@/platform/bloc/transformers';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { AppLogger } from '@/features/logging/app_logger';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
-import type { ShopInShopRepository } from '@/features/cart/neighbour_services/shop_in_shop_repository';
-import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
+import type { AppLogger } from '@/features/logging';
+import type { ProductsModel } from '@/features/cart/models';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { ShopInShopCategory, ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { OrderBy } from '@/features/product_search/models/order_by';
+import type { OrderBy } from '@/features/product_search/models';
 import { delay } from '@/platform/delay';
 import type { ProductsByCategoryModel } from '../models/products_by_category_model';
 import type {
@@ -22,9 +21,9 @@ import { ProductsState, type LoadedProductsState } from './products_state';
 
 export interface ProductsBlocDependencies {
   readonly productSearchRepository: Pick<ProductSearchRepository, 'getProducts'>;
-  readonly shopInShopRepository: ShopInShopRepository;
+  readonly shopInShopRepository: ShopInShopPort;
   readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isNewSearchEnabled'>;
-  readonly ageLimitationRepository: AgeLimitationRepository;
+  readonly ageLimitationRepository: Pick<AgeLimitationPort, 'checkAgeLimitation'>;
   readonly logger: AppLogger;
 }
 
@@ -259,7 +258,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   /** The shop-in-shop category that a banner reference names, with its category id. */
   private async resolveShopInShop(
     event: ProductsLoadEvent,
-  ): Promise<{ categoryId: string; sisCategoryModel: SisCategoryModel | undefined }> {
+  ): Promise<{ categoryId: string; sisCategoryModel: ShopInShopCategory | undefined }> {
     const { bannerUrl, externalResourceUrl } = event;
     if (bannerUrl === undefined || bannerUrl === '') {
       return { categoryId: event.categoryId, sisCategoryModel: undefined };
@@ -280,7 +279,7 @@ export class ProductsBloc extends Bloc<ProductsEvent, ProductsState> {
   private async categoryData(
     shop: string,
     category: string,
-  ): Promise<SisCategoryModel | undefined> {
+  ): Promise<ShopInShopCategory | undefined> {
     const result = await this.deps.shopInShopRepository.getCategoryData(shop, category);
     return result.unwrapOr(undefined);
   }
@@ -355,7 +354,7 @@ function isAlcohol(product: ProductsModel): boolean {
 }
 
 /** A banner that links to another shop-in-shop shows that shop's own page address. */
-function linkedToItsShop(banner: SisCategoryModel['childBanners'][number]) {
+function linkedToItsShop(banner: ShopInShopCategory['childBanners'][number]) {
   if (banner.urlType !== SHOP_IN_SHOP_URL_TYPE) return banner;
   const segment = lastPathSegment(banner.externalResourceUrl ?? '');
   return { ...banner, url: segment ?? banner.url, externalResourceUrl: '' };

@@ -1,7 +1,6 @@
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { SisCategoryModel } from '@/features/cart/neighbour_services/sis_category_model';
-import type { FilterOptionsForWeb } from '@/features/product_search/models/filter_options_for_web';
-import type { OrderBy } from '@/features/product_search/models/order_by';
+import type { ProductsModel } from '@/features/cart/models';
+import type { ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
+import type { FilterOptionsForWeb, OrderBy } from '@/features/product_search/models';
 import type { FilterSelection } from '../dtos/selected_filter';
 import type { Filters } from '../models/filters';
 
@@ -41,7 +40,7 @@ export interface LoadedProductsState {
   readonly productsAgeLimitation: number | undefined;
   readonly showConfirmAgeDialog: boolean;
   readonly containsAlcohol: boolean;
-  readonly sisCategoryModel: SisCategoryModel | undefined;
+  readonly sisCategoryModel: ShopInShopCategory | undefined;
   readonly newsProducts: boolean | undefined;
   /** The number of products of the whole list, as the server reports it. */
   readonly count: number | undefined;

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
-import type { AgeLimitationRepository } from '@/features/cart/neighbour_services/age_limitation_repository';
+import type { AppLogger } from '@/features/logging';
+import { ProductsModel } from '@/features/cart/models';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import type { AgeLimitationModel } from '../models/age_limitation_model';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';
 import { AddToCartRecommendationCubit } from './add_to_cart_recommendation_cubit';
@@ -18,7 +18,7 @@ const ENERGY_AGE = 18;
 function ageRepository() {
   const confirmed = { alcohol: false, energy: false };
   const listeners = new Set<(model: AgeLimitationModel) => void>();
-  const repository: AgeLimitationRepository = {
+  const repository: Omit<AgeLimitationPort, 'resetAgeConfirmations'> = {
     checkAgeLimitation: (age, inventoryType) => {
       if (age === ENERGY_AGE) return confirmed.energy;
       if (age === ALCOHOL_AGE)

@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
 import type { SelectedFilters } from '../dtos/selected_filter';
@@ -32,7 +32,9 @@ beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
   shop = await createMockShop();
   await shop.signIn();
-  repository = new ProductSearchRepository(repositoryBaseOf(shop.stack), { getTag: () => ECO_TAG });
+  repository = new ProductSearchRepository(testRepositoryBase(shop.stack), {
+    getTag: () => ECO_TAG,
+  });
 });
 
 const SEARCH_DEFAULTS: [string, string][] = [

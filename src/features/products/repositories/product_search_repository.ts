@@ -3,12 +3,10 @@ import { z } from 'zod/mini';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
 import { JsonRead } from '@/core/models/json_values';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import { FilterOptionsForWeb } from '@/features/product_search/models/filter_options_for_web';
-import { SearchReturnModel } from '@/features/product_search/models/search_return_model';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/models';
 import type { FilterSelection } from '../dtos/selected_filter';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';
 

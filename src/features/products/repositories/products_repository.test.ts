@@ -1,8 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { productUrl } from '@mock-backend/demo_data/product_shapes';
 import { Env } from '@/env/env';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { memoryBox } from '@/features/cache/testing/memory_box';
+import type { AppLogger } from '@/features/logging';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
 import type { ProductDescriptionModel } from '../models/product_description_model';
@@ -12,19 +13,6 @@ import { ProductsRepository } from './products_repository';
 const API = '/api/eshop/v1';
 const INFO = `${API}/product/info`;
 const DESCRIPTION = `${API}/product/Description`;
-
-/** A model cache in memory, with the keys it was asked for. */
-function memoryBox<T>() {
-  const entries = new Map<string, T>();
-  return {
-    entries,
-    getLocal: ({ key = '' }: { key?: string } = {}) => Promise.resolve(entries.get(key)),
-    save: (value: T, { key = '' }: { key?: string } = {}) => {
-      entries.set(key, value);
-      return Promise.resolve(value);
-    },
-  };
-}
 
 const silent: AppLogger = {
   v: () => undefined,
@@ -46,7 +34,7 @@ beforeEach(async () => {
   details = memoryBox();
   descriptions = memoryBox();
   repository = new ProductsRepository(
-    repositoryBaseOf(shop.stack),
+    testRepositoryBase(shop.stack),
     { details, descriptions },
     silent,
   );

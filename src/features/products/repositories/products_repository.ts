@@ -1,12 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
 import { NULL_QUERY_VALUE, type QueryParameters } from '@/core/http/uri_util';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBox } from '@/features/cache/app_box';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
+import type { AppLogger } from '@/features/logging';
 import { ProductDescriptionModel } from '../models/product_description_model';
 import { ProductInfoModel } from '../models/product_info_model';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';

@@ -1,8 +1,8 @@
 import type { ShopHosts } from '@/core/utils/shop_hosts';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { PushNotificationModel } from '../models/push_notification_model';
 import type { RemoteMessageDTO } from '../models/remote_message_dto';
 import type { LocalNotificationRepository } from '../repositories/local_notification_repository';

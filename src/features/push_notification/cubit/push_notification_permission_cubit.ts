@@ -1,6 +1,6 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { PushNotificationPermissionRepository } from '../repositories/push_notification_permission_repository';
 import { PushNotificationPermissionState } from './push_notification_permission_state';
 

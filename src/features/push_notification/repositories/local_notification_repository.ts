@@ -1,9 +1,9 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type {
   LocalNotifications,
   NotificationChannel,
 } from '@/platform/local_notifications/local_notifications';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import { PushNotificationModel } from '../models/push_notification_model';
 import { PushNotificationParser } from '../utils/push_notification_parser';
 

@@ -1,6 +1,6 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import type { CloudMessaging } from '@/platform/messaging/cloud_messaging';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { PushNotificationModel } from '../models/push_notification_model';
 import { RemoteMessageDTO } from '../models/remote_message_dto';
 import { PushNotificationParser } from '../utils/push_notification_parser';

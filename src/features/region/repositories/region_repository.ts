@@ -1,12 +1,12 @@
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import type { ExpressDeliverySelection } from '@/core/utils/check_app_visibility_use_case';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
 
 /**
  * The region settings in the preferences: the base URL of every shop request, the address and
  * shops chosen before sign-in, and the delivery choices of the time reservation. It sends no
  * requests and never fails its callers: writes are not waited for.
  */
-export class RegionRepository extends BaseRepository {
+export class RegionRepository extends BaseRepository implements ExpressDeliverySelection {
   constructor(base: RepositoryBase) {
     super(...base);
   }

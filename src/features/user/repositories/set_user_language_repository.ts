@@ -1,9 +1,8 @@
 import { err, ok, type Result } from 'neverthrow';
 import { HeaderNames } from '@/core/http/header_names';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
 
 export const SET_LANGUAGE_PATH = '/api/eshop/v1/user/SetLanguage';
 

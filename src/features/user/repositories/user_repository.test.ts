@@ -3,7 +3,7 @@ import type { Fault } from '@mock-backend/platform/fault_book';
 import { Env } from '@/env/env';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
-import { HiveCache } from '@/features/cache/hive_cache';
+import { HiveCache } from '@/features/cache';
 import {
   userRepositoryFixture,
   type UserRepositoryFixture,

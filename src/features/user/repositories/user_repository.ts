@@ -11,9 +11,8 @@ import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_f
 import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
-import type { AppBox } from '@/features/cache/app_box';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
 const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';

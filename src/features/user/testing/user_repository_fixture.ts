@@ -6,7 +6,7 @@ import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/tes
 import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { UserModel } from '@/shared/data/models/user_model';
-import { AppBox } from '@/features/cache/app_box';
+import { AppBox } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UserRepository } from '../repositories/user_repository';
 

@@ -1,5 +1,5 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';

@@ -1,4 +1,4 @@
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import {
   expiresAt,
   parseSetCookie,

@@ -1,6 +1,6 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { DEFAULT_START_SERVICE_TIMEOUT_MS, Env } from '@/env/env';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
 import type { PackageInfo } from '@/platform/app_info/package_info';
 import type { FeatureFlagClient } from '@/platform/feature_flags/feature_flag_client';
 import { withDeadline } from '@/platform/http/deadline';

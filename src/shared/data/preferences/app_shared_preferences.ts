@@ -1,4 +1,4 @@
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { PreferenceKeys as Keys } from './preference_keys';
 

@@ -1,5 +1,5 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { stackTraceOf } from '@/platform/stack_trace';
+import type { AppLogger } from '@/features/logging';
 import type {
   RemoteConfigDefaults,
   RemoteConfigPlatform,

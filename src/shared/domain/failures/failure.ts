@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { Fimber } from '@/features/logging/fimber';
+import { Fimber } from '@/features/logging';
 
 /**
  * The base of every failure that a repository returns. The HTTP chain throws failures, so they

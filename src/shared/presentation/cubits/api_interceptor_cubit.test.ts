@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { AppLogger } from '@/features/logging';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { ApiInterceptorCubit } from './api_interceptor_cubit';
 
@@ -24,5 +25,16 @@ describe('ApiInterceptorCubit', () => {
     await cubit.sendLogOutSignal();
     expect(states).toEqual([true, false, true]);
     expect(debug).toEqual(Array(3).fill('Failed to delete device token'));
+  });
+
+  it('forgets the device token before it signals', async () => {
+    const steps: string[] = [];
+    const cubit = new ApiInterceptorCubit(
+      { delete: () => Promise.resolve(void steps.push('token deleted')) },
+      new RecordingLogger(),
+    );
+    cubit.subscribe((signal) => steps.push(`signal ${String(signal)}`));
+    await cubit.sendLogOutSignal();
+    expect(steps).toEqual(['token deleted', 'signal true']);
   });
 });

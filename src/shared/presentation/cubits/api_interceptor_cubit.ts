@@ -1,4 +1,5 @@
-import type { AppLogger } from '@/features/logging/app_logger';
+import type { SignOutSignalReceiver } from '@/core/http/http_reports';
+import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { PushToken } from '@/platform/messaging/push_token';
 
@@ -7,7 +8,7 @@ import type { PushToken } from '@/platform/messaging/push_token';
  * then signs the user out. Later refusals while it is true change nothing, so the sign-out runs
  * once; `resetLogOutSignal` arms it again after that sign-out has run.
  */
-export class ApiInterceptorCubit extends Cubit<boolean> {
+export class ApiInterceptorCubit extends Cubit<boolean> implements SignOutSignalReceiver {
   constructor(
     private readonly pushToken: PushToken,
     private readonly logger: AppLogger,

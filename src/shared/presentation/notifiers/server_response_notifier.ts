@@ -1,4 +1,5 @@
-import { Fimber } from '@/features/logging/fimber';
+import type { ServerResponseReceiver } from '@/core/http/http_reports';
+import { Fimber } from '@/features/logging';
 import { ValueNotifier } from '@/platform/value_notifier';
 import { ListenerSlot } from './listener_slot';
 
@@ -9,7 +10,7 @@ const INFORMATION_BANNERS_PATH = '/api/v1/cms/information-banners';
  * Whether the shop's server is down, for the whole app: true after an answer that shows an outage,
  * false after any ordinary answer. Listeners run when it turns true.
  */
-export class ServerResponseNotifier {
+export class ServerResponseNotifier implements ServerResponseReceiver {
   private static readonly serverResponseNotifier = new ValueNotifier<boolean | undefined>(
     undefined,
   );

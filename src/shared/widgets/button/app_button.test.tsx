@@ -1,8 +1,7 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ElementId } from '@/features/analytics/models/element_id';
-import { ElementType } from '@/features/analytics/models/element_type';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
+import { ElementId, ElementType } from '@/features/analytics/models';
+import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
 import { Cubit } from '@/platform/bloc/cubit';
 import { sl } from '@/platform/service_locator';
 import { AppButton } from './app_button';
@@ -113,7 +112,7 @@ describe('AppButton', () => {
 
   it('sends its click event on each press through the registered click util', () => {
     const sendJitsuClickEvent = vi.fn();
-    sl.registerSingleton(JitsuClickUtilToken, { sendJitsuClickEvent });
+    sl.registerSingleton(JitsuClickPortToken, { sendJitsuClickEvent });
     const params = {
       screenName: 'CartRoute',
       elementId: ElementId.AddToOrder,

@@ -1,9 +1,7 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models/jitsu_click_event_params_dto';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
-import { Fimber } from '@/features/logging/fimber';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import { Fimber } from '@/features/logging';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
@@ -15,6 +13,7 @@ import styles from './app_button.module.css';
 import type { ButtonStyle } from './button_style';
 import { buttonStyleAttributes, defaultLabelColor } from './button_style_css';
 import type { LoadingStream } from './loading_stream';
+import { sendClickEvent } from './send_click_event';
 
 export interface AppButtonProps {
   /** Run on press; a returned promise is waited for. Without it the button is disabled. */
@@ -49,11 +48,6 @@ export interface AppButtonProps {
 
 /** A stable class name of the spinner, which the browser tests find it by. */
 const SPINNER_NAME = 'app-button__spinner';
-
-function sendClickEvent(params: JitsuClickEventParamsDto | undefined): void {
-  if (!sl.isRegistered(JitsuClickUtilToken)) return;
-  sl.get(JitsuClickUtilToken).sendJitsuClickEvent(params);
-}
 
 /** Follows the loading stream given at the first render, until the button goes away. */
 function useLoadingStream(loading: ButtonLoadingCubit, stream: LoadingStream | undefined): void {

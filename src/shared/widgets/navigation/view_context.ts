@@ -2,7 +2,7 @@ import { useContext } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
-import { BlocRegistryContext, type BlocKey } from '@/platform/bloc/bloc_registry';
+import { BlocRegistryContext, readBloc, type BlocKey } from '@/platform/bloc/bloc_registry';
 import { RootModalNavigatorContext, type ModalNavigator } from '../modal/modal_navigator';
 import { useNearestRouter, type NearestRouter } from './nearest_router';
 
@@ -13,7 +13,7 @@ export interface ViewContext {
   readonly rootNavigator: ModalNavigator;
   /** The router of the page the opener stands in. */
   readonly router: NearestRouter;
-  /** The state holder of class `key` provided above the opener. */
+  /** The state holder provided above the opener under `key` (its class or interface token). */
   read<B extends BlocBase<unknown>>(key: BlocKey<B>): B;
   /** Closes the top route of the app: the top sheet or dialog, else the top page. */
   popRootRoute(): void;
@@ -33,11 +33,6 @@ export function useViewContext(): ViewContext {
       if (rootNavigator.hasRoutes) rootNavigator.pop();
       else router.maybePop();
     },
-    read: <B extends BlocBase<unknown>>(key: BlocKey<B>): B => {
-      const resolve = registry.get(key);
-      if (!resolve) throw new Error(`No ${key.name} is provided above this view`);
-      // The registry holds under each class only what was provided for that class.
-      return resolve() as B;
-    },
+    read: <B extends BlocBase<unknown>>(key: BlocKey<B>): B => readBloc(registry, key),
   };
 }

@@ -4,12 +4,10 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId } from '@/features/analytics/models/element_id';
-import { ElementType } from '@/features/analytics/models/element_type';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
+import { ElementId, ElementType } from '@/features/analytics/models';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { ButtonStyle } from '../button/button_style';
@@ -49,10 +47,10 @@ export function NextAddToOrderButton({
 }: NextAddToOrderButtonProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
-  const cart = useBloc(CartBloc);
+  const cart = useBloc(ShopperCartPortKey);
   const narrow = wrapContent && isWideScreen;
   const startAddition = (): void => {
-    cart.add(CartEvent.startOrderAddition(orderId));
+    cart.add({ type: 'startOrderAddition', orderId });
   };
   return (
     <div className={narrow ? styles.narrow : styles.wrapper} style={{ margin }}>

@@ -4,13 +4,11 @@ import type { ReactNode } from 'react';
 import { NextColors } from '@/core/constants/app_theme/next_colors';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId } from '@/features/analytics/models/element_id';
-import { ElementType } from '@/features/analytics/models/element_type';
-import { JitsuClickUtilToken } from '@/features/analytics/utils/jitsu_click_util';
+import { ElementId, ElementType } from '@/features/analytics/models';
 import { Assets } from '@/generated/assets_gen';
-import { sl } from '@/platform/service_locator';
 import { AppBar } from '../app_bars/app_bar';
 import { BackArrowButton } from '../app_bars/back_arrow_button';
+import { sendClickEvent } from '../button/send_click_event';
 import { isWideScreen, useScreenWidth } from '../use_screen_width';
 import styles from './next_app_bar.module.css';
 
@@ -43,13 +41,7 @@ export function NextAppBar({ backText, onBack }: NextAppBarProps): ReactNode {
   const width = useScreenWidth();
   const wide = isWideScreen(width);
   const back = (): void => {
-    if (sl.isRegistered(JitsuClickUtilToken)) {
-      sl.get(JitsuClickUtilToken).sendJitsuClickEvent({
-        screenName: '/',
-        elementId: ElementId.Home,
-        elementType: ElementType.Button,
-      });
-    }
+    sendClickEvent({ screenName: '/', elementId: ElementId.Home, elementType: ElementType.Button });
     onBack();
   };
   return (

@@ -1,13 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { describe, expect, it } from 'vitest';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { Cubit } from '@/platform/bloc/cubit';
-import { sl } from '@/platform/service_locator';
 import greyContainerStyles from '../grey_container.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import type { CartSummaryState } from './next_buy_button_dependencies';
+import { PriceFormatter } from '@/features/checkout/utils';
+import type { CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
 import styles from './next_buy_button.module.css';
 
 class FakeSummary extends Cubit<CartSummaryState> {
@@ -22,20 +21,20 @@ class FakeSummary extends Cubit<CartSummaryState> {
 const pill = (): HTMLElement | null =>
   screen.getByTestId('cartBuyButton').querySelector(`.${styles.pill}`);
 
-beforeEach(() => {
-  sl.registerSingleton(PriceFormatter, new PriceFormatter('€'));
-});
-
-afterEach(() => {
-  sl.reset();
-});
+const EUROS = new PriceFormatter('€');
 
 describe('NextBuyButton', () => {
   it('with a price of 0 shows its label only, whatever the summary holds', async () => {
     const summary = new FakeSummary();
     summary.load(12.5);
     const { texts } = await renderWithTexts(
-      <NextBuyButton testId="cartBuyButton" enabled price={0} cartSummaryCubit={summary} />,
+      <NextBuyButton
+        priceFormatter={EUROS}
+        testId="cartBuyButton"
+        enabled
+        price={0}
+        cartSummaryCubit={summary}
+      />,
     );
     expect(screen.getByTestId('cartBuyButton').textContent).toBe(texts.buyNext);
   });
@@ -43,7 +42,12 @@ describe('NextBuyButton', () => {
   it('shows a placeholder until the summary arrives, then its total', async () => {
     const summary = new FakeSummary();
     await renderWithTexts(
-      <NextBuyButton testId="cartBuyButton" enabled cartSummaryCubit={summary} />,
+      <NextBuyButton
+        priceFormatter={EUROS}
+        testId="cartBuyButton"
+        enabled
+        cartSummaryCubit={summary}
+      />,
     );
     expect(pill()?.querySelector(`.${greyContainerStyles.greyContainer}`)).not.toBeNull();
     act(() => summary.load(3.99));
@@ -56,7 +60,9 @@ describe('NextBuyButton', () => {
   ] as const)(
     'darkens its pill while a finger is on it, until the finger is %s',
     async (_, end) => {
-      await renderWithTexts(<NextBuyButton testId="cartBuyButton" enabled price={10} />);
+      await renderWithTexts(
+        <NextBuyButton priceFormatter={EUROS} testId="cartBuyButton" enabled price={10} />,
+      );
       const button = screen.getByTestId('cartBuyButton');
       fireEvent.pointerDown(button);
       expect(pill()?.style.background).toBe(Palettes.red.shade(800).css);
@@ -67,7 +73,7 @@ describe('NextBuyButton', () => {
 
   it('when disabled keeps a grey pill that never darkens and a grey label', async () => {
     const { texts } = await renderWithTexts(
-      <NextBuyButton testId="cartBuyButton" enabled={false} price={10} />,
+      <NextBuyButton priceFormatter={EUROS} testId="cartBuyButton" enabled={false} price={10} />,
     );
     fireEvent.pointerDown(screen.getByTestId('cartBuyButton'));
     expect(pill()?.style.background).toBe(Palettes.neutral.shade(200).css);

@@ -1,20 +1,15 @@
-import { useContext, useState, useSyncExternalStore, type ReactNode } from 'react';
+import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models/jitsu_click_event_params_dto';
-import { sl } from '@/platform/service_locator';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import {
-  CartSummaryCubitContext,
-  type CartSummaryCubit,
-  type CartSummaryState,
-} from './next_buy_button_dependencies';
+import type { PriceFormatter } from '@/features/checkout/utils';
+import type { CartSummaryPort, CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
 import styles from './next_buy_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;
@@ -26,24 +21,22 @@ export interface NextBuyButtonProps {
   enabled: boolean;
   onPressed?: () => unknown;
   isLoadingStream?: LoadingStream;
-  /** The source of the amount when there is no `price`; else the one of the page. */
-  cartSummaryCubit?: CartSummaryCubit;
+  /** The source of the amount when there is no `price`; without either, a placeholder. */
+  cartSummaryCubit?: CartSummaryPort;
   /** The amount; 0 shows no amount. */
   price?: number;
   text?: string;
   clickEventParams?: JitsuClickEventParamsDto;
   testId?: string;
+  /** Writes the amount. */
+  priceFormatter: Pick<PriceFormatter, 'format'>;
 }
 
-function useSummary(cubit: CartSummaryCubit | undefined): CartSummaryState {
+function useSummary(cubit: CartSummaryPort | undefined): CartSummaryState {
   return useSyncExternalStore(
     (notify) => cubit?.subscribe(notify) ?? (() => undefined),
     () => cubit?.state ?? NO_SUMMARY,
   );
-}
-
-function formatted(amount: number | undefined): string {
-  return sl.get(PriceFormatter).format(amount);
 }
 
 /**
@@ -59,18 +52,18 @@ export function NextBuyButton({
   text,
   clickEventParams,
   testId,
+  priceFormatter,
 }: NextBuyButtonProps): ReactNode {
   const texts = useAppLocalizations();
-  const pageSummary = useContext(CartSummaryCubitContext);
-  const summary = useSummary(cartSummaryCubit ?? pageSummary);
+  const summary = useSummary(cartSummaryCubit);
   const [pressed, setPressed] = useState(false);
   const labelStyle = textTheme.bodyMedium
     .apply(FontSizeExtension.semiHeavy)
     .copyWith({ color: enabled ? PlainColors.white.css : neutral.shade(400).css });
   const pillColor = !enabled ? neutral.shade(200) : pressed ? red.shade(800) : red.shade(600);
   const amount = ((): ReactNode => {
-    if (price !== undefined) return formatted(price);
-    if (summary.type === 'loaded') return formatted(summary.summary.prices?.totalPrice);
+    if (price !== undefined) return priceFormatter.format(price);
+    if (summary.type === 'loaded') return priceFormatter.format(summary.summary.prices?.totalPrice);
     return <GreyContainer height={24} width={55} radius={50} />;
   })();
   const pill =

@@ -3,15 +3,22 @@ import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { Env } from '@/env/env';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
+import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
+import type { ProductsModel } from '@/features/cart/models';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
+import {
+  CartRepositoryPortToken,
+  type CartRepositoryPort,
+} from '@/shared/domain/ports/cart_repository_port';
+import {
+  JitsuRepositoryInterfaceToken,
+  NoOpJitsuRepository,
+} from '@/shared/domain/ports/jitsu_repository_interface';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import { PriceFormatter } from '@/features/checkout/utils';
 import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
@@ -36,6 +43,8 @@ function product(id: string, title: string, quantity: number): ProductsModel {
   } as unknown as ProductsModel;
 }
 
+const EUROS = new PriceFormatter('€');
+
 const GOODS = [product('101000', 'Pienas', 2), product('101001', 'Duona', 1)];
 
 let harness: CartHarness;
@@ -58,8 +67,9 @@ beforeEach(async () => {
     removeItemFromBasket: vi.fn(() => Promise.resolve()),
     addToBasket: vi.fn(() => Promise.resolve(ok(''))),
   };
-  // The page reaches the cart repository by its class; this one answers as the server would.
-  sl.registerSingleton(CartRepository, repository as unknown as CartRepository);
+  // The page's holder reaches the cart repository by its port; this one answers as the server would.
+  sl.registerSingleton(CartRepositoryPortToken, repository as unknown as CartRepositoryPort);
+  sl.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
   sl.registerSingleton(AppLoggerToken, {
     v: vi.fn(),
     d: vi.fn(),
@@ -67,7 +77,6 @@ beforeEach(async () => {
     w: vi.fn(),
     e: vi.fn(),
   });
-  sl.registerSingleton(PriceFormatter, new PriceFormatter('€'));
 });
 
 afterEach(() => {
@@ -78,11 +87,11 @@ async function renderPage(
   push: (route: unknown) => Promise<unknown> = () => Promise.resolve(undefined),
 ) {
   const rendered = await renderWithTexts(
-    <BlocProvider type={CartBloc} value={harness.bloc}>
+    <BlocProvider type={ShopperCartPortKey} value={harness.bloc}>
       <NearestRouterContext
         value={{ ...NO_ROUTER, push, currentRouteName: () => 'OrderHistoryItemsRoute' }}
       >
-        <OrderHistoryItemsData model={ORDER} />
+        <OrderHistoryItemsData model={ORDER} priceFormatter={EUROS} />
       </NearestRouterContext>
       <SnackBarMessenger />
     </BlocProvider>,
@@ -169,7 +178,12 @@ describe('a past order’s good', () => {
       image: 'https://shop.example/p.png',
     } as unknown as ProductsModel;
     const { texts, container } = await renderWithTexts(
-      <OrderHistoryProductRow product={product} onOpen={onOpen} onAdd={vi.fn()} />,
+      <OrderHistoryProductRow
+        product={product}
+        onOpen={onOpen}
+        onAdd={vi.fn()}
+        priceFormatter={EUROS}
+      />,
     );
     expect(screen.getByText(texts.item_not_available)).toBeDefined();
     expect(screen.queryByRole('button', { name: texts.add_to_cart })).toBeNull();

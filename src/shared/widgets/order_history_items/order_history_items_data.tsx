@@ -1,27 +1,24 @@
-import { useState, type ReactNode } from 'react';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import type { ReactNode } from 'react';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
+import { createOrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit_factory';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
 import { OrderHistoryItemsDataBody } from './order_history_items_data_body';
-import { jitsuRepository } from './order_history_items_jitsu';
+
+interface OrderHistoryItemsDataProps {
+  model: OrderHistoryDetailsModel;
+  priceFormatter: Pick<PriceFormatter, 'format'>;
+}
 
 /** The page of a past order's goods: its own holder of them, which starts loading them at once. */
-export function OrderHistoryItemsData({ model }: { model: OrderHistoryDetailsModel }): ReactNode {
-  const [create] = useState(() => () => {
-    const cubit = new OrderHistoryItemCubit(
-      sl.get(CartRepository),
-      sl.get(AppLoggerToken),
-      jitsuRepository(),
-    );
-    void cubit.loadOrderHistoryItems(model.id);
-    return cubit;
-  });
+export function OrderHistoryItemsData({
+  model,
+  priceFormatter,
+}: OrderHistoryItemsDataProps): ReactNode {
   return (
-    <BlocProvider type={OrderHistoryItemCubit} create={create}>
-      <OrderHistoryItemsDataBody model={model} />
+    <BlocProvider type={OrderHistoryItemCubit} create={() => createOrderHistoryItemCubit(model.id)}>
+      <OrderHistoryItemsDataBody model={model} priceFormatter={priceFormatter} />
     </BlocProvider>
   );
 }

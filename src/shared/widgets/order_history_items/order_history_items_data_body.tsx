@@ -1,24 +1,18 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import { CartBloc } from '@/features/cart/blocs/cart_bloc';
-import { CartEvent } from '@/features/cart/blocs/cart_event';
-import { CartProduct } from '@/features/cart/models/cart/cart_product';
-import type { SlicesModel } from '@/features/cart/models/cart/slices/slices_model';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import { CartRepository } from '@/features/cart/repositories/cart_repository';
-import { Fimber } from '@/features/logging/fimber';
+import type { ProductsModel } from '@/features/cart/models';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import { Assets } from '@/generated/assets_gen';
 import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import {
-  JitsuEventSourceType,
-  JitsuEventType,
-} from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_dependencies';
+  ShopperCartPortKey,
+  type ShopperCartPortState,
+} from '@/shared/domain/ports/shopper_cart_port';
+import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import type { OrderHistoryItemState } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_state';
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
@@ -27,7 +21,6 @@ import { useNearestRouter } from '../navigation/nearest_router';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
 import styles from './order_history_items_data_body.module.css';
-import { jitsuRepository } from './order_history_items_jitsu';
 import { OrderHistoryOrderCard } from './order_history_order_card';
 import { OrderHistoryProductRow } from './order_history_product_row';
 
@@ -35,9 +28,16 @@ const NOTICE_MS = 5000;
 
 /** The goods of the loaded order: the products of the order basket's first slice. */
 function productsOf(state: OrderHistoryItemState): readonly ProductsModel[] {
-  if (state.type !== 'loaded') return [];
-  // The cart repository reads order baskets into the cart's own slice records.
-  return (state.slice as SlicesModel).products;
+  return state.type === 'loaded' ? state.slice.products : [];
+}
+
+/** The states that only report an addition; the content stays as it was meanwhile. */
+function isAddition(state: OrderHistoryItemState): boolean {
+  return state.type === 'addedToCart' || state.type === 'addedProductToCart';
+}
+
+function cartIdOf(state: ShopperCartPortState): string | undefined {
+  return state.type === 'loaded' ? state.cartId : undefined;
 }
 
 /** The loaded goods with an id each, as the cart's requests name them. */
@@ -51,55 +51,31 @@ function withIds(products: readonly ProductsModel[]) {
  */
 export function OrderHistoryItemsDataBody({
   model,
+  priceFormatter,
 }: {
   model: OrderHistoryDetailsModel;
+  priceFormatter: Pick<PriceFormatter, 'format'>;
 }): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const cubit = useBloc(OrderHistoryItemCubit);
-  const cart = useBloc(CartBloc);
-  const productsList = useRef<readonly ProductsModel[] | undefined>(undefined);
+  const cart = useBloc(ShopperCartPortKey);
   const orderId = model.id ?? '';
   const routeName = (): string => router.currentRouteName() ?? '';
 
+  // Before the goods have loaded there is nothing to add.
   const addItemsToCart = (): void => {
-    const products = productsList.current;
-    if (products === undefined) return;
-    const state = cart.state;
+    if (cubit.state.type !== 'loaded') return;
     void cubit.onAddItemsToCart(
-      state.type === 'loaded' ? state.cartId : '',
+      cartIdOf(cart.state) ?? '',
       orderId,
-      withIds(products),
+      withIds(productsOf(cubit.state)),
       routeName(),
     );
   };
 
-  const addOneItemToCart = async (index: number, product: ProductsModel): Promise<void> => {
-    const ordered = {
-      ...product,
-      unit: product.unit && { ...product.unit, min: product.quantity },
-    };
-    const state = cart.state;
-    const added = await sl
-      .get(CartRepository)
-      .addToBasket(product.id ?? '', state.type === 'loaded' ? state.cartId : undefined, {
-        quantity: product.quantity,
-        unit: product.unit?.id,
-      });
-    if (added.isErr()) {
-      Fimber.e('Failure while adding a past order item to cart', { ex: added.error });
-      return;
-    }
-    cart.add(CartEvent.loadCart());
-    void jitsuRepository().logAddToCart(
-      [CartProduct.fromProductsModel(ordered)],
-      JitsuEventType.AddToCart,
-      routeName(),
-      orderId,
-      JitsuEventSourceType.OrderHistory,
-      { index },
-    );
-    void new AppSnackBar({ message: texts.product_added, durationMs: NOTICE_MS }).showSuccess();
+  const addOneItemToCart = (index: number, product: ProductsModel): void => {
+    void cubit.onAddItemToCart(cartIdOf(cart.state), orderId, index, product, routeName());
   };
 
   const openDetails = async (product: ProductsModel): Promise<void> => {
@@ -114,14 +90,13 @@ export function OrderHistoryItemsDataBody({
     if (state.type === 'loading') return <CustomCProgressIndicator />;
     if (state.type !== 'loaded') return null;
     const products = productsOf(state);
-    productsList.current = products;
     return (
       <div className={styles.content}>
         <OrderHistoryOrderCard model={model} />
         {model.isOrderAvailableForAddition === true && (
           <button
             type="button"
-            onClick={() => cart.add(CartEvent.startOrderAddition(orderId))}
+            onClick={() => cart.add({ type: 'startOrderAddition', orderId })}
             className={styles.startAddition}
           >
             {texts.start_order_addition}
@@ -142,7 +117,10 @@ export function OrderHistoryItemsDataBody({
             <OrderHistoryProductRow
               product={product}
               onOpen={() => void openDetails(product)}
-              onAdd={() => void addOneItemToCart(index, product)}
+              priceFormatter={priceFormatter}
+              onAdd={() => {
+                addOneItemToCart(index, product);
+              }}
             />
             <CustomDivider />
           </div>
@@ -158,10 +136,9 @@ export function OrderHistoryItemsDataBody({
       <IonContent>
         <BlocConsumer
           bloc={cubit}
-          buildWhen={(_, current) => current.type !== 'addedToCart'}
+          buildWhen={(_, current) => !isAddition(current)}
           listenWhen={(previous, current) =>
-            current.type === 'addedToCart' ||
-            (previous.type === 'loaded' && current.type === 'error')
+            isAddition(current) || (previous.type === 'loaded' && current.type === 'error')
           }
           listener={(state) => {
             if (state.type === 'error') {
@@ -172,9 +149,10 @@ export function OrderHistoryItemsDataBody({
               }).showError();
               return;
             }
-            cart.add(CartEvent.loadCart());
+            cart.add({ type: 'loadCart' });
             void new AppSnackBar({
-              message: texts.items_added_to_basket,
+              message:
+                state.type === 'addedToCart' ? texts.items_added_to_basket : texts.product_added,
               durationMs: NOTICE_MS,
             }).showSuccess();
           }}

@@ -2,12 +2,11 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 import { Assets } from '@/generated/assets_gen';
-import { sl } from '@/platform/service_locator';
 import { IconButton } from '../icon_button';
 import { PictureOrIcon } from '../picture_or_icon';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import styles from './order_history_product_row.module.css';
 import { orderedQuantityText } from './order_history_quantity';
 
@@ -17,6 +16,7 @@ interface OrderHistoryProductRowProps {
   product: ProductsModel;
   onOpen: () => void;
   onAdd: () => void;
+  priceFormatter: Pick<PriceFormatter, 'format'>;
 }
 
 /** One good of a past order: picture, name, price and ordered quantity, or that it is gone. */
@@ -24,9 +24,9 @@ export function OrderHistoryProductRow({
   product,
   onOpen,
   onAdd,
+  priceFormatter: formatter,
 }: OrderHistoryProductRowProps): ReactNode {
   const texts = useAppLocalizations();
-  const formatter = sl.get(PriceFormatter);
   const active = product.status === 'active';
   const unitName = product.unit?.unit ?? '';
   const unitPrice = formatter.format(product.unit?.price);

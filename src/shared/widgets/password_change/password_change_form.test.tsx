@@ -7,17 +7,20 @@ import { sl } from '@/platform/service_locator';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
-import { UserRepositoryToken, type UserRepository } from './password_change_dependencies';
+import {
+  ChangePasswordPortToken,
+  type ChangePasswordPort,
+} from '@/shared/domain/ports/change_password_port';
 import { PasswordChangeForm } from './password_change_form';
 
 const input = (key: string): HTMLInputElement => screen.getByTestId(key);
 const alerts = (): string[] => screen.queryAllByRole('alert').map((alert) => alert.textContent);
 
 async function renderForm(
-  answer: Awaited<ReturnType<UserRepository['changePassword']>> = ok(undefined),
+  answer: Awaited<ReturnType<ChangePasswordPort['changePassword']>> = ok(undefined),
 ) {
-  const changePassword = vi.fn<UserRepository['changePassword']>(() => Promise.resolve(answer));
-  sl.registerSingleton(UserRepositoryToken, { changePassword });
+  const changePassword = vi.fn<ChangePasswordPort['changePassword']>(() => Promise.resolve(answer));
+  sl.registerSingleton(ChangePasswordPortToken, { changePassword });
   const rendered = await renderWithTexts(
     <>
       <PasswordChangeForm />

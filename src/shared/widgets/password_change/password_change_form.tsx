@@ -3,8 +3,11 @@ import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Validators } from '@/core/utils/validators/validators';
 import type { AppLocalizations } from '@/generated/l10n';
-import { sl } from '@/platform/service_locator';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import type { UserFailure } from '@/shared/domain/failures/user_failure';
+import { PasswordChangeCubit } from '@/shared/presentation/cubits/password_change_cubit/password_change_cubit';
+import { createPasswordChangeCubit } from '@/shared/presentation/cubits/password_change_cubit/password_change_cubit_factory';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import { CustomAppBar } from '../custom_app_bar';
@@ -13,7 +16,6 @@ import { AppForm } from '../form/app_form';
 import { AppFormState } from '../form/app_form_state';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
 import { TextEditingController } from '../text_editing_controller';
-import { UserRepositoryToken } from './password_change_dependencies';
 import { PasswordField } from './password_field';
 import styles from './password_change_form.module.css';
 
@@ -31,7 +33,16 @@ function failureText(failure: UserFailure, texts: AppLocalizations): string {
  * successful change both fields are emptied, after a failure they keep their text.
  */
 export function PasswordChangeForm(): ReactNode {
+  return (
+    <BlocProvider type={PasswordChangeCubit} create={createPasswordChangeCubit}>
+      <PasswordChangeFormBody />
+    </BlocProvider>
+  );
+}
+
+function PasswordChangeFormBody(): ReactNode {
   const texts = useAppLocalizations();
+  const cubit = useBloc(PasswordChangeCubit);
   const [formState] = useState(() => new AppFormState());
   const [current] = useState(() => new TextEditingController());
   const [fresh] = useState(() => new TextEditingController());
@@ -42,18 +53,21 @@ export function PasswordChangeForm(): ReactNode {
     const model = { oldPassword: current.text, newPassword: fresh.text };
     FocusNode.unfocusCurrent();
     if (!formState.validate()) return;
-    const result = await sl.get(UserRepositoryToken).changePassword(model);
-    if (result.isOk()) {
+    await cubit.changePassword(model);
+  };
+  useBlocListener(cubit, (state) => {
+    if (state.type === 'changed') {
       current.setText('');
       fresh.setText('');
       void new AppSnackBar({ message: texts.password_changed, durationMs: 5000 }).showSuccess();
-    } else {
+    }
+    if (state.type === 'failed') {
       void new AppSnackBar({
-        message: failureText(result.error, texts),
+        message: failureText(state.failure, texts),
         durationMs: 5000,
       }).showError();
     }
-  };
+  });
 
   return (
     <IonPage className={styles.page}>

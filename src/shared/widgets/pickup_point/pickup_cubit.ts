@@ -1,5 +1,5 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { stackTraceOf } from '@/platform/stack_trace';
+import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { PickupPointRepository } from './pickup_point_repository';
 import { PickupState } from './pickup_state';

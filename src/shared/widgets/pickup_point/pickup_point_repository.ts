@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import type { HttpClient } from '@/core/http/http_client';
 import type { HeaderUtil } from '@/core/http/header_util';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
+import { BaseRepository } from '@/features/base';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';

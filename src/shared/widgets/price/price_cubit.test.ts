@@ -1,13 +1,12 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
-import { Fimber } from '@/features/logging/fimber';
-import type { LogLevel } from '@/features/logging/log_tree';
-import { PricePartsParser } from '@/features/product_card/utils/price_parts_parser';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { Fimber, type LogLevel } from '@/features/logging';
+import { PricePartsParser } from '@/features/product_card/utils';
 import { PriceColors } from './price_colors';
 import { PriceCubit } from './price_cubit';
 import type { PriceServices } from './price_services';
 import type { PriceState } from './price_state';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { ProductsModel } from '@/features/cart/models';
 
 const { loyaltyBlue, red500, neutral900, white } = PriceColors;
 

@@ -1,10 +1,10 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import { Fimber } from '@/features/logging/fimber';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Fimber } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import { PriceColors } from './price_colors';
 import type { PriceServices } from './price_services';
 import { PriceState } from './price_state';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
+import type { ProductsModel } from '@/features/cart/models';
 
 interface SplitPrice {
   readonly euro: string;

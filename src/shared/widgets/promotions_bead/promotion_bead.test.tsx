@@ -2,8 +2,11 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPriceServices } from '../testing/price_services_fixture';
 import { renderWithTexts } from '../testing/render_with_texts';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
+import { ProductsModel } from '@/features/cart/models';
+import { PriceFormatter } from '@/features/checkout/utils';
 import { PromotionBead } from './promotion_bead';
+
+const EUROS = new PriceFormatter('€');
 
 const twentyOffJson = {
   type: 'DISCOUNT_PRICE',
@@ -33,12 +36,12 @@ beforeEach(() => {
 describe('PromotionBead', () => {
   it('a reused list element shows the tag of each product it is handed', async () => {
     const { rerenderWithTexts: rerender } = await renderWithTexts(
-      <PromotionBead product={twentyOff} maxWidth={200} />,
+      <PromotionBead product={twentyOff} maxWidth={200} priceFormatter={EUROS} />,
     );
     expect(tagText()).toBe('-20%');
-    rerender(<PromotionBead product={threeForTwo} maxWidth={200} />);
+    rerender(<PromotionBead product={threeForTwo} maxWidth={200} priceFormatter={EUROS} />);
     expect(tagText()).toBe('3 už 2 kainą');
-    rerender(<PromotionBead product={product({})} maxWidth={200} />);
+    rerender(<PromotionBead product={product({})} maxWidth={200} priceFormatter={EUROS} />);
     expect(tagText()).toBeNull();
   });
 
@@ -63,7 +66,9 @@ describe('PromotionBead', () => {
       '3 su -15%',
     ],
   ])('%s', async (_name, product, expected) => {
-    await renderWithTexts(<PromotionBead product={product} maxWidth={200} />);
+    await renderWithTexts(
+      <PromotionBead product={product} maxWidth={200} priceFormatter={EUROS} />,
+    );
     expect(tagText()).toBe(expected);
   });
 
@@ -71,7 +76,9 @@ describe('PromotionBead', () => {
     const loyalty = product({
       promotion: { ...twentyOffJson, type: 'LOYALTY_PRICE', loyaltyCardRequired: true },
     });
-    await renderWithTexts(<PromotionBead product={loyalty} maxWidth={200} />);
+    await renderWithTexts(
+      <PromotionBead product={loyalty} maxWidth={200} priceFormatter={EUROS} />,
+    );
     expect(screen.getByRole('img', { name: 'Tik su kortele TOVU' })).toBeDefined();
     expect(tagText()).toBe('');
   });

@@ -1,11 +1,10 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Env } from '@/env/env';
-import type { ProductsModel } from '@/features/cart/models/products/products_model';
-import { PriceFormatter } from '@/features/checkout/utils/price_formatter';
+import type { ProductsModel } from '@/features/cart/models';
+import type { PriceFormatter } from '@/features/checkout/utils';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { identityKey } from '../identity_key';
 import { PromotionTagBloc } from './promotion_tag_bloc';
 import styles from './promotion_bead.module.css';
@@ -17,6 +16,8 @@ interface PromotionBeadProps {
   /** `showPromoLabel` false hides the tag; absent shows it. */
   product: ProductsModel;
   maxWidth: number;
+  /** Writes the price of a quantity-for-a-price offer. */
+  priceFormatter: Pick<PriceFormatter, 'format'>;
 }
 
 const NO_TAG = <span data-testid="noPromotionTag" className={styles.noTag} />;
@@ -25,7 +26,11 @@ const NO_TAG = <span data-testid="noPromotionTag" className={styles.noTag} />;
  * The promotion tag of a product. Its holder belongs to the product record it was made for: a
  * list element that is handed another product gets a new holder and shows that product's tag.
  */
-export function PromotionBead({ product, maxWidth }: PromotionBeadProps): ReactElement {
+export function PromotionBead({
+  product,
+  maxWidth,
+  priceFormatter,
+}: PromotionBeadProps): ReactElement {
   if (product.showPromoLabel === false) return NO_TAG;
   return (
     <BlocProvider
@@ -37,12 +42,15 @@ export function PromotionBead({ product, maxWidth }: PromotionBeadProps): ReactE
         return bloc;
       }}
     >
-      <PromotionBeadBody maxWidth={maxWidth} />
+      <PromotionBeadBody maxWidth={maxWidth} priceFormatter={priceFormatter} />
     </BlocProvider>
   );
 }
 
-function PromotionBeadBody({ maxWidth }: { maxWidth: number }): ReactElement {
+function PromotionBeadBody({
+  maxWidth,
+  priceFormatter,
+}: Omit<PromotionBeadProps, 'product'>): ReactElement {
   const state = useBlocState(PromotionTagBloc);
   const texts = useAppLocalizations();
   if (state.type === 'initial') return NO_TAG;
@@ -52,7 +60,7 @@ function PromotionBeadBody({ maxWidth }: { maxWidth: number }): ReactElement {
       color={state.color}
       country={Env.packagePrefix}
       loyaltyRequired={'loyaltyRequired' in state && state.loyaltyRequired}
-      text={promotionTagText(state, texts, sl.get(PriceFormatter))}
+      text={promotionTagText(state, texts, priceFormatter)}
     />
   );
 }

@@ -1,14 +1,16 @@
 import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
-import type { Promotion } from '@/features/cart/models/products/promotion/promotion';
-import { PromotionCategoryPercentage } from '@/features/cart/models/products/promotion/promotion_category_percentage';
-import { PromotionClubDiscount } from '@/features/cart/models/products/promotion/promotion_club_discount';
-import { PromotionDiscountPercentage } from '@/features/cart/models/products/promotion/promotion_discount_percentage';
-import { PromotionDiscountPrice } from '@/features/cart/models/products/promotion/promotion_discount_price';
-import { PromotionLoyaltyPercentage } from '@/features/cart/models/products/promotion/promotion_loyalty_percentage';
-import { PromotionLoyaltyPrice } from '@/features/cart/models/products/promotion/promotion_loyalty_price';
-import { PromotionModel } from '@/features/cart/models/products/promotion/promotion_model';
-import { PromotionXForY } from '@/features/cart/models/products/promotion/promotion_x_for_y';
-import { PromotionXPlusN } from '@/features/cart/models/products/promotion/promotion_x_plus_n';
+import {
+  type Promotion,
+  PromotionCategoryPercentage,
+  PromotionClubDiscount,
+  PromotionDiscountPercentage,
+  PromotionDiscountPrice,
+  PromotionLoyaltyPercentage,
+  PromotionLoyaltyPrice,
+  PromotionModel,
+  PromotionXForY,
+  PromotionXPlusN,
+} from '@/features/cart/models';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { PriceColors } from '../price/price_colors';
 import type { PromotionTagEvent, StartedPromotionTagEvent } from './promotion_tag_event';

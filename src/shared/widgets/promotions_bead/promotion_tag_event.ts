@@ -1,5 +1,5 @@
 import { recordText } from '@/core/utils/text_form';
-import type { PromotionModel } from '@/features/cart/models/products/promotion/promotion_model';
+import type { PromotionModel } from '@/features/cart/models';
 
 /** Feeds the tag the product's promotion record, or none. */
 export interface StartedPromotionTagEvent {

@@ -1,17 +1,16 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { classNames } from '@/core/utils/class_names';
-import { ShopHosts } from '@/core/utils/shop_hosts';
-import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
+import { Fimber } from '@/features/logging';
+import { VisibilityCubit } from '@/features/product_details_page/cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { createPlatformWebViewCookieManager } from '@/platform/web_view/platform_web_view_cookie_manager';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
 import { useNearestRouter } from '../navigation/nearest_router';
 import type { InfoLoadedState } from '@/shared/presentation/cubits/info_cubit/info_state';
+import type { InfoLinks } from './info_links';
 import { infoNavigationOf } from './info_navigation';
 import { InfoPageError } from './info_page_error';
 import { InfoProgressBar } from './info_progress_bar';
@@ -20,6 +19,7 @@ import styles from './loaded_info_page.module.css';
 interface LoadedInfoPageProps {
   state: InfoLoadedState;
   liveChat: boolean;
+  links: InfoLinks;
 }
 
 /**
@@ -28,7 +28,11 @@ interface LoadedInfoPageProps {
  * the system browser and the page closes. Links lead to further information pages on top, to
  * the system browser, the dialler or the mail app, or nowhere.
  */
-export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactElement | null {
+export function LoadedInfoPage({
+  state,
+  liveChat,
+  links: { shopHosts, launcher },
+}: LoadedInfoPageProps): ReactElement | null {
   const infoCubit = useBloc(InfoCubit);
   const visibilityCubit = useBloc(VisibilityCubit);
   const visibility = useBlocState(visibilityCubit);
@@ -37,8 +41,6 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
   const [cookieSet, setCookieSet] = useState(false);
   const [failed, setFailed] = useState(false);
   const address = infoCubit.getUrl(state, liveChat);
-  const shopHosts = sl.get(ShopHosts);
-  const launcher = sl.get(UrlLauncherToken);
   const opensHere = URL.canParse(address) && shopHosts.isShopPage(new URL(address));
   const { languageId, domain } = state.infoPageModel;
 
@@ -97,6 +99,7 @@ export function LoadedInfoPage({ state, liveChat }: LoadedInfoPageProps): ReactE
           url={address}
           title={state.infoPageModel.page?.title ?? ''}
           events={events}
+          errorLog={Fimber}
         />
       </div>
     </div>

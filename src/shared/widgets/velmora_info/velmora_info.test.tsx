@@ -4,9 +4,12 @@ import type { ReactElement } from 'react';
 import { setupIonicReact } from '@ionic/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { AppRouter } from '@/core/router/app_router';
+import { pageEntry } from '@/core/router/route_table';
+import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
+import { testRouteTable } from '@/core/router/testing/test_route_table';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { AppLoggerToken } from '@/features/logging/app_logger';
+import { AppLoggerToken } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { sl } from '@/platform/service_locator';
 import {
@@ -17,10 +20,8 @@ import {
 import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
-import {
-  InfoPagesRepositoryToken,
-  type InfoPageDetailsModel,
-} from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
+import type { InfoPageDetailsModel } from '@/features/more/models';
 import customAppBarStyles from '../custom_app_bar.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';
@@ -67,7 +68,7 @@ beforeEach(() => {
   launched = [];
   webView.url = undefined;
   answer = Promise.resolve(ok(HELP));
-  router = new AppRouter();
+  router = new AppRouter(testRouteTable(pageEntry(VelmoraInfoRoute, { build: () => null })));
   const launcher: UrlLauncher = {
     canLaunchUrl: isLaunchableScheme,
     launchUrl: (url) => {
@@ -75,7 +76,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
   };
-  sl.registerSingleton(InfoPagesRepositoryToken, { getInfoPageDetails: () => answer });
+  sl.registerSingleton(InfoPagesPortToken, { getInfoPageDetails: () => answer });
   sl.registerSingleton(AppLoggerToken, new RecordingLogger());
   sl.registerSingleton(ShopHosts, new ShopHosts(['velmora.lt']));
   sl.registerSingleton(UrlLauncherToken, launcher);

@@ -1,11 +1,10 @@
 import { IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
-import { AppLoggerToken } from '@/features/logging/app_logger';
-import { VisibilityCubit } from '@/features/product_details_page/cubit/visibility_cubit';
+import { useState, type ReactElement } from 'react';
+import { VisibilityCubit } from '@/features/product_details_page/cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
-import { InfoPagesRepositoryToken } from '@/shared/presentation/cubits/info_cubit/info_cubit_dependencies';
+import { createInfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit_factory';
+import { locateInfoLinks } from './info_links';
 import { VelmoraInfoBody } from './velmora_info_body';
 
 export interface VelmoraInfoProps {
@@ -19,18 +18,12 @@ export interface VelmoraInfoProps {
 
 /** One of the shop's information pages, in the app's web view and in the current language. */
 export function VelmoraInfo({ url, liveChat = false, title }: VelmoraInfoProps): ReactElement {
+  const [links] = useState(locateInfoLinks);
   return (
     <IonPage data-testid="velmoraInfo">
-      <BlocProvider
-        type={InfoCubit}
-        create={() => {
-          const cubit = new InfoCubit(sl.get(InfoPagesRepositoryToken), sl.get(AppLoggerToken));
-          void cubit.loadInfoPageDetails(url);
-          return cubit;
-        }}
-      >
+      <BlocProvider type={InfoCubit} create={() => createInfoCubit(url)}>
         <BlocProvider type={VisibilityCubit} create={() => new VisibilityCubit()}>
-          <VelmoraInfoBody liveChat={liveChat} title={title} />
+          <VelmoraInfoBody liveChat={liveChat} title={title} links={links} />
         </BlocProvider>
       </BlocProvider>
     </IonPage>

@@ -4,16 +4,18 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
+import type { InfoLinks } from './info_links';
 import { InfoPageError } from './info_page_error';
 import { LoadedInfoPage } from './loaded_info_page';
 
 interface VelmoraInfoBodyProps {
   liveChat: boolean;
   title: string | undefined;
+  links: InfoLinks;
 }
 
 /** The information page by the state of its record. */
-export function VelmoraInfoBody({ liveChat, title }: VelmoraInfoBodyProps): ReactElement {
+export function VelmoraInfoBody({ liveChat, title, links }: VelmoraInfoBodyProps): ReactElement {
   const state = useBlocState(InfoCubit);
   switch (state.type) {
     case 'loading':
@@ -30,7 +32,7 @@ export function VelmoraInfoBody({ liveChat, title }: VelmoraInfoBodyProps): Reac
         <>
           <CustomAppBar title={title ?? state.infoPageModel.page?.title ?? ''} />
           <IonContent scrollY={false}>
-            <LoadedInfoPage state={state} liveChat={liveChat} />
+            <LoadedInfoPage state={state} liveChat={liveChat} links={links} />
           </IonContent>
         </>
       );

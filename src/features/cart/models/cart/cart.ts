@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { fromKey, jsonModel, recordMaker } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { MessagesModel } from '@/core/models/messages_model';
-import { carriedModelSchema } from '../../neighbour_services/carried_models';
+import { carriedRecordSchema } from '@/shared/domain/ports/carried_records';
 import { OrdersForAdditionModel } from './orders_for_addition/orders_for_addition_model';
 import { SlicesModel } from './slices/slices_model';
 
@@ -34,11 +34,11 @@ const cart = jsonModel({
   reservationDateTime: JsonRead.text(),
   showTermsAndConditionsCheckbox: JsonRead.integer(),
   messages: JsonRead.nested(MessagesModel.schema),
-  companyAddress: JsonRead.carried(JsonRead.nested(carriedModelSchema)),
+  companyAddress: JsonRead.carried(JsonRead.nested(carriedRecordSchema)),
   ordersForAddition: JsonRead.list(OrdersForAdditionModel.schema),
   isAgeConfirmed: JsonRead.carried(JsonRead.flag()),
   deliveryPrice: fromKey('delivery_price', JsonRead.real()),
-  dynamicPackagingFee: JsonRead.carried(JsonRead.nested(carriedModelSchema)),
+  dynamicPackagingFee: JsonRead.carried(JsonRead.nested(carriedRecordSchema)),
 });
 
 /** The server's cart, read from the object under "cart" of every cart-carrying reply. */

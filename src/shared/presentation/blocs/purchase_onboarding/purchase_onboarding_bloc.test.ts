@@ -6,11 +6,11 @@ import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { PurchaseOnboardingBloc } from './purchase_onboarding_bloc';
-import type { UserNextRepository } from './purchase_onboarding_dependencies';
+import type { UserNextPort } from '@/shared/domain/ports/user_next_port';
 import { PurchaseOnboardingEvent as Event } from './purchase_onboarding_event';
 import { PurchaseOnboardingState } from './purchase_onboarding_state';
 
-const FIRST_TIME: UserNextRepository = {
+const FIRST_TIME: UserNextPort = {
   getUser: () => Promise.resolve(ok({ isFirstTimePurchase: true })),
 };
 
@@ -65,7 +65,7 @@ describe('PurchaseOnboardingBloc', () => {
   });
 
   // Each row: what the user read gives; the guide is then shown complete at once.
-  it.each<[string, UserNextRepository['getUser']]>([
+  it.each<[string, UserNextPort['getUser']]>([
     ['a returning shopper', () => Promise.resolve(ok({ isFirstTimePurchase: false }))],
     ['no answer on the user record', () => Promise.resolve(ok({}))],
     ['a failed user read', () => Promise.resolve(err(UserFailure.network()))],
@@ -77,8 +77,7 @@ describe('PurchaseOnboardingBloc', () => {
   });
 
   it('does not hold back a step while the user is still being read', async () => {
-    let answer: (user: Awaited<ReturnType<UserNextRepository['getUser']>>) => void = () =>
-      undefined;
+    let answer: (user: Awaited<ReturnType<UserNextPort['getUser']>>) => void = () => undefined;
     const bloc = new PurchaseOnboardingBloc(preferences, {
       getUser: () => new Promise((resolve) => (answer = resolve)),
     });

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import type { UserNextRepository } from './purchase_onboarding_dependencies';
+import type { UserNextPort } from '@/shared/domain/ports/user_next_port';
 import { PurchaseOnboardingEvent } from './purchase_onboarding_event';
 import { PurchaseOnboardingState } from './purchase_onboarding_state';
 
@@ -14,7 +14,7 @@ type Emit = Emitter<PurchaseOnboardingState>;
 export class PurchaseOnboardingBloc extends Bloc<PurchaseOnboardingEvent, PurchaseOnboardingState> {
   constructor(
     private readonly sharedPreferences: AppSharedPreferences,
-    private readonly userNextRepository: UserNextRepository,
+    private readonly userNextRepository: UserNextPort,
   ) {
     super(PurchaseOnboardingState.initial());
     this.on('started', (_event, emit) => this.onStarted(emit));

@@ -4,7 +4,8 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { InfoCubit } from './info_cubit';
-import type { InfoPageDetailsModel, InfoPagesRepository } from './info_cubit_dependencies';
+import type { InfoPageDetailsModel } from '@/features/more/models';
+import type { InfoPagesPort } from '@/shared/domain/ports/info_pages_port';
 import { InfoState } from './info_state';
 
 const FAQ: InfoPageDetailsModel = {
@@ -15,7 +16,7 @@ const FAQ: InfoPageDetailsModel = {
   domain: '',
 };
 
-function cubitAnswering(answer: InfoPagesRepository['getInfoPageDetails']) {
+function cubitAnswering(answer: InfoPagesPort['getInfoPageDetails']) {
   const logger = new RecordingLogger();
   return { cubit: new InfoCubit({ getInfoPageDetails: answer }, logger), logger };
 }

@@ -1,7 +1,7 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
+import { stackTraceOf } from '@/platform/stack_trace';
+import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { InfoPagesRepository } from './info_cubit_dependencies';
+import type { InfoPagesPort } from '@/shared/domain/ports/info_pages_port';
 import { InfoState, type InfoLoadedState } from './info_state';
 
 /** Adds `key=value` to the address's query, before any fragment. */
@@ -16,7 +16,7 @@ function withQueryParameter(address: string, key: string, value: string): string
 /** One information page, for the web view of the information page. */
 export class InfoCubit extends Cubit<InfoState> {
   constructor(
-    private readonly infoPagesRepository: InfoPagesRepository,
+    private readonly infoPagesRepository: InfoPagesPort,
     private readonly logger: AppLogger,
   ) {
     super(InfoState.empty());

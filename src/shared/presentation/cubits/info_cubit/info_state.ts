@@ -1,5 +1,5 @@
 import { textForm } from '@/core/utils/text_form';
-import type { InfoPageDetailsModel } from './info_cubit_dependencies';
+import type { InfoPageDetailsModel } from '@/features/more/models';
 
 export type InfoState =
   | { readonly type: 'empty' }

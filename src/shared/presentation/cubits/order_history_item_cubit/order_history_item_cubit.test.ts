@@ -1,30 +1,29 @@
+import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import { OrderHistoryItemCubit } from './order_history_item_cubit';
-import { CartProduct } from '@/features/cart/models/cart/cart_product';
-import { ProductsModel } from '@/features/cart/models/products/products_model';
-import type {
-  Cart,
-  CartRepository,
-  JitsuRepositoryInterface,
-  OrderedProduct,
-} from './order_history_item_dependencies';
+import { OrderHistoryItemCubit, type OrderedProduct } from './order_history_item_cubit';
+import { Cart, CartProduct, SlicesModel, ProductsModel, UnitsModel } from '@/features/cart/models';
+import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
+import type { CartRepositoryPort } from '@/shared/domain/ports/cart_repository_port';
+import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
 import { OrderHistoryItemState } from './order_history_item_state';
 
-const SLICE = { vendor: 'velmora', items: [{ id: 'milk' }] };
+const SLICE = SlicesModel.fromJson({ vendor_title: 'velmora', products: [{ id: 'milk' }] });
 const ordered = (id: string, status?: string): OrderedProduct => ({
   ...ProductsModel.create({ status }),
   id,
 });
 const PRODUCTS = [ordered('milk', 'active'), ordered('bread', 'inactive'), ordered('salt')];
 
-class FakeCart implements CartRepository {
-  basket: Cart = { slices: [SLICE] };
+class FakeCart implements CartRepositoryPort {
+  basket: Cart = Cart.create({ slices: [SLICE] });
   accepts = true;
   failLoad = false;
+  addAnswer: Result<string | undefined, Failure> = ok('');
   readonly basketRequests: string[] = [];
   readonly removed: string[] = [];
+  readonly added: unknown[][] = [];
   /** Removals the server has answered. */
   removalsAnswered = 0;
 
@@ -39,7 +38,12 @@ class FakeCart implements CartRepository {
     return Promise.resolve(this.accepts);
   }
 
-  async removeItemFromBasket(productId: string, cartId: string): Promise<void> {
+  addToBasket(...request: unknown[]): Promise<Result<string | undefined, Failure>> {
+    this.added.push(request);
+    return Promise.resolve(this.addAnswer);
+  }
+
+  async removeItemFromBasket(productId: string, cartId: string | undefined): Promise<void> {
     this.removed.push(`${productId}@${cartId}`);
     await new Promise((resolve) => setTimeout(resolve, 0));
     this.removalsAnswered += 1;
@@ -79,7 +83,7 @@ describe('OrderHistoryItemCubit.loadOrderHistoryItems', () => {
   });
 
   it.each([
-    ['a basket without slices', { basket: {} }, ['loading', 'empty'], []],
+    ['a basket without slices', { basket: Cart.create() }, ['loading', 'empty'], []],
     [
       'a failed request',
       { failLoad: true },
@@ -151,5 +155,47 @@ describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
     expect(states).toEqual([]);
     expect(cubit.state).toEqual(OrderHistoryItemState.empty());
     expect(reports).toEqual([]);
+  });
+});
+
+describe('OrderHistoryItemCubit.onAddItemToCart', () => {
+  const milk = ProductsModel.create({
+    id: 'milk',
+    quantity: 3,
+    unit: UnitsModel.create({ id: 2, min: 1 }),
+  });
+
+  it('puts the product in the ordered quantity, reports it as the line ordered and shows the order again', async () => {
+    await cubit.loadOrderHistoryItems('A-1');
+    const shown = cubit.state;
+    const { states } = collectStates(cubit);
+
+    await cubit.onAddItemToCart('cart-9', 'A-1', 4, milk, 'OrderHistoryItemsRoute');
+
+    expect(cart.added).toEqual([['milk', 'cart-9', { quantity: 3, unit: 2 }]]);
+    expect(states).toEqual([OrderHistoryItemState.addedProductToCart(), shown]);
+    const [lines, ...rest] = reports[0] ?? [];
+    expect(rest).toEqual([
+      'AddToCart',
+      'OrderHistoryItemsRoute',
+      'A-1',
+      'OrderHistory',
+      { index: 4 },
+    ]);
+    expect(lines).toEqual([
+      CartProduct.fromProductsModel({ ...milk, unit: milk.unit && { ...milk.unit, min: 3 } }),
+    ]);
+  });
+
+  it('a refused request is logged, reported nowhere and leaves the order as it was', async () => {
+    await cubit.loadOrderHistoryItems('A-1');
+    cart.addAnswer = err(new UnknownFailure());
+    const { states } = collectStates(cubit);
+
+    await cubit.onAddItemToCart(undefined, 'A-1', 0, milk, 'OrderHistoryItemsRoute');
+
+    expect(states).toEqual([]);
+    expect(reports).toEqual([]);
+    expect(logger.errors).toEqual(['Failure while adding a past order item to cart']);
   });
 });

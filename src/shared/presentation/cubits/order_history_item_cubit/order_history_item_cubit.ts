@@ -1,20 +1,22 @@
-import { stackTraceOf } from '@/core/utils/stack_trace';
-import type { AppLogger } from '@/features/logging/app_logger';
-import { CartProduct } from '@/features/cart/models/cart/cart_product';
+import { stackTraceOf } from '@/platform/stack_trace';
+import type { AppLogger } from '@/features/logging';
+import { CartProduct, type ProductsModel } from '@/features/cart/models';
 import { Cubit } from '@/platform/bloc/cubit';
+import type { CartRepositoryPort } from '@/shared/domain/ports/cart_repository_port';
 import {
   JitsuEventSourceType,
   JitsuEventType,
-  type CartRepository,
   type JitsuRepositoryInterface,
-  type OrderedProduct,
-} from './order_history_item_dependencies';
+} from '@/shared/domain/ports/jitsu_repository_interface';
 import { OrderHistoryItemState } from './order_history_item_state';
+
+/** A product of a past order, named by its id as the cart's requests need. */
+export type OrderedProduct = ProductsModel & { readonly id: string };
 
 /** The items of one past order, and putting them into the cart again. */
 export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
   constructor(
-    private readonly cartRepository: CartRepository,
+    private readonly cartRepository: CartRepositoryPort,
     private readonly logger: AppLogger,
     private readonly jitsuRepository: JitsuRepositoryInterface,
   ) {
@@ -76,6 +78,43 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
     } catch (error) {
       this.fail('Failure while adding order history items to cart', error);
     }
+  }
+
+  /**
+   * Puts one product of the shown order into the cart in the quantity ordered, reports it as the
+   * `index`-th line, and tells it as `addedProductToCart` before the order shows again. A refused
+   * request is logged and changes nothing.
+   */
+  async onAddItemToCart(
+    cartId: string | undefined,
+    orderId: string,
+    index: number,
+    product: ProductsModel,
+    routeName: string,
+  ): Promise<void> {
+    const added = await this.cartRepository.addToBasket(product.id ?? '', cartId, {
+      quantity: product.quantity,
+      unit: product.unit?.id,
+    });
+    if (added.isErr()) {
+      this.logger.e('Failure while adding a past order item to cart', { ex: added.error });
+      return;
+    }
+    const ordered = {
+      ...product,
+      unit: product.unit && { ...product.unit, min: product.quantity },
+    };
+    void this.jitsuRepository.logAddToCart(
+      [CartProduct.fromProductsModel(ordered)],
+      JitsuEventType.AddToCart,
+      routeName,
+      orderId,
+      JitsuEventSourceType.OrderHistory,
+      { index },
+    );
+    const shown = this.state;
+    this.emit(OrderHistoryItemState.addedProductToCart());
+    this.emit(shown);
   }
 
   /** Takes the products no longer on sale out of the cart, side by side; a failure is only logged. */

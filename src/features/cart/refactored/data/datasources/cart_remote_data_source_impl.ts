@@ -1,8 +1,7 @@
 import type { HttpResponse } from '@/platform/http/http_types';
 import { NULL_QUERY_VALUE } from '@/core/http/uri_util';
 import { jsonObjectSchema, jsonTextWithReals, type JsonObject } from '@/core/models/json_values';
-import { BaseRepository } from '@/features/base/repositories/base_repository';
-import type { RepositoryBase } from '@/features/base/repositories/repository_base';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { CartReplyUnreadableFailure } from '../../domain/failures/cart_reply_unreadable_failure';
 import { CartProductInsertQueryModel } from '../models/cart_product_insert_query_model';
 import type { CartProductRemoveQueryModel } from '../models/cart_product_remove_query_model';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CART_ITEM_PATH } from '../../../cart_paths';
-import { repositoryBaseOf } from '@/core/http/testing/test_http_stack';
+import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '../../../testing/mock_shop';
@@ -18,7 +18,7 @@ beforeEach(async () => {
   shop = await createMockShop();
   await shop.signIn();
   repository = new RefactoredCartRepositoryImpl(
-    new CartRemoteDataSourceImpl(...repositoryBaseOf(shop.stack)),
+    new CartRemoteDataSourceImpl(...testRepositoryBase(shop.stack)),
   );
 });
 

@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { stackTraceOf } from '@/core/utils/stack_trace';
+import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import type { JsonObject } from '@/core/models/json_values';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';

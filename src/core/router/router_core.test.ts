@@ -1,0 +1,55 @@
+import { matchPath } from 'react-router';
+import { describe, expect, it } from 'vitest';
+import { pageEntry, type AppRouteTable } from './route_table';
+import { RouterCore, TABS_PATH } from './router_core';
+import { BottomTabsRoute } from './routes/bottom_tabs_route';
+import { HomePageRouter } from './routes/home_page_router';
+import { HomeRoute } from './routes/home_route';
+import { RecipePageRoute } from './routes/recipe_page_route';
+import { SplashRoute } from './routes/splash_route';
+
+const page = { build: () => null };
+
+/** One tab, whose second page has a path of its own or the one its name gives. */
+function tableWithRecipePath(path?: string): AppRouteTable {
+  const tab = pageEntry(HomePageRouter, page, {
+    children: [
+      pageEntry(HomeRoute, page, { path: '' }),
+      pageEntry(RecipePageRoute, page, path === undefined ? {} : { path }),
+    ],
+  });
+  return {
+    topLevel: [
+      pageEntry(SplashRoute, page, { path: '/' }),
+      pageEntry(BottomTabsRoute, page, { children: [tab] }),
+    ],
+    tabs: [{ router: tab, initialRoute: () => new HomeRoute() }],
+    notFoundPage: () => null,
+  };
+}
+
+describe('the addresses of the tab pages', () => {
+  // Each row: the path the table gives the page, the address segment it shows under.
+  it.each([
+    ['none (its route name)', undefined, 'recipe-page-route'],
+    ['a path of its own', 'recipes', 'recipes'],
+  ])('a page pushed on a tab with %s shows at an address the outlet matches', (_, path, shown) => {
+    const core = new RouterCore(tableWithRecipePath(path), {
+      screenWidth: () => 390,
+      onDriverError: () => undefined,
+    });
+    core.navigate('root', new BottomTabsRoute());
+    const entry = core.navigate('root', new RecipePageRoute())!;
+    const address = core.visiblePath;
+
+    expect(address).toBe(`${TABS_PATH}/home-page-router/${shown}/${entry.id}`);
+    // The outlet stands under the five-tab page's address and matches the rest.
+    const rest = address.slice(TABS_PATH.length);
+    const matched = core.tabAddressPatterns(0).map((pattern) => matchPath(`/${pattern}`, rest));
+    expect(matched.filter((match) => match !== null)).toEqual([
+      expect.objectContaining({ params: { entryId: entry.id } }),
+    ]);
+    core.syncFromLocation(`${TABS_PATH}/home-page-router`);
+    expect(core.stack(0).map(({ routeName }) => routeName)).toEqual(['HomeRoute']);
+  });
+});

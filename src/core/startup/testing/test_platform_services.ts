@@ -1,0 +1,36 @@
+import { testPackageInfo } from '@/core/http/testing/test_http_stack';
+import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
+import { MemoryLogFile } from '@/platform/files/memory_log_file';
+import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
+import type { HttpTransport } from '@/platform/http/http_types';
+import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
+import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
+import type { PlatformServices } from '../platform_services';
+
+const unusedTransport: HttpTransport = {
+  send: () => Promise.reject(new Error('No request is expected during registration')),
+};
+
+/** A platform of in-memory stand-ins, as the browser build without a phone shell. */
+export function testPlatformServices(overrides: Partial<PlatformServices> = {}): PlatformServices {
+  return {
+    isNative: false,
+    preferencesBackend: new MemoryPreferencesBackend(),
+    secureStore: new MemorySecureStore(),
+    connectivity: new ManualConnectivity(),
+    httpTransport: unusedTransport,
+    logFile: new MemoryLogFile(),
+    packageInfo: testPackageInfo,
+    pushToken: { delete: () => Promise.resolve() },
+    pushTokenReader: { read: () => Promise.resolve(undefined) },
+    trackingConsent: { requestAuthorization: () => Promise.resolve('notSupported') },
+    deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
+    storagePermission: { request: () => Promise.resolve(true) },
+    appLinks: new FedAppLinksSource(),
+    localNotifications: new RecordingLocalNotifications(),
+    announcer: { announce: () => undefined },
+    fetch: () => Promise.reject(new TypeError('No network in this test')),
+    ...overrides,
+  };
+}

@@ -1,0 +1,5 @@
+export { CustomerEntity } from './customer_entity';
+export { ElementId } from './element_id';
+export { ElementType } from './element_type';
+export type { JitsuClickEventParamsDto } from './jitsu_click_event_params_dto';
+export { ModalName } from './modal_name';

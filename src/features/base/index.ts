@@ -1,0 +1,2 @@
+export { BaseRepository } from './repositories/base_repository';
+export type { RepositoryBase } from './repositories/repository_base';

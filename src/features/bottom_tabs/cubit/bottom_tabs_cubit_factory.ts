@@ -1,0 +1,19 @@
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { RestartBloc } from '@/features/initial';
+import type { BlocReader } from '@/platform/bloc/bloc_registry';
+import { sl } from '@/platform/service_locator';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
+import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
+import { BottomTabsCubit } from './bottom_tabs_cubit';
+
+/** The five-tab page's holder, from the registered services and the app-wide holders. */
+export function createBottomTabsCubit(read: BlocReader): BottomTabsCubit {
+  return new BottomTabsCubit({
+    analytics: sl.get(AppAnalyticsPortToken),
+    appSentryBloc: read(AppSentryPortKey),
+    appTrackingBloc: read(AppTrackingBloc),
+    cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
+    restartBloc: read(RestartBloc),
+  });
+}

@@ -1,0 +1,2 @@
+export { bottomTabsPage } from './bottom_tabs_pages';
+export { useShellHolders } from './use_shell_holders';

@@ -1,0 +1,50 @@
+import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
+import { Env } from '@/env/env';
+import { LogoutClearUtil } from '@/features/auth';
+import { AppLoggerToken } from '@/features/logging';
+import { RegionRepository } from '@/features/region';
+import { AppLocalizations } from '@/generated/l10n';
+import type { BlocReader } from '@/platform/bloc/bloc_registry';
+import { sl } from '@/platform/service_locator';
+import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { OrderTrackingAdditionPortKey } from '@/shared/domain/ports/order_tracking_addition_port';
+import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
+import { SynchronizeTimeReservationRepositoryPortToken } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_port';
+import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import { CartBloc } from './blocs/cart_bloc';
+import { LoadingProductsCubit } from './blocs/loading_products_cubit';
+import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
+import { CartRepository } from './repositories/cart_repository';
+import { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
+
+/**
+ * The shopper's one cart, from the registered services and the app-wide holders above it: the
+ * reservation countdown and its page router, order tracking and the loading signal.
+ */
+export function createCartBloc(read: BlocReader): CartBloc {
+  return new CartBloc({
+    refactoredCartRepository: sl.get(RefactoredCartRepositoryToken),
+    unitConverterUtil: sl.get(UnitConverterUtil),
+    logger: sl.get(AppLoggerToken),
+    cartRepository: sl.get(CartRepository),
+    timeReservationBloc: read(TimeReservationPortKey),
+    orderTrackingAdditionCubit: read(OrderTrackingAdditionPortKey),
+    loadingProductsCubit: read(LoadingProductsCubit),
+    regionRepository: sl.get(RegionRepository),
+    cookieManager: sl.get(CookieManagerToken),
+    synchronizeTimeReservationRepository: sl.get(SynchronizeTimeReservationRepositoryPortToken),
+    timeReservationRouterCubit: read(TimeReservationRouterPortKey),
+    jitsuRepository: sl.get(JitsuRepositoryInterfaceToken),
+    unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
+    promoAndPricingCartUtil: sl.get(PromoAndPricingCartUtil),
+    isNonAlcoholicItemsSeparateFromAlcoholicItems: Env.packagePrefix === 'lv',
+    appLocalizations: AppLocalizations.current,
+    logoutClearUtil: sl.get(LogoutClearUtil),
+    snackBar: sl.get(SnackBarPortToken),
+    announcer: sl.get(AnnouncerPortToken),
+  });
+}

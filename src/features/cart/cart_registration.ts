@@ -1,0 +1,82 @@
+import { z } from 'zod/mini';
+import { jsonObjectSchema, type JsonObject } from '@/core/models/json_values';
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
+import { AppBox } from '@/features/cache';
+import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
+import { CartBoxTokens } from './cart_box_tokens';
+import { ProductsModel } from './models/products/products_model';
+import { CartRemoteDataSourceToken } from './refactored/data/datasources/cart_remote_data_source';
+import { CartRemoteDataSourceImpl } from './refactored/data/datasources/cart_remote_data_source_impl';
+import { RefactoredCartRepositoryImpl } from './refactored/data/repositories/refactored_cart_repository_impl';
+import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
+import { CartRepository } from './repositories/cart_repository';
+import { SaveCartRepository } from './repositories/save_cart_repository';
+import { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
+
+export function registerCartBoxes({ locator, need }: RegistrationScope): void {
+  const logger = need('logger');
+  locator.registerSingleton(
+    CartBoxTokens.userSavedBasketsModel,
+    new AppBox<JsonObject>({
+      typeName: 'UserSavedBasketsModel',
+      fromJson: (json) => jsonObjectSchema.parse(json),
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    CartBoxTokens.favBasketsByMatnrModelList,
+    new AppBox<readonly JsonObject[]>({
+      typeName: 'List<FavBasketsByMatnrModel>',
+      fromJson: (json) => z.array(jsonObjectSchema).parse(json),
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    CartBoxTokens.productsModelList,
+    new AppBox<readonly ProductsModel[]>({
+      typeName: 'List<ProductsModel>',
+      fromJson: (json) => z.array(ProductsModel.schema).parse(json),
+      toJson: (products: readonly ProductsModel[]) => products.map(ProductsModel.toJson),
+      logger,
+    }),
+  );
+}
+
+export function registerCartRepositories(scope: RegistrationScope): void {
+  const { locator, need } = scope;
+  const base = repositoryBaseOf(scope);
+  const savedBaskets = locator.get(CartBoxTokens.userSavedBasketsModel);
+  const cartRepository = new CartRepository(base, {
+    basketsByProduct: locator.get(CartBoxTokens.favBasketsByMatnrModelList),
+    favoriteProducts: locator.get(CartBoxTokens.productsModelList),
+    savedBaskets,
+  });
+  locator.registerSingleton(CartRepository, cartRepository);
+  locator.registerSingleton(CartRepositoryPortToken, cartRepository);
+  // A new saved basket empties the saved-baskets cache, as the cache registry does on that event.
+  locator.registerSingleton(
+    SaveCartRepository,
+    new SaveCartRepository(base, need('logger'), {
+      onBasketCreated: () => savedBaskets.deleteAll(),
+    }),
+  );
+}
+
+/** The cart line endpoint over its data source, and the unit conversion of cart lines. */
+export function registerCartLineEndpoint(scope: RegistrationScope): void {
+  const { locator } = scope;
+  const dataSource = new CartRemoteDataSourceImpl(...repositoryBaseOf(scope));
+  locator.registerSingleton(CartRemoteDataSourceToken, dataSource);
+  locator.registerSingleton(
+    RefactoredCartRepositoryToken,
+    new RefactoredCartRepositoryImpl(dataSource),
+  );
+  locator.registerSingleton(UnitConverterUtil, new UnitConverterUtil());
+}
+
+/** The cart's stateless pricing helper, which features find by type. */
+export function registerCartHelpers({ locator }: RegistrationScope): void {
+  locator.registerSingleton(PromoAndPricingCartUtil, new PromoAndPricingCartUtil());
+}

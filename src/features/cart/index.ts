@@ -1,0 +1,16 @@
+export { CartBloc } from './blocs/cart_bloc';
+export { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
+export { CartEvent } from './blocs/cart_event';
+export type { CartState, LoadedCartState } from './blocs/cart_state';
+export { loadedStateOf } from './blocs/cart_state_builder';
+export { LoadingProductsCubit } from './blocs/loading_products_cubit';
+export type { LoadingProductsState } from './blocs/loading_products_state';
+export { CartBoxTokens } from './cart_box_tokens';
+export { createCartBloc } from './cart_holders';
+export {
+  registerCartBoxes,
+  registerCartHelpers,
+  registerCartLineEndpoint,
+  registerCartRepositories,
+} from './cart_registration';
+export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';

@@ -1,0 +1,16 @@
+export { Cart } from './cart/cart';
+export { CartProduct } from './cart/cart_product';
+export type { OrdersForAdditionModel } from './cart/orders_for_addition/orders_for_addition_model';
+export { SlicesModel } from './cart/slices/slices_model';
+export { ProductsModel } from './products/products_model';
+export type { Promotion } from './products/promotion/promotion';
+export { PromotionCategoryPercentage } from './products/promotion/promotion_category_percentage';
+export { PromotionClubDiscount } from './products/promotion/promotion_club_discount';
+export { PromotionDiscountPercentage } from './products/promotion/promotion_discount_percentage';
+export { PromotionDiscountPrice } from './products/promotion/promotion_discount_price';
+export { PromotionLoyaltyPercentage } from './products/promotion/promotion_loyalty_percentage';
+export { PromotionLoyaltyPrice } from './products/promotion/promotion_loyalty_price';
+export { PromotionModel } from './products/promotion/promotion_model';
+export { PromotionXForY } from './products/promotion/promotion_x_for_y';
+export { PromotionXPlusN } from './products/promotion/promotion_x_plus_n';
+export { UnitsModel } from './products/units/units_model';

@@ -1,4 +1,0 @@
-/** Holds back the reservation synchronisation's cart reload while it is true. */
-export interface SynchronizeTimeReservationRepository {
-  synchronizationBlocked: boolean;
-}

@@ -1,0 +1,1 @@
+export { PriceFormatter, createPriceFormatter } from './price_formatter';

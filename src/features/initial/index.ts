@@ -1,0 +1,13 @@
+export { InitialBloc } from './bloc/initial_bloc';
+export { InitialState } from './bloc/initial_state';
+export { RestartBloc } from './bloc/restart_bloc';
+export { RestartBlocEvent } from './bloc/restart_bloc_event';
+export { RestartBlocState } from './bloc/restart_bloc_state';
+export { InternetCubit } from './cubit/internet_cubit';
+export { InternetState } from './cubit/internet_state';
+export { createInitialBloc, createRestartBloc } from './initial_holders';
+export { registerCatalogueRepositories, registerInternetCubit } from './initial_registration';
+export { deepLinkTypeMap } from './models/deep_link_type';
+export { CategoryRepository } from './repositories/category_repository';
+export { InventoryGroupRepository } from './repositories/inventory_group_repository';
+export { SplashPage } from './widgets/splash_page';

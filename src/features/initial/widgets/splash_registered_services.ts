@@ -1,0 +1,20 @@
+import { AppBoxService } from '@/features/cache';
+import { sl } from '@/platform/service_locator';
+import {
+  UnleashRepositoryInterfaceToken,
+  type UnleashRepositoryInterface,
+} from '@/shared/data/feature_flags/unleash_repository_interface';
+
+/** The registered services of the splash, handed to it once by its page. */
+export interface SplashRegisteredServices {
+  readonly flags: UnleashRepositoryInterface;
+  /** Absent where the caches are not registered; then nothing is emptied at start. */
+  readonly appBoxService: AppBoxService | undefined;
+}
+
+export function locateSplashServices(): SplashRegisteredServices {
+  return {
+    flags: sl.get(UnleashRepositoryInterfaceToken),
+    appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
+  };
+}

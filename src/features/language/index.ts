@@ -1,0 +1,3 @@
+export { LanguageBloc } from './bloc/language_bloc';
+export { LanguageEvent } from './bloc/language_event';
+export { createLanguageBloc } from './language_holders';

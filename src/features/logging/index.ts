@@ -1,0 +1,10 @@
+export { AppFimberLogger } from './app_fimber_logger';
+export { AppLoggerToken } from './app_logger';
+export type { AppLogger } from './app_logger';
+export { AppSentry } from './app_sentry';
+export { ConsoleLogTree } from './console_log_tree';
+export { Fimber } from './fimber';
+export type { LogLevel, LogOptions } from './log_tree';
+export { attachLogDestinations, startCrashReportingAndLogger } from './logging_registration';
+export { LogFileUtil } from './utils/log_file_util';
+export { LogHttpUtil } from './utils/log_http_util';

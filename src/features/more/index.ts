@@ -1,0 +1,3 @@
+export { InfoPageBoxTokens } from './info_page_box_tokens';
+export { registerInfoPageBoxes, registerInfoPageRepositories } from './more_registration';
+export { GetInformationPagesRepository } from './repositories/get_information_pages_repository';

@@ -1,0 +1,1 @@
+export { InfoPageDetailsModel } from './info_page_details_model';

@@ -1,0 +1,53 @@
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
+import { AppBox } from '@/features/cache';
+import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
+import { InfoPageBoxTokens } from './info_page_box_tokens';
+import { InfoPageDetailsModel } from './models/info_page_details_model';
+import { InfoSectionModel, infoSectionListFromJson } from './models/info_section_model';
+import { GetInformationPagesRepository } from './repositories/get_information_pages_repository';
+import { InfoPagesRepository } from './repositories/info_pages_repository';
+
+/**
+ * The caches of the information-page sections, which links to information pages read, and of
+ * the pages' details, which the information page reads.
+ */
+export function registerInfoPageBoxes({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    InfoPageBoxTokens.infoPageDetailsModel,
+    new AppBox<InfoPageDetailsModel>({
+      typeName: 'InfoPageDetailsModel',
+      fromJson: InfoPageDetailsModel.fromJson,
+      toJson: InfoPageDetailsModel.toJson,
+      logger: need('logger'),
+    }),
+  );
+  locator.registerSingleton(
+    InfoPageBoxTokens.infoSectionModelList,
+    new AppBox<readonly InfoSectionModel[]>({
+      typeName: 'List<InfoSectionModel>',
+      fromJson: infoSectionListFromJson,
+      toJson: (sections) => sections.map(InfoSectionModel.toJson),
+      logger: need('logger'),
+    }),
+  );
+}
+
+/** The information pages' sections, which links resolve against, and the pages' details. */
+export function registerInfoPageRepositories(scope: RegistrationScope): void {
+  const { locator } = scope;
+  const base = repositoryBaseOf(scope);
+  locator.registerSingleton(
+    GetInformationPagesRepository,
+    new GetInformationPagesRepository(locator.get(InfoPageBoxTokens.infoSectionModelList), base),
+  );
+  locator.registerSingleton(
+    InfoPagesPortToken,
+    new InfoPagesRepository(
+      new LocaleGuidMapper(),
+      locator.get(InfoPageBoxTokens.infoPageDetailsModel),
+      base,
+    ),
+  );
+}

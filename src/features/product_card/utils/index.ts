@@ -1,0 +1,1 @@
+export { PricePartsParser } from './price_parts_parser';

@@ -1,0 +1,1 @@
+export { VisibilityCubit } from './visibility_cubit';

@@ -1,0 +1,2 @@
+export type { AgeLimitationModel } from './age_limitation_model';
+export { ProductsInfo } from './products_info';

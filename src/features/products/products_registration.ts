@@ -1,0 +1,47 @@
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { AppBox } from '@/features/cache';
+import { ProductDescriptionModel } from './models/product_description_model';
+import { ProductsInfo } from './models/products_info';
+import { ProductBoxTokens } from './product_box_tokens';
+import { ProductSearchRepository } from './repositories/product_search_repository';
+import { ProductsRepository } from './repositories/products_repository';
+
+export function registerProductBoxes({ locator, need }: RegistrationScope): void {
+  const logger = need('logger');
+  locator.registerSingleton(
+    ProductBoxTokens.productsInfo,
+    new AppBox({
+      typeName: 'ProductsInfo',
+      fromJson: ProductsInfo.fromJson,
+      toJson: ProductsInfo.toJson,
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    ProductBoxTokens.productDescriptionModel,
+    new AppBox({
+      typeName: 'ProductDescriptionModel',
+      fromJson: ProductDescriptionModel.fromJson,
+      toJson: ProductDescriptionModel.toJson,
+      logger,
+    }),
+  );
+}
+
+export function registerProductRepositories(scope: RegistrationScope): void {
+  const { locator, need } = scope;
+  const base = repositoryBaseOf(scope);
+  locator.registerSingleton(
+    ProductsRepository,
+    new ProductsRepository(
+      base,
+      {
+        details: locator.get(ProductBoxTokens.productsInfo),
+        descriptions: locator.get(ProductBoxTokens.productDescriptionModel),
+      },
+      need('logger'),
+    ),
+  );
+  locator.registerSingleton(ProductSearchRepository, new ProductSearchRepository(base));
+}

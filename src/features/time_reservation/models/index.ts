@@ -1,0 +1,1 @@
+export { DeliveryMethodType, DeliveryMethodTypeExtension } from './delivery_method_type';

@@ -1,0 +1,9 @@
+export { SetUserLanguageRepository } from './repositories/set_user_language_repository';
+export { UserRepository } from './repositories/user_repository';
+export type { GetUserFailure } from './repositories/user_repository';
+export { UserBoxTokens } from './user_box_tokens';
+export {
+  registerSetUserLanguageRepository,
+  registerUserModelBox,
+  registerUserRepository,
+} from './user_registration';

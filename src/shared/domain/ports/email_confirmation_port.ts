@@ -1,0 +1,28 @@
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { InjectionToken } from '@/platform/service_locator';
+import { absentHolder, nothing } from './absent_holder';
+
+export type EmailConfirmationEvent =
+  | { readonly type: 'load' }
+  | { readonly type: 'reset' }
+  | { readonly type: 'confirmEmail'; readonly token: string };
+
+export const EmailConfirmationEvent = {
+  load: (): EmailConfirmationEvent => ({ type: 'load' }),
+  reset: (): EmailConfirmationEvent => ({ type: 'reset' }),
+  confirmEmail: (token: string): EmailConfirmationEvent => ({ type: 'confirmEmail', token }),
+};
+
+/** Whether the signed-in shopper's e-mail address is confirmed. */
+export interface EmailConfirmationPort extends BlocBase<unknown> {
+  add(event: EmailConfirmationEvent): void;
+}
+
+export const EmailConfirmationPortKey = new InjectionToken<EmailConfirmationPort>(
+  'EmailConfirmationPort',
+);
+
+/** No e-mail confirmation: nothing is asked or sent. */
+export function absentEmailConfirmation(): EmailConfirmationPort {
+  return absentHolder<EmailConfirmationPort>(undefined, { add: nothing });
+}

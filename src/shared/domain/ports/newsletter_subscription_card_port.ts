@@ -1,0 +1,19 @@
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { InjectionToken } from '@/platform/service_locator';
+import { absentHolder, nothing } from './absent_holder';
+
+/** The home page's newsletter invitation. */
+export interface NewsletterSubscriptionCardPort extends BlocBase<unknown> {
+  /** Decides again whether the card shows. */
+  init(): void | Promise<void>;
+  hide(): void;
+}
+
+export const NewsletterSubscriptionCardPortKey = new InjectionToken<NewsletterSubscriptionCardPort>(
+  'NewsletterSubscriptionCardPort',
+);
+
+/** No newsletter invitation: it never shows. */
+export function absentNewsletterSubscriptionCard(): NewsletterSubscriptionCardPort {
+  return absentHolder<NewsletterSubscriptionCardPort>(undefined, { init: nothing, hide: nothing });
+}

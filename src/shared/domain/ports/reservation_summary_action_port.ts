@@ -1,0 +1,12 @@
+import { nothing } from './absent_holder';
+
+/** What the alert sheets and the address pages use of the reservation summary's action holder. */
+export interface ReservationSummaryActionPort {
+  /** Makes the reservation summary open its address picker. */
+  onSelectAddressAction(): void;
+}
+
+/** No reservation summary: nothing opens. */
+export const absentReservationSummaryAction: ReservationSummaryActionPort = {
+  onSelectAddressAction: nothing,
+};

@@ -1,0 +1,29 @@
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { InjectionToken } from '@/platform/service_locator';
+import { absentHolder, nothing } from './absent_holder';
+
+/** Which reservation page the delivery-time tab shows; others ask only for the main page. */
+export interface TimeReservationRouterState {
+  readonly type: string;
+}
+
+export const MAIN_TIME_RESERVATION = 'mainTimeReservation';
+
+/** Chooses the reservation page of the delivery-time tab. */
+export interface TimeReservationRouterPort extends BlocBase<TimeReservationRouterState> {
+  emitIsInSubmitStepper(isInSubmitStepper: boolean): void;
+  determinePage(hasLiveReservation: boolean, isChangeInProgress: boolean): void | Promise<void>;
+  resetCubit(): void;
+}
+
+export const TimeReservationRouterPortKey = new InjectionToken<TimeReservationRouterPort>(
+  'TimeReservationRouterPort',
+);
+
+/** No reservation pages: nothing is chosen. */
+export function absentTimeReservationRouter(): TimeReservationRouterPort {
+  return absentHolder<TimeReservationRouterPort>(
+    { type: 'initial' },
+    { emitIsInSubmitStepper: nothing, determinePage: nothing, resetCubit: nothing },
+  );
+}

@@ -1,0 +1,18 @@
+import { AppLoggerToken } from '@/features/logging';
+import { sl } from '@/platform/service_locator';
+import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { OrderHistoryItemCubit } from './order_history_item_cubit';
+
+/** The holder of a past order's items, from the registered services, already loading them. */
+export function createOrderHistoryItemCubit(
+  orderId: string | null | undefined,
+): OrderHistoryItemCubit {
+  const cubit = new OrderHistoryItemCubit(
+    sl.get(CartRepositoryPortToken),
+    sl.get(AppLoggerToken),
+    sl.get(JitsuRepositoryInterfaceToken),
+  );
+  void cubit.loadOrderHistoryItems(orderId);
+  return cubit;
+}

@@ -1,4 +1,0 @@
-/** The catalogue's popular categories. */
-export interface PopularDepartmentsCubit {
-  load(): void | Promise<void>;
-}
