@@ -12,12 +12,9 @@ import {
   setFlags,
   signInDemoShopper,
 } from './support/shell_session';
+import { eachScreenful } from './support/screenfuls';
+import { openKitSheet } from './support/sheets';
 import { openTestPage } from './support/test_pages';
-
-/** Ionic's content element, which scrolls inside itself. */
-interface ScrollHost {
-  getScrollElement(): Promise<HTMLElement>;
-}
 
 const TABS = [
   'searchPageNavigationItem',
@@ -37,18 +34,6 @@ const KIT_SHEETS = [
   'cart-changes',
   'scrolling',
 ];
-
-/** Opens a kit sheet and waits until it has finished opening. */
-async function openKitSheet(page: Page, name: string): Promise<void> {
-  const presented = page.evaluate(
-    () =>
-      new Promise<void>((resolve) => {
-        document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
-      }),
-  );
-  await page.getByTestId(`kit-open-${name}`).click();
-  await presented;
-}
 
 /** Closes the sheet on top with the back button, which every kit sheet lets close it. */
 async function closeKitSheet(page: Page): Promise<void> {
@@ -113,18 +98,9 @@ for (const language of INTERFACE_LANGUAGES) {
 
     test('the widget kit, screenful by screenful', async ({ page }) => {
       await openTestPage(page, 'widgetKit', language.stored);
-      const content = page.getByTestId('widgetKitPage').locator('ion-content');
-      const scroller = await content.evaluateHandle((element) =>
-        (element as unknown as ScrollHost).getScrollElement(),
+      await eachScreenful(page, 'widgetKitPage', (_screenful, top) =>
+        expectAccessible(page, `the widget kit from ${top} px`),
       );
-      const { height, view } = await scroller.evaluate((element) => ({
-        height: element.scrollHeight,
-        view: element.clientHeight,
-      }));
-      for (let top = 0; top < height; top += view) {
-        await scroller.evaluate((element, offset) => element.scrollTo(0, offset), top);
-        await expectAccessible(page, `the widget kit from ${top} px`);
-      }
     });
 
     test("the widget kit's sheets", async ({ page }) => {

@@ -4,6 +4,7 @@ import { spokenNodes } from './support/accessibility_tree';
 import { expect, test } from './support/fixtures';
 import { focusMetBefore, focusRing } from './support/focus_ring';
 import { openApp, openWithLateCartFailure } from './support/shell_session';
+import { openKitSheet } from './support/sheets';
 import { openTestPage } from './support/test_pages';
 
 const APP_NAME = 'Velmora demo';
@@ -71,14 +72,7 @@ test.describe('a page covered by another', () => {
     page,
   }) => {
     await openTestPage(page, 'widgetKit');
-    const presented = page.evaluate(
-      () =>
-        new Promise<void>((resolve) => {
-          document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
-        }),
-    );
-    await page.getByTestId('kit-open-alert').click();
-    await presented;
+    await openKitSheet(page, 'alert');
 
     await expect(page.getByRole('dialog', { name: 'Dėmesio!' })).toBeVisible();
     for (let press = 0; press < 6; press++) {

@@ -1,53 +1,30 @@
-import { useEffect, useSyncExternalStore } from 'react';
+import { useEffect } from 'react';
+import { useValueNotifier } from '@/platform/use_value_notifier';
+import { ValueNotifier } from '@/platform/value_notifier';
 import type { AppRouter } from '../app_router';
 import { useRouterVersion } from './router_contexts';
 
 /**
- * Sheets and dialogs drawn outside the router's root stack hold a cover while they are open;
- * meanwhile every page beneath them is inert, out of the keyboard order and of the screen
- * reader's tree, as it is under a page or sheet of the root stack.
+ * Sheets and dialogs drawn outside the router's root stack hold the cover of the pages while
+ * they are open; meanwhile every page beneath them is inert, out of the keyboard order and of
+ * the screen reader's tree, as it is under a page or sheet of the root stack.
  */
-export class PageCover {
-  private holders = 0;
-  private readonly listeners = new Set<() => void>();
+const coverHolders = new ValueNotifier(0);
 
-  get isHeld(): boolean {
-    return this.holders > 0;
-  }
-
-  /** Holds the cover until the returned function is called. */
-  hold(): () => void {
-    let held = true;
-    this.change(1);
-    return () => {
-      if (!held) return;
-      held = false;
-      this.change(-1);
-    };
-  }
-
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
-  private change(by: number): void {
-    this.holders += by;
-    for (const listener of [...this.listeners]) listener();
-  }
+/** Holds the cover of the pages until the returned function is called. */
+function holdPageCover(): () => void {
+  let held = true;
+  coverHolders.value += 1;
+  return () => {
+    if (!held) return;
+    held = false;
+    coverHolders.value -= 1;
+  };
 }
-
-/** The cover of the app's pages. */
-export const pageCover = new PageCover();
 
 /** Whether something outside the root stack covers the pages now. */
 export function usePageCoverHeld(): boolean {
-  return useSyncExternalStore(
-    (listener) => pageCover.subscribe(listener),
-    () => pageCover.isHeld,
-  );
+  return useValueNotifier(coverHolders) > 0;
 }
 
 /**
@@ -60,7 +37,7 @@ export function useBasePageCovered(router: AppRouter): boolean {
   return held || router.state.layers.length > 0;
 }
 
-/** Holds the cover of the app's pages while `covering` is true. */
+/** Holds the cover of the pages while `covering` is true. */
 export function useHoldPageCover(covering: boolean): void {
-  useEffect(() => (covering ? pageCover.hold() : undefined), [covering]);
+  useEffect(() => (covering ? holdPageCover() : undefined), [covering]);
 }

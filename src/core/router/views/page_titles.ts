@@ -1,4 +1,6 @@
-import { useEffect, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useValueNotifier } from '@/platform/use_value_notifier';
+import { ValueNotifier } from '@/platform/value_notifier';
 import type { RouteEntry } from '../route_entry';
 import { useRouteEntry } from './router_contexts';
 
@@ -21,12 +23,8 @@ function firstInDocument(first: TitleGiver, second: TitleGiver): number {
  */
 export class PageTitles {
   private readonly givers = new Map<RouteEntry, Set<TitleGiver>>();
-  private readonly listeners = new Set<() => void>();
-  private version = 0;
-
-  get current(): number {
-    return this.version;
-  }
+  /** Counts the changes, for the views that show a title. */
+  readonly changes = new ValueNotifier(0);
 
   titleOf(entry: RouteEntry | undefined): string | undefined {
     const givers = entry === undefined ? undefined : this.givers.get(entry);
@@ -45,16 +43,8 @@ export class PageTitles {
     };
   }
 
-  subscribe(listener: () => void): () => void {
-    this.listeners.add(listener);
-    return () => {
-      this.listeners.delete(listener);
-    };
-  }
-
   private changed(): void {
-    this.version += 1;
-    for (const listener of [...this.listeners]) listener();
+    this.changes.value += 1;
   }
 }
 
@@ -63,10 +53,7 @@ export const pageTitles = new PageTitles();
 
 /** Re-renders the view whenever a page's title changes. */
 export function usePageTitlesVersion(): number {
-  return useSyncExternalStore(
-    (listener) => pageTitles.subscribe(listener),
-    () => pageTitles.current,
-  );
+  return useValueNotifier(pageTitles.changes);
 }
 
 /**

@@ -1,4 +1,5 @@
-import { useEffect, useSyncExternalStore, type RefObject } from 'react';
+import { useEffect, type RefObject } from 'react';
+import { useValueNotifier } from '@/platform/use_value_notifier';
 import { ValueNotifier } from '@/platform/value_notifier';
 
 /**
@@ -9,13 +10,7 @@ export const snackBarClearance = new ValueNotifier(0);
 
 /** The clearance snack bars keep now, in CSS pixels. */
 export function useSnackBarClearance(): number {
-  return useSyncExternalStore(
-    (listener) => {
-      snackBarClearance.addListener(listener);
-      return () => snackBarClearance.removeListener(listener);
-    },
-    () => snackBarClearance.value,
-  );
+  return useValueNotifier(snackBarClearance);
 }
 
 /** While `holdsBottom`, snack bars stand above `bar`, however tall it grows. */
