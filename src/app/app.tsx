@@ -7,6 +7,7 @@ import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import type { AppRouter } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/views/app_router_view';
+import { DocumentTitle } from '@/core/router/views/document_title';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -40,9 +41,6 @@ interface AppProps {
 export function App({ initialLocale, extensionView }: AppProps): ReactNode {
   const [router] = useState(startAppRouter);
   const [providers] = useState(() => appWideProviders(appWideHolders(initialLocale)));
-  useEffect(() => {
-    document.title = Env.appName;
-  }, []);
   return (
     <MultiBlocProvider providers={providers}>
       <LocalizedApp router={router} extensionView={extensionView} />
@@ -69,6 +67,7 @@ function LocalizedApp({
       <AppRouterContext value={router}>
         <IonApp>
           <AppRouterView router={router} />
+          <DocumentTitle router={router} appName={Env.appName} />
           <ModalRouteHost />
           <SnackBarMessenger />
         </IonApp>

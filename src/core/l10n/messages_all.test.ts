@@ -39,15 +39,13 @@ describe('catalogue registry', () => {
     await registry.initializeMessages('lt_LT');
     await registry.initializeMessages('ru_RU');
     registry.setDefaultLocale('ru_RU');
-    expect(registry.lookupMessage('numatytasis', 'youMarkedAbleToAcceptEarlier', ['9'])).toBe(
-      'numatytasis',
-    );
+    expect(registry.lookupMessage('numatytasis', 'within2hoursNext', [])).toBe('numatytasis');
     expect(registry.lookupMessage('numatytasis', 'getRemainingOrderText', [3])).toBe(
-      'Осталось 3 покупок (-и)',
+      'Осталось 3 покупки',
     );
     registry.setDefaultLocale('lt_LT');
     expect(registry.lookupMessage('numatytasis', 'getRemainingOrderText', [3])).toBe(
-      'Liko 3 pirkimai(ų)',
+      'Liko 3 pirkimai',
     );
     expect(registry.registeredNames()).toEqual(['lt', 'ru']);
   });
