@@ -174,7 +174,7 @@ test.describe('signing out', () => {
   }, testInfo) => {
     const session = await signInDemoShopper(request);
     const total = await addToServerCart(request, session, '101000', 1);
-    await openTestPage(page, 'opener', { secureStorage: { cookie: session.storedCookies } });
+    await openTestPage(page, 'opener', undefined, { cookie: session.storedCookies });
     await expect(page.getByTestId('basketPrice'), "the cart's total").toHaveText(shownTotal(total));
 
     await page.getByTestId('e2eSignOut').click();

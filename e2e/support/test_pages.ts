@@ -9,19 +9,27 @@ const TEST_PAGES = {
 } as const;
 
 /**
- * Starts the app with the test-only routes, and the test's other controls (`more`), and opens one
- * of their pages.
+ * Starts the app with the test-only routes, in the interface language `language` ("en_US";
+ * the country's own when absent), with the values `stored` in secure storage (the signed-in
+ * shopper's cookies), and opens one of their pages.
  */
 export async function openTestPage(
   page: Page,
   name: keyof typeof TEST_PAGES,
-  more: E2eControls = {},
+  language?: string,
+  stored: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   const { opener, testId } = TEST_PAGES[name];
-  await page.addInitScript((others) => {
-    const controls: E2eControls = { ...others, testRoutes: true };
-    window.velmoraE2e = controls;
-  }, more);
+  await page.addInitScript(
+    ({ selectedLanguage, values }) => {
+      const controls: E2eControls = {
+        testRoutes: true,
+        secureStorage: selectedLanguage === null ? values : { ...values, selectedLanguage },
+      };
+      window.velmoraE2e = controls;
+    },
+    { selectedLanguage: language ?? null, values: stored },
+  );
   await page.goto('/');
   // The start decision runs to its end first, so that the test page opens over the five tabs.
   await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
