@@ -1,3 +1,4 @@
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, setFlags, shownTotal, signInDemoShopper } from './support/shell_session';
@@ -27,10 +28,12 @@ test.describe('signing in from the signed-out app', () => {
       'the sign-in placeholder',
     ).toBeVisible();
     await saveScreenshot(page, testInfo, 'signed-out-placeholder.png');
+    await expectAccessible(page, 'the sign-in placeholder');
 
     await page.getByTestId('loginButton').click();
     await expect(page.getByTestId('loginOrRegistrationPage'), 'the sign-in sheet').toBeVisible();
     await saveScreenshot(page, testInfo, 'login-or-registration-sheet.png');
+    await expectAccessible(page, 'the sign-in sheet');
     await signInByEmail(page, ` ${DEMO_SHOPPER.email} `, DEMO_SHOPPER.password);
 
     await expectSignedInTabs(page, shownTotal(total));
@@ -58,6 +61,7 @@ test.describe('signing in from the signed-out app', () => {
     const field = page.getByTestId('forgotPasswordEmailTextField');
     await expect(field, 'the e-mail field of the reminder').toHaveValue(DEMO_SHOPPER.email);
     await saveScreenshot(page, testInfo, 'forgot-password.png');
+    await expectAccessible(page, 'the password reminder');
     await page.getByTestId('forgotPasswordRemindButton').click();
 
     const alert = page.getByTestId('alertBottomSheet');
@@ -126,6 +130,7 @@ test.describe('refused sign-ins', () => {
     await page.getByTestId('e2eOpenSignInInvitation').click();
     await expect(page.getByTestId('loginOrSignupSheet'), 'the invitation').toBeVisible();
     await saveScreenshot(page, testInfo, 'invitation-sheet.png');
+    await expectAccessible(page, 'the invitation to sign in');
     await page.getByTestId('loginOrSignupSheetLogin').click();
 
     await signInByEmail(page, DEMO_SHOPPER.email, 'Ne-tas-slaptazodis');
@@ -180,6 +185,7 @@ test.describe('signing out', () => {
     await page.getByTestId('e2eSignOut').click();
     await expect(page.getByTestId('logoutPage'), 'the confirmation').toBeVisible();
     await saveScreenshot(page, testInfo, 'logout-confirmation.png');
+    await expectAccessible(page, 'the sign-out confirmation');
     await page.getByTestId('logoutConfirmButton').click();
 
     await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();

@@ -3,7 +3,7 @@ import { Assets } from '@/generated/assets_gen';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import styles from './alert_bottom_sheet.module.css';
 
-/** A sheet of one message, with a success mark and a close button. */
+/** A sheet of one message, with a success mark and a close button; the message names it. */
 export function AlertBottomSheet({ message }: { message: string }): ReactNode {
   return (
     <section className={styles.sheet} data-testid="alertBottomSheet" role="status">
@@ -11,7 +11,7 @@ export function AlertBottomSheet({ message }: { message: string }): ReactNode {
         <CloseModalButton />
       </div>
       {Assets.icons.icSuccess.svg({ width: 48, height: 48, excludeFromSemantics: true })}
-      <p className={styles.message}>{message}</p>
+      <h2 className={styles.message}>{message}</h2>
     </section>
   );
 }

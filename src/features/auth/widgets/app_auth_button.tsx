@@ -13,7 +13,7 @@ export interface AppAuthButtonProps {
   leading?: ReactNode;
   /** A picture 8 after the label. */
   afterText?: ReactNode;
-  /** The background, as a CSS colour; the primary green when absent. */
+  /** The background, as a CSS colour; the action green (its 600 shade, for white text) when absent. */
   color?: string;
   /** The border of an outlined button and the colour of the spinner. */
   borderColor?: string;
@@ -57,7 +57,7 @@ export function AppAuthButton({
   testId,
   leading,
   afterText,
-  color = Palettes.green.primary.css,
+  color = Palettes.green.shade(600).css,
   borderColor = Palettes.neutral.shade(300).css,
   isLoadingStream,
   outlined = false,

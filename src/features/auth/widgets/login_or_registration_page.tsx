@@ -137,6 +137,7 @@ function LoginOrRegistrationBody({ initialIndex }: LoginOrRegistrationPageProps)
   return (
     <div className={styles.sheet} data-testid="loginOrRegistrationPage">
       <div className={styles.closeRow}>
+        <h2 className={styles.title}>{tabs[selectedIndex]}</h2>
         <CloseModalButton />
       </div>
       <ColoredTabBar

@@ -40,7 +40,7 @@ export function LoginOrSignUpBottomSheet(): ReactNode {
     >
       <div className={styles.column}>
         {Assets.logo.logoLargeVelmora.svg({ height: 48, excludeFromSemantics: true })}
-        <p className={styles.cta}>{texts.ctaToUseApp}</p>
+        <h2 className={styles.cta}>{texts.ctaToUseApp}</h2>
         <div className={styles.panel}>
           <span className={styles.picture}>
             {Assets.images.imgGroceriesBag.image({ fit: 'contain' })}

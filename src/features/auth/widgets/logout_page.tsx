@@ -27,7 +27,7 @@ export function LogoutPage({ onLogout }: { onLogout: () => void }): ReactNode {
           excludeFromSemantics: true,
         })}
       </span>
-      <p className={styles.text}>{texts.logoutConfirmation}</p>
+      <h2 className={styles.text}>{texts.logoutConfirmation}</h2>
       <div className={styles.buttons}>
         <AppButton
           testId="logoutStayButton"
