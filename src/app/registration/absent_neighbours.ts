@@ -20,6 +20,10 @@ import {
   RegistrationTypesPagePortToken,
   absentRegistrationTypesPage,
 } from '@/shared/domain/ports/registration_types_page_port';
+import {
+  LanguageSelectionModalPortToken,
+  absentLanguageSelectionModal,
+} from '@/shared/domain/ports/language_selection_modal_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
@@ -36,4 +40,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
+  locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
 }

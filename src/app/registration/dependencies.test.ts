@@ -133,6 +133,7 @@ describe('Dependencies.initializeServices', () => {
       'SynchronizeTimeReservationRepositoryPort',
       'ChangePasswordPort',
       'RegistrationTypesPagePort',
+      'LanguageSelectionModalPort',
     ]);
   });
 

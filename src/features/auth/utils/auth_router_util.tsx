@@ -2,6 +2,8 @@ import type { ReactNode } from 'react';
 import { RegisterByEmailRoute } from '@/core/router/routes/register_by_email_route';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { ElementId, ElementType } from '@/features/analytics/models';
+import { sl } from '@/platform/service_locator';
+import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
@@ -75,6 +77,11 @@ export class AuthRouterUtil {
   async openAlertModal(context: ViewContext, message: string): Promise<void> {
     const { AlertBottomSheet } = await import('../widgets/alert_bottom_sheet');
     await showSheet(context, <AlertBottomSheet message={message} />);
+  }
+
+  async openLanguageSelectionModal(context: ViewContext): Promise<void> {
+    const { LanguageSelectionModal } = sl.get(LanguageSelectionModalPortToken);
+    await showSheet(context, <LanguageSelectionModal />, { name: 'LanguageSelectModal' });
   }
 
   async openLogoutConfirmationModal(context: ViewContext, onLogout: () => void): Promise<void> {
