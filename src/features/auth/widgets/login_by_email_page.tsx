@@ -1,10 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
-import { createLoginByEmailBloc } from '../auth_holders';
-import { LoginByEmailBloc } from '../blocs/login_by_email_bloc';
-import { LoginStepFormCubit } from '../cubit/login_step_form_cubit';
+import { emailSignInProviders } from './email_sign_in_providers';
 import { LoginEmailForm } from './login_email_form';
 import { SheetHeader } from './sheet_header';
 import { useLoginByEmailReactions } from './use_login_by_email_reactions';
@@ -17,18 +14,7 @@ import styles from './login_by_email_page.module.css';
  */
 export function LoginByEmailPage(): ReactNode {
   const texts = useAppLocalizations();
-  const [providers] = useState(() => [
-    <BlocProvider
-      key="bloc"
-      type={LoginByEmailBloc}
-      create={() => createLoginByEmailBloc(texts)}
-    />,
-    <BlocProvider
-      key="form"
-      type={LoginStepFormCubit}
-      create={() => new LoginStepFormCubit(texts)}
-    />,
-  ]);
+  const [providers] = useState(() => emailSignInProviders(texts));
   return (
     <MultiBlocProvider providers={providers}>
       <LoginByEmailBody />

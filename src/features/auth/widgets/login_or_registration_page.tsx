@@ -13,23 +13,17 @@ import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { ColoredTabBar } from '@/shared/widgets/colored_tab_bar';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import {
-  createAppleAuthBloc,
-  createFacebookAuthBloc,
-  createGoogleAuthBloc,
-  createLoginByEmailBloc,
-} from '../auth_holders';
+import { createAppleAuthBloc, createFacebookAuthBloc, createGoogleAuthBloc } from '../auth_holders';
 import { AppleAuthBloc } from '../blocs/apple_auth_bloc';
 import { FacebookAuthBloc } from '../blocs/facebook_auth_bloc';
 import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
-import { LoginByEmailBloc } from '../blocs/login_by_email_bloc';
 import type { AppleAuthState } from '../blocs/apple_auth_state';
 import type { FacebookAuthState } from '../blocs/facebook_auth_state';
 import type { GoogleAuthState } from '../blocs/google_auth_state';
 import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_error_message_cubit';
-import { LoginStepFormCubit } from '../cubit/login_step_form_cubit';
 import type { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
 import { socialLoginSourceId } from '../models/social_login_type';
+import { emailSignInProviders } from './email_sign_in_providers';
 import { LoginTypesPage } from './login_types_page';
 import { useRestartAtSplash } from './use_restart_at_splash';
 import styles from './login_or_registration_page.module.css';
@@ -54,16 +48,7 @@ export function LoginOrRegistrationPage({ initialIndex }: LoginOrRegistrationPag
       create={() => createFacebookAuthBloc(texts)}
     />,
     <BlocProvider key="apple" type={AppleAuthBloc} create={() => createAppleAuthBloc(texts)} />,
-    <BlocProvider
-      key="email"
-      type={LoginByEmailBloc}
-      create={() => createLoginByEmailBloc(texts)}
-    />,
-    <BlocProvider
-      key="form"
-      type={LoginStepFormCubit}
-      create={() => new LoginStepFormCubit(texts)}
-    />,
+    ...emailSignInProviders(texts),
     <BlocProvider
       key="error"
       type={LoginRegistrationErrorMessageCubit}
