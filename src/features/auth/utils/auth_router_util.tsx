@@ -4,7 +4,6 @@ import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibilit
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { sl } from '@/platform/service_locator';
 import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
-import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
@@ -16,11 +15,14 @@ const SHEET_CORNER_RADIUS = 10;
 const LOGIN_TAB = 0;
 const REGISTER_TAB = 1;
 
-function showSheet(
+/** The sheet's code loads with the first sheet, so the first screen does not carry it. */
+async function showSheet(
   context: ViewContext,
   view: ReactNode,
   routeSettings?: RouteSettings,
 ): Promise<unknown> {
+  const { showModalBottomSheet } =
+    await import('@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet');
   return showModalBottomSheet({
     context,
     builder: () => view,
