@@ -7,6 +7,7 @@ import { registerCategoryRoutes } from './category_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
+import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
@@ -37,6 +38,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerHomeRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {
