@@ -56,7 +56,12 @@ export function carouselBanners(catalogue: DemoCatalogue, origin: string): Json[
     }),
     banner({ id: 'carousel-info', name: 'Pristatymas', url: 'pristatymas', urlType: 1 }),
     banner({ id: 'carousel-product', name: product?.name ?? '', product_id: product?.matnr }),
-    banner({ id: 'carousel-inventory', name: 'Savaitės prekės', url: 'savaites-prekes', urlType: 7 }),
+    banner({
+      id: 'carousel-inventory',
+      name: 'Savaitės prekės',
+      url: 'savaites-prekes',
+      urlType: 7,
+    }),
     banner({
       id: 'carousel-shop',
       name: 'Sūrių kampelis',
@@ -99,7 +104,11 @@ export function productBanners(catalogue: DemoCatalogue, origin: string): Json[]
     });
   return [
     placed('offer-first', 1),
-    banner({ id: 'offer-other-category', banner_category_id: OTHER_BANNER_CATEGORY, sequenceNo: 2 }),
+    banner({
+      id: 'offer-other-category',
+      banner_category_id: OTHER_BANNER_CATEGORY,
+      sequenceNo: 2,
+    }),
     placed('offer-third', 3),
     placed('offer-fortieth', 40),
     placed('offer-unplaced', null),
@@ -128,7 +137,8 @@ const PICTURE_NAME = /^[a-z-]+$/;
 /** A generated banner picture: a coloured band with the banner's id as its text. */
 export function homeBannerSvg(name: string): string | null {
   if (!PICTURE_NAME.test(name)) return null;
-  const hue = [...name].reduce((sum, char) => sum + char.charCodeAt(0), 0) % 360;
+  let hue = 0;
+  for (let index = 0; index < name.length; index += 1) hue = (hue + name.charCodeAt(index)) % 360;
   const text = escapeXml(name.replace(/-/g, ' '));
   return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 368 200" role="img" aria-label="${text}">
 <rect width="368" height="200" fill="hsl(${hue} 55% 45%)"/>

@@ -1,4 +1,9 @@
-import { campaignBanners, carouselBanners, homeBannerSvg, productBanners } from '../demo_data/home_banners';
+import {
+  campaignBanners,
+  carouselBanners,
+  homeBannerSvg,
+  productBanners,
+} from '../demo_data/home_banners';
 import { homeRecommendations } from '../demo_data/home_offers';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';

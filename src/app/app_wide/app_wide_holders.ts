@@ -19,6 +19,10 @@ import {
   createInitialBloc,
   createRestartBloc,
 } from '@/features/initial';
+import {
+  NewsletterSubscriptionCardCubit,
+  createNewsletterSubscriptionCardCubit,
+} from '@/features/home';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import {
   PushNotificationCubit,
@@ -50,10 +54,7 @@ import {
   absentInformationBanner,
 } from '@/shared/domain/ports/information_banner_port';
 import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
-import {
-  NewsletterSubscriptionCardPortKey,
-  absentNewsletterSubscriptionCard,
-} from '@/shared/domain/ports/newsletter_subscription_card_port';
+import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
 import {
   OrderTrackingAdditionPortKey,
   absentOrderTrackingAddition,
@@ -149,7 +150,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, absentJitsuScreen),
-    made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
+    made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
+    made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),

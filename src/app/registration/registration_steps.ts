@@ -11,6 +11,7 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerPromoBoxes, registerPromoRepositories } from '@/features/home';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -103,6 +104,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
+  registerPromoBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
@@ -112,6 +114,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerUserRepository,
   registerRegistrationRepository,
   registerProductRepositories,
+  registerPromoRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,
   registerCartLineEndpoint,

@@ -11,6 +11,7 @@ import {
 import { CartBoxTokens } from '@/features/cart';
 import { AgeLimitationRepository } from '@/features/checkout';
 import { InfoPageBoxTokens } from '@/features/more';
+import { PromoBoxTokens } from '@/features/home';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RegionRepository } from '@/features/region';
@@ -32,6 +33,7 @@ const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
 const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<ClearableCache>>> = {
   ...UserBoxTokens,
   ...ProductBoxTokens,
+  ...PromoBoxTokens,
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,

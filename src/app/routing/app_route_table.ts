@@ -95,6 +95,7 @@ import { loginByEmailPage } from '@/features/auth';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
+import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
@@ -114,7 +115,11 @@ function tabRouter(
 
 /** The tab routers, each with its routes; the first of each is shown when nothing else is. */
 const homeTab = tabRouter(HomePageRouter, [
-  pageEntry(HomeRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    HomeRoute,
+    lazyPageSource(homePage, () => ({})),
+    { path: '' },
+  ),
   pageEntry(RecipeDetailsRoute, notBuilt()),
   pageEntry(RecipePageRoute, notBuilt()),
   pageEntry(RecipeBuyIngredientsRoute, notBuilt()),

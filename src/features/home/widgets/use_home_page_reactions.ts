@@ -1,0 +1,38 @@
+import { useEffect } from 'react';
+import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_route';
+import { HomeRoute } from '@/core/router/routes/home_route';
+import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { AppTrackingBloc } from '@/features/app_tracking';
+import { InitialBloc } from '@/features/initial';
+import { PushNotificationPermissionCubit } from '@/features/push_notification';
+
+/**
+ * What the home page does beside drawing its sections: asks once for the push permission after
+ * its first frame, unless something covers it then, and sends a signed-in shopper whose tracking
+ * choice is still open to the tracking-consent page.
+ */
+export function useHomePageReactions(): void {
+  const router = useNearestRouter();
+  const permission = useBloc(PushNotificationPermissionCubit);
+  const initialBloc = useBloc(InitialBloc);
+  const appTrackingBloc = useBloc(AppTrackingBloc);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const onTop = router.currentRouteName() === HomeRoute.routeName;
+      if (onTop && permission.state.type === 'initialize') {
+        void permission.requestNotificationPermission();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+    // Asked once per page: the permission holder remembers the answer for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  useBlocListener(appTrackingBloc, (state) => {
+    if (state.type === 'notDetermined' && initialBloc.state.type === 'loadedLoggedIn') {
+      void router.push(new AppTrackingInfoRoute({ appTrackingBloc }));
+    }
+  });
+}
