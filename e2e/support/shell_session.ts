@@ -75,18 +75,25 @@ export async function setFlags(
 
 /**
  * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the
- * chosen interface language as "en_US"), and the device's network state.
+ * chosen interface language as "en_US"), the remote configuration's values, and the device's
+ * network state.
  */
 export async function openApp(
   page: Page,
-  options: { session?: DemoSession; offline?: boolean; language?: string } = {},
+  options: {
+    session?: DemoSession;
+    offline?: boolean;
+    language?: string;
+    remoteConfig?: Readonly<Record<string, string>>;
+  } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline, language }) => {
+    ({ cookies, offline, language, remoteConfig }) => {
       const stored: Record<string, string> = {};
       if (cookies !== null) stored['cookie'] = cookies;
       if (language !== null) stored['selectedLanguage'] = language;
       const controls: E2eControls = { secureStorage: stored };
+      if (remoteConfig !== null) controls.remoteConfig = remoteConfig;
       window.velmoraE2e = controls;
       // The device's network as the platform reports it; the test switches it with `goOnline`.
       Reflect.set(window, 'e2eNetworkOffline', offline);
@@ -98,6 +105,7 @@ export async function openApp(
       cookies: options.session?.storedCookies ?? null,
       offline: options.offline ?? false,
       language: options.language ?? null,
+      remoteConfig: options.remoteConfig ?? null,
     },
   );
   if (options.offline === true) {
