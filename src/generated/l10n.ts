@@ -2775,6 +2775,11 @@ export class AppLocalizations {
     return lookupText('password_validation');
   }
 
+  /** "Pristabdyti" */
+  get pauseCarousel(): string {
+    return lookupText('pauseCarousel');
+  }
+
   /** "Apmokėti iki:" */
   get payBy(): string {
     return lookupText('payBy');
@@ -2938,6 +2943,11 @@ export class AppLocalizations {
   /** "Pateikti užsakymą" */
   get placeOrder(): string {
     return lookupText('placeOrder');
+  }
+
+  /** "Paleisti" */
+  get playCarousel(): string {
+    return lookupText('playCarousel');
   }
 
   /** "Prašome kreiptis į klientų aptarnavimo centrą tel. {phone}." */
