@@ -1,6 +1,9 @@
 import { readFile } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
+import { telemetryConfiguration } from '../demo_data/telemetry_settings';
+import { telemetryStore } from '../state/telemetry_store';
 import type { MockApp } from './mock_app';
+import type { MockContext } from './mock_context';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -23,14 +26,33 @@ function fileInside(root: string, path: string): string | undefined {
   return file.startsWith(root + sep) ? file : undefined;
 }
 
+/** The configuration text with the given keys' lines replaced. */
+function withKeys(text: string, keys: Readonly<Record<string, string>>): string {
+  return text
+    .split('\n')
+    .map((line) => {
+      const key = line.split('=')[0] ?? '';
+      const value = keys[key];
+      return value === undefined ? line : `${key}=${value}`;
+    })
+    .join('\n');
+}
+
 /**
  * Serves the built app from `root` on the same origin as the API: files as they are, any other
- * page path as `index.html`, and the demo configuration with this server's own origin.
+ * page path as `index.html`, and the demo configuration with this server's own origin (with
+ * analytics, crash reporting and the collector on, when a test asked for telemetry).
  */
-export function serveBuiltApp(app: MockApp, root: string, origin: () => string): void {
+export function serveBuiltApp(
+  app: MockApp,
+  root: string,
+  origin: () => string,
+  context: MockContext,
+): void {
   app.get(ENV_PATH, async (c) => {
-    const text = await readFile(join(root, ENV_PATH), 'utf8');
-    return c.text(text.replaceAll(DEMO_ORIGIN, origin()));
+    const text = (await readFile(join(root, ENV_PATH), 'utf8')).replaceAll(DEMO_ORIGIN, origin());
+    const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
+    return c.text(withKeys(text, telemetry));
   });
 
   app.get('*', async (c) => {

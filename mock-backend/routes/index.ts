@@ -9,9 +9,11 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
+import { registerProductsTreeRoutes } from './products_tree_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerTelemetryRoutes } from './telemetry_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -31,6 +33,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerProductsTreeRoutes,
+  registerTelemetryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -1,4 +1,5 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
+import { registerAnalytics, registerEventCollector } from '@/features/analytics';
 import { registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
@@ -72,6 +73,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerInterceptors,
   registerInternetCubit,
   buildHttpClient,
+  registerAnalytics,
+  registerEventCollector,
   registerCountryTables,
   registerFeatureFlags,
   registerRegionSettings,

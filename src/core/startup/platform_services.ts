@@ -15,6 +15,10 @@ import {
   FirebasePushTokenReader,
   type PushTokenReader,
 } from '@/platform/messaging/push_token_reader';
+import type { FacebookAppEvents } from '@/platform/facebook_app_events/facebook_app_events';
+import { createPlatformFacebookAppEvents } from '@/platform/facebook_app_events/platform_facebook_app_events';
+import type { FirebaseAnalyticsSdk } from '@/platform/firebase/firebase_analytics_sdk';
+import { createPlatformFirebaseAnalyticsSdk } from '@/platform/firebase/platform_firebase_analytics_sdk';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
@@ -25,6 +29,10 @@ import { createPlatformSecureStore } from '@/platform/secure_storage/platform_se
 import type { SecureStore } from '@/platform/secure_storage/secure_store';
 import { LogFileUtil } from '@/features/logging';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
+import { CapacitorDeviceFactsSource, type DeviceFactsSource } from '@/platform/device/device_facts';
+import { windowScreenMetrics, type ScreenMetrics } from '@/platform/device/screen_metrics';
+import type { InstallSource } from '@/platform/install_source/install_source';
+import { createPlatformInstallSource } from '@/platform/install_source/platform_install_source';
 import {
   CapacitorDeviceInfoSource,
   type DeviceInfoSource,
@@ -57,6 +65,13 @@ export interface PlatformServices {
   readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
+  /** The analytics back ends' SDKs; recorders in the browser, which has neither. */
+  readonly firebaseAnalytics: FirebaseAnalyticsSdk;
+  readonly facebookAppEvents: FacebookAppEvents;
+  /** The device, its screen and the app's installer, which the event collector reports. */
+  readonly deviceFacts: DeviceFactsSource;
+  readonly screenMetrics: () => ScreenMetrics;
+  readonly installSource: InstallSource;
 }
 
 /** The platform the app runs on: the phone shell or the browser. */
@@ -80,5 +95,10 @@ export function platformServices(): PlatformServices {
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
+    firebaseAnalytics: createPlatformFirebaseAnalyticsSdk(isNative),
+    facebookAppEvents: createPlatformFacebookAppEvents(isNative),
+    deviceFacts: new CapacitorDeviceFactsSource(),
+    screenMetrics: windowScreenMetrics,
+    installSource: createPlatformInstallSource(isNative),
   };
 }

@@ -1,4 +1,6 @@
 import { testPackageInfo } from '@/core/http/testing/test_http_stack';
+import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
+import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
 import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
@@ -31,6 +33,22 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     localNotifications: new RecordingLocalNotifications(),
     announcer: { announce: () => undefined },
     fetch: () => Promise.reject(new TypeError('No network in this test')),
+    firebaseAnalytics: new RecordingFirebaseAnalyticsSdk(),
+    facebookAppEvents: new RecordingFacebookAppEvents(),
+    deviceFacts: {
+      read: () =>
+        Promise.resolve({
+          platform: 'web',
+          manufacturer: 'Google Inc.',
+          model: 'Chrome',
+          operatingSystem: 'android',
+          osVersion: '14',
+          isVirtual: false,
+          webViewVersion: '130.0',
+        }),
+    },
+    screenMetrics: () => ({ physicalWidth: 780, physicalHeight: 1688, devicePixelRatio: 2 }),
+    installSource: { read: () => Promise.resolve('unknown') },
     ...overrides,
   };
 }
