@@ -1,4 +1,9 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
+import {
+  JitsuBannersCubit,
+  createJitsuBannersCubit,
+  createJitsuScreenCubit,
+} from '@/features/analytics';
 import { createAppTrackingBloc, AppTrackingBloc } from '@/features/app_tracking';
 import {
   CartBloc,
@@ -49,7 +54,7 @@ import {
   InformationBannerPortKey,
   absentInformationBanner,
 } from '@/shared/domain/ports/information_banner_port';
-import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
+import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   NewsletterSubscriptionCardPortKey,
   absentNewsletterSubscriptionCard,
@@ -148,7 +153,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),
-    made(JitsuScreenPortKey, absentJitsuScreen),
+    made(JitsuScreenPortKey, createJitsuScreenCubit),
+    made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),

@@ -12,6 +12,7 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerProductsTreeBox, registerProductsTreeRepository } from '@/features/product_search';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import { registerPushServices } from '@/features/push_notification';
 import { registerRegionRepository } from '@/features/region';
@@ -90,12 +91,14 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerProductBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
+  registerProductsTreeBox,
   registerAppBoxService,
   openModelStore,
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
   registerProductRepositories,
+  registerProductsTreeRepository,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,

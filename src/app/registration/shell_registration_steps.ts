@@ -9,6 +9,7 @@ import {
 } from '@/features/cache';
 import { CartBoxTokens } from '@/features/cart';
 import { InfoPageBoxTokens } from '@/features/more';
+import { ProductSearchBoxTokens } from '@/features/product_search';
 import { ProductBoxTokens } from '@/features/products';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
@@ -34,6 +35,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...ProductBoxTokens,
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
+  ...ProductSearchBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

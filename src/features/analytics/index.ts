@@ -14,3 +14,9 @@ export { JitsuScreenClassParams } from './jitsu/models/jitsu_screen_class_params
 export { ProductPlacementInfoModel } from './jitsu/models/product_placement_info_model';
 export { NoOpJitsuRepository } from './jitsu/repositories/no_op_jitsu_repository';
 export { JitsuFocusUtil } from './jitsu/util/jitsu_focus_util';
+export { JitsuBannersCubit } from './jitsu/cubit/jitsu_banners_cubit';
+export { JitsuScreenCubit } from './jitsu/cubit/jitsu_screen_cubit';
+export { createJitsuBannersCubit, createJitsuScreenCubit } from './jitsu/jitsu_holders';
+export { BannerPlacementConsts } from './jitsu/models/banner_placement_consts';
+export { ProductPlacementConsts } from './jitsu/models/product_placement_consts';
+export { SHEETS_JOURNEY_KEY, UserJourneyLogger } from './jitsu/repositories/user_journey_logger';

@@ -10,6 +10,7 @@ import {
 import { AnalyticsConsent } from '../analytics_consent';
 import { JitsuRepository } from './repositories/jitsu_repository';
 import { NoOpJitsuRepository } from './repositories/no_op_jitsu_repository';
+import { UserJourneyLogger } from './repositories/user_journey_logger';
 import { JitsuClickUtil } from './util/jitsu_click_util';
 import { JitsuFocusUtil } from './util/jitsu_focus_util';
 import { JitsuInfoModelsHelper } from './util/jitsu_info_models_helper';
@@ -50,8 +51,8 @@ async function createJitsuRepository({
 }
 
 /**
- * The event collector and the utilities through which views report clicks and focus events; a
- * build without analytics gets the collector that sends nothing.
+ * The event collector, the utilities through which views report clicks and focus events, and the
+ * journey logger over them; a build without analytics gets the collector that sends nothing.
  */
 export async function registerEventCollector(scope: RegistrationScope): Promise<void> {
   const repository = Env.isAnalyticsEnabled
@@ -60,4 +61,8 @@ export async function registerEventCollector(scope: RegistrationScope): Promise<
   scope.locator.registerSingleton(JitsuRepositoryInterfaceToken, repository);
   scope.locator.registerSingleton(JitsuClickPortToken, new JitsuClickUtil(repository));
   scope.locator.registerSingleton(JitsuFocusUtil, new JitsuFocusUtil(repository));
+  scope.locator.registerSingleton(
+    UserJourneyLogger,
+    new UserJourneyLogger(repository, scope.need('logger')),
+  );
 }
