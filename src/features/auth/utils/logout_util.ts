@@ -28,7 +28,7 @@ const SIGNED_IN_KEYS = [
   SecureStorageKeys.showForcedPayment,
 ] as const;
 
-/** Analytics and crash reporting forget the user at sign-out. */
+/** Analytics, crash reporting and the log forget the shopper at sign-out. */
 export interface SignOutTelemetry {
   optOut(): void | Promise<void>;
 }
