@@ -1,5 +1,6 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
 import { registerAnalytics, registerEventCollector } from '@/features/analytics';
+import { registerAppTrackingRepository } from '@/features/app_tracking';
 import { registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
@@ -95,6 +96,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAppBoxService,
   openModelStore,
   registerSignOut,
+  registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
   registerProductRepositories,

@@ -54,8 +54,8 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfo;
   readonly pushToken: PushToken;
   readonly pushTokenReader: PushTokenReader;
-  /** The tracking-consent dialog, where the platform has one. */
-  readonly trackingConsent: TrackingConsent;
+  /** The tracking-consent dialog, where the platform has one; elsewhere the app asks itself. */
+  readonly trackingConsent: TrackingConsent | undefined;
   readonly deviceInfo: DeviceInfoSource;
   readonly storagePermission: StoragePermission;
   /** The links that open the app. */

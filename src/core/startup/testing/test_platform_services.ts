@@ -26,7 +26,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     packageInfo: testPackageInfo,
     pushToken: { delete: () => Promise.resolve() },
     pushTokenReader: { read: () => Promise.resolve(undefined) },
-    trackingConsent: { requestAuthorization: () => Promise.resolve('notSupported') },
+    trackingConsent: undefined,
     deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
     storagePermission: { request: () => Promise.resolve(true) },
     appLinks: new FedAppLinksSource(),
