@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import { askWithAlert } from '@/platform/dialogs/ask_with_alert';
 import type { TrackingQuestion } from '../repositories/app_tracking_android_repository';
 
 const ALLOW = 'allow';
@@ -11,6 +10,8 @@ export class InAppTrackingQuestion implements TrackingQuestion {
 
   async ask(): Promise<boolean | undefined> {
     const texts = this.texts();
+    // The dialog's code loads when the question is asked, not with the first screen.
+    const { askWithAlert } = await import('@/platform/dialogs/ask_with_alert');
     const role = await askWithAlert({
       message: texts.allowTrackingQuestion,
       backdropDismiss: false,
