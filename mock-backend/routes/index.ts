@@ -2,6 +2,7 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
+import { registerCategoryRoutes } from './category_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
@@ -9,7 +10,6 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
-import { registerProductsTreeRoutes } from './products_tree_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
@@ -27,13 +27,13 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,
+  registerCategoryRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
-  registerProductsTreeRoutes,
   registerTelemetryRoutes,
 ];
 

@@ -80,6 +80,7 @@ describe('Dependencies.initializeServices', () => {
       'SelectedLanguageUtil',
       'RegionRepository',
       'SetUserLanguageRepository',
+      'RuntimeTranslations',
       'AppRouter',
       'PickupPointRepository',
       'AppBox<UserModel>',

@@ -13,8 +13,11 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
-import { registerProductsTreeBox, registerProductsTreeRepository } from '@/features/product_search';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
+import {
+  registerProductSearchBoxes,
+  registerProductSearchRepositories,
+} from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
 import { registerRegionRepository } from '@/features/region';
 import {
@@ -25,13 +28,13 @@ import {
 import { registerAbsentNeighbours } from './absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
+  awaitFeatureFlags,
   buildHttpClient,
   createNotifiers,
   createRemoteConfiguration,
   createSecureStorage,
   createSharedPreferences,
-  initializeRuntimeTranslations,
-  openModelStore,
+  registerRuntimeTranslations,
   openPreferencesStore,
   registerCookieManager,
   registerCoreServices,
@@ -54,6 +57,20 @@ import {
 } from './shell_registration_steps';
 
 /**
+ * Steps that need nothing of each other, run side by side; each only keeps what it makes for
+ * later steps, so the order of the registrations stays the sequence's.
+ */
+function sideBySide(...steps: readonly RegistrationStep[]): RegistrationStep {
+  return async (scope) => {
+    await Promise.all(
+      steps.map(async (step) => {
+        await step(scope);
+      }),
+    );
+  };
+}
+
+/**
  * The registration sequence, in its fixed order: each step makes what later steps need. The app's
  * own steps are here; a feature's come from its entry. A service of a feature that is built later
  * takes its place here as one more step, or one more line in its feature's step.
@@ -63,9 +80,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   startFirebase,
   startAnimationRuntime,
   startCrashReportingAndLogger,
-  attachLogDestinations,
+  // The log file is emptied while the preferences open: each waits on its own platform plugin.
+  sideBySide(attachLogDestinations, openPreferencesStore),
   createNotifiers,
-  openPreferencesStore,
   createSecureStorage,
   createRemoteConfiguration,
   createSharedPreferences,
@@ -85,22 +102,21 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSelectedLanguageUtil,
   registerRegionRepository,
   registerSetUserLanguageRepository,
-  initializeRuntimeTranslations,
+  registerRuntimeTranslations,
   registerRouter,
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
-  registerProductsTreeBox,
+  registerProductSearchBoxes,
   registerAppBoxService,
-  openModelStore,
   registerSignOut,
   registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
   registerProductRepositories,
-  registerProductsTreeRepository,
+  registerProductSearchRepositories,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
@@ -111,4 +127,5 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeepLinkServices,
   registerPushServices,
   registerAbsentNeighbours,
+  awaitFeatureFlags,
 ];

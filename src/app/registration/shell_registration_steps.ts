@@ -9,8 +9,8 @@ import {
 } from '@/features/cache';
 import { CartBoxTokens } from '@/features/cart';
 import { InfoPageBoxTokens } from '@/features/more';
-import { ProductSearchBoxTokens } from '@/features/product_search';
 import { ProductBoxTokens } from '@/features/products';
+import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';

@@ -5,10 +5,11 @@ import { ProductsTreeModel } from './models/products_tree_model';
 import { ProductSearchBoxTokens } from './product_search_box_tokens';
 import { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
 
-export function registerProductsTreeBox({ locator, need }: RegistrationScope): void {
+/** The cache of the older category tree. */
+export function registerProductSearchBoxes({ locator, need }: RegistrationScope): void {
   locator.registerSingleton(
     ProductSearchBoxTokens.productsTreeModel,
-    new AppBox({
+    new AppBox<ProductsTreeModel>({
       typeName: 'ProductsTreeModel',
       fromJson: ProductsTreeModel.fromJson,
       toJson: ProductsTreeModel.toJson,
@@ -17,12 +18,14 @@ export function registerProductsTreeBox({ locator, need }: RegistrationScope): v
   );
 }
 
-export function registerProductsTreeRepository(scope: RegistrationScope): void {
-  scope.locator.registerSingleton(
+/** The older category tree, which breadcrumbs, banners and list reloads look categories up in. */
+export function registerProductSearchRepositories(scope: RegistrationScope): void {
+  const { locator } = scope;
+  locator.registerSingleton(
     GetProductsTreeRepository,
     new GetProductsTreeRepository(
       repositoryBaseOf(scope),
-      scope.locator.get(ProductSearchBoxTokens.productsTreeModel),
+      locator.get(ProductSearchBoxTokens.productsTreeModel),
     ),
   );
 }

@@ -3,58 +3,70 @@ import { omittedWhenAbsent, readonlyList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
-/** The members that every level of the older tree has, in the order they are written. */
-function levelFields<const C extends object, const I extends object>(
-  parentAndChildren: C,
-  icon: I,
-) {
-  return {
-    id: JsonRead.text(),
-    title: JsonRead.text(),
-    ...parentAndChildren,
-    categoryCode: fromKey('category_code', JsonRead.text()),
-    rootCategory: JsonRead.text(),
-    url: JsonRead.text(),
-    urlParent: fromKey('url_parent', JsonRead.text()),
-    urlRoot: fromKey('url_root', JsonRead.text()),
-    ...icon,
-    banner: JsonRead.text(),
-    externalResourceUrl: JsonRead.text(),
-  };
-}
+/** The members every level of the tree shares; integers must be whole numbers. */
+const shared = {
+  id: JsonRead.text(),
+  title: JsonRead.text(),
+} as const;
 
 const counts = {
   productCount: fromKey('product_count', JsonRead.wholeNumber()),
   childrenCount: fromKey('children_count', JsonRead.wholeNumber()),
-};
-const parentId = { parentId: fromKey('parent_id', JsonRead.text()) };
-const iconName = { iconName: fromKey('icon_name', JsonRead.text()) };
+} as const;
 
-/** A category of the third level of the older tree (the name is the server's). */
+const addresses = {
+  categoryCode: fromKey('category_code', JsonRead.text()),
+  rootCategory: JsonRead.text(),
+  url: JsonRead.text(),
+  urlParent: fromKey('url_parent', JsonRead.text()),
+  urlRoot: fromKey('url_root', JsonRead.text()),
+} as const;
+
+/** A third-level category: it has neither children nor an icon. */
 export type Childrens = z.output<typeof Childrens.schema>;
 
-export const Childrens = jsonModel(levelFields({ ...parentId, ...counts }, {}));
+export const Childrens = jsonModel({
+  ...shared,
+  parentId: fromKey('parent_id', JsonRead.text()),
+  ...counts,
+  ...addresses,
+  banner: JsonRead.text(),
+  externalResourceUrl: JsonRead.text(),
+});
 
-/** A category of the second level of the older tree, with its third level. */
+/** A second-level category with its third-level children. */
 export type Children = z.output<typeof Children.schema>;
 
-export const Children = jsonModel(
-  levelFields(
-    { ...parentId, ...counts, children: omittedWhenAbsent(readonlyList(Childrens.schema)) },
-    iconName,
-  ),
-);
+export const Children = jsonModel({
+  ...shared,
+  parentId: fromKey('parent_id', JsonRead.text()),
+  ...counts,
+  /** Written only when present. */
+  children: omittedWhenAbsent(readonlyList(Childrens.schema)),
+  ...addresses,
+  iconName: fromKey('icon_name', JsonRead.text()),
+  banner: JsonRead.text(),
+  externalResourceUrl: JsonRead.text(),
+});
 
-/** A top category of the older tree, with its second level. */
+/** A top-level category of the older tree; also the category element of a search reply. */
 export type Categories = z.output<typeof Categories.schema>;
 
-export const Categories = jsonModel(
-  levelFields({ ...counts, children: omittedWhenAbsent(readonlyList(Children.schema)) }, iconName),
-);
+export const Categories = jsonModel({
+  ...shared,
+  ...counts,
+  /** Written only when present. */
+  children: omittedWhenAbsent(readonlyList(Children.schema)),
+  ...addresses,
+  iconName: fromKey('icon_name', JsonRead.text()),
+  banner: JsonRead.text(),
+  externalResourceUrl: JsonRead.text(),
+});
 
-/** The older tree of product categories, three levels deep, as the shop's main API serves it. */
+/** The older category tree of three levels, as the shop's main API serves it. */
 export type ProductsTreeModel = z.output<typeof ProductsTreeModel.schema>;
 
 export const ProductsTreeModel = jsonModel({
+  /** Absent when the reply has none; written only when present. */
   categories: omittedWhenAbsent(readonlyList(Categories.schema)),
 });

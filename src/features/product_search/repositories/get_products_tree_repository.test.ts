@@ -1,70 +1,60 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it } from 'vitest';
 import {
   createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
-import { AppBox, HiveCache } from '@/features/cache';
-import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { Categories, Childrens, ProductsTreeModel } from '../models/products_tree_model';
+import { memoryBox } from '@/features/cache/testing/memory_box';
+import type { ProductsTreeModel } from '../models/products_tree_model';
 import { GetProductsTreeRepository, PRODUCTS_TREE_PATH } from './get_products_tree_repository';
 
 let mock: MockBackendStack;
-
-function repository(): GetProductsTreeRepository {
-  return new GetProductsTreeRepository(
-    mock.base,
-    new AppBox({
-      typeName: 'ProductsTreeModel',
-      fromJson: ProductsTreeModel.fromJson,
-      toJson: ProductsTreeModel.toJson,
-      logger: new RecordingLogger(),
-    }),
-  );
-}
+let box: ReturnType<typeof memoryBox<ProductsTreeModel>>;
+let repository: GetProductsTreeRepository;
 
 beforeEach(async () => {
-  await HiveCache.initialize();
   mock = await createLithuanianMockBackendStack();
+  box = memoryBox();
+  repository = new GetProductsTreeRepository(mock.base, box);
 });
 
-afterEach(async () => {
-  await HiveCache.clearCache();
-});
+function answerWith(body: unknown): void {
+  mock.backend.context.faults.add({ path: PRODUCTS_TREE_PATH, kind: 'status', status: 200, body });
+}
 
-describe('GetProductsTreeRepository', () => {
-  it('asks once with parent_id=null, then answers the cached tree, also after a restart', async () => {
-    const first = (await repository().get())._unsafeUnwrap();
-    const second = (await repository().get())._unsafeUnwrap();
+describe('GetProductsTreeRepository.get', () => {
+  it('asks once with parent_id=null, then answers the same tree from its cache', async () => {
+    const first = (await repository.get())._unsafeUnwrap();
+    const second = (await repository.get())._unsafeUnwrap();
+    expect(second).toBe(first);
     expect(mock.queriesOf(PRODUCTS_TREE_PATH)).toEqual(['?parent_id=null']);
-    expect(second).toEqual(first);
-    const shelf = first.categories?.[0]?.children?.[0]?.children?.[0];
-    expect(shelf).toMatchObject({ title: 'Lentyna A' });
+    expect(first.categories?.[0]?.children?.[0]).toMatchObject({
+      title: 'Populiariausi: vaisiai ir daržovės',
+      parentId: first.categories?.[0]?.id,
+    });
   });
 
-  it('reads a tree without categories as one without, and fails a real count', async () => {
-    mock.backend.context.faults.add({
-      path: PRODUCTS_TREE_PATH,
-      kind: 'patch-reply',
-      body: { categories: null },
-      times: 1,
-    });
-    expect((await repository().get())._unsafeUnwrap().categories).toBeUndefined();
-    await HiveCache.clearCache();
-    mock.backend.context.faults.add({
-      path: PRODUCTS_TREE_PATH,
-      kind: 'patch-reply',
-      body: { categories: [{ id: '1', product_count: 3.5 }] },
-    });
-    expect((await repository().get()).isErr()).toBe(true);
+  it('caches a reply without categories as a tree without categories', async () => {
+    answerWith({});
+    expect((await repository.get())._unsafeUnwrap().categories).toBeUndefined();
+    expect(box.entries.size).toBe(1);
   });
 
-  it('writes the third level without children or icon, and a category without children without the key', () => {
-    const written = (record: unknown): unknown => JSON.parse(JSON.stringify(record));
-    expect(
-      Childrens.toJson(Childrens.fromJson({ id: '1', children: [], icon_name: 'x' })),
-    ).not.toHaveProperty('children');
-    const category = written(Categories.toJson(Categories.fromJson({ id: '7' })));
-    expect(category).not.toHaveProperty('children');
-    expect(category).toMatchObject({ title: null, icon_name: null });
+  // Each row: a reply the reader refuses, and why.
+  it.each([
+    ['a count with a fraction', { categories: [{ id: '1', product_count: 3.5 }] }],
+    ['a count sent as text', { categories: [{ id: '1', children_count: '2' }] }],
+    ['an id sent as a number', { categories: [{ id: 1 }] }],
+    ['children that are not a list', { categories: [{ id: '1', children: {} }] }],
+    ['a child that is not an object', { categories: [{ id: '1', children: ['x'] }] }],
+  ])('fails and caches nothing on %s', async (_why, body) => {
+    answerWith(body);
+    expect((await repository.get()).isErr()).toBe(true);
+    expect(box.entries.size).toBe(0);
+  });
+
+  it('fails and caches nothing when the server answers with an error', async () => {
+    mock.backend.context.faults.add({ path: PRODUCTS_TREE_PATH, kind: 'status', status: 500 });
+    expect((await repository.get()).isErr()).toBe(true);
+    expect(box.entries.size).toBe(0);
   });
 });
