@@ -2,7 +2,12 @@ import { useEffect } from 'react';
 import { AppRouter } from '@/core/router/app_router';
 import { AppRouteObserver } from '@/core/router/observers/app_route_observer';
 import { UserJourneyObserver } from '@/core/router/observers/user_journey_observer';
-import { JitsuBannersCubit, SHEETS_JOURNEY_KEY, UserJourneyLogger } from '@/features/analytics';
+import {
+  JitsuBannersCubit,
+  SHEETS_JOURNEY_KEY,
+  UserJourneyLoggerToken,
+  type UserJourneyLogger,
+} from '@/features/analytics';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
@@ -41,7 +46,7 @@ export function useNavigatorObservers(router: AppRouter): void {
   const jitsuBannersCubit = useBloc(JitsuBannersCubit);
   const jitsuScreenCubit = useBloc(JitsuScreenPortKey);
   useEffect(() => {
-    const journey = sl.get(UserJourneyLogger);
+    const journey = sl.get(UserJourneyLoggerToken);
     journey.sendScreenViewsThrough(jitsuScreenCubit);
     router.setObservers([
       new AppRouteObserver(jitsuBannersCubit, sl.get(AppAnalyticsPortToken)),

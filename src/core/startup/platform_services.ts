@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadedOnce, type AnalyticsSdks } from '@/platform/analytics_sdks/analytics_sdks';
 import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import { createPlatformAppLinksSource } from '@/platform/app_links/platform_app_links_source';
@@ -15,10 +16,6 @@ import {
   FirebasePushTokenReader,
   type PushTokenReader,
 } from '@/platform/messaging/push_token_reader';
-import type { FacebookAppEvents } from '@/platform/facebook_app_events/facebook_app_events';
-import { createPlatformFacebookAppEvents } from '@/platform/facebook_app_events/platform_facebook_app_events';
-import type { FirebaseAnalyticsSdk } from '@/platform/firebase/firebase_analytics_sdk';
-import { createPlatformFirebaseAnalyticsSdk } from '@/platform/firebase/platform_firebase_analytics_sdk';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
@@ -65,9 +62,8 @@ export interface PlatformServices {
   readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
-  /** The analytics back ends' SDKs; recorders in the browser, which has neither. */
-  readonly firebaseAnalytics: FirebaseAnalyticsSdk;
-  readonly facebookAppEvents: FacebookAppEvents;
+  /** The analytics back ends' SDKs, loaded when analytics first reach them. */
+  readonly analyticsSdks: () => Promise<AnalyticsSdks>;
   /** The device, its screen and the app's installer, which the event collector reports. */
   readonly deviceFacts: DeviceFactsSource;
   readonly screenMetrics: () => ScreenMetrics;
@@ -95,8 +91,11 @@ export function platformServices(): PlatformServices {
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
-    firebaseAnalytics: createPlatformFirebaseAnalyticsSdk(isNative),
-    facebookAppEvents: createPlatformFacebookAppEvents(isNative),
+    analyticsSdks: loadedOnce(async () =>
+      (
+        await import('@/platform/analytics_sdks/platform_analytics_sdks')
+      ).createPlatformAnalyticsSdks(isNative),
+    ),
     deviceFacts: new CapacitorDeviceFactsSource(),
     screenMetrics: windowScreenMetrics,
     installSource: createPlatformInstallSource(isNative),

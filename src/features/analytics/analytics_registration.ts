@@ -1,14 +1,24 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { Env } from '@/env/env';
-import { FacebookAppEventsToken } from '@/platform/facebook_app_events/facebook_app_events';
-import { FirebaseAnalyticsSdkToken } from '@/platform/firebase/firebase_analytics_sdk';
+import { AnalyticsSdksToken, type AnalyticsSdks } from '@/platform/analytics_sdks/analytics_sdks';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { AnalyticsConsent } from './analytics_consent';
+import type { AnalyticsBackEndsDeps } from './analytics_back_ends';
 import type { AppAnalytics } from './app_analytics';
-import { AppFacebookEventsAnalytics } from './app_facebook_events';
-import { AppFirebaseAnalytics } from './app_firebase_analytics';
 import { AppSharedAnalytics } from './app_shared_analytics';
+
+/** The back ends' code and their SDKs' code, loaded when analytics first reach them. */
+async function loadBackEnds(
+  sdks: () => Promise<AnalyticsSdks>,
+  deps: Omit<AnalyticsBackEndsDeps, 'sdk' | 'facebook'>,
+): Promise<readonly AppAnalytics[]> {
+  const [{ analyticsBackEnds }, { firebase, facebook }] = await Promise.all([
+    import('./analytics_back_ends'),
+    sdks(),
+  ]);
+  return analyticsBackEnds({ ...deps, sdk: firebase, facebook });
+}
 
 /**
  * The analytics fan-out, with the Firebase and Facebook back ends when the build enables
@@ -17,20 +27,13 @@ import { AppSharedAnalytics } from './app_shared_analytics';
 export function registerAnalytics({ locator, need, platform }: RegistrationScope): void {
   const consent = new AnalyticsConsent();
   locator.registerSingleton(AnalyticsConsent, consent);
-  locator.registerSingleton(FirebaseAnalyticsSdkToken, platform.firebaseAnalytics);
-  locator.registerSingleton(FacebookAppEventsToken, platform.facebookAppEvents);
+  locator.registerSingleton(AnalyticsSdksToken, platform.analyticsSdks);
   // The country tables are registered later; the code is read when an event needs it.
   const currencyCode = (): string => locator.get(CurrencyMapper).code;
-  const backEnds: AppAnalytics[] = Env.isAnalyticsEnabled
-    ? [
-        new AppFirebaseAnalytics({
-          sdk: platform.firebaseAnalytics,
-          secureStorage: need('secureStorage'),
-          currencyCode,
-        }),
-        new AppFacebookEventsAnalytics({ sdk: platform.facebookAppEvents, currencyCode }),
-      ]
-    : [];
+  const deps = { secureStorage: need('secureStorage'), currencyCode };
+  const backEnds = Env.isAnalyticsEnabled
+    ? () => loadBackEnds(platform.analyticsSdks, deps)
+    : () => Promise.resolve<readonly AppAnalytics[]>([]);
   locator.registerSingleton(
     AppAnalyticsPortToken,
     new AppSharedAnalytics(need('logger'), backEnds, consent),

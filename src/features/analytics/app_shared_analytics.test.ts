@@ -19,15 +19,25 @@ function recordingBackEnd(calls: string[], failing = false): AppAnalytics {
 
 let lines: string[];
 let calls: string[];
+let loads: number;
 let analytics: AppSharedAnalytics;
+
+/** Lets the back ends' loading and the calls waiting on it run. */
+function settled(): Promise<void> {
+  return new Promise((resolve) => setTimeout(resolve, 0));
+}
 
 beforeEach(() => {
   lines = [];
   calls = [];
+  loads = 0;
   Fimber.plantTree({ levels: ['I'], log: (_level, message) => lines.push(message) });
   analytics = new AppSharedAnalytics(
     new RecordingLogger(),
-    [recordingBackEnd(calls, true), recordingBackEnd(calls)],
+    () => {
+      loads += 1;
+      return Promise.resolve([recordingBackEnd(calls, true), recordingBackEnd(calls)]);
+    },
     new AnalyticsConsent(),
   );
 });
@@ -37,19 +47,23 @@ afterEach(() => {
 });
 
 describe('AppSharedAnalytics', () => {
-  it('before consent writes its lines and reaches no back end, not even to switch it off', () => {
+  it('before consent writes its lines and neither loads nor reaches a back end, not even to switch it off', async () => {
     analytics.initLogin('Email');
     analytics.setScreenName('Cart');
     analytics.optOut();
+    await settled();
     expect(lines).toEqual(['initLogin', `setScreenName: Cart, ${SCREEN_CLASS_NAME}`, 'optOut']);
     expect(calls).toEqual([]);
+    expect(loads).toBe(0);
   });
 
-  it('between opt-in and opt-out hands each call to every back end in order, past a failing one', () => {
+  it('between opt-in and opt-out hands each call to every back end in order, past a failing one', async () => {
     analytics.optIn();
     analytics.logSort('price');
     analytics.optOut();
     analytics.logSort('name');
+    await settled();
+    expect(loads).toBe(1);
     expect(calls).toEqual([
       'optIn',
       'optIn',
@@ -60,13 +74,14 @@ describe('AppSharedAnalytics', () => {
     ]);
   });
 
-  it('reports a screen once until another is shown, and again after a new consent', () => {
+  it('reports a screen once until another is shown, and again after a new consent', async () => {
     analytics.setScreenName('');
     analytics.optIn();
     for (const name of ['', 'Cart', 'Cart', 'More', 'Cart']) analytics.setScreenName(name);
     analytics.optOut();
     analytics.optIn();
     analytics.setScreenName('Cart');
+    await settled();
     const screens = calls.filter((call) => call.startsWith('setScreenName'));
     const names = screens.map((call) => call.split(' ')[1]);
     // Each name twice: once per back end.
@@ -81,6 +96,18 @@ describe('AppSharedAnalytics', () => {
       '"Cart"',
     ]);
     expect(lines.filter((line) => line.startsWith('setScreenName'))).toHaveLength(7);
+  });
+
+  it('drops back ends that fail to load and keeps logging its lines', async () => {
+    const failing = new AppSharedAnalytics(
+      new RecordingLogger(),
+      () => Promise.reject(new Error('chunk missing')),
+      new AnalyticsConsent(),
+    );
+    failing.optIn();
+    failing.logSort('price');
+    await settled();
+    expect(lines).toEqual(['optIn', 'logSort']);
   });
 
   it.each([

@@ -20,13 +20,16 @@ export const SCREEN_CLASS_NAME = 'IonPage';
  * The analytics that every screen calls: one info line per call, and the same call handed to each
  * back end, in list order, without waiting. The back ends are reached only while the shopper
  * allows tracking (from `optIn` to `optOut`); before that a call writes its line and stops there.
+ * Their code is loaded when they are first reached, so a shopper who never allows tracking never
+ * loads it, and the first screen does not carry it.
  */
 export class AppSharedAnalytics implements AppAnalytics {
   private lastScreenName = '';
+  private backEnds: Promise<readonly AppAnalytics[]> | undefined;
 
   constructor(
     readonly logger: AppLogger,
-    private readonly backEnds: readonly AppAnalytics[],
+    private readonly loadBackEnds: () => Promise<readonly AppAnalytics[]>,
     private readonly consent: AnalyticsConsent,
   ) {}
 
@@ -162,16 +165,25 @@ export class AppSharedAnalytics implements AppAnalytics {
     this.reach(call);
   }
 
-  /** Hands the call to each back end while tracking is allowed; a failing one is dropped. */
+  /**
+   * Hands the call to each back end while tracking is allowed; a failing one is dropped. Calls
+   * wait for the same loading, so they reach the back ends in the order they were made.
+   */
   private reach(call: (backEnd: AppAnalytics) => unknown): void {
     if (!this.consent.isAllowed) return;
-    for (const backEnd of this.backEnds) {
-      try {
-        void Promise.resolve(call(backEnd)).catch(dropBackEndFailure);
-      } catch (error) {
-        dropBackEndFailure(error);
+    this.backEnds ??= this.loadBackEnds().catch((error: unknown) => {
+      dropBackEndFailure(error);
+      return [];
+    });
+    void this.backEnds.then((backEnds) => {
+      for (const backEnd of backEnds) {
+        try {
+          void Promise.resolve(call(backEnd)).catch(dropBackEndFailure);
+        } catch (error) {
+          dropBackEndFailure(error);
+        }
       }
-    }
+    });
   }
 }
 

@@ -1,8 +1,6 @@
 export { AnalyticsConsent } from './analytics_consent';
 export { registerAnalytics } from './analytics_registration';
 export type { AppAnalytics } from './app_analytics';
-export { AppFacebookEventsAnalytics } from './app_facebook_events';
-export { AppFirebaseAnalytics } from './app_firebase_analytics';
 export { AppSharedAnalytics } from './app_shared_analytics';
 export { DeliveryType } from './consts/delivery_type';
 export { HomeScreenTypes } from './consts/home_screen_types';
@@ -19,4 +17,8 @@ export { JitsuScreenCubit } from './jitsu/cubit/jitsu_screen_cubit';
 export { createJitsuBannersCubit, createJitsuScreenCubit } from './jitsu/jitsu_holders';
 export { BannerPlacementConsts } from './jitsu/models/banner_placement_consts';
 export { ProductPlacementConsts } from './jitsu/models/product_placement_consts';
-export { SHEETS_JOURNEY_KEY, UserJourneyLogger } from './jitsu/repositories/user_journey_logger';
+export type { UserJourneyLogger } from './jitsu/repositories/user_journey_logger';
+export {
+  SHEETS_JOURNEY_KEY,
+  UserJourneyLoggerToken,
+} from './jitsu/repositories/user_journey_logger_token';

@@ -1,5 +1,3 @@
-import { InjectionToken } from '@/platform/service_locator';
-
 /** One product as Facebook's commerce events name it. */
 export interface FacebookContent {
   readonly id: string;
@@ -24,5 +22,3 @@ export interface FacebookAppEvents {
   logInitiatedCheckout(currency: string, totalPrice: number): Promise<void>;
   logPurchase(purchase: FacebookPurchase): Promise<void>;
 }
-
-export const FacebookAppEventsToken = new InjectionToken<FacebookAppEvents>('FacebookAppEvents');

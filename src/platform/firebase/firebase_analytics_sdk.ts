@@ -1,5 +1,3 @@
-import { InjectionToken } from '@/platform/service_locator';
-
 /** Parameters of one analytics event: texts, numbers and lists of items. */
 export type FirebaseParameters = Readonly<Record<string, string | number | readonly unknown[]>>;
 
@@ -11,7 +9,3 @@ export interface FirebaseAnalyticsSdk {
   /** `null` clears the user id. */
   setUserId(userId: string | null): Promise<void>;
 }
-
-export const FirebaseAnalyticsSdkToken = new InjectionToken<FirebaseAnalyticsSdk>(
-  'FirebaseAnalyticsSdk',
-);

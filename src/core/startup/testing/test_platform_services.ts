@@ -1,3 +1,4 @@
+import { loadedOnce } from '@/platform/analytics_sdks/analytics_sdks';
 import { testPackageInfo } from '@/core/http/testing/test_http_stack';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
@@ -33,8 +34,12 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     localNotifications: new RecordingLocalNotifications(),
     announcer: { announce: () => undefined },
     fetch: () => Promise.reject(new TypeError('No network in this test')),
-    firebaseAnalytics: new RecordingFirebaseAnalyticsSdk(),
-    facebookAppEvents: new RecordingFacebookAppEvents(),
+    analyticsSdks: loadedOnce(() =>
+      Promise.resolve({
+        firebase: new RecordingFirebaseAnalyticsSdk(),
+        facebook: new RecordingFacebookAppEvents(),
+      }),
+    ),
     deviceFacts: {
       read: () =>
         Promise.resolve({

@@ -8,19 +8,24 @@ import {
   type JitsuRepositoryInterface,
 } from '@/shared/domain/ports/jitsu_repository_interface';
 import { AnalyticsConsent } from '../analytics_consent';
-import { JitsuRepository } from './repositories/jitsu_repository';
 import { NoOpJitsuRepository } from './repositories/no_op_jitsu_repository';
-import { UserJourneyLogger } from './repositories/user_journey_logger';
+import { UserJourneyLoggerToken } from './repositories/user_journey_logger_token';
 import { JitsuClickUtil } from './util/jitsu_click_util';
 import { JitsuFocusUtil } from './util/jitsu_focus_util';
-import { JitsuInfoModelsHelper } from './util/jitsu_info_models_helper';
 
-/** The collector of a build with analytics, over the device facts gathered now. */
+/**
+ * The collector of a build with analytics, over the device facts gathered now; its code is
+ * loaded here, after the first screen, which does not carry it.
+ */
 async function createJitsuRepository({
   locator,
   need,
   platform,
 }: RegistrationScope): Promise<JitsuRepositoryInterface> {
+  const [{ JitsuRepository }, { JitsuInfoModelsHelper }] = await Promise.all([
+    import('./repositories/jitsu_repository'),
+    import('./util/jitsu_info_models_helper'),
+  ]);
   const logger = need('logger');
   const helper = new JitsuInfoModelsHelper(platform.deviceFacts, platform.screenMetrics, logger);
   const client = createJitsuHttpClient(platform.httpTransport, need('appSentry'), {
@@ -61,8 +66,9 @@ export async function registerEventCollector(scope: RegistrationScope): Promise<
   scope.locator.registerSingleton(JitsuRepositoryInterfaceToken, repository);
   scope.locator.registerSingleton(JitsuClickPortToken, new JitsuClickUtil(repository));
   scope.locator.registerSingleton(JitsuFocusUtil, new JitsuFocusUtil(repository));
+  const { UserJourneyLogger } = await import('./repositories/user_journey_logger');
   scope.locator.registerSingleton(
-    UserJourneyLogger,
+    UserJourneyLoggerToken,
     new UserJourneyLogger(repository, scope.need('logger')),
   );
 }

@@ -1,13 +1,10 @@
 import type { ComponentType, ReactNode } from 'react';
-import type { Event, SeverityLevel } from '@sentry/capacitor';
+import type { SeverityLevel } from '@sentry/capacitor';
 import { Env } from '@/env/env';
 import type { CrashReporter, CrashReportScope } from '@/platform/crash_reporting/crash_reporter';
 import type { DeviceFactsSource } from '@/platform/device/device_facts';
 import type { OptionalService } from '@/platform/optional_service';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { isUnreportedCrash } from './crash_report_filter';
-import { maskedBreadcrumb, maskedCrashReport } from './crash_report_masking';
-import { DeviceProcessor } from './device_processor';
 import type { CrashReportSink } from './sentry_report_tree';
 
 type SentryClient = typeof import('@sentry/capacitor');
@@ -62,12 +59,6 @@ export class AppSentry implements CrashReporter, CrashReportSink, OptionalServic
     this.running?.sentry.setUser(null);
   }
 
-  /** The last look at a report: dropped while analytics are off or for errors of no fault. */
-  beforeSend<E extends Event>(event: E, hint: { readonly originalException?: unknown }): E | null {
-    if (!Env.isAnalyticsEnabled || isUnreportedCrash(hint.originalException)) return null;
-    return maskedCrashReport(event);
-  }
-
   captureException(
     error: unknown,
     { tags, contexts, fingerprint }: CrashReportScope,
@@ -108,26 +99,11 @@ export class AppSentry implements CrashReporter, CrashReportSink, OptionalServic
   }
 
   private async _initSDK(dsn: string): Promise<void> {
-    const [sentry, sentryReact] = await Promise.all([
-      import('@sentry/capacitor'),
-      import('@sentry/react'),
-    ]);
-    sentry.init(
-      {
-        dsn,
-        environment: Env.sentryEnvironment,
-        debug: false,
-        sendDefaultPii: false,
-        beforeSend: (event, hint) => this.beforeSend(event, hint),
-        beforeBreadcrumb: maskedBreadcrumb,
-      },
-      sentryReact.init,
-    );
-    const devices = new DeviceProcessor(this.deviceFacts);
-    sentry.addEventProcessor((event) => devices.apply(event));
+    const { startSentry } = await import('./sentry_start');
+    const { sentry, ErrorBoundary } = startSentry(dsn, this.deviceFacts);
     this.running = {
       sentry,
-      Wrapper: ({ children }) => <sentryReact.ErrorBoundary>{children}</sentryReact.ErrorBoundary>,
+      Wrapper: ({ children }) => <ErrorBoundary>{children}</ErrorBoundary>,
     };
   }
 

@@ -15,7 +15,8 @@ import { RecommendationsModal } from '@/core/router/routes/recommendations_modal
 import { SplashRoute } from '@/core/router/routes/splash_route';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { quietJitsuRepository } from '../../testing/quiet_jitsu_repository';
-import { JOURNEY_DEBOUNCE_MS, SHEETS_JOURNEY_KEY, UserJourneyLogger } from './user_journey_logger';
+import { JOURNEY_DEBOUNCE_MS, UserJourneyLogger } from './user_journey_logger';
+import { SHEETS_JOURNEY_KEY } from './user_journey_logger_token';
 
 const page = { build: () => null };
 const homeTab = pageEntry(HomePageRouter, page, {

@@ -11,12 +11,10 @@ import type {
 import { JourneyLog } from '../models/journey_log_model';
 import { modalNameOf } from '../util/modal_name_of';
 import { screenClassDetailsOf, type ScreenClassDetails } from '../util/screen_class_params_of';
+import { SHEETS_JOURNEY_KEY } from './user_journey_logger_token';
 
 /** How long the journey must rest before its top route is reported. */
 export const JOURNEY_DEBOUNCE_MS = 150;
-
-/** The key under which views that open sheets without a route file them. */
-export const SHEETS_JOURNEY_KEY = '#Root';
 
 /** What sends the journey's screen views: the screen cubit, which adds a link's traffic data. */
 export interface ScreenViewSender {
