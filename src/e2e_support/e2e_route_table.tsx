@@ -10,8 +10,15 @@ import {
   type RouteTableEntry,
 } from '@/core/router/route_table';
 import { lazyPage } from '@/core/router/lazy_page';
-import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
 import {
+  E2eBreadcrumbPage,
+  E2eCartTabPage,
+  E2eOpenerPage,
+  E2eResultPage,
+  E2eResultSheet,
+} from './e2e_pages';
+import {
+  E2eBreadcrumbRoute,
   E2eCartTabRoute,
   E2eOpenerRoute,
   E2eResultModal,
@@ -42,6 +49,7 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
     topLevel: [
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
+      pageEntry(E2eBreadcrumbRoute, { build: () => <E2eBreadcrumbPage /> }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,
         preload: widgetKitPage.preload,

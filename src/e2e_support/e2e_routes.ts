@@ -53,3 +53,12 @@ export class E2eWidgetKitRoute extends PageRouteInfo {
     super(E2eWidgetKitRoute.routeName, undefined);
   }
 }
+
+/** A test page that shows a shelf's category breadcrumb, as the product page will. */
+export class E2eBreadcrumbRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eBreadcrumbRoute';
+
+  constructor() {
+    super(E2eBreadcrumbRoute.routeName, undefined);
+  }
+}
