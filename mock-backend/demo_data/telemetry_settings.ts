@@ -2,7 +2,7 @@
 export const DEMO_COLLECTOR_KEY = 'demo-collector-key';
 
 /** The key and project of the crash-report address that the telemetry configuration names. */
-export const DEMO_CRASH_REPORT_KEY = 'demo-crash-key';
+export const DEMO_CRASH_REPORT_KEY = 'democrashkey';
 export const DEMO_CRASH_REPORT_PROJECT = '1';
 
 /**

@@ -9,6 +9,7 @@ import {
   AppTrackingAndroidRepository,
   type TrackingQuestion,
 } from '../repositories/app_tracking_android_repository';
+import { AppTrackingUnsupportedRepository } from '../repositories/app_tracking_unsupported_repository';
 import { AppTrackingBloc, TRACKING_REQUEST_DELAY_MS } from './app_tracking_bloc';
 import { AppTrackingEvent } from './app_tracking_event';
 import { AppTrackingState } from './app_tracking_state';
@@ -69,6 +70,13 @@ describe('AppTrackingBloc with the app’s own question', () => {
       'AppTrackingState.denied()',
     ]);
     expect(preferences.appTrackingConsent).toBe(false);
+  });
+
+  it('in a build without analytics is not supported and never asks', async () => {
+    bloc = new AppTrackingBloc(new RecordingLogger(), new AppTrackingUnsupportedRepository());
+    await startAnswered();
+    await continueAnswered();
+    expect([bloc.state.type, asked]).toEqual(['notSupported', 0]);
   });
 
   it('answers the stored choice at later starts without asking again', async () => {
