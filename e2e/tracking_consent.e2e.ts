@@ -1,11 +1,9 @@
 import type { Page } from '@playwright/test';
-import { z } from 'zod';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { openApp, signInDemoShopper } from './support/shell_session';
-
-const collectorEvents = z.object({ events: z.array(z.record(z.string(), z.unknown())) });
+import { collectorEvents, turnTelemetryOn } from './support/telemetry';
 
 async function analyticsBackEnds(page: Page) {
   await page.waitForFunction(() => typeof window.velmoraE2e?.analyticsBackEnds === 'function');
@@ -14,7 +12,7 @@ async function analyticsBackEnds(page: Page) {
 
 /** Signed in, with analytics on: the start opens the page that explains tracking. */
 async function openSignedInWithTelemetry(page: Page, request: Page['request']): Promise<void> {
-  await request.post('/__mock/telemetry', { data: { on: true } });
+  await turnTelemetryOn(request);
   const session = await signInDemoShopper(request);
   await openApp(page, { session, language: 'en_US' });
   await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page opened').toBeVisible();
@@ -48,16 +46,11 @@ test.describe('the tracking question, where the phone has none of its own', () =
       facebookEvents: [],
     });
     await expect
-      .poll(
-        async () =>
-          collectorEvents.parse(await (await page.request.get('/__mock/collector/events')).json())
-            .events.length,
-        { message: 'the collector received the screen views' },
-      )
+      .poll(async () => (await collectorEvents(page.request)).length, {
+        message: 'the collector received the screen views',
+      })
       .toBeGreaterThan(0);
-    const { events } = collectorEvents.parse(
-      await (await page.request.get('/__mock/collector/events')).json(),
-    );
+    const events = await collectorEvents(page.request);
     expect(
       events.map((event) => event['user']),
       'no event names the shopper',
