@@ -9,6 +9,7 @@ import {
   E2eResultRoute,
   E2eStickyModal,
 } from './e2e_routes';
+import { E2eSignInOpeners } from './e2e_sign_in_pages';
 
 // Test pages: their labels are test fixtures, not interface texts.
 
@@ -51,6 +52,7 @@ export function E2eOpenerPage(): ReactNode {
         >
           Push a shelf's breadcrumb
         </IonButton>
+        <E2eSignInOpeners />
         <IonText>
           <p data-testid="e2eResult">{result}</p>
         </IonText>

@@ -10,6 +10,7 @@ import {
   type RouteTableEntry,
 } from '@/core/router/route_table';
 import { lazyPage } from '@/core/router/lazy_page';
+import { E2eSignedOutPage } from './e2e_sign_in_pages';
 import {
   E2eBreadcrumbPage,
   E2eCartTabPage,
@@ -23,6 +24,7 @@ import {
   E2eOpenerRoute,
   E2eResultModal,
   E2eResultRoute,
+  E2eSignedOutRoute,
   E2eStickyModal,
   E2eWidgetKitRoute,
 } from './e2e_routes';
@@ -50,6 +52,7 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
       pageEntry(E2eBreadcrumbRoute, { build: () => <E2eBreadcrumbPage /> }),
+      pageEntry(E2eSignedOutRoute, { build: () => <E2eSignedOutPage /> }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,
         preload: widgetKitPage.preload,

@@ -1,7 +1,7 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
 import { registerAnalytics, registerEventCollector } from '@/features/analytics';
 import { registerAppTrackingRepository } from '@/features/app_tracking';
-import { registerSignOut } from '@/features/auth';
+import { registerRegistrationRepository, registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
   registerCartHelpers,
@@ -115,6 +115,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
+  registerRegistrationRepository,
   registerProductRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,

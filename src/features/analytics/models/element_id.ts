@@ -1,4 +1,4 @@
-/** The elements whose clicks and focus events the event collector hears of. */
+/** The elements whose clicks and focus events the event collector hears of, sign-in's too. */
 export const ElementId = {
   AddToCalendar: 'AddToCalendar',
   AddToOrder: 'AddToOrder',
