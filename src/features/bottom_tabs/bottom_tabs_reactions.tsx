@@ -167,6 +167,7 @@ function useStateListeners(
     cartBloc: holders.cartBloc,
     donationsBloc: holders.donationsBloc,
     purchaseOnboardingBloc: holders.purchaseOnboardingBloc,
+    appTrackingBloc: holders.appTrackingBloc,
     storeUrl: () => services.storeUrlMapper.getStoreUrl(Env.packagePrefix),
   };
   const [ecoTag] = useState(() => new EcoProductsTagMapper().getTag() ?? '');

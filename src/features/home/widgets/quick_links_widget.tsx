@@ -10,8 +10,11 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { ElementId, ElementType } from '@/features/analytics/models';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
 import { InitialBloc } from '@/features/initial';
 import { PromoHeader } from './promo_header';
@@ -23,6 +26,7 @@ const TILES_ABOVE_WIDTH = 600;
 
 interface QuickLink {
   readonly testId: string;
+  readonly elementId: ElementId;
   readonly icon: SvgGenImage;
   readonly text: string;
   readonly needsSignIn: boolean;
@@ -39,6 +43,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
   return [
     {
       testId: 'quickLinkMyItems',
+      elementId: ElementId.QuickLinkMyItems,
       icon: Assets.icons.heartOutline,
       text: texts.tab_my_items,
       needsSignIn: true,
@@ -46,6 +51,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
     },
     {
       testId: 'quickLinkMyOrders',
+      elementId: ElementId.QuickLinkMyOrders,
       icon: Assets.icons.orders,
       text: texts.myOrders,
       needsSignIn: true,
@@ -53,6 +59,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
     },
     {
       testId: 'quickLinkOffers',
+      elementId: ElementId.QuickLinkOffers,
       icon: Assets.icons.discount,
       text: texts.tab_special_offers,
       needsSignIn: false,
@@ -66,8 +73,12 @@ export function QuickLinksWidget(): ReactNode {
   const texts = useAppLocalizations();
   const initialBloc = useBloc(InitialBloc);
   const viewContext = useViewContext();
+  const router = useNearestRouter();
   const wide = useScreenWidth() > TILES_ABOVE_WIDTH;
   const open = (link: QuickLink) => {
+    void sl
+      .get(JitsuRepositoryInterfaceToken)
+      .logClick(link.elementId, ElementType.Link, router.currentRouteName() ?? '');
     if (link.needsSignIn && initialBloc.state.type === 'loadedNotLoggedIn') {
       showLoginOrSignUpModalBottomSheet(viewContext);
       return;

@@ -3,7 +3,11 @@ import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_rou
 import { HomeRoute } from '@/core/router/routes/home_route';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { AppTrackingBloc } from '@/features/app_tracking';
+import {
+  AppTrackingBloc,
+  onAppTrackingState,
+  type AppTrackingState,
+} from '@/features/app_tracking';
 import { InitialBloc } from '@/features/initial';
 import { PushNotificationPermissionCubit } from '@/features/push_notification';
 
@@ -30,9 +34,14 @@ export function useHomePageReactions(): void {
     // eslint-disable-next-line react-hooks/exhaustive-deps
   }, []);
 
-  useBlocListener(appTrackingBloc, (state) => {
-    if (state.type === 'notDetermined' && initialBloc.state.type === 'loadedLoggedIn') {
-      void router.push(new AppTrackingInfoRoute({ appTrackingBloc }));
-    }
-  });
+  const onTracking = (state: AppTrackingState) => {
+    onAppTrackingState(state, {
+      isLoggedIn: initialBloc.state.type === 'loadedLoggedIn',
+      openInfoPage: () => void router.push(new AppTrackingInfoRoute({ appTrackingBloc })),
+    });
+  };
+  // The page's code loads on its own, so the choice may have become open before it was drawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onTracking(appTrackingBloc.state), []);
+  useBlocListener(appTrackingBloc, onTracking);
 }
