@@ -90,7 +90,10 @@ export function carouselBanners(catalogue: DemoCatalogue, origin: string): Json[
   ].map((item) => ({ ...item, ...pictures(origin, String(item['id'])) }));
 }
 
-/** Banners of several categories; those of the product category stand at 1, 3, 40, none and 0. */
+/**
+ * Banners of several categories; those of the product category ask for no place, 1, 3, 40 and
+ * 0, in this order, so that the one placed third stays third among the special offers.
+ */
 export function productBanners(catalogue: DemoCatalogue, origin: string): Json[] {
   const category = firstCategoryWithProducts(catalogue);
   const placed = (id: string, sequenceNo: number | null): Json =>
@@ -103,6 +106,7 @@ export function productBanners(catalogue: DemoCatalogue, origin: string): Json[]
       ...pictures(origin, id),
     });
   return [
+    placed('offer-unplaced', null),
     placed('offer-first', 1),
     banner({
       id: 'offer-other-category',
@@ -111,7 +115,6 @@ export function productBanners(catalogue: DemoCatalogue, origin: string): Json[]
     }),
     placed('offer-third', 3),
     placed('offer-fortieth', 40),
-    placed('offer-unplaced', null),
     placed('offer-zero', 0),
   ];
 }
