@@ -6,11 +6,28 @@ import {
   ChangePasswordPortToken,
   absentChangePassword,
 } from '@/shared/domain/ports/change_password_port';
+import {
+  AppBreadCrumbPortToken,
+  absentAppBreadCrumb,
+} from '@/shared/domain/ports/app_breadcrumb_port';
+import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
+import {
+  InformationBannerViewPortToken,
+  absentInformationBannerView,
+} from '@/shared/domain/ports/information_banner_view_port';
 import { JitsuClickPortToken, absentJitsuClicks } from '@/shared/domain/ports/jitsu_click_port';
 import {
   JitsuRepositoryInterfaceToken,
   NoOpJitsuRepository,
 } from '@/shared/domain/ports/jitsu_repository_interface';
+import {
+  LoginOrSignUpSheetPortToken,
+  absentLoginOrSignUpSheet,
+} from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import {
+  ShopInShopBannerViewsPortToken,
+  absentShopInShopBannerViews,
+} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -33,4 +50,9 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(UserNextPortToken, absentUserNext);
+  locator.registerSingleton(LoginOrSignUpSheetPortToken, absentLoginOrSignUpSheet);
+  locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
+  locator.registerSingleton(AppBreadCrumbPortToken, absentAppBreadCrumb);
+  locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
+  locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
 }

@@ -1,7 +1,10 @@
-/** The element ids of click events that the shared widgets send. */
+/** The element ids of click events that the shared widgets and the product views send. */
 export const ElementId = {
   Home: 'Home',
   AddToOrder: 'AddToOrder',
+  ProductCard: 'ProductCard',
+  ComplexPromotionProducts: 'ComplexPromotionProducts',
+  Heart: 'Heart',
 } as const;
 
 export type ElementId = (typeof ElementId)[keyof typeof ElementId];

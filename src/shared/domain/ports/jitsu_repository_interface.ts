@@ -25,6 +25,20 @@ export interface ProductPlacementInfo {
   readonly itemListName: string;
 }
 
+/** The product-list placements that the product views hand to their cards. */
+export const ProductPlacementConsts = {
+  /** The products recommended with a product; its cards open no further recommendations. */
+  RECOMMENDED_WITH: {
+    itemListId: 'recommended_with',
+    itemListName: 'Recommended with',
+  } satisfies ProductPlacementInfo,
+  /** The lists recommended before checkout, under the list's own name. */
+  checkoutRecommendations: (name: string): ProductPlacementInfo => ({
+    itemListId: 'checkout_recommendations',
+    itemListName: name,
+  }),
+} as const;
+
 /** The own event collector's cart events; they never fail their caller. */
 export interface JitsuRepositoryInterface {
   /** One event of `eventType` whose items are made of `cartProducts`. */
