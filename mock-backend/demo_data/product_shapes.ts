@@ -3,8 +3,12 @@ import type { DemoCatalogue, DemoProduct } from './catalogue';
 /** A JSON object as the shop's server writes it. */
 export type Json = Record<string, unknown>;
 
-export const PIECE_UNIT_ID = 1;
-export const KILOGRAM_UNIT_ID = 2;
+/*
+ * A unit's id is its place in the product's list of units, as the app counts them: piece goods
+ * have pieces only (0); goods sold by weight have kilograms (0) and pieces (1).
+ */
+const FIRST_UNIT_ID = 0;
+const PIECES_OF_WEIGHED_ID = 1;
 /** Pieces per kilogram of the goods sold by weight, for their second unit. */
 const PIECES_PER_KILOGRAM = 5;
 const MINCE_ACTION = { id: 1, name: 'Sumalti' };
@@ -30,7 +34,7 @@ export function roundMoney(value: number): number {
 export function unitsOf(product: DemoProduct): DemoUnit[] {
   const maxPieces = Math.max(1, Math.min(product.stock, 50));
   const pieces: DemoUnit = {
-    id: PIECE_UNIT_ID,
+    id: PIECES_OF_WEIGHED_ID,
     unit: 'vnt.',
     min: 1,
     max: maxPieces,
@@ -38,9 +42,9 @@ export function unitsOf(product: DemoProduct): DemoUnit[] {
     defaultValue: 1,
     weightableRatio: 1 / PIECES_PER_KILOGRAM,
   };
-  if (product.unit === 'pcs') return [{ ...pieces, weightableRatio: 1 }];
+  if (product.unit === 'pcs') return [{ ...pieces, id: FIRST_UNIT_ID, weightableRatio: 1 }];
   const kilograms: DemoUnit = {
-    id: KILOGRAM_UNIT_ID,
+    id: FIRST_UNIT_ID,
     unit: 'kg',
     min: product.step,
     max: 10,
@@ -59,7 +63,7 @@ export function unitPrice(product: DemoProduct, unitId: number, promotional: boo
   const promotion = product.promotion;
   const discounted = promotional && promotion !== null && promotion.kind !== 'multi_buy';
   const perKg = discounted ? promotion.price : product.price;
-  if (product.unit === 'kg' && unitId === PIECE_UNIT_ID) {
+  if (product.unit === 'kg' && unitId === PIECES_OF_WEIGHED_ID) {
     return roundMoney(perKg / PIECES_PER_KILOGRAM);
   }
   return perKg;
@@ -165,12 +169,12 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
     id: product.matnr,
     title: product.name,
     category_id: String(product.categoryId),
-    price: unitPrice(product, first?.id ?? PIECE_UNIT_ID, true),
+    price: unitPrice(product, first?.id ?? FIRST_UNIT_ID, true),
     retail_price: product.price,
     image: `${origin}${product.imagePath}`,
     big_image: `${origin}${product.imagePath}`,
     comparative_unit: product.unit === 'kg' ? 'kg' : 'vnt.',
-    comparative_unit_price: unitPrice(product, first?.id ?? PIECE_UNIT_ID, true),
+    comparative_unit_price: unitPrice(product, first?.id ?? FIRST_UNIT_ID, true),
     status: product.stock > 0 ? 'active' : 'suspended',
     Url: productUrl(product),
     is_made_in_Eu: true,

@@ -120,6 +120,11 @@ describe('Dependencies.initializeServices', () => {
       'SynchronizeTimeReservationRepositoryPort',
       'ChangePasswordPort',
       'UserNextPort',
+      'LoginOrSignUpSheetPort',
+      'BannerViewsPort',
+      'AppBreadCrumbPort',
+      'InformationBannerViewPort',
+      'ShopInShopBannerViewsPort',
     ]);
   });
 
