@@ -1,7 +1,7 @@
 import type { BannerModel } from '@/features/home/data/models';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-import { absentHolder, nothing } from './absent_holder';
+import { absentHolder } from './absent_holder';
 
 /** Where a banner was shown, for the own event collector. */
 export interface BannerPlacementInfo {
@@ -37,6 +37,6 @@ export const JitsuBannersPortKey = new InjectionToken<JitsuBannersPort>('JitsuBa
 /** No event collector: no banner is reported. */
 export function absentJitsuBanners(): JitsuBannersPort {
   return absentHolder<JitsuBannersPort>(undefined, {
-    logBannerView: () => Promise.resolve(nothing()),
+    logBannerView: () => Promise.resolve(),
   });
 }

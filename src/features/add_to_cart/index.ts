@@ -1,0 +1,1 @@
+export { AddButtonWidget, type AddButtonWidgetProps } from './widgets/add_button_widget';
