@@ -15,7 +15,10 @@ const { labelLarge, labelSmall } = new AppThemeData().theme.textTheme;
 const RED = Palettes.red.primary.css;
 
 /** In place of the add button for a product that cannot be bought now: its category's goods. */
-export function SimilarGoodsButton({ isLarge, onSimilarGoods }: SimilarGoodsButtonProps): ReactNode {
+export function SimilarGoodsButton({
+  isLarge,
+  onSimilarGoods,
+}: SimilarGoodsButtonProps): ReactNode {
   const texts = useAppLocalizations();
   const height = isLarge ? 48 : 32;
   return (
