@@ -1,8 +1,8 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddToCartCubit, AddToCartCubitState } from '@/features/cart';
-import { UnitsModel } from '@/features/cart/models';
+import { AddToCartCubit } from '@/features/cart';
+import { ProductsModel, UnitsModel } from '@/features/cart/models';
 import { InitialState } from '@/features/initial';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { AppLocalizations } from '@/generated/l10n';
@@ -184,7 +184,9 @@ describe('the recommendations of a product just added', () => {
     ['a page that offers none', undefined, false, []],
   ])('opens in %s only where they belong', async (_case, placement, provided, expected) => {
     const recommendation = new AddToCartRecommendationCubit();
-    await show({ productPlacementInfo: placement, index: 3, quantity: undefined }, (view) =>
+    const product = ProductsModel.create({ id: 'p1', units: [pieces] });
+    const onAddToCart = () => cubit.onAddToCartPressed(product);
+    await show({ productPlacementInfo: placement, index: 3, quantity: undefined, onAddToCart }, (view) =>
       provided ? (
         <BlocProvider type={AddToCartRecommendationCubit} value={recommendation}>
           {view}
@@ -193,9 +195,7 @@ describe('the recommendations of a product just added', () => {
         view
       ),
     );
-    act(() => {
-      cubit.emit(AddToCartCubitState.showRecommendationsList('p1'));
-    });
+    fireEvent.click(screen.getByTestId('addToCart'));
     expect(provided ? [recommendation.state.type] : []).toEqual(expected);
   });
 });
