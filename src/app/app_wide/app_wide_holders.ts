@@ -7,6 +7,7 @@ import {
   createCartBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
+import { PopStateCubit } from '@/features/product_card_v2';
 import {
   DataCollectionInfoBloc,
   createDataCollectionInfoBloc,
@@ -49,10 +50,7 @@ import {
   InformationBannerPortKey,
   absentInformationBanner,
 } from '@/shared/domain/ports/information_banner_port';
-import {
-  JitsuBannersPortKey,
-  absentJitsuBanners,
-} from '@/shared/domain/ports/jitsu_banners_port';
+import { JitsuBannersPortKey, absentJitsuBanners } from '@/shared/domain/ports/jitsu_banners_port';
 import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   NewsletterSubscriptionCardPortKey,
@@ -142,6 +140,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
+    made(PopStateCubit, () => new PopStateCubit()),
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),

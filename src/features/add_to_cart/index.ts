@@ -1,1 +1,2 @@
 export { AddButtonWidget, type AddButtonWidgetProps } from './widgets/add_button_widget';
+export { useProductControlCallbacks } from './widgets/use_product_control_callbacks';

@@ -7,3 +7,6 @@ export { ProductsEvent } from './blocs/products_event';
 export { ProductBoxTokens } from './product_box_tokens';
 export { registerProductBoxes, registerProductRepositories } from './products_registration';
 export { ProductsRepository } from './repositories/products_repository';
+export { FavoriteBasketSelectSheet } from './widgets/favorite_basket_select_sheet';
+export { FavoriteProductIcon } from './widgets/favorite_product_icon';
+export { useFavoriteLook, type FavoriteLook } from './widgets/use_favorite_look';

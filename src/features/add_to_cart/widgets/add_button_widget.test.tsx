@@ -186,14 +186,16 @@ describe('the recommendations of a product just added', () => {
     const recommendation = new AddToCartRecommendationCubit();
     const product = ProductsModel.create({ id: 'p1', units: [pieces] });
     const onAddToCart = () => cubit.onAddToCartPressed(product);
-    await show({ productPlacementInfo: placement, index: 3, quantity: undefined, onAddToCart }, (view) =>
-      provided ? (
-        <BlocProvider type={AddToCartRecommendationCubit} value={recommendation}>
-          {view}
-        </BlocProvider>
-      ) : (
-        view
-      ),
+    await show(
+      { productPlacementInfo: placement, index: 3, quantity: undefined, onAddToCart },
+      (view) =>
+        provided ? (
+          <BlocProvider type={AddToCartRecommendationCubit} value={recommendation}>
+            {view}
+          </BlocProvider>
+        ) : (
+          view
+        ),
     );
     fireEvent.click(screen.getByTestId('addToCart'));
     expect(provided ? [recommendation.state.type] : []).toEqual(expected);

@@ -15,7 +15,11 @@ export interface FavBasketsByMatnrModel {
 export type FavoriteProductsEvent =
   | { readonly type: 'loadFavoriteProducts' }
   /** The save sheet opens: the baskets of `productId` (empty when the whole cart is saved). */
-  | { readonly type: 'loadFavoriteBaskets'; readonly productId: string; readonly cartSaving: boolean }
+  | {
+      readonly type: 'loadFavoriteBaskets';
+      readonly productId: string;
+      readonly cartSaving: boolean;
+    }
   /** A row of the save sheet; `basketId` is absent for the new-basket row. */
   | {
       readonly type: 'handleOnBasketTap';
@@ -38,7 +42,10 @@ export const FavoriteProductsEvent = {
     productId,
     cartSaving,
   }),
-  handleOnBasketTap: (basketId: string | undefined, cartSaving: boolean): FavoriteProductsEvent => ({
+  handleOnBasketTap: (
+    basketId: string | undefined,
+    cartSaving: boolean,
+  ): FavoriteProductsEvent => ({
     type: 'handleOnBasketTap',
     basketId,
     cartSaving,
