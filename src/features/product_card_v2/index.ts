@@ -15,3 +15,4 @@ export {
 } from './widgets/product_card_switcher';
 export { ProductCardV2Shimmer } from './widgets/product_card_v2_shimmer';
 export { ViewAllProductsCard } from './widgets/view_all_products_card';
+export { ItemListHorizontal } from './widgets/item_list_horizontal';
