@@ -1,4 +1,14 @@
 import type { DemoCatalogue, DemoProduct } from './catalogue';
+import {
+  additionalAttributesOf,
+  attributeListOf,
+  detailTextsOf,
+  externalSuppliersOf,
+  freshnessOf,
+  galleryOf,
+  isOwnBrand,
+  slicingActionsOf,
+} from './product_extras';
 
 /** A JSON object as the shop's server writes it. */
 export type Json = Record<string, unknown>;
@@ -116,6 +126,8 @@ function promotionOf(product: DemoProduct): Json | null {
         quantity,
         loyaltyCardRequired: false,
         promotionPriceSummary: { quantity, price },
+        // A set may be made of any of the offer's goods.
+        mixAndMatch: true,
       };
     }
   }
@@ -132,16 +144,20 @@ function extraOf(product: DemoProduct): Json {
         : null,
     is_new: product.id % 17 === 0,
     is_top: product.id % 23 === 0,
+    ...freshnessOf(product),
   };
 }
 
-/** The picking options of a product: mincing, for half of the meat. */
+function isMinced(catalogue: DemoCatalogue, product: DemoProduct): boolean {
+  return departmentSlug(catalogue, product) === MEAT_DEPARTMENT && product.id % 2 === 0;
+}
+
+/** The picking options of a product: mincing, for half of the meat; thin slicing, for cheese. */
 export function pickingActionsOf(
   catalogue: DemoCatalogue,
   product: DemoProduct,
 ): { id: number; name: string }[] {
-  const minced = departmentSlug(catalogue, product) === MEAT_DEPARTMENT && product.id % 2 === 0;
-  return minced ? [MINCE_ACTION] : [];
+  return isMinced(catalogue, product) ? [MINCE_ACTION] : slicingActionsOf(product);
 }
 
 /** A product of the demo catalogue as the server's list record carries it. */
@@ -150,7 +166,6 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
   const units = unitsOf(product);
   const first = units[0];
   const pickingActions = pickingActionsOf(catalogue, product);
-  const minced = pickingActions.length > 0;
   const promotion = promotionOf(product);
   return {
     picking_actions: pickingActions,
@@ -161,10 +176,14 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
     })),
     unit: first && { ...first, price: unitPrice(product, first.id, true) },
     is_adult: product.ageLimit !== null,
-    attributes: { list: [], additional: { mince: minced, eco: product.id % 7 === 0 } },
+    attributes: {
+      list: [],
+      additional: additionalAttributesOf(product, isMinced(catalogue, product)),
+    },
     extra: extraOf(product),
     show_promo_label: promotion !== null,
     show_promo_price: promotion !== null,
+    show_kovira_label: isOwnBrand(product),
     inventory_type: department === ALCOHOL_DEPARTMENT ? ALCOHOL_INVENTORY_TYPE : 0,
     id: product.matnr,
     title: product.name,
@@ -181,7 +200,8 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
     is_made_in_Home_Country: product.id % 3 === 0,
     is_available_for_donations: department === 'bakaleja',
     age_limitation: product.ageLimit,
-    gallery: [],
+    gallery: galleryOf(product, origin),
+    ExternalSuppliers: externalSuppliersOf(product),
     promotion,
   };
 }
@@ -193,11 +213,14 @@ export function productInfoJson(
   origin: string,
 ): Json {
   const list = productJson(catalogue, product, origin);
+  const alcohol = departmentSlug(catalogue, product) === ALCOHOL_DEPARTMENT;
   return {
     ...list,
     brand_name: null,
-    description: `${product.name}. Demo aprašymas.`,
-    ingredients: 'Demo sudėtis.',
-    nutrients: [{ Name: 'Energinė vertė', Amounts: [{ Amount: 250, UnitName: 'kcal' }] }],
+    ...detailTextsOf(product, alcohol),
+    attributes: {
+      list: attributeListOf(product),
+      additional: additionalAttributesOf(product, isMinced(catalogue, product)),
+    },
   };
 }

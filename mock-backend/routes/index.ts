@@ -1,5 +1,6 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerBannerRoutes } from './banner_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerControlRoutes } from './control_routes';
@@ -25,6 +26,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,
+  registerBannerRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,

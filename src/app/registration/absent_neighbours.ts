@@ -12,6 +12,10 @@ import {
 } from '@/shared/domain/ports/app_breadcrumb_port';
 import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
 import {
+  GetProductsTreeRepositoryPortToken,
+  absentGetProductsTreeRepository,
+} from '@/shared/domain/ports/get_products_tree_repository_port';
+import {
   InformationBannerViewPortToken,
   absentInformationBannerView,
 } from '@/shared/domain/ports/information_banner_view_port';
@@ -55,4 +59,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppBreadCrumbPortToken, absentAppBreadCrumb);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
+  locator.registerSingleton(GetProductsTreeRepositoryPortToken, absentGetProductsTreeRepository);
 }

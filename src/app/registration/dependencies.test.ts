@@ -125,6 +125,7 @@ describe('Dependencies.initializeServices', () => {
       'AppBreadCrumbPort',
       'InformationBannerViewPort',
       'ShopInShopBannerViewsPort',
+      'GetProductsTreeRepositoryPort',
     ]);
   });
 

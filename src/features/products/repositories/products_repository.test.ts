@@ -7,24 +7,12 @@ import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
 import type { ProductDescriptionModel } from '../models/product_description_model';
 import type { ProductsInfo } from '../models/products_info';
+import { memoryBox } from '../testing/memory_box';
 import { ProductsRepository } from './products_repository';
 
 const API = '/api/eshop/v1';
 const INFO = `${API}/product/info`;
 const DESCRIPTION = `${API}/product/Description`;
-
-/** A model cache in memory, with the keys it was asked for. */
-function memoryBox<T>() {
-  const entries = new Map<string, T>();
-  return {
-    entries,
-    getLocal: ({ key = '' }: { key?: string } = {}) => Promise.resolve(entries.get(key)),
-    save: (value: T, { key = '' }: { key?: string } = {}) => {
-      entries.set(key, value);
-      return Promise.resolve(value);
-    },
-  };
-}
 
 const silent: AppLogger = {
   v: () => undefined,
