@@ -32,6 +32,7 @@ import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
 } from '@/shared/domain/ports/shop_in_shop_banner_views_port';
+import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -60,4 +61,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(GetProductsTreeRepositoryPortToken, absentGetProductsTreeRepository);
+  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
 }

@@ -126,6 +126,7 @@ describe('Dependencies.initializeServices', () => {
       'InformationBannerViewPort',
       'ShopInShopBannerViewsPort',
       'GetProductsTreeRepositoryPort',
+      'ShopInShopPort',
     ]);
   });
 

@@ -95,6 +95,7 @@ import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
+import { allProductsPage } from '@/features/products';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -120,7 +121,10 @@ const homeTab = tabRouter(HomePageRouter, [
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
-  pageEntry(AllProductsRoute, notBuilt()),
+  pageEntry(
+    AllProductsRoute,
+    lazyPageSource(allProductsPage, ({ args }) => args),
+  ),
   pageEntry(ShopInShopBannerRoute, notBuilt()),
   pageEntry(ProductDetailsPageRoute, notBuilt()),
   pageEntry(CartPageRouter, notBuilt()),

@@ -10,3 +10,8 @@ export { ProductsRepository } from './repositories/products_repository';
 export { FavoriteBasketSelectSheet } from './widgets/favorite_basket_select_sheet';
 export { FavoriteProductIcon } from './widgets/favorite_product_icon';
 export { useFavoriteLook, type FavoriteLook } from './widgets/use_favorite_look';
+export { allProductsPage } from './products_pages';
+export { AllProductsTopBarShadowCubit } from './blocs/all_products_top_bar_shadow_cubit';
+export { CheckoutRecommendationsGrid } from './widgets/checkout_recommendations_grid';
+export { CheckoutRecommendationsList } from './widgets/checkout_recommendations_list';
+export { ProductRecommendations } from './widgets/product_recommendations';

@@ -28,6 +28,10 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  /** A filter selection applied to a product list, one text per filter group. */
+  logFilter(filters: readonly string[]): void;
+  /** A sort option chosen for a product list, by its id. */
+  logSort(sortOptionId: string): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -39,4 +43,6 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  logFilter: nothing,
+  logSort: nothing,
 };

@@ -1,0 +1,1 @@
+export { NoSearchItems } from './widgets/no_search_items';
