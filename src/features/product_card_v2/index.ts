@@ -7,7 +7,6 @@ export {
   openBannerDestination,
   type BannerDestination,
 } from './utils/banner_destination';
-export { productPrices, type ProductPrices } from './utils/product_price_rules';
 export { ProductCardBadges } from './widgets/product_card_badges';
 export {
   ProductCardSwitcher,

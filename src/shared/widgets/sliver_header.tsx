@@ -56,7 +56,9 @@ export function SliverHeader({ header, pinnedBelow }: SliverHeaderProps): ReactN
   if (height === undefined) {
     return (
       <>
-        <div ref={box}>{header}</div>
+        <div ref={box} className={styles.measured}>
+          {header}
+        </div>
         {pinnedBelow}
       </>
     );
@@ -64,7 +66,7 @@ export function SliverHeader({ header, pinnedBelow }: SliverHeaderProps): ReactN
   const delegate = new SliverAppBarDelegate(height, height, header);
   return (
     <div className={styles.floating} style={{ top: up ? 0 : -delegate.maxExtent }}>
-      <div ref={box} style={{ height: delegate.maxExtent }}>
+      <div ref={box} className={styles.measured} style={{ height: delegate.maxExtent }}>
         {delegate.build()}
       </div>
       {pinnedBelow}

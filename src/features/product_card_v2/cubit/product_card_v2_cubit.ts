@@ -4,7 +4,7 @@ import type { PriceFormatter } from '@/features/checkout/utils';
 import type { PricePartsParser } from '@/features/product_card/utils';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { productPrices } from '../utils/product_price_rules';
+import { productPrices } from '@/features/product_card/utils';
 import { ProductCardV2State } from './product_card_v2_state';
 
 export interface ProductCardV2Dependencies {

@@ -1,6 +1,6 @@
 import type { ProductsModel } from '@/features/cart/models';
 import type { BannerModel } from '@/features/home/data/models';
-import type { ProductPrices } from '../utils/product_price_rules';
+import type { ProductPrices } from '@/features/product_card/utils';
 
 export type CardProductState = {
   readonly type: 'card';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { ProductsModel } from '@/features/cart/models';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PricePartsParser } from './price_parts_parser';
 import { productPrices } from './product_price_rules';
 
 const services = (flag: boolean) => ({

@@ -1,19 +1,31 @@
-import type { ProductsModel } from '@/features/cart/models';
-import type { FormattedPriceDto } from '@/features/product_card/utils';
+import type { FormattedPriceDto } from './formatted_price_dto';
 
 /** The fields of a product record (list or details) from which its price texts are derived. */
-export type PricedRecord = Pick<
-  ProductsModel,
-  | 'price'
-  | 'retailPrice'
-  | 'extra'
-  | 'comparativeUnit'
-  | 'comparativeUnitPrice'
-  | 'comparativeUnitPriceBrutto'
-  | 'promotion'
-  | 'containerQty'
-  | 'containerRate'
->;
+export interface PricedRecord {
+  readonly price?: number | undefined;
+  readonly retailPrice?: number | undefined;
+  readonly extra?:
+    | {
+        readonly isWithCard: boolean;
+        readonly buyXquantityForYPricePromo?:
+          | { readonly price?: number | undefined; readonly quantity?: number | undefined }
+          | undefined;
+      }
+    | undefined;
+  readonly comparativeUnit?: string | undefined;
+  readonly comparativeUnitPrice?: number | undefined;
+  readonly comparativeUnitPriceBrutto?: number | undefined;
+  readonly promotion?:
+    | {
+        readonly minQuantity?: number | undefined;
+        readonly oldPrice?: number | undefined;
+        readonly oldComparativeRate?: number | undefined;
+        readonly loyaltyCardRequired?: boolean | undefined;
+      }
+    | undefined;
+  readonly containerQty?: number | undefined;
+  readonly containerRate?: number | undefined;
+}
 
 export interface PriceRuleServices {
   readonly priceFormatter: { format(amount: number | undefined): string };
