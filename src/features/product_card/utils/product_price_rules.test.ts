@@ -1,8 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProductsModel } from '@/features/cart/models';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PricePartsParser } from './price_parts_parser';
-import { productPrices } from './product_price_rules';
+import { productPrices, type PricedRecord } from './product_price_rules';
 
 const services = (flag: boolean) => ({
   priceFormatter: new PriceFormatter('€'),
@@ -10,19 +9,20 @@ const services = (flag: boolean) => ({
   isNextPromotionTagEnabled: flag,
 });
 
-const product = (json: Record<string, unknown>) =>
-  ProductsModel.fromJson({
-    price: 2.5,
-    retail_price: 3,
-    comparative_unit: 'kg',
-    comparative_unit_price: 5,
-    comparative_unit_price_brutto: 6,
-    ...json,
-  });
-
-const promotion = (fields: Record<string, unknown>) => ({
-  promotion: { type: 'DISCOUNT_PRICE', oldPrice: 4, oldComparativeRate: 8, ...fields },
+const product = (fields: PricedRecord): PricedRecord => ({
+  price: 2.5,
+  retailPrice: 3,
+  comparativeUnit: 'kg',
+  comparativeUnitPrice: 5,
+  comparativeUnitPriceBrutto: 6,
+  ...fields,
 });
+
+const promotion = (fields: NonNullable<PricedRecord['promotion']>): PricedRecord => ({
+  promotion: { oldPrice: 4, oldComparativeRate: 8, ...fields },
+});
+const withCard = { isWithCard: true };
+const cardOffer = { quantity: 2, price: 3.1 };
 
 describe('the price rules of a product', () => {
   it.each([
@@ -36,61 +36,55 @@ describe('the price rules of a product', () => {
       undefined,
     ],
     ['flag on, no offer: no old prices', true, {}, '', undefined],
-  ])('%s', (_case, flag, json, brutto, retail) => {
-    const prices = productPrices(product(json), services(flag));
+  ])('%s', (_case, flag, fields, brutto, retail) => {
+    const prices = productPrices(product(fields), services(flag));
     expect(prices.priceForQuantityBrutto).toBe(brutto);
     expect(prices.retailPrice).toBe(retail);
   });
 
   it.each([
-    ['flag off, with card', false, { extra: { discount: 0, is_with_card: true } }, true],
+    ['flag off, with card', false, { extra: withCard }, true],
     ['flag off, without card', false, promotion({ loyaltyCardRequired: true }), false],
     ['flag on, the offer needs the card', true, promotion({ loyaltyCardRequired: true }), true],
-    ['flag on, no offer', true, { extra: { discount: 0, is_with_card: true } }, false],
-  ])('marks the loyalty price: %s', (_case, flag, json, tovu) => {
-    expect(productPrices(product(json), services(flag)).isTovuDiscount).toBe(tovu);
+    ['flag on, no offer', true, { extra: withCard }, false],
+  ])('marks the loyalty price: %s', (_case, flag, fields, tovu) => {
+    expect(productPrices(product(fields), services(flag)).isTovuDiscount).toBe(tovu);
   });
 
   it.each([
     [
       'the card price of a quantity offer that needs the card',
-      {
-        extra: {
-          discount: 0,
-          is_with_card: true,
-          buy_x_quantity_for_y_price_promo: { Quantity: 2, Price: 3.1 },
-        },
-      },
+      { extra: { ...withCard, buyXquantityForYPricePromo: cardOffer } },
       { wholePart: '3', fractionPart: '10' },
       2,
     ],
     [
       'the own price when the quantity offer needs no card',
-      { extra: { discount: 0, buy_x_quantity_for_y_price_promo: { Quantity: 2, Price: 3.1 } } },
+      { extra: { isWithCard: false, buyXquantityForYPricePromo: cardOffer } },
       { wholePart: '2', fractionPart: '50' },
       2,
     ],
     [
       'zero for a record without price',
-      { price: null },
+      { price: undefined },
       { wholePart: '0', fractionPart: '00' },
       undefined,
     ],
-  ])('splits %s', (_case, json, parts, quantity) => {
-    const prices = productPrices(product(json), services(false));
+  ])('splits %s', (_case, fields, parts, quantity) => {
+    const prices = productPrices(product(fields), services(false));
     expect(prices.price).toEqual(parts);
     expect(prices.quantityXforYdiscount).toBe(quantity);
   });
 
   it.each([
-    ['both container values', { container_qty: 2, container_rate: 0.1 }, '0,20 €'],
-    ['a missing rate', { container_qty: 2 }, undefined],
-  ])('tells the deposit with %s', (_case, json, deposit) => {
-    expect(productPrices(product(json), services(false)).depositInformation).toBe(deposit);
+    ['both container values', { containerQty: 2, containerRate: 0.1 }, '0,20 €'],
+    ['a missing rate', { containerQty: 2 }, undefined],
+  ])('tells the deposit with %s', (_case, fields, deposit) => {
+    expect(productPrices(product(fields), services(false)).depositInformation).toBe(deposit);
   });
 
   it('leaves nothing after the slash of the unit price without a unit', () => {
-    const prices = productPrices(product({ comparative_unit: null }), services(false));
+    const prices = productPrices(product({ comparativeUnit: undefined }), services(false));
     expect(prices.priceForQuantity).toBe('5,00 €/');
     expect(prices.comparativeUnit).toBe('');
   });

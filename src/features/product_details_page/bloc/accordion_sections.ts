@@ -1,10 +1,10 @@
 import { realNumberText } from '@/core/models/json_values';
-import type { AttributesListModel } from '@/features/cart/models/cart/slices/products/attributes/list/attributes_list_model';
 import type { ProductsInfo } from '@/features/products/models';
 import type { AppLocalizations } from '@/generated/l10n';
 import { AccordionModel, type NutritionModel } from '../models/accordion_model';
 
 type Nutrient = NonNullable<ProductsInfo['nutrients']>[number];
+type AttributesListModel = NonNullable<ProductsInfo['attributes']>['attributesList'][number];
 
 /** Attribute groups: a section of its own, a line of other information. */
 const OWN_SECTION_GROUP = 0;
