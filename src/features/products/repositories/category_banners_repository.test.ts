@@ -3,7 +3,7 @@ import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import type { BannerModel } from '@/features/home/data/models';
 import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop';
-import { memoryBox } from '../testing/memory_box';
+import { memoryBox } from '@/features/cache/testing/memory_box';
 import { CategoryBannersRepository } from './category_banners_repository';
 
 const BANNERS = '/api/eshop/v1/Banner/';

@@ -2,12 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { productUrl } from '@mock-backend/demo_data/product_shapes';
 import { Env } from '@/env/env';
+import { memoryBox } from '@/features/cache/testing/memory_box';
 import type { AppLogger } from '@/features/logging';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
 import type { ProductDescriptionModel } from '../models/product_description_model';
 import type { ProductsInfo } from '../models/products_info';
-import { memoryBox } from '../testing/memory_box';
 import { ProductsRepository } from './products_repository';
 
 const API = '/api/eshop/v1';

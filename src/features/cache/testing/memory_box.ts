@@ -1,4 +1,4 @@
-/** A model cache in memory, with the keys it was asked for. */
+/** A model cache in memory, with the keys it was asked for; the empty key stands for the default. */
 export function memoryBox<T>() {
   const entries = new Map<string, T>();
   return {
