@@ -3050,6 +3050,16 @@ export class AppLocalizations {
     return lookupText('productFoodAdditives');
   }
 
+  /** "Atverti prekės nuotraukas" */
+  get productGalleryOpen(): string {
+    return lookupText('productGalleryOpen');
+  }
+
+  /** "Prekės nuotraukos" */
+  get productGalleryPictures(): string {
+    return lookupText('productGalleryPictures');
+  }
+
   /** "Ingredientai" */
   get productIngredients(): string {
     return lookupText('productIngredients');

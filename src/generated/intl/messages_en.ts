@@ -768,6 +768,8 @@ export const messages: CatalogueSource = {
   productDisclaimer: "The product may look different from its picture or come in a different package, as manufacturers sometimes change their packaging and its design. The product description in the store is general, so always read the information on the package – it is the most accurate and takes precedence. Pay special attention to the ingredients, allergens, nutritional values and conditions of use. If the labelling differs from the description, follow the information on the package. Promotional products are available in limited quantities and may run out. If you have any questions, please contact our customer service centre.",
   productExtraInformation: "Additional information",
   productFoodAdditives: "Food additives",
+  productGalleryOpen: "Open the product pictures",
+  productGalleryPictures: "Product pictures",
   productIngredients: "Ingredients",
   productOutOfStock: "Product is out of stock",
   productWillBeMinced: "We'll mince this product",

@@ -768,6 +768,8 @@ export const messages: CatalogueSource = {
   productDisclaimer: "Toode võib välja näha teistsugune kui pildil või olla teistsuguses pakendis, sest tootjad muudavad aeg-ajalt pakendeid ja nende kujundust. E-poes esitatud tootekirjeldus on üldise iseloomuga, seega loe alati pakendil olevat teavet – see on kõige täpsem ja olulisem. Loe eriti hoolikalt koostist, allergeenide teavet, toitumisalast teavet ja kasutustingimusi. Kui toote märgistus erineb kirjeldusest, lähtu pakendil esitatud teabest. Kampaaniatoodete kogus on piiratud ja need võivad otsa saada. Küsimuste korral pöördu klienditeeninduskeskusesse.",
   productExtraInformation: "Lisateave",
   productFoodAdditives: "Toidu lisaained",
+  productGalleryOpen: "Ava toote pildid",
+  productGalleryPictures: "Toote pildid",
   productIngredients: "Koostisosad",
   productOutOfStock: "Toode on hetkel otsas",
   productWillBeMinced: "Jahvatame selle toote",

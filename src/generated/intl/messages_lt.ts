@@ -769,6 +769,8 @@ export const messages = {
   productDisclaimer: "Prekė gali atrodyti kitaip nei nuotraukoje arba būti kitokioje pakuotėje, nes gamintojai kartais keičia pakuotes ir jų dizainą. Parduotuvėje pateikiamas prekės aprašymas yra bendro pobūdžio, todėl visada perskaityk informaciją ant pakuotės – ji yra tiksliausia ir svarbiausia. Ypač atidžiai skaityk sudėtį, alergenus, maistinę vertę ir vartojimo sąlygas. Jei prekės ženklinimas skiriasi nuo aprašymo, vadovaukis pakuotėje pateikta informacija. Akcijose dalyvaujančių prekių kiekis ribotas, todėl jų gali pritrūkti. Dėl klausimų kreipkis į klientų aptarnavimo centrą.",
   productExtraInformation: "Papildoma informacija",
   productFoodAdditives: "Maisto priedai",
+  productGalleryOpen: "Atverti prekės nuotraukas",
+  productGalleryPictures: "Prekės nuotraukos",
   productIngredients: "Ingredientai",
   productOutOfStock: "Prekės šiuo metu neturime",
   productWillBeMinced: "Šį produktą sumalsime",

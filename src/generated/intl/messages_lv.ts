@@ -768,6 +768,8 @@ export const messages: CatalogueSource = {
   productDisclaimer: "Prece var izskatīties citādi nekā attēlā vai būt citā iepakojumā, jo ražotāji dažreiz maina iepakojumu un tā dizainu. Veikalā sniegtais preces apraksts ir vispārīgs, tāpēc vienmēr izlasi informāciju uz iepakojuma: tā ir visprecīzākā un svarīgākā. Īpaši uzmanīgi izlasi sastāvu, alergēnus, uzturvērtību un lietošanas nosacījumus. Ja preces marķējums atšķiras no apraksta, vadies pēc informācijas uz iepakojuma. Akcijas preču daudzums ir ierobežots, tāpēc tās var beigties. Ar jautājumiem vērsies klientu apkalpošanas centrā.",
   productExtraInformation: "Papildu informācija",
   productFoodAdditives: "Pārtikas piedevas",
+  productGalleryOpen: "Atvērt preces attēlus",
+  productGalleryPictures: "Preces attēli",
   productIngredients: "Sastāvs",
   productOutOfStock: "Prece šobrīd nav pieejama",
   productWillBeMinced: "Šo produktu samalsim",
