@@ -27,20 +27,21 @@ export function ProductGallery({ images }: ProductGalleryProps): ReactNode {
     });
   };
   return (
-    <div
-      role="button"
-      tabIndex={0}
-      aria-label={texts.productGalleryOpen}
-      className={styles.gallery}
-      data-testid="productGallery"
-      onClick={open}
-      onKeyDown={(event) => {
-        if (event.key !== 'Enter' && event.key !== ' ') return;
-        event.preventDefault();
-        open();
-      }}
-    >
-      <div ref={ref} className={styles.strip} onScroll={onScroll}>
+    <div className={styles.gallery} data-testid="productGallery">
+      <div
+        ref={ref}
+        role="button"
+        tabIndex={0}
+        aria-label={texts.productGalleryOpen}
+        className={styles.strip}
+        onScroll={onScroll}
+        onClick={open}
+        onKeyDown={(event) => {
+          if (event.key !== 'Enter' && event.key !== ' ') return;
+          event.preventDefault();
+          open();
+        }}
+      >
         {images.map((url, index) => (
           <div key={`${String(index)}:${url}`} className={styles.page}>
             <GalleryPicture url={url} />
