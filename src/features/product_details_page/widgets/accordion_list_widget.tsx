@@ -45,6 +45,7 @@ function SectionBody({ section }: { section: AccordionModel }): ReactNode {
       {section.text === undefined ? null : (
         <div
           className={styles.html}
+          data-testid="accordionHtml"
           // Sanitised against an allow-list: the shop's formatting stays, nothing runs.
           dangerouslySetInnerHTML={{ __html: productHtml(section.text) }}
         />
