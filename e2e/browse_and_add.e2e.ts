@@ -93,6 +93,6 @@ test.describe('the markup of a product text', () => {
     await expect(body.locator('b'), 'the formatting stays').toHaveCount(1);
     await expect(body, 'the quotes of the text read as quotes').toContainText('"kabutėmis"');
     expect(await body.locator('img, script, [onerror]').count(), 'no markup runs').toBe(0);
-    expect(await page.evaluate(() => Reflect.get(window, 'pwned')), 'nothing ran').toBeUndefined();
+    expect(await page.evaluate(() => 'pwned' in window), 'nothing ran').toBe(false);
   });
 });
