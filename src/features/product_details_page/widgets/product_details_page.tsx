@@ -12,12 +12,17 @@ import { VisibilityCubit } from '../cubit';
 import { createProductDetailsPageBloc } from '../product_details_page_holders';
 import { LoadedProductDetails } from './loaded_product_details';
 import { useProductAgeCheck } from './use_product_age_check';
+import { useReloadOnLanguageChange } from './use_reload_on_language_change';
+import { useViewItemAnalytics } from './use_view_item_analytics';
 import styles from './product_details_page.module.css';
 
 type ProductDetailsPageProps = Pick<ProductDetailsPageRouteArgs, 'productId' | 'clickFromSearch'>;
 
 /** One product's page: its pictures, price, control, properties, recommendations and texts. */
-export function ProductDetailsPage({ productId }: ProductDetailsPageProps): ReactNode {
+export function ProductDetailsPage({
+  productId,
+  clickFromSearch,
+}: ProductDetailsPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [visibility] = useState(() => new VisibilityCubit());
   return (
@@ -28,17 +33,29 @@ export function ProductDetailsPage({ productId }: ProductDetailsPageProps): Reac
       >
         <CustomAppBar height={56} showShadowOnScroll={false} />
         <IonContent className={styles.content}>
-          <PageContent visibility={visibility} />
+          <PageContent
+            visibility={visibility}
+            productId={productId}
+            clickFromSearch={clickFromSearch}
+          />
         </IonContent>
       </BlocProvider>
     </IonPage>
   );
 }
 
-function PageContent({ visibility }: { visibility: VisibilityCubit }): ReactNode {
+interface PageContentProps {
+  visibility: VisibilityCubit;
+  productId: string;
+  clickFromSearch: boolean;
+}
+
+function PageContent({ visibility, productId, clickFromSearch }: PageContentProps): ReactNode {
   const texts = useAppLocalizations();
   const state = useBlocState(ProductDetailsPageBloc);
   useProductAgeCheck();
+  useReloadOnLanguageChange(productId);
+  useViewItemAnalytics(clickFromSearch);
   switch (state.type) {
     case 'loading':
       return <LoadingWidget />;

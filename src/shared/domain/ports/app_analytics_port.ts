@@ -20,6 +20,20 @@ export interface AddToCartAnalytics {
 /** The remove-from-cart event of every analytics back end. */
 export type RemoveFromCartAnalytics = Omit<AddToCartAnalytics, 'minimumQuantity' | 'section'>;
 
+/** A product page seen, as every analytics back end reports it. */
+export interface ViewItemAnalytics {
+  readonly itemId: string;
+  readonly itemName: string;
+  readonly brandId: string;
+  readonly brandName: string;
+  readonly categoryId: string;
+  readonly categoryName: string;
+  readonly price: number;
+  readonly currencyCode: string;
+  /** "search" when the page was opened from a search suggestion. */
+  readonly section: string | undefined;
+}
+
 /** The app's analytics, passed to every analytics back end. */
 export interface AppAnalyticsPort {
   optIn(): void | Promise<void>;
@@ -32,6 +46,7 @@ export interface AppAnalyticsPort {
   logFilter(filters: readonly string[]): void;
   /** A sort option chosen for a product list, by its id. */
   logSort(sortOptionId: string): void;
+  logViewItem(event: ViewItemAnalytics): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -45,4 +60,5 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   logRemoveFromCart: nothing,
   logFilter: nothing,
   logSort: nothing,
+  logViewItem: nothing,
 };
