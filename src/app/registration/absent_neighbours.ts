@@ -12,10 +12,6 @@ import {
 } from '@/shared/domain/ports/app_breadcrumb_port';
 import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
 import {
-  GetProductsTreeRepositoryPortToken,
-  absentGetProductsTreeRepository,
-} from '@/shared/domain/ports/get_products_tree_repository_port';
-import {
   InformationBannerViewPortToken,
   absentInformationBannerView,
 } from '@/shared/domain/ports/information_banner_view_port';
@@ -24,10 +20,6 @@ import {
   JitsuRepositoryInterfaceToken,
   NoOpJitsuRepository,
 } from '@/shared/domain/ports/jitsu_repository_interface';
-import {
-  LoginOrSignUpSheetPortToken,
-  absentLoginOrSignUpSheet,
-} from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
@@ -38,7 +30,14 @@ import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
+import {
+  RegistrationTypesPagePortToken,
+  absentRegistrationTypesPage,
+} from '@/shared/domain/ports/registration_types_page_port';
+import {
+  LanguageSelectionModalPortToken,
+  absentLanguageSelectionModal,
+} from '@/shared/domain/ports/language_selection_modal_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
@@ -54,12 +53,11 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(UserNextPortToken, absentUserNext);
-  locator.registerSingleton(LoginOrSignUpSheetPortToken, absentLoginOrSignUpSheet);
   locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
   locator.registerSingleton(AppBreadCrumbPortToken, absentAppBreadCrumb);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
-  locator.registerSingleton(GetProductsTreeRepositoryPortToken, absentGetProductsTreeRepository);
   locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
+  locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
+  locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
 }

@@ -47,6 +47,8 @@ export interface AppAnalyticsPort {
   /** A sort option chosen for a product list, by its id. */
   logSort(sortOptionId: string): void;
   logViewItem(event: ViewItemAnalytics): void;
+  /** A sign-in started, by its method ("Email", "Facebook", "Google"). */
+  initLogin(method: string): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -61,4 +63,5 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   logFilter: nothing,
   logSort: nothing,
   logViewItem: nothing,
+  initLogin: nothing,
 };

@@ -1,16 +1,16 @@
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
-import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
+import type { Failure } from '@/shared/domain/failures/failure';
 
 /** One category of the older category tree, as far down as the product views read it. */
 export interface ProductsTreeNode {
-  readonly id: string | undefined;
-  readonly children: readonly ProductsTreeNode[] | undefined;
+  readonly id?: string | undefined;
+  readonly children?: readonly ProductsTreeNode[] | undefined;
 }
 
 /** The older category tree: its top categories. */
 export interface ProductsTree {
-  readonly categories: readonly ProductsTreeNode[] | undefined;
+  readonly categories?: readonly ProductsTreeNode[] | undefined;
 }
 
 /** Reads the older category tree, cached. */
@@ -21,8 +21,3 @@ export interface GetProductsTreeRepositoryPort {
 export const GetProductsTreeRepositoryPortToken = new InjectionToken<GetProductsTreeRepositoryPort>(
   'GetProductsTreeRepositoryPort',
 );
-
-/** No category tree yet: every reading is a failure. */
-export const absentGetProductsTreeRepository: GetProductsTreeRepositoryPort = {
-  get: () => Promise.resolve(err(new UnknownFailure())),
-};

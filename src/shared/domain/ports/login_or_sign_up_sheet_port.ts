@@ -1,6 +1,5 @@
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
 import { InjectionToken } from '@/platform/service_locator';
-import { nothing } from './absent_holder';
 
 /** The sheet that asks a signed-out shopper to sign in or to register. */
 export interface LoginOrSignUpSheetPort {
@@ -10,8 +9,3 @@ export interface LoginOrSignUpSheetPort {
 export const LoginOrSignUpSheetPortToken = new InjectionToken<LoginOrSignUpSheetPort>(
   'LoginOrSignUpSheetPort',
 );
-
-/** No sign-in yet: the sheet does not open. */
-export const absentLoginOrSignUpSheet: LoginOrSignUpSheetPort = {
-  showLoginOrSignUpModalBottomSheet: nothing,
-};
