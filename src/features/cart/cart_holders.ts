@@ -15,13 +15,7 @@ import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
 import { SynchronizeTimeReservationRepositoryPortToken } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
 import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_port';
 import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
-import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
-import { InitialBloc } from '@/features/initial';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { AddToCartCubit } from './blocs/add_to_cart_cubit';
 import { CartBloc } from './blocs/cart_bloc';
-import { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
 import { LoadingProductsCubit } from './blocs/loading_products_cubit';
 import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
 import { CartRepository } from './repositories/cart_repository';
@@ -52,29 +46,5 @@ export function createCartBloc(read: BlocReader): CartBloc {
     logoutClearUtil: sl.get(LogoutClearUtil),
     snackBar: sl.get(SnackBarPortToken),
     announcer: sl.get(AnnouncerPortToken),
-  });
-}
-
-/** Where a product control stands: a card in a named list, or a page of its own. */
-export interface AddToCartPlace {
-  readonly appLocalizations: AppLocalizations;
-  readonly listName?: string | undefined;
-  readonly webUrl?: string | undefined;
-  /** Cards focus the cart page on its recommendations when one of them is added there. */
-  readonly withCustomAction: boolean;
-}
-
-/** One product control's state holder, over the app-wide start decision and cart. */
-export function createAddToCartCubit(read: BlocReader, place: AddToCartPlace): AddToCartCubit {
-  return new AddToCartCubit({
-    appLocalizations: place.appLocalizations,
-    initialBloc: read(InitialBloc),
-    cartBloc: read(CartBloc),
-    ageLimitationRepository: sl.get(AgeLimitationPortToken),
-    appAnalytics: sl.get(AppAnalyticsPortToken),
-    currencyMapper: sl.get(CurrencyMapper),
-    listName: place.listName,
-    webUrl: place.webUrl,
-    customAction: place.withCustomAction ? read(CartCustomActionCubit) : undefined,
   });
 }
