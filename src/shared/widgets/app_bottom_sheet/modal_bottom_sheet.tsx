@@ -1,5 +1,6 @@
 import { IonModal, createAnimation } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { WithModalElement } from '@/platform/dialogs/modal_element';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { FrameScheduler } from '../animation/animation_controller';
@@ -39,7 +40,19 @@ interface ModalBottomSheetProps {
  * The page of the kit's own sheet route: a barrier that closes the sheet on a tap, and the
  * sheet, which slides up from the bottom edge, follows the finger and can be dragged shut.
  */
-export function ModalBottomSheet({
+export function ModalBottomSheet(props: ModalBottomSheetProps): ReactNode {
+  const { handle } = props;
+  return (
+    <WithModalElement
+      closed={handle.closing}
+      onClosedUnshown={() => completeAfterDismissal(handle)}
+    >
+      <ShownModalBottomSheet {...props} />
+    </WithModalElement>
+  );
+}
+
+function ShownModalBottomSheet({
   handle,
   content,
   topRadius,

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
+import { WithModalElement } from '@/platform/dialogs/modal_element';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
@@ -34,7 +35,19 @@ interface ToolkitBottomSheetProps extends ToolkitBottomSheetOptions {
  * The toolkit's standard modal bottom sheet, as tall as its content (up to the full screen),
  * with the dismissal rules its opener chose.
  */
-export function ToolkitBottomSheet({
+export function ToolkitBottomSheet(props: ToolkitBottomSheetProps): ReactNode {
+  const { handle } = props;
+  return (
+    <WithModalElement
+      closed={handle.closing}
+      onClosedUnshown={() => completeAfterDismissal(handle)}
+    >
+      <ShownToolkitBottomSheet {...props} />
+    </WithModalElement>
+  );
+}
+
+function ShownToolkitBottomSheet({
   handle,
   isDismissible = true,
   enableDrag = true,
