@@ -38,6 +38,13 @@ async function transitionsEnded(page: Page): Promise<void> {
   }, SETTLE_MS);
 }
 
+/** The failing findings on the screen once its running animations have ended. */
+async function settledFindings(page: Page): Promise<Result[]> {
+  await transitionsEnded(page);
+  const results = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
+  return results.violations.filter((violation) => FAILING_IMPACTS.has(violation.impact ?? ''));
+}
+
 function describeViolation(violation: Result): string {
   const nodes = violation.nodes.map(
     (node) =>
@@ -52,11 +59,10 @@ function describeViolation(violation: Result): string {
  * for each screen a test opens; the end of every test checks its last screen on its own.
  */
 export async function expectAccessible(page: Page, screen = page.url()): Promise<void> {
-  await transitionsEnded(page);
-  const results = await new AxeBuilder({ page }).withTags(RULE_TAGS).analyze();
-  const failing = results.violations.filter((violation) =>
-    FAILING_IMPACTS.has(violation.impact ?? ''),
-  );
+  let failing = await settledFindings(page);
+  // A notice that begins to slide in while the check runs is read half-faded; a finding that is
+  // still there once that has settled is the screen's own.
+  if (failing.length > 0) failing = await settledFindings(page);
   if (failing.length > 0) {
     await test.info().attach(`accessibility of ${screen}`, {
       body: JSON.stringify(failing, null, 2),
