@@ -1,7 +1,7 @@
 import { IonModal, createAnimation } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
-import { WithModalElement } from '@/platform/dialogs/modal_element';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
+import { RouteSheetElement } from '../modal/route_sheet_element';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { FrameScheduler } from '../animation/animation_controller';
 import { useToggleAnimation } from '../animation/use_animation_controller';
@@ -41,14 +41,10 @@ interface ModalBottomSheetProps {
  * sheet, which slides up from the bottom edge, follows the finger and can be dragged shut.
  */
 export function ModalBottomSheet(props: ModalBottomSheetProps): ReactNode {
-  const { handle } = props;
   return (
-    <WithModalElement
-      closed={handle.closing}
-      onClosedUnshown={() => completeAfterDismissal(handle)}
-    >
+    <RouteSheetElement handle={props.handle}>
       <ShownModalBottomSheet {...props} />
-    </WithModalElement>
+    </RouteSheetElement>
   );
 }
 

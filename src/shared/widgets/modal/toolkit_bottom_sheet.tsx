@@ -1,7 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
-import { WithModalElement } from '@/platform/dialogs/modal_element';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
+import { RouteSheetElement } from './route_sheet_element';
 import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
@@ -36,14 +36,10 @@ interface ToolkitBottomSheetProps extends ToolkitBottomSheetOptions {
  * with the dismissal rules its opener chose.
  */
 export function ToolkitBottomSheet(props: ToolkitBottomSheetProps): ReactNode {
-  const { handle } = props;
   return (
-    <WithModalElement
-      closed={handle.closing}
-      onClosedUnshown={() => completeAfterDismissal(handle)}
-    >
+    <RouteSheetElement handle={props.handle}>
       <ShownToolkitBottomSheet {...props} />
-    </WithModalElement>
+    </RouteSheetElement>
   );
 }
 
