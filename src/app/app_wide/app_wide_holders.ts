@@ -26,7 +26,9 @@ import {
   createRestartBloc,
 } from '@/features/initial';
 import {
+  HomeCarouselBannerBloc,
   NewsletterSubscriptionCardCubit,
+  createHomeCarouselBannerBloc,
   createNewsletterSubscriptionCardCubit,
 } from '@/features/home';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
@@ -160,6 +162,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
+    made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),

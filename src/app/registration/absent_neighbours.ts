@@ -2,7 +2,6 @@ import {
   ChangePasswordPortToken,
   absentChangePassword,
 } from '@/shared/domain/ports/change_password_port';
-import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
 import {
   InformationBannerViewPortToken,
   absentInformationBannerView,
@@ -37,7 +36,6 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(ShopInShopPortToken, absentShopInShop);

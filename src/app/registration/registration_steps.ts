@@ -13,7 +13,11 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
-import { registerPromoBoxes, registerPromoRepositories } from '@/features/home';
+import {
+  registerBannerViews,
+  registerPromoBoxes,
+  registerPromoRepositories,
+} from '@/features/home';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -120,6 +124,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRegistrationRepository,
   registerProductRepositories,
   registerPromoRepositories,
+  registerBannerViews,
   registerProductSearchRepositories,
   registerCartRepositories,
   registerCartLineEndpoint,

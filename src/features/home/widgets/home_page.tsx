@@ -2,15 +2,46 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
+import { AppLoggerToken } from '@/features/logging';
+import { AddToCartRecommendationCubit } from '@/features/products';
+import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
+import { PromoCampaignBannerEvent } from '../blocs/promo_campaign_banner_state';
+import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_banners_repository';
+import { CommunityListWidget } from './community_list_widget';
+import { HomeBannerCarousel } from './home_banner_carousel';
 import { QuickLinksWidget } from './quick_links_widget';
 import { useHomePageReactions } from './use_home_page_reactions';
 import styles from './home_page.module.css';
 
+function createCampaignBloc(): PromoCampaignBannerBloc {
+  const bloc = new PromoCampaignBannerBloc(
+    sl.get(AppLoggerToken),
+    sl.get(PromoCampaignBannersRepository),
+  );
+  bloc.add(PromoCampaignBannerEvent.loadPromoCampaignBanners());
+  return bloc;
+}
+
 /** The home tab's root page: its sections in one scrolling list under the product search. */
 export function HomePage(): ReactNode {
+  return (
+    <BlocProvider type={PromoCampaignBannerBloc} create={createCampaignBloc}>
+      <BlocProvider
+        type={AddToCartRecommendationCubit}
+        create={() => new AddToCartRecommendationCubit()}
+      >
+        <HomePageView />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function HomePageView(): ReactNode {
   const texts = useAppLocalizations();
   usePageTitle(texts.home);
   useHomePageReactions();
@@ -20,7 +51,9 @@ export function HomePage(): ReactNode {
       <CustomAppBar />
       <IonContent className={styles.content}>
         <div className={styles.sections}>
+          <HomeBannerCarousel />
           <QuickLinksWidget />
+          <CommunityListWidget />
         </div>
       </IonContent>
       {notice.type === 'show' && (

@@ -10,9 +10,15 @@ import {
 } from '@/features/app_tracking';
 import { InitialBloc } from '@/features/initial';
 import { PushNotificationPermissionCubit } from '@/features/push_notification';
+import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
+import { sl } from '@/platform/service_locator';
+import { AppBoxService } from '@/features/cache';
+import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
+import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
 
 /**
- * What the home page does beside drawing its sections: asks once for the push permission after
+ * What the home page does beside drawing its sections: loads the carousel and the offers at its
+ * start and at each return of the app to the foreground, asks once for the push permission after
  * its first frame, unless something covers it then, and sends a signed-in shopper whose tracking
  * choice is still open to the tracking-consent page.
  */
@@ -21,6 +27,17 @@ export function useHomePageReactions(): void {
   const permission = useBloc(PushNotificationPermissionCubit);
   const initialBloc = useBloc(InitialBloc);
   const appTrackingBloc = useBloc(AppTrackingBloc);
+  const carousel = useBloc(HomeCarouselBannerBloc);
+
+  useEffect(() => {
+    const reload = () => {
+      carousel.add(HomeCarouselBannerEvent.load());
+    };
+    reload();
+    // The five-tab page, drawn before any tab's page, hears the return first and empties the
+    // caches; the reload waits for that, or it would read what they held before.
+    return listenToAppResume(() => void sl.get(AppBoxService).whenResumeEmptied().then(reload));
+  }, [carousel]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
