@@ -81,6 +81,7 @@ export function BannerCarouselCardList({
               <CarouselBannerCard
                 imageUrl={bannerPicture(banner, width, tabletDesign)}
                 name={banner.name ?? ''}
+                timingName={index === 0 ? 'homeCarousel' : undefined}
               />
             </BannerLogicWrapper>
           </SwiperSlide>

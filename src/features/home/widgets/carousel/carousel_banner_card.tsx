@@ -7,10 +7,13 @@ import styles from './carousel_banner_card.module.css';
 export function CarouselBannerCard({
   imageUrl,
   name,
+  timingName,
 }: {
   readonly imageUrl: string | undefined;
   /** The banner's title, which names the picture for screen readers. */
   readonly name: string;
+  /** Names the picture's first drawing in the browser's element timing, which the bench reads. */
+  readonly timingName?: string | undefined;
 }): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
@@ -28,6 +31,7 @@ export function CarouselBannerCard({
           decoding="async"
           draggable={false}
           onError={() => setFailed(true)}
+          {...(timingName === undefined ? {} : { elementtiming: timingName })}
         />
       )}
     </span>

@@ -1,0 +1,108 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import { z } from 'zod';
+import { parseBuildManifest } from '../../first_screen_chunks';
+import { gzippedBytes, kilobytes } from '../../gzipped_size';
+import type { FirstScreenRun, RunMeasurement } from '../measurement';
+
+/** The `elementtiming` names the home page gives its carousel picture and its section titles. */
+const CAROUSEL = 'homeCarousel';
+const WAIT_FOR_PAINTS_MS = 10_000;
+const SCROLL_STEP_PX = 400;
+const SCROLL_PAUSE_MS = 120;
+const LONG_TASK_MS = 50;
+
+const paints = z.array(z.object({ identifier: z.string(), renderTime: z.number() }));
+
+/**
+ * The times the page drew its named elements, from navigation start: the browser's element
+ * timing entries, waited for until `count` of `identifier` are there or the wait ends.
+ */
+async function paintTimes(run: FirstScreenRun, identifier: string, count: number) {
+  const read = () =>
+    run.page.evaluate(
+      () =>
+        new Promise<unknown[]>((resolve) => {
+          new PerformanceObserver((list, observer) => {
+            observer.disconnect();
+            resolve(
+              list.getEntries().map((entry) => ({
+                identifier: Reflect.get(entry, 'identifier') as unknown,
+                renderTime: Reflect.get(entry, 'renderTime') as unknown,
+              })),
+            );
+          }).observe({ type: 'element', buffered: true });
+          setTimeout(() => resolve([]), 500);
+        }),
+    );
+  const deadline = Date.now() + WAIT_FOR_PAINTS_MS;
+  for (;;) {
+    const found = paints.parse(await read()).filter((entry) => entry.identifier === identifier);
+    if (found.length >= count || Date.now() > deadline) return found.map((e) => e.renderTime);
+    await run.page.waitForTimeout(250);
+  }
+}
+
+export const homeCarouselShown: RunMeasurement = {
+  kind: 'run',
+  label: 'home carousel shown',
+  unit: 'ms',
+  goal: { atMost: 1500 },
+  note: 'its first picture drawn, from the tab bar showing on the home tab; cold cache',
+  read: async (run) => {
+    const [first] = await paintTimes(run, CAROUSEL, 1);
+    if (first === undefined) throw new Error('The home page never drew its carousel');
+    return Math.max(0, first - run.tabBarVisible);
+  },
+};
+
+export const homeScrollLongestTask: RunMeasurement = {
+  kind: 'run',
+  label: 'longest task scrolling the home page',
+  unit: 'ms',
+  goal: { atMost: LONG_TASK_MS },
+  note: 'the whole page down and up with the carousel playing; 0 when no task took 50 ms',
+  read: async ({ page }) => {
+    const from = await page.evaluate(() => performance.now());
+    const content = page.locator('[data-testid="mainPageScaffold"] ion-content');
+    const scroll = (direction: 1 | -1) =>
+      content.evaluate(
+        async (element, { step, pause }) => {
+          // The platform's content view scrolls an element inside its own shadow tree.
+          const content = element as unknown as { getScrollElement(): Promise<HTMLElement> };
+          const scroller = await content.getScrollElement();
+          const end = () =>
+            direction === 1
+              ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+              : scroller.scrollTop <= 0;
+          while (!end()) {
+            scroller.scrollBy({ top: direction * step });
+            await new Promise((resolve) => setTimeout(resolve, pause));
+          }
+        },
+        { step: SCROLL_STEP_PX, pause: SCROLL_PAUSE_MS },
+      );
+    await scroll(1);
+    await scroll(-1);
+    const tasks = await page.evaluate(() => window.__firstScreenMarks?.longTasks ?? []);
+    const during = tasks.filter((task) => task.start >= from).map((task) => task.duration);
+    return Math.max(0, ...during);
+  },
+};
+
+const HOME_PAGE_MODULE = 'src/features/home/widgets/home_page.tsx';
+
+export const homePageChunk: RunMeasurement = {
+  kind: 'run',
+  label: 'home page chunk, gzipped',
+  unit: 'KB',
+  note: 'the chunk the home page starts, fetched when the home tab first shows',
+  read: ({ buildDir }) => {
+    const manifest = parseBuildManifest(
+      JSON.parse(readFileSync(join(buildDir, '.vite', 'manifest.json'), 'utf8')),
+    );
+    const chunk = manifest[HOME_PAGE_MODULE];
+    if (chunk === undefined) throw new Error('The home page starts no chunk of its own');
+    return kilobytes(gzippedBytes(join(buildDir, chunk.file)));
+  },
+};
