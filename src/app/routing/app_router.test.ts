@@ -1,11 +1,12 @@
 import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   NavigationManager,
   TAB_SETTLE_DELAY_MS,
 } from '@/shared/presentation/navigation/navigation_manager';
 import { AppRouter } from '@/core/router/app_router';
 import type { UrlIntent } from '@/core/router/navigation_driver';
+import { homePage } from '@/features/home';
 import { appRouteTable } from './app_route_table';
 import { kebabCase } from '@/core/router/route_table';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
@@ -50,6 +51,10 @@ const names = (routes: readonly { routeName: string | undefined }[]) =>
 
 const productDetails = () =>
   new ProductDetailsPageRoute({ productId: '42', clickFromSearch: false });
+
+// The home tab's first page is a large chunk of its own; it is loaded once before the tests that
+// open the tabs, so that no test spends its time limit on the import.
+beforeAll(() => homePage.preload(), 60_000);
 
 describe('AppRouter', () => {
   it('starts on the splash, whatever comes later', () => {
