@@ -2,6 +2,17 @@ import type { APIRequestContext } from '@playwright/test';
 import { z } from 'zod';
 
 const received = z.object({ events: z.array(z.record(z.string(), z.unknown())) });
+const envelopes = z.object({
+  envelopes: z.array(
+    z.object({
+      header: z.unknown(),
+      items: z.array(z.object({ header: z.record(z.string(), z.unknown()), payload: z.string() })),
+    }),
+  ),
+});
+
+/** A crash-report envelope as the mock's ingestion received it. */
+export type ReceivedEnvelope = z.infer<typeof envelopes>['envelopes'][number];
 
 /** Switches analytics, crash reporting and the collector on in the configuration the app reads. */
 export async function turnTelemetryOn(request: APIRequestContext): Promise<void> {
@@ -13,4 +24,9 @@ export async function collectorEvents(
   request: APIRequestContext,
 ): Promise<Record<string, unknown>[]> {
   return received.parse(await (await request.get('/__mock/collector/events')).json()).events;
+}
+
+/** The crash-report envelopes the mock's ingestion has received so far. */
+export async function crashReports(request: APIRequestContext): Promise<ReceivedEnvelope[]> {
+  return envelopes.parse(await (await request.get('/__mock/crash-reports')).json()).envelopes;
 }
