@@ -4,7 +4,7 @@ import { DEMO_COLLECTOR_KEY } from '../mock-backend/demo_data/telemetry_settings
 import type { RunningMockServer } from '../mock-backend/platform/https_server';
 import { expect, test } from './support/fixtures';
 import { DEMO_SHOPPER, signInByEmail } from './support/sign_in_steps';
-import { crashReports, turnTelemetryOn, type ReceivedEnvelope } from './support/telemetry';
+import { crashReports, reportItems, turnTelemetryOn } from './support/telemetry';
 import { openTestPage } from './support/test_pages';
 
 const CART = '/api/eshop/v1/cart';
@@ -35,10 +35,6 @@ async function denyTracking(page: Page): Promise<void> {
   await expect(tracking, 'the tracking page closed').toBeHidden();
 }
 
-function itemsOf(envelopes: readonly ReceivedEnvelope[], type: string) {
-  return envelopes.flatMap(({ items }) => items.filter(({ header }) => header['type'] === type));
-}
-
 test.describe('crash reports of a signed-in shopper', () => {
   // The browser reports the spoilt answer of the mock shop.
   test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -52,19 +48,19 @@ test.describe('crash reports of a signed-in shopper', () => {
     await denyTracking(page);
 
     await expect
-      .poll(async () => itemsOf(await crashReports(page.request), 'event').length, {
+      .poll(async () => reportItems(await crashReports(page.request), 'event').length, {
         message: "the cart's failure was reported",
       })
       .toBeGreaterThan(0);
     const envelopes = await crashReports(page.request);
-    const events = itemsOf(envelopes, 'event').map(({ payload }) =>
+    const events = reportItems(envelopes, 'event').map(({ payload }) =>
       reportedEvent.parse(JSON.parse(payload)),
     );
     expect(
       events.some(({ breadcrumbs }) => (breadcrumbs?.length ?? 0) > 0),
       'a report with the lines before it',
     ).toBe(true);
-    const logs = itemsOf(envelopes, 'attachment').filter(
+    const logs = reportItems(envelopes, 'attachment').filter(
       ({ header }) => header['filename'] === 'file.log',
     );
     expect(JSON.stringify(events), "the report is of the cart's failure").toContain(

@@ -30,3 +30,8 @@ export async function collectorEvents(
 export async function crashReports(request: APIRequestContext): Promise<ReceivedEnvelope[]> {
   return envelopes.parse(await (await request.get('/__mock/crash-reports')).json()).envelopes;
 }
+
+/** The items of `type` ("event", "attachment") of all `envelopes`. */
+export function reportItems(envelopes: readonly ReceivedEnvelope[], type: string) {
+  return envelopes.flatMap(({ items }) => items.filter(({ header }) => header['type'] === type));
+}
