@@ -4,7 +4,7 @@ import { DEMO_COLLECTOR_KEY } from '../mock-backend/demo_data/telemetry_settings
 import type { RunningMockServer } from '../mock-backend/platform/https_server';
 import { expect, test } from './support/fixtures';
 import { DEMO_SHOPPER, signInByEmail } from './support/sign_in_steps';
-import { crashReports, reportItems, turnTelemetryOn } from './support/telemetry';
+import { answerTracking, crashReports, reportItems, turnTelemetryOn } from './support/telemetry';
 import { openTestPage } from './support/test_pages';
 
 const CART = '/api/eshop/v1/cart';
@@ -27,14 +27,6 @@ async function signInWithFailingCart(page: Page, mock: RunningMockServer): Promi
   await signInByEmail(page, DEMO_SHOPPER.email, DEMO_SHOPPER.password);
 }
 
-async function denyTracking(page: Page): Promise<void> {
-  const tracking = page.getByTestId('appTrackingInfoPage');
-  await expect(tracking, 'the signed-in start asks about tracking').toBeVisible();
-  await page.getByTestId('allowButton').click();
-  await page.getByTestId('appTrackingQuestion').getByTestId('denyTracking').click();
-  await expect(tracking, 'the tracking page closed').toBeHidden();
-}
-
 test.describe('crash reports of a signed-in shopper', () => {
   // The browser reports the spoilt answer of the mock shop.
   test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -45,7 +37,8 @@ test.describe('crash reports of a signed-in shopper', () => {
   }) => {
     await turnTelemetryOn(page.request);
     await signInWithFailingCart(page, mock);
-    await denyTracking(page);
+    await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page').toBeVisible();
+    await answerTracking(page, 'denyTracking');
 
     await expect
       .poll(async () => reportItems(await crashReports(page.request), 'event').length, {

@@ -11,16 +11,13 @@ import {
 } from './support/shell_session';
 import {
   collectorEvents,
+  analyticsBackEnds,
+  answerTracking,
   crashReports,
   reportItems,
   turnTelemetryOn,
   type ReceivedEnvelope,
 } from './support/telemetry';
-
-async function analyticsBackEnds(page: Page) {
-  await page.waitForFunction(() => typeof window.velmoraE2e?.analyticsBackEnds === 'function');
-  return page.evaluate(() => window.velmoraE2e!.analyticsBackEnds!());
-}
 
 /** The demo product a cart line is made of. */
 const CART_PRODUCT_ID = '101000';
@@ -44,14 +41,6 @@ async function openSignedInWithTelemetry(
   const session = signedIn ?? (await signInDemoShopper(request));
   await openApp(page, { session, language: 'en_US' });
   await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page opened').toBeVisible();
-}
-
-async function answerTracking(page: Page, answer: 'allowTracking' | 'denyTracking'): Promise<void> {
-  await page.getByTestId('allowButton').click();
-  const question = page.getByTestId('appTrackingQuestion');
-  await expect(question, 'the app asked about tracking').toBeVisible();
-  await question.getByTestId(answer).click();
-  await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page closed').toBeHidden();
 }
 
 test.describe('the tracking question, where the phone has none of its own', () => {

@@ -1,5 +1,6 @@
-import type { APIRequestContext } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { z } from 'zod';
+import { expect } from './fixtures';
 
 const received = z.object({ events: z.array(z.record(z.string(), z.unknown())) });
 const envelopes = z.object({
@@ -34,4 +35,22 @@ export async function crashReports(request: APIRequestContext): Promise<Received
 /** The items of `type` ("event", "attachment") of all `envelopes`. */
 export function reportItems(envelopes: readonly ReceivedEnvelope[], type: string) {
   return envelopes.flatMap(({ items }) => items.filter(({ header }) => header['type'] === type));
+}
+
+/** What the browser's stand-ins of the analytics back ends were told so far. */
+export async function analyticsBackEnds(page: Page) {
+  await page.waitForFunction(() => typeof window.velmoraE2e?.analyticsBackEnds === 'function');
+  return page.evaluate(() => window.velmoraE2e!.analyticsBackEnds!());
+}
+
+/** Answers the tracking page, which is open: continue, then the app's question. */
+export async function answerTracking(
+  page: Page,
+  answer: 'allowTracking' | 'denyTracking',
+): Promise<void> {
+  await page.getByTestId('allowButton').click();
+  const question = page.getByTestId('appTrackingQuestion');
+  await expect(question, 'the app asked about tracking').toBeVisible();
+  await question.getByTestId(answer).click();
+  await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page closed').toBeHidden();
 }
