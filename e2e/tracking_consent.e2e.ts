@@ -26,9 +26,10 @@ const reportedUser = z.object({ user: z.record(z.string(), z.unknown()).optional
 
 /** The users named by the reports among `envelopes`. */
 function reportedUsers(envelopes: readonly ReceivedEnvelope[]): Record<string, unknown>[] {
-  return reportItems(envelopes, 'event').flatMap(
-    ({ payload }) => reportedUser.parse(JSON.parse(payload)).user ?? [],
-  );
+  return reportItems(envelopes, 'event').flatMap(({ payload }) => {
+    const { user } = reportedUser.parse(JSON.parse(payload));
+    return user === undefined ? [] : [user];
+  });
 }
 
 /** Signed in, with analytics on: the start opens the page that explains tracking. */
