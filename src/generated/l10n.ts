@@ -2250,6 +2250,11 @@ export class AppLocalizations {
     return lookupText('nextCheckoutNotificationTitle');
   }
 
+  /** "Kitas" */
+  get nextItem(): string {
+    return lookupText('nextItem');
+  }
+
   /** "Kitas žingsnis: {stepName}" */
   nextStep(stepName: string): string {
     return lookupText('nextStep', [stepName]);
@@ -2963,6 +2968,11 @@ export class AppLocalizations {
   /** "Ruošiame tavo užsakymą" */
   get preparingOrder(): string {
     return lookupText('preparingOrder');
+  }
+
+  /** "Ankstesnis" */
+  get previousItem(): string {
+    return lookupText('previousItem');
   }
 
   /** "Kaina:" */

@@ -13,6 +13,7 @@ import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import { registerPushServices } from '@/features/push_notification';
+import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import {
   registerSetUserLanguageRepository,
@@ -87,6 +88,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerProductBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
+  registerRecipeBoxes,
   registerAppBoxService,
   openModelStore,
   registerSignOut,
@@ -99,6 +101,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
+  registerRecipeRepositories,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,

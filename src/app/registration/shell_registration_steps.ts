@@ -10,6 +10,7 @@ import {
 import { CartBoxTokens } from '@/features/cart';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
+import { RecipeBoxTokens } from '@/features/recipes';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
@@ -34,6 +35,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...ProductBoxTokens,
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
+  ...RecipeBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

@@ -95,6 +95,7 @@ import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
+import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -114,9 +115,27 @@ function tabRouter(
 /** The tab routers, each with its routes; the first of each is shown when nothing else is. */
 const homeTab = tabRouter(HomePageRouter, [
   pageEntry(HomeRoute, notBuilt(), { path: '' }),
-  pageEntry(RecipeDetailsRoute, notBuilt()),
-  pageEntry(RecipePageRoute, notBuilt()),
-  pageEntry(RecipeBuyIngredientsRoute, notBuilt()),
+  pageEntry(
+    RecipeDetailsRoute,
+    lazyPageSource(recipeDetailsPage, ({ args }) => ({
+      recipe: args.arguments.recipe,
+      baseUrl: args.arguments.baseUrl,
+      onFavoriteTap: args.arguments.onFavoriteTap,
+    })),
+  ),
+  pageEntry(
+    RecipePageRoute,
+    lazyPageSource(recipesPage, () => ({})),
+  ),
+  pageEntry(
+    RecipeBuyIngredientsRoute,
+    lazyPageSource(recipeBuyIngredientsPage, ({ args }) => ({
+      allRecipeItems: args.allRecipeItems,
+      baseUrl: args.baseUrl,
+      portionNo: args.portionNo,
+      priceFormatter: RoutePageServices.priceFormatter(),
+    })),
+  ),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),

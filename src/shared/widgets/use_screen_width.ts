@@ -14,3 +14,8 @@ export function useScreenWidth(): number {
 export function isWideScreen(width: number): boolean {
   return width >= 600;
 }
+
+/** Whether the screen is wider than high, following its turns. */
+export function useIsLandscape(): boolean {
+  return useSyncExternalStore(subscribe, () => window.innerWidth > window.innerHeight);
+}

@@ -14,7 +14,9 @@ beforeEach(async () => {
   h = await createRecipeRepositories();
 });
 
-function fault(fault: Omit<Fault, 'kind'> & { kind?: Fault['kind'] }): void {
+type FaultSpec = Omit<Fault, 'kind' | 'path'> & { kind?: Fault['kind'] };
+
+function fault(fault: FaultSpec & { path: string }): void {
   h.mock.backend.context.faults.add({ kind: 'status', times: 1, ...fault });
 }
 
@@ -42,7 +44,7 @@ describe('RecipesRepository.getRecipesPriorityCategories', () => {
     expect(blocks.at(-1)?.Recipes).toBeUndefined();
   });
 
-  it.each<[string, Omit<Fault, 'path'>]>([
+  it.each<[string, FaultSpec]>([
     ['an answer without its block list', { status: 200, body: {} }],
     ['a server error', { status: 500 }],
     ['an HTML page', { kind: 'html' }],

@@ -8,6 +8,7 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { createRecipeBoxes, type RecipeBoxes } from '../recipe_boxes';
 import { FavoriteRecipeIdsRepository } from '../repositories/favorite_recipe_ids_repository';
 import { FavoriteRecipesRepository } from '../repositories/favorite_recipes_repository';
+import { PromoRecipesRepository } from '../repositories/promo_recipes_repository';
 import { GetRecipeItemsForBasketRepository } from '../repositories/recipe_items_for_basket_repository';
 import { RecipesRepository } from '../repositories/recipes_repository';
 
@@ -18,6 +19,7 @@ export interface RecipeRepositoriesHarness {
   favoriteIds: FavoriteRecipeIdsRepository;
   favorites: FavoriteRecipesRepository;
   basketItems: GetRecipeItemsForBasketRepository;
+  newest: PromoRecipesRepository;
 }
 
 /** The recipe repositories over an in-process mock back end, each test with caches of its own. */
@@ -38,5 +40,6 @@ export async function createRecipeRepositories(): Promise<RecipeRepositoriesHarn
       mock.base,
       caches.recipeItemsForBasketCalculationResponseModel,
     ),
+    newest: new PromoRecipesRepository(mock.base, caches.recipesMainResponseModel),
   };
 }

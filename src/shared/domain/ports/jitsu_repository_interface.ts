@@ -7,6 +7,7 @@ export const JitsuEventSourceType = {
   BarcodeScanner: 'BarcodeScanner',
   Cart: 'Cart',
   OrderHistory: 'OrderHistory',
+  Recipe: 'Recipe',
 } as const;
 export type JitsuEventSourceType = (typeof JitsuEventSourceType)[keyof typeof JitsuEventSourceType];
 
