@@ -63,7 +63,7 @@ export function recipeJson(catalogue: DemoCatalogue, recipe: DemoRecipe): Json {
   return {
     Id: recipe.id,
     Name: recipe.name,
-    Description: `${recipe.name}: paprastas ir skanus receptas visai šeimai.`,
+    Description: `${recipe.name}: paprastas ir skanus receptas visai šeimai. Visus produktus rasi mūsų parduotuvėje, o paruošti patiekalą užtruksi neilgai. Skanaus!`,
     UrlSlug: recipe.slug,
     ImgUrl: recipePicturePath(recipe),
     Duration: recipe.duration,

@@ -34,7 +34,13 @@ const STEPS = [
   'Supjaustyk daržoves nedideliais gabalėliais.',
   'Sudėk viską į puodą ir virk ant vidutinės ugnies.',
   'Pagardink pagal skonį ir patiek karštą.',
+  'Įkaitink keptuvę su trupučiu aliejaus ir apkepink, kol gražiai paruduos.',
+  'Užpilk vandeniu, uždenk ir troškink dar dvidešimt minučių, retkarčiais pamaišydamas.',
+  'Paragauk ir, jei reikia, įberk druskos, pipirų ar žolelių.',
+  'Prieš patiekdamas leisk patiekalui kelias minutes pastovėti.',
 ];
+/** The first recipe spells out every step, so that its page is longer than a screen. */
+const ALL_STEPS_RECIPE = 0;
 
 function line(
   kind: string,
@@ -64,7 +70,14 @@ const DISHES: readonly DishShape[] = [
     name: 'Daržovių sriuba',
     categories: ['sriubos'],
     vegetarian: true,
-    main: [line('Pomidorai', '500', 'g', { byWeight: true }), line('Morkos', '2', 'vnt.')],
+    main: [
+      line('Pomidorai', '500', 'g', { byWeight: true }),
+      line('Morkos', '2', 'vnt.'),
+      line('Bulvės', '4', 'vnt.'),
+      line('Sviestas', '30', 'g'),
+      line('Agurkai', '1', 'vnt.'),
+      line('Duona', '4', 'riekės', { groupId: 3 }),
+    ],
   },
   {
     name: 'Vištienos troškinys',
@@ -252,7 +265,7 @@ export const DEMO_RECIPES: readonly DemoRecipe[] = DISHES.map((dish, index) => (
   vegetarian: dish.vegetarian,
   categories: [...dish.categories, 'kasdieniai'],
   ingredients: [...dish.main, ...COMMON_LINES],
-  steps: STEPS.slice(0, 3 + (index % 2)),
+  steps: index === ALL_STEPS_RECIPE ? STEPS : STEPS.slice(0, 3 + (index % 2)),
 }));
 
 /** The recipe whose picture the server cannot find. */

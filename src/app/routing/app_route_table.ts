@@ -94,6 +94,7 @@ import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
+import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { RoutePageServices } from './route_page_services';
@@ -114,7 +115,11 @@ function tabRouter(
 
 /** The tab routers, each with its routes; the first of each is shown when nothing else is. */
 const homeTab = tabRouter(HomePageRouter, [
-  pageEntry(HomeRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    HomeRoute,
+    lazyPageSource(homePage, () => ({})),
+    { path: '' },
+  ),
   pageEntry(
     RecipeDetailsRoute,
     lazyPageSource(recipeDetailsPage, ({ args }) => ({

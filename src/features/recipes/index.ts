@@ -32,3 +32,4 @@ export { registerRecipeBoxes, registerRecipeRepositories } from './recipes_regis
 export { FavoriteRecipeIdsRepository } from './repositories/favorite_recipe_ids_repository';
 export { PromoRecipesRepository } from './repositories/promo_recipes_repository';
 export { RecipeListHorizontal } from './widgets/recipe_list_horizontal';
+export { useStripFollowsFavorites } from './widgets/use_strip_follows_favorites';

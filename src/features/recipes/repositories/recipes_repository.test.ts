@@ -40,7 +40,7 @@ describe('RecipesRepository.getRecipesPriorityCategories', () => {
   it('orders each recipe’s ingredients by position, a line without one last, and keeps a block without recipes', async () => {
     const blocks = (await h.recipes.getRecipesPriorityCategories())._unsafeUnwrap();
     const rows = blocks[0]?.Recipes?.[0]?.Ingredients?.map((line) => line.RowNo);
-    expect(rows).toEqual([1, 2, 3, 4, undefined]);
+    expect(rows).toEqual([1, 2, 3, 4, 5, 6, 7, 8, undefined]);
     expect(blocks.at(-1)?.Recipes).toBeUndefined();
   });
 

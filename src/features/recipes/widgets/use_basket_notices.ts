@@ -17,20 +17,20 @@ export function useBasketNotices(): void {
   useBlocListener(
     RecipeItemsForBasketBloc,
     (state: RecipeItemsForBasketState) => {
-      const notice = (message: string) =>
-        new AppSnackBar({ message, durationMs: NOTICE_MS, showCloseIcon: true });
+      const notice = (message: string, testId: string) =>
+        new AppSnackBar({ message, durationMs: NOTICE_MS, showCloseIcon: true, testId });
       switch (state.type) {
         case 'maxQuantityReached':
-          void notice(texts.maxQuantityAddedToCart).showWarning();
+          void notice(texts.maxQuantityAddedToCart, 'maxQuantityNotice').showWarning();
           return;
         case 'itemsAddedToBasket':
           cart.add(CartEvent.loadCart());
-          void notice(texts.items_added_to_basket).showSuccess();
+          void notice(texts.items_added_to_basket, 'itemsAddedNotice').showSuccess();
           return;
         case 'itemsNotAddedToBasket':
         case 'error':
           cart.add(CartEvent.loadCart());
-          void notice(texts.genericErrorMessage).showError();
+          void notice(texts.genericErrorMessage, 'itemsNotAddedNotice').showError();
           return;
         case 'empty':
         case 'loading':

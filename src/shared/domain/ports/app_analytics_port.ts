@@ -20,6 +20,17 @@ export interface AddToCartAnalytics {
 /** The remove-from-cart event of every analytics back end. */
 export type RemoveFromCartAnalytics = Omit<AddToCartAnalytics, 'minimumQuantity' | 'section'>;
 
+/** The taps on the view-all links of the home page; their names are sent as they are spelt. */
+export const HomeScreenTypes = {
+  clicked_view_all_my_goods: 'clicked_view_all_my_goods',
+  clicked_view_all_popular_goods: 'clicked_view_all_popular_goods',
+  clicked_view_all_recepies: 'clicked_view_all_recepies',
+  clicked_view_all_recommendation_for_you: 'clicked_view_all_recommendation_for_you',
+  clicked_view_all_recommended_offers: 'clicked_view_all_recommended_offers',
+  clicked_view_all_special_offers: 'clicked_view_all_special_offers',
+} as const;
+export type HomeScreenTypes = (typeof HomeScreenTypes)[keyof typeof HomeScreenTypes];
+
 /** The app's analytics, passed to every analytics back end. */
 export interface AppAnalyticsPort {
   optIn(): void | Promise<void>;
@@ -28,6 +39,8 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  /** A view-all link of the home page was tapped. */
+  logHomeScreen(type: HomeScreenTypes): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -39,4 +52,5 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  logHomeScreen: nothing,
 };
