@@ -16,6 +16,13 @@ const TEXTS = {
   added: 'Prekės sėkmingai įdėtos į krepšelį.',
 };
 
+/** What the tests use of the page's scrolling content element. */
+interface ScrollingContent extends HTMLElement {
+  getScrollElement(): Promise<HTMLElement>;
+  scrollToTop(): Promise<void>;
+  scrollToBottom(): Promise<void>;
+}
+
 // One demo recipe's picture is missing on purpose, and some tests make the server refuse.
 test.use({ allowedConsoleErrors: [/status of (404|500)/] });
 
@@ -32,9 +39,7 @@ async function openRecipes(page: Page, session?: DemoSession): Promise<Locator> 
 function scrollTopOf(page: Locator): Promise<number> {
   return page
     .locator('ion-content')
-    .evaluate(
-      async (content: HTMLIonContentElement) => (await content.getScrollElement()).scrollTop,
-    );
+    .evaluate(async (content: ScrollingContent) => (await content.getScrollElement()).scrollTop);
 }
 
 async function openRecipe(page: Page, session: DemoSession | undefined, recipeId: string) {
@@ -155,13 +160,11 @@ test('details: ingredient groups in order, the steps, the vegetarian mark and th
   await expect(bar).toHaveCount(0);
   await details
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) =>
-      content.scrollToPoint(0, window.innerHeight + 40),
-    );
+    .evaluate((content: ScrollingContent) => content.scrollToBottom());
   await expect(bar, 'the buy bar shows past one screen').toBeVisible();
   await details
     .locator('ion-content')
-    .evaluate((content: HTMLIonContentElement) => content.scrollToTop());
+    .evaluate((content: ScrollingContent) => content.scrollToTop());
   await expect(bar, 'the buy bar goes back above it').toHaveCount(0);
 });
 

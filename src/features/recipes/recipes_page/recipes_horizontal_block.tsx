@@ -10,6 +10,7 @@ import styles from './recipes_page.module.css';
 const TILE_PITCH = 270 + 16;
 /** Tiles built beyond each edge of the strip. */
 const OVERSCAN = 1;
+const STRIP_HEIGHT = 370;
 
 interface RecipesHorizontalBlockProps {
   block: RecipesMainResponseModel;
@@ -31,6 +32,8 @@ export function RecipesHorizontalBlock({
     getScrollElement: () => strip.current,
     estimateSize: () => TILE_PITCH,
     overscan: OVERSCAN,
+    // Before the strip is measured, as wide as the screen: the first tiles show at once.
+    initialRect: { width: window.innerWidth, height: STRIP_HEIGHT },
   });
   return (
     <section className={styles.block} data-testid="recipesHorizontalBlock">
