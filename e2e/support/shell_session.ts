@@ -73,14 +73,20 @@ export async function setFlags(
   await request.post('/__mock/flags', { data: { toggles } });
 }
 
-/** Opens the app with the test's controls: stored values, and the device's network state. */
+/**
+ * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the
+ * chosen interface language as "en_US"), and the device's network state.
+ */
 export async function openApp(
   page: Page,
-  options: { session?: DemoSession; offline?: boolean } = {},
+  options: { session?: DemoSession; offline?: boolean; language?: string } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline }) => {
-      const controls: E2eControls = cookies === null ? {} : { secureStorage: { cookie: cookies } };
+    ({ cookies, offline, language }) => {
+      const stored: Record<string, string> = {};
+      if (cookies !== null) stored['cookie'] = cookies;
+      if (language !== null) stored['selectedLanguage'] = language;
+      const controls: E2eControls = { secureStorage: stored };
       window.velmoraE2e = controls;
       // The device's network as the platform reports it; the test switches it with `goOnline`.
       Reflect.set(window, 'e2eNetworkOffline', offline);
@@ -88,7 +94,11 @@ export async function openApp(
         get: () => Reflect.get(window, 'e2eNetworkOffline') !== true,
       });
     },
-    { cookies: options.session?.storedCookies ?? null, offline: options.offline ?? false },
+    {
+      cookies: options.session?.storedCookies ?? null,
+      offline: options.offline ?? false,
+      language: options.language ?? null,
+    },
   );
   if (options.offline === true) {
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));
@@ -123,6 +133,7 @@ export async function openWithLateCartFailure(
   request: APIRequestContext,
   mock: RunningMockServer,
   reply: Pick<Fault, 'status' | 'body'>,
+  language?: string,
 ): Promise<void> {
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, '101000', 1);
@@ -134,5 +145,5 @@ export async function openWithLateCartFailure(
     delayMs: 2500,
     times: 1,
   });
-  await openApp(page, { session });
+  await openApp(page, { session, language });
 }

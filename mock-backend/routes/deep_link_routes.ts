@@ -1,20 +1,10 @@
-import type { DemoCatalogue, DemoCategory } from '../demo_data/catalogue';
 import { demoDeepLink } from '../demo_data/deep_links';
+import { demoProductsTreeOf } from '../demo_data/products_tree';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { shopError } from '../platform/shop_answers';
 
 const API = '/api/eshop/v1';
-
-function treeNode(catalogue: DemoCatalogue, category: DemoCategory): Record<string, unknown> {
-  const children = catalogue.categories.filter((child) => child.parentId === category.id);
-  return {
-    id: String(category.id),
-    title: category.name,
-    url: category.slug,
-    children: children.map((child) => treeNode(catalogue, child)),
-  };
-}
 
 /**
  * What the app asks while it follows a web link of the shop: the link's meaning, the category
@@ -31,7 +21,7 @@ export function registerDeepLinkRoutes(app: MockApp, context: MockContext): void
     const { catalogue } = context;
     const category = catalogue.categories.find((each) => String(each.id) === c.req.param('id'));
     if (!category) return shopError(c, 404, 'Kategorija nerasta');
-    return c.json({ categories: [treeNode(catalogue, category)] });
+    return c.json(demoProductsTreeOf(catalogue, category));
   });
 
   app.get(`${API}/promo/banners`, (c) => {

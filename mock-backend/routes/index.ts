@@ -2,6 +2,7 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
+import { registerCategoryRoutes } from './category_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
@@ -26,6 +27,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,
+  registerCategoryRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,

@@ -12,6 +12,10 @@ import { registerCatalogueRepositories, registerInternetCubit } from '@/features
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
+import {
+  registerProductSearchBoxes,
+  registerProductSearchRepositories,
+} from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
@@ -23,13 +27,13 @@ import {
 import { registerAbsentNeighbours } from './absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
+  awaitFeatureFlags,
   buildHttpClient,
   createNotifiers,
   createRemoteConfiguration,
   createSecureStorage,
   createSharedPreferences,
-  initializeRuntimeTranslations,
-  openModelStore,
+  registerRuntimeTranslations,
   openPreferencesStore,
   registerCookieManager,
   registerCoreServices,
@@ -52,6 +56,20 @@ import {
 } from './shell_registration_steps';
 
 /**
+ * Steps that need nothing of each other, run side by side; each only keeps what it makes for
+ * later steps, so the order of the registrations stays the sequence's.
+ */
+function sideBySide(...steps: readonly RegistrationStep[]): RegistrationStep {
+  return async (scope) => {
+    await Promise.all(
+      steps.map(async (step) => {
+        await step(scope);
+      }),
+    );
+  };
+}
+
+/**
  * The registration sequence, in its fixed order: each step makes what later steps need. The app's
  * own steps are here; a feature's come from its entry. A service of a feature that is built later
  * takes its place here as one more step, or one more line in its feature's step.
@@ -61,9 +79,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   startFirebase,
   startAnimationRuntime,
   startCrashReportingAndLogger,
-  attachLogDestinations,
+  // The log file is emptied while the preferences open: each waits on its own platform plugin.
+  sideBySide(attachLogDestinations, openPreferencesStore),
   createNotifiers,
-  openPreferencesStore,
   createSecureStorage,
   createRemoteConfiguration,
   createSharedPreferences,
@@ -81,20 +99,21 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSelectedLanguageUtil,
   registerRegionRepository,
   registerSetUserLanguageRepository,
-  initializeRuntimeTranslations,
+  registerRuntimeTranslations,
   registerRouter,
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
+  registerProductSearchBoxes,
   registerRecipeBoxes,
   registerAppBoxService,
-  openModelStore,
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
   registerProductRepositories,
+  registerProductSearchRepositories,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
@@ -106,4 +125,5 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeepLinkServices,
   registerPushServices,
   registerAbsentNeighbours,
+  awaitFeatureFlags,
 ];

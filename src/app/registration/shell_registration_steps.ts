@@ -10,6 +10,7 @@ import {
 import { CartBoxTokens } from '@/features/cart';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
+import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RecipeBoxTokens } from '@/features/recipes';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
@@ -35,6 +36,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...ProductBoxTokens,
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
+  ...ProductSearchBoxTokens,
   ...RecipeBoxTokens,
 };
 

@@ -14,7 +14,10 @@ beforeEach(async () => {
 describe('CategoryRepository.fetch', () => {
   it('reads the tree below the category', async () => {
     const tree = await new CategoryRepository(mock.base).fetch('105');
-    expect(tree._unsafeUnwrap().categories?.[0]).toEqual({ id: '105', title: 'Pieno produktai' });
+    expect(tree._unsafeUnwrap().categories?.[0]).toMatchObject({
+      id: '105',
+      title: 'Pieno produktai',
+    });
   });
 
   // Each row: an id taken from a link that must never reach a request path.

@@ -2,6 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { productUrl } from '@mock-backend/demo_data/product_shapes';
 import { Env } from '@/env/env';
+import { memoryBox } from '@/features/cache/testing/memory_box';
 import type { AppLogger } from '@/features/logging';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
@@ -12,19 +13,6 @@ import { ProductsRepository } from './products_repository';
 const API = '/api/eshop/v1';
 const INFO = `${API}/product/info`;
 const DESCRIPTION = `${API}/product/Description`;
-
-/** A model cache in memory, with the keys it was asked for. */
-function memoryBox<T>() {
-  const entries = new Map<string, T>();
-  return {
-    entries,
-    getLocal: ({ key = '' }: { key?: string } = {}) => Promise.resolve(entries.get(key)),
-    save: (value: T, { key = '' }: { key?: string } = {}) => {
-      entries.set(key, value);
-      return Promise.resolve(value);
-    },
-  };
-}
 
 const silent: AppLogger = {
   v: () => undefined,

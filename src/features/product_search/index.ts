@@ -1,0 +1,6 @@
+export { ProductSearchBoxTokens } from './product_search_box_tokens';
+export {
+  registerProductSearchBoxes,
+  registerProductSearchRepositories,
+} from './product_search_registration';
+export { GetProductsTreeRepository } from './repositories/get_products_tree_repository';

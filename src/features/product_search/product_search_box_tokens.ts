@@ -1,0 +1,8 @@
+import type { AppBox } from '@/features/cache';
+import { InjectionToken } from '@/platform/service_locator';
+import type { ProductsTreeModel } from './models/products_tree_model';
+
+/** The typed caches of the catalogue's search and category lookups, as the locator knows them. */
+export const ProductSearchBoxTokens = {
+  productsTreeModel: new InjectionToken<AppBox<ProductsTreeModel>>('AppBox<ProductsTreeModel>'),
+} as const;

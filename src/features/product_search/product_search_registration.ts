@@ -1,0 +1,31 @@
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { AppBox } from '@/features/cache';
+import { ProductsTreeModel } from './models/products_tree_model';
+import { ProductSearchBoxTokens } from './product_search_box_tokens';
+import { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
+
+/** The cache of the older category tree. */
+export function registerProductSearchBoxes({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    ProductSearchBoxTokens.productsTreeModel,
+    new AppBox<ProductsTreeModel>({
+      typeName: 'ProductsTreeModel',
+      fromJson: ProductsTreeModel.fromJson,
+      toJson: ProductsTreeModel.toJson,
+      logger: need('logger'),
+    }),
+  );
+}
+
+/** The older category tree, which breadcrumbs, banners and list reloads look categories up in. */
+export function registerProductSearchRepositories(scope: RegistrationScope): void {
+  const { locator } = scope;
+  locator.registerSingleton(
+    GetProductsTreeRepository,
+    new GetProductsTreeRepository(
+      repositoryBaseOf(scope),
+      locator.get(ProductSearchBoxTokens.productsTreeModel),
+    ),
+  );
+}
