@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { RecipeDetailsRoute } from '@/core/router/routes/recipe_details_route';
 import { classNames } from '@/core/utils/class_names';
@@ -23,8 +23,12 @@ export interface RecipeTileProps {
   onFavoriteTap?: RecipeFavoriteTap;
 }
 
-/** A recipe card: picture, name, time and difficulty; a tap opens the recipe, the heart saves it. */
-export function RecipeTile({
+/**
+ * A recipe card: picture, name, time and difficulty; a tap opens the recipe, the heart saves it.
+ * A strip draws itself again at every step of its scroll, and the tiles already there stay as
+ * they are.
+ */
+export const RecipeTile = memo(function RecipeTile({
   recipe,
   baseUrl,
   isVertical,
@@ -77,4 +81,4 @@ export function RecipeTile({
       </span>
     </article>
   );
-}
+});
