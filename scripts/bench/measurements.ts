@@ -1,7 +1,12 @@
 import type { Measurement } from './measurement';
+import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
+import {
+  recipesScrollLongestTask,
+  recipesScrollTilesBuilt,
+} from './measurements/recipes_page_scroll';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
@@ -18,5 +23,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   tabBarBeyondSplashTimers,
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
+  recipesScrollLongestTask,
+  recipesScrollTilesBuilt,
   lighthousePerformance,
+  buyIngredientsTap,
 ];
