@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import {
@@ -60,11 +61,13 @@ test('browsing: strips, the fold-out categories, one category and its second pag
   const recipes = await openRecipes(page);
   await expect(recipes.getByTestId('recipesHorizontalBlock')).toHaveCount(3);
   await saveScreenshot(page, testInfo, 'recipes-page.png');
+  await expectAccessible(page, 'the recipes tab');
 
   await recipes.getByTestId('recipeAllCategoriesButton').getByRole('button').first().click();
   await expect(recipes.getByTestId('recipeCategoriesBlock')).toHaveCount(2);
   await expect(recipes.getByRole('img', { name: 'Sriubos' })).toBeVisible();
   await expect(recipes.getByTestId('recipeCategoryWithoutLink')).toHaveText('Sezoniniai');
+  await expectAccessible(page, 'the recipe categories');
   await recipes.getByRole('button', { name: 'Kasdieniai' }).click();
 
   const list = recipes.getByTestId('recipesVerticalBlock');
@@ -155,6 +158,7 @@ test('details: ingredient groups in order, the steps, the vegetarian mark and th
   await expect(details.getByTestId('recipeStepRow')).toHaveCount(8);
   await expect(details.getByTestId('recipeBuyIngredientsButton')).toBeEnabled();
   await saveScreenshot(page, testInfo, 'recipe-details.png');
+  await expectAccessible(page, 'a recipe’s details');
 
   const bar = page.getByTestId('recipeDetailsBottomBar');
   await expect(bar).toHaveCount(0);
@@ -198,6 +202,7 @@ test("buying: choosing rows and steps up to the maximum, then the cart holds the
   await expect(page.getByText(TEXTS.maxQuantity), 'the maximum is told').toBeVisible();
   await expect(weighed.getByTestId('ingredientQuantity')).toHaveText('1,00 kg');
   await saveScreenshot(page, testInfo, 'buy-ingredients.png');
+  await expectAccessible(page, 'the buy-ingredients page');
 
   await buy.getByTestId('addIngredientsButton').click();
   await expect(page.getByText(TEXTS.added), 'the add is told').toBeVisible();
