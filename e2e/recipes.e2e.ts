@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { INTERFACE_LANGUAGES } from './support/languages';
 import { saveScreenshot } from './support/screenshots';
 import {
   openApp,
@@ -27,9 +28,15 @@ interface ScrollingContent extends HTMLElement {
 // One demo recipe's picture is missing on purpose, and some tests make the server refuse.
 test.use({ allowedConsoleErrors: [/status of (404|500)/] });
 
-/** Opens the app (signed in when a session is given) and the recipes page from the home strip. */
-async function openRecipes(page: Page, session?: DemoSession): Promise<Locator> {
-  await openApp(page, session === undefined ? {} : { session });
+/**
+ * Opens the app (signed in when a session is given, in the stored language when one is given)
+ * and the recipes page from the home strip.
+ */
+async function openRecipes(page: Page, session?: DemoSession, language?: string): Promise<Locator> {
+  await openApp(page, {
+    ...(session === undefined ? {} : { session }),
+    ...(language === undefined ? {} : { language }),
+  });
   await page.getByTestId('viewAllButton').click();
   const recipes = page.getByTestId('recipesPage');
   await expect(recipes.getByTestId('recipesLoaded'), 'the recipes tab has loaded').toBeVisible();
@@ -224,3 +231,28 @@ test('signed out: no hearts and no buy button', async ({ page }) => {
   await expect(recipes.getByTestId('favoriteRecipeIcon')).toHaveCount(0);
   await expect(recipes.getByTestId('savedRecipesButton')).toHaveCount(0);
 });
+
+for (const language of INTERFACE_LANGUAGES) {
+  test(`the recipe screens in ${language.code}: the tab, a recipe and its products to buy`, async ({
+    page,
+    request,
+  }) => {
+    const session = await signInDemoShopper(request);
+    const recipes = await openRecipes(page, session, language.stored);
+    await expect(recipes.getByTestId('recipeTile').first()).toBeVisible();
+    await expectAccessible(page, `the recipes tab in ${language.code}`);
+
+    await recipes
+      .locator('[data-testid="recipeTile"][data-recipe-id="r01"] button')
+      .first()
+      .click();
+    const details = page.getByTestId('recipeDetails');
+    await expect(details.getByTestId('recipeBuyIngredientsButton')).toBeEnabled();
+    await expectAccessible(page, `a recipe’s details in ${language.code}`);
+
+    await details.getByTestId('recipeBuyIngredientsButton').click();
+    const buy = page.getByTestId('recipeBuyIngredientsPage');
+    await expect(buy.getByTestId('ingredientForBasketRow').first()).toBeVisible();
+    await expectAccessible(page, `the buy page in ${language.code}`);
+  });
+}
