@@ -97,6 +97,8 @@ for (const language of INTERFACE_LANGUAGES) {
     });
 
     test('the widget kit, screenful by screenful', async ({ page }) => {
+      // One check per screenful or sheet, each over the kit and the home page it opens above.
+      test.slow();
       await openTestPage(page, 'widgetKit', language.stored);
       await eachScreenful(page, 'widgetKitPage', (_screenful, top) =>
         expectAccessible(page, `the widget kit from ${top} px`),
@@ -104,6 +106,7 @@ for (const language of INTERFACE_LANGUAGES) {
     });
 
     test("the widget kit's sheets", async ({ page }) => {
+      test.slow();
       await openTestPage(page, 'widgetKit', language.stored);
       for (const sheet of KIT_SHEETS) {
         await openKitSheet(page, sheet);
