@@ -41,6 +41,8 @@ export interface AppAnalyticsPort {
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
   /** A view-all link of the home page was tapped. */
   logHomeScreen(type: HomeScreenTypes): void;
+  /** A sign-in started, by its method ("Email", "Facebook", "Google"). */
+  initLogin(method: string): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -53,4 +55,5 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
   logHomeScreen: nothing,
+  initLogin: nothing,
 };
