@@ -96,8 +96,9 @@ for (const language of INTERFACE_LANGUAGES) {
       await expectAccessible(page, 'the update warning');
     });
 
+    // The kit takes a dozen axe passes, about 20 s on a quiet machine: these two get
+    // the longer time of a slow test so a busy machine does not fail them.
     test('the widget kit, screenful by screenful', async ({ page }) => {
-      // One check per screenful or sheet, each over the kit and the home page it opens above.
       test.slow();
       await openTestPage(page, 'widgetKit', language.stored);
       await eachScreenful(page, 'widgetKitPage', (_screenful, top) =>

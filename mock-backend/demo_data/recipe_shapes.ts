@@ -1,5 +1,5 @@
 import type { DemoCatalogue, DemoProduct } from './catalogue';
-import { KILOGRAM_UNIT_ID, PIECE_UNIT_ID, unitPrice, unitsOf, type Json } from './product_shapes';
+import { unitPrice, unitsOf, type Json } from './product_shapes';
 import {
   INGREDIENT_GROUPS,
   RECIPE_WITHOUT_PICTURE,
@@ -81,8 +81,10 @@ export function recipeJson(catalogue: DemoCatalogue, recipe: DemoRecipe): Json {
 }
 
 function unitJson(product: DemoProduct, weighed: boolean): Json {
-  const id = weighed ? KILOGRAM_UNIT_ID : PIECE_UNIT_ID;
-  const catalogueUnit = unitsOf(product).find((unit) => unit.id === id);
+  // The catalogue numbers a product's units by their place in its list, so the unit is found by
+  // its name: the pieces of goods sold by weight come second, those of piece goods first.
+  const catalogueUnit = unitsOf(product).find((unit) => unit.unit === (weighed ? 'kg' : 'vnt.'));
+  const id = catalogueUnit?.id ?? 0;
   return {
     id,
     price: unitPrice(product, id, true),

@@ -1,6 +1,7 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerAuthRoutes } from './auth_routes';
+import { registerBannerRoutes } from './banner_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
@@ -16,6 +17,7 @@ import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerTelemetryRoutes } from './telemetry_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -31,6 +33,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,
+  registerBannerRoutes,
   registerCategoryRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
@@ -39,6 +42,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerLanguageRoutes,
   registerPickupPointRoutes,
   registerRecipeRoutes,
+  registerTelemetryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

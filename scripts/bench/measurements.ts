@@ -1,8 +1,10 @@
 import type { Measurement } from './measurement';
+import { bodyLogging } from './measurements/body_logging';
 import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
+import { productPageChunk } from './measurements/product_page_chunk';
 import {
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
@@ -23,8 +25,10 @@ export const MEASUREMENTS: readonly Measurement[] = [
   tabBarBeyondSplashTimers,
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
+  bodyLogging,
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
   lighthousePerformance,
+  productPageChunk,
   buyIngredientsTap,
 ];

@@ -1,16 +1,17 @@
 import {
-  AppAnalyticsPortToken,
-  absentAppAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
-import {
   ChangePasswordPortToken,
   absentChangePassword,
 } from '@/shared/domain/ports/change_password_port';
-import { JitsuClickPortToken, absentJitsuClicks } from '@/shared/domain/ports/jitsu_click_port';
+import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
 import {
-  JitsuRepositoryInterfaceToken,
-  NoOpJitsuRepository,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+  InformationBannerViewPortToken,
+  absentInformationBannerView,
+} from '@/shared/domain/ports/information_banner_view_port';
+import {
+  ShopInShopBannerViewsPortToken,
+  absentShopInShopBannerViews,
+} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
+import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -31,14 +32,15 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
  * registration of the real service, earlier in the sequence, keeps its place.
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
-  locator.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
-  locator.registerSingleton(JitsuClickPortToken, absentJitsuClicks);
-  locator.registerSingleton(AppAnalyticsPortToken, absentAppAnalytics);
   locator.registerSingleton<SynchronizeTimeReservationRepositoryPort>(
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
+  locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
+  locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
+  locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
+  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
 }

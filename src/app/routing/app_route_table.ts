@@ -93,10 +93,13 @@ import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { loginByEmailPage } from '@/features/auth';
 import { bottomTabsPage } from '@/features/bottom_tabs';
+import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
+import { allProductsPage } from '@/features/products';
+import { productDetailsPage } from '@/features/product_details_page';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
@@ -145,15 +148,24 @@ const homeTab = tabRouter(HomePageRouter, [
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
-  pageEntry(AllProductsRoute, notBuilt()),
+  pageEntry(
+    AllProductsRoute,
+    lazyPageSource(allProductsPage, ({ args }) => args),
+  ),
   pageEntry(ShopInShopBannerRoute, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
   pageEntry(CartRoute, notBuilt(), { path: '' }),
   pageEntry(TimeReservationRouter, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   pageEntry(PaymentsPreNextRoute, notBuilt()),
@@ -217,7 +229,12 @@ export const appRouteTable: AppRouteTable = {
       },
     ),
     pageEntry(AlertBottomSheetRoute, notBuilt()),
-    pageEntry(AppTrackingInfoRoute, notBuilt()),
+    pageEntry(
+      AppTrackingInfoRoute,
+      lazyPageSource(appTrackingInfoPage, ({ args }) => ({
+        appTrackingBloc: args.appTrackingBloc,
+      })),
+    ),
     pageEntry(BankWindowRoute, notBuilt()),
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),

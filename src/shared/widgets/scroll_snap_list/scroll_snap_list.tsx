@@ -16,7 +16,7 @@ import { ScrollSnapListState } from './scroll_snap_list_state';
 /** How long a list without scroll-end events must be still before its scroll counts as ended. */
 const SCROLL_END_MS = 120;
 const INITIALISING_MS = 10;
-/** Asked when a list appears, so that the module can load where there is no document. */
+/** Read when a list is drawn, so that the module also loads where there is no document. */
 function supportsScrollEnd(): boolean {
   return 'onscrollend' in document.documentElement;
 }
