@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
+import { HomeScreenTypes } from '@/features/analytics';
 import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
 import { sl } from '@/platform/service_locator';
-import { HomeScreenTypes } from '@/features/analytics';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { PromoHeader } from './promo_header';

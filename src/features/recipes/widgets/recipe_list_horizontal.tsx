@@ -75,7 +75,11 @@ export function RecipeListHorizontal({
       {isLoading ? (
         <HorizontalItemsListPaginationShimmer />
       ) : (
-        <HorizontalItemsListPagination count={count} index={focused} listRef={listRef} />
+        <HorizontalItemsListPagination
+          count={count}
+          currentIndex={focused}
+          onMoveTo={(index) => listRef.current?.focusToItem(index)}
+        />
       )}
     </div>
   );

@@ -1,9 +1,8 @@
-import type { ReactNode, RefObject } from 'react';
+import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
-import type { ScrollSnapListState } from '../scroll_snap_list/scroll_snap_list_state';
 import styles from './horizontal_items_list_pagination.module.css';
 
 const VISIBLE_DOTS = 5;
@@ -11,9 +10,9 @@ const DOT_PITCH = 24;
 
 interface HorizontalItemsListPaginationProps {
   count: number;
-  index: number;
-  /** The snapping list the buttons move. */
-  listRef: RefObject<ScrollSnapListState | null>;
+  currentIndex: number;
+  /** Moves the strip to the place of the given index. */
+  onMoveTo: (index: number) => void;
 }
 
 /** The first dot shown, so that the active one stays within the five visible. */
@@ -23,13 +22,13 @@ function firstVisibleDot(count: number, index: number): number {
 }
 
 /**
- * Previous and next buttons around a row of dots for a snapping list; nothing for one item or
+ * Previous and next buttons around a row of dots for a horizontal strip; nothing for one place or
  * fewer. At most five dots show, moving with the active one.
  */
 export function HorizontalItemsListPagination({
   count,
-  index,
-  listRef,
+  currentIndex: index,
+  onMoveTo,
 }: HorizontalItemsListPaginationProps): ReactNode {
   const texts = useAppLocalizations();
   if (count <= 1) return null;
@@ -47,7 +46,7 @@ export function HorizontalItemsListPagination({
       title={label}
       disabled={!enabled}
       data-testid={testId}
-      onClick={() => listRef.current?.focusToItem(target)}
+      onClick={() => onMoveTo(target)}
     >
       {icon.svg({
         width: 24,
