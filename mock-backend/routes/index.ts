@@ -12,6 +12,7 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
+import { registerRecipeRoutes } from './recipe_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
@@ -40,6 +41,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerRecipeRoutes,
   registerTelemetryRoutes,
 ];
 

@@ -1,9 +1,14 @@
 import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
+import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { productPageChunk } from './measurements/product_page_chunk';
+import {
+  recipesScrollLongestTask,
+  recipesScrollTilesBuilt,
+} from './measurements/recipes_page_scroll';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
@@ -21,6 +26,9 @@ export const MEASUREMENTS: readonly Measurement[] = [
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
   bodyLogging,
+  recipesScrollLongestTask,
+  recipesScrollTilesBuilt,
   lighthousePerformance,
   productPageChunk,
+  buyIngredientsTap,
 ];

@@ -32,6 +32,14 @@ import {
   createPushNotificationCubit,
   createPushNotificationPermissionCubit,
 } from '@/features/push_notification';
+import {
+  RecipeItemsForBasketBloc,
+  RecipesBloc,
+  RecipesListBloc,
+  createRecipeItemsForBasketBloc,
+  createRecipesBloc,
+  createRecipesListBloc,
+} from '@/features/recipes';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
@@ -140,6 +148,9 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
+    made(RecipesBloc, createRecipesBloc),
+    made(RecipesListBloc, createRecipesListBloc),
+    made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
     made(DonationsPortKey, absentDonations),
     made(CompatibilityBloc, createCompatibilityBloc),

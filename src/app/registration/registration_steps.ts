@@ -19,6 +19,7 @@ import {
   registerProductSearchRepositories,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
+import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import {
   registerSetUserLanguageRepository,
@@ -110,6 +111,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
+  registerRecipeBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -124,6 +126,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
+  registerRecipeRepositories,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,

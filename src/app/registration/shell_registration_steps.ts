@@ -13,6 +13,7 @@ import { AgeLimitationRepository } from '@/features/checkout';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
+import { RecipeBoxTokens } from '@/features/recipes';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
@@ -34,6 +35,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,
+  ...RecipeBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

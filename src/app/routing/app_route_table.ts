@@ -96,9 +96,11 @@ import { bottomTabsPage } from '@/features/bottom_tabs';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
+import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
+import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -117,10 +119,32 @@ function tabRouter(
 
 /** The tab routers, each with its routes; the first of each is shown when nothing else is. */
 const homeTab = tabRouter(HomePageRouter, [
-  pageEntry(HomeRoute, notBuilt(), { path: '' }),
-  pageEntry(RecipeDetailsRoute, notBuilt()),
-  pageEntry(RecipePageRoute, notBuilt()),
-  pageEntry(RecipeBuyIngredientsRoute, notBuilt()),
+  pageEntry(
+    HomeRoute,
+    lazyPageSource(homePage, () => ({})),
+    { path: '' },
+  ),
+  pageEntry(
+    RecipeDetailsRoute,
+    lazyPageSource(recipeDetailsPage, ({ args }) => ({
+      recipe: args.arguments.recipe,
+      baseUrl: args.arguments.baseUrl,
+      onFavoriteTap: args.arguments.onFavoriteTap,
+    })),
+  ),
+  pageEntry(
+    RecipePageRoute,
+    lazyPageSource(recipesPage, () => ({})),
+  ),
+  pageEntry(
+    RecipeBuyIngredientsRoute,
+    lazyPageSource(recipeBuyIngredientsPage, ({ args }) => ({
+      allRecipeItems: args.allRecipeItems,
+      baseUrl: args.baseUrl,
+      portionNo: args.portionNo,
+      priceFormatter: RoutePageServices.priceFormatter(),
+    })),
+  ),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),

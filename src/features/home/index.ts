@@ -1,0 +1,1 @@
+export { homePage } from './home_pages';
