@@ -1,9 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import { classNames } from '@/core/utils/class_names';
-import { ProductsModel } from '@/features/cart/models';
-import { FavoriteProductIcon } from '@/features/products';
 import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
@@ -16,6 +13,7 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { ProductCubit } from '../cubit/product_cubit';
 import type { ProductState } from '../cubit/product_state';
 import type { ProductCardDto } from '../models/product_card_dto';
+import { ProductCardPrices } from './product_card_prices';
 import { createProductCubit } from '../product_card_ot_holders';
 import styles from './product_card_widget.module.css';
 
@@ -73,7 +71,7 @@ function OlderCard({ productCardDto: dto, index, orderId }: ProductCardWidgetPro
         <div className={styles.details}>
           <h3 className={styles.title}>{dto.title ?? ''}</h3>
           <div className={styles.priceRow}>
-            <CardPrices dto={dto} />
+            <ProductCardPrices dto={dto} />
             <span className={styles.addButton} onClick={(event) => event.stopPropagation()}>
               <AppButton
                 style={ADD_BUTTON}
@@ -127,29 +125,6 @@ function CardPicture({ dto }: { dto: ProductCardDto }): ReactNode {
           onError={() => setFailedUrl(dto.imageUrl)}
         />
       )}
-    </span>
-  );
-}
-
-function CardPrices({ dto }: { dto: ProductCardDto }): ReactNode {
-  const struck = dto.crossedOut === true ? styles.crossedOut : undefined;
-  return (
-    <span className={styles.prices}>
-      {dto.unitPriceText === undefined ? null : (
-        <span className={classNames(styles.unitPrice, struck)} data-testid="productCardOtUnitPrice">
-          {dto.unitPriceText}
-        </span>
-      )}
-      {dto.price === undefined ? null : (
-        <span className={classNames(styles.price, struck)} data-testid="productCardOtPrice">
-          {dto.price}
-        </span>
-      )}
-      {dto.showFavorite === true && dto.id !== undefined ? (
-        <span onClick={(event) => event.stopPropagation()}>
-          <FavoriteProductIcon product={ProductsModel.create({ id: dto.id })} />
-        </span>
-      ) : null}
     </span>
   );
 }
