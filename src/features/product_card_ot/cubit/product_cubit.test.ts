@@ -34,8 +34,8 @@ function makeCubit(): ProductCubit {
     logger,
     productsRepository: { getItemInfo: (id) => fakes.details(id) },
     cartRepository: {
-      addToBasket: (productId, _cartId, options = {}) => {
-        adds.push({ productId, quantity: options.quantity, unit: options.unit });
+      addToBasket: (productId, _cartId, options) => {
+        adds.push({ productId, quantity: options?.quantity, unit: options?.unit });
         return fakes.reply();
       },
       getOrderInventories: () => fakes.orderBasket(),
