@@ -2,9 +2,12 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_details_page_route';
+import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
@@ -25,6 +28,7 @@ export function ProductDetailsPage({
 }: ProductDetailsPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [visibility] = useState(() => new VisibilityCubit());
+  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   return (
     <IonPage data-testid="productDetailsPage">
       <BlocProvider
@@ -33,12 +37,14 @@ export function ProductDetailsPage({
       >
         <CustomAppBar height={56} showShadowOnScroll={false} />
         <IonContent className={styles.content}>
+          <InformationBanner />
           <PageContent
             visibility={visibility}
             productId={productId}
             clickFromSearch={clickFromSearch}
           />
         </IonContent>
+        <DataCollectionNotice />
       </BlocProvider>
     </IonPage>
   );
@@ -68,6 +74,16 @@ function PageContent({ visibility, productId, clickFromSearch }: PageContentProp
       return unknown;
     }
   }
+}
+
+/** The notice about the data collected, over the page's foot until the shopper closes it. */
+function DataCollectionNotice(): ReactNode {
+  const shown = useBlocState(DataCollectionInfoBloc).type === 'show';
+  return shown ? (
+    <div className={styles.dataCollection}>
+      <DataCollectionInfoCard />
+    </div>
+  ) : null;
 }
 
 /** Grey boxes where the product's parts will stand. */
