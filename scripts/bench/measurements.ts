@@ -1,6 +1,8 @@
 import type { Measurement } from './measurement';
+import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
+import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { productPageChunk } from './measurements/product_page_chunk';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
@@ -21,4 +23,6 @@ export const MEASUREMENTS: readonly Measurement[] = [
   longestTaskAtStart,
   lighthousePerformance,
   productPageChunk,
+  listScrollLongestTask,
+  cartTotalAfterTap,
 ];
