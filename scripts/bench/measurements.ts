@@ -1,4 +1,5 @@
 import type { Measurement } from './measurement';
+import { bodyLogging } from './measurements/body_logging';
 import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
@@ -21,6 +22,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   tabBarBeyondSplashTimers,
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
+  bodyLogging,
   lighthousePerformance,
   productPageChunk,
   listScrollLongestTask,

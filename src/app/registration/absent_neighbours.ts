@@ -1,25 +1,12 @@
 import {
-  AppAnalyticsPortToken,
-  absentAppAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
-import {
   ChangePasswordPortToken,
   absentChangePassword,
 } from '@/shared/domain/ports/change_password_port';
-import {
-  AppBreadCrumbPortToken,
-  absentAppBreadCrumb,
-} from '@/shared/domain/ports/app_breadcrumb_port';
 import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
 import {
   InformationBannerViewPortToken,
   absentInformationBannerView,
 } from '@/shared/domain/ports/information_banner_view_port';
-import { JitsuClickPortToken, absentJitsuClicks } from '@/shared/domain/ports/jitsu_click_port';
-import {
-  JitsuRepositoryInterfaceToken,
-  NoOpJitsuRepository,
-} from '@/shared/domain/ports/jitsu_repository_interface';
 import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
@@ -45,16 +32,12 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
  * registration of the real service, earlier in the sequence, keeps its place.
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
-  locator.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
-  locator.registerSingleton(JitsuClickPortToken, absentJitsuClicks);
-  locator.registerSingleton(AppAnalyticsPortToken, absentAppAnalytics);
   locator.registerSingleton<SynchronizeTimeReservationRepositoryPort>(
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
-  locator.registerSingleton(AppBreadCrumbPortToken, absentAppBreadCrumb);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(ShopInShopPortToken, absentShopInShop);

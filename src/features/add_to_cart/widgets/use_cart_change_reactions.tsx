@@ -1,11 +1,9 @@
+import { ProductPlacementConsts } from '@/features/analytics';
 import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
-import {
-  ProductPlacementConsts,
-  type ProductPlacementInfo,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';

@@ -1,14 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShopHosts } from '@/core/utils/shop_hosts';
+import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
 import type { BannerModel } from '@/features/home/data/models';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { BannerViewsPortToken } from '@/shared/domain/ports/banner_views_port';
-import {
-  BannerPlacementConsts,
-  JitsuBannersPortKey,
-} from '@/shared/domain/ports/jitsu_banners_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { bannerDestination, openBannerDestination } from '../utils/banner_destination';
@@ -27,7 +24,7 @@ const PLACEMENT = BannerPlacementConsts.PRODUCT_CARD_BANNER;
 export function ProductBannerCardComponent({ banner }: ProductBannerCardComponentProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
-  const jitsuBanners = useBloc(JitsuBannersPortKey);
+  const jitsuBanners = useBloc(JitsuBannersCubit);
   const { BannerLogicWrapper } = sl.get(BannerViewsPortToken);
   const screenName = (): string => router.currentRouteName() ?? '';
   return (

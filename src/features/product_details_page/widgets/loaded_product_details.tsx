@@ -6,7 +6,7 @@ import { ProductGallery } from '@/features/product_gallery';
 import { ProductRecommendations } from '@/features/products';
 import { useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
-import { AppBreadCrumbPortToken } from '@/shared/domain/ports/app_breadcrumb_port';
+import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
@@ -31,7 +31,6 @@ function isOutOfStockOf(state: LoadedProductState): boolean {
 /** The product's page once it is read, with the sticky control that stands in while scrolled. */
 export function LoadedProductDetails({ state, visibility }: LoadedProductDetailsProps): ReactNode {
   const texts = useAppLocalizations();
-  const { AppBreadCrumbWidget } = sl.get(AppBreadCrumbPortToken);
   const { productsModel } = state;
   const cartProduct = useBlocSelector(CartBloc, (cart) =>
     CartStateExtension.lineOfProduct(cart, productsModel.id),
@@ -40,7 +39,7 @@ export function LoadedProductDetails({ state, visibility }: LoadedProductDetails
   return (
     <div className={styles.page}>
       <ContainerWithBottomShadow color="var(--app-white)" insets="0 16px">
-        <AppBreadCrumbWidget categoryId={state.categoryId} />
+        {state.categoryId !== undefined && <AppBreadCrumbWidget categoryId={state.categoryId} />}
         <div className={isOutOfStock ? styles.galleryDimmed : styles.gallery}>
           <ProductGallery images={state.imageList} />
           <div className={styles.bead}>

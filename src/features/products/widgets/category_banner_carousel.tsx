@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShopHosts } from '@/core/utils/shop_hosts';
+import { JitsuBannersCubit } from '@/features/analytics';
 import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { BannerViewsPortToken } from '@/shared/domain/ports/banner_views_port';
-import { JitsuBannersPortKey } from '@/shared/domain/ports/jitsu_banners_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
 import styles from './category_banner_carousel.module.css';
@@ -17,7 +17,7 @@ export function CategoryBannerCarousel(): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const state = useBlocState(CategoryBannerCubit);
-  const jitsuBanners = useBloc(JitsuBannersPortKey);
+  const jitsuBanners = useBloc(JitsuBannersCubit);
   const { BannerCarouselCardList, BannerShimmerWidget } = sl.get(BannerViewsPortToken);
   switch (state.type) {
     case 'loading':
