@@ -8,6 +8,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { ProductCubit } from '../cubit/product_cubit';
@@ -78,7 +79,7 @@ function OlderCard({ productCardDto: dto, index, orderId }: ProductCardWidgetPro
                 onPressed={add}
                 icon={Assets.icons.icCartAdd.svg({ excludeFromSemantics: true })}
                 testId="productCardOtAdd"
-                child={<span className={styles.visuallyHidden}>{texts.add_to_cart}</span>}
+                child={<VisuallyHidden>{texts.add_to_cart}</VisuallyHidden>}
               />
             </span>
           </div>
