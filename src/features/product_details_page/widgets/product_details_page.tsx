@@ -2,7 +2,6 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_details_page_route';
-import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
@@ -44,7 +43,6 @@ export function ProductDetailsPage({
             clickFromSearch={clickFromSearch}
           />
         </IonContent>
-        <DataCollectionNotice />
       </BlocProvider>
     </IonPage>
   );
@@ -74,16 +72,6 @@ function PageContent({ visibility, productId, clickFromSearch }: PageContentProp
       return unknown;
     }
   }
-}
-
-/** The notice about the data collected, over the page's foot until the shopper closes it. */
-function DataCollectionNotice(): ReactNode {
-  const shown = useBlocState(DataCollectionInfoBloc).type === 'show';
-  return shown ? (
-    <div className={styles.dataCollection}>
-      <DataCollectionInfoCard />
-    </div>
-  ) : null;
 }
 
 /** Grey boxes where the product's parts will stand. */
