@@ -1,8 +1,10 @@
 import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
 import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
+import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
+import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { productPageChunk } from './measurements/product_page_chunk';
 import {
@@ -30,5 +32,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   recipesScrollTilesBuilt,
   lighthousePerformance,
   productPageChunk,
+  listScrollLongestTask,
+  cartTotalAfterTap,
   buyIngredientsTap,
 ];
