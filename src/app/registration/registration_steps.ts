@@ -6,6 +6,7 @@ import {
   registerCartLineEndpoint,
   registerCartRepositories,
 } from '@/features/cart';
+import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
@@ -92,6 +93,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
+  registerCategoryBoxes,
   registerAppBoxService,
   openModelStore,
   registerSignOut,
@@ -108,5 +110,6 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerProductCategories,
   registerAbsentNeighbours,
 ];

@@ -8,6 +8,7 @@ import {
   type ClearableCache,
 } from '@/features/cache';
 import { CartBoxTokens } from '@/features/cart';
+import { CategoryBoxTokens } from '@/features/categories_refactor';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
@@ -36,6 +37,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,
+  ...CategoryBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */
