@@ -20,6 +20,7 @@ import {
   createRestartBloc,
 } from '@/features/initial';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import {
   PushNotificationCubit,
   PushNotificationPermissionCubit,
@@ -58,10 +59,7 @@ import {
   OrderTrackingAdditionPortKey,
   absentOrderTrackingAddition,
 } from '@/shared/domain/ports/order_tracking_addition_port';
-import {
-  PopularDepartmentsPortKey,
-  absentPopularDepartments,
-} from '@/shared/domain/ports/popular_departments_port';
+import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departments_port';
 import {
   SavedBasketItemsPortKey,
   absentSavedBasketItems,
@@ -121,7 +119,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     registered(InternetCubit),
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
-    made(PopularDepartmentsPortKey, absentPopularDepartments),
+    made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(ShopAvailabilityPortKey, absentShopAvailability),
     made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),

@@ -117,6 +117,7 @@ describe('Dependencies.initializeServices', () => {
       'PushNotificationRepository',
       'PushNotificationPermissionRepository',
       'LocalNotificationRepository',
+      'PopularDepartmentsRepository',
       'ProductCategoriesRepository',
       'LocaleGuidMapper',
       'GetProductCategoriesUseCase',

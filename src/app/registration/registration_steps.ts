@@ -12,6 +12,7 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -110,6 +111,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerPopularDepartmentsRepository,
   registerProductCategories,
   registerAbsentNeighbours,
 ];

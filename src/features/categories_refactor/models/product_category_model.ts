@@ -29,7 +29,7 @@ export interface ProductCategoryModel extends JsonRecord<typeof members> {
 }
 
 // The tree is recursive, so the children's reader names the record's type itself.
-const children: z.ZodMiniType<readonly ProductCategoryModel[] | undefined, unknown> = optionalField(
+const children: z.ZodMiniType<readonly ProductCategoryModel[] | undefined> = optionalField(
   readonlyList(z.lazy(() => model.schema)),
 );
 
