@@ -11,9 +11,11 @@ import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { LanguageBloc } from '@/features/language';
+import { catalogueSearch } from '@/features/product_search';
 import { Fimber } from '@/features/logging';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
+import { CatalogueSearchContext } from '@/shared/widgets/app_bars/search/catalogue_search';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
 
@@ -63,12 +65,14 @@ function LocalizedApp({
   return (
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
       <AppRouterContext value={router}>
-        <IonApp>
-          <AppRouterView router={router} />
-          <ModalRouteHost />
-          <SnackBarMessenger />
-        </IonApp>
-        {extensionView}
+        <CatalogueSearchContext value={catalogueSearch}>
+          <IonApp>
+            <AppRouterView router={router} />
+            <ModalRouteHost />
+            <SnackBarMessenger />
+          </IonApp>
+          {extensionView}
+        </CatalogueSearchContext>
       </AppRouterContext>
     </AppLocalizationsProvider>
   );

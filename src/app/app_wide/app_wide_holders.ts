@@ -21,6 +21,7 @@ import {
 } from '@/features/initial';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
+import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
   PushNotificationCubit,
   PushNotificationPermissionCubit,
@@ -120,6 +121,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
+    made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, absentShopAvailability),
     made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),

@@ -7,6 +7,7 @@ import {
   absentChangePassword,
 } from '@/shared/domain/ports/change_password_port';
 import { JitsuClickPortToken, absentJitsuClicks } from '@/shared/domain/ports/jitsu_click_port';
+import { JitsuFocusPortToken, absentJitsuFocus } from '@/shared/domain/ports/jitsu_focus_port';
 import {
   JitsuRepositoryInterfaceToken,
   NoOpJitsuRepository,
@@ -26,6 +27,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
   locator.registerSingleton(JitsuClickPortToken, absentJitsuClicks);
+  locator.registerSingleton(JitsuFocusPortToken, absentJitsuFocus);
   locator.registerSingleton(AppAnalyticsPortToken, absentAppAnalytics);
   locator.registerSingleton<SynchronizeTimeReservationRepositoryPort>(
     SynchronizeTimeReservationRepositoryPortToken,

@@ -3,7 +3,9 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
 import { ProductsTreeModel } from './models/products_tree_model';
 import { ProductSearchBoxTokens } from './product_search_box_tokens';
+import { GetProductsBySearchTextRepository } from './repositories/get_products_by_search_text_repository';
 import { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
+import { GetSearchPlaceholdersRepository } from './repositories/get_search_placeholders_repository';
 
 /** The cache of the older category tree. */
 export function registerProductSearchBoxes({ locator, need }: RegistrationScope): void {
@@ -18,14 +20,23 @@ export function registerProductSearchBoxes({ locator, need }: RegistrationScope)
   );
 }
 
-/** The older category tree, which breadcrumbs, banners and list reloads look categories up in. */
+/**
+ * The older category tree, which breadcrumbs, banners and list reloads look categories up in,
+ * and the two sources of the quick search.
+ */
 export function registerProductSearchRepositories(scope: RegistrationScope): void {
   const { locator } = scope;
+  const base = repositoryBaseOf(scope);
   locator.registerSingleton(
     GetProductsTreeRepository,
-    new GetProductsTreeRepository(
-      repositoryBaseOf(scope),
-      locator.get(ProductSearchBoxTokens.productsTreeModel),
-    ),
+    new GetProductsTreeRepository(base, locator.get(ProductSearchBoxTokens.productsTreeModel)),
+  );
+  locator.registerSingleton(
+    GetProductsBySearchTextRepository,
+    new GetProductsBySearchTextRepository(base),
+  );
+  locator.registerSingleton(
+    GetSearchPlaceholdersRepository,
+    new GetSearchPlaceholdersRepository(base),
   );
 }

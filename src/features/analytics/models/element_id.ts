@@ -1,7 +1,10 @@
-/** The element ids of click events that the shared widgets send. */
+/** The element ids of the click and focus events the app sends. */
 export const ElementId = {
   Home: 'Home',
   AddToOrder: 'AddToOrder',
+  ProductCard: 'ProductCard',
+  Search: 'Search',
+  BarcodeScanner: 'BarcodeScanner',
 } as const;
 
 export type ElementId = (typeof ElementId)[keyof typeof ElementId];

@@ -20,6 +20,17 @@ export interface AddToCartAnalytics {
 /** The remove-from-cart event of every analytics back end. */
 export type RemoveFromCartAnalytics = Omit<AddToCartAnalytics, 'minimumQuantity' | 'section'>;
 
+/** A search and where the shopper went from it; every member is optional. */
+export interface SearchAnalytics {
+  readonly searchTerm?: string;
+  readonly clickedOnSearchTop?: boolean;
+  readonly clickedOnSearchBottom?: boolean;
+  readonly clickedOnCTA?: boolean;
+  readonly clickedOnCategory?: string;
+  readonly clickedOnCategoryName?: string;
+  readonly clickedOnCancel?: boolean;
+}
+
 /** The app's analytics, passed to every analytics back end. */
 export interface AppAnalyticsPort {
   optIn(): void | Promise<void>;
@@ -28,6 +39,9 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  logSearch(event: SearchAnalytics): void;
+  /** A shortcut or branch of the category tree was opened. */
+  logCategoryTree(categoryName: string): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -39,4 +53,6 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  logSearch: nothing,
+  logCategoryTree: nothing,
 };
