@@ -17,6 +17,10 @@ import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import {
+  LoginOrSignUpSheetPortToken,
+  absentLoginOrSignUpSheet,
+} from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
@@ -35,4 +39,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(UserNextPortToken, absentUserNext);
+  locator.registerSingleton(LoginOrSignUpSheetPortToken, absentLoginOrSignUpSheet);
 }

@@ -130,6 +130,7 @@ describe('Dependencies.initializeServices', () => {
       'SynchronizeTimeReservationRepositoryPort',
       'ChangePasswordPort',
       'UserNextPort',
+      'LoginOrSignUpSheetPort',
     ]);
   });
 

@@ -92,6 +92,7 @@ import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { bottomTabsPage } from '@/features/bottom_tabs';
+import { productCategoriesPage } from '@/features/categories_refactor';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
@@ -119,7 +120,11 @@ const homeTab = tabRouter(HomePageRouter, [
   pageEntry(RecipeBuyIngredientsRoute, notBuilt()),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
-  pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    ProductCategoriesRoute,
+    lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
+    { path: '' },
+  ),
   pageEntry(AllProductsRoute, notBuilt()),
   pageEntry(ShopInShopBannerRoute, notBuilt()),
   pageEntry(ProductDetailsPageRoute, notBuilt()),
