@@ -1,6 +1,6 @@
 import type { DemoCatalogue } from './catalogue';
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

@@ -12,6 +12,7 @@ import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
+import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
@@ -27,6 +28,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerWeblateRoutes,
   registerProductRoutes,
   registerCategoryRoutes,
+  registerShopInShopRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,

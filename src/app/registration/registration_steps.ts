@@ -9,6 +9,7 @@ import {
 import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
+import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
@@ -91,6 +92,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
+  registerHomeBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
@@ -100,6 +102,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
+  registerShopInShopRepository,
   registerProductRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,

@@ -9,6 +9,7 @@ import {
 } from '@/features/cache';
 import { CartBoxTokens } from '@/features/cart';
 import { CategoryBoxTokens } from '@/features/categories_refactor';
+import { HomeBoxTokens } from '@/features/home';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
@@ -34,6 +35,7 @@ const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
 const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<ClearableCache>>> = {
   ...UserBoxTokens,
   ...ProductBoxTokens,
+  ...HomeBoxTokens,
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,

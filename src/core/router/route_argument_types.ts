@@ -36,6 +36,5 @@ export type SelectPaymentTypeCubit = object;
 export type PaymentConfirmationCubit = object;
 export type RecipeDetailsArguments = object;
 export type CalculatedRecipeItems = object;
-export type SisBannersModel = object;
 export type PaymentOperationDto = object;
 export type OrderDto = object;

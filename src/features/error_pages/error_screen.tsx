@@ -26,7 +26,11 @@ export function ErrorScreen({ arg, onRetry }: ErrorScreenProps): ReactElement {
         <p className={styles.description}>{arg.description}</p>
         <div className={styles.space} />
         {onRetry === undefined ? null : (
-          <LargeRedButton text={texts.try_again} onPressed={onRetry} testId="errorScreenRetryButton" />
+          <LargeRedButton
+            text={texts.try_again}
+            onPressed={onRetry}
+            testId="errorScreenRetryButton"
+          />
         )}
         {router.canPop() ? (
           <LargeRedButton
