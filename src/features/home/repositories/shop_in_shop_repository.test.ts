@@ -43,13 +43,18 @@ describe('ShopInShopRepository', () => {
   });
 
   it('fails the whole list, and keeps nothing, on one banner that does not read', async () => {
-    const [good] = (
-      await new ShopInShopRepository(mock.base, {
-        banners: memoryBox(),
-        categories,
-      }).getSisBanners()
-    )._unsafeUnwrap().banners;
-    answer(SMALL_BANNERS_PATH, [SisBannerJson(good), { ...SisBannerJson(good), urlType: 'x' }]);
+    const banner = {
+      id: 'b',
+      imgId: 'i',
+      banner_category_id: 'c',
+      no_action: false,
+      name: 'n',
+      img: 'x.svg',
+      UseForSubCategory: false,
+      urlType: 1,
+      sequenceNo: 1,
+    };
+    answer(SMALL_BANNERS_PATH, [banner, { ...banner, urlType: 'x' }]);
     expect((await repository.getSisBanners()).isErr()).toBe(true);
     expect(banners.entries.size).toBe(0);
   });
