@@ -51,6 +51,7 @@ import {
   InformationBannerPortKey,
   absentInformationBanner,
 } from '@/shared/domain/ports/information_banner_port';
+import { JitsuBannersPortKey, absentJitsuBanners } from '@/shared/domain/ports/jitsu_banners_port';
 import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   NewsletterSubscriptionCardPortKey,
@@ -149,6 +150,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, absentJitsuScreen),
+    made(JitsuBannersPortKey, absentJitsuBanners),
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),

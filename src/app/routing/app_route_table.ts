@@ -93,6 +93,7 @@ import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { productCategoriesPage } from '@/features/categories_refactor';
+import { shopInShopBannerPage } from '@/features/product_search';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
@@ -126,7 +127,13 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
     { path: '' },
   ),
   pageEntry(AllProductsRoute, notBuilt()),
-  pageEntry(ShopInShopBannerRoute, notBuilt()),
+  pageEntry(
+    ShopInShopBannerRoute,
+    lazyPageSource(shopInShopBannerPage, ({ args }) => ({
+      sisBannersModel: args.sisBannersModel,
+      parentTitle: args.parentTitle,
+    })),
+  ),
   pageEntry(ProductDetailsPageRoute, notBuilt()),
   pageEntry(CartPageRouter, notBuilt()),
 ]);

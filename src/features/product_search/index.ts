@@ -4,6 +4,7 @@ export { CustomAppBarSearchCubit } from './blocs/custom_app_bar_search_cubit';
 export { QuickSearchCubit } from './blocs/quick_search_cubit';
 export { catalogueSearch } from './catalogue_search';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
+export { shopInShopBannerPage } from './product_search_pages';
 export {
   createBarcodeScannerIconCubit,
   createCustomAppBarSearchCubit,
@@ -15,3 +16,6 @@ export {
 } from './product_search_registration';
 export { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
 export { NoSearchItems } from './widgets/no_search_items';
+export { ShopInShopBigBanner } from './widgets/shop_in_shop/shop_in_shop_big_banner';
+export { ShopInShopProductBanners } from './widgets/shop_in_shop/shop_in_shop_product_banners';
+export { BannerContainer } from './widgets/shop_in_shop/banner_container';

@@ -10,12 +10,14 @@ export const JitsuEventSourceType = {
 } as const;
 export type JitsuEventSourceType = (typeof JitsuEventSourceType)[keyof typeof JitsuEventSourceType];
 
-/** The own event collector's cart event types. */
+/** The own event collector's cart and banner event types. */
 export const JitsuEventType = {
   AddToCart: 'AddToCart',
   IncreaseAmount: 'IncreaseAmount',
   DecreaseAmount: 'DecreaseAmount',
   RemoveFromCart: 'RemoveFromCart',
+  ViewPromotion: 'ViewPromotion',
+  SelectPromotion: 'SelectPromotion',
 } as const;
 export type JitsuEventType = (typeof JitsuEventType)[keyof typeof JitsuEventType];
 
