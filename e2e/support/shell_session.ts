@@ -73,14 +73,21 @@ export async function setFlags(
   await request.post('/__mock/flags', { data: { toggles } });
 }
 
-/** Opens the app with the test's controls: stored values, and the device's network state. */
+/** What a test may set of the controls before start, beside the stored cookies. */
+export type StartControls = Pick<E2eControls, 'cameraPermission'>;
+
+/**
+ * Opens the app with the test's controls: stored values, the device's network state and the
+ * settings of the platform stand-ins.
+ */
 export async function openApp(
   page: Page,
-  options: { session?: DemoSession; offline?: boolean } = {},
+  options: { session?: DemoSession; offline?: boolean; controls?: StartControls } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline }) => {
-      const controls: E2eControls = cookies === null ? {} : { secureStorage: { cookie: cookies } };
+    ({ cookies, offline, start }) => {
+      const stored: E2eControls = cookies === null ? {} : { secureStorage: { cookie: cookies } };
+      const controls: E2eControls = { ...stored, ...start };
       window.velmoraE2e = controls;
       // The device's network as the platform reports it; the test switches it with `goOnline`.
       Reflect.set(window, 'e2eNetworkOffline', offline);
@@ -88,7 +95,11 @@ export async function openApp(
         get: () => Reflect.get(window, 'e2eNetworkOffline') !== true,
       });
     },
-    { cookies: options.session?.storedCookies ?? null, offline: options.offline ?? false },
+    {
+      cookies: options.session?.storedCookies ?? null,
+      offline: options.offline ?? false,
+      start: options.controls ?? {},
+    },
   );
   if (options.offline === true) {
     await page.route('**/api/**', (route) => route.abort('internetdisconnected'));

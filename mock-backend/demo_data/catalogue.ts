@@ -103,6 +103,16 @@ const SUBCATEGORY_NAMES = ['Populiariausi', 'Vietiniai', 'Ekologiški', 'Pasiūl
 
 const PRODUCTS_PER_SUBCATEGORY = 10;
 
+/** A product's EAN-13: the demo prefix, the product's id and the GS1 check digit. */
+function demoBarcode(id: number): string {
+  const digits = `47700000${String(id).padStart(4, '0')}`;
+  const sum = [...digits].reduce(
+    (total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3),
+    0,
+  );
+  return `${digits}${(10 - (sum % 10)) % 10}`;
+}
+
 function roundMoney(value: number): number {
   return Math.round(value * 100) / 100;
 }
@@ -148,7 +158,7 @@ export function buildDemoCatalogue(seed = 20261221): DemoCatalogue {
         products.push({
           id,
           matnr: String(100000 + id),
-          barcode: String(4770000000000 + id),
+          barcode: demoBarcode(id),
           name: `${kind} „${pick(random, BRANDS)}“${byWeight ? '' : `, ${pick(random, SIZES)}`}`,
           categoryId: sub.id,
           price,

@@ -7,6 +7,7 @@ import {
   registerCartRepositories,
 } from '@/features/cart';
 import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
+import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
@@ -114,6 +115,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerCameraPermissionsRepository,
   registerPopularDepartmentsRepository,
   registerProductCategories,
   registerAbsentNeighbours,

@@ -15,6 +15,7 @@ import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
+import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
@@ -68,7 +69,8 @@ export function registerAppBoxService({ locator }: RegistrationScope): void {
 
 /**
  * The platform services that the start decision and the app shell's holders find by type, and
- * the app's one snack bar and one screen-reader announcer, through which every holder tells.
+ * the app's one snack bar and one screen-reader announcer, through which every holder tells, and
+ * the camera barcode scanner.
  */
 export function registerShellPlatformServices({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
@@ -76,4 +78,5 @@ export function registerShellPlatformServices({ locator, platform }: Registratio
   locator.registerSingleton(PushTokenToken, platform.pushToken);
   locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());
   locator.registerSingleton(AnnouncerPortToken, platform.announcer);
+  locator.registerSingleton(CameraBarcodeScannerToken, platform.barcodeScanner);
 }

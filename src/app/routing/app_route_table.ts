@@ -91,6 +91,7 @@ import { UserPaymentCardsRoute } from '@/core/router/routes/user_payment_cards_r
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
+import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { productCategoriesPage } from '@/features/categories_refactor';
 import { shopInShopBannerPage } from '@/features/product_search';
@@ -240,7 +241,10 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    pageEntry(BarcodeScannerRoute, notBuilt()),
+    pageEntry(
+      BarcodeScannerRoute,
+      lazyPageSource(barcodeScannerPage, () => ({})),
+    ),
     pageEntry(EditAddressRoute, notBuilt()),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),

@@ -1,5 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
+import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
+import { createPlatformBarcodeScanner } from '@/platform/barcode_scanner/platform_barcode_scanner';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import { createPlatformAppLinksSource } from '@/platform/app_links/platform_app_links_source';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -57,6 +59,8 @@ export interface PlatformServices {
   readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
+  /** The camera barcode scanner; a stand-in fed with detections in the browser. */
+  readonly barcodeScanner: CameraBarcodeScanner;
 }
 
 /** The platform the app runs on: the phone shell or the browser. */
@@ -80,5 +84,6 @@ export function platformServices(): PlatformServices {
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
+    barcodeScanner: createPlatformBarcodeScanner(),
   };
 }
