@@ -5,11 +5,13 @@ import { SOURCE_ALIASES } from './aliases.config';
 import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
 
 const APP_ENTRY = '/src/app/main.tsx';
+
 const BROWSER_TEST_ENTRY = '/src/e2e_support/e2e_main.tsx';
 
 /** The app's version name, from package.json, for the browser build's package information. */
@@ -65,6 +67,7 @@ export default defineConfig(({ command, mode }) => ({
     react(),
     environmentAsset(),
     contentSecurityPolicyPlugin(ENV_ASSET),
+    staticSplashMarkupPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },
@@ -83,6 +86,8 @@ export default defineConfig(({ command, mode }) => ({
   define: { __APP_VERSION__: JSON.stringify(APP_VERSION) },
   build: {
     outDir: mode === BROWSER_TEST_MODE ? BROWSER_TEST_DIR : RELEASE_DIR,
+    // The chunks and what each imports, for the size budget of the first screen.
+    manifest: true,
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),

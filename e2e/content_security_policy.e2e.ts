@@ -21,6 +21,8 @@ test.describe('the content security policy of the page', () => {
     // One pattern each: Playwright reads a list of two as a value and its options.
     allowedPolicyViolations: [new RegExp(`^(${Object.keys(REFUSED).join('|')}) `)],
     allowedConsoleErrors: [/Content Security Policy|Failed to fetch/],
+    // The frame and the object the test puts on the page stand there, unnamed, only to be refused.
+    accessibilityAtEnd: false,
   });
 
   test('refuses code, connections, frames and objects from outside the app', async ({

@@ -22,4 +22,24 @@ test.describe('when start-up fails before the root view', () => {
     expect(logged.some((line) => line.includes('could not be loaded'))).toBe(true);
     await saveScreenshot(page, testInfo, 'startup-failure.png');
   });
+
+  // Each row: the device's language, the language of the message and the message. Without the
+  // configuration the country is unknown, so the device tells the language where the app has it.
+  for (const [device, lang, message] of [
+    ['en-GB', 'en', 'An error occurred, please try again later.'],
+    ['ru-RU', 'ru', 'Произошла ошибка. Подожди немного и попробуй еще раз.'],
+    ['lv-LV', 'lv', 'Radās kļūda. Uzgaidi brīdi un mēģini vēlreiz.'],
+    ['de-DE', 'lt', 'Įvyko klaida. Luktelk ir pabandyk dar kartą.'],
+  ] as const) {
+    test.describe(`on a device in ${device}`, () => {
+      test.use({ locale: device });
+
+      test(`the message is in ${lang}, and so is the page`, async ({ page }) => {
+        await page.route('**/environments/.env', (route) => route.fulfill({ status: 404 }));
+        await page.goto('/');
+        await expect(page.getByTestId('startupFailure')).toHaveText(message);
+        await expect(page.locator('html')).toHaveAttribute('lang', lang);
+      });
+    });
+  }
 });

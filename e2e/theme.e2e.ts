@@ -32,7 +32,7 @@ test('the page takes its colours and font from the theme', async ({ page }) => {
     };
   });
   expect(theme).toEqual({
-    primary: '#14a32c',
+    primary: '#128325',
     danger: '204, 0, 0',
     bodyFont: expect.stringContaining('Open Sans') as unknown,
     openSansFaces: 1,

@@ -1,18 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, HOSTILE_HTML_REFUSALS, test } from './support/fixtures';
+import { eachScreenful } from './support/screenfuls';
 import { saveScreenshot } from './support/screenshots';
+import { openKitSheet, presenting } from './support/sheets';
 import { openTestPage } from './support/test_pages';
 
 declare global {
   interface Window {
     kitXss?: number;
-    kitSheetPresented?: Promise<void>;
   }
-}
-
-/** Ionic's content element, which scrolls inside itself. */
-interface ScrollHost {
-  getScrollElement(): Promise<HTMLElement>;
 }
 
 const SECTIONS = ['buttons', 'inputs', 'messages', 'bars', 'toggles', 'sheets', 'small'];
@@ -20,21 +16,6 @@ const SECTIONS = ['buttons', 'inputs', 'messages', 'bars', 'toggles', 'sheets', 
 test.beforeEach(async ({ page }) => {
   await openTestPage(page, 'widgetKit');
 });
-
-/** Runs `open` and waits until the sheet it opens has opened: taps before then are not taken. */
-async function presenting(page: Page, open: () => Promise<void>): Promise<void> {
-  await page.evaluate(() => {
-    window.kitSheetPresented = new Promise((resolve) => {
-      document.addEventListener('ionModalDidPresent', () => resolve(), { once: true });
-    });
-  });
-  await open();
-  await page.evaluate(() => window.kitSheetPresented);
-}
-
-async function openSheet(page: Page, name: string): Promise<void> {
-  await presenting(page, () => page.getByTestId(`kit-open-${name}`).click());
-}
 
 /** Taps the top of the screen, on the barrier above a sheet. */
 async function tapBeside(page: Page): Promise<void> {
@@ -44,18 +25,9 @@ async function tapBeside(page: Page): Promise<void> {
 test('the kit page shows every group of widgets at phone size', async ({ page }, testInfo) => {
   for (const id of SECTIONS) await expect(page.getByTestId(`kit-${id}`)).toBeAttached();
   // The page scrolls inside its content: one screenshot per screenful, top to bottom.
-  const content = page.getByTestId('widgetKitPage').locator('ion-content');
-  const scroller = await content.evaluateHandle((element) =>
-    (element as unknown as ScrollHost).getScrollElement(),
+  await eachScreenful(page, 'widgetKitPage', (shot) =>
+    saveScreenshot(page, testInfo, `kit-${String(shot).padStart(2, '0')}.png`),
   );
-  const { height, view } = await scroller.evaluate((element) => ({
-    height: element.scrollHeight,
-    view: element.clientHeight,
-  }));
-  for (let top = 0, shot = 1; top < height; top += view, shot++) {
-    await scroller.evaluate((element, offset) => element.scrollTo(0, offset), top);
-    await saveScreenshot(page, testInfo, `kit-${String(shot).padStart(2, '0')}.png`);
-  }
   const overflowing = await page.evaluate(
     () => document.documentElement.scrollWidth > window.innerWidth,
   );
@@ -97,12 +69,12 @@ test.describe('snack bars with server HTML', () => {
 
 test('a picker sheet closes on a tap beside it; an alert does not', async ({ page }, testInfo) => {
   const body = page.getByTestId('kit-sheet-body');
-  await openSheet(page, 'toolkit');
+  await openKitSheet(page, 'toolkit');
   await expect(body).toBeVisible();
   await tapBeside(page);
   await expect(body).toBeHidden();
 
-  await openSheet(page, 'alert');
+  await openKitSheet(page, 'alert');
   const ok = page.getByTestId('customBottomSheetOkButton');
   await expect(ok).toBeVisible();
   await tapBeside(page);
@@ -114,12 +86,12 @@ test('a picker sheet closes on a tap beside it; an alert does not', async ({ pag
 
 test("the kit's own sheet closes on a tap beside it and on a downward fling", async ({ page }) => {
   const body = page.getByTestId('kit-sheet-body');
-  await openSheet(page, 'own');
+  await openKitSheet(page, 'own');
   await expect(body).toBeVisible();
   await tapBeside(page);
   await expect(body).toBeHidden();
 
-  await openSheet(page, 'own');
+  await openKitSheet(page, 'own');
   // The sheet slides up by itself; take hold of it once it stands fully open.
   await expect(page.locator('.modal-bottom-sheet__layout')).toHaveAttribute(
     'style',
@@ -147,7 +119,7 @@ test('the phone code picker writes the chosen code into its field', async ({ pag
 test('the cart-changes sheet lists the changed goods and only its own controls close it', async ({
   page,
 }, testInfo) => {
-  await openSheet(page, 'cart-changes');
+  await openKitSheet(page, 'cart-changes');
   const list = page.getByTestId('cartChangesList');
   await expect(list.getByRole('listitem')).toHaveCount(2);
   await tapBeside(page);

@@ -1,24 +1,37 @@
 import { readdirSync, readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import { gzipSync } from 'node:zlib';
+import { parseArgs } from 'node:util';
+import { FIRST_SCREEN_MODULES, firstScreenChunks, parseBuildManifest } from './first_screen_chunks';
+import { gzippedBytes, kilobytes } from './gzipped_size';
 
 const DIST = 'dist';
 
 function gzipped(file: string): number {
-  return gzipSync(readFileSync(join(DIST, file))).length;
+  return gzippedBytes(join(DIST, file));
 }
 
-function kilobytes(bytes: number): string {
-  return `${(bytes / 1024).toFixed(1)} KB`;
+function shown(bytes: number): string {
+  return `${kilobytes(bytes).toFixed(1)} KB`;
 }
 
-/** The scripts the first screen loads: the entry module and what index.html preloads with it. */
+/** The scripts the first screen loads: the page's entry and the parts it imports on its way. */
 function firstScreenScripts(): string[] {
-  const html = readFileSync(join(DIST, 'index.html'), 'utf8');
-  const sources = [...html.matchAll(/(?:src|href)="\/(assets\/[^"]+\.js)"/g)].map((m) => m[1]);
-  return [...new Set(sources.filter((source): source is string => source !== undefined))];
+  const manifest = parseBuildManifest(
+    JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')),
+  );
+  return firstScreenChunks(manifest, FIRST_SCREEN_MODULES);
 }
 
+/** `--budget KB`: the most first-screen JavaScript, gzipped, that the build may hold. */
+function budgetKilobytes(): number | undefined {
+  const { values } = parseArgs({ options: { budget: { type: 'string' } } });
+  if (values.budget === undefined) return undefined;
+  const budget = Number(values.budget);
+  if (!(budget > 0)) throw new Error(`--budget takes a number of kilobytes, not ${values.budget}`);
+  return budget;
+}
+
+const budget = budgetKilobytes();
 const first = firstScreenScripts();
 const chunks = readdirSync(join(DIST, 'assets'))
   .filter((name) => name.endsWith('.js'))
@@ -26,9 +39,13 @@ const chunks = readdirSync(join(DIST, 'assets'))
   .sort((a, b) => b.size - a.size);
 
 const firstTotal = first.reduce((sum, file) => sum + gzipped(file), 0);
-console.log(
-  `First screen JavaScript (gzipped): ${kilobytes(firstTotal)} in ${first.length} file(s)`,
-);
+console.log(`First screen JavaScript (gzipped): ${shown(firstTotal)} in ${first.length} file(s)`);
 const largest = chunks[0];
-if (largest) console.log(`Largest chunk (gzipped): ${largest.name} ${kilobytes(largest.size)}`);
+if (largest) console.log(`Largest chunk (gzipped): ${largest.name} ${shown(largest.size)}`);
 console.log(`All JavaScript chunks: ${chunks.length}`);
+if (budget !== undefined && kilobytes(firstTotal) > budget) {
+  console.error(
+    `The first screen's JavaScript is over its budget of ${budget} KB gzipped: code that only later pages run has reached the entry`,
+  );
+  process.exit(1);
+}

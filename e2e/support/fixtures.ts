@@ -2,6 +2,7 @@ import { existsSync } from 'node:fs';
 import { test as base, expect } from '@playwright/test';
 import { startMockServer, type RunningMockServer } from '../../mock-backend/platform/https_server';
 import { BROWSER_TEST_DIR } from '../../scripts/build_outputs';
+import { expectAccessible } from './accessibility';
 
 declare global {
   interface Window {
@@ -30,6 +31,13 @@ interface TestFixtures {
   allowedPolicyViolations: readonly RegExp[];
   /** What the page's content security policy refused; a test fails if it refused anything else. */
   policyViolations: string[];
+  /**
+   * Whether the screen a test ends on is checked with axe-core once the test has passed; a test
+   * whose last screen is not one of the app's (a bare harness page) turns it off.
+   */
+  accessibilityAtEnd: boolean;
+  /** The end-of-test check of the last screen. */
+  lastScreenAccessibility: undefined;
 }
 
 export const test = base.extend<TestFixtures, WorkerFixtures>({
@@ -86,6 +94,17 @@ export const test = base.extend<TestFixtures, WorkerFixtures>({
         (violation) => !allowedPolicyViolations.some((allowed) => allowed.test(violation)),
       );
       expect(unexpected, 'content security policy violations').toEqual([]);
+    },
+    { auto: true },
+  ],
+  accessibilityAtEnd: [true, { option: true }],
+  lastScreenAccessibility: [
+    async ({ page, accessibilityAtEnd }, use, testInfo) => {
+      await use(undefined);
+      const passed = testInfo.status === testInfo.expectedStatus;
+      if (accessibilityAtEnd && passed && !page.isClosed() && page.url() !== 'about:blank') {
+        await expectAccessible(page, 'the last screen');
+      }
     },
     { auto: true },
   ],

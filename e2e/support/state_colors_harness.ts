@@ -5,7 +5,7 @@ const { red } = Palettes;
 
 /**
  * Puts a button on the page styled like the red presets: a fill that presses to red 700 and
- * hovers to red 600, a border with the same colours, and red 200 when disabled.
+ * hovers to red 600, a border with the same colours, red 200 when disabled, and a white label.
  */
 export function mountStateButton(testId: string, disabled: boolean): void {
   const colors = {
@@ -22,7 +22,8 @@ export function mountStateButton(testId: string, disabled: boolean): void {
   button.dataset.testid = testId;
   button.disabled = disabled;
   button.textContent = testId;
-  button.style.cssText = 'position: fixed; top: 100px; left: 100px; width: 120px; height: 48px';
+  button.style.cssText =
+    'position: fixed; top: 100px; left: 100px; width: 120px; height: 48px; color: var(--app-white)';
   for (const [property, value] of Object.entries(style)) {
     button.style.setProperty(property, String(value));
   }

@@ -8,13 +8,23 @@ const TEST_PAGES = {
   opener: { opener: 'openTestPages', testId: 'e2eOpenerPage' },
 } as const;
 
-/** Starts the app with the test-only routes and opens one of their pages. */
-export async function openTestPage(page: Page, name: keyof typeof TEST_PAGES): Promise<void> {
+/**
+ * Starts the app with the test-only routes, in the interface language `language` ("en_US";
+ * the country's own when absent), and opens one of their pages.
+ */
+export async function openTestPage(
+  page: Page,
+  name: keyof typeof TEST_PAGES,
+  language?: string,
+): Promise<void> {
   const { opener, testId } = TEST_PAGES[name];
-  await page.addInitScript(() => {
-    const controls: E2eControls = { testRoutes: true };
+  await page.addInitScript((selectedLanguage) => {
+    const controls: E2eControls = {
+      testRoutes: true,
+      secureStorage: selectedLanguage === null ? {} : { selectedLanguage },
+    };
     window.velmoraE2e = controls;
-  });
+  }, language ?? null);
   await page.goto('/');
   await page.waitForFunction((key) => typeof window.velmoraE2e?.[key] === 'function', opener);
   await page.evaluate((key) => window.velmoraE2e?.[key]?.(), opener);

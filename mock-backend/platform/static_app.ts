@@ -1,6 +1,8 @@
-import { readFile } from 'node:fs/promises';
+import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
-import type { MockApp } from './mock_app';
+import type { Context } from 'hono';
+import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
+import type { MockApp, MockEnv } from './mock_app';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -17,20 +19,61 @@ const TYPES: Record<string, string> = {
 const DEMO_ORIGIN = 'https://localhost:8443';
 const ENV_PATH = '/environments/.env';
 
+/** Files under this path carry their content's hash in their names, so they never change. */
+const HASHED_FILES = '/assets/';
+
 /** Resolves a request path inside `root`; a path that would leave it gives undefined. */
 function fileInside(root: string, path: string): string | undefined {
   const file = normalize(join(root, decodeURIComponent(path)));
   return file.startsWith(root + sep) ? file : undefined;
 }
 
+interface Sent {
+  readonly body: Buffer;
+  readonly type: string;
+  readonly cacheControl: string;
+  /** Names the body's version for the compressed copies: the file's path and time of writing. */
+  readonly version: string;
+}
+
 /**
- * Serves the built app from `root` on the same origin as the API: files as they are, any other
- * page path as `index.html`, and the demo configuration with this server's own origin.
+ * Answers with `sent`, compressed in the best encoding the client accepts; the answer says that it
+ * varies by that header, so a cache between keeps the forms apart.
+ */
+async function answer(c: Context<MockEnv>, sent: Sent, copies: CompressedFiles): Promise<Response> {
+  const headers: Record<string, string> = {
+    'content-type': sent.type,
+    'cache-control': sent.cacheControl,
+  };
+  const compressible = isCompressible(sent.type, sent.body.length);
+  if (compressible) headers.vary = 'accept-encoding';
+  const encoding = compressible ? chooseEncoding(c.req.header('accept-encoding')) : undefined;
+  if (encoding === undefined) return c.body(new Uint8Array(sent.body), 200, headers);
+  const body = await copies.get(sent.version, sent.body, encoding);
+  return c.body(new Uint8Array(body), 200, { ...headers, 'content-encoding': encoding });
+}
+
+async function readSent(file: string, type: string, cacheControl: string): Promise<Sent | null> {
+  try {
+    const [body, stats] = await Promise.all([readFile(file), stat(file)]);
+    return { body, type, cacheControl, version: `${file} ${stats.mtimeMs}` };
+  } catch {
+    return null;
+  }
+}
+
+/**
+ * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
+ * it: files as they are (hashed files cached for a year, the others checked again on every use),
+ * any other page path as `index.html`, and the demo configuration with this server's own origin.
  */
 export function serveBuiltApp(app: MockApp, root: string, origin: () => string): void {
+  const copies = new CompressedFiles();
+  const index = join(root, 'index.html');
+
   app.get(ENV_PATH, async (c) => {
     const text = await readFile(join(root, ENV_PATH), 'utf8');
-    return c.text(text.replaceAll(DEMO_ORIGIN, origin()));
+    return c.text(text.replaceAll(DEMO_ORIGIN, origin()), 200, { 'cache-control': 'no-cache' });
   });
 
   app.get('*', async (c) => {
@@ -39,16 +82,14 @@ export function serveBuiltApp(app: MockApp, root: string, origin: () => string):
     const file = fileInside(root, path === '/' ? '/index.html' : path);
     const type = file ? TYPES[extname(file)] : undefined;
     if (file && type) {
-      const body = await readFile(file).catch(() => null);
-      if (body) {
-        const immutable = path.startsWith('/assets/');
-        return c.body(body, 200, {
-          'content-type': type,
-          'cache-control': immutable ? 'public, max-age=31536000, immutable' : 'no-cache',
-        });
-      }
+      const cacheControl = path.startsWith(HASHED_FILES)
+        ? 'public, max-age=31536000, immutable'
+        : 'no-cache';
+      const sent = await readSent(file, type, cacheControl);
+      if (sent) return answer(c, sent, copies);
     }
     if (extname(path) !== '') return c.notFound();
-    return c.html(await readFile(join(root, 'index.html'), 'utf8'));
+    const page = await readSent(index, TYPES['.html'] ?? '', 'no-cache');
+    return page ? answer(c, page, copies) : c.notFound();
   });
 }

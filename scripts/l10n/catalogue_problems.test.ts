@@ -26,10 +26,10 @@ describe('the catalogues of the app', () => {
 
   it('hold every key of the interface', () => {
     const keys = Object.keys(lithuanian);
-    expect(keys).toHaveLength(1049);
+    expect(keys).toHaveLength(1050);
     expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(90);
     expect(CATALOGUE_ONLY_KEYS).toHaveLength(206);
-    expect(Object.keys(english)).toHaveLength(1047);
+    expect(Object.keys(english)).toHaveLength(1049);
   });
 });
 
@@ -123,8 +123,95 @@ describe('catalogue problems', () => {
       { lv: { cart: { plural: 'total', one: 'a', other: 'b' }, greet: '{name}', seen: '{total}' } },
       'lv.cart: a fixed text cannot have plural forms',
     ],
+    [
+      'a word with a Latin letter among Cyrillic ones',
+      { ru: { greet: 'Привeт, {name}', seen: '{total}' } },
+      'ru.greet: "Привeт" mixes Latin and Cyrillic',
+    ],
+    [
+      'a Russian word in Latin look-alikes',
+      { ru: { greet: 'Tapa {name}', seen: '{total}' } },
+      'ru.greet: "Tapa" is written in Latin look-alikes of Cyrillic letters',
+    ],
+    [
+      'a Russian preposition in a Latin look-alike',
+      { ru: { greet: '{name} c', seen: '{total}' } },
+      'ru.greet: "c" is written in Latin look-alikes of Cyrillic letters',
+    ],
+    [
+      'a brace left over from a placeholder',
+      { en: { cart: 'Cart', greet: 'Hello, {name}} AM', seen: 'Seen {total}' } },
+      'en.greet: a brace that belongs to no placeholder',
+    ],
+    [
+      'a placeholder of the Lithuanian text left out',
+      { lv: { greet: 'Sveiki', seen: '{total}' } },
+      'lv.greet: {name} of the Lithuanian text is missing',
+    ],
+    [
+      'a Russian count text without the forms of 2 and of 5',
+      { ru: { greet: '{name}', seen: { plural: 'total', one: '{total}', other: '{total}' } } },
+      'ru.seen: counts of this language need a "many" form',
+    ],
+    [
+      'a Latvian count text without the form of 0 and of 11',
+      { lv: { greet: '{name}', seen: { plural: 'total', one: '{total}', other: '{total}' } } },
+      'lv.seen: counts of this language need a "zero" form',
+    ],
+    [
+      'a form no count of the language takes',
+      {
+        en: {
+          cart: 'Cart',
+          greet: '{name}',
+          seen: { plural: 'total', one: '{total}', few: '{total}', other: '{total}' },
+        },
+      },
+      'en.seen: no count of this language takes the "few" form',
+    ],
+    [
+      'a text left in another language',
+      {
+        lt: { ...REFERENCE, cart: 'Tavo pirkinių krepšelis' },
+        en: { cart: 'Tavo pirkinių krepšelis', greet: '{name}', seen: '{total}' },
+      },
+      'en.cart: the same text as the lt catalogue',
+    ],
   ])('reports %s', (_case, changes, expected) => {
     expect(catalogueProblems(fixture(changes))).toContain(expected);
+  });
+
+  it.each<[string, Partial<CatalogueCheckInput['catalogues']>]>([
+    [
+      'a Latin name in capitals in Russian',
+      { ru: { greet: 'Буквы A-Z и OK, {name}', seen: '{total}' } },
+    ],
+    ['a Latin word outside Russian', { lv: { greet: 'Tapa {name}', seen: '{total}' } }],
+    [
+      'the Lithuanian plural forms of whole numbers (no form for fractions)',
+      {
+        lt: {
+          ...REFERENCE,
+          seen: { plural: 'total', one: '{total}', few: '{total}', other: '{total}' },
+        },
+      },
+    ],
+    [
+      'a shared text of a catalogue-only key',
+      {
+        lt: { ...REFERENCE, tab: 'Tavo pirkinių krepšelis' },
+        ru: { greet: '{name}', seen: '{total}', tab: 'Tavo pirkinių krepšelis' },
+      },
+    ],
+    [
+      'a short name that reads the same in two languages',
+      {
+        lt: { ...REFERENCE, cart: 'Drive-in' },
+        en: { cart: 'Drive-in', greet: '{name}', seen: '{total}' },
+      },
+    ],
+  ])('finds nothing wrong with %s', (_case, changes) => {
+    expect(catalogueProblems(fixture(changes))).toEqual([]);
   });
 
   it('reports a signature or a catalogue-only key of no Lithuanian key', () => {

@@ -1,6 +1,7 @@
 import type { CatalogueEntrySource, MessageSignature } from '../../src/core/l10n/catalogue_source';
 import { placeholdersOf } from '../../src/core/l10n/message_template';
 import { LANGUAGES, type LanguageCode } from './catalogue_rules';
+import { templatesOf, textProblems } from './text_problems';
 
 type Catalogue = Readonly<Partial<Record<string, CatalogueEntrySource>>>;
 
@@ -13,11 +14,7 @@ export interface CatalogueCheckInput {
   readonly catalogueOnlyKeys: readonly string[];
 }
 
-function templatesOf(entry: CatalogueEntrySource): string[] {
-  return typeof entry === 'string' ? [entry] : [entry.one, entry.other];
-}
-
-function entryProblems(
+function signatureEntryProblems(
   where: string,
   entry: CatalogueEntrySource,
   signature: MessageSignature | undefined,
@@ -83,7 +80,11 @@ function languageProblems(code: LanguageCode, input: CatalogueCheckInput): strin
     if (!reference.has(key)) problems.push(`${where}: not a key of the Lithuanian catalogue`);
     if (missing.has(key)) problems.push(`${where}: this language leaves this key out on purpose`);
     const entry = catalogue[key];
-    if (entry !== undefined) problems.push(...entryProblems(where, entry, input.signatures[key]));
+    if (entry === undefined) return;
+    problems.push(
+      ...signatureEntryProblems(where, entry, input.signatures[key]),
+      ...textProblems({ where, code, key, entry }, input),
+    );
   });
 
   const present = new Set(keys);

@@ -17,28 +17,8 @@ export interface LanguageRule {
 
 export const CATALOGUE_RULES: Readonly<Record<LanguageCode, LanguageRule>> = {
   lt: { missing: [], complete: true },
-  en: { missing: ['within2hoursNext', 'youMarkedAbleToAcceptEarlier'], complete: true },
-  lv: {
-    missing: [
-      'orderPreparationUnavailableXMin',
-      'smallCartFeeWithThreshold',
-      'within2hoursNext',
-      'youMarkedAbleToAcceptEarlier',
-    ],
-    complete: true,
-  },
-  et: {
-    missing: [
-      'orderPreparationUnavailableXMin',
-      'orderPreparationUnavailableXMinLV',
-      'smallCartFeeWithThreshold',
-      'within2hoursNext',
-      'youMarkedAbleToAcceptEarlier',
-    ],
-    complete: true,
-  },
-  ru: {
-    missing: ['smallCartFeeWithThreshold', 'within2hoursNext', 'youMarkedAbleToAcceptEarlier'],
-    complete: true,
-  },
+  en: { missing: ['within2hoursNext'], complete: true },
+  lv: { missing: ['smallCartFeeWithThreshold', 'within2hoursNext'], complete: true },
+  et: { missing: ['smallCartFeeWithThreshold', 'within2hoursNext'], complete: true },
+  ru: { missing: ['smallCartFeeWithThreshold', 'within2hoursNext'], complete: true },
 };

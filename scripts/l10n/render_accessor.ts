@@ -3,6 +3,7 @@ import type {
   MessageSignature,
   ParamType,
 } from '../../src/core/l10n/catalogue_source';
+import { presentPluralForms } from '../../src/platform/intl/plural';
 
 export interface AccessorInput {
   /** The Lithuanian catalogue: every key with its built-in default. */
@@ -49,7 +50,9 @@ function describe(entry: CatalogueEntrySource): string {
   const text =
     typeof entry === 'string'
       ? JSON.stringify(entry)
-      : `${JSON.stringify(entry.one)} (one) / ${JSON.stringify(entry.other)} (other)`;
+      : presentPluralForms(entry)
+          .map(([category, form]) => `${JSON.stringify(form)} (${category})`)
+          .join(' / ');
   return text
     .replaceAll('*/', '*\\/')
     .replace(

@@ -7,7 +7,9 @@ import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import type { AppRouter } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/views/app_router_view';
+import { DocumentTitle } from '@/core/router/views/document_title';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
+import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { LanguageBloc } from '@/features/language';
@@ -15,6 +17,7 @@ import { catalogueSearch } from '@/features/product_search';
 import { Fimber } from '@/features/logging';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
+import { sl } from '@/platform/service_locator';
 import { CatalogueSearchContext } from '@/shared/widgets/app_bars/search/catalogue_search';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
@@ -40,9 +43,6 @@ interface AppProps {
 export function App({ initialLocale, extensionView }: AppProps): ReactNode {
   const [router] = useState(startAppRouter);
   const [providers] = useState(() => appWideProviders(appWideHolders(initialLocale)));
-  useEffect(() => {
-    document.title = Env.appName;
-  }, []);
   return (
     <MultiBlocProvider providers={providers}>
       <LocalizedApp router={router} extensionView={extensionView} />
@@ -61,6 +61,8 @@ function LocalizedApp({
   const locale = useBlocSelector(LanguageBloc, (state) => state.locale);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
+    // After the screen has been drawn in the language, never before it.
+    void sl.get(RuntimeTranslations).showLanguage(locale.languageCode);
   }, [locale.languageCode]);
   return (
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
@@ -68,6 +70,7 @@ function LocalizedApp({
         <CatalogueSearchContext value={catalogueSearch}>
           <IonApp>
             <AppRouterView router={router} />
+            <DocumentTitle router={router} appName={Env.appName} />
             <ModalRouteHost />
             <SnackBarMessenger />
           </IonApp>

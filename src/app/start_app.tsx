@@ -1,19 +1,14 @@
 // First of all: no schema may be read before the parsers are set to run without evaluated code.
 import '@/core/startup/parsers_without_evaluated_code';
-import { setupIonicReact } from '@ionic/react';
-import { StrictMode } from 'react';
-import { createRoot } from 'react-dom/client';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { installGuardedZone, logUncaughtError } from '@/core/startup/guarded_zone';
 import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
-import { AppSentry } from '@/features/logging';
+import { removeStaticSplash } from '@/core/startup/static_splash';
 import { sl } from '@/platform/service_locator';
-import { App } from './app';
 import type { AppExtension } from './app_extension';
-import { Dependencies } from './registration/dependencies';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -21,27 +16,30 @@ import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/core/constants/app_theme/theme.css';
 
-/** Loads the configuration, registers the services, chooses the language and starts the app. */
+/**
+ * Loads the configuration, registers the services, chooses the language and starts the app. The
+ * code of the services and that of the views are fetched beside the configuration, each in a part
+ * of its own, so that the page's first script is small and no one part holds the main thread long
+ * while it is read.
+ */
 async function start(container: HTMLElement, extension: AppExtension): Promise<void> {
   let locale: AppLocale | undefined;
+  const services = import('./registration/dependencies');
+  const views = import('./root_view');
+  // Either may fail while the other is still awaited; the failure is met where it is awaited.
+  views.catch(() => undefined);
   try {
     await Env.load();
-    setupIonicReact({ mode: 'md' });
     allowAllOrientations();
     extension.beforeRegistration?.(sl);
-    await Dependencies.initializeServices();
+    await (await services).Dependencies.initializeServices();
     await extension.afterRegistration?.(sl);
     const initialLocale = await sl.get(SelectedLanguageUtil).getInitialLocale();
     locale = initialLocale;
-    createRoot(container).render(
-      <StrictMode>
-        {sl
-          .get(AppSentry)
-          .wrap(<App initialLocale={initialLocale} extensionView={extension.view} />)}
-      </StrictMode>,
-    );
+    (await views).renderRootView(container, initialLocale, extension.view);
   } catch (error) {
     logUncaughtError(error);
+    removeStaticSplash();
     await showStartupFailure(container, locale);
   }
 }

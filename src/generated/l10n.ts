@@ -355,7 +355,7 @@ export class AppLocalizations {
     return lookupText('agree_to_terms_and_conditions4');
   }
 
-  /** "Krepšelyje yra alkoholio. Pagal galiojančius teisės aktus ir Velmoros prekių prikimo-pardavimo taisykles, alkoholiniai gėrimai negali būti pristatomi:\n• Pirmadienį–šeštadienį 20:00–10:00 val.\n• Sekmadienį iki 10:00 ir po 15:00 val.\n• Rugsėjo 1 d.\nPildant užsakymą negalima keisti pristatymo laiko, todėl prašome išimti alkoholį iš krepšelio arba atlikti naują užsakymą pasirinkus kitą laiką." */
+  /** "Krepšelyje yra alkoholio. Pagal galiojančius teisės aktus ir Velmoros prekių pirkimo-pardavimo taisykles, alkoholiniai gėrimai negali būti pristatomi:\n• Pirmadienį–šeštadienį 20:00–10:00 val.\n• Sekmadienį iki 10:00 ir po 15:00 val.\n• Rugsėjo 1 d.\nPildant užsakymą negalima keisti pristatymo laiko, todėl prašome išimti alkoholį iš krepšelio arba atlikti naują užsakymą pasirinkus kitą laiką." */
   alcoNotAvailableBody(deliveryTime: string): string {
     return lookupText('alcoNotAvailableBody', [deliveryTime]);
   }
@@ -650,7 +650,7 @@ export class AppLocalizations {
     return lookupText('canceled');
   }
 
-  /** "Šiuo adresu negalėsime pristatyti {count} įsidėtų prekių. Jas matysi kitame žingsnyje." */
+  /** "Šiuo adresu negalėsime pristatyti {count} įsidėtos prekės. Ją matysi kitame žingsnyje." (one) / "Šiuo adresu negalėsime pristatyti {count} įsidėtų prekių. Jas matysi kitame žingsnyje." (few) / "Šiuo adresu negalėsime pristatyti {count} įsidėtų prekių. Jas matysi kitame žingsnyje." (other) */
   cannotDeliverXItemsToThisAddress(count: number): string {
     return lookupText('cannotDeliverXItemsToThisAddress', [count]);
   }
@@ -1325,7 +1325,7 @@ export class AppLocalizations {
     return lookupText('dynamicPackagingFeeMessage', [standardFee, threshold, increasedFee]);
   }
 
-  /** "To confirm your age, download the \"eParaksts mobile\" app." */
+  /** "Norėdamas patvirtinti amžių, atsisiųsk programėlę „eParaksts mobile“." */
   get eParakstsWarning(): string {
     return lookupText('eParakstsWarning');
   }
@@ -1750,7 +1750,7 @@ export class AppLocalizations {
     return lookupText('getOffersEmail');
   }
 
-  /** "Ruošinyje yra {count} prekė(s). Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." */
+  /** "Ruošinyje yra {count} prekė. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (one) / "Ruošinyje yra {count} prekės. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (few) / "Ruošinyje yra {count} prekių. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (other) */
   getSavedBasketsInfo(count: number): string {
     return lookupText('getSavedBasketsInfo', [count]);
   }
@@ -2388,6 +2388,11 @@ export class AppLocalizations {
   /** "Pasirink, kaip nori gauti pasiūlymus" */
   get offers_subs_subtitle(): string {
     return lookupText('offers_subs_subtitle');
+  }
+
+  /** "Sena kaina" */
+  get oldPrice(): string {
+    return lookupText('oldPrice');
   }
 
   /** "Įvesk savo adresą ir pamatysi artimiausias parduotuves:" */
@@ -3515,7 +3520,7 @@ export class AppLocalizations {
     return lookupText('seeMoreProductsButton');
   }
 
-  /** "Peržiūrėjai {viewed} iš {total} prekės\n" (one) / "Peržiūrėjai {viewed} iš {total} prekių\n" (other) */
+  /** "Peržiūrėjai {viewed} iš {total} prekės\n" (one) / "Peržiūrėjai {viewed} iš {total} prekių\n" (few) / "Peržiūrėjai {viewed} iš {total} prekių\n" (other) */
   seenXOutOfYProducts(viewed: string, total: number): string {
     return lookupText('seenXOutOfYProducts', [viewed, total]);
   }

@@ -3,6 +3,7 @@ import { appRouteTable } from '../routing/app_route_table';
 import { AppPermissionsUtil } from '@/core/utils/app_permissions_util';
 import { LocaleUtil } from '@/core/utils/locale_util';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
+import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { WeblateCli } from '@/core/weblate/weblate_cli';
 import { WeblateRepository } from '@/core/weblate/weblate_repository';
 import { Env } from '@/env/env';
@@ -29,7 +30,6 @@ import { UriUtil } from '@/core/http/uri_util';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
-import { HiveCache } from '@/features/cache';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PricePartsParser } from '@/features/product_card/utils';
 import { AppLoggerToken, type AppLogger, AppSentry } from '@/features/logging';
@@ -171,6 +171,7 @@ export async function registerFeatureFlags({
   locator,
   platform,
   need,
+  keep,
 }: RegistrationScope): Promise<void> {
   const logger = need('logger');
   const client = createFeatureFlagClient({
@@ -189,8 +190,15 @@ export async function registerFeatureFlags({
     client,
     Env.flagRequestTimeoutMs,
   );
-  await unleash.init();
+  // The first fetch runs beside the steps that follow, which only keep the repository; it never
+  // fails, and `awaitFeatureFlags` waits for it.
+  void keep('featureFlagsStarted', unleash.init());
   locator.registerSingleton(UnleashRepositoryInterfaceToken, unleash);
+}
+
+/** Start-up waits for the feature flags' first fetch (at most its deadline) before the app shows. */
+export async function awaitFeatureFlags({ need }: RegistrationScope): Promise<void> {
+  await need('featureFlagsStarted');
 }
 
 export function registerExceptionMessagesHandler({ locator }: RegistrationScope): void {
@@ -219,14 +227,18 @@ export function registerSelectedLanguageUtil({ locator, need }: RegistrationScop
   );
 }
 
-/** The run-time translations; a failed download only leaves them out. */
-export async function initializeRuntimeTranslations({ need }: RegistrationScope): Promise<void> {
+/**
+ * The run-time translations, fetched for each language once it is on screen, so that the first
+ * screen waits for none of them; a failed download only leaves them out.
+ */
+export function registerRuntimeTranslations({ locator, need }: RegistrationScope): void {
   const project = {
     token: Env.weblateToken,
     projectName: Env.weblateProjectName,
     componentName: Env.weblateComponentName,
   };
-  await new WeblateCli(new WeblateRepository(need('httpClient'))).initialize(project);
+  const cli = new WeblateCli(new WeblateRepository(need('httpClient')));
+  locator.registerSingleton(RuntimeTranslations, new RuntimeTranslations(cli, project));
 }
 
 export function registerRouter({ locator }: RegistrationScope): void {
@@ -245,12 +257,4 @@ export function registerSharedWidgetRepositories({ locator, need }: Registration
       need('cookieManager'),
     ),
   );
-}
-
-/**
- * Starts opening the store of the typed caches beside the rest of start-up: every cache read waits
- * for it, and a failure is logged and the caches answer nothing.
- */
-export function openModelStore(): void {
-  void HiveCache.initialize();
 }

@@ -72,6 +72,7 @@ describe('Dependencies.initializeServices', () => {
       'SelectedLanguageUtil',
       'RegionRepository',
       'SetUserLanguageRepository',
+      'RuntimeTranslations',
       'AppRouter',
       'PickupPointRepository',
       'AppBox<UserModel>',

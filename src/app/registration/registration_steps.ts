@@ -30,13 +30,13 @@ import {
 import { registerAbsentNeighbours } from './absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
+  awaitFeatureFlags,
   buildHttpClient,
   createNotifiers,
   createRemoteConfiguration,
   createSecureStorage,
   createSharedPreferences,
-  initializeRuntimeTranslations,
-  openModelStore,
+  registerRuntimeTranslations,
   openPreferencesStore,
   registerCookieManager,
   registerCoreServices,
@@ -59,6 +59,20 @@ import {
 } from './shell_registration_steps';
 
 /**
+ * Steps that need nothing of each other, run side by side; each only keeps what it makes for
+ * later steps, so the order of the registrations stays the sequence's.
+ */
+function sideBySide(...steps: readonly RegistrationStep[]): RegistrationStep {
+  return async (scope) => {
+    await Promise.all(
+      steps.map(async (step) => {
+        await step(scope);
+      }),
+    );
+  };
+}
+
+/**
  * The registration sequence, in its fixed order: each step makes what later steps need. The app's
  * own steps are here; a feature's come from its entry. A service of a feature that is built later
  * takes its place here as one more step, or one more line in its feature's step.
@@ -68,9 +82,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   startFirebase,
   startAnimationRuntime,
   startCrashReportingAndLogger,
-  attachLogDestinations,
+  // The log file is emptied while the preferences open: each waits on its own platform plugin.
+  sideBySide(attachLogDestinations, openPreferencesStore),
   createNotifiers,
-  openPreferencesStore,
   createSecureStorage,
   createRemoteConfiguration,
   createSharedPreferences,
@@ -88,7 +102,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSelectedLanguageUtil,
   registerRegionRepository,
   registerSetUserLanguageRepository,
-  initializeRuntimeTranslations,
+  registerRuntimeTranslations,
   registerRouter,
   registerSharedWidgetRepositories,
   registerUserModelBox,
@@ -99,7 +113,6 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerProductSearchBoxes,
   registerCategoryBoxes,
   registerAppBoxService,
-  openModelStore,
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
@@ -119,4 +132,5 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerPopularDepartmentsRepository,
   registerProductCategories,
   registerAbsentNeighbours,
+  awaitFeatureFlags,
 ];

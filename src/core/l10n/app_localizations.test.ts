@@ -7,7 +7,8 @@ async function freshAccessor() {
   const { AppLocalizations } = await import('@/generated/l10n');
   const { currentLocale } = await import('@/platform/intl/message_library');
   const { AppLocalizationDelegate } = await import('./app_localization_delegate');
-  return { AppLocalizations, currentLocale, delegate: new AppLocalizationDelegate() };
+  const { lookupText } = await import('./text_lookup');
+  return { AppLocalizations, currentLocale, lookupText, delegate: new AppLocalizationDelegate() };
 }
 
 let l10n: Awaited<ReturnType<typeof freshAccessor>>;
@@ -74,8 +75,8 @@ describe('texts by language', () => {
     [
       'en-US',
       (t) => t.youMarkedAbleToAcceptEarlier('14:00'),
-      'Pažymėjai, kad gali priimti užsakymą ir nuo 14:00',
-      'Lithuanian fallback',
+      'You marked that you could also accept the order from 14:00',
+      'its own text',
     ],
     ['en-US', (t) => t.seenXOutOfYProducts('5', 1), "You've viewed 5 out of 1 product", 'one form'],
     [
@@ -91,7 +92,7 @@ describe('texts by language', () => {
       'empty courier',
     ],
     ['en-US', (t) => t.shippingNearby(), 'Courier is nearby', 'no blank before the name'],
-    ['en-US', (t) => t.enterCardData, 'Įvesk kortelės duomenis', 'Lithuanian on purpose'],
+    ['en-US', (t) => t.enterCardData, 'Enter your card details', 'English'],
     ['en-US', (t) => t.shortDay, '', 'no day word'],
     ['ru-RU', (t) => t.seenXOutOfYProducts('20', 21), 'Ты просмотрел 20 из 21 товара', 'one form'],
     ['ru-RU', (t) => t.seenXOutOfYProducts('20', 40), 'Ты просмотрел 20 из 40 товаров', 'many'],
@@ -106,21 +107,95 @@ describe('texts by language', () => {
     [
       'ru-RU',
       (t) => t.youMarkedAbleToAcceptEarlier('9:00'),
-      'Pažymėjai, kad gali priimti užsakymą ir nuo 9:00',
-      'Lithuanian fallback',
+      'Ты отметил, что можешь принять заказ и с 9:00',
+      'its own text',
     ],
     ['lv-LV', (t) => t.promoXPlusN(3, 2), '3 par 2 cenu', 'Latvian'],
-    ['lv-LV', (t) => t.seenXOutOfYProducts('1', 40), 'Esi apskatījis 1 no 40 precēm', 'no plural'],
+    ['lv-LV', (t) => t.seenXOutOfYProducts('1', 40), 'Esi apskatījis 1 no 40 precēm', 'zero'],
+    ['lv-LV', (t) => t.seenXOutOfYProducts('1', 21), 'Esi apskatījis 1 no 21 preces', 'one'],
     [
       'lv-LV',
       (t) => t.orderPreparationUnavailableXMin,
-      'PRIORITY pristatymas galimas nuo 10 iki 20 val. Prašome pasirinkti kitą laiką.',
-      'Lithuanian fallback',
+      'PRIORITY piegāde ir pieejama no 10 līdz 20. Lūdzu, izvēlies citu laiku.',
+      'its own text',
     ],
     ['et-EE', (t) => t.promoXPlusN(3, 2), '2=3', 'second argument first'],
-    ['et-EE', (t) => t.orderPreparationUnavailableXMinLV, '', 'Lithuanian fallback, empty'],
+    [
+      'et-EE',
+      (t) => t.orderPreparationUnavailableXMinLV,
+      'PRIORITY kohaletoimetamine on saadaval kella 9–22. Palun vali muu aeg.',
+      'its own text, not an empty one',
+    ],
     ['de-AT', (t) => t.add_tovu('TOVU'), 'Pridėti TOVU kortelę', 'no catalogue: Lithuanian'],
   ])('%s: %s gives %j (%s)', async (tag, read, expected) => {
+    expect(read(await textsIn(tag))).toBe(expected);
+  });
+});
+
+describe('count texts by the plural forms of each language', () => {
+  // Each row: the language, the count, the words of the count that must follow it.
+  it.each<[string, number, string]>([
+    ['en-US', 1, 'contains 1 item.'],
+    ['en-US', 21, 'contains 21 items.'],
+    ['ru-RU', 1, 'есть 1 товар.'],
+    ['ru-RU', 3, 'есть 3 товара.'],
+    ['ru-RU', 5, 'есть 5 товаров.'],
+    ['ru-RU', 11, 'есть 11 товаров.'],
+    ['ru-RU', 22, 'есть 22 товара.'],
+    ['lt-LT', 1, 'yra 1 prekė.'],
+    ['lt-LT', 4, 'yra 4 prekės.'],
+    ['lt-LT', 12, 'yra 12 prekių.'],
+    ['lt-LT', 31, 'yra 31 prekė.'],
+    ['lv-LV', 1, 'ir 1 prece.'],
+    ['lv-LV', 10, 'ir 10 preces.'],
+    ['et-EE', 1, 'on 1 toode.'],
+    ['et-EE', 7, 'on 7 toodet.'],
+  ])('%s: a saved cart of %i reads "%s"', async (tag, count, words) => {
+    expect((await textsIn(tag)).getSavedBasketsInfo(count)).toContain(words);
+  });
+
+  it.each<[string, number, string]>([
+    ['lv-LV', 1, 'Esi apskatījis 1 no 1 preces'],
+    ['lv-LV', 11, 'Esi apskatījis 1 no 11 precēm'],
+    ['ru-RU', 1, 'Ты просмотрел 1 из 1 товара'],
+    ['ru-RU', 3, 'Ты просмотрел 1 из 3 товаров'],
+  ])('%s: seen of %i reads "%s"', async (tag, total, expected) => {
+    expect((await textsIn(tag)).seenXOutOfYProducts('1', total)).toBe(expected);
+  });
+
+  it.each<[string, number, string]>([
+    ['en-US', 1, '1 purchase left'],
+    ['en-US', 2, '2 purchases left'],
+    ['ru-RU', 1, 'Осталась 1 покупка'],
+    ['ru-RU', 2, 'Осталось 2 покупки'],
+    ['ru-RU', 5, 'Осталось 5 покупок'],
+    ['lt-LT', 1, 'Liko 1 pirkimas'],
+    ['lt-LT', 10, 'Liko 10 pirkimų'],
+  ])('%s: purchases left of %i read "%s"', async (tag, count, expected) => {
+    await textsIn(tag);
+    expect(l10n.lookupText('getRemainingOrderText', [count])).toBe(expected);
+  });
+});
+
+describe('texts in the language of their catalogue', () => {
+  it.each<[string, (texts: Texts) => string, string]>([
+    [
+      'en-US',
+      (t) => t.timeslotExpired,
+      'Sorry, this time slot is no longer available. Please choose another one.',
+    ],
+    ['ru-RU', (t) => t.timeslotExpired, 'К сожалению, этого времени больше нет. Выбери другое.'],
+    ['en-US', (t) => t.newReservationRequired, 'You will need to book a time slot again'],
+    ['et-EE', (t) => t.getEmailAnswerLv, 'Kirjuta meile, kui vajad abi või sul on kommentaare'],
+    [
+      'et-EE',
+      (t) => t.eParakstsWarning,
+      'Vanuse kinnitamiseks laadi alla rakendus „eParaksts mobile“.',
+    ],
+    ['ru-RU', (t) => t.deposit, 'Тара'],
+    ['ru-RU', (t) => t.today, 'Сегодня'],
+    ['lv-LV', (t) => t.giftsCount(2), 'Dāvanas (2)'],
+  ])('%s: %s gives %j', async (tag, read, expected) => {
     expect(read(await textsIn(tag))).toBe(expected);
   });
 });

@@ -1,3 +1,4 @@
+import type { PluralForms } from '@/platform/intl/plural';
 import type { messages as lithuanianMessages } from '@/generated/intl/messages_lt';
 
 /**
@@ -5,15 +6,15 @@ import type { messages as lithuanianMessages } from '@/generated/intl/messages_l
  * language from key to entry. A fixed text is a string shown exactly as written. A text with
  * placeholders is a template in which `{name}` stands for the argument of that name (the names
  * of `MESSAGE_SIGNATURES`); every other character is literal. A text that depends on a count
- * is a plural entry with a "one" and an "other" template.
+ * is a plural entry with a template per CLDR plural category that whole numbers take in its
+ * language: "one" and "other" always, and "zero", "two", "few" or "many" where the language
+ * has them.
  */
 export type MessageKey = keyof typeof lithuanianMessages;
 
-export interface PluralEntrySource {
+export interface PluralEntrySource extends PluralForms<string> {
   /** The parameter whose count chooses the form. */
   readonly plural: string;
-  readonly one: string;
-  readonly other: string;
 }
 
 export type CatalogueEntrySource = string | PluralEntrySource;

@@ -1,4 +1,4 @@
-import { pluralForm } from '@/platform/intl/plural';
+import { mapPluralForms, pluralForm } from '@/platform/intl/plural';
 import { currentLocale } from '@/platform/intl/message_library';
 import { MessageLookup, type MessageEntry } from '@/platform/intl/message_lookup';
 import type { CatalogueEntrySource, CatalogueSource, MessageSignature } from './catalogue_source';
@@ -17,10 +17,7 @@ function messageFunction(source: CatalogueEntrySource, signature: MessageSignatu
     return (...args) => fillTemplate(parts, args);
   }
   const countIndex = params.indexOf(source.plural);
-  const forms = {
-    one: parseTemplate(source.one, params),
-    other: parseTemplate(source.other, params),
-  };
+  const forms = mapPluralForms(source, (template) => parseTemplate(template, params));
   return (...args) => {
     // The count of a plural entry is a whole number by the accessor's own signature.
     const count = Number(args[countIndex]);

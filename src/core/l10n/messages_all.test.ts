@@ -39,18 +39,25 @@ describe('catalogue registry', () => {
     await registry.initializeMessages('lt_LT');
     await registry.initializeMessages('ru_RU');
     registry.setDefaultLocale('ru_RU');
-    expect(registry.lookupMessage('numatytasis', 'youMarkedAbleToAcceptEarlier', ['9'])).toBe(
-      'numatytasis',
-    );
+    expect(registry.lookupMessage('numatytasis', 'within2hoursNext', [])).toBe('numatytasis');
     expect(registry.lookupMessage('numatytasis', 'getRemainingOrderText', [3])).toBe(
-      'Осталось 3 покупок (-и)',
+      'Осталось 3 покупки',
     );
     registry.setDefaultLocale('lt_LT');
     expect(registry.lookupMessage('numatytasis', 'getRemainingOrderText', [3])).toBe(
-      'Liko 3 pirkimai(ų)',
+      'Liko 3 pirkimai',
     );
     expect(registry.registeredNames()).toEqual(['lt', 'ru']);
   });
+
+  it.each(['en', 'de'])(
+    'has the Lithuanian defaults once the first language, %s, is loaded, and not before',
+    async (first) => {
+      expect(() => registry.lithuanianCatalogue()).toThrow(/before the first language/);
+      await registry.initializeMessages(first);
+      expect(registry.lithuanianCatalogue().localeName).toBe('lt');
+    },
+  );
 
   it('answers the default text before any catalogue is installed', () => {
     expect(registry.lookupMessage('numatytasis', 'cart', [])).toBe('numatytasis');

@@ -1,27 +1,29 @@
 import { installMessageLookup } from '@/platform/intl/message_library';
 import type { MessageLookup } from '@/platform/intl/message_lookup';
 import { verifiedLocale } from '@/platform/intl/locale_name';
-import { messages as lithuanianSource } from '@/generated/intl/messages_lt';
 import { MESSAGE_SIGNATURES } from '@/generated/intl/message_signatures';
 import type { CatalogueSource } from './catalogue_source';
 import { compileCatalogue } from './compile_catalogue';
 
 type CatalogueLoader = () => Promise<CatalogueSource>;
 
+/** Lithuanian, whose texts stand in for those another language lacks. */
+const DEFAULT_LANGUAGE = 'lt';
+
 /**
- * The catalogue of each language, by locale name. Lithuanian, the built-in default language,
- * is part of the first bundle; every other language is fetched when it is first loaded, so
- * the first screen carries one language.
+ * The catalogue of each language, by locale name, each fetched when it is first loaded, so that
+ * the app's first bundle carries none and the first screen only the language it shows (with
+ * Lithuanian, the built-in default of every other language).
  */
 const DEFERRED_LIBRARIES: ReadonlyMap<string, CatalogueLoader> = new Map<string, CatalogueLoader>([
   ['en', async () => (await import('@/generated/intl/messages_en')).messages],
   ['et', async () => (await import('@/generated/intl/messages_et')).messages],
-  ['lt', () => Promise.resolve(lithuanianSource)],
+  ['lt', async () => (await import('@/generated/intl/messages_lt')).messages],
   ['lv', async () => (await import('@/generated/intl/messages_lv')).messages],
   ['ru', async () => (await import('@/generated/intl/messages_ru')).messages],
 ]);
 
-const fetchedSources = new Map<string, CatalogueSource>([['lt', lithuanianSource]]);
+const fetchedSources = new Map<string, CatalogueSource>();
 const builtCatalogues = new Map<string, MessageLookup>();
 
 /** The catalogue of exactly "en", "et", "lt", "lv" or "ru", built on first use once fetched. */
@@ -37,9 +39,18 @@ export function findExact(localeName: string): MessageLookup | undefined {
 
 /** The Lithuanian catalogue, whose texts are the built-in defaults of every other language. */
 export function lithuanianCatalogue(): MessageLookup {
-  const catalogue = findExact('lt');
-  if (catalogue === undefined) throw new Error('The Lithuanian catalogue is part of the bundle');
+  const catalogue = findExact(DEFAULT_LANGUAGE);
+  if (catalogue === undefined) {
+    throw new Error('A text was read before the first language was loaded');
+  }
   return catalogue;
+}
+
+async function fetchSource(localeName: string): Promise<void> {
+  const load = DEFERRED_LIBRARIES.get(localeName);
+  if (load !== undefined && !fetchedSources.has(localeName)) {
+    fetchedSources.set(localeName, await load());
+  }
 }
 
 function messagesExistFor(localeName: string): boolean {
@@ -58,8 +69,9 @@ export function findGeneratedMessagesFor(localeName: string): MessageLookup | un
 }
 
 /**
- * Registers the catalogue that serves `localeName` with the process-wide lookup. Answers
- * false, changing nothing, when no catalogue serves the name.
+ * Registers the catalogue that serves `localeName` with the process-wide lookup, fetching it and
+ * the Lithuanian defaults side by side the first time. Answers false, registering nothing, when
+ * no catalogue serves the name.
  */
 export async function initializeMessages(localeName: string): Promise<boolean> {
   const resolved = verifiedLocale(
@@ -67,11 +79,12 @@ export async function initializeMessages(localeName: string): Promise<boolean> {
     (name) => DEFERRED_LIBRARIES.has(name),
     () => null,
   );
+  // The defaults are fetched in any case: a language without a catalogue shows them all.
+  await Promise.all([
+    fetchSource(DEFAULT_LANGUAGE),
+    resolved === null ? undefined : fetchSource(resolved),
+  ]);
   if (resolved === null) return false;
-  const load = DEFERRED_LIBRARIES.get(resolved);
-  if (load !== undefined && !fetchedSources.has(resolved)) {
-    fetchedSources.set(resolved, await load());
-  }
   installMessageLookup().addLocale(resolved, findGeneratedMessagesFor);
   return true;
 }

@@ -57,6 +57,11 @@ export class AppStackRouter implements StackRouter {
     return this.core.push(this.stackId, route) as Promise<R | undefined>;
   }
 
+  /** Fetches the code of the page of `route` ahead of opening it; opens nothing. */
+  preload(route: AnyRoute): Promise<void> {
+    return this.core.preload(this.stackId, route);
+  }
+
   /** Opens a page built by hand above everything; resolves as `push` does. */
   pushPageRoute<R>(route: SlideFromBottomRoute<R>): Promise<R | undefined> {
     // As above: the page closes with a value of the route's type.

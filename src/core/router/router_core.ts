@@ -298,6 +298,19 @@ export class RouterCore {
     this.notify();
   }
 
+  /**
+   * Fetches the code of the page that `route` would open on `id`, without opening it, so that
+   * showing it later waits for nothing; a route whose stack does not hold it fetches nothing.
+   */
+  preload(id: StackId, route: AnyRoute): Promise<void> {
+    const holder = this.findHolder(id, route.routeName);
+    const tableEntry =
+      holder === undefined
+        ? undefined
+        : this.tableOf(holder).find((entry) => entry.routeName === route.routeName);
+    return tableEntry?.preload() ?? Promise.resolve();
+  }
+
   replace(id: StackId, route: AnyRoute): RouteEntry | undefined {
     const name = route.routeName;
     if (this.isBase(name)) return this.replaceRootStack([route], true)[0];

@@ -29,6 +29,8 @@ export interface MadeServices {
   /** The one intercepted HTTP client; handed to constructors, never registered. */
   httpClient: InterceptedHttpClient;
   remoteConfiguration: AppFirebaseRemoteConfiguration;
+  /** The feature flags' first fetch, which start-up waits for once the rest is registered. */
+  featureFlagsStarted: Promise<void>;
 }
 
 /** One step of service registration; the steps run one after the other, each awaited. */

@@ -16,7 +16,7 @@ let backend: MockBackend;
  * Every module comes from one fresh module graph, so its failures and configuration are the
  * ones the download sees.
  */
-async function download(prefix = 'lt') {
+async function download(prefix = 'lt', languageCodes?: readonly string[]) {
   vi.resetModules();
   const { Env } = await import('@/env/env');
   const { FetchHttpTransport } = await import('@/platform/http/fetch_transport');
@@ -28,10 +28,13 @@ async function download(prefix = 'lt') {
     `PACKAGE_PREFIX=${prefix}\nMICRO_SERVICE_URL=${MOCK_ORIGIN}\nTRANSLATION_REQUEST_TIMEOUT_MS=${DEADLINE_MS}`,
   );
   const stack = await createTestHttpStack(new FetchHttpTransport(inProcessFetch(backend)));
-  await new WeblateCli(new WeblateRepository(stack.client)).initialize(PROJECT);
+  const cli = new WeblateCli(new WeblateRepository(stack.client));
+  await cli.initialize(PROJECT, languageCodes);
+  const { RuntimeTranslations } = await import('./runtime_translations');
+  const shown = new RuntimeTranslations(cli, PROJECT);
   const term = (key: string, localeName: string) =>
     terms.LocalizationContextExtension.localizedTerm(key, `fallback ${key}`, localeName);
-  return { WeblateCli, term };
+  return { WeblateCli, term, shown };
 }
 
 function fail(path: string, fault: Omit<Fault, 'path'> = { kind: 'status', status: 500 }): void {
@@ -111,6 +114,28 @@ describe('WeblateCli', () => {
   ])('in a %s build asks for %j', async (prefix, languages) => {
     await download(prefix);
     expect(requestedLanguages()).toEqual(languages);
+  });
+
+  it.each([
+    ['the shown language alone', ['en'], ['en']],
+    ['two languages, in the order of the build', ['ru', 'lt'], ['lt', 'ru']],
+    ['a language the build does not offer: nothing at all', ['lv'], []],
+  ])('asked for %s, fetches only those', async (_case, asked, fetched) => {
+    await download('lt', asked);
+    expect(requestedLanguages()).toEqual(fetched);
+    const components = backend.context.requests.matching('/api/v1/weblate/components/*');
+    expect(components).toHaveLength(fetched.length === 0 ? 0 : 1);
+  });
+
+  it('fetches each shown language once and keeps those it has', async () => {
+    const { shown, term } = await download('lt', []);
+    await Promise.all([shown.showLanguage('lt'), shown.showLanguage('lt')]);
+    await shown.showLanguage('en');
+    await shown.showLanguage('lt');
+
+    expect(requestedLanguages()).toEqual(['lt', 'en']);
+    expect(term('warningTitle', 'lt_LT')).toBe('Yra nauja versija');
+    expect(term('warningTitle', 'en_US')).toBe('A new version is out');
   });
 
   it('gives the delegate the build languages only, comparing language codes', async () => {

@@ -9,8 +9,8 @@ export interface WeblateProject {
 }
 
 /**
- * The run-time translations, downloaded once at start and kept for the app's life. A failed
- * download keeps the languages stored before it, but leaves the delegate out.
+ * The run-time translations, kept for the app's life once downloaded. A failed download keeps the
+ * languages stored before it, but leaves the delegate out.
  */
 export class WeblateCli {
   private static readonly translationsMap = new Map<string, RuntimeTexts>();
@@ -34,26 +34,36 @@ export class WeblateCli {
     return WeblateCli.translationsMap.get(languageCode);
   }
 
-  /** Downloads every language of the build; never fails, a failure only sets the error flag. */
-  async initialize({ token, projectName, componentName }: WeblateProject): Promise<void> {
+  /**
+   * Downloads the languages of `languageCodes` that the build offers, by default all of them, in
+   * the build's order; never fails, a failure only sets the error flag.
+   */
+  async initialize(
+    { token, projectName, componentName }: WeblateProject,
+    languageCodes?: readonly string[],
+  ): Promise<void> {
+    const languages = SupportedWeblateLocalesUtil.getLocales()
+      .map((locale) => locale.languageCode)
+      .filter((code) => languageCodes === undefined || languageCodes.includes(code));
+    if (languages.length === 0) return;
     const components = await this.repository.componentRequest(token, componentName, projectName);
     if (components.isErr()) {
       WeblateCli.initializedWithErrorFlag = true;
       return;
     }
-    // The component's own language list is not consulted: every language of the build is asked.
-    for (const locale of SupportedWeblateLocalesUtil.getLocales()) {
+    // The component's own language list is not consulted: every language asked for is fetched.
+    for (const languageCode of languages) {
       const texts = await this.repository.translationsRequest(
         token,
         componentName,
-        locale.languageCode,
+        languageCode,
         projectName,
       );
       if (texts.isErr()) {
         WeblateCli.initializedWithErrorFlag = true;
         return;
       }
-      WeblateCli.translationsMap.set(locale.languageCode, texts.value);
+      WeblateCli.translationsMap.set(languageCode, texts.value);
     }
     WeblateCli.initializedWithErrorFlag = false;
     WeblateCli.delegateInstance = new WeblateDelegate(WeblateCli.translationsMap);

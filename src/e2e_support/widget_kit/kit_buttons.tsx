@@ -1,5 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { delay } from '@/platform/delay';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
@@ -12,6 +13,8 @@ import styles from './widget_kit.module.css';
 const { textTheme } = new AppThemeData().theme;
 
 const DARK_LABEL = textTheme.labelMedium;
+/** A button without a fill of its own on a dark surface takes a light label from its caller. */
+const LIGHT_LABEL = textTheme.labelMedium.copyWith({ color: PlainColors.white.css });
 
 const PRESETS = [
   ['greenFilled', S.style.greenFilled.large],
@@ -67,6 +70,7 @@ export function KitButtons(): ReactNode {
       <div className={styles.onBlack}>
         <AppButton
           text="transparent"
+          textStyle={LIGHT_LABEL}
           style={S.style.transparent.small}
           onPressed={() => undefined}
         />

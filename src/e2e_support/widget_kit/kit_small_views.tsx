@@ -77,6 +77,7 @@ export function KitSmallViews(): ReactNode {
       <ScrollSnapList
         itemCount={8}
         itemSize={242}
+        label="ScrollSnapList"
         onItemFocus={setFocus}
         itemBuilder={(index) => <div className={styles.snapItem}>{index + 1}</div>}
       />

@@ -1,5 +1,6 @@
 import { IonTabs } from '@ionic/react';
-import { useState, type ReactElement } from 'react';
+import { useEffect, useState, type ReactElement } from 'react';
+import { HiveCache } from '@/features/cache';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
@@ -10,6 +11,24 @@ import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
 
 /**
+ * Opens the typed caches' store once the five tabs are drawn and the page has a moment, unless a
+ * read needed it sooner; a web view without idle callbacks opens it at the next turn.
+ */
+function openModelStoreWhenIdle(): () => void {
+  const open = () => void HiveCache.initialize();
+  if (typeof requestIdleCallback === 'function') {
+    const idle = requestIdleCallback(open);
+    return () => {
+      cancelIdleCallback(idle);
+    };
+  }
+  const timer = setTimeout(open, 0);
+  return () => {
+    clearTimeout(timer);
+  };
+}
+
+/**
  * The five-tab page: the tabs with their bar, and the one place where app-wide events become
  * navigation. Its own state holder is made with the page, so that a cookie that expires while
  * the app runs restarts it.
@@ -17,6 +36,7 @@ import { BottomTabBar } from './widgets/bottom_tab_bar';
 export function BottomTabsPage(): ReactElement {
   const router = useAppRouter();
   const [services] = useState(locateShellServices);
+  useEffect(openModelStoreWhenIdle, []);
   return (
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>
       <IonTabs>

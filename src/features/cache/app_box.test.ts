@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod/mini';
 import type { AppLogger } from '@/features/logging';
 import { AppBox } from './app_box';
@@ -79,6 +79,26 @@ describe('AppBox', () => {
 
   it('empties a box that was never written without error', async () => {
     await box('NeverUsed').deleteAll();
+    expect(errors).toEqual([]);
+  });
+});
+
+describe('the store before it is wanted', () => {
+  it('empties a box as the store loads, without loading it, and before answering a read', async () => {
+    // Values of an earlier run, still in the device's store.
+    await box('Emptied').save({ title: 'vakar' });
+    await box('Kept').save({ title: 'liko' });
+    vi.resetModules();
+    const { AppBox: FreshBox } = await import('./app_box');
+    const { HiveCache: freshStore } = await import('./hive_cache');
+    const fresh = (typeName: string) =>
+      new FreshBox<Demo>({ typeName, fromJson: (json) => demo.parse(json), logger });
+
+    await fresh('Emptied').deleteAll();
+    expect(freshStore.isWanted).toBe(false);
+
+    expect(await fresh('Emptied').getLocal()).toBeUndefined();
+    expect(await fresh('Kept').getLocal()).toEqual({ title: 'liko' });
     expect(errors).toEqual([]);
   });
 });

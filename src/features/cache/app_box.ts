@@ -25,6 +25,8 @@ export class AppBox<T> {
   private readonly toJson: (value: T) => unknown;
   private readonly logger: AppLogger;
   private readonly database: () => Promise<BoxDatabase>;
+  /** Whether the box lives in the app's own store, which may not be loaded yet. */
+  private readonly inAppStore: boolean;
 
   constructor(options: AppBoxOptions<T>) {
     this.typeName = options.typeName;
@@ -32,6 +34,7 @@ export class AppBox<T> {
     this.toJson = options.toJson ?? ((value) => value);
     this.logger = options.logger;
     this.database = options.database ?? (() => HiveCache.database());
+    this.inAppStore = options.database === undefined;
   }
 
   get boxName(): string {
@@ -79,6 +82,10 @@ export class AppBox<T> {
 
   async deleteAll(): Promise<void> {
     this.memory.clear();
+    if (this.inAppStore && !HiveCache.isWanted) {
+      HiveCache.emptyAsItLoads(this.boxName);
+      return;
+    }
     try {
       await (await this.entries()).where('box').equals(this.boxName).delete();
     } catch (error) {

@@ -5,17 +5,22 @@ import type { BoxDatabase } from './box_database';
 const DATABASE_NAME = 'app_boxes';
 
 /**
- * Opens the store of the typed boxes at start and deletes it from the device at sign-out. The
- * store's code loads on first use, beside the rest of start-up, so the first screen does not wait
- * for it.
+ * The store of the typed boxes, which it deletes from the device at sign-out. Its code loads when
+ * a box is first read or written, or once the first screen shows, so that start-up neither waits
+ * for it nor reads it; emptying a box before then is done as the store loads.
  */
 export class HiveCache {
   private static loading: Promise<BoxDatabase> | undefined;
+  private static readonly boxesToEmpty = new Set<string>();
 
   /** The store; made on first use, and opened again after it was deleted. */
   static database(): Promise<BoxDatabase> {
     HiveCache.loading ??= import('./box_database').then(
-      ({ BoxDatabase }) => new BoxDatabase(DATABASE_NAME),
+      async ({ BoxDatabase }) => {
+        const database = new BoxDatabase(DATABASE_NAME);
+        await HiveCache.emptyBoxesAskedBefore(database);
+        return database;
+      },
       (error: unknown) => {
         // A failed chunk load is not final: the next use tries again.
         HiveCache.loading = undefined;
@@ -25,9 +30,33 @@ export class HiveCache {
     return HiveCache.loading;
   }
 
+  /** Whether the store has been asked for in this run; until then it holds nothing of this run. */
+  static get isWanted(): boolean {
+    return HiveCache.loading !== undefined;
+  }
+
+  /**
+   * Empties the box `boxName` as the store loads, before it answers any read or write, so that
+   * emptying alone never brings the store in.
+   */
+  static emptyAsItLoads(boxName: string): void {
+    HiveCache.boxesToEmpty.add(boxName);
+  }
+
   static async initialize(): Promise<void> {
     try {
       await (await HiveCache.database()).open();
+    } catch (error) {
+      Fimber.e(String(error), { ex: error, stacktrace: stackTraceOf(error) });
+    }
+  }
+
+  private static async emptyBoxesAskedBefore(database: BoxDatabase): Promise<void> {
+    const boxes = [...HiveCache.boxesToEmpty];
+    HiveCache.boxesToEmpty.clear();
+    if (boxes.length === 0) return;
+    try {
+      await database.entries.where('box').anyOf(boxes).delete();
     } catch (error) {
       Fimber.e(String(error), { ex: error, stacktrace: stackTraceOf(error) });
     }

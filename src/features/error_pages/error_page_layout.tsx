@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import type { AssetGenImage } from '@/core/assets/asset_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { usePageTitle } from '@/core/router/views/page_titles';
 import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import styles from './error_page_layout.module.css';
 
@@ -22,6 +23,7 @@ export function ErrorPageLayout({
   onRetry,
 }: ErrorPageLayoutProps): ReactElement {
   const texts = useAppLocalizations();
+  usePageTitle(title);
   return (
     <IonPage data-testid={testId}>
       <IonContent className={styles.page}>

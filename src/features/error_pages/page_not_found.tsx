@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { SplashRoute } from '@/core/router/routes/splash_route';
+import { usePageTitle } from '@/core/router/views/page_titles';
 import { useAppRouter, useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
 import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
@@ -15,6 +16,7 @@ export function PageNotFound(): ReactNode {
   const texts = useAppLocalizations();
   const router = useStackRouter();
   const root = useAppRouter();
+  usePageTitle(texts.pageNotFound);
   const goToStart = async (): Promise<void> => {
     if (!(await router.maybePop())) root.navigate(new SplashRoute());
   };

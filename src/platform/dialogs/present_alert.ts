@@ -2,11 +2,27 @@ import { alertController, type AlertOptions } from '@ionic/core/components';
 import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
 /**
+ * An alert without a title is named by its message, which then describes it no more: a screen
+ * reader announces a dialog by its name, and would read the message twice.
+ */
+function namedByMessage(options: AlertOptions): AlertOptions {
+  if (options.header !== undefined || typeof options.message !== 'string') return options;
+  return {
+    ...options,
+    htmlAttributes: {
+      'aria-label': options.message,
+      'aria-describedby': undefined,
+      ...options.htmlAttributes,
+    },
+  };
+}
+
+/**
  * Shows one of the platform's alert dialogs. The dialog's code is reached only from here, so it
  * loads with the page that asks for it instead of with the first screen.
  */
 export async function presentAlert(options: AlertOptions): Promise<void> {
   defineCustomElement();
-  const alert = await alertController.create(options);
+  const alert = await alertController.create(namedByMessage(options));
   await alert.present();
 }

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { canonicalizedLocale, shortLocale, verifiedLocale } from './locale_name';
-import { pluralForm } from './plural';
+import { pluralForm, type PluralForms } from './plural';
 
 const CATALOGUES = new Set(['en', 'et', 'lt', 'lv', 'ru']);
 const hasCatalogue = (name: string): boolean => CATALOGUES.has(name);
@@ -75,5 +75,30 @@ describe('plural choice', () => {
   ])('under %s takes "one" for %j and "other" for %j', (locale, ones, others) => {
     for (const count of ones) expect(pluralForm(count, forms, locale)).toBe('one');
     for (const count of others) expect(pluralForm(count, forms, locale)).toBe('other');
+  });
+
+  // Each row: the locale, the forms it is given, and the form each count takes.
+  it.each<[string, PluralForms<string>, Record<number, string>]>([
+    [
+      'ru_RU',
+      { one: 'one', few: 'few', many: 'many', other: 'other' },
+      { 1: 'one', 21: 'one', 2: 'few', 24: 'few', 5: 'many', 11: 'many', 14: 'many', 1.5: 'other' },
+    ],
+    [
+      'lt_LT',
+      { one: 'one', few: 'few', other: 'other' },
+      { 2: 'few', 29: 'few', 10: 'other', 12: 'other' },
+    ],
+    [
+      'lv_LV',
+      { zero: 'zero', one: 'one', other: 'other' },
+      { 0: 'zero', 11: 'zero', 20: 'zero', 21: 'one', 5: 'other' },
+    ],
+    ['ru_RU', { one: 'one', other: 'other' }, { 2: 'other', 5: 'other' }],
+    ['en_US', { one: 'one', few: 'few', other: 'other' }, { 3: 'other' }],
+  ])('under %s with the forms %j takes %j', (locale, given, expected) => {
+    for (const [count, form] of Object.entries(expected)) {
+      expect(pluralForm(Number(count), given, locale), count).toBe(form);
+    }
   });
 });

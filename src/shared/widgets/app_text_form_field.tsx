@@ -239,7 +239,7 @@ export function AppTextFormField({
           '--text-form-field-border': decoration.borderColor.idle,
           '--text-form-field-border-focused': decoration.borderColor.focused,
           '--text-form-field-border-error': decoration.borderColor.error,
-          '--text-form-field-hint': decoration.hintStyle?.color ?? Palettes.neutral.shade(400).css,
+          '--text-form-field-hint': decoration.hintStyle?.color ?? Palettes.neutral.primary.css,
         }}
       >
         {decoration.prefixIcon}

@@ -93,7 +93,7 @@ describe('checkbox rows', () => {
       <CheckboxRow value={false} text="A" isError onTap={() => undefined} />,
     );
     expect(container.querySelector('rect')?.getAttribute('stroke')).toBe(
-      Palettes.neutral.shade(400).css,
+      Palettes.neutral.primary.css,
     );
   });
 

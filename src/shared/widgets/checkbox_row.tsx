@@ -41,7 +41,7 @@ export function CheckboxRow({
   checkboxKey,
   activeColor,
   textStyle = textTheme.bodyMedium.apply(FontSizeExtension.semiHeavy),
-  borderColor = Palettes.neutral.shade(400).css,
+  borderColor = Palettes.neutral.primary.css,
   backgroundColor,
   crossAxisAlignment = 'center',
 }: CheckboxRowProps): ReactNode {

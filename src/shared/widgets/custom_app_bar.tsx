@@ -4,6 +4,7 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { NextColors } from '@/core/constants/app_theme/next_colors';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { usePageTitle } from '@/core/router/views/page_titles';
 import { AppBar } from './app_bars/app_bar';
 import { BackArrowButton } from './app_bars/back_arrow_button';
 import { useCatalogueSearch } from './app_bars/search/catalogue_search';
@@ -61,6 +62,7 @@ export function CustomAppBar({
     else router.maybePop();
   };
   const SearchField = search?.ProductSearchField;
+  usePageTitle(typeof title === 'string' ? title : undefined, bar);
 
   return (
     <div ref={bar}>

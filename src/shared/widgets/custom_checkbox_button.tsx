@@ -74,7 +74,7 @@ export function CustomCheckbox({
   const inactive =
     enabled && (states.pressed || states.hovered || states.focused)
       ? active
-      : Palettes.neutral.shade(300).css;
+      : Palettes.neutral.primary.css;
   const u = (value === false ? Curves.easeOut : Curves.easeIn).transform(t);
   const paint = checkboxPaint(u, {
     active,

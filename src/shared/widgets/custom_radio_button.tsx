@@ -56,7 +56,7 @@ export function CustomRadio<T>({
     const given = fillColor?.resolve(set);
     if (given !== undefined) return given;
     const lit = isSelected || states.pressed || states.hovered || states.focused;
-    return lit ? Palettes.green.primary.css : Palettes.neutral.shade(300).css;
+    return lit ? Palettes.green.primary.css : Palettes.neutral.primary.css;
   };
   const color = lerpColor(colourFor(false), colourFor(true), t);
 

@@ -16,7 +16,7 @@ function InfoBottomSheetContent({ text }: { text: string | undefined }): ReactNo
         titleClassName={styles.title}
         spacerWidth={50}
         className={styles.band}
-        closeColor={Palettes.neutral.shade(400).css}
+        closeColor={Palettes.neutral.primary.css}
       />
       <p className={styles.text}>{text ?? ''}</p>
     </div>

@@ -256,8 +256,8 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
             suffixIcon: suffixIcon ?? (isVisiblePassword ? eyeToggle : suffix),
             contentPadding: '8px 16px',
             borderColor: {
-              idle: Palettes.neutral.shade(300).css,
-              focused: Palettes.neutral.shade(400).css,
+              idle: Palettes.neutral.primary.css,
+              focused: Palettes.neutral.shade(900).css,
               error: Palettes.red.shade(500).css,
             },
           }}

@@ -11,6 +11,7 @@ import { Palettes, PlainColors } from './palettes';
 import { TextStyleAndroid } from './text_style_android';
 import { TextStyleIOS } from './text_style_ios';
 import themeCss from './theme.css?raw';
+import { contrastRatio, themeColorOf } from './testing/contrast_ratio';
 import type { ThemeColor } from './theme_color';
 
 /** The declarations of every rule of theme.css, by selector. */
@@ -89,10 +90,10 @@ describe('theme.css', () => {
   const { neutral, green, red, warning, info } = Palettes;
   const { white } = PlainColors;
   it.each<[string, ThemeColor, ThemeColor]>([
-    ['primary', green.primary, white],
+    ['primary', green.shade(600), white],
     ['secondary', neutral.shade(600), white],
-    ['tertiary', info.primary, white],
-    ['success', green.primary, white],
+    ['tertiary', info.primary, neutral.shade(900)],
+    ['success', green.shade(600), white],
     ['warning', warning.primary, neutral.shade(900)],
     ['danger', red.primary, white],
     ['light', neutral.shade(100), neutral.shade(900)],
@@ -106,6 +107,22 @@ describe('theme.css', () => {
     expect(root.get(`${prefix}-contrast-rgb`)).toBe(`var(${contrast.rgbVariable})`);
     expect(root.get(`${prefix}-shade`)).toBe(mixed(base, 0, 0.12));
     expect(root.get(`${prefix}-tint`)).toBe(mixed(base, 255, 0.1));
+  });
+
+  it.each([
+    'primary',
+    'secondary',
+    'tertiary',
+    'success',
+    'warning',
+    'danger',
+    'light',
+    'medium',
+    'dark',
+  ])('writes the text of Ionic %s at 4.5:1 or more against its fill', (name) => {
+    const fill = themeColorOf(root.get(`--ion-color-${name}`) ?? '');
+    const text = themeColorOf(root.get(`--ion-color-${name}-contrast`) ?? '');
+    expect(contrastRatio(fill, text)).toBeGreaterThanOrEqual(4.5);
   });
 
   const { theme } = new AppThemeData();

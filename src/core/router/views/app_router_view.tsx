@@ -5,6 +5,7 @@ import { Route } from 'react-router';
 import type { AppRouter } from '../app_router';
 import { SPLASH_PATH, TABS_PATH } from '../router_core';
 import { NavigationBridge } from './navigation_bridge';
+import { useBasePageCovered } from './page_cover';
 import { SplashHost, TabsHost } from './root_hosts';
 import { AppRouterContext, useRouterVersion } from './router_contexts';
 import { useLayerBackButton } from './use_layer_back_button';
@@ -40,11 +41,14 @@ export function AppRouterView({ router }: { readonly router: AppRouter }): React
   useLayerBackButton(router);
   const layersUsed = useLayersUsed(router);
   const NotFoundPage = router.state.table.notFoundPage;
+  // The splash or the five-tab page leaves the keyboard order and the screen reader's tree
+  // (an inert element is out of both) while anything covers it.
+  const covered = useBasePageCovered(router);
   return (
     <AppRouterContext value={router}>
       <IonReactRouter>
         <NavigationBridge router={router} />
-        <IonRouterOutlet>
+        <IonRouterOutlet inert={covered}>
           <Route path={SPLASH_PATH} element={<SplashHost />} />
           <Route path={`${TABS_PATH}/*`} element={<TabsHost />} />
           <Route path="*" element={<NotFoundPage />} />

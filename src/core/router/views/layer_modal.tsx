@@ -3,6 +3,7 @@ import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
 import type { ModalLayerRoute } from '../route_builders';
 import { classNames } from '@/core/utils/class_names';
+import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import styles from './layer_modal.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter } from './router_contexts';
@@ -36,6 +37,7 @@ export function LayerModal({
   const { presentation } = entry;
   const modal = presentation.kind === 'modal' ? presentation.modal : undefined;
   const maxWidth = modal?.kind === 'sheet' ? modal.maxWidth : undefined;
+  useDialogNamedByHeading(element);
 
   useEffect(() => {
     element.current?.style.setProperty(

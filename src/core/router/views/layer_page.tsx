@@ -15,20 +15,25 @@ import { useLayerLifeCycle } from './layer_lifecycle';
 import { layerTransition, playTransition } from './layer_transitions';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter } from './router_contexts';
+import { useLayerFocus } from './use_layer_focus';
 
 /**
  * A full-screen page above the tabs: a route page, or a page route built by hand that slides up.
- * A back button inside it closes it rather than the tab page beneath.
+ * A back button inside it closes it rather than the tab page beneath. It is `covered` while a
+ * page above hides it, and `inert` while anything above it (a sheet too) or its closing keeps
+ * it from the keyboard and the screen reader.
  */
 export function LayerPage({
   entry,
   closing,
   covered,
+  inert,
   onGone,
 }: {
   readonly entry: RouteEntry;
   readonly closing: boolean;
   readonly covered: boolean;
+  readonly inert: boolean;
   readonly onGone: (entry: RouteEntry) => void;
 }): ReactNode {
   const router = useAppRouter();
@@ -40,6 +45,7 @@ export function LayerPage({
     [navigation, router],
   );
   const transition = useMemo(() => layerTransition(entry.presentation), [entry]);
+  useLayerFocus(element, !inert);
 
   useLayoutEffect(() => {
     void playTransition(element.current, transition, 'enter');
@@ -57,12 +63,7 @@ export function LayerPage({
 
   const { presentation } = entry;
   return (
-    <div
-      ref={element}
-      className={styles.layer}
-      inert={covered || closing}
-      aria-hidden={covered || closing}
-    >
+    <div ref={element} className={styles.layer} tabIndex={-1} inert={inert} aria-hidden={inert}>
       <NavContext value={closingNavigation}>
         <IonLifeCycleContext value={lifeCycle}>
           {presentation.kind === 'slide' ? (

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
 import { LayerModal } from './layer_modal';
 import { LayerPage } from './layer_page';
+import { usePageCoverHeld } from './page_cover';
 import { useAppRouter, useRouterVersion } from './router_contexts';
 import { useShownLayers } from './use_shown_layers';
 import styles from './root_layers.module.css';
@@ -16,11 +17,14 @@ export function RootLayers(): ReactNode {
   useRouterVersion(router);
   const open = router.state.layers;
   const { shown, gone } = useShownLayers(open);
+  const coverHeld = usePageCoverHeld();
   return (
     <div className={styles.layers}>
       {shown.map((entry, index) => {
         const closing = !open.includes(entry);
-        const covered = shown.slice(index + 1).some((above) => coversPage(above, open));
+        const above = shown.slice(index + 1);
+        const covered = above.some((layer) => coversPage(layer, open));
+        const underSomething = coverHeld || above.some((layer) => open.includes(layer));
         return entry.presentation.kind === 'modal' ? (
           <LayerModal key={entry.id} entry={entry} closing={closing} onGone={gone} />
         ) : (
@@ -29,6 +33,7 @@ export function RootLayers(): ReactNode {
             entry={entry}
             closing={closing}
             covered={covered}
+            inert={closing || underSomething}
             onGone={gone}
           />
         );

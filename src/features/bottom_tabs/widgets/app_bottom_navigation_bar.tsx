@@ -1,4 +1,4 @@
-import type { ReactElement, ReactNode } from 'react';
+import { useRef, type ReactElement, type ReactNode } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
@@ -10,6 +10,8 @@ import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_p
 import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
 import { TimeSlotsPortKey } from '@/shared/domain/ports/time_slots_port';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
+import { FitLabel } from '@/shared/widgets/fit_label';
+import { useKeepSnackBarsAbove } from '@/shared/widgets/snackbars/snack_bar_clearance';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';
@@ -28,6 +30,8 @@ interface AppBottomNavigationBarProps {
   /** False while the express service is chosen: the delivery-time tab leads to the location. */
   isTimeReservationVisible: boolean;
   formatPrice: (amount: number) => string;
+  /** False while a page or sheet covers the five-tab page. */
+  isShown: boolean;
 }
 
 interface BarItem {
@@ -43,6 +47,8 @@ interface BarItem {
 export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): ReactElement {
   const texts = useAppLocalizations();
   const { activeIndex, isLoggedIn } = props;
+  const bar = useRef<HTMLElement>(null);
+  useKeepSnackBarsAbove(bar, props.isShown);
   const timeReservationBloc = useBloc(TimeReservationPortKey);
   const cartBloc = useBloc(CartBloc);
   const loadingProductsCubit = useBloc(LoadingProductsCubit);
@@ -128,24 +134,27 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
       analytics: props.analytics,
     });
   };
+  // The navigation landmark holds the list of tabs, so that neither hides the other.
   return (
-    <nav className={styles.bar} slot="bottom" role="tablist" data-testid="appBottomNavigationBar">
-      {items.map((item, index) => (
-        <button
-          key={item.testId}
-          type="button"
-          role="tab"
-          aria-selected={selected(index)}
-          className={styles.item}
-          data-testid={item.testId}
-          onClick={() => {
-            tap(index);
-          }}
-        >
-          {item.icon}
-          <span className={styles.label}>{item.label}</span>
-        </button>
-      ))}
+    <nav ref={bar} className={styles.bar} slot="bottom" data-testid="appBottomNavigationBar">
+      <div className={styles.tabs} role="tablist">
+        {items.map((item, index) => (
+          <button
+            key={item.testId}
+            type="button"
+            role="tab"
+            aria-selected={selected(index)}
+            className={styles.item}
+            data-testid={item.testId}
+            onClick={() => {
+              tap(index);
+            }}
+          >
+            {item.icon}
+            <FitLabel className={styles.label}>{item.label}</FitLabel>
+          </button>
+        ))}
+      </div>
     </nav>
   );
 }

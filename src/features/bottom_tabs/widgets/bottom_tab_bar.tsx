@@ -1,4 +1,5 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
+import { useBasePageCovered } from '@/core/router/views/page_cover';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
 import { createPriceFormatter } from '@/features/checkout/utils';
 import { CartBloc } from '@/features/cart';
@@ -27,6 +28,7 @@ export function BottomTabBar({
 }: BottomTabBarProps): ReactElement | null {
   const router = useAppRouter();
   useRouterVersion(router);
+  const covered = useBasePageCovered(router);
   const tabsRouter = router.tabsRouter;
   const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
   const cartBloc = useBloc(CartBloc);
@@ -50,6 +52,7 @@ export function BottomTabBar({
         isLoggedIn={isLoggedIn}
         isTimeReservationVisible={isTimeReservationVisible()}
         formatPrice={(amount) => formatter.format(amount)}
+        isShown={!covered}
       />
     </>
   );

@@ -4,6 +4,7 @@ import type { CartState, LoadingProductsState } from '@/features/cart';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';
+import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { cartBadge } from './tab_bar_rules';
 import styles from './cart_icon.module.css';
@@ -31,14 +32,18 @@ export function CartIcon({
         filled={Assets.bottomBar.cartFilled}
       />
       {badge.kind === 'placeholder' ? (
-        <span className={styles.placeholder} data-testid="basketPricePlaceholder">
-          <GreyContainer height={16} width={44} radius={17} />
+        <span className={styles.badgeRow}>
+          <span className={styles.placeholder} data-testid="basketPricePlaceholder">
+            <GreyContainer height={16} width={44} radius={17} />
+          </span>
         </span>
       ) : null}
       {badge.kind === 'total' ? (
-        <span className={styles.ring}>
-          <span className={styles.badge} data-testid="basketPrice">
-            {badge.text}
+        <span className={styles.badgeRow}>
+          <span className={styles.ring}>
+            <span className={styles.badge} data-testid="basketPrice">
+              <ScaleDownText>{badge.text}</ScaleDownText>
+            </span>
           </span>
         </span>
       ) : null}

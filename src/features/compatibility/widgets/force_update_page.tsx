@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { usePageTitle } from '@/core/router/views/page_titles';
 import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
@@ -26,6 +27,8 @@ export function ForceUpdatePage({
   const texts = useAppLocalizations();
   const localizedTerm = (key: string, fallback: string): string =>
     LocalizationContextExtension.localizedTerm(key, fallback);
+  const title = localizedTerm('forceUpdateTitle', texts.forceUpdateTitle);
+  usePageTitle(title);
 
   const openStore = async (): Promise<void> => {
     const url = new URL(storeUrlMapper.getStoreUrl(Env.packagePrefix));
@@ -53,9 +56,7 @@ export function ForceUpdatePage({
           <div className={styles.picture}>
             {Assets.icons.icUpdatePhone.svg({ width: 96, height: 96, excludeFromSemantics: true })}
           </div>
-          <h1 className={styles.title}>
-            {localizedTerm('forceUpdateTitle', texts.forceUpdateTitle)}
-          </h1>
+          <h1 className={styles.title}>{title}</h1>
           <p className={styles.body}>{localizedTerm('forceUpdateBody', texts.forceUpdateBody)}</p>
           <div className={styles.space1} />
           <LargeGreenButton text={texts.update} onPressed={openStore} testId="forceUpdateButton" />

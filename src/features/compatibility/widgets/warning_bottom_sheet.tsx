@@ -53,7 +53,7 @@ export function WarningBottomSheetView({
         <IconButton
           label={texts.close}
           icon={<IonIcon icon={close} aria-hidden="true" />}
-          color={Palettes.neutral.shade(400).css}
+          color={Palettes.neutral.primary.css}
           onPressed={closeSheet}
         />
       </div>
@@ -65,7 +65,7 @@ export function WarningBottomSheetView({
       <div className={styles.buttons}>
         <AppButton
           text={texts.close}
-          textStyle={labelMedium.copyWith({ color: Palettes.green.shade(500).css })}
+          textStyle={labelMedium.copyWith({ color: Palettes.green.shade(700).css })}
           style={AppButtonThemeExtension.style.greenOutlined.medium}
           onPressed={closeSheet}
         />

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useState, type ReactElement, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactElement, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
@@ -34,6 +34,7 @@ import {
 } from './splash_controller';
 import type { SplashRegisteredServices } from './splash_registered_services';
 import { SplashErrorWidget } from './splash_error_widget';
+import { handOverStaticSplash, staticSplashShownAt } from '@/core/startup/static_splash';
 import { classNames } from '@/core/utils/class_names';
 import styles from './splash.module.css';
 
@@ -81,6 +82,7 @@ function useSplashHolders(): SplashHolders {
 function useSplashServices(
   initialBloc: InitialBloc,
   registered: SplashRegisteredServices,
+  shownAt: number,
 ): SplashServices {
   const languageBloc = useBloc(LanguageBloc);
   return {
@@ -91,6 +93,7 @@ function useSplashServices(
     flags: registered.flags,
     appBoxService: registered.appBoxService,
     languageCode: () => languageBloc.state.locale.languageCode,
+    shownFor: () => performance.now() - shownAt,
   };
 }
 
@@ -105,7 +108,12 @@ export function Splash({
 }: SplashProps): ReactElement {
   const texts = useAppLocalizations();
   const initialBloc = useBloc(InitialBloc);
-  const services = useSplashServices(initialBloc, registered);
+  // The first splash of the page shows since the page's own first frame, the others from now.
+  const [shownAt] = useState(() => staticSplashShownAt() ?? performance.now());
+  const services = useSplashServices(initialBloc, registered, shownAt);
+  const page = useRef<HTMLDivElement>(null);
+  // The page's own mark carries the mark's key until it is gone, so that one mark has it at a time.
+  const [markKeyed, setMarkKeyed] = useState(false);
   const [errorExpanded, setErrorExpanded] = useState(false);
   const [errorVisible, setErrorVisible] = useState(false);
   const [leaving, setLeaving] = useState(false);
@@ -129,6 +137,13 @@ export function Splash({
       ),
   );
   useEffect(() => {
+    if (page.current !== null) {
+      handOverStaticSplash(page.current, () => {
+        setMarkKeyed(true);
+      });
+    }
+  }, []);
+  useEffect(() => {
     controller.attach();
     void controller.start();
     return () => {
@@ -141,7 +156,7 @@ export function Splash({
 
   if (hideSplash === true) {
     return (
-      <IonPage data-testid="splashPage">
+      <IonPage data-testid="splashPage" ref={page}>
         <IonContent className={styles.hidden}>
           <CustomCProgressIndicator />
         </IonContent>
@@ -149,11 +164,11 @@ export function Splash({
     );
   }
   return (
-    <IonPage data-testid="splashPage">
+    <IonPage data-testid="splashPage" ref={page}>
       <IonContent className={styles.page} scrollY={false}>
         <div className={classNames(styles.body, leaving && styles.leaving)}>
           <div className={classNames(styles.mark, errorExpanded && styles.raised)}>
-            <SplashAnimation state={animation} />
+            <SplashAnimation state={animation} startedAt={shownAt} keyed={markKeyed} />
           </div>
           <div
             className={classNames(styles.errorHalf, errorExpanded && styles.errorHalfOpen)}

@@ -1,32 +1,46 @@
-import type { ReactElement } from 'react';
+import { useLayoutEffect, useRef, type ReactElement } from 'react';
 import type { SplashAnimationState } from './splash_animation_machine';
-import { classNames } from '@/core/utils/class_names';
-import styles from './splash_animation.module.css';
+import {
+  SPLASH_MARK_KEY,
+  SPLASH_MARK_SHAPES,
+  SPLASH_MARK_VIEW_BOX,
+  splashMarkClassName,
+} from './splash_mark';
 
 interface SplashAnimationProps {
   state: SplashAnimationState;
+  /** When the mark's first state began, on the clock of `performance.now()`. */
+  startedAt: number;
+  /** Whether this mark carries the mark's key; the page's own mark has it while it shows. */
+  keyed: boolean;
 }
 
 /**
  * The brand mark of the splash, drawn in SVG: a ring that draws itself in around a basket
  * (`intro`), breathes while the start runs (`waiting`) and comes to rest (`resting`).
  */
-export function SplashAnimation({ state }: SplashAnimationProps): ReactElement {
+export function SplashAnimation({ state, startedAt, keyed }: SplashAnimationProps): ReactElement {
+  const mark = useRef<SVGSVGElement>(null);
+  // The mark may have begun drawing itself before this view existed (the page's own splash):
+  // its first state goes on from there instead of starting over.
+  useLayoutEffect(() => {
+    const element = mark.current;
+    if (element === null || typeof element.getAnimations !== 'function') return;
+    for (const animation of element.getAnimations({ subtree: true })) {
+      animation.startTime = startedAt;
+    }
+  }, [startedAt]);
   return (
     <svg
-      className={classNames(styles.mark, styles[state])}
-      data-testid="splashAnimation"
+      ref={mark}
+      className={splashMarkClassName(state)}
+      data-testid={keyed ? SPLASH_MARK_KEY : undefined}
       data-state={state}
-      viewBox="0 0 120 120"
+      viewBox={SPLASH_MARK_VIEW_BOX}
       role="presentation"
       aria-hidden="true"
-    >
-      <circle className={styles.ring} cx="60" cy="60" r="52" pathLength="100" />
-      <g className={styles.basket}>
-        <path d="M38 52h44l-6 30H44z" />
-        <path className={styles.handle} d="M46 52c0-12 6-18 14-18s14 6 14 18" />
-        <circle className={styles.leaf} cx="60" cy="66" r="5" />
-      </g>
-    </svg>
+      // The app's own constant shapes, the ones the page's first frame draws; no outside text.
+      dangerouslySetInnerHTML={{ __html: SPLASH_MARK_SHAPES }}
+    />
   );
 }

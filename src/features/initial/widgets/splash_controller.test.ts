@@ -18,7 +18,7 @@ const view: SplashView = {
   fire: (trigger) => at(`fire ${trigger}`),
 };
 
-function services(flagOn = true): SplashServices {
+function services(flagOn = true, shownBefore = 0): SplashServices {
   const holder = (name: string) => recordingHolder(name, calls);
   return {
     initialBloc: holder('initial'),
@@ -51,10 +51,11 @@ function services(flagOn = true): SplashServices {
     },
     appBoxService: { onResume: () => Promise.resolve(void calls.push('resume caches')) },
     languageCode: () => 'lt',
+    shownFor: () => Date.now() - startedAt + shownBefore,
   };
 }
 
-function splash(hideSplash: boolean | undefined, flagOn = true): SplashController {
+function splash(hideSplash: boolean | undefined, flagOn = true, shownBefore = 0): SplashController {
   const controller = new SplashController(
     hideSplash,
     view,
@@ -63,7 +64,7 @@ function splash(hideSplash: boolean | undefined, flagOn = true): SplashControlle
       replaceWithNoInternet: () => at('to no internet'),
       pushServerDown: () => at('push server down'),
     },
-    services(flagOn),
+    services(flagOn, shownBefore),
   );
   controller.attach();
   return controller;
@@ -91,6 +92,24 @@ describe('SplashController start', () => {
   });
 });
 
+describe('SplashController start with a slow store', () => {
+  it('starts the decision while the store is still emptying its caches', () => {
+    const slowStore = { onResume: () => new Promise<void>(() => undefined) };
+    const controller = new SplashController(
+      undefined,
+      view,
+      {
+        replaceWithBottomTabs: () => undefined,
+        replaceWithNoInternet: () => undefined,
+        pushServerDown: () => undefined,
+      },
+      { ...services(), appBoxService: slowStore },
+    );
+    void controller.start();
+    expect(calls).toEqual(['banner load lt', 'initial startedApp']);
+  });
+});
+
 describe('SplashController timings', () => {
   it('at the app start offline: the error half opens after 1.5 s, and a retry folds it away', async () => {
     const controller = splash(undefined);
@@ -114,6 +133,27 @@ describe('SplashController timings', () => {
       '3666 expanded false',
       '4998 fire changeState',
     ]);
+  });
+
+  it.each([
+    ['the page drew the splash 1 s before the state came', 1000, '500 to tabs'],
+    ['the page drew the splash 2 s before the state came', 2000, '0 to tabs'],
+  ])('counts the start delay from the first frame: %s', async (_case, shownBefore, expected) => {
+    void splash(undefined, true, shownBefore).onState(InitialState.loadedNotLoggedIn());
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(calls.filter((call) => call.endsWith('to tabs'))).toEqual([expected]);
+  });
+
+  it('after an error, a retry waits the whole start delay again', async () => {
+    const controller = splash(undefined, true, 1000);
+    void controller.onState(InitialState.error('internet_error'));
+    await vi.advanceTimersByTimeAsync(3000);
+    calls = [];
+    void controller.onState(InitialState.loading());
+    await vi.advanceTimersByTimeAsync(1400);
+    void controller.onState(InitialState.loadedNotLoggedIn());
+    await vi.advanceTimersByTimeAsync(1500);
+    expect(calls.filter((call) => call.endsWith('to tabs'))).toEqual(['5900 to tabs']);
   });
 
   it('after a restart acts at once and shows errors inside the splash', async () => {

@@ -73,6 +73,8 @@ export interface SplashServices {
   readonly appBoxService: { onResume(): Promise<void> } | undefined;
   /** The language code of the interface language now ("lt"). */
   readonly languageCode: () => string;
+  /** How long the splash has been on screen, counted from the first frame that drew it. */
+  readonly shownFor: () => number;
 }
 
 /**
@@ -82,6 +84,7 @@ export interface SplashServices {
  */
 export class SplashController {
   private errorExpanded = false;
+  private errorShown = false;
   private mounted = false;
   private started = false;
 
@@ -104,19 +107,22 @@ export class SplashController {
 
   /**
    * When the view is first inserted (a view that is inserted again does not start again): fresh
-   * caches, the information banner, then the decision.
+   * caches, the information banner, then the decision. The decision starts with the splash instead
+   * of after the caches are emptied: the store takes the emptying first and answers the decision's
+   * reads after it, so no read sees a cache from before.
    */
   async start(): Promise<void> {
     if (this.started) return;
     this.started = true;
     const { flags, holders, appBoxService } = this.services;
-    await appBoxService?.onResume();
+    const cachesEmptied = appBoxService?.onResume();
     if (flags.isInformationBannerEnabled) {
       void holders.informationBannerCubit.load(this.services.languageCode());
     } else {
       holders.informationBannerCubit.closeBanner();
     }
     this.services.initialBloc.add(InitialEvent.startedApp());
+    await cachesEmptied;
   }
 
   /** One state of the decision; each call runs by itself with its own waits, and never throws. */
@@ -124,7 +130,7 @@ export class SplashController {
     if (state.type === 'initial') return;
     if (this.hideSplash === undefined) {
       if (this.errorExpanded) await this.resetAnimation();
-      else await delay(SPLASH_START_DELAY_MS);
+      else await delay(this.startDelay());
     }
     if (!this.isMounted()) return;
     switch (state.type) {
@@ -186,9 +192,20 @@ export class SplashController {
     void this.showError();
   }
 
+  /**
+   * The wait before the app start acts on a state. The first decision's wait runs from the
+   * splash's first frame, which the page draws before the app has started; once an error has
+   * shown, a retry's states each wait the whole delay again.
+   */
+  private startDelay(): number {
+    if (this.errorShown) return SPLASH_START_DELAY_MS;
+    return Math.max(0, SPLASH_START_DELAY_MS - this.services.shownFor());
+  }
+
   /** Opens the lower half; its content fades in once it is open, and the animation stops. */
   private async showError(): Promise<void> {
     this.errorExpanded = true;
+    this.errorShown = true;
     this.view.setErrorExpanded(true);
     const opened = delay(SPLASH_ANIMATION_MS).then(() => {
       if (this.isMounted()) this.view.setErrorVisible(this.errorExpanded);

@@ -1,5 +1,6 @@
 import { IonModal, createAnimation } from '@ionic/react';
-import { useEffect, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { FrameScheduler } from '../animation/animation_controller';
 import { useToggleAnimation } from '../animation/use_animation_controller';
@@ -46,6 +47,8 @@ export function ModalBottomSheet({
   frames,
 }: ModalBottomSheetProps): ReactNode {
   const texts = useAppLocalizations();
+  const modal = useRef<HTMLIonModalElement>(null);
+  useDialogNamedByHeading(modal);
   const closing = handle.closing;
   const { controller, value } = useToggleAnimation(!closing, {
     durationMs: OPEN_MS,
@@ -72,6 +75,7 @@ export function ModalBottomSheet({
 
   return (
     <IonModal
+      ref={modal}
       className={styles.sheet}
       isOpen={!hidden}
       showBackdrop={false}

@@ -6,12 +6,12 @@ import { CircularProgressIndicator } from '../circular_progress_indicator';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
-import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { classNames } from '@/core/utils/class_names';
 import { ButtonLoadingCubit } from './button_loading_cubit';
 import styles from './app_button.module.css';
 import type { ButtonStyle } from './button_style';
-import { buttonStyleAttributes, hasBorderSide } from './button_style_css';
+import { buttonStyleAttributes, defaultLabelColor } from './button_style_css';
 import type { LoadingStream } from './loading_stream';
 import { sendClickEvent } from './send_click_event';
 
@@ -103,9 +103,7 @@ export function AppButton({
 
   const labelStyle =
     textStyle ??
-    new AppThemeData().theme.textTheme.labelMedium.copyWith({
-      color: hasBorderSide(style) ? Palettes.neutral.shade(900).css : PlainColors.white.css,
-    });
+    new AppThemeData().theme.textTheme.labelMedium.copyWith({ color: defaultLabelColor(style) });
   const spinnerColor = textStyle?.color ?? PlainColors.white.css;
 
   return (

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
+import { contrastRatio, themeColorOf } from '@/core/constants/app_theme/testing/contrast_ratio';
 import type { MaterialState } from '@/core/utils/material_state_utils';
 import { AppButtonThemeExtension as S } from './app_button_theme_extension';
 import type { ButtonStyle } from './button_style';
+import { defaultLabelColor } from './button_style_css';
 
 const { neutral, green, red } = Palettes;
 const { white, transparent, grey200 } = PlainColors;
@@ -27,7 +29,7 @@ describe('AppButtonThemeExtension colour rules', () => {
       'green fill darkens on hover',
       S.style.greenFilled,
       states('hovered'),
-      green.shade(600).css,
+      green.shade(700).css,
       undefined,
     ],
     [
@@ -128,5 +130,30 @@ describe('AppButtonThemeExtension chains', () => {
 
   it('gives a fixed size of 0 height when none is given', () => {
     expect(S.style.setFixedSize(300).fixedSize).toEqual({ width: 300, height: 0 });
+  });
+});
+
+describe('the label a button takes when its caller gives no text style', () => {
+  // Each row: the preset; its label must read at 4.5:1 against its fill (the page's white
+  // where it has none of its own), and its border, where it has one, at 3:1.
+  it.each<[string, ButtonStyle]>([
+    ['greenFilled', S.style.greenFilled],
+    ['redFilled', S.style.redFilled],
+    ['greyFilled', S.style.greyFilled],
+    ['blackFilled', S.style.blackFilled],
+    ['velmoraBlackFilled', S.style.velmoraBlackFilled],
+    ['greenOutlined', S.style.greenOutlined],
+    ['redOutlined', S.style.redOutlined],
+    ['greyOutlined', S.style.greyOutlined],
+    ['lightBlueOutlined', S.style.lightBlueOutlined],
+    ['borderless', S.style.borderless],
+  ])('reads on %s', (_, style) => {
+    const fillCss = style.backgroundColor?.resolve(NONE) ?? white.css;
+    const fill = themeColorOf(fillCss === transparent.css ? white.css : fillCss);
+    expect(contrastRatio(themeColorOf(defaultLabelColor(style)), fill)).toBeGreaterThanOrEqual(4.5);
+    const border = style.side?.resolve(NONE).color;
+    if (border !== undefined) {
+      expect(contrastRatio(themeColorOf(border), white)).toBeGreaterThanOrEqual(3);
+    }
   });
 });

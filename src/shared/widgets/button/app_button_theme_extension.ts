@@ -103,12 +103,13 @@ export class AppButtonThemeExtension extends ButtonStyleFields implements Button
     return this.defaultStyle.copyWith(side ? { ...changes, side } : changes);
   }
 
+  /** On the 600 shade: white on the palette's own green reads at 3.3:1 only. */
   get greenFilled(): AppButtonThemeExtension {
     return this.colours(
       WHITE_LABEL,
-      MaterialStateUtils.getColor(green.primary.css, {
-        colorHovered: green.shade(600).css,
-        colorPressed: green.shade(600).css,
+      MaterialStateUtils.getColor(green.shade(600).css, {
+        colorHovered: green.shade(700).css,
+        colorPressed: green.shade(700).css,
         colorDisabled: green.primary.withOpacity(0.7),
       }),
     );
@@ -153,11 +154,12 @@ export class AppButtonThemeExtension extends ButtonStyleFields implements Button
     return this.colours(fadedWhenDisabled(neutral.shade(900)), fadedWhenDisabled(grey200));
   }
 
+  /** The grey borders are the neutral swatch itself, the lightest grey at 3:1 on white. */
   get greyOutlined(): AppButtonThemeExtension {
     return this.colours(
       fadedWhenDisabled(neutral.shade(900)),
       everyState(transparent),
-      MaterialStateUtils.getSide(neutral.shade(300).css, {
+      MaterialStateUtils.getSide(neutral.primary.css, {
         colorDisabled: neutral.shade(300).withOpacity(0.5),
         width: 1,
       }),
@@ -168,7 +170,7 @@ export class AppButtonThemeExtension extends ButtonStyleFields implements Button
     return this.colours(
       fadedWhenDisabled(neutral.shade(900)),
       everyState(neutral.shade(100)),
-      MaterialStateUtils.getSide(neutral.shade(300).css, { width: 1 }),
+      MaterialStateUtils.getSide(neutral.primary.css, { width: 1 }),
     );
   }
 

@@ -1,4 +1,5 @@
 import type { CSSProperties } from 'react';
+import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { classNames } from '@/core/utils/class_names';
 import { MaterialStateUtils } from '@/core/utils/material_state_utils';
 import styles from './app_button.module.css';
@@ -23,6 +24,28 @@ function shadowOf(elevation: number | undefined): string | undefined {
 /** Whether the style draws a border. */
 export function hasBorderSide(style: ButtonStyle): boolean {
   return style.side !== undefined;
+}
+
+/** Fills on which a white label would not read: the page's own white and the light greys. */
+const LIGHT_FILLS: ReadonlySet<string> = new Set(
+  [
+    PlainColors.white,
+    PlainColors.transparent,
+    PlainColors.grey200,
+    Palettes.neutral.shade(50),
+    Palettes.neutral.shade(100),
+    Palettes.neutral.shade(200),
+  ].map((color) => color.css),
+);
+
+/**
+ * The label colour of a button whose caller gives no text style: dark on a border or on a light
+ * fill (or none, which shows the page's white), white on the dark and coloured fills.
+ */
+export function defaultLabelColor(style: ButtonStyle): string {
+  const fill = style.backgroundColor?.colors.base;
+  const light = hasBorderSide(style) || fill === undefined || LIGHT_FILLS.has(fill);
+  return light ? Palettes.neutral.shade(900).css : PlainColors.white.css;
 }
 
 /**

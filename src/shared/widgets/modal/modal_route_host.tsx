@@ -1,5 +1,6 @@
 import { useContext, useSyncExternalStore, type ReactNode } from 'react';
 import type { AppRouter } from '@/core/router/app_router';
+import { useHoldPageCover } from '@/core/router/views/page_cover';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import {
   NearestRouterContext,
@@ -46,6 +47,7 @@ export function ModalRouteHost(): ReactNode {
     (notify) => navigator.subscribe(notify),
     () => navigator.entries,
   );
+  useHoldPageCover(entries.some((entry) => !entry.handle.closing));
   return (
     <div className={styles.host}>
       {entries.map((entry) => (

@@ -1,5 +1,6 @@
 import { IonModal } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
+import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
@@ -43,6 +44,8 @@ export function ToolkitBottomSheet({
   useSafeArea = false,
   children,
 }: ToolkitBottomSheetProps): ReactNode {
+  const modal = useRef<HTMLIonModalElement>(null);
+  useDialogNamedByHeading(modal);
   // The back action never reaches the page under an open sheet; Ionic itself closes a
   // barrier-dismissible sheet on Escape.
   useBackAction(
@@ -54,6 +57,7 @@ export function ToolkitBottomSheet({
   );
   return (
     <IonModal
+      ref={modal}
       className={classNames(styles.sheet, SHEET_NAME)}
       isOpen={!handle.closing}
       breakpoints={[0, 1]}

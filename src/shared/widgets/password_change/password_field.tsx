@@ -52,8 +52,8 @@ export function PasswordField({
           fillColor: PlainColors.white.css,
           contentPadding: '15px',
           borderColor: {
-            idle: Palettes.neutral.shade(300).css,
-            focused: Palettes.neutral.shade(400).css,
+            idle: Palettes.neutral.primary.css,
+            focused: Palettes.neutral.shade(900).css,
             error: Palettes.red.primary.css,
           },
           suffixIcon: (

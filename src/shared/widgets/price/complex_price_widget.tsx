@@ -1,5 +1,6 @@
 import type { ReactElement } from 'react';
 import { ColorExtension } from '@/core/extensions/color_extension';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
 import { DepositLine } from './deposit_line';
 import { EuroCentsWidget, type EuroCentsWidgetProps } from './euro_cents_widget';
@@ -19,7 +20,8 @@ type ComplexPriceWidgetProps = Omit<EuroCentsWidgetProps, 'isStrikeThrough' | 'c
 
 /**
  * The current price on a coloured box joined to the regular price. The regular price is struck
- * through for ordinary offers; a loyalty-card price (blue) leaves it standing.
+ * through for ordinary offers, and a screen reader hears it named the old price; a loyalty-card
+ * price (blue) leaves it standing.
  */
 export function ComplexPriceWidget({
   retailEuro,
@@ -31,8 +33,10 @@ export function ComplexPriceWidget({
   comparativeUnit: _unit,
   ...current
 }: ComplexPriceWidgetProps): ReactElement {
+  const texts = useAppLocalizations();
   const centsOffset = isLarge ? -4.5 : -5.4;
   const grey = ColorExtension.neutral500;
+  const struck = backgroundColor === PriceColors.red500;
   return (
     <div data-testid="complexPrice" className={styles.block}>
       <div className={styles.joined}>
@@ -52,8 +56,9 @@ export function ComplexPriceWidget({
             cents={retailCents}
             pricePerKilo={retailPricePerKilo}
             currencySymbol={current.currencySymbol}
-            isStrikeThrough={backgroundColor === PriceColors.red500}
+            isStrikeThrough={struck}
             centsOffset={centsOffset}
+            spokenLabel={struck ? texts.oldPrice : undefined}
           />
         </div>
       </div>

@@ -14,6 +14,8 @@ export interface EuroCentsWidgetProps {
   isStrikeThrough: boolean;
   /** Vertical shift of the cents; negative values raise them. */
   centsOffset: number;
+  /** Read before the price and not drawn: what the price is, where its look alone tells it. */
+  spokenLabel?: string;
 }
 
 /** A price as large whole digits with raised cents and the currency, over its unit price. */
@@ -27,12 +29,16 @@ export function EuroCentsWidget({
   currencySymbol,
   isStrikeThrough,
   centsOffset,
+  spokenLabel,
 }: EuroCentsWidgetProps): ReactElement {
   return (
     <div className={styles.price}>
       <div className={styles.line}>
         <DoubleLineThrough isCrossed={isStrikeThrough} lineOffset={euroStyle.fontSize / 1.4}>
           <span className={styles.digits}>
+            {spokenLabel === undefined ? null : (
+              <span className={styles.spokenOnly}>{`${spokenLabel}: `}</span>
+            )}
             <span data-testid="priceText" className={styles.spokenOnly}>
               {`${euro},${cents} ${currencySymbol}`}
             </span>

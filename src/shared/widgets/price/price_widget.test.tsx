@@ -40,16 +40,25 @@ describe('PriceWidget', () => {
     expect(screen.getByTestId('noPrice')).toBeDefined();
   });
 
-  it.each<[string, ProductsModel, number]>([
-    ['an ordinary offer strikes the regular price and its unit price', cheese, 4],
+  it.each<[string, ProductsModel, number, string]>([
     [
-      'a loyalty-card price leaves it standing',
+      'an ordinary offer strikes the regular price and its unit price, named the old one',
+      cheese,
+      4,
+      'Sena kaina: 4,99 €',
+    ],
+    [
+      'a loyalty-card price leaves it standing, unnamed',
       ProductsModel.fromJson({ ...cheeseJson, extra: { discount: 0, is_with_card: true } }),
       0,
+      '4,99 €',
     ],
-  ])('%s', async (_name, product, strikeLines) => {
+  ])('%s', async (_name, product, strikeLines, regularSpoken) => {
     await renderWithTexts(<PriceWidget product={product} isLarge />);
     expect(screen.queryAllByTestId(/strikeLine|faintStrikeLine/)).toHaveLength(strikeLines);
+    expect(screen.getByTestId('regularPriceBox').textContent).toMatch(
+      new RegExp(`^${regularSpoken}`),
+    );
   });
 
   it('writes the deposit under the price and keeps the line unseen without one', async () => {

@@ -31,11 +31,17 @@ export interface ScrollSnapListProps {
   clipBehavior?: 'hardEdge' | 'none';
   /** Space around the whole list, as CSS `padding`; none by default. */
   padding?: CSSProperties['padding'];
+  /** What the list holds, as a screen reader names it. */
+  label?: string;
 }
+
+/** The keys that move a focused list by one item, and which way. */
+const STEP_KEYS: Readonly<Record<string, number>> = { ArrowLeft: -1, ArrowRight: 1 };
 
 /**
  * A horizontal list of equal items that comes to rest on item boundaries and reports the item
- * in focus; a tap on an item glides the list to it. A finger on the list stops a glide.
+ * in focus; a tap on an item glides the list to it. A finger on the list stops a glide. The list
+ * takes keyboard focus, and the arrow keys glide it one item on.
  */
 export function ScrollSnapList({
   itemBuilder,
@@ -45,9 +51,12 @@ export function ScrollSnapList({
   itemSize,
   clipBehavior = 'hardEdge',
   padding,
+  label,
 }: ScrollSnapListProps): ReactNode {
   const scrollerRef = useRef<HTMLDivElement>(null);
   const stopGlide = useRef<() => void>(() => undefined);
+  // The glide's own steps end scrolls too; only the shopper's scrolls may snap the list.
+  const gliding = useRef(false);
   const [state] = useState(() => new ScrollSnapListState({ itemSize, itemCount, onItemFocus }));
   useEffect(() => {
     state.update({ itemSize, itemCount, onItemFocus });
@@ -58,7 +67,14 @@ export function ScrollSnapList({
     state.attach({
       animateTo: (offset) => {
         stopGlide.current();
-        stopGlide.current = animateScrollLeft(element, offset);
+        gliding.current = true;
+        const stop = animateScrollLeft(element, offset, () => {
+          gliding.current = false;
+        });
+        stopGlide.current = () => {
+          stop();
+          gliding.current = false;
+        };
       },
     });
     return () => {
@@ -68,14 +84,23 @@ export function ScrollSnapList({
   }, [state]);
   useImperativeHandle(listRef, () => state, [state]);
   useInitialising(state);
-  useScrollEnd(scrollerRef, state);
+  useScrollEnd(scrollerRef, state, gliding);
 
   return (
     <div style={{ padding }}>
       <div
         ref={scrollerRef}
         data-testid="scrollSnapList"
+        role="group"
+        aria-label={label}
+        tabIndex={0}
         onPointerDown={() => stopGlide.current()}
+        onKeyDown={(event) => {
+          const steps = STEP_KEYS[event.key];
+          if (steps === undefined) return;
+          event.preventDefault();
+          state.moveBy(steps);
+        }}
         className={classNames(styles.scroller, clipBehavior === 'none' && styles.unclipped)}
       >
         {Array.from({ length: itemCount }, (_, index) => (
@@ -114,11 +139,13 @@ function useInitialising(state: ScrollSnapListState): void {
 function useScrollEnd(
   scrollerRef: RefObject<HTMLDivElement | null>,
   state: ScrollSnapListState,
+  gliding: RefObject<boolean>,
 ): void {
   useEffect(() => {
     const element = scrollerRef.current;
     if (!element) return;
     const ended = (): void => {
+      if (gliding.current) return;
       state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
     };
     if (SUPPORTS_SCROLL_END) {
@@ -137,5 +164,5 @@ function useScrollEnd(
       clearTimeout(timer);
       element.removeEventListener('scroll', scrolled);
     };
-  }, [scrollerRef, state]);
+  }, [scrollerRef, state, gliding]);
 }

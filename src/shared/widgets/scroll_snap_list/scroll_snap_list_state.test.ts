@@ -63,6 +63,21 @@ describe('ScrollSnapListState', () => {
     expect(focused).toEqual(reported);
   });
 
+  // Each row: the item in focus before (none: the list was never moved), the step, the glide.
+  it.each<[string, number | undefined, number, number]>([
+    ['the first step of an unmoved list goes to the second item', undefined, 1, 200],
+    ['a step back from the first item stays on it', undefined, -1, 0],
+    ['a step on goes from the item in focus', 3, 1, 800],
+    ['a step on from the last item stays on it', 9, 1, 1800],
+  ])('moveBy: %s', (_name, before, steps, glide) => {
+    if (before !== undefined) list.focusToItem(before);
+    vi.runAllTimers();
+    glides = [];
+    list.moveBy(steps);
+    vi.runAllTimers();
+    expect(glides).toEqual([glide]);
+  });
+
   it('ignores scroll ends while the first frame is drawn', () => {
     const fresh = new ScrollSnapListState({
       itemSize: ITEM,

@@ -42,6 +42,11 @@ export class ScrollSnapListState {
     this._animateScroll(this._calcCardLocation({ index }));
   }
 
+  /** Scrolls the item `steps` after the one in focus (before it when negative) to the start. */
+  moveBy(steps: number): void {
+    this.focusToItem(Math.max(this.focusedIndex, 0) + steps);
+  }
+
   /** At the end of a scroll at `offset` of at most `maxExtent`: glide to the nearest boundary. */
   onScrollEnd(offset: number, maxExtent: number): void {
     if (this.initialising) return;

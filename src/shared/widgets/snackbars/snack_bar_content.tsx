@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
-import { holdsHtml } from '../html/short_html';
+import { holdsHtml } from '../html/holds_html';
 import { ShortHtmlView } from '../html/short_html_view';
 import type { AppSnackBar } from './app_snack_bar';
 import styles from './snack_bar_content.module.css';

@@ -8,6 +8,7 @@ import {
 } from 'react';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { classNames } from '@/core/utils/class_names';
+import { useSnackBarClearance } from './snack_bar_clearance';
 import { SnackBarQueue, type ShownSnackBar } from './snack_bar_queue';
 import styles from './snack_bar_messenger.module.css';
 
@@ -55,7 +56,8 @@ function SnackBarView({ bar, queue }: { bar: ShownSnackBar; queue: SnackBarQueue
 
 /**
  * The app-wide snack-bar messenger: mounted once by the root view, reached from anywhere
- * through `globalSnackbarKey`. It shows one bar at a time at the bottom of the screen.
+ * through `globalSnackbarKey`. It shows one bar at a time at the bottom of the screen, above
+ * the tab bar while one holds the bottom edge.
  */
 export function SnackBarMessenger(): ReactNode {
   const [queue] = useState(() => new SnackBarQueue());
@@ -70,8 +72,9 @@ export function SnackBarMessenger(): ReactNode {
     (notify) => queue.subscribe(notify),
     () => queue.shown,
   );
+  const clearance = useSnackBarClearance();
   return (
-    <div className={styles.layer}>
+    <div className={styles.layer} style={{ bottom: clearance }}>
       {bar && <SnackBarView key={bar.id} bar={bar} queue={queue} />}
     </div>
   );

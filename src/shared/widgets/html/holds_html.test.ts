@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { holdsHtml } from './short_html';
+import { holdsHtml } from './holds_html';
 
 describe('holdsHtml', () => {
   it.each([

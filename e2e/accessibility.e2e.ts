@@ -1,0 +1,115 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { pressBackButton } from './support/back_button';
+import { expect, test } from './support/fixtures';
+import { INTERFACE_LANGUAGES } from './support/languages';
+import {
+  addToServerCart,
+  goOffline,
+  goOnline,
+  openApp,
+  openWithLateCartFailure,
+  setFlags,
+  signInDemoShopper,
+} from './support/shell_session';
+import { eachScreenful } from './support/screenfuls';
+import { openKitSheet } from './support/sheets';
+import { openTestPage } from './support/test_pages';
+
+const TABS = [
+  'searchPageNavigationItem',
+  'cartPageNavigationItem',
+  'reservationTab',
+  'morePageNavigationItem',
+];
+
+/** The kit's sheets, by the name of their opening button. */
+const KIT_SHEETS = [
+  'toolkit',
+  'own',
+  'alert',
+  'html-alert',
+  'next-alert',
+  'info',
+  'cart-changes',
+  'scrolling',
+];
+
+/** Closes the sheet on top with the back button, which every kit sheet lets close it. */
+async function closeKitSheet(page: Page): Promise<void> {
+  await pressBackButton(page);
+  await expect(page.locator('ion-modal')).toHaveCount(0);
+}
+
+// The browser reports the requests that the tests make fail.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+for (const language of INTERFACE_LANGUAGES) {
+  test.describe(`every screen in ${language.code}`, () => {
+    test('the five tabs, each tab and the question before leaving', async ({ page, request }) => {
+      const session = await signInDemoShopper(request);
+      await addToServerCart(request, session, '101000', 1);
+      await openApp(page, { session, language: language.stored });
+      await expect(page.getByTestId('mainPageNavigationItem')).toHaveText(language.text('start'));
+      await expect(page.getByTestId('basketPrice')).toBeVisible();
+      await expectAccessible(page, 'the first tab');
+      for (const tab of TABS) {
+        await page.getByTestId(tab).click();
+        await expectAccessible(page, tab);
+      }
+      await page.getByTestId('mainPageNavigationItem').click();
+      await pressBackButton(page);
+      await expect(page.getByTestId('ExitAppAlertDialog')).toBeVisible();
+      await expectAccessible(page, 'the question before leaving');
+    });
+
+    test('the splash offline, the server-down and the no-internet pages', async ({
+      page,
+      request,
+      mock,
+    }) => {
+      await openApp(page, { offline: true, language: language.stored });
+      await expect(page.getByTestId('splashErrorContent')).toHaveCSS('opacity', '1');
+      await expectAccessible(page, 'the splash offline');
+
+      await page.unrouteAll();
+      await openWithLateCartFailure(page, request, mock, { status: 503 }, language.stored);
+      await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+      await expectAccessible(page, 'the server-down page');
+
+      await goOffline(page);
+      await page.getByTestId('serverDownScreenRetryButton').click();
+      await expect(page.getByTestId('noInternetScreen')).toBeVisible();
+      await expectAccessible(page, 'the no-internet page');
+      await goOnline(page);
+    });
+
+    test('the update page and the update warning', async ({ page, request }) => {
+      await setFlags(request, { App_Force_Update_Enabled: true });
+      await openApp(page, { language: language.stored });
+      await expect(page.getByTestId('forceUpdatePage')).toBeVisible();
+      await expectAccessible(page, 'the update page');
+
+      await setFlags(request, { App_Force_Update_Enabled: false, App_Warning_Enabled: true });
+      await page.reload();
+      await expect(page.getByTestId('warningBottomSheet')).toBeVisible();
+      await expectAccessible(page, 'the update warning');
+    });
+
+    test('the widget kit, screenful by screenful', async ({ page }) => {
+      await openTestPage(page, 'widgetKit', language.stored);
+      await eachScreenful(page, 'widgetKitPage', (_screenful, top) =>
+        expectAccessible(page, `the widget kit from ${top} px`),
+      );
+    });
+
+    test("the widget kit's sheets", async ({ page }) => {
+      await openTestPage(page, 'widgetKit', language.stored);
+      for (const sheet of KIT_SHEETS) {
+        await openKitSheet(page, sheet);
+        await expectAccessible(page, `the kit's ${sheet} sheet`);
+        await closeKitSheet(page);
+      }
+    });
+  });
+}

@@ -1,0 +1,80 @@
+import { mkdtempSync, mkdirSync, rmSync, writeFileSync } from 'node:fs';
+import { tmpdir } from 'node:os';
+import { join } from 'node:path';
+import { brotliDecompressSync, gunzipSync } from 'node:zlib';
+import { afterAll, describe, expect, it } from 'vitest';
+import { createMockBackend } from '../app';
+import { chooseEncoding } from './content_encoding';
+import { MOCK_ORIGIN } from './in_process_fetch';
+import { serveBuiltApp } from './static_app';
+
+const root = mkdtempSync(join(tmpdir(), 'built-app-'));
+const script = `export const lines = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => `line ${i}`))};`;
+mkdirSync(join(root, 'assets'));
+writeFileSync(join(root, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(2000)}`);
+writeFileSync(join(root, 'assets', 'main-1a2b3c.js'), script);
+writeFileSync(join(root, 'assets', 'tiny-1a2b3c.js'), 'export {};');
+writeFileSync(join(root, 'assets', 'mark-1a2b3c.png'), Buffer.alloc(4096, 7));
+
+const backend = createMockBackend();
+serveBuiltApp(backend.app, root, () => MOCK_ORIGIN);
+
+function get(path: string, acceptEncoding?: string): Promise<Response> {
+  const headers = acceptEncoding === undefined ? undefined : { 'accept-encoding': acceptEncoding };
+  return Promise.resolve(backend.app.fetch(new Request(`${MOCK_ORIGIN}${path}`, { headers }), {}));
+}
+
+afterAll(() => {
+  rmSync(root, { recursive: true, force: true });
+});
+
+describe('the encoding a client gets', () => {
+  it.each([
+    ['a browser', 'gzip, deflate, br, zstd', 'br'],
+    ['a client without Brotli', 'gzip, deflate', 'gzip'],
+    ['Brotli weighed below gzip', 'br;q=0.5, gzip', 'gzip'],
+    ['Brotli refused, gzip taken by the wildcard', 'br;q=0, *', 'gzip'],
+    ['everything refused', '*;q=0', undefined],
+    ['only identity', 'identity', undefined],
+    ['no header', undefined, undefined],
+  ])('%s: %s', (_client, header, expected) => {
+    expect(chooseEncoding(header)).toBe(expected);
+  });
+});
+
+describe('the built app as served', () => {
+  it.each([
+    ['br', brotliDecompressSync],
+    ['gzip', gunzipSync],
+  ])('sends a script in %s that unpacks to the file', async (encoding, unpack) => {
+    const response = await get('/assets/main-1a2b3c.js', encoding);
+    expect(response.headers.get('content-encoding')).toBe(encoding);
+    expect(response.headers.get('vary')).toBe('accept-encoding');
+    const body = Buffer.from(await response.arrayBuffer());
+    expect(body.length).toBeLessThan(script.length);
+    expect(unpack(body).toString('utf8')).toBe(script);
+  });
+
+  it.each([
+    ['a client that accepts no encoding', '/assets/main-1a2b3c.js', undefined],
+    ['a body too small to gain', '/assets/tiny-1a2b3c.js', 'br'],
+    ['a picture', '/assets/mark-1a2b3c.png', 'br'],
+  ])('sends %s as it is', async (_case, path, acceptEncoding) => {
+    const response = await get(path, acceptEncoding);
+    expect(response.status).toBe(200);
+    expect(response.headers.get('content-encoding')).toBeNull();
+  });
+
+  it.each([
+    ['a hashed file', '/assets/main-1a2b3c.js', 'public, max-age=31536000, immutable'],
+    ['the page', '/', 'no-cache'],
+    ['an inner page address', '/cart/123', 'no-cache'],
+  ])('caches %s for as long as it cannot change', async (_case, path, cacheControl) => {
+    const response = await get(path, 'br');
+    expect(response.headers.get('cache-control')).toBe(cacheControl);
+  });
+
+  it('answers an unknown file with 404 instead of the page', async () => {
+    expect((await get('/assets/gone-1a2b3c.js', 'br')).status).toBe(404);
+  });
+});

@@ -1,0 +1,22 @@
+import type { Measurement } from './measurement';
+import { firstScreenJavaScript } from './measurements/first_screen_javascript';
+import { lighthousePerformance } from './measurements/lighthouse_performance';
+import { longestTaskAtStart } from './measurements/longest_task';
+import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
+import { splashPainted } from './measurements/splash_painted';
+import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
+
+/**
+ * The rows of the bench, in the order of its table. A new figure is one module under
+ * `measurements/` and one line here; figures that go on from the first screen (scrolling a list,
+ * adding to the cart) read the page of the run, which is still open.
+ */
+export const MEASUREMENTS: readonly Measurement[] = [
+  firstScreenJavaScript,
+  splashPainted,
+  tabBarVisible,
+  tabBarBeyondSplashTimers,
+  requestsInARowBeforeFirstPaint,
+  longestTaskAtStart,
+  lighthousePerformance,
+];

@@ -1,0 +1,37 @@
+import { describe, expect, it } from 'vitest';
+import { firstScreenChunks, type BuildManifest } from './first_screen_chunks';
+
+/** An entry that shares the runtime with the app's views, which share code with its services. */
+const MANIFEST: BuildManifest = {
+  'src/app/main.tsx': { file: 'assets/index.js', isEntry: true, imports: ['_runtime.js'] },
+  '_runtime.js': { file: 'assets/runtime.js' },
+  'src/app/root_view.tsx': { file: 'assets/views.js', imports: ['_shared.js', '_runtime.js'] },
+  'src/app/registration/dependencies.ts': { file: 'assets/services.js', imports: ['_shared.js'] },
+  '_shared.js': { file: 'assets/shared.js', imports: ['_deep.js'] },
+  '_deep.js': { file: 'assets/deep.js' },
+  'src/features/cart/cart_page.tsx': { file: 'assets/cart_page.js', imports: ['_shared.js'] },
+};
+
+describe('the scripts of the first screen', () => {
+  it.each([
+    ['the entry alone', [], ['assets/index.js', 'assets/runtime.js']],
+    [
+      'the views with all they import, each file once',
+      ['src/app/root_view.tsx', 'src/app/registration/dependencies.ts'],
+      [
+        'assets/index.js',
+        'assets/runtime.js',
+        'assets/views.js',
+        'assets/shared.js',
+        'assets/deep.js',
+        'assets/services.js',
+      ],
+    ],
+  ])('%s', (_case, modules, expected) => {
+    expect(firstScreenChunks(MANIFEST, modules)).toEqual(expected);
+  });
+
+  it('refuses a module that starts no chunk, rather than count too little', () => {
+    expect(() => firstScreenChunks(MANIFEST, ['src/app/moved_away.tsx'])).toThrow(/moved_away/);
+  });
+});
