@@ -1,3 +1,4 @@
+import { gs1CheckDigit } from '../../src/features/barcode_scanner/models/retail_barcode';
 import { pick, seededRandom } from './random';
 
 export interface DemoCategory {
@@ -106,11 +107,7 @@ const PRODUCTS_PER_SUBCATEGORY = 10;
 /** A product's EAN-13: the demo prefix, the product's id and the GS1 check digit. */
 function demoBarcode(id: number): string {
   const digits = `47700000${String(id).padStart(4, '0')}`;
-  const sum = [...digits].reduce(
-    (total, digit, index) => total + Number(digit) * (index % 2 === 0 ? 1 : 3),
-    0,
-  );
-  return `${digits}${(10 - (sum % 10)) % 10}`;
+  return `${digits}${gs1CheckDigit(digits)}`;
 }
 
 function roundMoney(value: number): number {

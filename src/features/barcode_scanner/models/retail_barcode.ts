@@ -16,7 +16,7 @@ const LENGTHS: Readonly<Record<RetailBarcodeFormat, number>> = {
 };
 
 /** The GS1 check digit of `digits` (the code without its last digit). */
-function gs1CheckDigit(digits: string): number {
+export function gs1CheckDigit(digits: string): number {
   let sum = 0;
   for (let index = 0; index < digits.length; index++) {
     const fromRight = digits.length - index;
