@@ -22,11 +22,15 @@ interface BarcodeProductCardProps {
   close: () => void;
 }
 
-/** The close bar at the top of the product sheet. */
-function BottomSheetBar({ close }: { close: () => void }): ReactNode {
+/**
+ * The close bar at the top of the product sheet. Its unseen heading names the sheet for a screen
+ * reader, which announces the found product as the sheet opens.
+ */
+function BottomSheetBar({ title, close }: { title?: string; close: () => void }): ReactNode {
   const texts = useAppLocalizations();
   return (
     <div className={styles.bar}>
+      <h2 className={styles.sheetTitle}>{title}</h2>
       <IconButton
         testId="closeBarcodeProductCard"
         label={texts.close}
@@ -68,7 +72,7 @@ export function BarcodeProductCard({
   };
   return (
     <div className={styles.sheet}>
-      <BottomSheetBar close={close} />
+      <BottomSheetBar title={productsModel.title} close={close} />
       <div className={styles.space}>
         <div className={styles.card} data-testid="productsListItem">
           <button type="button" className={styles.open} onClick={open}>
