@@ -10,7 +10,7 @@ import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { BarcodeScannerBloc } from '../bloc/barcode_scanner_bloc';
 import { QrScannerOverlay } from './qr_scanner_overlay';
 import type { QrScannerOverlayShape } from './qr_scanner_overlay_shape';
-import { useScreenHeight } from './use_screen_size';
+import { useScreenHeight } from '@/shared/widgets/use_screen_width';
 import styles from './barcode_scanner_view.module.css';
 
 const TITLE_STYLE = new AppThemeData().theme.textTheme.titleLarge.copyWith({
