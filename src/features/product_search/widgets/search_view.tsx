@@ -1,4 +1,11 @@
-import { useEffect, useRef, useSyncExternalStore, type ReactNode } from 'react';
+import {
+  useCallback,
+  useDeferredValue,
+  useEffect,
+  useRef,
+  useSyncExternalStore,
+  type ReactNode,
+} from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { Assets } from '@/generated/assets_gen';
@@ -7,6 +14,7 @@ import { IconButton } from '@/shared/widgets/icon_button';
 import type { ModalRouteHandle } from '@/shared/widgets/modal/modal_route';
 import { useBackAction } from '@/shared/widgets/modal/use_back_action';
 import type { QuickSearchCubit } from '../blocs/quick_search_cubit';
+import type { SuggestedProductDTO } from '../models/suggested_product_dto';
 import type { ProductSearchServices } from '../product_search_services';
 import type { SearchController } from './search_controller';
 import { SearchBar } from './search_bar';
@@ -49,6 +57,14 @@ export function SearchView({
 }: SearchViewProps): ReactNode {
   const texts = useAppLocalizations();
   const text = useControllerText(controller);
+  // A key press redraws the bar at once; the suggestions follow when the screen is free, so
+  // typing never waits on the list.
+  const suggestionsText = useDeferredValue(text);
+  const onSuggestionSelected = useCallback(
+    (entry: SuggestedProductDTO) =>
+      selectSuggestion(entry, () => controller.closeView(), services, texts),
+    [controller, services, texts],
+  );
   const input = useRef<HTMLInputElement>(null);
   const focus = (): void => {
     input.current?.focus();
@@ -128,11 +144,9 @@ export function SearchView({
       <div className={styles.body}>
         <Suggestions
           quickSearchCubit={quickSearchCubit}
-          text={text}
+          text={suggestionsText}
           priceFormatter={services.priceFormatter}
-          onSuggestionSelected={(entry) =>
-            selectSuggestion(entry, () => controller.closeView(), services, texts)
-          }
+          onSuggestionSelected={onSuggestionSelected}
         />
       </div>
     </div>

@@ -1,4 +1,4 @@
-import { Fragment, type ReactNode } from 'react';
+import { Fragment, memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
@@ -22,8 +22,11 @@ function keyOf(entry: SuggestedProductDTO, index: number): string {
   return `${entry.isCategory ? 'c' : 'p'}-${entry.categoryId ?? entry.id ?? ''}-${index}`;
 }
 
-/** The quick-search suggestions under the search view's bar, for its current text. */
-export function Suggestions({
+/**
+ * The quick-search suggestions under the search view's bar, for its current text; drawn again
+ * only when the text or the list changes.
+ */
+export const Suggestions = memo(function Suggestions({
   quickSearchCubit,
   text,
   priceFormatter,
@@ -59,4 +62,4 @@ export function Suggestions({
       ))}
     </ul>
   );
-}
+});
