@@ -1,14 +1,13 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import type { ProductsModel } from '@/features/cart/models';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { Assets } from '@/generated/assets_gen';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { IconButton } from '@/shared/widgets/icon_button';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
+import { SheetCloseButton } from './sheet_close_button';
 import styles from './barcode_product_card.module.css';
 
 const ACTIVE = 'active';
@@ -27,21 +26,10 @@ interface BarcodeProductCardProps {
  * reader, which announces the found product as the sheet opens.
  */
 function BottomSheetBar({ title, close }: { title?: string; close: () => void }): ReactNode {
-  const texts = useAppLocalizations();
   return (
     <div className={styles.bar}>
       <h2 className={styles.sheetTitle}>{title}</h2>
-      <IconButton
-        testId="closeBarcodeProductCard"
-        label={texts.close}
-        icon={Assets.icons.icClose.svg({
-          width: 24,
-          height: 24,
-          colorFilter: 'var(--app-neutral-600)',
-          excludeFromSemantics: true,
-        })}
-        onPressed={close}
-      />
+      <SheetCloseButton testId="closeBarcodeProductCard" onPressed={close} />
     </div>
   );
 }

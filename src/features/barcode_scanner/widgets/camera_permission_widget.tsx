@@ -4,7 +4,7 @@ import { Assets } from '@/generated/assets_gen';
 import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { IconButton } from '@/shared/widgets/icon_button';
+import { SheetCloseButton } from './sheet_close_button';
 import styles from './camera_permission_widget.module.css';
 
 interface CameraPermissionWidgetProps {
@@ -30,17 +30,7 @@ export function CameraPermissionWidget({
   return (
     <div className={styles.sheet} data-testid="cameraPermissionSheet">
       <div className={styles.closeRow}>
-        <IconButton
-          testId="closeCameraPermissionSheet"
-          label={texts.close}
-          icon={Assets.icons.icClose.svg({
-            width: 24,
-            height: 24,
-            colorFilter: 'var(--app-neutral-600)',
-            excludeFromSemantics: true,
-          })}
-          onPressed={() => close(false)}
-        />
+        <SheetCloseButton testId="closeCameraPermissionSheet" onPressed={() => close(false)} />
       </div>
       <div className={styles.content}>
         <div className={styles.heading}>
