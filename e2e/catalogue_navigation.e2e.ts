@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { openApp } from './support/shell_session';
@@ -37,6 +38,9 @@ test.describe('the category tree', () => {
       /\/all-products-route\//,
     );
     expect(mock.backend.context.requests.matching(CATEGORY_TREE)).toHaveLength(1);
+
+    await pressBackButton(page);
+    await expect(page.getByRole('heading', { name: 'Pieno produktai' })).toBeVisible();
   });
 
   test.describe('when the categories service fails', () => {

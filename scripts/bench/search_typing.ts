@@ -63,7 +63,8 @@ async function typeAndRead(page: Page): Promise<SearchTyping> {
   await page.waitForFunction(() => window.__suggestionsDrawn !== undefined);
   await page.waitForTimeout(SETTLE_MS);
   const typed = await page.getByRole('searchbox').inputValue();
-  if (typed !== FIRST_LETTER + TYPED_TEXT) throw new Error(`Key presses were lost: "${typed}" was typed`);
+  if (typed !== FIRST_LETTER + TYPED_TEXT)
+    throw new Error(`Key presses were lost: "${typed}" was typed`);
   const drawn = (await page.evaluate(() => window.__suggestionsDrawn)) ?? Number.NaN;
   const answerEnd = Math.max(
     ...(await page.evaluate(searchAnswerEnds, SEARCH_PATH)).filter((end) => end <= drawn),
