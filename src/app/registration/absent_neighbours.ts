@@ -18,10 +18,13 @@ import {
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
 import {
-  LoginOrSignUpSheetPortToken,
-  absentLoginOrSignUpSheet,
-} from '@/shared/domain/ports/login_or_sign_up_sheet_port';
-import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
+  RegistrationTypesPagePortToken,
+  absentRegistrationTypesPage,
+} from '@/shared/domain/ports/registration_types_page_port';
+import {
+  LanguageSelectionModalPortToken,
+  absentLanguageSelectionModal,
+} from '@/shared/domain/ports/language_selection_modal_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
@@ -38,6 +41,6 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(UserNextPortToken, absentUserNext);
-  locator.registerSingleton(LoginOrSignUpSheetPortToken, absentLoginOrSignUpSheet);
+  locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
+  locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
 }

@@ -91,6 +91,7 @@ import { UserPaymentCardsRoute } from '@/core/router/routes/user_payment_cards_r
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
+import { loginByEmailPage } from '@/features/auth';
 import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { productCategoriesPage } from '@/features/categories_refactor';
@@ -213,7 +214,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(DonationsRoute, notBuilt()),
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
-    pageEntry(LoginByEmailRoute, notBuilt()),
+    pageEntry(
+      LoginByEmailRoute,
+      lazyPageSource(loginByEmailPage, () => ({})),
+    ),
     pageEntry(
       NoInternetScreenRoute,
       pageSource(NoInternetScreen, () => ({})),

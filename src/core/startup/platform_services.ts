@@ -19,6 +19,10 @@ import {
 } from '@/platform/messaging/push_token_reader';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
+import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
+import { capgoSocialSignIn } from '@/platform/social_sign_in/capgo_social_sign_in';
+import type { SocialSignInServices } from '@/platform/social_sign_in/social_sign_in_services';
+import { Env } from '@/env/env';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
 import type { Connectivity } from '@/platform/network/connectivity';
 import { CapacitorPreferencesBackend } from '@/platform/preferences/capacitor_preferences_backend';
@@ -61,6 +65,8 @@ export interface PlatformServices {
   readonly fetch: typeof fetch;
   /** The camera barcode scanner; a stand-in fed with detections in the browser. */
   readonly barcodeScanner: CameraBarcodeScanner;
+  /** Google, Facebook and Apple sign-in; in the browser, the demo back end's stand-in. */
+  readonly socialSignIn: SocialSignInServices;
 }
 
 /** The platform the app runs on: the phone shell or the browser. */
@@ -85,5 +91,11 @@ export function platformServices(): PlatformServices {
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
     barcodeScanner: createPlatformBarcodeScanner(),
+    socialSignIn: isNative
+      ? capgoSocialSignIn(() => Env.socialSignInSettings)
+      : browserSocialSignIn({
+          origin: () => Env.baseUrl,
+          fetch: globalThis.fetch.bind(globalThis),
+        }),
   };
 }

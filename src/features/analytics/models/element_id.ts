@@ -5,6 +5,8 @@ export const ElementId = {
   ProductCard: 'ProductCard',
   Search: 'Search',
   BarcodeScanner: 'BarcodeScanner',
+  Login: 'Login',
+  SignUp: 'SignUp',
 } as const;
 
 export type ElementId = (typeof ElementId)[keyof typeof ElementId];

@@ -42,6 +42,8 @@ export interface AppAnalyticsPort {
   logSearch(event: SearchAnalytics): void;
   /** A shortcut or branch of the category tree was opened. */
   logCategoryTree(categoryName: string): void;
+  /** A sign-in started, by its method ("Email", "Facebook", "Google"). */
+  initLogin(method: string): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -55,4 +57,5 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   logRemoveFromCart: nothing,
   logSearch: nothing,
   logCategoryTree: nothing,
+  initLogin: nothing,
 };
