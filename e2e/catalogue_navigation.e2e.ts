@@ -109,6 +109,15 @@ test.describe('the product search', () => {
   });
 });
 
+test('signed out, the own-products shortcut asks to sign in instead of opening a list', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Mano prekės' }).click();
+  await expect(page.getByTestId('loginOrSignupSheet')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/all-products-route/);
+});
+
 test('the shop-in-shop shortcut lists the banners, and a banner opens its shop', async ({
   page,
 }) => {

@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
+import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
 import { InitialBloc } from '@/features/initial';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { PopularCategoriesIconButton } from './popular_categories_icon_button';
 import { popularShortcuts, type PopularShortcut } from './popular_shortcuts';
@@ -19,7 +19,6 @@ function locateStripServices() {
   return {
     flags: sl.get(UnleashRepositoryInterfaceToken),
     analytics: sl.get(AppAnalyticsPortToken),
-    loginSheet: sl.get(LoginOrSignUpSheetPortToken),
   };
 }
 
@@ -36,7 +35,7 @@ export function PopularCategoriesHorizontalList(): ReactNode {
   const [services] = useState(locateStripServices);
   const open = async (shortcut: PopularShortcut): Promise<void> => {
     if (shortcut.needsSignIn && initialBloc.state.type === 'loadedNotLoggedIn') {
-      services.loginSheet.showLoginOrSignUpModalBottomSheet(context);
+      showLoginOrSignUpModalBottomSheet(context);
       return;
     }
     services.analytics.logCategoryTree(shortcut.analyticsName);
