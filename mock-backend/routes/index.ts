@@ -16,6 +16,7 @@ import { registerSessionRoutes } from './session_routes';
 import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerTelemetryRoutes } from './telemetry_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -39,6 +40,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerTelemetryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

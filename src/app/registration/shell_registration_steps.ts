@@ -21,7 +21,6 @@ import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_bar
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
-import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
@@ -74,7 +73,6 @@ export function registerAppBoxService({ locator }: RegistrationScope): void {
  * the camera barcode scanner.
  */
 export function registerShellPlatformServices({ locator, platform }: RegistrationScope): void {
-  locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
   locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());

@@ -96,6 +96,7 @@ import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { productCategoriesPage } from '@/features/categories_refactor';
 import { shopInShopBannerPage } from '@/features/product_search';
+import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
@@ -206,7 +207,12 @@ export const appRouteTable: AppRouteTable = {
       },
     ),
     pageEntry(AlertBottomSheetRoute, notBuilt()),
-    pageEntry(AppTrackingInfoRoute, notBuilt()),
+    pageEntry(
+      AppTrackingInfoRoute,
+      lazyPageSource(appTrackingInfoPage, ({ args }) => ({
+        appTrackingBloc: args.appTrackingBloc,
+      })),
+    ),
     pageEntry(BankWindowRoute, notBuilt()),
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),

@@ -2,10 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import type { SisCategoryModel } from '@/features/home';
 import { useBloc } from '@/platform/bloc/hooks';
-import {
-  BannerPlacementConsts,
-  JitsuBannersPortKey,
-} from '@/shared/domain/ports/jitsu_banners_port';
+import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
 import { JitsuEventType } from '@/shared/domain/ports/jitsu_repository_interface';
 import { BannerContainer } from './banner_container';
 import { useFullyVisible } from './use_fully_visible';
@@ -23,7 +20,7 @@ export function ShopInShopBigBanner({ model }: { model?: SisCategoryModel }): Re
 }
 
 function VisibleBigBanner({ id, name, image }: { id: string; name: string; image: string }) {
-  const reporter = useBloc(JitsuBannersPortKey);
+  const reporter = useBloc(JitsuBannersCubit);
   const root = useAppRouter();
   const box = useFullyVisible<HTMLDivElement>(() => {
     void reporter.logBannerView(

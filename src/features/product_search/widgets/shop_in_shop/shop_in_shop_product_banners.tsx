@@ -3,10 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import type { SisBannerModel, SisCategoryModel } from '@/features/home';
 import { useBloc } from '@/platform/bloc/hooks';
-import {
-  BannerPlacementConsts,
-  JitsuBannersPortKey,
-} from '@/shared/domain/ports/jitsu_banners_port';
+import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
 import { JitsuEventType } from '@/shared/domain/ports/jitsu_repository_interface';
 import { BannerContainer } from './banner_container';
 import { shopInShopListRoute } from './open_shop_in_shop';
@@ -22,7 +19,7 @@ function reported(banners: readonly SisBannerModel[]) {
  */
 export function ShopInShopProductBanners({ model }: { model?: SisCategoryModel }): ReactNode {
   const texts = useAppLocalizations();
-  const reporter = useBloc(JitsuBannersPortKey);
+  const reporter = useBloc(JitsuBannersCubit);
   const root = useAppRouter();
   const banners = model?.childBanners ?? [];
   const made = useRef({ banners, screen: root.currentRouteName });
