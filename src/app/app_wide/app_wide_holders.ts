@@ -12,6 +12,7 @@ import {
   createCartBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
+import { PopStateCubit } from '@/features/product_card_v2';
 import {
   DataCollectionInfoBloc,
   createDataCollectionInfoBloc,
@@ -144,6 +145,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
+    made(PopStateCubit, () => new PopStateCubit()),
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),

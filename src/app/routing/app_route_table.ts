@@ -100,6 +100,8 @@ import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
+import { allProductsPage } from '@/features/products';
+import { productDetailsPage } from '@/features/product_details_page';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -129,7 +131,10 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
     lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
     { path: '' },
   ),
-  pageEntry(AllProductsRoute, notBuilt()),
+  pageEntry(
+    AllProductsRoute,
+    lazyPageSource(allProductsPage, ({ args }) => args),
+  ),
   pageEntry(
     ShopInShopBannerRoute,
     lazyPageSource(shopInShopBannerPage, ({ args }) => ({
@@ -137,13 +142,19 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
       parentTitle: args.parentTitle,
     })),
   ),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
   pageEntry(CartRoute, notBuilt(), { path: '' }),
   pageEntry(TimeReservationRouter, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   pageEntry(PaymentsPreNextRoute, notBuilt()),

@@ -1,6 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
+import { GetProductsTreeRepositoryPortToken } from '@/shared/domain/ports/get_products_tree_repository_port';
 import { ProductsTreeModel } from './models/products_tree_model';
 import { ProductSearchBoxTokens } from './product_search_box_tokens';
 import { GetProductsBySearchTextRepository } from './repositories/get_products_by_search_text_repository';
@@ -27,10 +28,12 @@ export function registerProductSearchBoxes({ locator, need }: RegistrationScope)
 export function registerProductSearchRepositories(scope: RegistrationScope): void {
   const { locator } = scope;
   const base = repositoryBaseOf(scope);
-  locator.registerSingleton(
-    GetProductsTreeRepository,
-    new GetProductsTreeRepository(base, locator.get(ProductSearchBoxTokens.productsTreeModel)),
+  const repository = new GetProductsTreeRepository(
+    base,
+    locator.get(ProductSearchBoxTokens.productsTreeModel),
   );
+  locator.registerSingleton(GetProductsTreeRepository, repository);
+  locator.registerSingleton(GetProductsTreeRepositoryPortToken, repository);
   locator.registerSingleton(
     GetProductsBySearchTextRepository,
     new GetProductsBySearchTextRepository(base),

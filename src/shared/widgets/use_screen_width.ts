@@ -50,6 +50,11 @@ export function useScreenHeight(): number {
   return useSyncExternalStore(subscribe, () => screenSize().height);
 }
 
+/** Whether the screen is wider than it is tall, following its changes. */
+export function useIsLandscape(): boolean {
+  return useSyncExternalStore(subscribe, () => window.innerWidth > window.innerHeight);
+}
+
 /** A screen at least 600 pixels wide gets the wide (tablet) layout. */
 export function isWideScreen(width: number): boolean {
   return width >= 600;

@@ -2,8 +2,12 @@ import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
 
-/** One banner of a shop-in-shop category, with only the fields the product lists read. */
+/** One banner of a shop-in-shop category, with the fields the product lists and banners read. */
 export interface ShopInShopBanner {
+  readonly id?: string;
+  readonly name?: string;
+  /** The banner's picture. */
+  readonly img?: string;
   readonly urlType: number | undefined;
   readonly url?: string;
   readonly externalResourceUrl?: string;
