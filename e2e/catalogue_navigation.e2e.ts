@@ -24,7 +24,7 @@ test.describe('the category tree', () => {
     await saveScreenshot(page, testInfo, 'categories-page.png');
 
     await page.getByRole('button', { name: 'Pieno produktai' }).click();
-    await expect(page.getByRole('heading', { name: 'Pieno produktai' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pieno produktai', exact: true })).toBeVisible();
     await expect(page.getByRole('button', { name: 'Visos kategorijos prekės' })).toBeVisible();
     await page.getByRole('button', { name: 'Vietiniai: pieno produktai' }).click();
     await expect(page, 'the list of the chosen subcategory').toHaveURL(/\/all-products-route\//);
@@ -40,7 +40,7 @@ test.describe('the category tree', () => {
     expect(mock.backend.context.requests.matching(CATEGORY_TREE)).toHaveLength(1);
 
     await pressBackButton(page);
-    await expect(page.getByRole('heading', { name: 'Pieno produktai' })).toBeVisible();
+    await expect(page.getByRole('heading', { name: 'Pieno produktai', exact: true })).toBeVisible();
   });
 
   test.describe('when the categories service fails', () => {
