@@ -1,9 +1,4 @@
-import {
-  BarcodeFormat,
-  BarcodeScanner,
-  LensFacing,
-  type BarcodesScannedEvent,
-} from '@capacitor-mlkit/barcode-scanning';
+import type { BarcodesScannedEvent } from '@capacitor-mlkit/barcode-scanning';
 import type {
   BarcodeCapture,
   CameraBarcodeScanner,
@@ -12,15 +7,23 @@ import type {
   ScanSettings,
 } from './camera_barcode_scanner';
 
-const FORMATS: Readonly<Record<RetailBarcodeFormat, BarcodeFormat>> = {
-  EAN_13: BarcodeFormat.Ean13,
-  EAN_8: BarcodeFormat.Ean8,
-  UPC_A: BarcodeFormat.UpcA,
-  UPC_E: BarcodeFormat.UpcE,
-};
+type MlKitModule = typeof import('@capacitor-mlkit/barcode-scanning');
 
 /** A page whose preview is drawn behind it lets the camera show through. */
 const SCANNING_CLASS = 'barcode-scanner-active';
+
+function formatsOf(
+  { BarcodeFormat }: MlKitModule,
+  formats: readonly RetailBarcodeFormat[],
+): MlKitModule['BarcodeFormat'][keyof MlKitModule['BarcodeFormat']][] {
+  const byName = {
+    EAN_13: BarcodeFormat.Ean13,
+    EAN_8: BarcodeFormat.Ean8,
+    UPC_A: BarcodeFormat.UpcA,
+    UPC_E: BarcodeFormat.UpcE,
+  } as const;
+  return formats.map((format) => byName[format]);
+}
 
 function captureOf(event: BarcodesScannedEvent): BarcodeCapture {
   return {
@@ -30,27 +33,33 @@ function captureOf(event: BarcodesScannedEvent): BarcodeCapture {
 
 /**
  * The phone's camera scanner (ML Kit). Its preview lies behind the web view, which turns
- * transparent while it scans; it hands over no frame image.
+ * transparent while it scans; it hands over no frame image. The plugin's code loads at the
+ * first call, as only the scanner page makes one.
  */
 export class MlKitBarcodeScanner implements CameraBarcodeScanner {
+  private module: Promise<MlKitModule> | undefined;
+
   async start(settings: ScanSettings): Promise<void> {
+    const mlKit = await this.mlKit();
     document.documentElement.classList.add(SCANNING_CLASS);
-    await BarcodeScanner.startScan({
-      formats: settings.formats.map((format) => FORMATS[format]),
-      lensFacing: LensFacing.Back,
+    await mlKit.BarcodeScanner.startScan({
+      formats: formatsOf(mlKit, settings.formats),
+      lensFacing: mlKit.LensFacing.Back,
     });
   }
 
   async stop(): Promise<void> {
     document.documentElement.classList.remove(SCANNING_CLASS);
-    await BarcodeScanner.stopScan();
+    await (await this.mlKit()).BarcodeScanner.stopScan();
   }
 
   onDetect(listener: (capture: BarcodeCapture) => void): () => void {
     let stopped = false;
-    const handle = BarcodeScanner.addListener('barcodesScanned', (event) => {
-      if (!stopped) listener(captureOf(event));
-    });
+    const handle = this.mlKit().then(({ BarcodeScanner }) =>
+      BarcodeScanner.addListener('barcodesScanned', (event) => {
+        if (!stopped) listener(captureOf(event));
+      }),
+    );
     return () => {
       stopped = true;
       void handle.then((listenerHandle) => listenerHandle.remove());
@@ -58,13 +67,18 @@ export class MlKitBarcodeScanner implements CameraBarcodeScanner {
   }
 
   async checkPermission(): Promise<CameraPermission> {
-    const { camera } = await BarcodeScanner.checkPermissions();
+    const { camera } = await (await this.mlKit()).BarcodeScanner.checkPermissions();
     if (camera === 'granted' || camera === 'limited') return 'granted';
     return camera === 'denied' ? 'denied' : 'prompt';
   }
 
   async requestPermission(): Promise<boolean> {
-    const { camera } = await BarcodeScanner.requestPermissions();
+    const { camera } = await (await this.mlKit()).BarcodeScanner.requestPermissions();
     return camera === 'granted' || camera === 'limited';
+  }
+
+  private mlKit(): Promise<MlKitModule> {
+    this.module ??= import('@capacitor-mlkit/barcode-scanning');
+    return this.module;
   }
 }
