@@ -7,7 +7,7 @@ import { sl } from '@/platform/service_locator';
 import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
 import { ProductCategoriesBloc } from './bloc/product_categories_bloc';
 import { ProductCategoriesEvent } from './bloc/product_categories_event';
-import { GetProductCategoriesUseCase } from './repositories/get_product_categories_use_case';
+import { DeferredProductCategoriesUseCase } from './repositories/deferred_product_categories_use_case';
 
 /** The physical shop of the loaded cart, sent with a category the cached tree lacks. */
 function shopCodeOf(read: BlocReader): string {
@@ -22,7 +22,7 @@ export function createProductCategoriesBloc(
 ): ProductCategoriesBloc {
   const bloc = new ProductCategoriesBloc({
     secureStorage: sl.get(SecureStorageInterfaceToken),
-    useCase: sl.get(GetProductCategoriesUseCase),
+    useCase: sl.get(DeferredProductCategoriesUseCase),
     languageBloc: read(LanguageBloc),
     localeGuidMapper: sl.get(LocaleGuidMapper),
     logger: sl.get(AppLoggerToken),

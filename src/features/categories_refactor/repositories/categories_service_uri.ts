@@ -1,4 +1,10 @@
 import type { QueryParameters } from '@/core/http/uri_util';
+import { serverIdSegment } from '@/core/utils/server_id';
+
+/** The category-list path of a country: "lt", "lv" or "ee", never anything that leaves its segment. */
+export function categoriesPath(country: string): string {
+  return `/api/cache/v1/country/${serverIdSegment(country)}/categories`;
+}
 
 /**
  * The address of `path` on the categories service: only the scheme, host and port of the

@@ -2,13 +2,8 @@ import type { HttpClient } from '@/core/http/http_client';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { Env } from '@/env/env';
 import { ProductCategoryModel } from '../models/product_category_model';
-import { categoriesServiceUri } from './categories_service_uri';
+import { categoriesPath, categoriesServiceUri } from './categories_service_uri';
 import type { ProductCategoriesRemoteDataSource } from './product_categories_remote_data_source';
-
-/** The category-list path of a country: "lt", "lv" or "ee", never anything that leaves its segment. */
-export function categoriesPath(country: string): string {
-  return `/api/cache/v1/country/${serverIdSegment(country)}/categories`;
-}
 
 /**
  * Reads the categories service through the app's one client, without headers of its own. A

@@ -1,5 +1,4 @@
 import type { Result } from 'neverthrow';
-import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
 import type { ProductCategoryEntity } from '../models/product_category_entity';
 
@@ -16,7 +15,3 @@ export interface ProductCategoriesRepository {
     shopCode: string,
   ): Promise<ProductCategoriesResult>;
 }
-
-export const ProductCategoriesRepositoryToken = new InjectionToken<ProductCategoriesRepository>(
-  'ProductCategoriesRepository',
-);
