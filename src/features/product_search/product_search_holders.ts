@@ -1,12 +1,9 @@
-import { ShopInShopRepository, type SisBannersModel } from '@/features/home';
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { BarcodeScannerIconCubit } from './blocs/barcode_scanner_icon_cubit';
 import { CustomAppBarSearchCubit } from './blocs/custom_app_bar_search_cubit';
 import { QuickSearchCubit } from './blocs/quick_search_cubit';
-import { ShopInShopBloc } from './blocs/shop_in_shop_bloc';
-import { ShopInShopEvent } from './blocs/shop_in_shop_event';
 import { GetProductsBySearchTextRepository } from './repositories/get_products_by_search_text_repository';
 import { GetSearchPlaceholdersRepository } from './repositories/get_search_placeholders_repository';
 
@@ -31,11 +28,4 @@ export function createBarcodeScannerIconCubit(): BarcodeScannerIconCubit {
   );
   void cubit.isScannerEnabled();
   return cubit;
-}
-
-/** The shop-in-shop page's holder, already asked for the page's banners. */
-export function createShopInShopBloc(sisBannersModel: SisBannersModel | undefined): ShopInShopBloc {
-  const bloc = new ShopInShopBloc(sl.get(AppLoggerToken), sl.get(ShopInShopRepository));
-  bloc.add(ShopInShopEvent.loadProductsData(sisBannersModel));
-  return bloc;
 }

@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import type { SisBannersModel } from '@/features/home';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ShopInShopBloc } from '../../blocs/shop_in_shop_bloc';
-import { createShopInShopBloc } from '../../product_search_holders';
+import { createShopInShopBloc } from '../../shop_in_shop_holders';
 import { ShopInShopBannerPageBody } from './shop_in_shop_banner_page_body';
 
 export interface ShopInShopBannerPageProps {
