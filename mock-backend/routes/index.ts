@@ -15,6 +15,7 @@ import { registerProductRoutes } from './product_routes';
 import { registerRecipeRoutes } from './recipe_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
+import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerTelemetryRoutes } from './telemetry_routes';
@@ -35,6 +36,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerProductRoutes,
   registerBannerRoutes,
   registerCategoryRoutes,
+  registerShopInShopRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,

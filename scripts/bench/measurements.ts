@@ -6,6 +6,7 @@ import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
+import { longestTaskWhileTyping, suggestionsAfterAnswer } from './measurements/search_suggestions';
 import { productPageChunk } from './measurements/product_page_chunk';
 import {
   recipesScrollLongestTask,
@@ -31,6 +32,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
   lighthousePerformance,
+  suggestionsAfterAnswer,
+  longestTaskWhileTyping,
   productPageChunk,
   listScrollLongestTask,
   cartTotalAfterTap,

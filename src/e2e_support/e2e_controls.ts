@@ -31,6 +31,15 @@ export interface E2eControls {
    * line's control hands it to the cart; false when the cart has no such line.
    */
   increaseCartLine?: (productId: string) => boolean;
+  /** The camera permission of the browser's scanner stand-in, set before start. */
+  cameraPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * Set by the app: the camera sees `code` (of `format`, "EAN_13" and the like); false while the
+   * camera is stopped, as a stopped camera sees nothing.
+   */
+  scanBarcode?: (code: string, format?: string) => boolean;
+  /** Set by the app: whether the scanner's camera runs now. */
+  isCameraScanning?: () => boolean;
   /** Set by the app: what the browser's stand-ins of the analytics back ends were told so far. */
   analyticsBackEnds?: () => Promise<E2eAnalyticsBackEnds>;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */

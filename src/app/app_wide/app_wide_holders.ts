@@ -26,6 +26,8 @@ import {
   createRestartBloc,
 } from '@/features/initial';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import { createPopularDepartmentsCubit } from '@/features/popular_departments';
+import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
   PushNotificationCubit,
   PushNotificationPermissionCubit,
@@ -72,10 +74,7 @@ import {
   OrderTrackingAdditionPortKey,
   absentOrderTrackingAddition,
 } from '@/shared/domain/ports/order_tracking_addition_port';
-import {
-  PopularDepartmentsPortKey,
-  absentPopularDepartments,
-} from '@/shared/domain/ports/popular_departments_port';
+import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departments_port';
 import {
   SavedBasketItemsPortKey,
   absentSavedBasketItems,
@@ -136,7 +135,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     registered(InternetCubit),
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
-    made(PopularDepartmentsPortKey, absentPopularDepartments),
+    made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
+    made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, absentShopAvailability),
     made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),

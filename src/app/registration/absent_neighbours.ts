@@ -11,7 +11,6 @@ import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
 } from '@/shared/domain/ports/shop_in_shop_banner_views_port';
-import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -40,7 +39,6 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
-  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
 }

@@ -8,11 +8,15 @@ import {
   registerCartLineEndpoint,
   registerCartRepositories,
 } from '@/features/cart';
+import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
+import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
+import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -108,16 +112,19 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
+  registerHomeBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
   registerRecipeBoxes,
+  registerCategoryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
   registerRegistrationRepository,
+  registerShopInShopRepository,
   registerProductRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,
@@ -130,6 +137,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerCameraPermissionsRepository,
+  registerPopularDepartmentsRepository,
+  registerProductCategories,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

@@ -92,7 +92,10 @@ import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { loginByEmailPage } from '@/features/auth';
+import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
+import { productCategoriesPage } from '@/features/categories_refactor';
+import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
@@ -147,12 +150,22 @@ const homeTab = tabRouter(HomePageRouter, [
   ),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
-  pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    ProductCategoriesRoute,
+    lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
+    { path: '' },
+  ),
   pageEntry(
     AllProductsRoute,
     lazyPageSource(allProductsPage, ({ args }) => args),
   ),
-  pageEntry(ShopInShopBannerRoute, notBuilt()),
+  pageEntry(
+    ShopInShopBannerRoute,
+    lazyPageSource(shopInShopBannerPage, ({ args }) => ({
+      sisBannersModel: args.sisBannersModel,
+      parentTitle: args.parentTitle,
+    })),
+  ),
   pageEntry(
     ProductDetailsPageRoute,
     lazyPageSource(productDetailsPage, ({ args }) => args),
@@ -273,7 +286,10 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    pageEntry(BarcodeScannerRoute, notBuilt()),
+    pageEntry(
+      BarcodeScannerRoute,
+      lazyPageSource(barcodeScannerPage, () => ({})),
+    ),
     pageEntry(EditAddressRoute, notBuilt()),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),

@@ -33,6 +33,5 @@ export type NextCompanyDetailsModel = object;
 export type AdyenCartSubmitCubit = object;
 export type SelectPaymentTypeCubit = object;
 export type PaymentConfirmationCubit = object;
-export type SisBannersModel = object;
 export type PaymentOperationDto = object;
 export type OrderDto = object;

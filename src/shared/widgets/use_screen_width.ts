@@ -2,6 +2,7 @@ import { useSyncExternalStore } from 'react';
 
 interface ScreenSize {
   readonly width: number;
+  readonly height: number;
   readonly landscape: boolean;
 }
 
@@ -22,6 +23,7 @@ function currentScreen(): ScreenSize {
   }
   screenSize ??= {
     width: window.innerWidth,
+    height: window.innerHeight,
     landscape: window.innerWidth > window.innerHeight,
   };
   return screenSize;
@@ -35,6 +37,11 @@ function subscribe(notify: () => void): () => void {
 /** The width of the screen in CSS pixels, following its changes. */
 export function useScreenWidth(): number {
   return useSyncExternalStore(subscribe, () => currentScreen().width);
+}
+
+/** The height of the screen in CSS pixels, following its changes. */
+export function useScreenHeight(): number {
+  return useSyncExternalStore(subscribe, () => currentScreen().height);
 }
 
 /** A screen at least 600 pixels wide gets the wide (tablet) layout. */
