@@ -1,15 +1,19 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerCartRoutes } from './cart_routes';
+import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
+import { registerDonationRoutes } from './donation_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
+import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
@@ -28,6 +32,10 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerProductRoutes,
   registerCategoryRoutes,
   registerCartRoutes,
+  registerCartSummaryRoutes,
+  registerCouponRoutes,
+  registerDonationRoutes,
+  registerRecommendationRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,
   registerInfoPageRoutes,

@@ -103,6 +103,7 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
+      'CartSummaryRepository',
       'StoreUrlMapper',
       'ShopHosts',
       'UrlLauncher',

@@ -11,6 +11,7 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -115,6 +116,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
+  registerPriceSummaryRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
