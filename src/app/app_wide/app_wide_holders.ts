@@ -12,6 +12,7 @@ import {
   createDataCollectionInfoBloc,
 } from '@/features/data_collection_info';
 import { AppLinkBloc, createAppLinkBloc } from '@/features/deep_link';
+import { createDonationsBloc } from '@/features/donation';
 import {
   InitialBloc,
   RestartBloc,
@@ -36,7 +37,7 @@ import {
   CartRecommendationSectionPortKey,
   absentCartRecommendationSection,
 } from '@/shared/domain/ports/cart_recommendation_section_port';
-import { DonationsPortKey, absentDonations } from '@/shared/domain/ports/donations_port';
+import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import {
   EmailConfirmationPortKey,
   absentEmailConfirmation,
@@ -134,7 +135,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartBloc, createCartBloc),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
-    made(DonationsPortKey, absentDonations),
+    made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),

@@ -8,6 +8,7 @@ import {
 } from '@/features/cart';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
+import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
@@ -107,6 +108,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
+  registerDonationBoxes,
   registerAppBoxService,
   registerSignOut,
   registerShellPlatformServices,
@@ -117,6 +119,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartLineEndpoint,
   registerCartHelpers,
   registerPriceSummaryRepositories,
+  registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,

@@ -11,6 +11,7 @@ import { CartBoxTokens } from '@/features/cart';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
+import { DonationBoxTokens } from '@/features/donation';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
@@ -36,6 +37,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,
+  ...DonationBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */
