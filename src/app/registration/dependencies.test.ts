@@ -107,6 +107,7 @@ describe('Dependencies.initializeServices', () => {
       'PromoAndPricingCartUtil',
       'CartSummaryRepository',
       'DonationsRepository',
+      'CouponsRepository',
       'StoreUrlMapper',
       'ShopHosts',
       'UrlLauncher',

@@ -7,6 +7,7 @@ import {
   registerCartRepositories,
 } from '@/features/cart';
 import { registerStoreUrlMapper } from '@/features/compatibility';
+import { registerCouponsRepository } from '@/features/coupons';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
@@ -120,6 +121,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartHelpers,
   registerPriceSummaryRepositories,
   registerDonationRepositories,
+  registerCouponsRepository,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
