@@ -128,6 +128,10 @@ describe('Dependencies.initializeServices', () => {
       'SynchronizeTimeReservationRepositoryPort',
       'ChangePasswordPort',
       'UserNextPort',
+      'CheckoutGatesPort',
+      'OrderAdditionTextsPort',
+      'ConfirmEmailSheetPort',
+      'FavoriteBasketSelectSheetPort',
     ]);
   });
 
