@@ -39,11 +39,17 @@ describe('CostBreakDownTooltip', () => {
     vi.useFakeTimers();
     tap();
     tap();
-    act(() => vi.advanceTimersByTime(3000));
+    act(() => {
+      vi.advanceTimersByTime(3000);
+    });
     tap();
-    act(() => vi.advanceTimersByTime(2500));
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
     expect(bubble()).not.toBeNull();
-    act(() => vi.advanceTimersByTime(2500));
+    act(() => {
+      vi.advanceTimersByTime(2500);
+    });
     expect(bubble()).toBeNull();
   });
 
