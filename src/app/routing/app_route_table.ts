@@ -93,6 +93,7 @@ import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
+import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
 import { RoutePageServices } from './route_page_services';
@@ -197,7 +198,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),
     pageEntry(ConfirmYourAgeRoute, notBuilt()),
-    pageEntry(DonationsRoute, notBuilt()),
+    pageEntry(
+      DonationsRoute,
+      lazyPageSource(donationsPage, () => ({})),
+    ),
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
     pageEntry(LoginByEmailRoute, notBuilt()),

@@ -1,11 +1,11 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { DonationChange, DonationsRepository } from '../repositories/donations_repository';
+import type { DonationChange, DonationChangeSender } from '../repositories/donations_repository';
 import { ProductDonationState } from './product_donation_state';
 
 /** The donation destination of one cart line while its change sheet is open. */
 export class ProductDonationCubit extends Cubit<ProductDonationState> {
   constructor(
-    private readonly repository: Pick<DonationsRepository, 'updateDonationCategoryId'>,
+    private readonly repository: DonationChangeSender,
     currentDonationCategoryId: string | undefined,
   ) {
     super(ProductDonationState.of(currentDonationCategoryId));

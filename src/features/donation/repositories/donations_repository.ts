@@ -25,6 +25,9 @@ export interface DonationChange {
   readonly cartId: string;
 }
 
+/** Sends a cart line's new donation destination. */
+export type DonationChangeSender = Pick<DonationsRepository, 'updateDonationCategoryId'>;
+
 /** The donation destinations (cached until sign-out, resume or a new language) and line choices. */
 export class DonationsRepository extends BaseRepository implements LogoutClearObject {
   constructor(
