@@ -14,3 +14,8 @@ export {
   registerCartRepositories,
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
+export {
+  CartViewServicesProvider,
+  useCartViewServices,
+  type CartViewServices,
+} from './widgets/cart_view_services';

@@ -5,3 +5,4 @@ export { registerCouponsRepository } from './coupons_registration';
 export { DiscountSectionCubit } from './cubit/discount_section_cubit';
 export type { UserCouponsModel } from './models/user_coupons_model';
 export { CouponsRepository } from './repositories/coupons_repository';
+export { CartDiscountsSection } from './widgets/cart_discounts_section';

@@ -28,6 +28,20 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  logCouponActivation(): void;
+  logDiscountCodeActivation(): void;
+  /** The second checkout step: how the order is delivered, where to, and the cart total. */
+  logCartSecondPaymentStep(step: CartSecondPaymentStep): void;
+}
+
+/** How an order is delivered, as the checkout steps report it. */
+export type DeliveryType = 'Delivery' | 'Pickup';
+
+export interface CartSecondPaymentStep {
+  readonly deliveryType: DeliveryType;
+  /** The pickup station's or the address's id. */
+  readonly stationId: string | undefined;
+  readonly total: number;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -39,4 +53,7 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  logCouponActivation: nothing,
+  logDiscountCodeActivation: nothing,
+  logCartSecondPaymentStep: nothing,
 };
