@@ -5,6 +5,7 @@ import {
   CartCustomActionCubit,
   LoadingProductsCubit,
   createCartBloc,
+  createCartRecommendationSectionBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import {
@@ -33,10 +34,7 @@ import { sl } from '@/platform/service_locator';
 import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
 import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
 import { AppSentryPortKey, absentAppSentry } from '@/shared/domain/ports/app_sentry_port';
-import {
-  CartRecommendationSectionPortKey,
-  absentCartRecommendationSection,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
+import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
 import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import {
   EmailConfirmationPortKey,
@@ -145,7 +143,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(ActiveOrdersPortKey, absentActiveOrders),
     made(AppSentryPortKey, absentAppSentry),
-    made(CartRecommendationSectionPortKey, absentCartRecommendationSection),
+    made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),

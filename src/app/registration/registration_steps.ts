@@ -4,6 +4,7 @@ import {
   registerCartBoxes,
   registerCartHelpers,
   registerCartLineEndpoint,
+  registerCartPageServices,
   registerCartRepositories,
 } from '@/features/cart';
 import { registerStoreUrlMapper } from '@/features/compatibility';
@@ -120,8 +121,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartLineEndpoint,
   registerCartHelpers,
   registerPriceSummaryRepositories,
-  registerDonationRepositories,
+  registerCartPageServices,
   registerCouponsRepository,
+  registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,

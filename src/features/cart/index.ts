@@ -6,11 +6,12 @@ export { loadedStateOf } from './blocs/cart_state_builder';
 export { LoadingProductsCubit } from './blocs/loading_products_cubit';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
-export { createCartBloc } from './cart_holders';
+export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,
   registerCartHelpers,
   registerCartLineEndpoint,
+  registerCartPageServices,
   registerCartRepositories,
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';

@@ -1,2 +1,3 @@
 export type { AgeLimitationModel } from './age_limitation_model';
 export { ProductsInfo } from './products_info';
+export { RecommendationsModel } from './recommendations_model';
