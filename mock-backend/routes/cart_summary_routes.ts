@@ -1,25 +1,15 @@
-import type { Context } from 'hono';
-import type { MockApp, MockEnv } from '../platform/mock_app';
+import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { sessions, signedInShopper } from '../platform/sessions';
+import { signedInShopper } from '../platform/sessions';
 import { cartMoney, FREE_DELIVERY_FROM, MIN_ORDER_PRICE, shopperCarts } from '../state/cart_store';
 
 export const CART_SUMMARY_PATH = '/api/v1/cart/summary';
-const BEARER = 'Bearer ';
-
-/** The gateway knows the shopper by the bearer token, a copy of the authentication cookie. */
-function gatewayShopper(c: Context<MockEnv>, context: MockContext): string | undefined {
-  const header = c.req.header('authorization') ?? '';
-  const token = header.startsWith(BEARER) ? header.slice(BEARER.length) : '';
-  if (sessions(context).tokens.has(token)) return token;
-  // The browser sends the cookie along too; the phone's native requests send only the token.
-  return signedInShopper(c, context);
-}
 
 /** The gateway's price summary of the cart, for the checkout pages after the cart. */
 export function registerCartSummaryRoutes(app: MockApp, context: MockContext): void {
   app.get(CART_SUMMARY_PATH, (c) => {
-    const token = gatewayShopper(c, context);
+    // The gateway knows the shopper by the bearer copy of the authentication cookie.
+    const token = signedInShopper(c, context);
     if (token === undefined) {
       return c.json({ code: 'unauthorized', title: 'Unauthorized', detail: null }, 401);
     }

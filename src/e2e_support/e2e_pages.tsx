@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
+import { E2eSignInOpeners } from './e2e_sign_in_pages';
 
 // Test pages: their labels are test fixtures, not interface texts.
 
@@ -38,6 +39,7 @@ export function E2eOpenerPage(): ReactNode {
         >
           Navigate to the cart tab
         </IonButton>
+        <E2eSignInOpeners />
         <IonText>
           <p data-testid="e2eResult">{result}</p>
         </IonText>

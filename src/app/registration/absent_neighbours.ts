@@ -16,7 +16,14 @@ import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
+import {
+  RegistrationTypesPagePortToken,
+  absentRegistrationTypesPage,
+} from '@/shared/domain/ports/registration_types_page_port';
+import {
+  LanguageSelectionModalPortToken,
+  absentLanguageSelectionModal,
+} from '@/shared/domain/ports/language_selection_modal_port';
 import {
   CheckoutGatesPortToken,
   absentCheckoutGates,
@@ -48,7 +55,8 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(UserNextPortToken, absentUserNext);
+  locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
+  locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);
   locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);

@@ -1,5 +1,5 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
-import { registerSignOut } from '@/features/auth';
+import { registerRegistrationRepository, registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
   registerCartHelpers,
@@ -115,6 +115,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
+  registerRegistrationRepository,
   registerProductRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,

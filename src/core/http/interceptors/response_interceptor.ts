@@ -7,6 +7,7 @@ import type {
   ServerResponseReceiver,
   SignOutSignalReceiver,
 } from '../http_reports';
+import { isSignInPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -19,7 +20,8 @@ function hasContent(bodies: ApiErrorBodies): boolean {
 
 /**
  * Turns every answer that is not a success into a thrown `ApiFailure` with the server's parsed
- * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403.
+ * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403
+ * (except for the sign-in requests, whose refusal is of what the shopper typed in).
  * Every answer marks the device online, and every answer that is not an outage clears the notice
  * (an outage answer leaves it raised, so a burst of them opens the server-down page once).
  */
@@ -61,7 +63,7 @@ export class ResponseInterceptor implements HttpInterceptor {
       this.serverResponseNotifier.setNoError();
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
       if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies, status);
-      void this.apiInterceptorCubit.sendLogOutSignal();
+      if (!refusesCredentialsTypedIn(response)) void this.apiInterceptorCubit.sendLogOutSignal();
       throw ApiFailure.unauthorized(bodies, status);
     }
     if (status >= 500 && status <= 599) {
@@ -73,6 +75,10 @@ export class ResponseInterceptor implements HttpInterceptor {
     this.serverResponseNotifier.setError();
     throw ApiFailure.serverError({}, status);
   }
+}
+
+function refusesCredentialsTypedIn({ request }: HttpResponse): boolean {
+  return request !== undefined && isSignInPath(request.url);
 }
 
 function readShopModel(json: unknown): EshopExceptionsModel | undefined {

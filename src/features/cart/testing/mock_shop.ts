@@ -7,8 +7,9 @@ import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/tes
 import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
+import { shopperOfToken } from '@mock-backend/platform/sessions';
 import { shopperCarts, type ShopperCarts } from '@mock-backend/state/cart_store';
-import { sessions } from '@mock-backend/platform/sessions';
+import { DEMO_SHOPPER_ID, sessions } from '@mock-backend/platform/sessions';
 
 /** Taken before any test fakes the timers, so that waiting for the app always works. */
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
@@ -83,7 +84,7 @@ export async function createMockShop(options: { timeoutMs?: number } = {}): Prom
     signIn: () => new SessionRepository(stack).signIn(),
     signInDirectly: async () => {
       const token = `view-test-${sessions(backend.context).tokens.size + 1}`;
-      sessions(backend.context).tokens.add(token);
+      sessions(backend.context).tokens.set(token, DEMO_SHOPPER_ID);
       await stack.cookieManager.fromResponse({
         response: {
           status: 200,
@@ -104,8 +105,9 @@ export async function createMockShop(options: { timeoutMs?: number } = {}): Prom
     requests: (path, method) => backend.context.requests.matching(path, method),
     serverCarts: () => {
       const token = stack.cookieManager.findValue(AUTH_COOKIE_NAME);
-      if (token === undefined) throw new Error('Nobody is signed in');
-      return shopperCarts(backend.context, token);
+      const shopper = token === undefined ? undefined : shopperOfToken(backend.context, token);
+      if (shopper === undefined) throw new Error('Nobody is signed in');
+      return shopperCarts(backend.context, shopper);
     },
   };
 }

@@ -1,6 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
-import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { UserModel } from '@/shared/data/models/user_model';
 import { UserModelX } from '@/shared/data/models/user_model_x';
@@ -11,11 +10,11 @@ import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_f
 import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
+import { BaseUserRepository } from './base_user_repository';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
-const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
 
 const userInfoReply = z.object({ user: UserModel.schema });
 
@@ -57,13 +56,13 @@ function userOf(body: string): UserModel {
 }
 
 /** The signed-in user's profile and what the device keeps of it. */
-export class UserRepository extends BaseRepository {
+export class UserRepository extends BaseUserRepository {
   constructor(
     base: RepositoryBase,
-    private readonly pushTokenReader: PushTokenReader,
+    pushTokenReader: PushTokenReader,
     private readonly userBox: AppBox<UserModel>,
   ) {
-    super(...base);
+    super(base, pushTokenReader);
   }
 
   /**
@@ -78,19 +77,6 @@ export class UserRepository extends BaseRepository {
       return ok(UserModelX.toEntity(model));
     } catch (error) {
       return err(userFailureOf(error));
-    }
-  }
-
-  /** Registers the device's push token for the signed-in user; a failure is only logged. */
-  async saveDeviceToken(): Promise<void> {
-    try {
-      const token = await this.pushTokenReader.read();
-      if (token === undefined) return;
-      const url = await this.httpsUri(DEVICE_TOKEN_PATH, { queryParameters: { token } });
-      await this.client.post(url, { headers: await this.headers });
-    } catch {
-      // The server keeps the token it had; messages may not reach this device until next time.
-      platformDebugLog('Failed to set device token', 'UserRepository');
     }
   }
 

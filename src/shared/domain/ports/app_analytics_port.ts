@@ -28,6 +28,8 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  /** A sign-in started, by its method ("Email", "Facebook", "Google"). */
+  initLogin(method: string): void;
   logCouponActivation(): void;
   logDiscountCodeActivation(): void;
   /** The second checkout step: how the order is delivered, where to, and the cart total. */
@@ -53,6 +55,7 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  initLogin: nothing,
   logCouponActivation: nothing,
   logDiscountCodeActivation: nothing,
   logCartSecondPaymentStep: nothing,
