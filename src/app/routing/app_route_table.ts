@@ -94,6 +94,7 @@ import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { loginByEmailPage } from '@/features/auth';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
+import { cartPage } from '@/features/cart';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
@@ -128,7 +129,11 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
-  pageEntry(CartRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    CartRoute,
+    lazyPageSource(cartPage, () => ({ services: RoutePageServices.cartViewServices() })),
+    { path: '' },
+  ),
   pageEntry(TimeReservationRouter, notBuilt()),
   pageEntry(ProductDetailsPageRoute, notBuilt()),
   pageEntry(PaymentSelectRoute, notBuilt()),

@@ -118,6 +118,7 @@ export async function createCartHarness(
         records.analytics.push('RemoveFromCart');
         return Promise.resolve();
       },
+      logBeginCheckOut: () => Promise.resolve(),
     },
     unleashRepository: {
       get isNextPromotionTagEnabled() {

@@ -37,6 +37,13 @@ export interface JitsuRepositoryInterface {
     options?: { productPlacementInfo?: ProductPlacementInfo; index?: number },
   ): Promise<void>;
   logRemoveFromCart(cartProduct: CartProduct, screen: string): Promise<void>;
+  /** The start of checkout, with the cart's lines and total in `currencyCode`. */
+  logBeginCheckOut(
+    currencyCode: string,
+    cartProducts: readonly CartProduct[],
+    screen: string,
+    total: number,
+  ): Promise<void>;
 }
 
 /** The event collector's repository in the service locator. */
@@ -48,4 +55,5 @@ export const JitsuRepositoryInterfaceToken = new InjectionToken<JitsuRepositoryI
 export const NoOpJitsuRepository: JitsuRepositoryInterface = {
   logAddToCart: () => Promise.resolve(),
   logRemoveFromCart: () => Promise.resolve(),
+  logBeginCheckOut: () => Promise.resolve(),
 };

@@ -66,6 +66,7 @@ beforeEach(() => {
       return Promise.resolve();
     },
     logRemoveFromCart: () => Promise.resolve(),
+    logBeginCheckOut: () => Promise.resolve(),
   };
   cubit = new OrderHistoryItemCubit(cart, logger, jitsu);
 });
