@@ -28,6 +28,7 @@ export function CartAmountProgressRow({
         aria-valuemax={100}
         aria-valuenow={percent}
         aria-valuetext={message}
+        aria-label={message}
         style={{ backgroundColor: minCartAmounts.backgroundColor }}
       >
         {/* The width's transition animates from the previous share to the new one. */}
