@@ -62,6 +62,64 @@ test.describe('the cart page', () => {
     await expect(page.getByTestId(`cartItem-${PIECES}`), 'the line after the retry').toBeVisible();
   });
 
+  test('applies a good discount code and refuses a bad one', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 20);
+    await openApp(page, { session });
+    await openCartTab(page);
+    const total = page.getByTestId('cartTotalRow');
+    await expect(total, 'the total before the code').toHaveText('Iš viso58,39 €');
+
+    await page.getByTestId('discountSectionHeader').click();
+    await page.getByTestId('discountCodeRadioTile').getByRole('radio').click();
+    const field = page.getByRole('textbox', { name: 'Nuolaidos kodas' });
+    await field.fill('NETINKA');
+    await page.getByTestId('activateDiscountCodeButton').click();
+    await expect(page.getByText('Toks nuolaidos kodas negalioja'), 'the refusal').toBeVisible();
+    await expect(total, 'the total after the refusal').toHaveText('Iš viso58,39 €');
+    await saveScreenshot(page, testInfo, 'discount-code-refused.png');
+
+    await field.fill('DEMO10');
+    await page.getByTestId('activateDiscountCodeButton').click();
+    await expect(
+      page.getByTestId('cartDiscountRow-couponDiscount'),
+      'the discount row of the good code',
+    ).toHaveText('Kupono nuolaida- 5,54 €');
+    await expect(total, 'the total after the good code').toHaveText('Iš viso52,85 €');
+    await saveScreenshot(page, testInfo, 'discount-code-applied.png');
+    await expectAccessible(page, 'the discounts section');
+  });
+
+  test('chooses a donation destination for a donatable line', async ({ page, request, mock }) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, BY_WEIGHT, 1);
+    await openApp(page, { session });
+    await openCartTab(page);
+    const picker = page.getByTestId(`donationPicker-${BY_WEIGHT}`);
+    await expect(picker, 'the donation picker').toHaveText('Paaukoti: Neaukoti');
+    await picker.click();
+    await expect(page.getByTestId('donationSheet'), 'the destination sheet').toBeVisible();
+    await expectAccessible(page, 'the destination sheet');
+    await page.getByTestId('donationChoice-sis-donation-1').check();
+    await page.getByTestId('donationConfirmButton').click();
+    await expect(page.getByTestId('donationSheet'), 'the sheet closes').toHaveCount(0);
+    await expect(picker, 'the chosen destination').toHaveText('Paaukoti: Maisto bankas');
+    expect(
+      mock.backend.context.requests.matching('/api/eshop/v1/cart/UpdateDonationCategoryId'),
+    ).toHaveLength(1);
+  });
+
+  test('signed out invites to sign in', async ({ page }, testInfo) => {
+    await openApp(page);
+    await openCartTab(page);
+    await expect(page.getByTestId('loginOrRegisterWidget'), 'the sign-in invitation').toBeVisible();
+    await saveScreenshot(page, testInfo, 'cart-signed-out.png');
+    await expectAccessible(page, 'the signed-out cart');
+  });
+
   test('an empty cart says so', async ({ page, request }, testInfo) => {
     const session = await signInDemoShopper(request);
     await openApp(page, { session });

@@ -39,7 +39,10 @@ export function registerDonationRoutes(app: MockApp, context: MockContext): void
       const parsed = donationBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
       const { donationCategoryId, productId, cartId } = parsed.data;
-      if (cartId !== carts.cart.id) return shopError(c, 404, 'Krepšelis nerastas');
+      // The app names its cart by the cart's first slice; the cart's own id is taken too.
+      if (cartId !== carts.cart.id && cartId !== carts.cart.sliceId) {
+        return shopError(c, 404, 'Krepšelis nerastas');
+      }
       const line = carts.cart.lines.find((candidate) => candidate.matnr === productId);
       const product = findProduct(context.catalogue, productId);
       if (!line || !product) return shopError(c, 404, 'Prekė nerasta');
