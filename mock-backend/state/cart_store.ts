@@ -235,7 +235,8 @@ export function cartJson(
         discount: 0,
         min_price: MIN_ORDER_PRICE,
         min_free_delivery: FREE_DELIVERY_FROM,
-        points_granted: Math.floor(goods),
+        // One per cent of the goods returns to the loyalty card.
+        points_granted: roundMoney(goods / 100),
       },
     ],
     id: cart.id,

@@ -8,3 +8,4 @@ export type { PriceSummaryNextModel } from './models/price_summary_next_model';
 export type { ProgressBarNextModel } from './models/progress_bar_next_model';
 export { registerPriceSummaryRepositories } from './price_summary_registration';
 export { CartSummaryRepository } from './repositories/cart_summary_repository';
+export { PriceSummarySection } from './widgets/price_summary_section';
