@@ -19,6 +19,7 @@ import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerTelemetryRoutes } from './telemetry_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -45,6 +46,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerTelemetryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -31,6 +31,8 @@ export interface E2eControls {
    * line's control hands it to the cart; false when the cart has no such line.
    */
   increaseCartLine?: (productId: string) => boolean;
+  /** Set by the app: what the browser's stand-ins of the analytics back ends were told so far. */
+  analyticsBackEnds?: () => Promise<E2eAnalyticsBackEnds>;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
@@ -42,6 +44,15 @@ export interface E2ePushMessage {
   readonly title?: string;
   readonly body?: string;
   readonly data: Readonly<Record<string, unknown>>;
+}
+
+/** The analytics back ends' stand-ins: whether each collects, and the names of their events. */
+export interface E2eAnalyticsBackEnds {
+  readonly firebaseCollects: boolean;
+  readonly firebaseUserId: string | null;
+  readonly firebaseEvents: readonly string[];
+  readonly facebookTracks: boolean;
+  readonly facebookEvents: readonly string[];
 }
 
 export interface E2eNotification {

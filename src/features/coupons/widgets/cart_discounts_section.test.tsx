@@ -4,10 +4,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
-import {
-  AppAnalyticsPortToken,
-  absentAppAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { AnalyticsConsent, AppSharedAnalytics } from '@/features/analytics';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartViewServicesProvider, type CartState } from '@/features/cart';
 import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
@@ -78,7 +76,11 @@ async function renderSection(bloc: CouponsBloc): Promise<void> {
 beforeEach(() => {
   loads = true;
   refusal = undefined;
-  sl.registerSingleton(AppAnalyticsPortToken, absentAppAnalytics);
+  // Analytics without any back end: the section's reports go nowhere.
+  sl.registerSingleton(
+    AppAnalyticsPortToken,
+    new AppSharedAnalytics(silent, () => Promise.resolve([]), new AnalyticsConsent()),
+  );
 });
 
 afterEach(() => {

@@ -148,6 +148,8 @@ describe('the donation destination of a cart line', () => {
     await confirm();
     expect(sent[0]?.donationCategoryId).toBe('sis-1');
     expect(cart.events).toEqual([{ type: 'loadCart' }]);
-    expect((shown.mock.contexts[0] as AppSnackBar | undefined)?.message).toBe('Įvyko klaida. Luktelk ir pabandyk dar kartą.');
+    expect((shown.mock.contexts[0] as AppSnackBar | undefined)?.message).toBe(
+      'Įvyko klaida. Luktelk ir pabandyk dar kartą.',
+    );
   });
 });

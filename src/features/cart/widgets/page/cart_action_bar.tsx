@@ -73,8 +73,8 @@ function useCheckoutDeps(): CheckoutDeps {
     showConfirmEmail: () => sl.get(ConfirmEmailSheetPortToken).show(context),
     showInfo: (text) => void snack(text, INFO_BOTTOM_OFFSET).showInfo(),
     showWarning: (text) => void snack(text, 0).showWarning(),
-    logCartSecondPaymentStep: (step) =>
-      sl.get(AppAnalyticsPortToken).logCartSecondPaymentStep(step),
+    logCartSecondPaymentStep: (type, station, total) =>
+      sl.get(AppAnalyticsPortToken).logCartSecondPaymentStep(type, station, total),
     logBeginCheckOut: (currency, cart, total) =>
       void sl
         .get(JitsuRepositoryInterfaceToken)

@@ -7,7 +7,7 @@ import { ReservationSummaryRoute } from '@/core/router/routes/reservation_summar
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { CartSecondPaymentStep } from '@/shared/domain/ports/app_analytics_port';
+import { DeliveryType } from '@/features/analytics';
 import type { CartRecommendationSectionState } from '@/shared/domain/ports/cart_recommendation_section_port';
 import type { CartState, LoadedCartState } from '../../blocs/cart_state';
 import { CartStateExtension } from '../../blocs/cart_state_extension';
@@ -32,7 +32,7 @@ export interface CheckoutDeps {
   showConfirmEmail(): void;
   showInfo(text: string): void;
   showWarning(text: string): void;
-  logCartSecondPaymentStep(step: CartSecondPaymentStep): void;
+  logCartSecondPaymentStep(deliveryType: DeliveryType, pickupStation: string, total: number): void;
   logBeginCheckOut(currencyCode: string, cart: LoadedCartState, total: number): void;
   /** Whether the shopper chose to go on from the recommendations. */
   showRecommendationsModal(listsCount: number): Promise<boolean>;
@@ -81,11 +81,13 @@ async function checkoutPlainCart(cart: LoadedCartState, deps: CheckoutDeps): Pro
   }
   const current = deps.currentCart();
   const total = CartStateExtension.getTotalBasketPrice(current);
-  deps.logCartSecondPaymentStep({
-    deliveryType: cart.addressDeliveryMethodType === DELIVERY_TO_ADDRESS ? 'Delivery' : 'Pickup',
-    stationId: cart.selectedAddressId,
+  deps.logCartSecondPaymentStep(
+    cart.addressDeliveryMethodType === DELIVERY_TO_ADDRESS
+      ? DeliveryType.Delivery
+      : DeliveryType.Pickup,
+    cart.selectedAddressId ?? '',
     total,
-  });
+  );
   deps.logBeginCheckOut(CURRENCY_CODE, cart, total);
   if (!(await passRecommendations(deps))) return;
   deps.emitIsInSubmitStepper(true);
