@@ -1,5 +1,6 @@
 import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
+import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/cart_page';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
@@ -21,4 +22,6 @@ export const MEASUREMENTS: readonly Measurement[] = [
   longestTaskAtStart,
   bodyLogging,
   lighthousePerformance,
+  cartScrollLongestTask,
+  cartQuantityTapToScreen,
 ];
