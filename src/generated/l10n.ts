@@ -2265,6 +2265,11 @@ export class AppLocalizations {
     return lookupText('nextCheckoutNotificationTitle');
   }
 
+  /** "Kita" */
+  get nextItem(): string {
+    return lookupText('nextItem');
+  }
+
   /** "Kitas žingsnis: {stepName}" */
   nextStep(stepName: string): string {
     return lookupText('nextStep', [stepName]);
@@ -2985,6 +2990,11 @@ export class AppLocalizations {
     return lookupText('preparingOrder');
   }
 
+  /** "Ankstesnė" */
+  get previousItem(): string {
+    return lookupText('previousItem');
+  }
+
   /** "Kaina:" */
   get price(): string {
     return lookupText('price');
@@ -3053,6 +3063,16 @@ export class AppLocalizations {
   /** "Maisto priedai" */
   get productFoodAdditives(): string {
     return lookupText('productFoodAdditives');
+  }
+
+  /** "Atverti prekės nuotraukas" */
+  get productGalleryOpen(): string {
+    return lookupText('productGalleryOpen');
+  }
+
+  /** "Prekės nuotraukos" */
+  get productGalleryPictures(): string {
+    return lookupText('productGalleryPictures');
   }
 
   /** "Ingredientai" */

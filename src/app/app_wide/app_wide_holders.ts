@@ -13,6 +13,7 @@ import {
   createCartRecommendationSectionBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
+import { PopStateCubit } from '@/features/product_card_v2';
 import {
   DataCollectionInfoBloc,
   createDataCollectionInfoBloc,
@@ -143,6 +144,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
+    made(PopStateCubit, () => new PopStateCubit()),
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),

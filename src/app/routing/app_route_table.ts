@@ -99,6 +99,8 @@ import { cartPage } from '@/features/cart';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
+import { allProductsPage } from '@/features/products';
+import { productDetailsPage } from '@/features/product_details_page';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -124,9 +126,15 @@ const homeTab = tabRouter(HomePageRouter, [
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
-  pageEntry(AllProductsRoute, notBuilt()),
+  pageEntry(
+    AllProductsRoute,
+    lazyPageSource(allProductsPage, ({ args }) => args),
+  ),
   pageEntry(ShopInShopBannerRoute, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
@@ -136,7 +144,10 @@ const cartTab = tabRouter(CartPageRouter, [
     { path: '' },
   ),
   pageEntry(TimeReservationRouter, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   pageEntry(PaymentsPreNextRoute, notBuilt()),
