@@ -1,4 +1,6 @@
-import { Fragment, type ReactNode } from 'react';
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { Fragment, useContext, useRef, type ReactNode, type RefObject } from 'react';
+import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import type { LoadedCartState } from '../../blocs/cart_state';
@@ -9,6 +11,7 @@ import { CostBreakDownTooltip } from '../accessories/cost_break_down_tooltip';
 import { AlcoholicDrinksLabel } from '../line/alcoholic_drinks_label';
 import { CartItem } from '../line/cart_item';
 import { OfferGroup } from '../offer_group/offer_group';
+import { CartScrollAreaContext } from './cart_scroll_area';
 import styles from './cart_page.module.css';
 
 function CartListItem({ item }: { item: CartItemDTO }): ReactNode {
@@ -40,22 +43,83 @@ function CartListItem({ item }: { item: CartItemDTO }): ReactNode {
   }
 }
 
-function CartListView({
-  items,
-  testId,
-}: {
+const LINE_ESTIMATE = 150;
+const OVERSCAN_LINES = 4;
+
+function keyOf(item: CartItemDTO | undefined, index: number): string | number {
+  if (item === undefined) return index;
+  return item.type === 'product' ? (item.productsModel.id ?? index) : item.id;
+}
+
+interface ListProps {
   items: readonly CartItemDTO[];
   testId: string;
-}): ReactNode {
+}
+
+/** Every line drawn, where there is no page to scroll in. */
+function PlainListView({ items, testId }: ListProps): ReactNode {
   return (
     <div className={styles.lines} data-testid={testId}>
       {items.map((item, index) => (
-        <Fragment key={item.type === 'product' ? (item.productsModel.id ?? index) : item.id}>
+        <Fragment key={keyOf(item, index)}>
           {index > 0 ? <CustomDivider /> : null}
           <CartListItem item={item} />
         </Fragment>
       ))}
     </div>
+  );
+}
+
+/** Only the lines near the screen drawn, so that a long cart scrolls smoothly. */
+function VirtualListView({
+  items,
+  testId,
+  scrollArea,
+}: ListProps & { scrollArea: RefObject<HTMLElement | null> }): ReactNode {
+  const list = useRef<HTMLDivElement>(null);
+  const scrollMargin = useOffsetInScroller(list, scrollArea);
+  // The virtualiser keeps its own state; nothing it returns is memoised here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: items.length,
+    getScrollElement: () => scrollArea.current,
+    estimateSize: () => LINE_ESTIMATE,
+    getItemKey: (index) => keyOf(items[index], index),
+    overscan: OVERSCAN_LINES,
+    scrollMargin,
+  });
+  return (
+    <div
+      ref={list}
+      className={styles.virtualLines}
+      data-testid={testId}
+      style={{ height: virtualizer.getTotalSize() }}
+    >
+      {virtualizer.getVirtualItems().map((row) => {
+        const item = items[row.index];
+        return (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.virtualLine}
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
+          >
+            {row.index > 0 ? <CustomDivider /> : null}
+            {item ? <CartListItem item={item} /> : null}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function CartListView(props: ListProps): ReactNode {
+  const scrollArea = useContext(CartScrollAreaContext);
+  return scrollArea ? (
+    <VirtualListView {...props} scrollArea={scrollArea} />
+  ) : (
+    <PlainListView {...props} />
   );
 }
 

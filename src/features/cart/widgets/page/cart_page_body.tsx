@@ -1,5 +1,5 @@
 import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -17,6 +17,7 @@ import { EmptyCart } from '../accessories/empty_cart';
 import { CartActionBar } from './cart_action_bar';
 import { CartLoadError } from './cart_load_error';
 import { CartLoadedBody } from './cart_loaded_body';
+import { CartScrollAreaContext } from './cart_scroll_area';
 import styles from './cart_page.module.css';
 
 /** The lines settle under a cover this long after the page's first frame; nothing can be bought meanwhile. */
@@ -45,12 +46,35 @@ function useRecommendationsAsked(cart: LoadedCartState | undefined): void {
   }, [cart, recommendations]);
 }
 
+/** The page's scrolling element, once the toolkit's content area has made it. */
+function useScrollArea(): {
+  content: RefObject<HTMLIonContentElement | null>;
+  scrollArea: RefObject<HTMLElement | null>;
+} {
+  const content = useRef<HTMLIonContentElement>(null);
+  const scrollArea = useRef<HTMLElement | null>(null);
+  const [, setReady] = useState(false);
+  useEffect(() => {
+    let live = true;
+    void content.current?.getScrollElement().then((element) => {
+      if (!live) return;
+      scrollArea.current = element;
+      setReady(true);
+    });
+    return () => {
+      live = false;
+    };
+  }, []);
+  return { content, scrollArea };
+}
+
 /** The signed-in shopper's cart page, by the cart holder's state. */
 export function CartPageBody(): ReactNode {
   const texts = useAppLocalizations();
   const cartBloc = useBloc(CartBloc);
   const cart = useBlocState(cartBloc);
   const settling = useSettling();
+  const { content, scrollArea } = useScrollArea();
   const [landscapeFocus, setLandscapeFocus] = useState(false);
   const loaded = cart.type === 'loaded' ? cart : undefined;
   useRecommendationsAsked(loaded);
@@ -65,36 +89,38 @@ export function CartPageBody(): ReactNode {
       <IonHeader>
         <TitleSearchBar title={texts.tab_cart} />
       </IonHeader>
-      <IonContent className={styles.content} data-testid="cartPageScaffold">
-        <BlocProvider
-          type={CostBreakdownTooltipCubit}
-          create={() => new CostBreakdownTooltipCubit()}
-        >
-          {((): ReactNode => {
-            switch (cart.type) {
-              case 'initial':
-                return <CartProductsSkeletonLoader />;
-              case 'error':
-                return <CartLoadError onRetry={() => cartBloc.add(CartEvent.loadCart())} />;
-              case 'loaded':
-                return hasLines ? (
-                  <div className={styles.body}>
-                    <CartLoadedBody
-                      cart={cart}
-                      onDiscountCodeFocusChange={onDiscountCodeFocusChange}
-                    />
-                    {settling ? <CartProductsSkeletonLoader /> : null}
-                  </div>
-                ) : (
-                  <EmptyCart />
-                );
-              default: {
-                const unknown: never = cart;
-                return unknown;
+      <IonContent ref={content} className={styles.content} data-testid="cartPageScaffold">
+        <CartScrollAreaContext value={scrollArea}>
+          <BlocProvider
+            type={CostBreakdownTooltipCubit}
+            create={() => new CostBreakdownTooltipCubit()}
+          >
+            {((): ReactNode => {
+              switch (cart.type) {
+                case 'initial':
+                  return <CartProductsSkeletonLoader />;
+                case 'error':
+                  return <CartLoadError onRetry={() => cartBloc.add(CartEvent.loadCart())} />;
+                case 'loaded':
+                  return hasLines ? (
+                    <div className={styles.body}>
+                      <CartLoadedBody
+                        cart={cart}
+                        onDiscountCodeFocusChange={onDiscountCodeFocusChange}
+                      />
+                      {settling ? <CartProductsSkeletonLoader /> : null}
+                    </div>
+                  ) : (
+                    <EmptyCart />
+                  );
+                default: {
+                  const unknown: never = cart;
+                  return unknown;
+                }
               }
-            }
-          })()}
-        </BlocProvider>
+            })()}
+          </BlocProvider>
+        </CartScrollAreaContext>
       </IonContent>
       {hasLines && !settling ? (
         <IonFooter className={styles.footer}>
