@@ -62,6 +62,47 @@ test.describe('the cart page', () => {
     await expect(page.getByTestId(`cartItem-${PIECES}`), 'the line after the retry').toBeVisible();
   });
 
+  test('a quantity change shows at once and the totals follow the server’s', async ({
+    page,
+    request,
+  }) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 2);
+    await openApp(page, { session });
+    await openCartTab(page);
+    const line = page.getByTestId(`cartItem-${PIECES}`);
+    await line.getByTestId('cartItemIncrement').click();
+    await expect(
+      line.getByTestId('incrementDecrementCardButton'),
+      'the new quantity',
+    ).toContainText('3');
+    await expect(page.getByTestId('cartTotalRow'), 'the server’s new total').toHaveText(
+      'Iš viso11,30 €',
+    );
+    await expect(page.getByTestId('basketPrice'), 'the tab bar’s total').toHaveText('11,30 €');
+  });
+
+  test('the buy button asks through the recommendations and reaches the reservation route', async ({
+    page,
+    request,
+  }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 12);
+    await openApp(page, { session });
+    await openCartTab(page);
+    await page.getByTestId('cartBuyButton').click();
+    const modal = page.getByTestId('RecommendationsModal');
+    await expect(modal, 'the recommendations before checkout').toBeVisible();
+    await saveScreenshot(page, testInfo, 'cart-recommendations.png');
+    await expectAccessible(page, 'the recommendations before checkout');
+    await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
+    await expect(modal, 'the recommendations close').toHaveCount(0);
+    // The cart tab holds the reservation route itself; its pages come with the reservation work.
+    await expect(page, 'the reservation route').toHaveURL(
+      /cart-page-router\/time-reservation-router/,
+    );
+  });
+
   test('applies a good discount code and refuses a bad one', async ({
     page,
     request,

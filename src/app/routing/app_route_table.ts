@@ -95,7 +95,7 @@ import { loginByEmailPage } from '@/features/auth';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
-import { cartPage } from '@/features/cart';
+import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
@@ -272,7 +272,11 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    customEntry(RecommendationsModal, dynamicSizedModalSheet, notBuilt()),
+    customEntry(
+      RecommendationsModal,
+      dynamicSizedModalSheet,
+      lazyPageSource(recommendationsModalPage, ({ args }) => ({ listsCount: args.listsCount })),
+    ),
     customEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(CardDetailsEntryDialogModal, alertDialogBuilder, notBuilt()),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),

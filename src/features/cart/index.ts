@@ -29,5 +29,5 @@ export {
   useCartViewServices,
   type CartViewServices,
 } from './widgets/cart_view_services';
-export { cartPage } from './cart_pages';
+export { cartPage, recommendationsModalPage } from './cart_pages';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
