@@ -5,7 +5,6 @@ import {
   CartRecommendationSectionEvent,
   type CartRecommendationSectionState,
 } from '@/shared/domain/ports/cart_recommendation_section_port';
-import type { AppLogger } from '@/features/logging';
 import { createMockShop, type MockShop } from '../testing/mock_shop';
 import { CartProduct } from '../models/cart/cart_product';
 import { ProductsModel } from '../models/products/products_model';
@@ -15,19 +14,13 @@ import {
   RECOMMENDATIONS_OLD_PATH,
 } from '../repositories/cart_recommendation_repository';
 import { CartRecommendationSectionBloc } from './cart_recommendation_section_bloc';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 let shop: MockShop;
-let logged: string[];
+let logger: RecordingLogger;
 let v2: boolean;
 let bloc: CartRecommendationSectionBloc;
 
-const logger: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: (message) => logged.push(message),
-};
 const line = (id: string): CartProduct =>
   CartProduct.fromProductsModel(ProductsModel.fromJson({ id }));
 
@@ -49,7 +42,7 @@ beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
   shop = await createMockShop();
   await shop.signIn();
-  logged = [];
+  logger = new RecordingLogger();
   v2 = true;
   bloc = new CartRecommendationSectionBloc(
     new CartRecommendationRepository(testRepositoryBase(shop.stack)),
@@ -103,7 +96,7 @@ describe('CartRecommendationSectionBloc', () => {
     async (_why, fault) => {
       shop.fault({ path: RECOMMENDATION_LISTS_PATH, times: 1, ...fault });
       expect((await open([])).type).toBe('error');
-      expect(logged).toEqual(['Failure while loading product recommendations in cart']);
+      expect(logger.errors).toEqual(['Failure while loading product recommendations in cart']);
       expect((await open([])).type).toBe('loaded');
     },
   );

@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
 import { Env } from '@/env/env';
-import type { AppLogger } from '@/features/logging';
 import { CartEvent } from '@/features/cart';
 import {
   createLoadedCartHarness,
@@ -16,20 +15,13 @@ import {
 } from '../repositories/coupons_repository';
 import { CouponsBloc } from './coupons_bloc';
 import { CouponsEvent } from './coupons_event';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 const GOODS = '101000';
 
 let harness: CartHarness;
 let bloc: CouponsBloc;
-let logged: string[];
-
-const logger: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: (message) => logged.push(message),
-};
+let logger: RecordingLogger;
 
 /** The coupon calls in the order they reached the server, with the code each sent. */
 function couponCalls(): string[] {
@@ -54,7 +46,7 @@ async function settle(event: CouponsEvent): Promise<void> {
 
 beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
-  logged = [];
+  logger = new RecordingLogger();
   harness = await createLoadedCartHarness();
   // Enough goods for the first demo coupon, which asks for 30 €.
   harness.shop.serverCarts().cart.lines.push({
@@ -140,7 +132,7 @@ describe('CouponsBloc: coupons', () => {
         harness.bloc,
       );
       await settle(CouponsEvent.loadCoupons());
-      expect(logged).toEqual(['Failure while loading user coupons']);
+      expect(logger.errors).toEqual(['Failure while loading user coupons']);
     }
     harness.shop.sent.length = 0;
     await settle(CouponsEvent.activateCoupon('KUPONAS5'));

@@ -9,21 +9,13 @@ import { AnalyticsConsent, AppSharedAnalytics } from '@/features/analytics';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartViewServicesProvider, type CartState } from '@/features/cart';
 import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
-import type { AppLogger } from '@/features/logging';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CouponsBloc } from '../blocs/coupons_bloc';
 import { CouponsEvent } from '../blocs/coupons_event';
 import { DiscountSectionCubit } from '../cubit/discount_section_cubit';
 import { UserCouponsModel } from '../models/user_coupons_model';
 import { CartDiscountsSectionBody } from './cart_discounts_section_body';
-
-const silent: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: () => undefined,
-};
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 const COUPONS = UserCouponsModel.fromJson({
   CustomerCoupons: [
@@ -43,7 +35,7 @@ function couponsBloc(): CouponsBloc {
     add: () => undefined,
   };
   return new CouponsBloc(
-    silent,
+    new RecordingLogger(),
     {
       getUserCoupons: () => Promise.resolve(loads ? ok(COUPONS) : err(CouponFailure.network())),
       activateCoupon: () =>
@@ -79,7 +71,11 @@ beforeEach(() => {
   // Analytics without any back end: the section's reports go nowhere.
   sl.registerSingleton(
     AppAnalyticsPortToken,
-    new AppSharedAnalytics(silent, () => Promise.resolve([]), new AnalyticsConsent()),
+    new AppSharedAnalytics(
+      new RecordingLogger(),
+      () => Promise.resolve([]),
+      new AnalyticsConsent(),
+    ),
   );
 });
 

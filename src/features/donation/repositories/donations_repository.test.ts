@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
-import type { AppLogger } from '@/features/logging';
 import { memoryBox } from '@/features/cache/testing/memory_box';
 import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop';
 import { DonationsBloc } from '../blocs/donations_bloc';
@@ -9,6 +8,7 @@ import { ProductDonationCubit } from '../blocs/product_donation_cubit';
 import type { ProductDonationState } from '../blocs/product_donation_state';
 import type { DonationsModel } from '../models/donation_model';
 import { DONATIONS_PATH, DonationsRepository, UPDATE_DONATION_PATH } from './donations_repository';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 /** The first donatable product of the demo catalogue. */
 const DONATABLE = '101001';
@@ -18,17 +18,7 @@ let repository: DonationsRepository;
 let cache: ReturnType<typeof memoryBox<readonly DonationsModel[]>> & {
   deleteAll: () => Promise<void>;
 };
-let logged: string[];
-
-function logger(): AppLogger {
-  return {
-    v: () => undefined,
-    d: () => undefined,
-    i: () => undefined,
-    w: () => undefined,
-    e: (message) => logged.push(message),
-  };
-}
+let logger: RecordingLogger;
 
 function emptiedBox() {
   return {
@@ -40,7 +30,7 @@ beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
   shop = await createMockShop();
   await shop.signIn();
-  logged = [];
+  logger = new RecordingLogger();
   const box = memoryBox<readonly DonationsModel[]>();
   cache = {
     ...box,
@@ -53,13 +43,13 @@ beforeEach(async () => {
     testRepositoryBase(shop.stack),
     { add: () => undefined },
     { donations: cache, productDonations: emptiedBox() },
-    logger(),
+    logger,
   );
 });
 
 describe('DonationsBloc with its repository', () => {
   it('loads the destinations once, then answers from the cache until it is emptied', async () => {
-    const bloc = new DonationsBloc(logger(), repository);
+    const bloc = new DonationsBloc(logger, repository);
     const states: string[] = [];
     bloc.subscribe((state) => states.push(state.type));
     bloc.add({ type: 'loadData' });
@@ -82,7 +72,7 @@ describe('DonationsBloc with its repository', () => {
     ['a body that is not a list', { status: 200, body: { Id: 'x' } }],
   ])('after %s shows no destinations instead of an error', async (_why, fault) => {
     shop.fault({ path: DONATIONS_PATH, ...fault });
-    const bloc = new DonationsBloc(logger(), repository);
+    const bloc = new DonationsBloc(logger, repository);
     bloc.add({ type: 'loadData' });
     await shop.idle();
     expect(bloc.state.type).toBe('loadedState');
@@ -91,13 +81,13 @@ describe('DonationsBloc with its repository', () => {
   });
 
   it('turns a fault outside the repository into an error state and a log line', async () => {
-    const bloc = new DonationsBloc(logger(), {
+    const bloc = new DonationsBloc(logger, {
       getDonationTypes: () => Promise.reject(new Error('broken')),
     });
     bloc.add({ type: 'loadData' });
     await shop.idle();
     expect(bloc.state.type).toBe('error');
-    expect(logged).toEqual(['Failure while loading donation types']);
+    expect(logger.errors).toEqual(['Failure while loading donation types']);
   });
 });
 
@@ -166,11 +156,11 @@ describe('DonationsRepository.clearData', () => {
           },
         },
       },
-      logger(),
+      logger,
     );
     signOut.clearData();
     await shop.idle();
     expect(secondEmptied).toBe(true);
-    expect(logged).toEqual(['Failure while clearing donation caches']);
+    expect(logger.errors).toEqual(['Failure while clearing donation caches']);
   });
 });

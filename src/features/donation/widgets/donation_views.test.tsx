@@ -17,24 +17,16 @@ import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartProduct, ProductsModel } from '@/features/cart/models';
-import type { AppLogger } from '@/features/logging';
 import { DonationsBloc } from '../blocs/donations_bloc';
 import { DonationsModel } from '../models/donation_model';
 import type { DonationChange, DonationChangeSender } from '../repositories/donations_repository';
 import { ChangeDonationDestinationBottomSheet } from './change_donation_destination_bottom_sheet';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
   IonModal: (await import('@/shared/widgets/modal/testing/ion_modal_stand_in')).IonModalStandIn,
 }));
-
-const silent: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: () => undefined,
-};
 
 const DESTINATIONS = [
   DonationsModel.fromJson({ Id: 'sis-1', Name: 'Maisto bankas' }),
@@ -73,7 +65,7 @@ function line(destination: string | undefined): CartProduct {
 }
 
 async function openPicker(destination: string | undefined): Promise<void> {
-  const donations = new DonationsBloc(silent, {
+  const donations = new DonationsBloc(new RecordingLogger(), {
     getDonationTypes: () => Promise.resolve(ok(DESTINATIONS)),
   });
   donations.add({ type: 'loadData' });

@@ -5,18 +5,10 @@ import { Env } from '@/env/env';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
-import type { AppLogger } from '@/features/logging';
 import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop';
 import { CART_SUMMARY_PATH, CartSummaryRepository } from '../repositories/cart_summary_repository';
 import { CartSummaryCubit } from './cart_summary_cubit';
-
-const silentLogger: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: () => undefined,
-};
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 let shop: MockShop;
 let cubit: CartSummaryCubit;
@@ -42,7 +34,7 @@ beforeEach(async () => {
     pickingActionId: null,
   });
   cubit = new CartSummaryCubit(
-    silentLogger,
+    new RecordingLogger(),
     new CartSummaryRepository(testRepositoryBase(shop.stack)),
   );
   states = [];

@@ -12,26 +12,18 @@ import {
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { CartProgressIndicatorMessageMapper } from '@/features/cart';
-import type { AppLogger } from '@/features/logging';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import { CartSummaryNextModel } from '../models/cart_summary_next_model';
 import { PriceSummarySection } from './price_summary_section';
-
-const silent: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: () => undefined,
-};
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 let replies: unknown[];
 
 async function renderSummary(
   showProgressBar: boolean,
 ): Promise<{ cubit: CartSummaryCubit; bar: ProgressBarNextCubit }> {
-  const cubit = new CartSummaryCubit(silent, {
+  const cubit = new CartSummaryCubit(new RecordingLogger(), {
     getCartSummary: () => {
       const next = replies.shift();
       return Promise.resolve(
