@@ -4,8 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { AnalyticsConsent, AppSharedAnalytics } from '@/features/analytics';
+import {
+  AppAnalyticsPortToken,
+  type AppAnalyticsPort,
+} from '@/shared/domain/ports/app_analytics_port';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartViewServicesProvider, type CartState } from '@/features/cart';
 import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
@@ -68,15 +70,9 @@ async function renderSection(bloc: CouponsBloc): Promise<void> {
 beforeEach(() => {
   loads = true;
   refusal = undefined;
-  // Analytics without any back end: the section's reports go nowhere.
-  sl.registerSingleton(
-    AppAnalyticsPortToken,
-    new AppSharedAnalytics(
-      new RecordingLogger(),
-      () => Promise.resolve([]),
-      new AnalyticsConsent(),
-    ),
-  );
+  // Analytics that report nowhere: every call of the port does nothing.
+  const nowhere = new Proxy({}, { get: () => () => undefined });
+  sl.registerSingleton(AppAnalyticsPortToken, nowhere as AppAnalyticsPort);
 });
 
 afterEach(() => {

@@ -7,7 +7,7 @@ import { ReservationSummaryRoute } from '@/core/router/routes/reservation_summar
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import type { AppLocalizations } from '@/generated/l10n';
-import { DeliveryType } from '@/features/analytics';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import type { CartRecommendationSectionState } from '@/shared/domain/ports/cart_recommendation_section_port';
 import type { CartState, LoadedCartState } from '../../blocs/cart_state';
 import { CartStateExtension } from '../../blocs/cart_state_extension';
@@ -16,6 +16,8 @@ import { CartPriceIdConsts } from '../../util/cart_price_id_consts';
 const CURRENCY_CODE = 'EUR';
 const DELIVERY_TO_ADDRESS = 1;
 const SECONDS_PER_MINUTE = 60;
+
+type DeliveryType = Parameters<AppAnalyticsPort['logCartSecondPaymentStep']>[0];
 
 /** Everything checkout reads and does beyond the cart it was asked for. */
 export interface CheckoutDeps {
@@ -82,9 +84,7 @@ async function checkoutPlainCart(cart: LoadedCartState, deps: CheckoutDeps): Pro
   const current = deps.currentCart();
   const total = CartStateExtension.getTotalBasketPrice(current);
   deps.logCartSecondPaymentStep(
-    cart.addressDeliveryMethodType === DELIVERY_TO_ADDRESS
-      ? DeliveryType.Delivery
-      : DeliveryType.Pickup,
+    cart.addressDeliveryMethodType === DELIVERY_TO_ADDRESS ? 'Delivery' : 'Pickup',
     cart.selectedAddressId ?? '',
     total,
   );
