@@ -10,6 +10,7 @@ import {
   CartCustomActionCubit,
   LoadingProductsCubit,
   createCartBloc,
+  createCartRecommendationSectionBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import { PopStateCubit } from '@/features/product_card_v2';
@@ -18,6 +19,7 @@ import {
   createDataCollectionInfoBloc,
 } from '@/features/data_collection_info';
 import { AppLinkBloc, createAppLinkBloc } from '@/features/deep_link';
+import { createDonationsBloc } from '@/features/donation';
 import {
   InitialBloc,
   RestartBloc,
@@ -48,11 +50,8 @@ import { sl } from '@/platform/service_locator';
 import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
 import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
 import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
-import {
-  CartRecommendationSectionPortKey,
-  absentCartRecommendationSection,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
-import { DonationsPortKey, absentDonations } from '@/shared/domain/ports/donations_port';
+import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
+import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import {
   EmailConfirmationPortKey,
   absentEmailConfirmation,
@@ -152,7 +151,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(RecipesListBloc, createRecipesListBloc),
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
-    made(DonationsPortKey, absentDonations),
+    made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
@@ -163,7 +162,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(ActiveOrdersPortKey, absentActiveOrders),
     made(AppSentryPortKey, createAppSentryBloc),
-    made(CartRecommendationSectionPortKey, absentCartRecommendationSection),
+    made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),

@@ -102,6 +102,8 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<RecipeItemsForBasketCalculationResponseModel>',
       'AppBox<RecipesMainResponseModel>',
       'AppBox<List<ProductCategoryModel>>',
+      'AppBox<List<DonationsModel>>',
+      'AppBox<List<ProductDonationModel>>',
       'AppBoxService',
       'SocialSignInServices',
       'LoginRepository',
@@ -137,6 +139,12 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
+      'CartSummaryRepository',
+      'CartRecommendationRepository',
+      'CartProgressIndicatorMessageMapper',
+      'OfferGroupUtil',
+      'CouponsRepository',
+      'DonationsRepository',
       'StoreUrlMapper',
       'ShopHosts',
       'UrlLauncher',
@@ -167,6 +175,10 @@ describe('Dependencies.initializeServices', () => {
       'ShopInShopBannerViewsPort',
       'RegistrationTypesPagePort',
       'LanguageSelectionModalPort',
+      'CheckoutGatesPort',
+      'OrderAdditionTextsPort',
+      'ConfirmEmailSheetPort',
+      'FavoriteBasketSelectSheetPort',
     ]);
   });
 
