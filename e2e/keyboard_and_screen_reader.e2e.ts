@@ -96,10 +96,10 @@ test('the five tabs: a navigation landmark around the tab list, titled by the pa
     'tablist: ',
   ]);
   await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
-  await expect(page).toHaveTitle(`Namai – ${APP_NAME}`);
+  await expect(page).toHaveTitle(`Pradėti – ${APP_NAME}`);
 
   await page.evaluate(() => window.velmoraE2e?.setLocale?.('en-US'));
-  await expect(page).toHaveTitle(`Home – ${APP_NAME}`);
+  await expect(page).toHaveTitle(`Start – ${APP_NAME}`);
 
   await pressBackButton(page);
   await expect(

@@ -73,10 +73,13 @@ export async function setFlags(
   await request.post('/__mock/flags', { data: { toggles } });
 }
 
+/** What a test may set of the controls before start, beside the stored values. */
+export type StartControls = Pick<E2eControls, 'cameraPermission'>;
+
 /**
  * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the
- * chosen interface language as "en_US"), the remote configuration's values, and the device's
- * network state.
+ * chosen interface language as "en_US"), the remote configuration's values, the device's network
+ * state and the settings of the platform stand-ins.
  */
 export async function openApp(
   page: Page,
@@ -85,14 +88,15 @@ export async function openApp(
     offline?: boolean;
     language?: string;
     remoteConfig?: Readonly<Record<string, string>>;
+    controls?: StartControls;
   } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline, language, remoteConfig }) => {
+    ({ cookies, offline, language, remoteConfig, start }) => {
       const stored: Record<string, string> = {};
       if (cookies !== null) stored['cookie'] = cookies;
       if (language !== null) stored['selectedLanguage'] = language;
-      const controls: E2eControls = { secureStorage: stored };
+      const controls: E2eControls = { secureStorage: stored, ...start };
       if (remoteConfig !== null) controls.remoteConfig = remoteConfig;
       window.velmoraE2e = controls;
       // The device's network as the platform reports it; the test switches it with `goOnline`.
@@ -106,6 +110,7 @@ export async function openApp(
       offline: options.offline ?? false,
       language: options.language ?? null,
       remoteConfig: options.remoteConfig ?? null,
+      start: options.controls ?? {},
     },
   );
   if (options.offline === true) {

@@ -3,18 +3,24 @@ import type { MockContext } from '../platform/mock_context';
 import { registerAuthRoutes } from './auth_routes';
 import { registerBannerRoutes } from './banner_routes';
 import { registerCartRoutes } from './cart_routes';
+import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
+import { registerDonationRoutes } from './donation_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
+import { registerRecipeRoutes } from './recipe_routes';
+import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
+import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerTelemetryRoutes } from './telemetry_routes';
@@ -35,12 +41,18 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerProductRoutes,
   registerBannerRoutes,
   registerCategoryRoutes,
+  registerShopInShopRoutes,
   registerCartRoutes,
+  registerCartSummaryRoutes,
+  registerCouponRoutes,
+  registerDonationRoutes,
+  registerRecommendationRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerRecipeRoutes,
   registerTelemetryRoutes,
   registerHomeRoutes,
 ];

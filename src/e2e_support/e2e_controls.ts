@@ -33,6 +33,15 @@ export interface E2eControls {
    * line's control hands it to the cart; false when the cart has no such line.
    */
   increaseCartLine?: (productId: string) => boolean;
+  /** The camera permission of the browser's scanner stand-in, set before start. */
+  cameraPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * Set by the app: the camera sees `code` (of `format`, "EAN_13" and the like); false while the
+   * camera is stopped, as a stopped camera sees nothing.
+   */
+  scanBarcode?: (code: string, format?: string) => boolean;
+  /** Set by the app: whether the scanner's camera runs now. */
+  isCameraScanning?: () => boolean;
   /** Set by the app: what the browser's stand-ins of the analytics back ends were told so far. */
   analyticsBackEnds?: () => Promise<E2eAnalyticsBackEnds>;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
@@ -48,11 +57,17 @@ export interface E2ePushMessage {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
-/** The analytics back ends' stand-ins: whether each collects, and the names of their events. */
+/** An event as the stand-in of Firebase Analytics received it. */
+export interface E2eFirebaseEvent {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, unknown>> | undefined;
+}
+
+/** The analytics back ends' stand-ins: whether each collects, and what they were told. */
 export interface E2eAnalyticsBackEnds {
   readonly firebaseCollects: boolean;
   readonly firebaseUserId: string | null;
-  readonly firebaseEvents: readonly string[];
+  readonly firebaseEvents: readonly E2eFirebaseEvent[];
   readonly facebookTracks: boolean;
   readonly facebookEvents: readonly string[];
 }

@@ -10,6 +10,7 @@ import {
   CartCustomActionCubit,
   LoadingProductsCubit,
   createCartBloc,
+  createCartRecommendationSectionBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import { PopStateCubit } from '@/features/product_card_v2';
@@ -18,6 +19,7 @@ import {
   createDataCollectionInfoBloc,
 } from '@/features/data_collection_info';
 import { AppLinkBloc, createAppLinkBloc } from '@/features/deep_link';
+import { createDonationsBloc } from '@/features/donation';
 import {
   InitialBloc,
   RestartBloc,
@@ -32,23 +34,30 @@ import {
   createNewsletterSubscriptionCardCubit,
 } from '@/features/home';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import { createPopularDepartmentsCubit } from '@/features/popular_departments';
+import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
   PushNotificationCubit,
   PushNotificationPermissionCubit,
   createPushNotificationCubit,
   createPushNotificationPermissionCubit,
 } from '@/features/push_notification';
+import {
+  RecipeItemsForBasketBloc,
+  RecipesBloc,
+  RecipesListBloc,
+  createRecipeItemsForBasketBloc,
+  createRecipesBloc,
+  createRecipesListBloc,
+} from '@/features/recipes';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
 import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
 import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
-import {
-  CartRecommendationSectionPortKey,
-  absentCartRecommendationSection,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
-import { DonationsPortKey, absentDonations } from '@/shared/domain/ports/donations_port';
+import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
+import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import {
   EmailConfirmationPortKey,
   absentEmailConfirmation,
@@ -67,10 +76,7 @@ import {
   OrderTrackingAdditionPortKey,
   absentOrderTrackingAddition,
 } from '@/shared/domain/ports/order_tracking_addition_port';
-import {
-  PopularDepartmentsPortKey,
-  absentPopularDepartments,
-} from '@/shared/domain/ports/popular_departments_port';
+import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departments_port';
 import {
   SavedBasketItemsPortKey,
   absentSavedBasketItems,
@@ -131,7 +137,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     registered(InternetCubit),
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
-    made(PopularDepartmentsPortKey, absentPopularDepartments),
+    made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
+    made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, absentShopAvailability),
     made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
@@ -143,8 +150,11 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
+    made(RecipesBloc, createRecipesBloc),
+    made(RecipesListBloc, createRecipesListBloc),
+    made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
-    made(DonationsPortKey, absentDonations),
+    made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
@@ -155,7 +165,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(ActiveOrdersPortKey, absentActiveOrders),
     made(AppSentryPortKey, createAppSentryBloc),
-    made(CartRecommendationSectionPortKey, absentCartRecommendationSection),
+    made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),

@@ -10,7 +10,6 @@ import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
 } from '@/shared/domain/ports/shop_in_shop_banner_views_port';
-import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -24,6 +23,22 @@ import {
   LanguageSelectionModalPortToken,
   absentLanguageSelectionModal,
 } from '@/shared/domain/ports/language_selection_modal_port';
+import {
+  CheckoutGatesPortToken,
+  absentCheckoutGates,
+} from '@/shared/domain/ports/checkout_gates_port';
+import {
+  ConfirmEmailSheetPortToken,
+  absentConfirmEmailSheet,
+} from '@/shared/domain/ports/confirm_email_sheet_port';
+import {
+  FavoriteBasketSelectSheetPortToken,
+  absentFavoriteBasketSelectSheet,
+} from '@/shared/domain/ports/favorite_basket_select_sheet_port';
+import {
+  OrderAdditionTextsPortToken,
+  absentOrderAdditionTexts,
+} from '@/shared/domain/ports/order_addition_texts_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
@@ -38,7 +53,10 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
-  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
+  locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);
+  locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);
+  locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
+  locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

@@ -6,24 +6,33 @@ import {
   registerCartBoxes,
   registerCartHelpers,
   registerCartLineEndpoint,
+  registerCartPageServices,
   registerCartRepositories,
 } from '@/features/cart';
+import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
+import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerStoreUrlMapper } from '@/features/compatibility';
+import { registerCouponsRepository } from '@/features/coupons';
 import { registerDeepLinkServices } from '@/features/deep_link';
+import {
+  registerBannerViews,
+  registerHomeBoxes,
+  registerPromoRepositories,
+  registerShopInShopRepository,
+} from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
-import {
-  registerBannerViews,
-  registerPromoBoxes,
-  registerPromoRepositories,
-} from '@/features/home';
+import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
+import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
+import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
   registerProductSearchRepositories,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
+import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import {
   registerSetUserLanguageRepository,
@@ -112,16 +121,20 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
-  registerPromoBoxes,
+  registerHomeBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
+  registerRecipeBoxes,
+  registerCategoryBoxes,
+  registerDonationBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
   registerRegistrationRepository,
+  registerShopInShopRepository,
   registerProductRepositories,
   registerPromoRepositories,
   registerBannerViews,
@@ -129,12 +142,20 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
+  registerPriceSummaryRepositories,
+  registerCartPageServices,
+  registerCouponsRepository,
+  registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
+  registerRecipeRepositories,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerCameraPermissionsRepository,
+  registerPopularDepartmentsRepository,
+  registerProductCategories,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

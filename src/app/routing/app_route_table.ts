@@ -92,14 +92,20 @@ import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { loginByEmailPage } from '@/features/auth';
+import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
+import { productCategoriesPage } from '@/features/categories_refactor';
+import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
+import { cartPage, recommendationsModalPage } from '@/features/cart';
+import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
+import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -123,17 +129,45 @@ const homeTab = tabRouter(HomePageRouter, [
     lazyPageSource(homePage, () => ({})),
     { path: '' },
   ),
-  pageEntry(RecipeDetailsRoute, notBuilt()),
-  pageEntry(RecipePageRoute, notBuilt()),
-  pageEntry(RecipeBuyIngredientsRoute, notBuilt()),
+  pageEntry(
+    RecipeDetailsRoute,
+    lazyPageSource(recipeDetailsPage, ({ args }) => ({
+      recipe: args.arguments.recipe,
+      baseUrl: args.arguments.baseUrl,
+      onFavoriteTap: args.arguments.onFavoriteTap,
+    })),
+  ),
+  pageEntry(
+    RecipePageRoute,
+    lazyPageSource(recipesPage, () => ({})),
+  ),
+  pageEntry(
+    RecipeBuyIngredientsRoute,
+    lazyPageSource(recipeBuyIngredientsPage, ({ args }) => ({
+      allRecipeItems: args.allRecipeItems,
+      baseUrl: args.baseUrl,
+      portionNo: args.portionNo,
+      priceFormatter: RoutePageServices.priceFormatter(),
+    })),
+  ),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
-  pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    ProductCategoriesRoute,
+    lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
+    { path: '' },
+  ),
   pageEntry(
     AllProductsRoute,
     lazyPageSource(allProductsPage, ({ args }) => args),
   ),
-  pageEntry(ShopInShopBannerRoute, notBuilt()),
+  pageEntry(
+    ShopInShopBannerRoute,
+    lazyPageSource(shopInShopBannerPage, ({ args }) => ({
+      sisBannersModel: args.sisBannersModel,
+      parentTitle: args.parentTitle,
+    })),
+  ),
   pageEntry(
     ProductDetailsPageRoute,
     lazyPageSource(productDetailsPage, ({ args }) => args),
@@ -141,7 +175,11 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
-  pageEntry(CartRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    CartRoute,
+    lazyPageSource(cartPage, () => ({ services: RoutePageServices.cartViewServices() })),
+    { path: '' },
+  ),
   pageEntry(TimeReservationRouter, notBuilt()),
   pageEntry(
     ProductDetailsPageRoute,
@@ -220,7 +258,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),
     pageEntry(ConfirmYourAgeRoute, notBuilt()),
-    pageEntry(DonationsRoute, notBuilt()),
+    pageEntry(
+      DonationsRoute,
+      lazyPageSource(donationsPage, () => ({})),
+    ),
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
     pageEntry(
@@ -254,7 +295,10 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    pageEntry(BarcodeScannerRoute, notBuilt()),
+    pageEntry(
+      BarcodeScannerRoute,
+      lazyPageSource(barcodeScannerPage, () => ({})),
+    ),
     pageEntry(EditAddressRoute, notBuilt()),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),
@@ -268,7 +312,11 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    customEntry(RecommendationsModal, dynamicSizedModalSheet, notBuilt()),
+    customEntry(
+      RecommendationsModal,
+      dynamicSizedModalSheet,
+      lazyPageSource(recommendationsModalPage, ({ args }) => ({ listsCount: args.listsCount })),
+    ),
     customEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(CardDetailsEntryDialogModal, alertDialogBuilder, notBuilt()),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),

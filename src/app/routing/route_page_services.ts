@@ -1,4 +1,5 @@
 import { PriceFormatter } from '@/features/checkout/utils';
+import { CartProgressIndicatorMessageMapper, type CartViewServices } from '@/features/cart';
 import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
@@ -10,4 +11,8 @@ export const RoutePageServices = {
   storeUrlMapper: (): StoreUrlMapper => sl.get(StoreUrlMapper),
   urlLauncher: (): UrlLauncher => sl.get(UrlLauncherToken),
   priceFormatter: (): PriceFormatter => sl.get(PriceFormatter),
+  cartViewServices: (): CartViewServices => ({
+    priceFormatter: sl.get(PriceFormatter),
+    progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
+  }),
 };

@@ -6,6 +6,14 @@ export {
   createNewsletterSubscriptionCardCubit,
 } from './home_holders';
 export { registerBannerViews } from './banner_views';
+export { HomeBoxTokens } from './home_box_tokens';
+export {
+  registerHomeBoxes,
+  registerPromoRepositories,
+  registerShopInShopRepository,
+} from './home_registration';
 export { homePage } from './home_pages';
-export { PromoBoxTokens } from './promo_box_tokens';
-export { registerPromoBoxes, registerPromoRepositories } from './promo_registration';
+export { SisBannerModel } from './models/sis_banner_model';
+export { SisBannersModel } from './models/sis_banners_model';
+export { SisCategoryModel } from './models/sis_category_model';
+export { ShopInShopRepository } from './repositories/shop_in_shop_repository';

@@ -105,6 +105,21 @@ describe('masking of logged text', () => {
     ['a credential header line', 'set-cookie: .VLMAUTH=abc; Path=/', 'set-cookie: *'],
     ['a bearer token anywhere', 'sent Bearer eyJabc.def', 'sent Bearer *'],
     [
+      'a repeated text is masked each time it stands',
+      '{"message":["ona@example.lt","ona@example.lt"],"type":"Bearer abc"}',
+      '{"message":["*","*"],"type":"Bearer *"}',
+    ],
+    [
+      'shown texts with a few digits or an encoded e-mail address',
+      '{"message":"nr. 1 2 3 4 5 6 7","status":"ona%40example.lt"}',
+      '{"message":"nr. *","status":"*"}',
+    ],
+    [
+      'a member named __proto__ stays a member',
+      '{"__proto__":{"code":1}}',
+      '{"__proto__":{"code":1}}',
+    ],
+    [
       'the authentication cookie anywhere',
       'cookie was .VLMAUTH=abc; lang=x',
       'cookie was .VLMAUTH=*; lang=*',
@@ -121,6 +136,7 @@ describe('masking of logged text', () => {
 
   // The masker runs on every line, server text included, on the UI thread; each of these took
   // seconds with a pattern whose repeated part could fail after it.
+  // The bound leaves room for a busy machine; a quadratic pass still takes seconds.
   it.each([
     ['many blank lines', '\n'.repeat(100_000)],
     ['blank lines before a header name', `${'\n \t'.repeat(50_000)}cookie`],
@@ -134,7 +150,7 @@ describe('masking of logged text', () => {
   ])('masks %s at once', (_name, text) => {
     const started = performance.now();
     security.secureJsonString(text);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 

@@ -15,5 +15,3 @@ export {
 export { ProductCardV2Shimmer } from './widgets/product_card_v2_shimmer';
 export { ViewAllProductsCard } from './widgets/view_all_products_card';
 export { ItemListHorizontal } from './widgets/item_list_horizontal';
-export { HorizontalItemsListPagination } from './widgets/horizontal_items_list_pagination';
-export { HorizontalItemsListPaginationShimmer } from './widgets/horizontal_items_list_pagination_shimmer';

@@ -8,9 +8,9 @@ export function CommunityListWidget(): ReactNode {
   const state = useBlocState(PromoCampaignBannerBloc);
   switch (state.type) {
     case 'loaded':
-      return <PromoCampaignBannersBody banners={state.banners} loading={false} />;
+      return <PromoCampaignBannersBody banners={state.banners} isLoading={false} />;
     case 'loading':
-      return <PromoCampaignBannersBody banners={[]} loading />;
+      return <PromoCampaignBannersBody banners={[]} isLoading />;
     case 'empty':
     case 'error':
       return null;

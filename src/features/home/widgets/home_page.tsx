@@ -15,6 +15,7 @@ import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_b
 import { CommunityListWidget } from './community_list_widget';
 import { HomeBannerCarousel } from './home_banner_carousel';
 import { QuickLinksWidget } from './quick_links_widget';
+import { RecipesListWidget } from './recipes_list_widget';
 import { useHomePageReactions } from './use_home_page_reactions';
 import styles from './home_page.module.css';
 
@@ -43,7 +44,7 @@ export function HomePage(): ReactNode {
 
 function HomePageView(): ReactNode {
   const texts = useAppLocalizations();
-  usePageTitle(texts.home);
+  usePageTitle(texts.start);
   useHomePageReactions();
   const notice = useBlocState(DataCollectionInfoBloc);
   return (
@@ -53,6 +54,7 @@ function HomePageView(): ReactNode {
         <div className={styles.sections}>
           <HomeBannerCarousel />
           <QuickLinksWidget />
+          <RecipesListWidget />
           <CommunityListWidget />
         </div>
       </IonContent>

@@ -6,7 +6,7 @@ import styles from './promo_header.module.css';
 
 export interface PromoHeaderProps {
   readonly title: string;
-  readonly loading: boolean;
+  readonly isLoading: boolean;
   readonly viewAllText?: string | undefined;
   /** The view-all control's key. */
   readonly viewAllKey?: string | undefined;
@@ -16,12 +16,12 @@ export interface PromoHeaderProps {
 /** The heading of a home section, with its view-all control once the section has loaded. */
 export function PromoHeader({
   title,
-  loading,
+  isLoading,
   viewAllText,
   viewAllKey,
   onViewAll,
 }: PromoHeaderProps): ReactNode {
-  if (loading) {
+  if (isLoading) {
     return (
       <div className={styles.header}>
         <GreyContainer height={22} width={230} radius={4} />

@@ -88,7 +88,7 @@ export function QuickLinksWidget(): ReactNode {
   };
   return (
     <section data-testid="quickLinksWidget">
-      <PromoHeader title={texts.orderFaster} loading={false} />
+      <PromoHeader title={texts.orderFaster} isLoading={false} />
       <ul className={`${styles.links} ${wide ? styles.wide : ''}`}>
         {quickLinks(texts).map((link) => (
           <li key={link.testId}>

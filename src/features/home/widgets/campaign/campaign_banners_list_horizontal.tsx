@@ -5,10 +5,8 @@ import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scro
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
-import {
-  HorizontalItemsListPagination,
-  HorizontalItemsListPaginationShimmer,
-} from '@/features/product_card_v2';
+import { HorizontalItemsListPagination } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination';
+import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination_shimmer';
 import { BannerPlacementConsts } from '@/features/analytics';
 import { BannerLogicWrapper } from '../banner_logic_wrapper';
 import { CarouselBannerCard } from '../carousel/carousel_banner_card';
@@ -21,19 +19,19 @@ const LOADING_CARDS = 2;
 /** The campaign banners in a strip that snaps banner by banner, with its pager below. */
 export function CampaignBannersListHorizontal({
   banners,
-  loading,
+  isLoading,
 }: {
   readonly banners: readonly BannerModel[];
-  readonly loading: boolean;
+  readonly isLoading: boolean;
 }): ReactNode {
   const listRef = useRef<ScrollSnapListState>(null);
   const [focused, setFocused] = useState(0);
   const width = useScreenWidth();
   const reactions = useBannerReactions(BannerPlacementConsts.HOMEPAGE_BOTTOM_BANNER);
-  const itemCount = loading ? LOADING_CARDS : banners.length;
+  const itemCount = isLoading ? LOADING_CARDS : banners.length;
   const item = (index: number): ReactNode => {
     const banner = banners[index];
-    if (loading || banner === undefined) {
+    if (isLoading || banner === undefined) {
       return (
         <ContainerWithBottomShadow borderRadius={12}>
           <GreyContainer height={STRIP_HEIGHT} width={Math.round(width * 0.65)} radius={12} />
@@ -63,7 +61,7 @@ export function CampaignBannersListHorizontal({
         }}
       />
       <div className={styles.pagination}>
-        {loading ? (
+        {isLoading ? (
           <HorizontalItemsListPaginationShimmer />
         ) : (
           <HorizontalItemsListPagination

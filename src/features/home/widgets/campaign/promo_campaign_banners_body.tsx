@@ -7,17 +7,17 @@ import { CampaignBannersListHorizontal } from './campaign_banners_list_horizonta
 /** "Community": the campaign strip under its title; nothing while it has no banners. */
 export function PromoCampaignBannersBody({
   banners,
-  loading,
+  isLoading,
 }: {
   readonly banners: readonly BannerModel[];
-  readonly loading: boolean;
+  readonly isLoading: boolean;
 }): ReactNode {
   const texts = useAppLocalizations();
   if (banners.length === 0) return null;
   return (
     <section data-testid="promoCampaignBannersBody">
-      <PromoHeader title={texts.velmoraCommunity} loading={loading} />
-      <CampaignBannersListHorizontal banners={banners} loading={loading} />
+      <PromoHeader title={texts.velmoraCommunity} isLoading={isLoading} />
+      <CampaignBannersListHorizontal banners={banners} isLoading={isLoading} />
     </section>
   );
 }

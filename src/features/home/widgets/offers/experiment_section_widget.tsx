@@ -29,7 +29,7 @@ export function ExperimentSectionWidget({
     <section data-testid={`homeSection-${listName}`}>
       <PromoHeader
         title={title}
-        loading={loading}
+        isLoading={loading}
         viewAllText={viewAllText}
         viewAllKey="viewAllButton"
         onViewAll={onViewAll}
