@@ -30,8 +30,10 @@ import {
 import {
   HomeCarouselBannerBloc,
   NewsletterSubscriptionCardCubit,
+  PromoProductsBloc,
   createHomeCarouselBannerBloc,
   createNewsletterSubscriptionCardCubit,
+  createPromoProductsBloc,
 } from '@/features/home';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
@@ -173,6 +175,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
     made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
+    made(PromoProductsBloc, createPromoProductsBloc),
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),

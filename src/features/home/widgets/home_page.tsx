@@ -14,6 +14,7 @@ import { PromoCampaignBannerEvent } from '../blocs/promo_campaign_banner_state';
 import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_banners_repository';
 import { CommunityListWidget } from './community_list_widget';
 import { HomeBannerCarousel } from './home_banner_carousel';
+import { ProductListWidget } from './product_list_widget';
 import { QuickLinksWidget } from './quick_links_widget';
 import { RecipesListWidget } from './recipes_list_widget';
 import { useHomePageReactions } from './use_home_page_reactions';
@@ -54,6 +55,7 @@ function HomePageView(): ReactNode {
         <div className={styles.sections}>
           <HomeBannerCarousel />
           <QuickLinksWidget />
+          <ProductListWidget />
           <RecipesListWidget />
           <CommunityListWidget />
         </div>

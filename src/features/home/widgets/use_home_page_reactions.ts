@@ -15,6 +15,8 @@ import { sl } from '@/platform/service_locator';
 import { AppBoxService } from '@/features/cache';
 import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
 import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
+import { PromoProductsBloc } from '../blocs/promo_products_bloc';
+import { PromoProductsEvent } from '../blocs/promo_products_state';
 
 /**
  * What the home page does beside drawing its sections: loads the carousel and the offers at its
@@ -28,16 +30,18 @@ export function useHomePageReactions(): void {
   const initialBloc = useBloc(InitialBloc);
   const appTrackingBloc = useBloc(AppTrackingBloc);
   const carousel = useBloc(HomeCarouselBannerBloc);
+  const offers = useBloc(PromoProductsBloc);
 
   useEffect(() => {
     const reload = () => {
       carousel.add(HomeCarouselBannerEvent.load());
+      offers.add(PromoProductsEvent.loadProducts());
     };
     reload();
     // The five-tab page, drawn before any tab's page, hears the return first and empties the
     // caches; the reload waits for that, or it would read what they held before.
     return listenToAppResume(() => void sl.get(AppBoxService).whenResumeEmptied().then(reload));
-  }, [carousel]);
+  }, [carousel, offers]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
