@@ -6,6 +6,7 @@ import { openApp } from './support/shell_session';
 import { collectorEvents, turnTelemetryOn } from './support/telemetry';
 
 const CAROUSEL_BANNERS = '/api/eshop/v1/Promo/GetCarouselBanners';
+const OFFERS = '/api/eshop/v1/recommendations/GetHomeRecommendationsInventories';
 /** The mock shop's ten carousel banners but the one whose shop address does not read. */
 const CAROUSEL_SIZE = 9;
 const EXTERNAL_LINK_AT = 7;
@@ -154,10 +155,18 @@ test.describe('the home page, signed out', () => {
       .toBe(2);
   });
 
-  test('returning from the background loads the carousel once more', async ({ page, mock }) => {
+  test('returning from the background loads the carousel and the offers once more', async ({
+    page,
+    mock,
+  }) => {
     await openApp(page);
     await expect(carousel(page), 'the carousel').toBeVisible();
-    const before = mock.backend.context.requests.matching(CAROUSEL_BANNERS).length;
+    await expect(page.getByTestId('promoItemsBody'), 'the offer sections').toBeVisible();
+    const loads = () => ({
+      carousel: mock.backend.context.requests.matching(CAROUSEL_BANNERS).length,
+      offers: mock.backend.context.requests.matching(OFFERS).length,
+    });
+    const before = loads();
     await page.evaluate(() => {
       const show = (state: DocumentVisibilityState) => {
         Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
@@ -167,9 +176,7 @@ test.describe('the home page, signed out', () => {
       show('visible');
     });
     await expect
-      .poll(() => mock.backend.context.requests.matching(CAROUSEL_BANNERS).length, {
-        message: 'one more carousel load',
-      })
-      .toBe(before + 1);
+      .poll(loads, { message: 'one more carousel load and one more offers load' })
+      .toEqual({ carousel: before.carousel + 1, offers: before.offers + 1 });
   });
 });

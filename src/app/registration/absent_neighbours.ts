@@ -7,10 +7,6 @@ import {
   absentInformationBannerView,
 } from '@/shared/domain/ports/information_banner_view_port';
 import {
-  ShopInShopBannerViewsPortToken,
-  absentShopInShopBannerViews,
-} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
-import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
@@ -52,7 +48,6 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   );
   locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
-  locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);

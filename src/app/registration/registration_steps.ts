@@ -30,6 +30,7 @@ import { registerProductBoxes, registerProductRepositories } from '@/features/pr
 import {
   registerProductSearchBoxes,
   registerProductSearchRepositories,
+  registerShopInShopBannerViews,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
@@ -139,6 +140,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerPromoRepositories,
   registerBannerViews,
   registerProductSearchRepositories,
+  registerShopInShopBannerViews,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,

@@ -6,6 +6,7 @@ export { catalogueSearch } from './catalogue_search';
 export type { ProductsTreeModel } from './models/products_tree_model';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
 export { shopInShopBannerPage } from './product_search_pages';
+export { registerShopInShopBannerViews } from './shop_in_shop_banner_views';
 export {
   createBarcodeScannerIconCubit,
   createCustomAppBarSearchCubit,
