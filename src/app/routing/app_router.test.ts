@@ -7,6 +7,7 @@ import {
 import { AppRouter } from '@/core/router/app_router';
 import type { UrlIntent } from '@/core/router/navigation_driver';
 import { homePage } from '@/features/home';
+import { recipesPage } from '@/features/recipes';
 import { appRouteTable } from './app_route_table';
 import { kebabCase } from '@/core/router/route_table';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
@@ -60,14 +61,19 @@ const PAGE_CODE_TIMEOUT_MS = 60_000;
 
 describe('AppRouter', () => {
   // The router shows an address only once its page's code has loaded. The first load of the
-  // five-tab page, of the page that stands in for unbuilt routes and of the home tab's first
-  // page (a large chunk of its own) reads their modules, which on a busy machine takes seconds;
-  // it is done once here so each test times only the routing.
+  // five-tab page, of the page that stands in for unbuilt routes, of the home tab's first page
+  // (a large chunk of its own) and of the recipes page that a test opens reads their modules,
+  // which on a busy machine takes seconds; it is done once here so each test times only the
+  // routing.
   beforeAll(async () => {
     const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);
     const entries = appRouteTable.topLevel.filter(({ routeName }) => pagesReached.has(routeName));
     expect(entries).toHaveLength(pagesReached.size);
-    await Promise.all([...entries.map((entry) => entry.preload()), homePage.preload()]);
+    await Promise.all([
+      ...entries.map((entry) => entry.preload()),
+      homePage.preload(),
+      recipesPage.preload(),
+    ]);
   }, PAGE_CODE_TIMEOUT_MS);
 
   it('starts on the splash, whatever comes later', () => {
