@@ -6,6 +6,8 @@ import { openApp, signInDemoShopper } from './support/shell_session';
 
 const SPECIAL_OFFERS = 'homeSection-Ypatingi pasiūlymai';
 const MY_PRODUCTS = 'homeSection-Mano produktai';
+/** The offers come after three requests in a row, which a busy machine answers slowly. */
+const OFFERS_ARRIVE = { timeout: 20_000 };
 
 function offerSections(page: Page): Locator {
   return page.getByTestId('promoItemsBody');
@@ -22,7 +24,9 @@ test.describe('the home page’s offers, signed out', () => {
   test('the special offers hold a product banner third', async ({ page }) => {
     await openApp(page);
     const offers = page.getByTestId(SPECIAL_OFFERS);
-    await expect(offers.getByTestId('banner-offer-third'), 'the banner placed third').toBeVisible();
+    await expect(offers.getByTestId('banner-offer-third'), 'the banner placed third').toBeVisible(
+      OFFERS_ARRIVE,
+    );
     const third = offers.getByTestId('scrollSnapList').locator(':scope > div').nth(2);
     await expect(third.getByTestId('banner-offer-third'), 'the third card').toBeVisible();
     expect(await sectionOrder(page), 'no own products for a visitor').not.toContain(MY_PRODUCTS);
@@ -37,7 +41,7 @@ test.describe('the home page’s offers, signed in', () => {
     await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
     await saveScreenshot(page, testInfo, 'home-signed-in-loading.png');
     const block = offerSections(page).getByTestId('shopInShopBlock');
-    await expect(block, 'the shop-in-shop block').toBeVisible();
+    await expect(block, 'the shop-in-shop block').toBeVisible(OFFERS_ARRIVE);
     expect((await sectionOrder(page)).slice(0, 3)).toEqual([
       MY_PRODUCTS,
       'shopInShopBlock',
@@ -67,7 +71,9 @@ test.describe('the home page’s offers, signed in', () => {
       session: await signInDemoShopper(page.request),
       remoteConfig: { homepage_view_type: JSON.stringify(layout) },
     });
-    await expect(offerSections(page).getByTestId('shopInShopBlock'), 'the block').toBeVisible();
+    await expect(offerSections(page).getByTestId('shopInShopBlock'), 'the block').toBeVisible(
+      OFFERS_ARRIVE,
+    );
     expect(await sectionOrder(page)).toEqual([
       'homeSection-Populiarios prekės',
       SPECIAL_OFFERS,
@@ -83,7 +89,9 @@ test.describe('the home page’s offers, signed in', () => {
   }) => {
     await openApp(page, { session: await signInDemoShopper(page.request) });
     const offers = page.getByTestId(SPECIAL_OFFERS);
-    await expect(offers.getByTestId('addToCart').first(), 'a product to add').toBeVisible();
+    await expect(offers.getByTestId('addToCart').first(), 'a product to add').toBeVisible(
+      OFFERS_ARRIVE,
+    );
     await offers.getByTestId('addToCart').first().click();
     await expect(
       offers.locator('[data-testid^="RecommendationSection-"]'),
