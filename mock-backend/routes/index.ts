@@ -10,6 +10,7 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
+import { registerProfileRoutes } from './profile_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerStatusRoutes } from './status_routes';
@@ -23,6 +24,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerStatusRoutes,
   registerSessionRoutes,
   registerUserRoutes,
+  registerProfileRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,

@@ -2,10 +2,6 @@ import {
   AppAnalyticsPortToken,
   absentAppAnalytics,
 } from '@/shared/domain/ports/app_analytics_port';
-import {
-  ChangePasswordPortToken,
-  absentChangePassword,
-} from '@/shared/domain/ports/change_password_port';
 import { JitsuClickPortToken, absentJitsuClicks } from '@/shared/domain/ports/jitsu_click_port';
 import {
   JitsuRepositoryInterfaceToken,
@@ -31,6 +27,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
-  locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(UserNextPortToken, absentUserNext);
 }

@@ -15,6 +15,12 @@ import {
   FirebasePushTokenReader,
   type PushTokenReader,
 } from '@/platform/messaging/push_token_reader';
+import {
+  FirebasePushTopics,
+  RecordingPushTopics,
+  type PushTopics,
+} from '@/platform/messaging/push_topics';
+import { createPlatformShareSheet, type ShareSheet } from '@/platform/share/share_sheet';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
@@ -46,6 +52,10 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfo;
   readonly pushToken: PushToken;
   readonly pushTokenReader: PushTokenReader;
+  /** The push topics this device receives; recorded in the browser. */
+  readonly pushTopics: PushTopics;
+  /** The share sheet; recorded in the browser. */
+  readonly shareSheet: ShareSheet;
   /** The tracking-consent dialog, where the platform has one. */
   readonly trackingConsent: TrackingConsent;
   readonly deviceInfo: DeviceInfoSource;
@@ -73,6 +83,8 @@ export function platformServices(): PlatformServices {
     packageInfo: new PlatformPackageInfo(),
     pushToken: isNative ? new FirebasePushToken() : browserPushToken,
     pushTokenReader: isNative ? new FirebasePushTokenReader() : browserPushToken,
+    pushTopics: isNative ? new FirebasePushTopics() : new RecordingPushTopics(),
+    shareSheet: createPlatformShareSheet(),
     trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),

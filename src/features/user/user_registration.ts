@@ -2,6 +2,8 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
 import { UserModel } from '@/shared/data/models/user_model';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { ChangePasswordPortToken } from '@/shared/domain/ports/change_password_port';
 import { SetUserLanguageRepository } from './repositories/set_user_language_repository';
 import { UserRepository } from './repositories/user_repository';
 import { UserBoxTokens } from './user_box_tokens';
@@ -28,12 +30,13 @@ export function registerUserModelBox({ locator, need }: RegistrationScope): void
 
 export function registerUserRepository(scope: RegistrationScope): void {
   const { locator, platform } = scope;
-  locator.registerSingleton(
-    UserRepository,
-    new UserRepository(
-      repositoryBaseOf(scope),
-      platform.pushTokenReader,
-      locator.get(UserBoxTokens.userModel),
-    ),
+  const userRepository = new UserRepository(
+    repositoryBaseOf(scope),
+    platform.pushTokenReader,
+    locator.get(UserBoxTokens.userModel),
+    platform.pushTopics,
+    locator.get(UnleashRepositoryInterfaceToken),
   );
+  locator.registerSingleton(UserRepository, userRepository);
+  locator.registerSingleton(ChangePasswordPortToken, userRepository);
 }

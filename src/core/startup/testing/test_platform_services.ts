@@ -3,6 +3,8 @@ import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
 import type { HttpTransport } from '@/platform/http/http_types';
+import { RecordingPushTopics } from '@/platform/messaging/push_topics';
+import { RecordingShareSheet } from '@/platform/share/share_sheet';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
@@ -24,6 +26,8 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     packageInfo: testPackageInfo,
     pushToken: { delete: () => Promise.resolve() },
     pushTokenReader: { read: () => Promise.resolve(undefined) },
+    pushTopics: new RecordingPushTopics(),
+    shareSheet: new RecordingShareSheet(),
     trackingConsent: { requestAuthorization: () => Promise.resolve('notSupported') },
     deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
     storagePermission: { request: () => Promise.resolve(true) },

@@ -2,6 +2,15 @@ import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
+import type { PushTopics } from '@/platform/messaging/push_topics';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { ChangePasswordModel } from '@/shared/data/models/change_password_model';
+import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
+import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
+import type { ChangePasswordPort } from '@/shared/domain/ports/change_password_port';
+import { CompanyAddressModel } from '../models/company_address_model';
+import { refusalFailure } from './shop_refusal';
+import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';
 import { UserModel } from '@/shared/data/models/user_model';
 import { UserModelX } from '@/shared/data/models/user_model_x';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
@@ -13,9 +22,15 @@ import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
+import { Fimber } from '@/features/logging';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
 const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
+const CHANGE_PASSWORD_PATH = '/api/eshop/v1/user/ChangePassword';
+const DELETE_ACCOUNT_PATH = '/api/eshop/v1/user/DeleteAccount';
+const COMPANY_ADDRESS_PATH = '/api/eshop/v1/user/RegisterCompanyAddress';
+const USER_ENABLED_PATH = '/api/eshop/v1/cart/IsUserEnabled';
+const HTTP_OK = 200;
 
 const userInfoReply = z.object({ user: UserModel.schema });
 
@@ -57,11 +72,13 @@ function userOf(body: string): UserModel {
 }
 
 /** The signed-in user's profile and what the device keeps of it. */
-export class UserRepository extends BaseRepository {
+export class UserRepository extends BaseRepository implements ChangePasswordPort {
   constructor(
     base: RepositoryBase,
     private readonly pushTokenReader: PushTokenReader,
     private readonly userBox: AppBox<UserModel>,
+    private readonly pushTopics: PushTopics,
+    private readonly flags: Pick<UnleashRepositoryInterface, 'isUserConsentSplit'>,
   ) {
     super(...base);
   }
@@ -108,6 +125,111 @@ export class UserRepository extends BaseRepository {
 
   saveEmail(email: string): Promise<void> {
     return this.secureStorage.write(SecureStorageKeys.loggedUserEmail, email);
+  }
+
+  /**
+   * Saves the profile and its consents; the reply's user replaces the cached one. The push topic
+   * then follows the saved consents. A save the server took stays a save when the topic call
+   * fails: that is logged, and the next save makes the call again. A reply other than 200 gives
+   * `unexpected`; a refusal, a failing server or no answer `network`.
+   */
+  async updateUser(model: UserInfoUpdateModel): Promise<Result<UserEntity, UserFailure>> {
+    const wantsTopic = pushTopicWanted(model, this.flags.isUserConsentSplit);
+    let user: UserEntity;
+    try {
+      const url = await this.httpsUri(USER_INFO_PATH);
+      const response = await this.client.post(url, {
+        headers: await this.headersJson,
+        body: JSON.stringify(UserInfoUpdateModel.toJson(model)),
+      });
+      if (response.status !== HTTP_OK) return err(UserFailure.unexpected());
+      user = UserModelX.toEntity(await this.userBox.save(userOf(response.body)));
+    } catch {
+      return err(UserFailure.network());
+    }
+    await this.followPushTopic(wantsTopic);
+    return ok(user);
+  }
+
+  /** Changes the password; a refusal tells the shop's first warning, else `unexpected`. */
+  async changePassword(model: ChangePasswordModel): Promise<Result<void, UserFailure>> {
+    try {
+      const url = await this.httpsUri(CHANGE_PASSWORD_PATH);
+      await this.client.post(url, {
+        headers: await this.headersJson,
+        body: JSON.stringify(ChangePasswordModel.toJson(model)),
+      });
+      return ok(undefined);
+    } catch (error) {
+      return err(refusalFailure(error, 'warning'));
+    }
+  }
+
+  /** Deletes the account; a refusal tells the shop's first error, else `unexpected`. */
+  async deleteUser(): Promise<Result<void, UserFailure>> {
+    try {
+      const url = await this.httpsUri(DELETE_ACCOUNT_PATH);
+      await this.client.delete(url, { headers: await this.headers });
+      return ok(undefined);
+    } catch (error) {
+      return err(refusalFailure(error, 'error'));
+    }
+  }
+
+  /** Registers the invoice details; a refusal tells the shop's first error, else `unexpected`. */
+  async registerCompanyAddress(address: CompanyAddressModel): Promise<Result<void, UserFailure>> {
+    try {
+      const url = await this.httpsUri(COMPANY_ADDRESS_PATH);
+      await this.client.post(url, {
+        headers: await this.headersJson,
+        body: JSON.stringify(CompanyAddressModel.toJson(address)),
+      });
+      return ok(undefined);
+    } catch (error) {
+      return err(refusalFailure(error, 'error'));
+    }
+  }
+
+  /**
+   * Whether the server still lets the user order: true or false as it says, absent when it says
+   * neither or cannot be asked. Only `false` is a reason to sign the user out; an outage is not.
+   */
+  async isUserEnabled(): Promise<boolean | undefined> {
+    try {
+      const url = await this.httpsUri(USER_ENABLED_PATH);
+      const response = await this.client.get(url, { headers: await this.headers });
+      const answer: unknown = JSON.parse(response.body);
+      return typeof answer === 'boolean' ? answer : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The stored first name; empty when none is stored. */
+  async getUserName(): Promise<string> {
+    return (await this.secureStorage.read(SecureStorageKeys.loggedUserName)) ?? '';
+  }
+
+  /** The stored first name and surname; empty when none is stored. */
+  async getUserNameSurname(): Promise<string> {
+    return (await this.secureStorage.read(SecureStorageKeys.loggedUserNameSurname)) ?? '';
+  }
+
+  getJWTToken(): Promise<string> {
+    return this.jwtToken;
+  }
+
+  private async followPushTopic(wanted: boolean): Promise<void> {
+    try {
+      await (wanted
+        ? this.pushTopics.subscribe(PUSH_TOPIC)
+        : this.pushTopics.unsubscribe(PUSH_TOPIC));
+    } catch (error) {
+      Fimber.e('Failure while updating the push topic subscription', {
+        ex: error,
+        stacktrace: stackTraceOf(error),
+      });
+    }
   }
 
   private async fetchUser(): Promise<UserModel> {
