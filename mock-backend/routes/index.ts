@@ -3,6 +3,7 @@ import type { MockContext } from '../platform/mock_context';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
+import { registerCmsRoutes } from './cms_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
@@ -35,6 +36,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerCmsRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

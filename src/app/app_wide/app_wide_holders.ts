@@ -19,6 +19,10 @@ import {
   createInitialBloc,
   createRestartBloc,
 } from '@/features/initial';
+import {
+  InformationBannerCubit,
+  createInformationBannerCubit,
+} from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import {
   PushNotificationCubit,
@@ -45,10 +49,7 @@ import {
   FavoriteProductsPortKey,
   absentFavoriteProducts,
 } from '@/shared/domain/ports/favorite_products_port';
-import {
-  InformationBannerPortKey,
-  absentInformationBanner,
-} from '@/shared/domain/ports/information_banner_port';
+import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
 import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   NewsletterSubscriptionCardPortKey,
@@ -153,6 +154,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(UserInfoPortKey, absentUserInfo),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
-    made(InformationBannerPortKey, absentInformationBanner),
+    made(InformationBannerCubit, createInformationBannerCubit),
+    made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),
   ];
 }

@@ -93,6 +93,7 @@ describe('Dependencies.initializeServices', () => {
       'SnackBarPort',
       'AnnouncerPort',
       'UserRepository',
+      'ChangePasswordPort',
       'ProductsRepository',
       'ProductSearchRepository',
       'GetProductsTreeRepository',
@@ -108,6 +109,7 @@ describe('Dependencies.initializeServices', () => {
       'UrlLauncher',
       'GetInformationPagesRepository',
       'InfoPagesPort',
+      'InformationBannerRepository',
       'CategoryRepository',
       'InventoryGroupRepository',
       'DeepLinkRepository',
@@ -121,7 +123,6 @@ describe('Dependencies.initializeServices', () => {
       'JitsuClickPort',
       'AppAnalyticsPort',
       'SynchronizeTimeReservationRepositoryPort',
-      'ChangePasswordPort',
       'UserNextPort',
     ]);
   });

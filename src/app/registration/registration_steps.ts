@@ -10,6 +10,7 @@ import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
+import { registerInformationBannerRepository } from '@/features/information_banner';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
@@ -118,6 +119,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
+  registerInformationBannerRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,

@@ -8,6 +8,7 @@ import type {
   SignOutSignalReceiver,
 } from '../http_reports';
 import type { HttpInterceptor } from '../http_interceptor';
+import { isSessionlessPath } from '../sessionless_paths';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -19,7 +20,8 @@ function hasContent(bodies: ApiErrorBodies): boolean {
 
 /**
  * Turns every answer that is not a success into a thrown `ApiFailure` with the server's parsed
- * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403.
+ * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403
+ * of the requests that carry the shopper's session.
  * Every answer marks the device online, and every answer that is not an outage clears the notice
  * (an outage answer leaves it raised, so a burst of them opens the server-down page once).
  */
@@ -61,7 +63,8 @@ export class ResponseInterceptor implements HttpInterceptor {
       this.serverResponseNotifier.setNoError();
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
       if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies, status);
-      void this.apiInterceptorCubit.sendLogOutSignal();
+      if (!isSessionlessPath(response.request?.url))
+        void this.apiInterceptorCubit.sendLogOutSignal();
       throw ApiFailure.unauthorized(bodies, status);
     }
     if (status >= 500 && status <= 599) {
