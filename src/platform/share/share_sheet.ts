@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { InjectionToken } from '@/platform/service_locator';
 
 /** What is handed to the platform's share sheet. */
 export interface ShareContent {
@@ -31,3 +32,5 @@ export class RecordingShareSheet implements ShareSheet {
 export function createPlatformShareSheet(): ShareSheet {
   return Capacitor.isNativePlatform() ? new CapacitorShareSheet() : new RecordingShareSheet();
 }
+
+export const ShareSheetToken = new InjectionToken<ShareSheet>('ShareSheet');
