@@ -110,6 +110,7 @@ describe('Dependencies.initializeServices', () => {
       'GetInformationPagesRepository',
       'InfoPagesPort',
       'InformationBannerRepository',
+      'LoyaltyRepository',
       'CategoryRepository',
       'InventoryGroupRepository',
       'DeepLinkRepository',

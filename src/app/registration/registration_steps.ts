@@ -11,6 +11,7 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBannerRepository } from '@/features/information_banner';
+import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
@@ -120,6 +121,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLinkTargets,
   registerInfoPageRepositories,
   registerInformationBannerRepository,
+  registerLoyaltyRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,

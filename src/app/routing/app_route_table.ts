@@ -95,6 +95,8 @@ import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
+import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
+import { customerSupportPage, informationPage } from '@/features/more';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -159,10 +161,25 @@ const moreTab = tabRouter(MorePageRouter, [
     VelmoraInfoRoute,
     lazyPageSource(velmoraInfoPage, ({ args }) => args),
   ),
-  pageEntry(CustomerSupportRoute, notBuilt()),
-  pageEntry(InformationRoute, notBuilt()),
-  pageEntry(LoyaltyCardEditRoute, notBuilt()),
-  pageEntry(LoyaltyCardDetailsRoute, notBuilt()),
+  pageEntry(
+    CustomerSupportRoute,
+    lazyPageSource(customerSupportPage, () => ({})),
+  ),
+  pageEntry(
+    InformationRoute,
+    lazyPageSource(informationPage, () => ({})),
+  ),
+  pageEntry(
+    LoyaltyCardEditRoute,
+    lazyPageSource(loyaltyCardEditPage, () => ({})),
+  ),
+  pageEntry(
+    LoyaltyCardDetailsRoute,
+    lazyPageSource(loyaltyCardDetailsPage, ({ args }) => ({
+      url: args.url,
+      cardName: args.cardName,
+    })),
+  ),
   pageEntry(
     PasswordChangeRoute,
     lazyPageSource(passwordChangePage, () => ({})),

@@ -1,3 +1,4 @@
 export { InfoPageBoxTokens } from './info_page_box_tokens';
 export { registerInfoPageBoxes, registerInfoPageRepositories } from './more_registration';
 export { GetInformationPagesRepository } from './repositories/get_information_pages_repository';
+export { customerSupportPage, informationPage } from './more_pages';
