@@ -11,6 +11,7 @@ import { AppForm } from '@/shared/widgets/form/app_form';
 import { AppFormState } from '@/shared/widgets/form/app_form_state';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { LoyaltyCardEditCubit } from '../cubit/loyalty_card_edit_cubit';
 import styles from './loyalty_card_edit_page.module.css';
@@ -28,12 +29,11 @@ export function EmptyBody({
   const texts = useAppLocalizations();
   const cubit = useBloc(LoyaltyCardEditCubit);
   const [form] = useState(() => new AppFormState());
-  const [saved, setSaved] = useState('');
-  let number = saved;
+  const [number] = useState(() => new TextEditingController());
   const add = async (): Promise<void> => {
     if (!form.validate()) return;
     form.save();
-    if (await cubit.addLoyaltyCard(number)) {
+    if (await cubit.addLoyaltyCard(number.text)) {
       void new AppSnackBar({ message: texts.data_saved, durationMs: 5000 }).showSuccess();
     }
   };
@@ -43,6 +43,7 @@ export function EmptyBody({
         <div className={styles.card}>
           <VelmoraInput
             autoFocus
+            controller={number}
             labelText={texts.tovu_no(cardName)}
             hintText={texts.enter_tovu(cardName)}
             inputType="number"
@@ -54,10 +55,6 @@ export function EmptyBody({
             }}
             onError={(error) => {
               cubit.setCardNoInputError(error);
-            }}
-            onSaved={(text) => {
-              number = text;
-              setSaved(text);
             }}
             testId="loyaltyCardInput"
           />
