@@ -1555,6 +1555,11 @@ export class AppLocalizations {
     return lookupText('entrance');
   }
 
+  /** "Nepavyko ištrinti paskyros" */
+  get errorDeletingUser(): string {
+    return lookupText('errorDeletingUser');
+  }
+
   /** "Įvyko klaida" */
   get errorOccurred(): string {
     return lookupText('errorOccurred');
@@ -1563,6 +1568,11 @@ export class AppLocalizations {
   /** "Įvertink užsakymą paspausdamas žvaigždutę" */
   get errorRateTheOrderByClickingOnTheStar(): string {
     return lookupText('errorRateTheOrderByClickingOnTheStar');
+  }
+
+  /** "Nepavyko išsaugoti įmonės duomenų" */
+  get errorRegisteringCompanyAddress(): string {
+    return lookupText('errorRegisteringCompanyAddress');
   }
 
   /** "Estija" */

@@ -7,3 +7,4 @@ export {
   registerUserModelBox,
   registerUserRepository,
 } from './user_registration';
+export { CompanyAddressModel } from './models/company_address_model';
