@@ -6,6 +6,7 @@ import {
   LoadingProductsCubit,
   createCartBloc,
 } from '@/features/cart';
+import { LogoutUtil } from '@/features/auth';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import {
   DataCollectionInfoBloc,
@@ -24,6 +25,7 @@ import {
   createInformationBannerCubit,
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import { createUserInfoBloc } from '@/features/user';
 import {
   PushNotificationCubit,
   PushNotificationPermissionCubit,
@@ -86,7 +88,7 @@ import {
 } from '@/shared/domain/ports/time_reservation_router_port';
 import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
 import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
-import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
+import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
@@ -151,7 +153,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, absentJitsuScreen),
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
-    made(UserInfoPortKey, absentUserInfo),
+    made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerCubit, createInformationBannerCubit),

@@ -8,3 +8,6 @@ export {
   registerUserRepository,
 } from './user_registration';
 export { CompanyAddressModel } from './models/company_address_model';
+export { UserInfoBloc } from './blocs/user_info_bloc';
+export { createUserInfoBloc } from './user_info_holders';
+export type { AccountCleanUp } from './user_info_holders';

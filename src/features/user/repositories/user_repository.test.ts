@@ -310,3 +310,16 @@ describe('UserRepository stored names', () => {
     expect(await fixture.repository.getUserNameSurname()).toBe('Rūta ');
   });
 });
+
+describe('UserRepository.deleteUser', () => {
+  it('leaves the offers topic once the account is gone, and only then', async () => {
+    await fixture.signIn();
+    fixture.fail({ path: DELETE_ACCOUNT, kind: 'status', status: 500, times: 1 });
+    await fixture.repository.deleteUser();
+    expect(fixture.pushTopics.calls).toEqual([]);
+    await fixture.repository.deleteUser();
+    expect(fixture.pushTopics.calls).toEqual([
+      { action: 'unsubscribe', topic: 'SendMePushNotifications' },
+    ]);
+  });
+});

@@ -165,15 +165,19 @@ export class UserRepository extends BaseRepository implements ChangePasswordPort
     }
   }
 
-  /** Deletes the account; a refusal tells the shop's first error, else `unexpected`. */
+  /**
+   * Deletes the account; a refusal tells the shop's first error, else `unexpected`. The device
+   * then leaves the offers' push topic: the account that asked for them is gone.
+   */
   async deleteUser(): Promise<Result<void, UserFailure>> {
     try {
       const url = await this.httpsUri(DELETE_ACCOUNT_PATH);
       await this.client.delete(url, { headers: await this.headers });
-      return ok(undefined);
     } catch (error) {
       return err(refusalFailure(error, 'error'));
     }
+    await this.followPushTopic(false);
+    return ok(undefined);
   }
 
   /** Registers the invoice details; a refusal tells the shop's first error, else `unexpected`. */
