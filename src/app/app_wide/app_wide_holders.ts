@@ -25,6 +25,7 @@ import {
   createInformationBannerCubit,
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import { MoreBloc, createMoreBloc } from '@/features/more';
 import { createUserInfoBloc } from '@/features/user';
 import {
   PushNotificationCubit,
@@ -154,6 +155,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(JitsuScreenPortKey, absentJitsuScreen),
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
+    made(MoreBloc, createMoreBloc),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerCubit, createInformationBannerCubit),

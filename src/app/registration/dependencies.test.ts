@@ -111,6 +111,8 @@ describe('Dependencies.initializeServices', () => {
       'InfoPagesPort',
       'InformationBannerRepository',
       'LoyaltyRepository',
+      'ShareSheet',
+      'AppVersionSource',
       'CategoryRepository',
       'InventoryGroupRepository',
       'DeepLinkRepository',

@@ -12,7 +12,11 @@ import { registerCatalogueRepositories, registerInternetCubit } from '@/features
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBannerRepository } from '@/features/information_banner';
 import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
-import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import {
+  registerInfoPageBoxes,
+  registerInfoPageRepositories,
+  registerMorePageServices,
+} from '@/features/more';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -122,6 +126,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerInfoPageRepositories,
   registerInformationBannerRepository,
   registerLoyaltyRepository,
+  registerMorePageServices,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,

@@ -97,6 +97,7 @@ import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/e
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import { customerSupportPage, informationPage } from '@/features/more';
+import { userEditPage } from '@/features/user';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -186,7 +187,10 @@ const moreTab = tabRouter(MorePageRouter, [
   ),
   pageEntry(UserCouponsRoute, notBuilt()),
   pageEntry(UserDeliveryAddressesRoute, notBuilt()),
-  pageEntry(UserEditRoute, notBuilt()),
+  pageEntry(
+    UserEditRoute,
+    lazyPageSource(userEditPage, () => ({ accountCleanUp: RoutePageServices.accountCleanUp() })),
+  ),
   pageEntry(UserPaymentCardsRoute, notBuilt()),
 ]);
 

@@ -1,3 +1,4 @@
+import { LogoutUtil } from '@/features/auth';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
@@ -10,4 +11,5 @@ export const RoutePageServices = {
   storeUrlMapper: (): StoreUrlMapper => sl.get(StoreUrlMapper),
   urlLauncher: (): UrlLauncher => sl.get(UrlLauncherToken),
   priceFormatter: (): PriceFormatter => sl.get(PriceFormatter),
+  accountCleanUp: (): LogoutUtil => sl.get(LogoutUtil),
 };

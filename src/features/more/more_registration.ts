@@ -2,7 +2,10 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { AppBox } from '@/features/cache';
+import { InjectionToken } from '@/platform/service_locator';
+import { ShareSheetToken } from '@/platform/share/share_sheet';
 import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
+import type { AppVersionSource } from './bloc/more_bloc';
 import { InfoPageBoxTokens } from './info_page_box_tokens';
 import { InfoPageDetailsModel } from './models/info_page_details_model';
 import { InfoSectionModel, infoSectionListFromJson } from './models/info_section_model';
@@ -50,4 +53,17 @@ export function registerInfoPageRepositories(scope: RegistrationScope): void {
       base,
     ),
   );
+}
+
+export const AppVersionSourceToken = new InjectionToken<AppVersionSource>('AppVersionSource');
+
+/** The share sheet and the app's version, which the More page shows. */
+export function registerMorePageServices({ locator, platform }: RegistrationScope): void {
+  locator.registerSingleton(ShareSheetToken, platform.shareSheet);
+  const { packageInfo } = platform;
+  locator.registerSingleton(AppVersionSourceToken, {
+    version: () => packageInfo.version(),
+    // The build number comes with the platform's package facts; until then there is none.
+    buildNumber: () => Promise.resolve(''),
+  });
 }

@@ -17,9 +17,7 @@ export class InformationBloc extends Bloc<InformationEvent, InformationState> {
     );
   }
 
-  private async mapStartedGetInformationPagesEvent(
-    emit: Emitter<InformationState>,
-  ): Promise<void> {
+  private async mapStartedGetInformationPagesEvent(emit: Emitter<InformationState>): Promise<void> {
     emit(InformationState.loading());
     try {
       const sections = await this.repository.get();

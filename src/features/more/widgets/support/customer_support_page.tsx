@@ -36,7 +36,10 @@ export function CustomerSupportPage(): ReactNode {
       <CustomAppBar title={texts.help} />
       <IonContent>
         {support !== undefined && (
-          <ContactRows support={support} onLiveChat={() => openPage(faqSlug, { liveChat: true, title: '' })} />
+          <ContactRows
+            support={support}
+            onLiveChat={() => openPage(faqSlug, { liveChat: true, title: '' })}
+          />
         )}
         <h2 className={styles.heading}>{texts.more_info}</h2>
         <MoreListTile
