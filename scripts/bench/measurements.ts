@@ -2,6 +2,7 @@ import type { Measurement } from './measurement';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
+import { moreTabShown } from './measurements/more_tab_shown';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
@@ -19,4 +20,5 @@ export const MEASUREMENTS: readonly Measurement[] = [
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
   lighthousePerformance,
+  moreTabShown,
 ];

@@ -31,6 +31,10 @@ export interface E2eControls {
    * line's control hands it to the cart; false when the cart has no such line.
    */
   increaseCartLine?: (productId: string) => boolean;
+  /** Set by the app: what was handed to the share sheet, which the browser has not. */
+  sharedContents?: () => readonly { readonly text: string; readonly subject: string }[];
+  /** Set by the app: the push topics subscribed to and left, in order. */
+  pushTopicCalls?: () => readonly { readonly action: string; readonly topic: string }[];
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */

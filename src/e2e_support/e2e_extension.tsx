@@ -9,6 +9,8 @@ import { RecordingLocalNotifications } from '@/platform/local_notifications/reco
 import { LocalNotificationsToken } from '@/platform/local_notifications/local_notifications';
 import { CloudMessagingToken } from '@/platform/messaging/cloud_messaging';
 import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
+import { PushTopicsToken, RecordingPushTopics } from '@/platform/messaging/push_topics';
+import { RecordingShareSheet, ShareSheetToken } from '@/platform/share/share_sheet';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { E2eBridge } from './e2e_bridge';
 import type { E2eControls } from './e2e_controls';
@@ -61,4 +63,8 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
       notifications.shown.map(({ id, title, body }) => ({ id, title, body }));
     controls.tapNotification = (id) => notifications.tap(id);
   }
+  const shareSheet = locator.get(ShareSheetToken);
+  if (shareSheet instanceof RecordingShareSheet) controls.sharedContents = () => shareSheet.shared;
+  const pushTopics = locator.get(PushTopicsToken);
+  if (pushTopics instanceof RecordingPushTopics) controls.pushTopicCalls = () => pushTopics.calls;
 }

@@ -1,7 +1,7 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
-import { E2eCompanySheetOpener } from './e2e_company_sheet';
+import { E2eProfileControls } from './e2e_profile_controls';
 import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
 
 // Test pages: their labels are test fixtures, not interface texts.
@@ -42,7 +42,7 @@ export function E2eOpenerPage(): ReactNode {
         <IonText>
           <p data-testid="e2eResult">{result}</p>
         </IonText>
-        <E2eCompanySheetOpener />
+        <E2eProfileControls />
       </IonContent>
     </IonPage>
   );

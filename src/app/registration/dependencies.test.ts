@@ -92,6 +92,7 @@ describe('Dependencies.initializeServices', () => {
       'PushToken',
       'SnackBarPort',
       'AnnouncerPort',
+      'PushTopics',
       'UserRepository',
       'ChangePasswordPort',
       'ProductsRepository',

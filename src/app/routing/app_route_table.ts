@@ -96,7 +96,7 @@ import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibilit
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
-import { customerSupportPage, informationPage } from '@/features/more';
+import { customerSupportPage, informationPage, morePage } from '@/features/more';
 import { userEditPage } from '@/features/user';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
@@ -143,7 +143,11 @@ const timeReservationTab = tabRouter(TimeReservationPageRouter, [
   pageEntry(TimeReservationRouter, notBuilt(), { path: '' }),
 ]);
 const moreTab = tabRouter(MorePageRouter, [
-  pageEntry(MoreRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    MoreRoute,
+    lazyPageSource(morePage, () => ({})),
+    { path: '' },
+  ),
   pageEntry(OrderDetailsRoute, notBuilt()),
   pageEntry(
     OrderHistoryItemsRoute,

@@ -7,3 +7,7 @@ export const informationPage = lazyPage(
 export const customerSupportPage = lazyPage(
   async () => (await import('./widgets/support/customer_support_page')).CustomerSupportPage,
 );
+export const morePage = lazyPage(async () => (await import('./widgets/more_page')).MorePage);
+export const languageSelectionModal = lazyPage(
+  async () => (await import('./widgets/language/language_selection_modal')).LanguageSelectionModal,
+);

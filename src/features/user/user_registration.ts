@@ -1,6 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
+import { PushTopicsToken } from '@/platform/messaging/push_topics';
 import { UserModel } from '@/shared/data/models/user_model';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { ChangePasswordPortToken } from '@/shared/domain/ports/change_password_port';
@@ -37,6 +38,7 @@ export function registerUserRepository(scope: RegistrationScope): void {
     platform.pushTopics,
     locator.get(UnleashRepositoryInterfaceToken),
   );
+  locator.registerSingleton(PushTopicsToken, platform.pushTopics);
   locator.registerSingleton(UserRepository, userRepository);
   locator.registerSingleton(ChangePasswordPortToken, userRepository);
 }

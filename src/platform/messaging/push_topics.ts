@@ -1,3 +1,4 @@
+import { InjectionToken } from '@/platform/service_locator';
 import { loadFirebaseMessaging } from './firebase_messaging_plugin';
 
 /** The named topics of the push service that this device receives messages of. */
@@ -47,3 +48,5 @@ export class RecordingPushTopics implements PushTopics {
     return Promise.resolve();
   }
 }
+
+export const PushTopicsToken = new InjectionToken<PushTopics>('PushTopics');

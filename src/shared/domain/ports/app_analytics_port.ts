@@ -28,6 +28,7 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  logHelpButtonPressed(): void;
 }
 
 export const AppAnalyticsPortToken = new InjectionToken<AppAnalyticsPort>('AppAnalyticsPort');
@@ -39,4 +40,5 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  logHelpButtonPressed: nothing,
 };
