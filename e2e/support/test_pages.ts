@@ -10,22 +10,29 @@ const TEST_PAGES = {
 
 /**
  * Starts the app with the test-only routes, in the interface language `language` ("en_US";
- * the country's own when absent), and opens one of their pages.
+ * the country's own when absent), with the values `stored` in secure storage (the signed-in
+ * shopper's cookies), and opens one of their pages.
  */
 export async function openTestPage(
   page: Page,
   name: keyof typeof TEST_PAGES,
   language?: string,
+  stored: Readonly<Record<string, string>> = {},
 ): Promise<void> {
   const { opener, testId } = TEST_PAGES[name];
-  await page.addInitScript((selectedLanguage) => {
-    const controls: E2eControls = {
-      testRoutes: true,
-      secureStorage: selectedLanguage === null ? {} : { selectedLanguage },
-    };
-    window.velmoraE2e = controls;
-  }, language ?? null);
+  await page.addInitScript(
+    ({ selectedLanguage, values }) => {
+      const controls: E2eControls = {
+        testRoutes: true,
+        secureStorage: selectedLanguage === null ? values : { ...values, selectedLanguage },
+      };
+      window.velmoraE2e = controls;
+    },
+    { selectedLanguage: language ?? null, values: stored },
+  );
   await page.goto('/');
+  // The start decision runs to its end first, so that the test page opens over the five tabs.
+  await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
   await page.waitForFunction((key) => typeof window.velmoraE2e?.[key] === 'function', opener);
   await page.evaluate((key) => window.velmoraE2e?.[key]?.(), opener);
   await expect(page.getByTestId(testId)).toBeVisible();

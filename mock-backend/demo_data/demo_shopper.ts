@@ -1,3 +1,12 @@
+/** The e-mail address the demo shopper signs in with. */
+export const DEMO_SHOPPER_EMAIL = 'ruta.demo@example.com';
+
+/**
+ * The demo shopper's password. It lives only here and in the browser tests' fixture: the app
+ * never carries one.
+ */
+export const DEMO_SHOPPER_PASSWORD = 'Demo-Krepselis-7';
+
 /**
  * The demo shopper's profile, keys exactly as the shop's user endpoint writes them. Every signed-in
  * session of the mock back end is this shopper.
@@ -7,7 +16,7 @@ export function demoShopper(): Record<string, unknown> {
     Id: 'c0ffee00-0000-4000-8000-000000000001',
     name: 'Rūta',
     surname: 'Demo',
-    loginName: 'ruta.demo@example.com',
+    loginName: DEMO_SHOPPER_EMAIL,
     SelectedLanguage: 'lt-LT',
     birthday: '1990-04-12T00:00:00',
     sex: 'F',
@@ -32,5 +41,24 @@ export function demoShopper(): Record<string, unknown> {
     ProfilingEmailSubscribed: false,
     ProfilingSmsSubscribed: false,
     ProfilingPushSubscribed: true,
+  };
+}
+
+/** The demo shopper's record of the gateway's user service, keys as the service writes them. */
+export function demoShopperNext(): Record<string, unknown> {
+  return {
+    id: 'c0ffee00-0000-4000-8000-000000000001',
+    name: 'Rūta',
+    surname: 'Demo',
+    email: DEMO_SHOPPER_EMAIL,
+    isFirstTimePurchase: false,
+    isSubscribedToNewsletterEmail: false,
+    isSubscribedToNewsletterSms: false,
+    isSubscribedToProfiling: false,
+    isSubscribedToPushNotifications: true,
+    showSubscriptionBoxInOrderConfirmation: false,
+    selectedLanguage: 'lt-LT',
+    phone: '+37060000001',
+    metadata: { PURCHASE_COUNT: '3' },
   };
 }

@@ -1,5 +1,6 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerAuthRoutes } from './auth_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
@@ -14,6 +15,7 @@ import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
+import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
@@ -24,6 +26,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCatalogueRoutes,
   registerStatusRoutes,
   registerSessionRoutes,
+  registerAuthRoutes,
+  registerSocialProviderRoutes,
   registerUserRoutes,
   registerProfileRoutes,
   registerFeatureFlagRoutes,

@@ -60,10 +60,10 @@ export function newStoredCart(context: MockContext, name = ''): StoredCart {
   };
 }
 
-/** Every signed-in shopper's carts, by authentication token. */
-export function shopperCarts(context: MockContext, token: string): ShopperCarts {
+/** Every signed-in shopper's carts, by the shopper's id. */
+export function shopperCarts(context: MockContext, shopper: string): ShopperCarts {
   const all = context.store('carts', () => new Map<string, ShopperCarts>());
-  let carts = all.get(token);
+  let carts = all.get(shopper);
   if (!carts) {
     carts = {
       cart: newStoredCart(context),
@@ -71,7 +71,7 @@ export function shopperCarts(context: MockContext, token: string): ShopperCarts 
       boughtProducts: new Set(),
       acceptedTermsVersion: null,
     };
-    all.set(token, carts);
+    all.set(shopper, carts);
   }
   return carts;
 }

@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { E2eProfileControls } from './e2e_profile_controls';
 import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
+import { E2eSignInOpeners } from './e2e_sign_in_pages';
 
 // Test pages: their labels are test fixtures, not interface texts.
 
@@ -39,6 +40,7 @@ export function E2eOpenerPage(): ReactNode {
         >
           Navigate to the cart tab
         </IonButton>
+        <E2eSignInOpeners />
         <IonText>
           <p data-testid="e2eResult">{result}</p>
         </IonText>

@@ -11,11 +11,13 @@ import {
 } from '@/core/router/route_table';
 import { lazyPage } from '@/core/router/lazy_page';
 import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
+import { E2eSignedOutPage } from './e2e_sign_in_pages';
 import {
   E2eCartTabRoute,
   E2eOpenerRoute,
   E2eResultModal,
   E2eResultRoute,
+  E2eSignedOutRoute,
   E2eStickyModal,
   E2eWidgetKitRoute,
 } from './e2e_routes';
@@ -42,6 +44,7 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
     topLevel: [
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
+      pageEntry(E2eSignedOutRoute, { build: () => <E2eSignedOutPage /> }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,
         preload: widgetKitPage.preload,

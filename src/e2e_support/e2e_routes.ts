@@ -53,3 +53,12 @@ export class E2eWidgetKitRoute extends PageRouteInfo {
     super(E2eWidgetKitRoute.routeName, undefined);
   }
 }
+
+/** A test page that needs an account, as a signed-out shopper sees it. */
+export class E2eSignedOutRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eSignedOutRoute';
+
+  constructor() {
+    super(E2eSignedOutRoute.routeName, undefined);
+  }
+}

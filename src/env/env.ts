@@ -1,3 +1,4 @@
+import type { SocialSignInSettings } from '@/platform/social_sign_in/social_sign_in_services';
 import { parseDotEnv } from './dotenv_parser';
 import {
   EnvAssertionError,
@@ -43,6 +44,7 @@ const SERVICE_TOKEN_KEYS = [
   'WEBLATE_TOKEN',
   'DIRECTUS_API_TOKEN',
   'JITSU_KEY',
+  'FACEBOOK_CLIENT_TOKEN',
 ];
 
 const TRUE_TEXTS = new Set(['true', '1']);
@@ -198,6 +200,21 @@ export class Env {
   /** The app store's host. Optional: without `APP_STORE_HOST` it is `DEFAULT_APP_STORE_HOST`. */
   static get appStoreHost(): string {
     return Env.optionalText('APP_STORE_HOST', DEFAULT_APP_STORE_HOST);
+  }
+
+  /**
+   * The client ids and redirect address of the social sign-in services. Optional, beside the 32
+   * keys above: an empty or missing one leaves its service unconfigured.
+   */
+  static get socialSignInSettings(): SocialSignInSettings {
+    return {
+      googleWebClientId: Env.optionalText('GOOGLE_WEB_CLIENT_ID', ''),
+      googleIosClientId: Env.optionalText('GOOGLE_IOS_CLIENT_ID', ''),
+      facebookAppId: Env.optionalText('FACEBOOK_APP_ID', ''),
+      facebookClientToken: Env.optionalText('FACEBOOK_CLIENT_TOKEN', ''),
+      appleServiceId: Env.optionalText('APPLE_SERVICE_ID', ''),
+      appleRedirectUrl: Env.optionalText('APPLE_REDIRECT_URL', ''),
+    };
   }
 
   /** The deadline of a request of the app's clients. Optional (`REQUEST_TIMEOUT_MS`): 30 s. */

@@ -12,7 +12,10 @@ import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
 } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { UserNextPortToken, absentUserNext } from '@/shared/domain/ports/user_next_port';
+import {
+  RegistrationTypesPagePortToken,
+  absentRegistrationTypesPage,
+} from '@/shared/domain/ports/registration_types_page_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /**
@@ -27,5 +30,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
-  locator.registerSingleton(UserNextPortToken, absentUserNext);
+  locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
 }

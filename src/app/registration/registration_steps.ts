@@ -1,5 +1,5 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
-import { registerSignOut } from '@/features/auth';
+import { registerRegistrationRepository, registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
   registerCartHelpers,
@@ -116,6 +116,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSignOut,
   registerShellPlatformServices,
   registerUserRepository,
+  registerRegistrationRepository,
   registerProductRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,

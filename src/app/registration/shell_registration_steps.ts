@@ -1,4 +1,5 @@
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
+import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import {
@@ -8,6 +9,7 @@ import {
   type ClearableCache,
 } from '@/features/cache';
 import { CartBoxTokens } from '@/features/cart';
+import { AgeLimitationRepository } from '@/features/checkout';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
@@ -18,10 +20,7 @@ import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
 import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import {
-  AbsentAgeLimitation,
-  AgeLimitationPortToken,
-} from '@/shared/domain/ports/age_limitation_port';
+import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
 import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
@@ -43,7 +42,9 @@ export function registerRegionSettings(scope: RegistrationScope): void {
   const { locator, need } = scope;
   const preferences = need('sharedPreferences');
   const region = new RegionRepository(repositoryBaseOf(scope));
-  locator.registerSingleton(AgeLimitationPortToken, new AbsentAgeLimitation(preferences));
+  const ageLimitation = new AgeLimitationRepository(preferences, new CountryAgeLimitationMapper());
+  locator.registerSingleton(AgeLimitationRepository, ageLimitation);
+  locator.registerSingleton(AgeLimitationPortToken, ageLimitation);
   locator.registerSingleton(
     CheckAppVisibilityUseCase,
     new CheckAppVisibilityUseCase(region, locator.get(UnleashRepositoryInterfaceToken)),

@@ -91,6 +91,7 @@ import { UserPaymentCardsRoute } from '@/core/router/routes/user_payment_cards_r
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
+import { loginByEmailPage } from '@/features/auth';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
@@ -225,7 +226,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(DonationsRoute, notBuilt()),
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
-    pageEntry(LoginByEmailRoute, notBuilt()),
+    pageEntry(
+      LoginByEmailRoute,
+      lazyPageSource(loginByEmailPage, () => ({})),
+    ),
     pageEntry(
       NoInternetScreenRoute,
       pageSource(NoInternetScreen, () => ({})),

@@ -73,6 +73,24 @@ describe('the status mapping of the client', () => {
     expect(stack.connection.reports).toEqual(['connected']);
   });
 
+  // Each row: the request, and whether a refusal of it signs the shopper out.
+  it.each([
+    ['the sign-in', '/api/eshop/v1/userAuth/login', false],
+    ['the social sign-in', '/api/eshop/v1/userAuth/SocialLogin', false],
+    ['the registration', '/api/eshop/v1/userAuth/Register', false],
+    ['the e-mail existence check', '/api/eshop/v1/user/CheckCustomerAlreadyRegistered', false],
+    ['the password reminder', '/api/eshop/v1/user/Remind', false],
+    ['the profile', '/api/eshop/v1/user/Info', true],
+    ['a path that only mentions sign-in', '/api/eshop/v1/cart/userAuth', true],
+  ])('a 401 or 403 to %s signs out: %s', async (_name, path, signsOut) => {
+    for (const status of [401, 403]) {
+      backend.context.faults.add({ path, kind: 'status', status, times: 1 });
+      expect(await outcome(path)).toBe('unauthorized');
+    }
+    await Promise.resolve();
+    expect(stack.signOut.signals).toBe(signsOut ? 2 : 0);
+  });
+
   it('carries the parsed bodies of the shop and the gateway', async () => {
     const caught: unknown[] = [];
     for (const body of ['shop', 'gateway']) {

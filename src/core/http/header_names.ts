@@ -16,3 +16,4 @@ export const HeaderNames = {
 } as const;
 
 export const APPLICATION_JSON = 'application/json';
+export const APPLICATION_FORM_URLENCODED = 'application/x-www-form-urlencoded';

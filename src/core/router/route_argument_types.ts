@@ -24,7 +24,6 @@ export type PromotionId = string | number;
 export type TermsAndConditionsPageType = string;
 
 export type BankWindowPageArguments = object;
-export type RegisterByEmailPageArguments = object;
 export type NewAddressModel = object;
 export type TimeslotSummaryCubit = object;
 export type AddressNextModel = object;

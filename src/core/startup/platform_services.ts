@@ -23,6 +23,10 @@ import {
 import { createPlatformShareSheet, type ShareSheet } from '@/platform/share/share_sheet';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
+import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
+import { capgoSocialSignIn } from '@/platform/social_sign_in/capgo_social_sign_in';
+import type { SocialSignInServices } from '@/platform/social_sign_in/social_sign_in_services';
+import { Env } from '@/env/env';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
 import type { Connectivity } from '@/platform/network/connectivity';
 import { CapacitorPreferencesBackend } from '@/platform/preferences/capacitor_preferences_backend';
@@ -67,6 +71,8 @@ export interface PlatformServices {
   readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
+  /** Google, Facebook and Apple sign-in; in the browser, the demo back end's stand-in. */
+  readonly socialSignIn: SocialSignInServices;
 }
 
 /** The platform the app runs on: the phone shell or the browser. */
@@ -92,5 +98,11 @@ export function platformServices(): PlatformServices {
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
+    socialSignIn: isNative
+      ? capgoSocialSignIn(() => Env.socialSignInSettings)
+      : browserSocialSignIn({
+          origin: () => Env.baseUrl,
+          fetch: globalThis.fetch.bind(globalThis),
+        }),
   };
 }

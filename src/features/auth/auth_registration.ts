@@ -1,23 +1,65 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
+import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
+import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { AppBoxService } from '@/features/cache';
+import { AppSentry } from '@/features/logging';
+import { DeviceTokenRepository } from './repositories/device_token_repository';
+import { LoginRepository } from './repositories/login_repository';
+import { RegistrationRepository } from './repositories/registration_repository';
+import { AuthRouterUtil } from './utils/auth_router_util';
 import { LogoutClearUtil } from './utils/logout_clear_util';
 import { LogoutUtil } from './utils/logout_util';
 
-/** The sign-out clean-up and the list of what it clears. */
-export function registerSignOut({ locator, need, platform }: RegistrationScope): void {
+/**
+ * The sign-in and its sheets, the sign-out clean-up and the list of what it clears, and the
+ * platform's social sign-in services.
+ */
+export function registerSignOut(scope: RegistrationScope): void {
+  const { locator, need, platform } = scope;
+  const base = repositoryBaseOf(scope);
+  const modelCaches = locator.get(AppBoxService);
+  locator.registerSingleton(SocialSignInServicesToken, platform.socialSignIn);
+  locator.registerSingleton(
+    LoginRepository,
+    new LoginRepository(
+      base,
+      platform.pushTokenReader,
+      modelCaches,
+      locator.get(ExceptionMessagesHandler),
+    ),
+  );
   const logoutClearUtil = new LogoutClearUtil();
   locator.registerSingleton(LogoutClearUtil, logoutClearUtil);
   locator.registerSingleton(
     LogoutUtil,
     new LogoutUtil({
       logger: need('logger'),
-      pushToken: platform.pushToken,
+      deviceTokenRepository: new DeviceTokenRepository(base, platform.pushToken),
       logoutClearUtil,
       cookieExpiryNotifier: need('cookieExpiryNotifier'),
+      crashReports: locator.get(AppSentry),
+      // Analytics register after the sign-out; they are looked up when a sign-out runs.
+      analytics: { optOut: () => locator.get(AppAnalyticsPortToken).optOut() },
       secureStorage: need('secureStorage'),
       sharedPreferences: need('sharedPreferences'),
+      modelCaches,
       cookieManager: need('cookieManager'),
-      modelCaches: locator.get(AppBoxService),
+      socialSignIns: platform.socialSignIn,
     }),
+  );
+  locator.registerSingleton(
+    AuthRouterUtil,
+    new AuthRouterUtil(locator.get(CheckAppVisibilityUseCase)),
+  );
+}
+
+/** The registration's existence check of an e-mail address. */
+export function registerRegistrationRepository(scope: RegistrationScope): void {
+  scope.locator.registerSingleton(
+    RegistrationRepository,
+    new RegistrationRepository(repositoryBaseOf(scope)),
   );
 }

@@ -1,4 +1,16 @@
-export { registerSignOut } from './auth_registration';
+export { loginByEmailPage } from './auth_pages';
+export { registerRegistrationRepository, registerSignOut } from './auth_registration';
+export { RegisterByEmailPageArguments } from './models/register_by_email_page_arguments';
+export { SocialLoginType } from './models/social_login_type';
+export { OrderType } from './models/order_type';
+export { NameSurnameModel } from './models/name_surname_model';
+export { ApiErrorResponseModel } from './models/api_error_response_model';
+export type { ApiMessage } from './models/api_error_response_model';
+export { LoginRepository } from './repositories/login_repository';
+export { RegistrationRepository } from './repositories/registration_repository';
+export { AuthRouterUtil } from './utils/auth_router_util';
 export { LogoutClearUtil } from './utils/logout_clear_util';
 export type { LogoutClearObject } from './utils/logout_clear_util';
 export { LogoutUtil } from './utils/logout_util';
+export { LoginOrSignUpWidget } from './widgets/login_or_sign_up_widget';
+export { showLoginOrSignUpModalBottomSheet } from './widgets/show_login_or_sign_up_modal_bottom_sheet';

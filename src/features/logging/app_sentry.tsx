@@ -7,6 +7,7 @@ import { redactedCrashReportRequest } from './utils/crash_report_request';
 /** What crash reporting offers once it runs. */
 interface RunningClient {
   captureException(error: unknown, scope: CrashReportScope): void;
+  clearUser(): void;
   readonly Wrapper: ComponentType<{ children: ReactNode }>;
 }
 
@@ -53,6 +54,9 @@ export class AppSentry implements CrashReporter, OptionalService {
           ...(fingerprint === undefined ? {} : { fingerprint: [...fingerprint] }),
         });
       },
+      clearUser: () => {
+        sentry.setUser(null);
+      },
       Wrapper: ({ children }) => <sentryReact.ErrorBoundary>{children}</sentryReact.ErrorBoundary>,
     };
     return this;
@@ -61,6 +65,11 @@ export class AppSentry implements CrashReporter, OptionalService {
   captureException(error: unknown, scope: CrashReportScope): Promise<void> {
     this.client?.captureException(error, scope);
     return Promise.resolve();
+  }
+
+  /** Reports no longer name the signed-in user: the shopper signed out. */
+  clearUser(): void {
+    this.client?.clearUser();
   }
 
   /** The root view inside crash reporting's own error boundary, while crash reporting runs. */

@@ -6,5 +6,7 @@ export { ConsoleLogTree } from './console_log_tree';
 export { Fimber } from './fimber';
 export type { LogLevel, LogOptions } from './log_tree';
 export { attachLogDestinations, startCrashReportingAndLogger } from './logging_registration';
+export { plantLogDestinations } from './log_destinations';
 export { LogFileUtil } from './utils/log_file_util';
 export { LogHttpUtil } from './utils/log_http_util';
+export { MASK } from './utils/log_text_masking';

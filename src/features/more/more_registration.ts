@@ -5,7 +5,9 @@ import { AppBox } from '@/features/cache';
 import { InjectionToken } from '@/platform/service_locator';
 import { ShareSheetToken } from '@/platform/share/share_sheet';
 import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
+import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
 import type { AppVersionSource } from './bloc/more_bloc';
+import { languageSelectionModal } from './more_pages';
 import { InfoPageBoxTokens } from './info_page_box_tokens';
 import { InfoPageDetailsModel } from './models/info_page_details_model';
 import { InfoSectionModel, infoSectionListFromJson } from './models/info_section_model';
@@ -57,7 +59,7 @@ export function registerInfoPageRepositories(scope: RegistrationScope): void {
 
 export const AppVersionSourceToken = new InjectionToken<AppVersionSource>('AppVersionSource');
 
-/** The share sheet and the app's version, which the More page shows. */
+/** The share sheet, the app's version and the language sheet, which the More page uses. */
 export function registerMorePageServices({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(ShareSheetToken, platform.shareSheet);
   const { packageInfo } = platform;
@@ -65,5 +67,8 @@ export function registerMorePageServices({ locator, platform }: RegistrationScop
     version: () => packageInfo.version(),
     // The build number comes with the platform's package facts; until then there is none.
     buildNumber: () => Promise.resolve(''),
+  });
+  locator.registerSingleton(LanguageSelectionModalPortToken, {
+    LanguageSelectionModal: languageSelectionModal.Component,
   });
 }

@@ -1,4 +1,13 @@
+export { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
+export { UserNextModel } from './models/user_next_model';
+export {
+  UserNextMetadataModel,
+  UserNextMetadataModelParsing,
+} from './models/user_next_metadata_model';
+export { BaseUserRepository } from './repositories/base_user_repository';
+export { RemindPasswordRepository } from './repositories/remind_password_repository';
 export { SetUserLanguageRepository } from './repositories/set_user_language_repository';
+export { UserNextRepository } from './repositories/user_next_repository';
 export { UserRepository } from './repositories/user_repository';
 export type { GetUserFailure } from './repositories/user_repository';
 export { UserBoxTokens } from './user_box_tokens';

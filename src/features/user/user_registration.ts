@@ -5,7 +5,12 @@ import { PushTopicsToken } from '@/platform/messaging/push_topics';
 import { UserModel } from '@/shared/data/models/user_model';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { ChangePasswordPortToken } from '@/shared/domain/ports/change_password_port';
+import { UserNextPortToken } from '@/shared/domain/ports/user_next_port';
+import { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
+import { UserNextModel } from './models/user_next_model';
+import { RemindPasswordRepository } from './repositories/remind_password_repository';
 import { SetUserLanguageRepository } from './repositories/set_user_language_repository';
+import { UserNextRepository } from './repositories/user_next_repository';
 import { UserRepository } from './repositories/user_repository';
 import { UserBoxTokens } from './user_box_tokens';
 
@@ -17,22 +22,35 @@ export function registerSetUserLanguageRepository(scope: RegistrationScope): voi
   );
 }
 
+/** The caches of the shop's and the gateway's records of the signed-in user. */
 export function registerUserModelBox({ locator, need }: RegistrationScope): void {
+  const logger = need('logger');
   locator.registerSingleton(
     UserBoxTokens.userModel,
     new AppBox({
       typeName: 'UserModel',
       fromJson: UserModel.fromJson,
       toJson: UserModel.toJson,
-      logger: need('logger'),
+      logger,
+    }),
+  );
+  locator.registerSingleton(
+    UserBoxTokens.userNextModel,
+    new AppBox({
+      typeName: 'UserNextModel',
+      fromJson: UserNextModel.fromJson,
+      toJson: UserNextModel.toJson,
+      logger,
     }),
   );
 }
 
+/** The signed-in user's repositories, the password reminder and the dial codes per country. */
 export function registerUserRepository(scope: RegistrationScope): void {
   const { locator, platform } = scope;
+  const base = repositoryBaseOf(scope);
   const userRepository = new UserRepository(
-    repositoryBaseOf(scope),
+    base,
     platform.pushTokenReader,
     locator.get(UserBoxTokens.userModel),
     platform.pushTopics,
@@ -41,4 +59,13 @@ export function registerUserRepository(scope: RegistrationScope): void {
   locator.registerSingleton(PushTopicsToken, platform.pushTopics);
   locator.registerSingleton(UserRepository, userRepository);
   locator.registerSingleton(ChangePasswordPortToken, userRepository);
+  const userNextRepository = new UserNextRepository(
+    base,
+    platform.pushTokenReader,
+    locator.get(UserBoxTokens.userNextModel),
+  );
+  locator.registerSingleton(UserNextRepository, userNextRepository);
+  locator.registerSingleton(UserNextPortToken, userNextRepository);
+  locator.registerSingleton(RemindPasswordRepository, new RemindPasswordRepository(base));
+  locator.registerSingleton(PhoneCountryCodeMapper, new PhoneCountryCodeMapper());
 }

@@ -180,7 +180,9 @@ export function AppTextFormField({
   const selection = controller?.selection;
   useEffect(() => {
     const input = inputRef.current;
-    if (input && selection && input.selectionStart !== selection.start) {
+    // An e-mail or number input has no caret a page may set (`selectionStart` is null there).
+    const caret = input?.selectionStart ?? null;
+    if (input && selection && caret !== null && caret !== selection.start) {
       input.setSelectionRange(selection.start, selection.end);
     }
   }, [selection]);

@@ -7,6 +7,7 @@ import type {
   ServerResponseReceiver,
   SignOutSignalReceiver,
 } from '../http_reports';
+import { isSignInPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';
 import { isSessionlessPath } from '../sessionless_paths';
 
@@ -21,7 +22,8 @@ function hasContent(bodies: ApiErrorBodies): boolean {
 /**
  * Turns every answer that is not a success into a thrown `ApiFailure` with the server's parsed
  * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403
- * of the requests that carry the shopper's session.
+ * (except for the sign-in requests, whose refusal is of what the shopper typed in, and the
+ * requests that carry no session of the shopper).
  * Every answer marks the device online, and every answer that is not an outage clears the notice
  * (an outage answer leaves it raised, so a burst of them opens the server-down page once).
  */
@@ -63,8 +65,7 @@ export class ResponseInterceptor implements HttpInterceptor {
       this.serverResponseNotifier.setNoError();
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
       if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies, status);
-      if (!isSessionlessPath(response.request?.url))
-        void this.apiInterceptorCubit.sendLogOutSignal();
+      if (!saysNothingOfTheSession(response)) void this.apiInterceptorCubit.sendLogOutSignal();
       throw ApiFailure.unauthorized(bodies, status);
     }
     if (status >= 500 && status <= 599) {
@@ -76,6 +77,10 @@ export class ResponseInterceptor implements HttpInterceptor {
     this.serverResponseNotifier.setError();
     throw ApiFailure.serverError({}, status);
   }
+}
+
+function saysNothingOfTheSession({ request }: HttpResponse): boolean {
+  return request !== undefined && (isSignInPath(request.url) || isSessionlessPath(request.url));
 }
 
 function readShopModel(json: unknown): EshopExceptionsModel | undefined {

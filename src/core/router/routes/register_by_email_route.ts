@@ -1,4 +1,5 @@
-import type { RegisterByEmailPageArguments, ViewKey } from '../route_argument_types';
+import type { RegisterByEmailPageArguments } from '@/features/auth';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

@@ -8,6 +8,7 @@ import { RecordingShareSheet } from '@/platform/share/share_sheet';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
+import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
 import type { PlatformServices } from '../platform_services';
 
 const unusedTransport: HttpTransport = {
@@ -35,6 +36,10 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     localNotifications: new RecordingLocalNotifications(),
     announcer: { announce: () => undefined },
     fetch: () => Promise.reject(new TypeError('No network in this test')),
+    socialSignIn: browserSocialSignIn({
+      origin: () => 'https://localhost:8443',
+      fetch: () => Promise.reject(new TypeError('No network in this test')),
+    }),
     ...overrides,
   };
 }

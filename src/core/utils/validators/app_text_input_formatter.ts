@@ -13,7 +13,7 @@ export const AppTextInputFormatter = {
   allowOnly:
     (allowed: RegExp) =>
     (text: string): string =>
-      [...text].filter((character) => allowed.test(character)).join(''),
+      text.replace(/[\s\S]/gu, (character) => (allowed.test(character) ? character : '')),
 
   /** Deletes every emoji, so that pasted or typed emoji never reach a field's text. */
   removeEmojiFormatter: (text: string): string => text.replace(EMOJI, ''),

@@ -1,7 +1,9 @@
-/** The element ids of click events that the shared widgets send. */
+/** The element ids of click events that the shared widgets and the sign-in send. */
 export const ElementId = {
   Home: 'Home',
   AddToOrder: 'AddToOrder',
+  Login: 'Login',
+  SignUp: 'SignUp',
 } as const;
 
 export type ElementId = (typeof ElementId)[keyof typeof ElementId];

@@ -4,6 +4,7 @@ import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import { settle } from '@/platform/bloc/testing/collect_states';
 import { LogoutClearUtil } from './logout_clear_util';
 import { LogoutUtil, type LogoutUtilDependencies } from './logout_util';
 
@@ -13,23 +14,43 @@ let stack: TestHttpStack;
 let logger: RecordingLogger;
 let calls: string[];
 
+function noted(name: string): () => Promise<void> {
+  return () => Promise.resolve(void calls.push(name));
+}
+
 function logoutUtil(changes: Partial<LogoutUtilDependencies> = {}): LogoutUtil {
   const clearUtil = new LogoutClearUtil();
-  clearUtil.add({ clearData: () => calls.push('cart') });
-  clearUtil.add({ clearData: () => calls.push('orders') });
+  clearUtil.add({ clearData: () => void calls.push('cart') });
+  clearUtil.add({ clearData: () => void calls.push('orders') });
   return new LogoutUtil({
     logger,
-    pushToken: { delete: () => Promise.resolve(void calls.push('push token')) },
+    deviceTokenRepository: { clearDeviceToken: noted('push token') },
     logoutClearUtil: clearUtil,
     cookieExpiryNotifier: stack.cookieExpiryNotifier,
+    crashReports: { clearUser: noted('crash reports') },
+    analytics: { optOut: noted('analytics') },
     secureStorage: stack.secureStorage,
     sharedPreferences: stack.preferences,
+    modelCaches: { clearAll: noted('caches') },
     cookieManager: stack.cookieManager,
-    modelCaches: { clearAll: () => Promise.resolve(void calls.push('caches')) },
-    telemetry: [{ optOut: () => void calls.push('analytics') }],
+    socialSignIns: {
+      google: { disconnect: noted('google') },
+      facebook: { logOut: noted('facebook') },
+    },
     ...changes,
   });
 }
+
+const EVERY_STEP = [
+  'push token',
+  'analytics',
+  'crash reports',
+  'caches',
+  'cart',
+  'orders',
+  'google',
+  'facebook',
+];
 
 beforeEach(async () => {
   stack = await createTestHttpStack(new FetchHttpTransport());
@@ -38,25 +59,31 @@ beforeEach(async () => {
   await stack.secureStorage.write(SecureStorageKeys.cookie, AUTH_SET_COOKIE);
   await stack.cookieManager.initialize();
   await stack.cookieManager.checkCookieExpiry(AUTH_COOKIE_NAME);
+  await stack.secureStorage.write(SecureStorageKeys.jwtToken, 'abc');
   await stack.secureStorage.write(SecureStorageKeys.loggedUserEmail, 'ruta.demo@example.com');
   await stack.secureStorage.write(SecureStorageKeys.selectedLanguage, 'en_US');
   await stack.preferences.setPurchaseOnboarding();
+  await stack.preferences.setIsAlcoProductAgeLimitationConfirmed();
 });
 
 describe('LogoutUtil', () => {
   it('forgets the cookies, the shopper and the caches, and keeps the device settings', async () => {
     await logoutUtil().logout();
+    await settle();
 
     expect(stack.cookieManager.findValue(AUTH_COOKIE_NAME)).toBeUndefined();
     expect(await stack.secureStorage.read(SecureStorageKeys.cookie)).toBeUndefined();
+    expect(await stack.secureStorage.read(SecureStorageKeys.jwtToken)).toBeUndefined();
     expect(await stack.secureStorage.read(SecureStorageKeys.loggedUserEmail)).toBeUndefined();
     expect(await stack.secureStorage.read(SecureStorageKeys.selectedLanguage)).toBe('en_US');
     expect(stack.preferences.isPurchaseOnboardingComplete).toBe(false);
+    expect(stack.preferences.isAlcoProductAgeLimitationConfirmed).toBe(false);
     expect(stack.cookieExpiryNotifier.isCookieExpired).toBe(false);
-    expect(calls).toEqual(['push token', 'analytics', 'caches', 'cart', 'orders']);
+    expect(calls).toEqual(EVERY_STEP);
   });
 
   it.each([
+    SecureStorageKeys.loggedUserNameSurname,
     SecureStorageKeys.lastPaymentId,
     SecureStorageKeys.lastPaymentTypeId,
     SecureStorageKeys.lastPaymentOptionId,
@@ -69,18 +96,61 @@ describe('LogoutUtil', () => {
     expect(await stack.secureStorage.read(key)).toBeUndefined();
   });
 
-  it('goes on without the push token and never throws, logging what failed', async () => {
-    await logoutUtil({
-      pushToken: { delete: () => Promise.reject(new Error('offline')) },
-    }).logout();
-    expect(calls).toEqual(['analytics', 'caches', 'cart', 'orders']);
-
-    const broken = logoutUtil({
-      modelCaches: { clearAll: () => Promise.reject(new Error('disk')) },
-    });
-    calls = [];
-    await expect(broken.logout()).resolves.toBeUndefined();
-    expect(calls).toEqual(['push token', 'analytics', 'cart', 'orders']);
+  const rejects = (): Promise<never> => Promise.reject(new Error('failed'));
+  // Each row: the step that fails, the call it no longer makes, and the dependencies it changes.
+  it.each<[string, string | undefined, () => Partial<LogoutUtilDependencies>]>([
+    [
+      'the push token',
+      'push token',
+      () => ({ deviceTokenRepository: { clearDeviceToken: rejects } }),
+    ],
+    ['analytics', 'analytics', () => ({ analytics: { optOut: rejects } })],
+    [
+      'crash reporting',
+      'crash reports',
+      () => ({
+        crashReports: {
+          clearUser: () => {
+            throw new Error('failed');
+          },
+        },
+      }),
+    ],
+    ['the caches', 'caches', () => ({ modelCaches: { clearAll: rejects } })],
+    ['the cookies', undefined, () => ({ cookieManager: { deleteCookies: rejects } })],
+    [
+      'Google',
+      'google',
+      () => ({
+        socialSignIns: { google: { disconnect: rejects }, facebook: { logOut: noted('facebook') } },
+      }),
+    ],
+  ])('runs every other step when %s fails, and logs it', async (_name, missing, changes) => {
+    await expect(logoutUtil(changes()).logout()).resolves.toBeUndefined();
+    await settle();
+    expect(calls).toEqual(EVERY_STEP.filter((step) => step !== missing));
     expect(logger.errors).toEqual(['Failure while logging out']);
+    expect(await stack.secureStorage.read(SecureStorageKeys.jwtToken)).toBeUndefined();
+    expect(stack.preferences.isAlcoProductAgeLimitationConfirmed).toBe(false);
+  });
+
+  it('clears every enrolled holder even when one of them fails', async () => {
+    const clearUtil = new LogoutClearUtil();
+    clearUtil.add({
+      clearData: () => {
+        throw new Error('cart gone');
+      },
+    });
+    clearUtil.add({ clearData: () => Promise.reject(new Error('orders gone')) });
+    clearUtil.add({ clearData: () => void calls.push('time reservation') });
+    await logoutUtil({ logoutClearUtil: clearUtil }).logout();
+    await settle();
+    expect(calls).toContain('time reservation');
+    expect(logger.errors).toEqual(['Failure while logging out', 'Failure while logging out']);
+  });
+
+  it('runs every step without an enrolled holder', async () => {
+    await logoutUtil({ logoutClearUtil: new LogoutClearUtil() }).logout();
+    expect(calls).toEqual(EVERY_STEP.filter((step) => step !== 'cart' && step !== 'orders'));
   });
 });

@@ -1,16 +1,18 @@
 import { stackTraceOf } from '@/platform/stack_trace';
-import type { PushToken } from '@/platform/messaging/push_token';
+import type { FacebookLogin } from '@/platform/social_sign_in/facebook_login';
+import type { GoogleSignIn } from '@/platform/social_sign_in/google_sign_in';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import type { AppLogger } from '@/features/logging';
+import type { DeviceTokenRepository } from '../repositories/device_token_repository';
 import type { LogoutClearUtil } from './logout_clear_util';
 
 /**
- * The secure keys that hold the signed-in shopper's data, and the shopper's last payment and
- * customer-type choices, so the next shopper on the device does not inherit them.
+ * The secure keys that hold the signed-in shopper's data, and the shopper's name and last payment
+ * and customer-type choices, so the next shopper on the device does not inherit them.
  */
 const SIGNED_IN_KEYS = [
   SecureStorageKeys.jwtToken,
@@ -28,74 +30,102 @@ const SIGNED_IN_KEYS = [
   SecureStorageKeys.showForcedPayment,
 ] as const;
 
-/** Analytics and crash reporting forget the user at sign-out. */
-export interface SignOutTelemetry {
-  optOut(): void | Promise<void>;
-}
+/** Something told at sign-out, which may finish later. */
+type Step = () => unknown;
 
 export interface LogoutUtilDependencies {
   logger: AppLogger;
-  pushToken: PushToken;
+  deviceTokenRepository: Pick<DeviceTokenRepository, 'clearDeviceToken'>;
   logoutClearUtil: LogoutClearUtil;
   cookieExpiryNotifier: CookieExpiryNotifier;
+  /** The crash reports forget their user. */
+  crashReports: { clearUser(): unknown };
+  /** Every analytics back end opts out. */
+  analytics: { optOut(): unknown };
   secureStorage: SecureStorageInterface;
   sharedPreferences: AppSharedPreferences;
-  cookieManager: CookieManager;
   /** Every typed model cache. */
   modelCaches: { clearAll(): Promise<void> };
-  /** Whatever telemetry exists; each is told in turn. */
-  telemetry?: readonly SignOutTelemetry[];
+  cookieManager: Pick<CookieManager, 'deleteCookies'>;
+  /** The sign-ins that the social sign-in services keep on the device. */
+  socialSignIns: {
+    google: Pick<GoogleSignIn, 'disconnect'>;
+    facebook: Pick<FacebookLogin, 'logOut'>;
+  };
 }
 
-/** The sign-out clean-up: nothing of the signed-in shopper stays on the device. It never throws. */
+/**
+ * The sign-out clean-up: nothing of the signed-in shopper stays on the device. Its steps run in
+ * a fixed order, each one even when an earlier one failed (a failure is logged), and it never
+ * throws; what it does not wait for may still run when it completes.
+ */
 export class LogoutUtil {
   constructor(private readonly dependencies: LogoutUtilDependencies) {}
 
   async logout(): Promise<void> {
-    await this.guarded(async () => {
-      await this.forgetDevice();
-      await this.forgetShopper();
+    const { deviceTokenRepository, analytics, crashReports } = this.dependencies;
+    await this.step(() => deviceTokenRepository.clearDeviceToken());
+    await this.step(() => analytics.optOut());
+    await this.step(() => crashReports.clearUser());
+    await this.forgetStoredSession();
+    this.forgetPreferences();
+    await this.step(() => {
+      this.dependencies.cookieExpiryNotifier.clearValue();
     });
-    // Held data is forgotten even when the stores failed, so no cart line outlives the shopper.
-    await this.guarded(() => {
-      this.dependencies.logoutClearUtil.clearAll();
+    this.start(() => this.dependencies.modelCaches.clearAll());
+    this.dependencies.logoutClearUtil.clear((error) => {
+      this.logFailure(error);
     });
+    await this.forgetSocialSignIns();
   }
 
-  private async guarded(work: () => Promise<void> | void): Promise<void> {
+  /** The cookies and the shopper's secure keys, all removed together. */
+  private async forgetStoredSession(): Promise<void> {
+    const { cookieManager, secureStorage } = this.dependencies;
+    await Promise.all([
+      this.step(() => cookieManager.deleteCookies()),
+      ...SIGNED_IN_KEYS.map((key) => this.step(() => secureStorage.delete(key))),
+    ]);
+  }
+
+  /** The age confirmations and the other choices of the shopper, not waited for. */
+  private forgetPreferences(): void {
+    const preferences = this.dependencies.sharedPreferences;
+    const removals: Step[] = [
+      () => preferences.deleteIsAlcoProductAgeLimitationConfirmed(),
+      () => preferences.deleteIsEnergyProductAgeLimitationConfirmed(),
+      () => preferences.deleteIsAddToCartAlcoAgeLimitationConfirmed(),
+      () => preferences.deleteIsAddToCartEnergyAgeLimitationConfirmed(),
+      () => preferences.deleteShowOnlyAvailableTimeslots(),
+      () => preferences.deletePurchaseOnboarding(),
+      () => preferences.deleteSelectedInvoice(),
+    ];
+    for (const removal of removals) this.start(removal);
+  }
+
+  private async forgetSocialSignIns(): Promise<void> {
+    const { google, facebook } = this.dependencies.socialSignIns;
+    await Promise.all([this.step(() => google.disconnect()), this.step(() => facebook.logOut())]);
+  }
+
+  /** Runs `work` and waits for it; a failure is logged and the sign-out goes on. */
+  private async step(work: Step): Promise<void> {
     try {
       await work();
     } catch (error) {
-      this.dependencies.logger.e('Failure while logging out', {
-        ex: error,
-        stacktrace: stackTraceOf(error),
-      });
+      this.logFailure(error);
     }
   }
 
-  private async forgetDevice(): Promise<void> {
-    const { pushToken, logger, telemetry = [] } = this.dependencies;
-    try {
-      await pushToken.delete();
-    } catch {
-      // The device may stay registered for messages; the rest of the sign-out goes on.
-      logger.d('Failed to delete device token');
-    }
-    for (const service of telemetry) await service.optOut();
+  /** Starts `work` without waiting for it; a failure is logged when it comes. */
+  private start(work: Step): void {
+    void this.step(work);
   }
 
-  private async forgetShopper(): Promise<void> {
-    const { cookieManager, secureStorage, sharedPreferences: preferences } = this.dependencies;
-    await cookieManager.deleteCookies();
-    for (const key of SIGNED_IN_KEYS) await secureStorage.delete(key);
-    await preferences.deleteIsAlcoProductAgeLimitationConfirmed();
-    await preferences.deleteIsEnergyProductAgeLimitationConfirmed();
-    await preferences.deleteIsAddToCartAlcoAgeLimitationConfirmed();
-    await preferences.deleteIsAddToCartEnergyAgeLimitationConfirmed();
-    await preferences.deleteShowOnlyAvailableTimeslots();
-    await preferences.deletePurchaseOnboarding();
-    await preferences.deleteSelectedInvoice();
-    this.dependencies.cookieExpiryNotifier.clearValue();
-    await this.dependencies.modelCaches.clearAll();
+  private logFailure(error: unknown): void {
+    this.dependencies.logger.e('Failure while logging out', {
+      ex: error,
+      stacktrace: stackTraceOf(error),
+    });
   }
 }

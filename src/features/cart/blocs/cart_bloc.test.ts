@@ -158,7 +158,7 @@ describe('CartBloc stale answers', () => {
     harness.bloc.add(CartEvent.loadCart());
     await harness.shop.idle({ waiting: 1 });
     expect(harness.records.logoutObjects).toEqual([harness.bloc]);
-    harness.records.logoutObjects[0]?.clearData();
+    void harness.records.logoutObjects[0]?.clearData();
     await harness.shop.idle({ waiting: 1 });
     expect(harness.bloc.state.type).toBe('initial');
     await vi.advanceTimersByTimeAsync(500);

@@ -7,6 +7,7 @@ import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/tes
 import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
+import { shopperOfToken } from '@mock-backend/platform/sessions';
 import { shopperCarts, type ShopperCarts } from '@mock-backend/state/cart_store';
 
 /** Taken before any test fakes the timers, so that waiting for the app always works. */
@@ -87,8 +88,9 @@ export async function createMockShop(options: { timeoutMs?: number } = {}): Prom
     requests: (path, method) => backend.context.requests.matching(path, method),
     serverCarts: () => {
       const token = stack.cookieManager.findValue(AUTH_COOKIE_NAME);
-      if (token === undefined) throw new Error('Nobody is signed in');
-      return shopperCarts(backend.context, token);
+      const shopper = token === undefined ? undefined : shopperOfToken(backend.context, token);
+      if (shopper === undefined) throw new Error('Nobody is signed in');
+      return shopperCarts(backend.context, shopper);
     },
   };
 }

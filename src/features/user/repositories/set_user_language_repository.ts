@@ -1,5 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
-import { HeaderNames } from '@/core/http/header_names';
+import { APPLICATION_FORM_URLENCODED, HeaderNames } from '@/core/http/header_names';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
@@ -19,7 +19,7 @@ export class SetUserLanguageRepository extends BaseRepository {
       await this.client.put(url, {
         headers: {
           ...(await this.headers),
-          [HeaderNames.contentType]: 'application/x-www-form-urlencoded',
+          [HeaderNames.contentType]: APPLICATION_FORM_URLENCODED,
         },
         body: new URLSearchParams({ LanguageId: languageId }).toString(),
       });

@@ -1,6 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
-import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import type { PushTopics } from '@/platform/messaging/push_topics';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -20,12 +19,12 @@ import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_f
 import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { Fimber } from '@/features/logging';
+import { BaseUserRepository } from './base_user_repository';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
-const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
 const CHANGE_PASSWORD_PATH = '/api/eshop/v1/user/ChangePassword';
 const DELETE_ACCOUNT_PATH = '/api/eshop/v1/user/DeleteAccount';
 const COMPANY_ADDRESS_PATH = '/api/eshop/v1/user/RegisterCompanyAddress';
@@ -72,15 +71,15 @@ function userOf(body: string): UserModel {
 }
 
 /** The signed-in user's profile and what the device keeps of it. */
-export class UserRepository extends BaseRepository implements ChangePasswordPort {
+export class UserRepository extends BaseUserRepository implements ChangePasswordPort {
   constructor(
     base: RepositoryBase,
-    private readonly pushTokenReader: PushTokenReader,
+    pushTokenReader: PushTokenReader,
     private readonly userBox: AppBox<UserModel>,
     private readonly pushTopics: PushTopics,
     private readonly flags: Pick<UnleashRepositoryInterface, 'isUserConsentSplit'>,
   ) {
-    super(...base);
+    super(base, pushTokenReader);
   }
 
   /**
@@ -95,19 +94,6 @@ export class UserRepository extends BaseRepository implements ChangePasswordPort
       return ok(UserModelX.toEntity(model));
     } catch (error) {
       return err(userFailureOf(error));
-    }
-  }
-
-  /** Registers the device's push token for the signed-in user; a failure is only logged. */
-  async saveDeviceToken(): Promise<void> {
-    try {
-      const token = await this.pushTokenReader.read();
-      if (token === undefined) return;
-      const url = await this.httpsUri(DEVICE_TOKEN_PATH, { queryParameters: { token } });
-      await this.client.post(url, { headers: await this.headers });
-    } catch {
-      // The server keeps the token it had; messages may not reach this device until next time.
-      platformDebugLog('Failed to set device token', 'UserRepository');
     }
   }
 

@@ -87,12 +87,20 @@ export class AppSharedPreferences {
     return this.store.setBool(Keys.technicalInfoCollection, true);
   }
 
+  get isAlcoProductAgeLimitationConfirmed(): boolean {
+    return this.store.getBool(Keys.ageLimitationProductAlco) ?? false;
+  }
+
   setIsAlcoProductAgeLimitationConfirmed(): Promise<boolean> {
     return this.store.setBool(Keys.ageLimitationProductAlco, true);
   }
 
   deleteIsAlcoProductAgeLimitationConfirmed(): Promise<boolean> {
     return this.store.remove(Keys.ageLimitationProductAlco);
+  }
+
+  get isEnergyProductAgeLimitationConfirmed(): boolean {
+    return this.store.getBool(Keys.ageLimitationProductEnergy) ?? false;
   }
 
   setIsEnergyProductAgeLimitationConfirmed(): Promise<boolean> {
@@ -103,12 +111,20 @@ export class AppSharedPreferences {
     return this.store.remove(Keys.ageLimitationProductEnergy);
   }
 
+  get isAddToCartAlcoAgeLimitationConfirmed(): boolean {
+    return this.store.getBool(Keys.addToCartAgeLimitationAlco) ?? false;
+  }
+
   setAddToCartAlcoAgeLimitationConfirmed(): Promise<boolean> {
     return this.store.setBool(Keys.addToCartAgeLimitationAlco, true);
   }
 
   deleteIsAddToCartAlcoAgeLimitationConfirmed(): Promise<boolean> {
     return this.store.remove(Keys.addToCartAgeLimitationAlco);
+  }
+
+  get isAddToCartEnergyAgeLimitationConfirmed(): boolean {
+    return this.store.getBool(Keys.addToCartAgeLimitationEnergy) ?? false;
   }
 
   setAddToCartEnergyAgeLimitationConfirmed(): Promise<boolean> {

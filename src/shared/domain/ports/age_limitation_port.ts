@@ -1,6 +1,5 @@
 import type { AgeLimitationModel } from '@/features/products/models';
 import { InjectionToken } from '@/platform/service_locator';
-import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 
 /** The shopper's age confirmations for alcohol and energy drinks, kept on the device. */
 export interface AgeLimitationPort {
@@ -19,31 +18,3 @@ export interface AgeLimitationPort {
 }
 
 export const AgeLimitationPortToken = new InjectionToken<AgeLimitationPort>('AgeLimitationPort');
-
-/**
- * Until the age confirmations are part of the app nothing is confirmed, so a product with an age
- * limit always needs confirming, and a confirmation is not kept; forgetting them still empties
- * the four stored flags.
- */
-export class AbsentAgeLimitation implements AgeLimitationPort {
-  constructor(private readonly preferences: AppSharedPreferences) {}
-
-  checkAgeLimitation(ageLimitation: number | undefined): boolean {
-    return (ageLimitation ?? 0) === 0;
-  }
-
-  setAgeLimitation(): Promise<void> {
-    return Promise.resolve();
-  }
-
-  subscribe(): () => void {
-    return () => undefined;
-  }
-
-  async resetAgeConfirmations(): Promise<void> {
-    await this.preferences.deleteIsAlcoProductAgeLimitationConfirmed();
-    await this.preferences.deleteIsEnergyProductAgeLimitationConfirmed();
-    await this.preferences.deleteIsAddToCartAlcoAgeLimitationConfirmed();
-    await this.preferences.deleteIsAddToCartEnergyAgeLimitationConfirmed();
-  }
-}

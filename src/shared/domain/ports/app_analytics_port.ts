@@ -28,6 +28,8 @@ export interface AppAnalyticsPort {
   setScreenName(screenName: string): void | Promise<void>;
   logAddToCart(event: AddToCartAnalytics): void;
   logRemoveFromCart(event: RemoveFromCartAnalytics): void;
+  /** A sign-in started, by its method ("Email", "Facebook", "Google"). */
+  initLogin(method: string): void;
   logHelpButtonPressed(): void;
 }
 
@@ -40,5 +42,6 @@ export const absentAppAnalytics: AppAnalyticsPort = {
   setScreenName: nothing,
   logAddToCart: nothing,
   logRemoveFromCart: nothing,
+  initLogin: nothing,
   logHelpButtonPressed: nothing,
 };

@@ -1,6 +1,6 @@
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
-import { UserFailure } from '@/shared/domain/failures/user_failure';
+import type { UserFailure } from '@/shared/domain/failures/user_failure';
 
 /** What the purchase guide reads of the gateway's user record. */
 export interface UserNextFirstPurchase {
@@ -13,8 +13,3 @@ export interface UserNextPort {
 }
 
 export const UserNextPortToken = new InjectionToken<UserNextPort>('UserNextPort');
-
-/** No gateway user record: reading it fails as unexpected. */
-export const absentUserNext: UserNextPort = {
-  getUser: () => Promise.resolve(err(UserFailure.unexpected())),
-};

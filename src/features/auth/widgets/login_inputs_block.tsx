@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { ElementId, ElementType } from '@/features/analytics/models';
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
+import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { SocialLoginType, socialLoginSourceId } from '../models/social_login_type';
+import { LoginEmailForm } from './login_email_form';
+import { useLoginByEmailReactions } from './use_login_by_email_reactions';
+import { useRestartAtSplash } from './use_restart_at_splash';
+
+/**
+ * The e-mail sign-in form of the sign-in tab, over the holders that the login-or-registration
+ * sheet provides. A valid submit is reported to analytics and the event collector; a success
+ * refreshes the newsletter card and starts the app over behind a plain progress indicator.
+ */
+export function LoginInputsBlock(): ReactNode {
+  const router = useNearestRouter();
+  const newsletterCard = useBloc(NewsletterSubscriptionCardPortKey);
+  const restart = useRestartAtSplash();
+  useLoginByEmailReactions(() => {
+    void newsletterCard.init();
+    restart(true);
+  });
+  const report = (): void => {
+    sl.get(AppAnalyticsPortToken).initLogin(SocialLoginType.Email);
+    sendClickEvent({
+      screenName: router.currentRouteName() ?? '',
+      elementId: ElementId.Login,
+      elementType: ElementType.Button,
+      sourceId: socialLoginSourceId(SocialLoginType.Email),
+    });
+  };
+  return <LoginEmailForm autoFocus={false} embedded onValidSubmit={report} />;
+}

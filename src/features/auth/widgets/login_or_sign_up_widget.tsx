@@ -1,0 +1,55 @@
+import { IonContent, IonPage } from '@ionic/react';
+import type { ReactNode } from 'react';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { sl } from '@/platform/service_locator';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { AuthRouterUtil } from '../utils/auth_router_util';
+import styles from './login_or_sign_up_widget.module.css';
+
+const LOGIN_LABEL = new AppThemeData().theme.textTheme.labelMedium.copyWith({
+  color: Palettes.neutral.shade(900).css,
+});
+
+interface LoginOrSignUpWidgetProps {
+  picture: ReactNode;
+  message: string;
+}
+
+/**
+ * What a page that needs an account shows a signed-out shopper instead of its content: its
+ * picture and message, and the ways to register and to sign in.
+ */
+export function LoginOrSignUpWidget({ picture, message }: LoginOrSignUpWidgetProps): ReactNode {
+  const texts = useAppLocalizations();
+  const context = useViewContext();
+  const authRouter = sl.get(AuthRouterUtil);
+  return (
+    <IonPage data-testid="loginOrSignupScaffold">
+      <IonContent className={styles.content}>
+        <div className={styles.column}>
+          <div className={styles.picture}>{picture}</div>
+          <p className={styles.message}>{message}</p>
+          <AppButton
+            testId="registerButton"
+            text={texts.register}
+            style={AppButtonThemeExtension.style.greenFilled.large}
+            skipLoadingOnPress
+            onPressed={() => authRouter.openRegistrationModal(context)}
+          />
+          <AppButton
+            testId="loginButton"
+            text={texts.login}
+            style={AppButtonThemeExtension.style.borderless.large}
+            textStyle={LOGIN_LABEL}
+            skipLoadingOnPress
+            onPressed={() => authRouter.openLoginModal(context)}
+          />
+        </div>
+      </IonContent>
+    </IonPage>
+  );
+}

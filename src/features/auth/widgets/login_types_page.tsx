@@ -1,0 +1,85 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Assets } from '@/generated/assets_gen';
+import { ElementId, ElementType } from '@/features/analytics/models';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { FacebookAuthBloc } from '../blocs/facebook_auth_bloc';
+import { FacebookAuthEvent } from '../blocs/facebook_auth_event';
+import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
+import { GoogleAuthEvent } from '../blocs/google_auth_event';
+import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_error_message_cubit';
+import { SocialLoginType, socialLoginSourceId } from '../models/social_login_type';
+import { AppAuthButton } from './app_auth_button';
+import { LoginInputsBlock } from './login_inputs_block';
+import { RegistrationLoginErrorMessage } from './registration_login_error_message';
+import { useLoadingStream } from './use_loading_stream';
+import styles from './login_types_page.module.css';
+
+const FACEBOOK_BLUE = '#4267B2';
+const GOOGLE_BLUE = '#4285F4';
+const WHITE = 'var(--app-white)';
+
+/** The sign-in tab: the error box, the e-mail form, then Facebook and Google. */
+export function LoginTypesPage(): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  const errorMessage = useBlocState(LoginRegistrationErrorMessageCubit);
+  const facebook = useBloc(FacebookAuthBloc);
+  const google = useBloc(GoogleAuthBloc);
+  const facebookLoading = useLoadingStream(facebook, (state) => state.type === 'loading');
+  const googleLoading = useLoadingStream(google, (state) => state.type === 'loading');
+
+  const startLogin = (type: SocialLoginType, login: () => void): void => {
+    sendClickEvent({
+      screenName: router.currentRouteName() ?? '',
+      elementId: ElementId.Login,
+      elementType: ElementType.Button,
+      sourceId: socialLoginSourceId(type),
+    });
+    login();
+    sl.get(AppAnalyticsPortToken).initLogin(type);
+  };
+
+  return (
+    <div className={styles.page}>
+      {errorMessage.type === 'loginError' && (
+        <RegistrationLoginErrorMessage message={errorMessage.message} />
+      )}
+      <LoginInputsBlock />
+      <div className={styles.divider}>{texts.or}</div>
+      <AppAuthButton
+        testId="loginByFacebookButton"
+        outlined
+        color={WHITE}
+        borderColor={FACEBOOK_BLUE}
+        leading={Assets.icons.icFacebook.svg({
+          width: 24,
+          height: 24,
+          colorFilter: FACEBOOK_BLUE,
+          excludeFromSemantics: true,
+        })}
+        label={texts.login_by_facebook}
+        isLoadingStream={facebookLoading}
+        onPressed={() => {
+          startLogin(SocialLoginType.Facebook, () => facebook.add(FacebookAuthEvent.login()));
+        }}
+      />
+      <AppAuthButton
+        testId="loginByGoogleButton"
+        outlined
+        color={WHITE}
+        borderColor={GOOGLE_BLUE}
+        leading={Assets.icons.icGoogle.svg({ width: 24, height: 24, excludeFromSemantics: true })}
+        label={texts.login_by_google}
+        isLoadingStream={googleLoading}
+        onPressed={() => {
+          startLogin(SocialLoginType.Google, () => google.add(GoogleAuthEvent.login()));
+        }}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { AgeLimitationRepository } from './repositories/age_limitation_repository';
