@@ -9,6 +9,8 @@ export interface E2eControls {
   testRoutes?: boolean;
   /** Set by the app: switches the interface language ("en-US") as the language list does. */
   setLocale?: (tag: string) => void;
+  /** Set by the app: what secure storage holds under `key`. */
+  storedValue?: (key: string) => Promise<string | undefined>;
   /** Set by the app: the language stored on the device, as "en_US". */
   storedLanguage?: () => Promise<string | undefined>;
   /**

@@ -45,6 +45,7 @@ async function afterRegistration(locator: ServiceLocator, controls: E2eControls)
     await storage.write(key, value);
   }
   controls.storedLanguage = () => storage.read(SecureStorageKeys.selectedLanguage);
+  controls.storedValue = (key) => storage.read(key);
   installPlatformFeeds(locator, controls);
 }
 

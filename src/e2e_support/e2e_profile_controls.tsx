@@ -1,5 +1,6 @@
 import { IonButton, IonText } from '@ionic/react';
 import type { ReactNode } from 'react';
+import { LoyaltyCardEditRoute } from '@/core/router/routes/loyalty_card_edit_route';
 import { UserEditRoute } from '@/core/router/routes/user_edit_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { CartBloc } from '@/features/cart';
@@ -12,7 +13,7 @@ import { useViewContext } from '@/shared/widgets/navigation/view_context';
 
 /**
  * Opens the company details sheet as the invoice tile would, and shows what the cart keeps; opens
- * the profile in the More tab as the account hub would.
+ * the profile and the loyalty card in the More tab as the account hub would.
  */
 export function E2eProfileControls(): ReactNode {
   const context = useViewContext();
@@ -31,6 +32,12 @@ export function E2eProfileControls(): ReactNode {
       </IonButton>
       <IonButton data-testid="e2eOpenProfile" onClick={() => router.navigate(new UserEditRoute())}>
         Open the profile
+      </IonButton>
+      <IonButton
+        data-testid="e2eOpenLoyaltyCard"
+        onClick={() => router.navigate(new LoyaltyCardEditRoute())}
+      >
+        Open the loyalty card
       </IonButton>
       <IonText>
         <p data-testid="e2eCartCompanyAddress">

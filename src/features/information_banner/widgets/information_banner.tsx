@@ -85,7 +85,7 @@ function BannerCard({
         />
         <AppButton
           text={texts.close}
-          style={AppButtonThemeExtension.style.greenOutlined.round100}
+          style={AppButtonThemeExtension.style.greenOutlined.medium.round100}
           mainAxisSize="min"
           onPressed={() => {
             cubit.closeBanner();

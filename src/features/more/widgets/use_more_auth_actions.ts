@@ -12,7 +12,11 @@ export function useMoreAuthActions(): MoreAuthActions {
   const restart = useBloc(RestartBloc);
   const router = (): AuthRouterUtil => sl.get(AuthRouterUtil);
   const logout = new MorePageCubit(restart, (onConfirm) => {
-    void router().openLogoutConfirmationModal(context, onConfirm);
+    void router().openLogoutConfirmationModal(context, () => {
+      // The question goes with the answer; the restart that follows closes only pages.
+      context.popRootRoute();
+      onConfirm();
+    });
   });
   return {
     openRegistration: () => void router().openRegistrationModal(context),
