@@ -66,18 +66,24 @@ function UserEditView(): ReactNode {
   const [shown, setShown] = useState<UserInfoState>(bloc.state);
   const [name] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
+  // Empty fields take the names of each loaded profile: the first, a saved one, or after a failed
+  // save the one as edited, so the shopper's typing comes back.
+  const fill = (state: UserInfoState): void => {
+    if (state.type !== 'loaded') return;
+    if (name.text === '') name.setText(state.user.name);
+    if (surname.text === '') surname.setText(state.user.surname);
+  };
   useBlocListener(bloc, (state) => {
     if (!KEEPS_VIEW.has(state.type)) setShown(state);
+    fill(state);
   });
   useUserEditReactions(() => {
     name.setText('');
     surname.setText('');
   });
   useEffect(() => {
-    if (shown.type !== 'loaded') return;
-    if (name.text === '') name.setText(shown.user.name);
-    if (surname.text === '') surname.setText(shown.user.surname);
-  }, [shown, name, surname]);
+    fill(bloc.state);
+  });
   return (
     <IonPage data-testid="userEditPage">
       <CustomAppBar title={texts.user_info} />
