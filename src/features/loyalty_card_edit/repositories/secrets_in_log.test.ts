@@ -2,7 +2,6 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { HiveCache } from '@/features/cache';
-
 import { Fimber, plantLogDestinations } from '@/features/logging';
 import { LoyaltyRepository } from './loyalty_repository';
 import { userRepositoryFixture } from '@/features/user/testing/user_repository_fixture';
