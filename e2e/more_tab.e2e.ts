@@ -17,7 +17,7 @@ async function entryOrder(page: Page): Promise<string[]> {
     .getByTestId('moreEntries')
     .locator(':scope > [data-testid], :scope > button')
     .evaluateAll((entries) =>
-      entries.map((entry) => entry.getAttribute('data-testid') ?? entry.textContent ?? ''),
+      entries.map((entry) => entry.getAttribute('data-testid') ?? entry.textContent),
     );
 }
 

@@ -138,17 +138,8 @@ export class UserRepository extends BaseUserRepository implements ChangePassword
   }
 
   /** Changes the password; a refusal tells the shop's first warning, else `unexpected`. */
-  async changePassword(model: ChangePasswordModel): Promise<Result<void, UserFailure>> {
-    try {
-      const url = await this.httpsUri(CHANGE_PASSWORD_PATH);
-      await this.client.post(url, {
-        headers: await this.headersJson,
-        body: JSON.stringify(ChangePasswordModel.toJson(model)),
-      });
-      return ok(undefined);
-    } catch (error) {
-      return err(refusalFailure(error, 'warning'));
-    }
+  changePassword(model: ChangePasswordModel): Promise<Result<void, UserFailure>> {
+    return this.postJson(CHANGE_PASSWORD_PATH, ChangePasswordModel.toJson(model), 'warning');
   }
 
   /**
@@ -167,17 +158,8 @@ export class UserRepository extends BaseUserRepository implements ChangePassword
   }
 
   /** Registers the invoice details; a refusal tells the shop's first error, else `unexpected`. */
-  async registerCompanyAddress(address: CompanyAddressModel): Promise<Result<void, UserFailure>> {
-    try {
-      const url = await this.httpsUri(COMPANY_ADDRESS_PATH);
-      await this.client.post(url, {
-        headers: await this.headersJson,
-        body: JSON.stringify(CompanyAddressModel.toJson(address)),
-      });
-      return ok(undefined);
-    } catch (error) {
-      return err(refusalFailure(error, 'error'));
-    }
+  registerCompanyAddress(address: CompanyAddressModel): Promise<Result<void, UserFailure>> {
+    return this.postJson(COMPANY_ADDRESS_PATH, CompanyAddressModel.toJson(address), 'error');
   }
 
   /**
@@ -207,6 +189,21 @@ export class UserRepository extends BaseUserRepository implements ChangePassword
 
   getJWTToken(): Promise<string> {
     return this.jwtToken;
+  }
+
+  /** POSTs `body` as JSON; a refusal tells the first message of `refusalList`. */
+  private async postJson(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    refusalList: 'error' | 'warning',
+  ): Promise<Result<void, UserFailure>> {
+    try {
+      const url = await this.httpsUri(path);
+      await this.client.post(url, { headers: await this.headersJson, body: JSON.stringify(body) });
+      return ok(undefined);
+    } catch (error) {
+      return err(refusalFailure(error, refusalList));
+    }
   }
 
   private async followPushTopic(wanted: boolean): Promise<void> {
