@@ -96,7 +96,10 @@ for (const language of INTERFACE_LANGUAGES) {
       await expectAccessible(page, 'the update warning');
     });
 
+    // The kit takes a dozen axe passes, about 20 s on a quiet machine: these two get
+    // the longer time of a slow test so a busy machine does not fail them.
     test('the widget kit, screenful by screenful', async ({ page }) => {
+      test.slow();
       await openTestPage(page, 'widgetKit', language.stored);
       await eachScreenful(page, 'widgetKitPage', (_screenful, top) =>
         expectAccessible(page, `the widget kit from ${top} px`),
@@ -104,6 +107,7 @@ for (const language of INTERFACE_LANGUAGES) {
     });
 
     test("the widget kit's sheets", async ({ page }) => {
+      test.slow();
       await openTestPage(page, 'widgetKit', language.stored);
       for (const sheet of KIT_SHEETS) {
         await openKitSheet(page, sheet);

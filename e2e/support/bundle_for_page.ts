@@ -1,5 +1,6 @@
 import type { Page } from '@playwright/test';
 import { build, type Rolldown } from 'vite';
+import { SOURCE_ALIASES } from '../../aliases.config';
 import { TREE_SHAKING } from '../../tree_shaking.config';
 
 /**
@@ -11,6 +12,7 @@ export async function bundleForPage(entry: string, globalName: string): Promise<
     configFile: false,
     logLevel: 'silent',
     define: { __APP_VERSION__: JSON.stringify('0.0.0-test') },
+    resolve: { alias: SOURCE_ALIASES },
     build: {
       write: false,
       minify: false,

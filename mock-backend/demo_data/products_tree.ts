@@ -10,18 +10,46 @@ function rootOf(catalogue: DemoCatalogue, category: DemoCategory): DemoCategory 
   return parent === undefined ? category : rootOf(catalogue, parent);
 }
 
+/** The shelves that only the older tree knows below each subcategory: its third level. */
+const SHELF_NAMES = ['Lentyna A', 'Lentyna B'];
+
+/** The id of shelf `index` of `subcategory`: the subcategory's id with one more digit. */
+export function shelfId(subcategory: DemoCategory, index: number): string {
+  return String(subcategory.id * 10 + index + 1);
+}
+
+function shelvesOf(subcategory: DemoCategory, root: DemoCategory): Record<string, unknown>[] {
+  return SHELF_NAMES.map((title, index) => ({
+    id: shelfId(subcategory, index),
+    title,
+    parent_id: String(subcategory.id),
+    product_count: 0,
+    children_count: 0,
+    category_code: `C${shelfId(subcategory, index)}`,
+    rootCategory: String(root.id),
+    url: `${subcategory.slug}-${String(index + 1)}`,
+    url_parent: subcategory.slug,
+    url_root: root.slug,
+    banner: null,
+    externalResourceUrl: null,
+  }));
+}
+
 /** One category of the older tree with its subtree, in the keys the shop's main API sends. */
 function treeNode(catalogue: DemoCatalogue, category: DemoCategory): Record<string, unknown> {
-  const children = childrenOf(catalogue, category);
   const parent = catalogue.categories.find((each) => each.id === category.parentId);
   const root = rootOf(catalogue, category);
+  const children =
+    parent === undefined
+      ? childrenOf(catalogue, category).map((child) => treeNode(catalogue, child))
+      : shelvesOf(category, root);
   return {
     id: String(category.id),
     title: category.name,
     parent_id: parent === undefined ? null : String(parent.id),
     product_count: productsOfCategory(catalogue, String(category.id)).length,
     children_count: children.length,
-    children: children.map((child) => treeNode(catalogue, child)),
+    children,
     category_code: `C${category.id}`,
     rootCategory: String(root.id),
     url: category.slug,

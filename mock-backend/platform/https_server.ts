@@ -23,7 +23,7 @@ export async function startMockServer(options: {
   const certificate = await localCertificate(resolve('.mock-backend'));
   const backend = createMockBackend();
   let origin = '';
-  serveBuiltApp(backend.app, resolve(options.appRoot), () => origin);
+  serveBuiltApp(backend.app, resolve(options.appRoot), () => origin, backend.context);
   const server = await new Promise<ReturnType<typeof serve>>((resolveServer) => {
     const started = serve(
       {

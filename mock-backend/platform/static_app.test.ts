@@ -17,7 +17,7 @@ writeFileSync(join(root, 'assets', 'tiny-1a2b3c.js'), 'export {};');
 writeFileSync(join(root, 'assets', 'mark-1a2b3c.png'), Buffer.alloc(4096, 7));
 
 const backend = createMockBackend();
-serveBuiltApp(backend.app, root, () => MOCK_ORIGIN);
+serveBuiltApp(backend.app, root, () => MOCK_ORIGIN, backend.context);
 
 function get(path: string, acceptEncoding?: string): Promise<Response> {
   const headers = acceptEncoding === undefined ? undefined : { 'accept-encoding': acceptEncoding };

@@ -1,8 +1,11 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Context } from 'hono';
+import { telemetryConfiguration } from '../demo_data/telemetry_settings';
+import { telemetryStore } from '../state/telemetry_store';
 import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
 import type { MockApp, MockEnv } from './mock_app';
+import type { MockContext } from './mock_context';
 
 const TYPES: Record<string, string> = {
   '.html': 'text/html; charset=utf-8',
@@ -26,6 +29,18 @@ const HASHED_FILES = '/assets/';
 function fileInside(root: string, path: string): string | undefined {
   const file = normalize(join(root, decodeURIComponent(path)));
   return file.startsWith(root + sep) ? file : undefined;
+}
+
+/** The configuration text with the given keys' lines replaced. */
+function withKeys(text: string, keys: Readonly<Record<string, string>>): string {
+  return text
+    .split('\n')
+    .map((line) => {
+      const key = line.split('=')[0] ?? '';
+      const value = keys[key];
+      return value === undefined ? line : `${key}=${value}`;
+    })
+    .join('\n');
 }
 
 interface Sent {
@@ -65,15 +80,22 @@ async function readSent(file: string, type: string, cacheControl: string): Promi
 /**
  * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
  * it: files as they are (hashed files cached for a year, the others checked again on every use),
- * any other page path as `index.html`, and the demo configuration with this server's own origin.
+ * any other page path as `index.html`, and the demo configuration with this server's own origin
+ * (with analytics, crash reporting and the collector on, when a test asked for telemetry).
  */
-export function serveBuiltApp(app: MockApp, root: string, origin: () => string): void {
+export function serveBuiltApp(
+  app: MockApp,
+  root: string,
+  origin: () => string,
+  context: MockContext,
+): void {
   const copies = new CompressedFiles();
   const index = join(root, 'index.html');
 
   app.get(ENV_PATH, async (c) => {
-    const text = await readFile(join(root, ENV_PATH), 'utf8');
-    return c.text(text.replaceAll(DEMO_ORIGIN, origin()), 200, { 'cache-control': 'no-cache' });
+    const text = (await readFile(join(root, ENV_PATH), 'utf8')).replaceAll(DEMO_ORIGIN, origin());
+    const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
+    return c.text(withKeys(text, telemetry), 200, { 'cache-control': 'no-cache' });
   });
 
   app.get('*', async (c) => {

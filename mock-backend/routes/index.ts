@@ -17,6 +17,7 @@ import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerTelemetryRoutes } from './telemetry_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -41,6 +42,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerLanguageRoutes,
   registerPickupPointRoutes,
   registerCmsRoutes,
+  registerTelemetryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

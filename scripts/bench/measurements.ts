@@ -1,4 +1,5 @@
 import type { Measurement } from './measurement';
+import { bodyLogging } from './measurements/body_logging';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
@@ -19,6 +20,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   tabBarBeyondSplashTimers,
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
+  bodyLogging,
   lighthousePerformance,
   moreTabShown,
 ];

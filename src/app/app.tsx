@@ -2,7 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appWideHolders } from './app_wide/app_wide_holders';
 import { appWideProviders } from './app_wide/app_wide_providers';
-import { startAppRouter } from './app_router_start';
+import { startAppRouter, useNavigatorObservers } from './app_router_start';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
 import type { AppRouter } from '@/core/router/app_router';
@@ -43,9 +43,16 @@ export function App({ initialLocale, extensionView }: AppProps): ReactNode {
   const [providers] = useState(() => appWideProviders(appWideHolders(initialLocale)));
   return (
     <MultiBlocProvider providers={providers}>
+      <NavigatorObservers router={router} />
       <LocalizedApp router={router} extensionView={extensionView} />
     </MultiBlocProvider>
   );
+}
+
+/** Installs the router's observers over the app-wide holders; draws nothing. */
+function NavigatorObservers({ router }: { readonly router: AppRouter }): null {
+  useNavigatorObservers(router);
+  return null;
 }
 
 /** The routed app in the language of `LanguageBloc`, loaded anew at every change. */

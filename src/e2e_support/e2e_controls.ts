@@ -37,6 +37,8 @@ export interface E2eControls {
   sharedContents?: () => readonly { readonly text: string; readonly subject: string }[];
   /** Set by the app: the push topics subscribed to and left, in order. */
   pushTopicCalls?: () => readonly { readonly action: string; readonly topic: string }[];
+  /** Set by the app: what the browser's stand-ins of the analytics back ends were told so far. */
+  analyticsBackEnds?: () => Promise<E2eAnalyticsBackEnds>;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
@@ -48,6 +50,15 @@ export interface E2ePushMessage {
   readonly title?: string;
   readonly body?: string;
   readonly data: Readonly<Record<string, unknown>>;
+}
+
+/** The analytics back ends' stand-ins: whether each collects, and the names of their events. */
+export interface E2eAnalyticsBackEnds {
+  readonly firebaseCollects: boolean;
+  readonly firebaseUserId: string | null;
+  readonly firebaseEvents: readonly string[];
+  readonly facebookTracks: boolean;
+  readonly facebookEvents: readonly string[];
 }
 
 export interface E2eNotification {

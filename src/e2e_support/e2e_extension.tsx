@@ -12,8 +12,11 @@ import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
 import { PushTopicsToken, RecordingPushTopics } from '@/platform/messaging/push_topics';
 import { RecordingShareSheet, ShareSheetToken } from '@/platform/share/share_sheet';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { AnalyticsSdksToken } from '@/platform/analytics_sdks/analytics_sdks';
+import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
+import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
 import { E2eBridge } from './e2e_bridge';
-import type { E2eControls } from './e2e_controls';
+import type { E2eAnalyticsBackEnds, E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
 
 /**
@@ -58,6 +61,8 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
     controls.receivePush = (message) => messaging.receive(message);
     controls.openPush = (message) => messaging.open(message);
   }
+  const sdks = locator.get(AnalyticsSdksToken);
+  controls.analyticsBackEnds = async () => recordedAnalytics(await sdks());
   const notifications = locator.get(LocalNotificationsToken);
   if (notifications instanceof RecordingLocalNotifications) {
     controls.shownNotifications = () =>
@@ -68,4 +73,26 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
   if (shareSheet instanceof RecordingShareSheet) controls.sharedContents = () => shareSheet.shared;
   const pushTopics = locator.get(PushTopicsToken);
   if (pushTopics instanceof RecordingPushTopics) controls.pushTopicCalls = () => pushTopics.calls;
+}
+
+function recordedAnalytics({
+  firebase,
+  facebook,
+}: {
+  firebase: unknown;
+  facebook: unknown;
+}): E2eAnalyticsBackEnds {
+  if (
+    !(firebase instanceof RecordingFirebaseAnalyticsSdk) ||
+    !(facebook instanceof RecordingFacebookAppEvents)
+  ) {
+    throw new Error('The browser runs the recording stand-ins of the analytics back ends');
+  }
+  return {
+    firebaseCollects: firebase.collectionEnabled,
+    firebaseUserId: firebase.userId,
+    firebaseEvents: firebase.events.map(({ name }) => name),
+    facebookTracks: facebook.advertiserTracking,
+    facebookEvents: facebook.events.map(({ name }) => name),
+  };
 }

@@ -1,8 +1,15 @@
 import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
+import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
 import { E2eProfileControls } from './e2e_profile_controls';
-import { E2eCartTabRoute, E2eResultModal, E2eResultRoute, E2eStickyModal } from './e2e_routes';
+import {
+  E2eBreadcrumbRoute,
+  E2eCartTabRoute,
+  E2eResultModal,
+  E2eResultRoute,
+  E2eStickyModal,
+} from './e2e_routes';
 import { E2eSignInOpeners } from './e2e_sign_in_pages';
 
 // Test pages: their labels are test fixtures, not interface texts.
@@ -39,6 +46,12 @@ export function E2eOpenerPage(): ReactNode {
           onClick={() => router.navigate(new E2eCartTabRoute())}
         >
           Navigate to the cart tab
+        </IonButton>
+        <IonButton
+          data-testid="e2ePushBreadcrumbPage"
+          onClick={() => void router.push(new E2eBreadcrumbRoute())}
+        >
+          Push a shelf's breadcrumb
         </IonButton>
         <E2eSignInOpeners />
         <IonText>
@@ -82,6 +95,19 @@ export function E2eCartTabPage(): ReactNode {
     <IonPage data-testid="e2eCartTabPage">
       <IonContent>
         <p>On the cart tab</p>
+      </IonContent>
+    </IonPage>
+  );
+}
+
+/** The first shelf of the demo tree's first subcategory: a category of the third level. */
+const DEMO_SHELF_ID = '1011';
+
+export function E2eBreadcrumbPage(): ReactNode {
+  return (
+    <IonPage data-testid="e2eBreadcrumbPage">
+      <IonContent>
+        <AppBreadCrumbWidget categoryId={DEMO_SHELF_ID} />
       </IonContent>
     </IonPage>
   );

@@ -10,9 +10,16 @@ import {
   type RouteTableEntry,
 } from '@/core/router/route_table';
 import { lazyPage } from '@/core/router/lazy_page';
-import { E2eCartTabPage, E2eOpenerPage, E2eResultPage, E2eResultSheet } from './e2e_pages';
 import { E2eSignedOutPage } from './e2e_sign_in_pages';
 import {
+  E2eBreadcrumbPage,
+  E2eCartTabPage,
+  E2eOpenerPage,
+  E2eResultPage,
+  E2eResultSheet,
+} from './e2e_pages';
+import {
+  E2eBreadcrumbRoute,
   E2eCartTabRoute,
   E2eOpenerRoute,
   E2eResultModal,
@@ -44,6 +51,7 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
     topLevel: [
       ...table.topLevel,
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
+      pageEntry(E2eBreadcrumbRoute, { build: () => <E2eBreadcrumbPage /> }),
       pageEntry(E2eSignedOutRoute, { build: () => <E2eSignedOutPage /> }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,

@@ -54,6 +54,15 @@ export class E2eWidgetKitRoute extends PageRouteInfo {
   }
 }
 
+/** A test page that shows a shelf's category breadcrumb, as the product page will. */
+export class E2eBreadcrumbRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eBreadcrumbRoute';
+
+  constructor() {
+    super(E2eBreadcrumbRoute.routeName, undefined);
+  }
+}
+
 /** A test page that needs an account, as a signed-out shopper sees it. */
 export class E2eSignedOutRoute extends PageRouteInfo {
   static readonly routeName = 'E2eSignedOutRoute';

@@ -455,6 +455,16 @@ export class AppLocalizations {
     return lookupText('all_recipes');
   }
 
+  /** "Leisti" */
+  get allowTracking(): string {
+    return lookupText('allowTracking');
+  }
+
+  /** "Ar leidi VELMORAI stebėti tavo veiksmus programėlėje?" */
+  get allowTrackingQuestion(): string {
+    return lookupText('allowTrackingQuestion');
+  }
+
   /** "Tavo jau užsakytos prekės" */
   get already_ordered(): string {
     return lookupText('already_ordered');
@@ -1288,6 +1298,11 @@ export class AppLocalizations {
   /** "Aukojamų prekių suma" */
   get donationsPrice(): string {
     return lookupText('donationsPrice');
+  }
+
+  /** "Neleisti" */
+  get dontAllowTracking(): string {
+    return lookupText('dontAllowTracking');
   }
 
   /** "Nepraleisk akcijų ir asmeninių pasiūlymų – aktualią informaciją gauk tiesiai į savo el. paštą." */

@@ -1,4 +1,9 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
+import {
+  JitsuBannersCubit,
+  createJitsuBannersCubit,
+  createJitsuScreenCubit,
+} from '@/features/analytics';
 import { createAppTrackingBloc, AppTrackingBloc } from '@/features/app_tracking';
 import {
   CartBloc,
@@ -38,7 +43,7 @@ import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
 import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
-import { AppSentryPortKey, absentAppSentry } from '@/shared/domain/ports/app_sentry_port';
+import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
 import {
   CartRecommendationSectionPortKey,
   absentCartRecommendationSection,
@@ -53,7 +58,7 @@ import {
   absentFavoriteProducts,
 } from '@/shared/domain/ports/favorite_products_port';
 import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
-import { JitsuScreenPortKey, absentJitsuScreen } from '@/shared/domain/ports/jitsu_screen_port';
+import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   NewsletterSubscriptionCardPortKey,
   absentNewsletterSubscriptionCard,
@@ -93,6 +98,7 @@ import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import { createAppSentryBloc } from './app_sentry_holder';
 
 /**
  * One line of the table: the key under which views find the holder, and how the holder is had.
@@ -147,12 +153,13 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(AppTrackingBloc, createAppTrackingBloc),
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(ActiveOrdersPortKey, absentActiveOrders),
-    made(AppSentryPortKey, absentAppSentry),
+    made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, absentCartRecommendationSection),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),
-    made(JitsuScreenPortKey, absentJitsuScreen),
+    made(JitsuScreenPortKey, createJitsuScreenCubit),
+    made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
     made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
     made(MoreBloc, createMoreBloc),

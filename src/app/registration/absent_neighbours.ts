@@ -1,13 +1,4 @@
 import {
-  AppAnalyticsPortToken,
-  absentAppAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
-import { JitsuClickPortToken, absentJitsuClicks } from '@/shared/domain/ports/jitsu_click_port';
-import {
-  JitsuRepositoryInterfaceToken,
-  NoOpJitsuRepository,
-} from '@/shared/domain/ports/jitsu_repository_interface';
-import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
@@ -23,9 +14,6 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
  * registration of the real service, earlier in the sequence, keeps its place.
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
-  locator.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
-  locator.registerSingleton(JitsuClickPortToken, absentJitsuClicks);
-  locator.registerSingleton(AppAnalyticsPortToken, absentAppAnalytics);
   locator.registerSingleton<SynchronizeTimeReservationRepositoryPort>(
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),

@@ -1,4 +1,6 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
+import { registerAnalytics, registerEventCollector } from '@/features/analytics';
+import { registerAppTrackingRepository } from '@/features/app_tracking';
 import { registerRegistrationRepository, registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
@@ -96,6 +98,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerInterceptors,
   registerInternetCubit,
   buildHttpClient,
+  registerAnalytics,
+  registerEventCollector,
   registerCountryTables,
   registerFeatureFlags,
   registerRegionSettings,
@@ -114,6 +118,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerProductSearchBoxes,
   registerAppBoxService,
   registerSignOut,
+  registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
   registerRegistrationRepository,

@@ -18,7 +18,6 @@ import { UserBoxTokens } from '@/features/user';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
-import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
@@ -68,7 +67,6 @@ export function registerAppBoxService({ locator }: RegistrationScope): void {
  * the app's one snack bar and one screen-reader announcer, through which every holder tells.
  */
 export function registerShellPlatformServices({ locator, platform }: RegistrationScope): void {
-  locator.registerSingleton(TrackingConsentToken, platform.trackingConsent);
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
   locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());

@@ -93,6 +93,7 @@ import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { loginByEmailPage } from '@/features/auth';
 import { bottomTabsPage } from '@/features/bottom_tabs';
+import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { SplashPage } from '@/features/initial';
@@ -218,7 +219,12 @@ export const appRouteTable: AppRouteTable = {
       },
     ),
     pageEntry(AlertBottomSheetRoute, notBuilt()),
-    pageEntry(AppTrackingInfoRoute, notBuilt()),
+    pageEntry(
+      AppTrackingInfoRoute,
+      lazyPageSource(appTrackingInfoPage, ({ args }) => ({
+        appTrackingBloc: args.appTrackingBloc,
+      })),
+    ),
     pageEntry(BankWindowRoute, notBuilt()),
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),

@@ -68,19 +68,28 @@ export function realNumberText(value: number): string {
   return Number.isInteger(value) && !/[eE]/.test(text) ? `${text}.0` : text;
 }
 
+/** The JSON text of `value`, with the numbers under `realKeys` written as reals. */
+function jsonTextOf(value: unknown, realKeys: ReadonlySet<string>, isReal: boolean): string {
+  if (isReal && typeof value === 'number' && Number.isFinite(value)) return realNumberText(value);
+  if (Array.isArray(value))
+    return `[${value.map((item) => jsonTextOf(item, realKeys, false)).join(',')}]`;
+  if (typeof value === 'object' && value !== null) {
+    const members = Object.entries(value).map(
+      ([key, member]) =>
+        `${JSON.stringify(key)}:${jsonTextOf(member, realKeys, realKeys.has(key))}`,
+    );
+    return `{${members.join(',')}}`;
+  }
+  return JSON.stringify(value ?? null);
+}
+
 /**
- * The JSON text of a flat object whose `realKeys` hold real numbers: those are written with their
- * ".0" when whole, as a server that reads them as reals expects; everything else as usual.
+ * The JSON text of an object whose members named in `realKeys`, at any depth, hold real numbers:
+ * those are written with their ".0" when whole, as a server that reads them as reals expects;
+ * everything else as usual.
  */
 export function jsonTextWithReals(object: JsonObject, realKeys: ReadonlySet<string>): string {
-  const members = Object.entries(object).map(([key, value]) => {
-    const text =
-      realKeys.has(key) && typeof value === 'number' && Number.isFinite(value)
-        ? realNumberText(value)
-        : JSON.stringify(value ?? null);
-    return `${JSON.stringify(key)}:${text}`;
-  });
-  return `{${members.join(',')}}`;
+  return jsonTextOf(object, realKeys, false);
 }
 
 /** A value as a writer puts it into JSON: an absent one as null. */

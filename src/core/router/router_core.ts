@@ -1,6 +1,10 @@
 import { delay } from '@/platform/delay';
 import type { NavigationDriver, UrlIntent } from './navigation_driver';
-import type { NavigatorObserver } from './navigator_observer';
+import {
+  ROOT_NAVIGATOR_KEY,
+  type NavigatorContext,
+  type NavigatorObserver,
+} from './navigator_observer';
 import type { AnyRoute } from './page_route_info';
 import { RouteEntry } from './route_entry';
 import { kebabCase, type AppRouteTable, type RouteTableEntry } from './route_table';
@@ -67,6 +71,8 @@ export class RouterCore {
   private driver: NavigationDriver | undefined;
   private driving: Promise<void> = Promise.resolve();
   private observers: readonly NavigatorObserver[] = [];
+  /** The tabs whose first routes the observers were told of, since the five-tab page started. */
+  private readonly announcedTabs = new Set<number>();
   private readonly listeners = new Set<() => void>();
   private changes = 0;
 
@@ -316,7 +322,8 @@ export class RouterCore {
       this.intend({ kind: 'replace', path: this.pathOf(id, entry) });
     }
     if (replaced !== undefined) {
-      for (const observer of this.observers) observer.didReplace?.(entry, replaced);
+      const navigator = this.navigatorOf(id, entry);
+      for (const observer of this.observers) observer.didReplace?.(entry, replaced, navigator);
       this.closeEntries(id, [replaced], false);
     }
     this.notify();
@@ -347,7 +354,10 @@ export class RouterCore {
         preloadOf(top),
       );
     }
-    for (const observer of this.observers) observer.didChangeTab?.(tab, previous);
+    const name = this.tabTable(tab).router.routeName;
+    const previousName = this.tabTable(previous).router.routeName;
+    for (const observer of this.observers) observer.didChangeTabRoute?.(name, previousName);
+    this.announceTab(tab);
     this.notify();
   }
 
@@ -423,8 +433,32 @@ export class RouterCore {
     if (id !== 'root') {
       this.intend({ kind: 'push', path: this.pathOf(id, entry) }, () => preloadOf(entry));
     }
-    for (const observer of this.observers) observer.didPush?.(entry, previous);
+    this.announcePush(id, entry, previous);
     this.notify();
+  }
+
+  /** Tells the observers of `entry`, pushed on `id` above `previous`. */
+  private announcePush(id: StackId, entry: RouteEntry, previous: RouteEntry | undefined): void {
+    const navigator = this.navigatorOf(id, entry);
+    for (const observer of this.observers) observer.didPush?.(entry, previous, navigator);
+  }
+
+  /** Tells the observers of a tab's routes the first time the tab is shown. */
+  private announceTab(tab: number): void {
+    if (this.tabs === undefined || this.announcedTabs.has(tab)) return;
+    this.announcedTabs.add(tab);
+    let previous: RouteEntry | undefined;
+    for (const entry of this.mutableStack(tab)) {
+      this.announcePush(tab, entry, previous);
+      previous = entry;
+    }
+  }
+
+  private navigatorOf(id: StackId, entry: RouteEntry): NavigatorContext {
+    return {
+      navigatorKey: id === 'root' ? ROOT_NAVIGATOR_KEY : this.tabTable(id).router.routeName,
+      isCurrent: this.stack(id).at(-1) === entry,
+    };
   }
 
   /**
@@ -483,11 +517,18 @@ export class RouterCore {
     }
     closedTabs?.stacks.forEach(settleAll);
     settleAll(closed);
-    for (const entry of entries) {
-      for (const observer of this.observers) observer.didPush?.(entry, undefined);
-    }
+    for (const entry of entries) this.announcePush('root', entry, undefined);
+    if (this.tabs !== undefined) this.announceTabsStart();
     this.notify();
     return entries;
+  }
+
+  /** The five-tab page started: its first tab and that tab's routes. */
+  private announceTabsStart(): void {
+    this.announcedTabs.clear();
+    const name = this.tabTable(this.activeTab).router.routeName;
+    for (const observer of this.observers) observer.didInitTabRoute?.(name);
+    this.announceTab(this.activeTab);
   }
 
   private createTabs(owner: RouteEntry, children: readonly AnyRoute[]): TabsState {
@@ -510,7 +551,8 @@ export class RouterCore {
     if (announce) {
       const now = this.stack(id).at(-1);
       for (const entry of [...entries].reverse()) {
-        for (const observer of this.observers) observer.didPop?.(entry, now);
+        const navigator = this.navigatorOf(id, entry);
+        for (const observer of this.observers) observer.didPop?.(entry, now, navigator);
       }
     }
     closedTabs?.stacks.forEach(settleAll);

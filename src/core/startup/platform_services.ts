@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { loadedOnce, type AnalyticsSdks } from '@/platform/analytics_sdks/analytics_sdks';
 import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import { createPlatformAppLinksSource } from '@/platform/app_links/platform_app_links_source';
@@ -35,6 +36,10 @@ import { createPlatformSecureStore } from '@/platform/secure_storage/platform_se
 import type { SecureStore } from '@/platform/secure_storage/secure_store';
 import { LogFileUtil } from '@/features/logging';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
+import { CapacitorDeviceFactsSource, type DeviceFactsSource } from '@/platform/device/device_facts';
+import { windowScreenMetrics, type ScreenMetrics } from '@/platform/device/screen_metrics';
+import type { InstallSource } from '@/platform/install_source/install_source';
+import { createPlatformInstallSource } from '@/platform/install_source/platform_install_source';
 import {
   CapacitorDeviceInfoSource,
   type DeviceInfoSource,
@@ -60,8 +65,8 @@ export interface PlatformServices {
   readonly pushTopics: PushTopics;
   /** The share sheet; recorded in the browser. */
   readonly shareSheet: ShareSheet;
-  /** The tracking-consent dialog, where the platform has one. */
-  readonly trackingConsent: TrackingConsent;
+  /** The tracking-consent dialog, where the platform has one; elsewhere the app asks itself. */
+  readonly trackingConsent: TrackingConsent | undefined;
   readonly deviceInfo: DeviceInfoSource;
   readonly storagePermission: StoragePermission;
   /** The links that open the app. */
@@ -71,6 +76,12 @@ export interface PlatformServices {
   readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
+  /** The analytics back ends' SDKs, loaded when analytics first reach them. */
+  readonly analyticsSdks: () => Promise<AnalyticsSdks>;
+  /** The device, its screen and the app's installer, which the event collector reports. */
+  readonly deviceFacts: DeviceFactsSource;
+  readonly screenMetrics: () => ScreenMetrics;
+  readonly installSource: InstallSource;
   /** Google, Facebook and Apple sign-in; in the browser, the demo back end's stand-in. */
   readonly socialSignIn: SocialSignInServices;
 }
@@ -98,6 +109,14 @@ export function platformServices(): PlatformServices {
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
+    analyticsSdks: loadedOnce(async () =>
+      (
+        await import('@/platform/analytics_sdks/platform_analytics_sdks')
+      ).createPlatformAnalyticsSdks(isNative),
+    ),
+    deviceFacts: new CapacitorDeviceFactsSource(),
+    screenMetrics: windowScreenMetrics,
+    installSource: createPlatformInstallSource(isNative),
     socialSignIn: isNative
       ? capgoSocialSignIn(() => Env.socialSignInSettings)
       : browserSocialSignIn({

@@ -1,9 +1,9 @@
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
-import { TrackingConsentToken } from '@/platform/tracking_consent/tracking_consent';
 import { AppTrackingBloc } from './bloc/app_tracking_bloc';
+import { AppTrackingRepositoryToken } from './repositories/app_tracking_repository';
 
 /** The tracking consent, from the registered services. */
 export function createAppTrackingBloc(): AppTrackingBloc {
-  return new AppTrackingBloc(sl.get(AppLoggerToken), sl.get(TrackingConsentToken));
+  return new AppTrackingBloc(sl.get(AppLoggerToken), sl.get(AppTrackingRepositoryToken));
 }

@@ -5,7 +5,7 @@ import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handle
 import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { AppBoxService } from '@/features/cache';
-import { AppSentry } from '@/features/logging';
+import { AppSentry, LogFileUtil } from '@/features/logging';
 import { DeviceTokenRepository } from './repositories/device_token_repository';
 import { LoginRepository } from './repositories/login_repository';
 import { RegistrationRepository } from './repositories/registration_repository';
@@ -41,6 +41,7 @@ export function registerSignOut(scope: RegistrationScope): void {
       logoutClearUtil,
       cookieExpiryNotifier: need('cookieExpiryNotifier'),
       crashReports: locator.get(AppSentry),
+      log: { empty: () => new LogFileUtil(platform.logFile).getEmptyLogFile() },
       // Analytics register after the sign-out; they are looked up when a sign-out runs.
       analytics: { optOut: () => locator.get(AppAnalyticsPortToken).optOut() },
       secureStorage: need('secureStorage'),

@@ -37,6 +37,7 @@ function context(): ShellListenerContext & { resetLogOutSignal: () => void } {
     cartBloc: recordingHolder('cart', calls),
     donationsBloc: recordingHolder('donations', calls),
     purchaseOnboardingBloc: recordingHolder('onboarding', calls),
+    appTrackingBloc: recordingHolder('tracking', calls),
     storeUrl: () => 'https://store.test/app',
     resetLogOutSignal: () => void calls.push('reset signal'),
   };
@@ -100,11 +101,12 @@ describe('the five-tab page listeners', () => {
 
   it.each<[string, RestartBlocState, string[]]>([
     [
-      'a restart goes back to the splash, every page closed',
+      'a restart goes back to the splash, every page closed, the consent to be asked again',
       RestartBlocState.restart(false),
       [
         'replace all SplashRoute(SplashRouteArgs{key: null, hideSplash: false})',
         'onboarding reset',
+        'tracking signedOut',
       ],
     ],
     ['then the sign-in-again message', RestartBlocState.restart(true), ['error {relogin} 5000']],

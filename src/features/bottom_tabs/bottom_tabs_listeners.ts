@@ -6,6 +6,7 @@ import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
+import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
 import { type CartBloc, CartEvent } from '@/features/cart';
 import { DonationsEvent, type DonationsPort } from '@/shared/domain/ports/donations_port';
 import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
@@ -37,6 +38,7 @@ export interface ShellListenerContext {
   readonly cartBloc: Pick<CartBloc, 'add'>;
   readonly donationsBloc: Pick<DonationsPort, 'add'>;
   readonly purchaseOnboardingBloc: Pick<PurchaseOnboardingBloc, 'add'>;
+  readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'>;
   /** The store page of the country's app. */
   readonly storeUrl: () => string;
 }
@@ -100,7 +102,8 @@ export function onLogOutSignal(refused: boolean, restartBloc: Pick<RestartBloc, 
 
 /**
  * A restart goes back to the splash at once (every page closed); the sign-in-again message
- * follows. Once the restart has run, a later refusal may sign out again.
+ * follows. Once the restart has run, a later refusal may sign out again. The restart signed the
+ * shopper out, so the tracking consent is asked anew at the next sign-in.
  */
 export function onRestartState(
   state: RestartBlocState,
@@ -116,6 +119,7 @@ export function onRestartState(
   }
   context.root.replaceAll([new SplashRoute({ hideSplash: false })]);
   context.purchaseOnboardingBloc.add(PurchaseOnboardingEvent.reset());
+  context.appTrackingBloc.add(AppTrackingEvent.signedOut());
 }
 
 /** A new interface language reloads what the server words in it. */

@@ -1,3 +1,4 @@
+import { AppTrackingBloc } from '@/features/app_tracking';
 import { AppLinkBloc } from '@/features/deep_link';
 import { CartBloc } from '@/features/cart';
 import { CompatibilityBloc } from '@/features/compatibility';
@@ -43,6 +44,7 @@ export function useShellHolders() {
     cartRecommendationSectionBloc: useBloc(CartRecommendationSectionPortKey),
     savedCartsBloc: useBloc(SavedCartsPortKey),
     savedBasketItemsCubit: useBloc(SavedBasketItemsPortKey),
+    appTrackingBloc: useBloc(AppTrackingBloc),
   };
 }
 

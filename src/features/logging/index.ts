@@ -1,7 +1,8 @@
 export { AppFimberLogger } from './app_fimber_logger';
 export { AppLoggerToken } from './app_logger';
 export type { AppLogger } from './app_logger';
-export { AppSentry } from './app_sentry';
+export { AppSentry } from './sentry/app_sentry';
+export { AppSentryBloc } from './sentry/app_sentry_bloc';
 export { ConsoleLogTree } from './console_log_tree';
 export { Fimber } from './fimber';
 export type { LogLevel, LogOptions } from './log_tree';

@@ -176,7 +176,7 @@ describe('logging facade and file log', () => {
     expect(seen).toEqual(['first:{"email":"*"}', 'second:{"email":"*"}']);
   });
 
-  it('describes a failed answer by origin, status and masked body', () => {
+  it('describes a failed answer by origin, status and the provider’s code, never its body', () => {
     const util = new LogHttpUtil(security);
     const request = {
       method: 'POST',
@@ -184,12 +184,12 @@ describe('logging facade and file log', () => {
       headers: {},
       body: '',
     };
-    const answer = { status: 500, headers: {}, body: '{"phone":"+370"}' };
+    const answer = { status: 500, headers: {}, body: '{"errorCode":"PAY_17","phone":"+370"}' };
     expect(util.formatMessageFromHttpResponse({ ...answer, request })).toBe(
-      'https://pay.lt:8443 Error: 500 Response: {"phone":"*"}',
+      'https://pay.lt:8443 Error: 500 Response: PAY_17',
     );
-    expect(util.formatMessageFromHttpResponse(answer)).toBe(
-      'null Error: 500 Response: {"phone":"*"}',
+    expect(util.formatMessageFromHttpResponse({ ...answer, body: '{"cardNumber":"4111"}' })).toBe(
+      'null Error: 500 Response: ',
     );
   });
 });

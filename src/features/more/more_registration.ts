@@ -62,12 +62,7 @@ export const AppVersionSourceToken = new InjectionToken<AppVersionSource>('AppVe
 /** The share sheet, the app's version and the language sheet, which the More page uses. */
 export function registerMorePageServices({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(ShareSheetToken, platform.shareSheet);
-  const { packageInfo } = platform;
-  locator.registerSingleton(AppVersionSourceToken, {
-    version: () => packageInfo.version(),
-    // The build number comes with the platform's package facts; until then there is none.
-    buildNumber: () => Promise.resolve(''),
-  });
+  locator.registerSingleton(AppVersionSourceToken, platform.packageInfo);
   locator.registerSingleton(LanguageSelectionModalPortToken, {
     LanguageSelectionModal: languageSelectionModal.Component,
   });

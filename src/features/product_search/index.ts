@@ -1,3 +1,4 @@
+export type { ProductsTreeModel } from './models/products_tree_model';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
 export {
   registerProductSearchBoxes,

@@ -8,6 +8,8 @@ declare const __APP_VERSION__: string;
 export interface PackageInfo {
   /** The version name, without the build number. */
   version(): Promise<string>;
+  /** The build number; in the browser, the bundle's version. */
+  buildNumber(): Promise<string>;
   /** "ios" on iPhones; "android" everywhere else, the browser build included. */
   platform(): 'android' | 'ios';
 }
@@ -21,6 +23,12 @@ export class PlatformPackageInfo implements PackageInfo {
       ? App.getInfo().then((info) => info.version)
       : Promise.resolve(__APP_VERSION__);
     return this.versionName;
+  }
+
+  buildNumber(): Promise<string> {
+    return Capacitor.isNativePlatform()
+      ? App.getInfo().then((info) => info.build)
+      : Promise.resolve(__APP_VERSION__);
   }
 
   platform(): 'android' | 'ios' {

@@ -19,6 +19,7 @@ export const TEST_APP_VERSION = '1.2.3';
 
 export const testPackageInfo: PackageInfo = {
   version: () => Promise.resolve(TEST_APP_VERSION),
+  buildNumber: () => Promise.resolve('7'),
   platform: () => 'android',
 };
 

@@ -1,10 +1,10 @@
-import type { AppTrackingPort } from '@/shared/domain/ports/app_tracking_port';
+import type { AppTrackingBloc } from '@/features/app_tracking';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface AppTrackingInfoRouteFields {
-  appTrackingBloc: AppTrackingPort;
+  appTrackingBloc: AppTrackingBloc;
   key?: ViewKey;
 }
 

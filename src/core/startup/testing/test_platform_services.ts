@@ -1,4 +1,7 @@
+import { loadedOnce } from '@/platform/analytics_sdks/analytics_sdks';
 import { testPackageInfo } from '@/core/http/testing/test_http_stack';
+import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
+import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
 import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
@@ -29,13 +32,33 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     pushTokenReader: { read: () => Promise.resolve(undefined) },
     pushTopics: new RecordingPushTopics(),
     shareSheet: new RecordingShareSheet(),
-    trackingConsent: { requestAuthorization: () => Promise.resolve('notSupported') },
+    trackingConsent: undefined,
     deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
     storagePermission: { request: () => Promise.resolve(true) },
     appLinks: new FedAppLinksSource(),
     localNotifications: new RecordingLocalNotifications(),
     announcer: { announce: () => undefined },
     fetch: () => Promise.reject(new TypeError('No network in this test')),
+    analyticsSdks: loadedOnce(() =>
+      Promise.resolve({
+        firebase: new RecordingFirebaseAnalyticsSdk(),
+        facebook: new RecordingFacebookAppEvents(),
+      }),
+    ),
+    deviceFacts: {
+      read: () =>
+        Promise.resolve({
+          platform: 'web',
+          manufacturer: 'Google Inc.',
+          model: 'Chrome',
+          operatingSystem: 'android',
+          osVersion: '14',
+          isVirtual: false,
+          webViewVersion: '130.0',
+        }),
+    },
+    screenMetrics: () => ({ physicalWidth: 780, physicalHeight: 1688, devicePixelRatio: 2 }),
+    installSource: { read: () => Promise.resolve('unknown') },
     socialSignIn: browserSocialSignIn({
       origin: () => 'https://localhost:8443',
       fetch: () => Promise.reject(new TypeError('No network in this test')),

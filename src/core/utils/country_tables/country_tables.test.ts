@@ -17,6 +17,7 @@ import { TovuCardWithNoBackgroundMapper } from './tovu_card_with_no_background_m
 
 const packageInfo: PackageInfo = {
   version: () => Promise.resolve('1.0.0'),
+  buildNumber: () => Promise.resolve('1'),
   platform: () => 'android',
 };
 

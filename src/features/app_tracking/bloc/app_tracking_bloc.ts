@@ -1,35 +1,66 @@
-import { stackTraceOf } from '@/platform/stack_trace';
-import { Bloc } from '@/platform/bloc/bloc';
-import { droppable } from '@/platform/bloc/transformers';
-import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
+import { Fimber } from '@/features/logging';
 import type { AppLogger } from '@/features/logging';
+import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/transformers';
 import { delay } from '@/platform/delay';
+import { stackTraceOf } from '@/platform/stack_trace';
+import type { AppTrackingConsts } from '../consts/app_tracking_consts';
+import type { AppTrackingRepository } from '../repositories/app_tracking_repository';
 import type { AppTrackingEvent } from './app_tracking_event';
 import { AppTrackingState } from './app_tracking_state';
 
-/** How long the signed-in start settles before the consent dialog may appear over it. */
+/** How long the signed-in start settles before the consent question may appear over it. */
 export const TRACKING_REQUEST_DELAY_MS = 2000;
 
-/** The user's tracking consent, as the platform answers it. */
+function _mapStatus(status: AppTrackingConsts): AppTrackingState {
+  return AppTrackingState.of(status.type);
+}
+
+/**
+ * The shopper's tracking consent, as the repository answers it. A failure leaves it not
+ * determined; a request while another waits for the shopper is dropped, so the question shows
+ * once.
+ */
 export class AppTrackingBloc extends Bloc<AppTrackingEvent, AppTrackingState> {
-  constructor(logger: AppLogger, consent: TrackingConsent) {
+  constructor(
+    readonly logger: AppLogger,
+    private readonly repository: AppTrackingRepository,
+    private readonly settleDelayMs = TRACKING_REQUEST_DELAY_MS,
+  ) {
     super(AppTrackingState.initial());
-    // A request while one waits for the user is dropped: the dialog shows once.
     this.on(
       'requestedInitialise',
-      async (_event, emit) => {
-        await delay(TRACKING_REQUEST_DELAY_MS);
-        try {
-          emit(AppTrackingState.of(await consent.requestAuthorization()));
-        } catch (error) {
-          logger.e('Failure while requesting tracking consent', {
-            ex: error,
-            stacktrace: stackTraceOf(error),
-          });
-          emit(AppTrackingState.of('notDetermined'));
-        }
-      },
+      (_event, emit) =>
+        this.answer(emit, 'Failure while initializing app tracking event', async () => {
+          await delay(this.settleDelayMs);
+          return this.repository.getAppTrackingStatus();
+        }),
       droppable(),
     );
+    this.on(
+      'requestedAppTracking',
+      (_event, emit) =>
+        this.answer(emit, 'Failure in app tracking event', () =>
+          this.repository.requestAppTracking(),
+        ),
+      droppable(),
+    );
+    this.on('signedOut', (_event, emit) => {
+      emit(AppTrackingState.initial());
+    });
+  }
+
+  private async answer(
+    emit: Emitter<AppTrackingState>,
+    failureText: string,
+    status: () => Promise<AppTrackingConsts>,
+  ): Promise<void> {
+    try {
+      emit(_mapStatus(await status()));
+    } catch (error) {
+      if (this.isClosed) return;
+      Fimber.e(failureText, { ex: error, stacktrace: stackTraceOf(error) });
+      emit(AppTrackingState.of('notDetermined'));
+    }
   }
 }

@@ -29,6 +29,7 @@ function logoutUtil(changes: Partial<LogoutUtilDependencies> = {}): LogoutUtil {
     cookieExpiryNotifier: stack.cookieExpiryNotifier,
     crashReports: { clearUser: noted('crash reports') },
     analytics: { optOut: noted('analytics') },
+    log: { empty: noted('log') },
     secureStorage: stack.secureStorage,
     sharedPreferences: stack.preferences,
     modelCaches: { clearAll: noted('caches') },
@@ -45,6 +46,7 @@ const EVERY_STEP = [
   'push token',
   'analytics',
   'crash reports',
+  'log',
   'caches',
   'cart',
   'orders',
@@ -116,6 +118,7 @@ describe('LogoutUtil', () => {
         },
       }),
     ],
+    ['the log', 'log', () => ({ log: { empty: rejects } })],
     ['the caches', 'caches', () => ({ modelCaches: { clearAll: rejects } })],
     ['the cookies', undefined, () => ({ cookieManager: { deleteCookies: rejects } })],
     [

@@ -42,6 +42,8 @@ export interface LogoutUtilDependencies {
   crashReports: { clearUser(): unknown };
   /** Every analytics back end opts out. */
   analytics: { optOut(): unknown };
+  /** The log of the run holds what the shopper did: the next shopper's reports start afresh. */
+  log: { empty(): unknown };
   secureStorage: SecureStorageInterface;
   sharedPreferences: AppSharedPreferences;
   /** Every typed model cache. */
@@ -63,10 +65,11 @@ export class LogoutUtil {
   constructor(private readonly dependencies: LogoutUtilDependencies) {}
 
   async logout(): Promise<void> {
-    const { deviceTokenRepository, analytics, crashReports } = this.dependencies;
+    const { deviceTokenRepository, analytics, crashReports, log } = this.dependencies;
     await this.step(() => deviceTokenRepository.clearDeviceToken());
     await this.step(() => analytics.optOut());
     await this.step(() => crashReports.clearUser());
+    await this.step(() => log.empty());
     await this.forgetStoredSession();
     this.forgetPreferences();
     await this.step(() => {

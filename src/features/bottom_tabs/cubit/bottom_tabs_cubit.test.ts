@@ -8,6 +8,7 @@ import {
   AppTrackingEvent,
 } from '@/features/app_tracking';
 import type { RestartBlocEvent } from '@/features/initial';
+import { Fimber } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { BottomTabsCubit } from './bottom_tabs_cubit';
 
@@ -47,7 +48,11 @@ beforeEach(() => {
   calls = [];
   logger = new RecordingLogger();
   answer = () => Promise.resolve('authorized');
-  tracking = new AppTrackingBloc(logger, { requestAuthorization: () => answer() });
+  const status = () => answer().then((type) => ({ type }));
+  tracking = new AppTrackingBloc(logger, {
+    getAppTrackingStatus: status,
+    requestAppTracking: status,
+  });
   notifier = new CookieExpiryNotifier();
   notifier.clearValue();
 });
@@ -56,6 +61,7 @@ afterEach(async () => {
   // The expiry value is app-wide: a page left open would keep its listener for the next test.
   for (const page of made) await page.close();
   vi.useRealTimers();
+  Fimber.unplantAll();
 });
 
 describe('BottomTabsCubit tracking consent', () => {
@@ -73,6 +79,8 @@ describe('BottomTabsCubit tracking consent', () => {
   });
 
   it('asks the platform only after the start has settled, and reads a failed ask as not determined', async () => {
+    const errors: string[] = [];
+    Fimber.plantTree({ levels: ['E'], log: (_level, message) => errors.push(message) });
     answer = () => Promise.reject(new Error('no plugin'));
     cubit();
     tracking.add(AppTrackingEvent.requestedInitialise());
@@ -82,7 +90,7 @@ describe('BottomTabsCubit tracking consent', () => {
     await settle();
     expect(tracking.state.type).toBe('notDetermined');
     expect(calls).toEqual([]);
-    expect(logger.errors).toEqual(['Failure while requesting tracking consent']);
+    expect(errors).toEqual(['Failure while initializing app tracking event']);
   });
 });
 

@@ -23,6 +23,7 @@ import { MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import { ProductsModel } from '../models/products/products_model';
 import type { CartLine } from '@mock-backend/state/cart_store';
 import { createMockShop, type MockShop } from './mock_shop';
+import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
 
 /** What the cart's neighbours were told, for the tests to read. */
 export interface CartRecords {
@@ -109,7 +110,7 @@ export async function createCartHarness(
         records.routerPages.push([preview, change]);
       },
     },
-    jitsuRepository: {
+    jitsuRepository: quietJitsuRepository({
       logAddToCart: (_lines, type) => {
         records.analytics.push(type);
         return Promise.resolve();
@@ -118,7 +119,7 @@ export async function createCartHarness(
         records.analytics.push('RemoveFromCart');
         return Promise.resolve();
       },
-    },
+    }),
     unleashRepository: {
       get isNextPromotionTagEnabled() {
         return settings.nextPromotionTag;

@@ -67,6 +67,15 @@ export class AppSharedPreferences {
     return this.store.remove(Keys.selectedInvoice);
   }
 
+  /** Whether the shopper allowed tracking when the app asked; absent until answered. */
+  get appTrackingConsent(): boolean | undefined {
+    return this.store.getBool(Keys.appTrackingConsent);
+  }
+
+  setAppTrackingConsent(allowed: boolean): Promise<boolean> {
+    return this.store.setBool(Keys.appTrackingConsent, allowed);
+  }
+
   get isPurchaseOnboardingComplete(): boolean {
     return this.store.getBool(Keys.purchaseOnboarding) ?? false;
   }

@@ -15,6 +15,8 @@ export const PreferenceKeys = {
   initialAddress: '_key_initial_address',
   initialAddressShopCodes: '_key_initial_address_shop_codes',
   closedActiveOrderIdList: 'closed_active_order_id_list',
+  /** The shopper's answer to the app's own tracking question (phones without a system one). */
+  appTrackingConsent: '_key_app_tracking_consent',
   /** Written and removed directly on the store by the reservation countdown, in seconds. */
   reservationTime: 'reservation_time',
 } as const;

@@ -1,6 +1,5 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-import { absentHolder, nothing } from './absent_holder';
 
 /** Sets or clears the signed-in user of crash reports. */
 export type AppSentryEvent = { readonly type: 'optIn' } | { readonly type: 'optOut' };
@@ -16,8 +15,3 @@ export interface AppSentryPort extends BlocBase<unknown> {
 }
 
 export const AppSentryPortKey = new InjectionToken<AppSentryPort>('AppSentryPort');
-
-/** No crash-report user: nothing is set. */
-export function absentAppSentry(): AppSentryPort {
-  return absentHolder<AppSentryPort>(undefined, { add: nothing });
-}

@@ -1,6 +1,5 @@
 import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
 import { InjectionToken } from '@/platform/service_locator';
-import { nothing } from './absent_holder';
 
 /** Sends click events to the own event collector; nothing is awaited or returned. */
 export interface JitsuClickPort {
@@ -9,6 +8,3 @@ export interface JitsuClickPort {
 }
 
 export const JitsuClickPortToken = new InjectionToken<JitsuClickPort>('JitsuClickPort');
-
-/** No event collector: no click is sent. */
-export const absentJitsuClicks: JitsuClickPort = { sendJitsuClickEvent: nothing };

@@ -13,10 +13,8 @@ import {
   CartRepositoryPortToken,
   type CartRepositoryPort,
 } from '@/shared/domain/ports/cart_repository_port';
-import {
-  JitsuRepositoryInterfaceToken,
-  NoOpJitsuRepository,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
 import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
 import { PriceFormatter } from '@/features/checkout/utils';
 import pictureStyles from '../picture_or_icon.module.css';
@@ -69,7 +67,7 @@ beforeEach(async () => {
   };
   // The page's holder reaches the cart repository by its port; this one answers as the server would.
   sl.registerSingleton(CartRepositoryPortToken, repository as unknown as CartRepositoryPort);
-  sl.registerSingleton(JitsuRepositoryInterfaceToken, NoOpJitsuRepository);
+  sl.registerSingleton(JitsuRepositoryInterfaceToken, quietJitsuRepository());
   sl.registerSingleton(AppLoggerToken, {
     v: vi.fn(),
     d: vi.fn(),

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { OrderHistoryItemCubit, type OrderedProduct } from './order_history_item_cubit';
 import { Cart, CartProduct, SlicesModel, ProductsModel, UnitsModel } from '@/features/cart/models';
@@ -60,13 +61,12 @@ beforeEach(() => {
   cart = new FakeCart();
   logger = new RecordingLogger();
   reports = [];
-  const jitsu: JitsuRepositoryInterface = {
+  const jitsu: JitsuRepositoryInterface = quietJitsuRepository({
     logAddToCart: (...args) => {
       reports.push(args);
       return Promise.resolve();
     },
-    logRemoveFromCart: () => Promise.resolve(),
-  };
+  });
   cubit = new OrderHistoryItemCubit(cart, logger, jitsu);
 });
 

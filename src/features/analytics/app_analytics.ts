@@ -1,0 +1,4 @@
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+
+/** The analytics interface that the fan-out and every back end implement; found by its port. */
+export type AppAnalytics = AppAnalyticsPort;

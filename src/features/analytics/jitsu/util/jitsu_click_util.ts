@@ -1,0 +1,15 @@
+import type { JitsuClickPort } from '@/shared/domain/ports/jitsu_click_port';
+import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { JitsuClickEventParamsDto } from '../../models';
+
+/** How views report a click to the event collector, without waiting for it. */
+export class JitsuClickUtil implements JitsuClickPort {
+  constructor(private readonly jitsuRepository: JitsuRepositoryInterface) {}
+
+  sendJitsuClickEvent(params?: JitsuClickEventParamsDto): void {
+    if (params === undefined) return;
+    void this.jitsuRepository.logClick(params.elementId, params.elementType, params.screenName, {
+      sourceId: params.sourceId,
+    });
+  }
+}

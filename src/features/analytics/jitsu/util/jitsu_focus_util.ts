@@ -1,0 +1,16 @@
+import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { JitsuFocusEventParamsDto } from '../../models';
+
+/** How views report a focus or the start of a form to the event collector, without waiting. */
+export class JitsuFocusUtil {
+  constructor(private readonly jitsuRepository: JitsuRepositoryInterface) {}
+
+  sendJitsuFocusEvent(params: JitsuFocusEventParamsDto): void {
+    void this.jitsuRepository.logFocus(
+      params.elementId,
+      params.elementType,
+      params.eventType,
+      params.screenName,
+    );
+  }
+}

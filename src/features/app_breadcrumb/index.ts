@@ -1,0 +1,1 @@
+export { AppBreadCrumbWidget } from './app_breadcrumb_widget';
