@@ -27,6 +27,7 @@ const FEATURE_PARTS = {
     'src/features/product_search/models',
     'src/features/more/models',
     'src/features/product_details_page/cubit',
+    'src/features/home/data/models',
   ],
 };
 

@@ -30,7 +30,9 @@ test.describe('the content security policy of the page', () => {
     policyViolations,
   }) => {
     await page.goto('/');
-    await expect(page.getByTestId('splashPage')).toBeVisible();
+    // The app has started once its splash or, on a busy machine that skipped past it, its tab bar shows.
+    const started = page.getByTestId('splashPage').or(page.getByTestId('morePageNavigationItem'));
+    await expect(started.first()).toBeVisible();
     const attempts = await page.evaluate(async () => {
       const script = document.createElement('script');
       script.textContent = 'window.ranInlineScript = true';

@@ -44,8 +44,12 @@ test('the flags come from the mock flag service and follow its changes', async (
   const refreshed = await page.evaluate(() => window.runtimeServices!.signInAndRefresh('4711'));
   expect(refreshed).toMatchObject({ forceUpdateEnabled: true, bankProvider: 'KEVIN' });
 
-  const lastFetch = mock.backend.context.requests.matching('/api/frontend', 'GET').at(-1);
-  expect(new URLSearchParams(lastFetch?.query).get('userId')).toBe('4711');
+  // The app also fetches its flags on its own, for the signed-out shopper, and one of those
+  // may come last: the test looks for the refresh's request among them.
+  const userIds = mock.backend.context.requests
+    .matching('/api/frontend', 'GET')
+    .map((fetch) => new URLSearchParams(fetch.query).get('userId'));
+  expect(userIds).toContain('4711');
 });
 
 test('the run-time translations download from the mock gateway', async ({ page }) => {

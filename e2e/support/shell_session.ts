@@ -44,7 +44,7 @@ export async function addToServerCart(
 ): Promise<number> {
   const reply = await request.post('/api/eshop/v1/cart/item?returnCartInfo=true', {
     headers: { cookie: session.cookieHeader },
-    data: { product_id: productId, quantity, unit: 1 },
+    data: { product_id: productId, quantity, unit: 0 },
   });
   return totalOf(await reply.json());
 }

@@ -46,6 +46,8 @@ const DEPARTMENTS: readonly {
   slug: string;
   colour: string;
   kinds: readonly string[];
+  /** Products in each subcategory; ten unless the department holds a long list. */
+  perSubcategory?: number;
 }[] = [
   {
     name: 'Vaisiai ir daržovės',
@@ -95,6 +97,15 @@ const DEPARTMENTS: readonly {
     colour: '#a1887f',
     kinds: ['Skalbiklis', 'Indų ploviklis', 'Popieriniai rankšluosčiai', 'Muilas'],
   },
+  {
+    // Last, so that the departments before it keep their products: a list long enough to page
+    // through many times.
+    name: 'Sandėlio išpardavimas',
+    slug: 'sandelio-ispardavimas',
+    colour: '#78909c',
+    kinds: ['Servetėlės', 'Žvakės', 'Puodeliai', 'Lėkštės', 'Stiklinės', 'Dėžutės'],
+    perSubcategory: 130,
+  },
 ];
 
 const BRANDS = ['Žalia pieva', 'Saulėta', 'Kaimo', 'Baltija', 'Rytas', 'Gera'];
@@ -113,7 +124,10 @@ function ageLimitOf(kind: string, department: string): number | null {
   return null;
 }
 
-/** The demo shop: eight departments with four subcategories each, ten products per subcategory. */
+/**
+ * The demo shop: nine departments with four subcategories each, ten products per subcategory
+ * (130 in the last department, which holds a long list).
+ */
 export function buildDemoCatalogue(seed = 20261221): DemoCatalogue {
   const random = seededRandom(seed);
   const categories: DemoCategory[] = [];
@@ -139,7 +153,7 @@ export function buildDemoCatalogue(seed = 20261221): DemoCatalogue {
         colour: department.colour,
       };
       categories.push(sub);
-      for (let i = 0; i < PRODUCTS_PER_SUBCATEGORY; i++) {
+      for (let i = 0; i < (department.perSubcategory ?? PRODUCTS_PER_SUBCATEGORY); i++) {
         const id = nextProductId++;
         const kind = pick(random, department.kinds);
         const byWeight = department.slug === 'vaisiai-darzoves' && random() < 0.5;

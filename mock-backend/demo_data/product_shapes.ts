@@ -1,10 +1,24 @@
 import type { DemoCatalogue, DemoProduct } from './catalogue';
+import {
+  additionalAttributesOf,
+  attributeListOf,
+  detailTextsOf,
+  externalSuppliersOf,
+  freshnessOf,
+  galleryOf,
+  isOwnBrand,
+  slicingActionsOf,
+} from './product_extras';
 
 /** A JSON object as the shop's server writes it. */
 export type Json = Record<string, unknown>;
 
-export const PIECE_UNIT_ID = 1;
-export const KILOGRAM_UNIT_ID = 2;
+/*
+ * A unit's id is its place in the product's list of units, as the app counts them: piece goods
+ * have pieces only (0); goods sold by weight have kilograms (0) and pieces (1).
+ */
+const FIRST_UNIT_ID = 0;
+const PIECES_OF_WEIGHED_ID = 1;
 /** Pieces per kilogram of the goods sold by weight, for their second unit. */
 const PIECES_PER_KILOGRAM = 5;
 const MINCE_ACTION = { id: 1, name: 'Sumalti' };
@@ -30,7 +44,7 @@ export function roundMoney(value: number): number {
 export function unitsOf(product: DemoProduct): DemoUnit[] {
   const maxPieces = Math.max(1, Math.min(product.stock, 50));
   const pieces: DemoUnit = {
-    id: PIECE_UNIT_ID,
+    id: PIECES_OF_WEIGHED_ID,
     unit: 'vnt.',
     min: 1,
     max: maxPieces,
@@ -38,9 +52,9 @@ export function unitsOf(product: DemoProduct): DemoUnit[] {
     defaultValue: 1,
     weightableRatio: 1 / PIECES_PER_KILOGRAM,
   };
-  if (product.unit === 'pcs') return [{ ...pieces, weightableRatio: 1 }];
+  if (product.unit === 'pcs') return [{ ...pieces, id: FIRST_UNIT_ID, weightableRatio: 1 }];
   const kilograms: DemoUnit = {
-    id: KILOGRAM_UNIT_ID,
+    id: FIRST_UNIT_ID,
     unit: 'kg',
     min: product.step,
     max: 10,
@@ -59,7 +73,7 @@ export function unitPrice(product: DemoProduct, unitId: number, promotional: boo
   const promotion = product.promotion;
   const discounted = promotional && promotion !== null && promotion.kind !== 'multi_buy';
   const perKg = discounted ? promotion.price : product.price;
-  if (product.unit === 'kg' && unitId === PIECE_UNIT_ID) {
+  if (product.unit === 'kg' && unitId === PIECES_OF_WEIGHED_ID) {
     return roundMoney(perKg / PIECES_PER_KILOGRAM);
   }
   return perKg;
@@ -112,6 +126,8 @@ function promotionOf(product: DemoProduct): Json | null {
         quantity,
         loyaltyCardRequired: false,
         promotionPriceSummary: { quantity, price },
+        // A set may be made of any of the offer's goods.
+        mixAndMatch: true,
       };
     }
   }
@@ -128,16 +144,20 @@ function extraOf(product: DemoProduct): Json {
         : null,
     is_new: product.id % 17 === 0,
     is_top: product.id % 23 === 0,
+    ...freshnessOf(product),
   };
 }
 
-/** The picking options of a product: mincing, for half of the meat. */
+function isMinced(catalogue: DemoCatalogue, product: DemoProduct): boolean {
+  return departmentSlug(catalogue, product) === MEAT_DEPARTMENT && product.id % 2 === 0;
+}
+
+/** The picking options of a product: mincing, for half of the meat; thin slicing, for cheese. */
 export function pickingActionsOf(
   catalogue: DemoCatalogue,
   product: DemoProduct,
 ): { id: number; name: string }[] {
-  const minced = departmentSlug(catalogue, product) === MEAT_DEPARTMENT && product.id % 2 === 0;
-  return minced ? [MINCE_ACTION] : [];
+  return isMinced(catalogue, product) ? [MINCE_ACTION] : slicingActionsOf(product);
 }
 
 /** A product of the demo catalogue as the server's list record carries it. */
@@ -146,7 +166,6 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
   const units = unitsOf(product);
   const first = units[0];
   const pickingActions = pickingActionsOf(catalogue, product);
-  const minced = pickingActions.length > 0;
   const promotion = promotionOf(product);
   return {
     picking_actions: pickingActions,
@@ -157,27 +176,32 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
     })),
     unit: first && { ...first, price: unitPrice(product, first.id, true) },
     is_adult: product.ageLimit !== null,
-    attributes: { list: [], additional: { mince: minced, eco: product.id % 7 === 0 } },
+    attributes: {
+      list: [],
+      additional: additionalAttributesOf(product, isMinced(catalogue, product)),
+    },
     extra: extraOf(product),
     show_promo_label: promotion !== null,
     show_promo_price: promotion !== null,
+    show_kovira_label: isOwnBrand(product),
     inventory_type: department === ALCOHOL_DEPARTMENT ? ALCOHOL_INVENTORY_TYPE : 0,
     id: product.matnr,
     title: product.name,
     category_id: String(product.categoryId),
-    price: unitPrice(product, first?.id ?? PIECE_UNIT_ID, true),
+    price: unitPrice(product, first?.id ?? FIRST_UNIT_ID, true),
     retail_price: product.price,
     image: `${origin}${product.imagePath}`,
     big_image: `${origin}${product.imagePath}`,
     comparative_unit: product.unit === 'kg' ? 'kg' : 'vnt.',
-    comparative_unit_price: unitPrice(product, first?.id ?? PIECE_UNIT_ID, true),
+    comparative_unit_price: unitPrice(product, first?.id ?? FIRST_UNIT_ID, true),
     status: product.stock > 0 ? 'active' : 'suspended',
     Url: productUrl(product),
     is_made_in_Eu: true,
     is_made_in_Home_Country: product.id % 3 === 0,
     is_available_for_donations: department === 'bakaleja',
     age_limitation: product.ageLimit,
-    gallery: [],
+    gallery: galleryOf(product, origin),
+    ExternalSuppliers: externalSuppliersOf(product),
     promotion,
   };
 }
@@ -189,11 +213,14 @@ export function productInfoJson(
   origin: string,
 ): Json {
   const list = productJson(catalogue, product, origin);
+  const alcohol = departmentSlug(catalogue, product) === ALCOHOL_DEPARTMENT;
   return {
     ...list,
     brand_name: null,
-    description: `${product.name}. Demo aprašymas.`,
-    ingredients: 'Demo sudėtis.',
-    nutrients: [{ Name: 'Energinė vertė', Amounts: [{ Amount: 250, UnitName: 'kcal' }] }],
+    ...detailTextsOf(product, alcohol),
+    attributes: {
+      list: attributeListOf(product),
+      additional: additionalAttributesOf(product, isMinced(catalogue, product)),
+    },
   };
 }

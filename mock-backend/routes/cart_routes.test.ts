@@ -54,7 +54,7 @@ describe('the mock cart', () => {
     );
     const added = await call('/cart/item?returnCartInfo=true', {
       method: 'POST',
-      body: JSON.stringify({ product_id: milk?.matnr, quantity: 2.0, unit: 1 }),
+      body: JSON.stringify({ product_id: milk?.matnr, quantity: 2.0, unit: 0 }),
     });
     const cart = cartOf(added.json);
     const [slice] = cart.slices;
@@ -74,7 +74,7 @@ describe('the mock cart', () => {
     );
     const added = await call('/cart/item?returnCartInfo=false', {
       method: 'POST',
-      body: JSON.stringify({ product_id: milk?.matnr, quantity: 500, unit: 1 }),
+      body: JSON.stringify({ product_id: milk?.matnr, quantity: 500, unit: 0 }),
     });
     expect(added.json).toMatchObject({
       quantity: Math.min(milk?.stock ?? 0, 50),
@@ -87,7 +87,7 @@ describe('the mock cart', () => {
     [
       'an unknown product',
       '/cart/item?returnCartInfo=true',
-      { method: 'POST', body: JSON.stringify({ product_id: 'nope', quantity: 1, unit: 1 }) },
+      { method: 'POST', body: JSON.stringify({ product_id: 'nope', quantity: 1, unit: 0 }) },
       404,
     ],
     [

@@ -190,7 +190,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
 
 /** The lines of the demo shopper's placed order, which can be put back into the cart. */
 const DEMO_ORDER_LINES = [
-  { matnr: '101000', quantity: 2, unitId: 1 },
+  { matnr: '101000', quantity: 2, unitId: 0 },
   { matnr: '101001', quantity: 1, unitId: 1 },
 ];
 

@@ -11,8 +11,9 @@ export function registerCatalogueRoutes(app: MockApp, context: MockContext): voi
     }),
   );
 
-  app.get('/images/products/:file{[0-9]+\\.svg}', (c) => {
-    const svg = productImageSvg(context.catalogue, Number.parseInt(c.req.param('file'), 10));
+  app.get('/images/products/:file{[0-9]+(-[23])?\\.svg}', (c) => {
+    const [id = '', view = '1'] = c.req.param('file').replace('.svg', '').split('-');
+    const svg = productImageSvg(context.catalogue, Number(id), Number(view));
     if (svg === null) return c.notFound();
     return c.body(svg, 200, {
       'content-type': 'image/svg+xml',

@@ -1,6 +1,7 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { registerAuthRoutes } from './auth_routes';
+import { registerBannerRoutes } from './banner_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
@@ -34,6 +35,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,
+  registerBannerRoutes,
   registerCategoryRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,

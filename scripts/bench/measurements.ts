@@ -4,6 +4,7 @@ import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
+import { productPageChunk } from './measurements/product_page_chunk';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
@@ -23,4 +24,5 @@ export const MEASUREMENTS: readonly Measurement[] = [
   bodyLogging,
   lighthousePerformance,
   moreTabShown,
+  productPageChunk,
 ];

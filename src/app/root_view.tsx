@@ -1,21 +1,30 @@
 import { setupIonicReact } from '@ionic/react';
-import { StrictMode, type ReactNode } from 'react';
+import { StrictMode, startTransition, type ReactNode } from 'react';
 import { createRoot } from 'react-dom/client';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppSentry } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { App } from './app';
 
-/** Prepares the UI toolkit and starts the root view in `container`, in the start language. */
+/**
+ * Prepares the UI toolkit and starts the root view in `container`, in the start language. The
+ * first render is a transition, so that it yields to the browser between components instead of
+ * holding the main thread for the whole tree; the page's own splash covers it meanwhile.
+ */
 export function renderRootView(
   container: HTMLElement,
   initialLocale: AppLocale,
   extensionView: ReactNode,
 ): void {
   setupIonicReact({ mode: 'md' });
-  createRoot(container).render(
-    <StrictMode>
-      {sl.get(AppSentry).wrap(<App initialLocale={initialLocale} extensionView={extensionView} />)}
-    </StrictMode>,
-  );
+  const root = createRoot(container);
+  startTransition(() => {
+    root.render(
+      <StrictMode>
+        {sl
+          .get(AppSentry)
+          .wrap(<App initialLocale={initialLocale} extensionView={extensionView} />)}
+      </StrictMode>,
+    );
+  });
 }

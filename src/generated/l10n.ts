@@ -2,16 +2,22 @@
 // src/generated/intl/message_signatures.ts. Do not edit: change those files and generate again.
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { LocalizationsLoader } from '@/core/l10n/localizations_loader';
-import { lookupText } from '@/core/l10n/text_lookup';
+import { defineTextMembers } from '@/core/l10n/text_members';
 
 /**
  * Every text of the interface, one member per key, in the current interface language. Each
  * member falls back to its Lithuanian text (shown in its comment) where the current language
  * has no entry. Instances hold no texts: one obtained before a language change answers in the
  * new language afterwards. In views use `useAppLocalizations()`; elsewhere `current`.
+ *
+ * The members are declared here and made at the first load from the keys of the Lithuanian
+ * catalogue that this file is generated from, so the bundle carries no list of them.
  */
 export class AppLocalizations {
-  private static readonly loader = new LocalizationsLoader(() => new AppLocalizations());
+  private static readonly loader = new LocalizationsLoader(() => {
+    defineTextMembers(AppLocalizations.prototype);
+    return new AppLocalizations();
+  });
 
   private constructor() {}
 
@@ -26,1549 +32,931 @@ export class AppLocalizations {
   }
 
   /** "Pridėti naują adresą" */
-  get ADD_NEW_ADDRESS(): string {
-    return lookupText('ADD_NEW_ADDRESS');
-  }
+  declare readonly ADD_NEW_ADDRESS: string;
 
   /** "Parduotuvėje" */
-  get AT_PICKUP_SHOP(): string {
-    return lookupText('AT_PICKUP_SHOP');
-  }
+  declare readonly AT_PICKUP_SHOP: string;
 
   /** "Įmonės adresas" */
-  get COMPANY_ADDRESS(): string {
-    return lookupText('COMPANY_ADDRESS');
-  }
+  declare readonly COMPANY_ADDRESS: string;
 
   /** "Įmonės kodas" */
-  get COMPANY_CODE(): string {
-    return lookupText('COMPANY_CODE');
-  }
+  declare readonly COMPANY_CODE: string;
 
   /** "Įmonės pavadinimas" */
-  get COMPANY_NAME(): string {
-    return lookupText('COMPANY_NAME');
-  }
+  declare readonly COMPANY_NAME: string;
 
   /** "PVM mokėtojo kodas" */
-  get COMPANY_VAT_CODE(): string {
-    return lookupText('COMPANY_VAT_CODE');
-  }
+  declare readonly COMPANY_VAT_CODE: string;
 
   /** "Pristatymo vieta" */
-  get DELIVER(): string {
-    return lookupText('DELIVER');
-  }
+  declare readonly DELIVER: string;
 
   /** "Pristatymo laikas" */
-  get DELIVERY_TIME(): string {
-    return lookupText('DELIVERY_TIME');
-  }
+  declare readonly DELIVERY_TIME: string;
 
   /** "Pristatymo vieta" */
-  get DELIVERY_TYPE(): string {
-    return lookupText('DELIVERY_TYPE');
-  }
+  declare readonly DELIVERY_TYPE: string;
 
   /** "Paaukoti" */
-  get DONATE(): string {
-    return lookupText('DONATE');
-  }
+  declare readonly DONATE: string;
 
   /** "Aukojimas" */
-  get DONATIONS(): string {
-    return lookupText('DONATIONS');
-  }
+  declare readonly DONATIONS: string;
 
   /** "Pasirink organizaciją, kuriai norėtum paaukoti, išsirink aukojimui skirtus produktus ir įsidėk juos į pirkinių krepšelį.\n\nSavo pirkinių krepšelyje matysi visas aukojamas prekes ir galėsi atlikti norimus pakeitimus." */
-  get DONATIONS_MESSAGE(): string {
-    return lookupText('DONATIONS_MESSAGE');
-  }
+  declare readonly DONATIONS_MESSAGE: string;
 
   /** "Pasirink organizaciją, kuriai norėtum paaukoti, išsirink aukojimui skirtus produktus ir įsidėk juos į pirkinių krepšelį.\n\nSavo pirkinių krepšelyje matysi visas aukojamas prekes ir galėsi atlikti norimus pakeitimus." */
-  get DONATIONS_MESSAGE_EE(): string {
-    return lookupText('DONATIONS_MESSAGE_EE');
-  }
+  declare readonly DONATIONS_MESSAGE_EE: string;
 
   /** "Gerų darbų metas!" */
-  get DONATIONS_TITLE(): string {
-    return lookupText('DONATIONS_TITLE');
-  }
+  declare readonly DONATIONS_TITLE: string;
 
   /** "Energinius gėrimus gali peržiūrėti tik asmenys nuo 18 m." */
-  get EnergyDrinksAcceptMessage(): string {
-    return lookupText('EnergyDrinksAcceptMessage');
-  }
+  declare readonly EnergyDrinksAcceptMessage: string;
 
   /** "Norėdamas matyti pristatymo laikus, sukurk pristatymo adresą arba pasirink vieną iš atsiėmimo vietų." */
-  get SELECT_ADDRESS_RESERVATION_ERROR_MAIN(): string {
-    return lookupText('SELECT_ADDRESS_RESERVATION_ERROR_MAIN');
-  }
+  declare readonly SELECT_ADDRESS_RESERVATION_ERROR_MAIN: string;
 
   /** "Pasirink pristatymo būdą" */
-  get SELECT_DELIVERY_TYPE(): string {
-    return lookupText('SELECT_DELIVERY_TYPE');
-  }
+  declare readonly SELECT_DELIVERY_TYPE: string;
 
   /** "Receptai" */
-  get TAB_RECIPES(): string {
-    return lookupText('TAB_RECIPES');
-  }
+  declare readonly TAB_RECIPES: string;
 
   /** "Apie receptą" */
-  get about_recipe(): string {
-    return lookupText('about_recipe');
-  }
+  declare readonly about_recipe: string;
 
   /** "Sutikus tavo duomenys būtų tvarkomi pagal mūsų" */
-  get acceptDataPolicy(): string {
-    return lookupText('acceptDataPolicy');
-  }
+  declare readonly acceptDataPolicy: string;
 
   /** "Paskyra užblokuota" */
-  get accountBlocked(): string {
-    return lookupText('accountBlocked');
-  }
+  declare readonly accountBlocked: string;
 
   /** "Aktyvuoti nuolaidos kodą" */
-  get activateDiscountCode(): string {
-    return lookupText('activateDiscountCode');
-  }
+  declare readonly activateDiscountCode: string;
 
   /** "Aktyvūs užsakymai" */
-  get activeOrders(): string {
-    return lookupText('activeOrders');
-  }
+  declare readonly activeOrders: string;
 
   /** "Aktyvių užsakymų neturi. Atlik užsakymą ir jį matysi čia." */
-  get activeOrdersEmptyDescription(): string {
-    return lookupText('activeOrdersEmptyDescription');
-  }
+  declare readonly activeOrdersEmptyDescription: string;
 
   /** "Pridėti" */
-  get add(): string {
-    return lookupText('add');
-  }
+  declare readonly add: string;
 
   /** "Pridėti įmonės rekvizitus" */
-  get addCompanyDetails(): string {
-    return lookupText('addCompanyDetails');
-  }
+  declare readonly addCompanyDetails: string;
 
   /** "Papildyti užsakymą" */
-  get addItems(): string {
-    return lookupText('addItems');
-  }
+  declare readonly addItems: string;
 
   /** "Pridėti naują mokėjimo kortelę" */
-  get addNewPaymentCard(): string {
-    return lookupText('addNewPaymentCard');
-  }
+  declare readonly addNewPaymentCard: string;
 
   /** "Išsaugoti prekę" */
-  get addProductToFavorites(): string {
-    return lookupText('addProductToFavorites');
-  }
+  declare readonly addProductToFavorites: string;
 
   /** "Pridėti į kalendorių" */
-  get addToCalendar(): string {
-    return lookupText('addToCalendar');
-  }
+  declare readonly addToCalendar: string;
 
   /** "Pridėti adresą" */
-  get add_address(): string {
-    return lookupText('add_address');
-  }
+  declare readonly add_address: string;
 
   /** "Įdėti ingredientus į krepšelį" */
-  get add_ingredients(): string {
-    return lookupText('add_ingredients');
-  }
+  declare readonly add_ingredients: string;
 
   /** "Į krepšelį" */
-  get add_to_cart(): string {
-    return lookupText('add_to_cart');
-  }
+  declare readonly add_to_cart: string;
 
   /** "Pridėti {cardName} kortelę" */
-  add_tovu(cardName: string): string {
-    return lookupText('add_tovu', [cardName]);
-  }
+  declare readonly add_tovu: (cardName: string) => string;
 
   /** "Užsakymo papildyti nebegalima, nes jis jau vykdomas. Norėdamas atlikti naują užsakymą, pasirink laiką." */
-  get additionInitiationOver(): string {
-    return lookupText('additionInitiationOver');
-  }
+  declare readonly additionInitiationOver: string;
 
   /** "Papildytos prekės" */
-  get additionItems(): string {
-    return lookupText('additionItems');
-  }
+  declare readonly additionItems: string;
 
   /** "Pasibaigė papildymui rezervuotos {minutes}  min." */
-  additionTimeEnded(minutes: number): string {
-    return lookupText('additionTimeEnded', [minutes]);
-  }
+  declare readonly additionTimeEnded: (minutes: number) => string;
 
   /** "Galima papildyti" */
-  get addition_available(): string {
-    return lookupText('addition_available');
-  }
+  declare readonly addition_available: string;
 
   /** "Papildyti negalima" */
-  get addition_not_available(): string {
-    return lookupText('addition_not_available');
-  }
+  declare readonly addition_not_available: string;
 
   /** "Be E priedų" */
-  get additivesFree(): string {
-    return lookupText('additivesFree');
-  }
+  declare readonly additivesFree: string;
 
   /** "Adresas" */
-  get address(): string {
-    return lookupText('address');
-  }
+  declare readonly address: string;
 
   /** "Pakeitus adresą, kai kurių krepšelio prekių neturėsime. Ar nori tęsti?" */
-  get addressEditProductChange(): string {
-    return lookupText('addressEditProductChange');
-  }
+  declare readonly addressEditProductChange: string;
 
   /** "Pakeitus adresą, rezervuotas laikas bus atšauktas, o kai kurių krepšelio prekių neturėsime. Ar nori tęsti?" */
-  get addressEditReservationAndProductChange(): string {
-    return lookupText('addressEditReservationAndProductChange');
-  }
+  declare readonly addressEditReservationAndProductChange: string;
 
   /** "Pakeitus adresą, rezervuotas laikas bus atšauktas ir jį reikės rezervuoti iš naujo. Ar nori tęsti?" */
-  get addressEditReservationChange(): string {
-    return lookupText('addressEditReservationChange');
-  }
+  declare readonly addressEditReservationChange: string;
 
   /** "Gatvė ir namo numeris arba pašto kodas" */
-  get addressInputOption(): string {
-    return lookupText('addressInputOption');
-  }
+  declare readonly addressInputOption: string;
 
   /** "Deja, pasirinktu adresu užsakymų nebepristatome. Prašome pasirinkti kitą adresą arba susisiekti su mumis tel. {phone} arba el. paštu {email}. Atsiprašome dėl sukeltų nepatogumų." */
-  addressNotAvailableBody(phone: string, email: string): string {
-    return lookupText('addressNotAvailableBody', [phone, email]);
-  }
+  declare readonly addressNotAvailableBody: (phone: string, email: string) => string;
 
   /** "Šiuo adresu nebepristatome" */
-  get addressNotAvailableTitle(): string {
-    return lookupText('addressNotAvailableTitle');
-  }
+  declare readonly addressNotAvailableTitle: string;
 
   /** "Šiuo adresu nepristatome. Prašome įvesti kitą adresą arba paskambinti į klientų aptarnavimo centrą {phone}." */
-  addressNotInService(phone: string | number): string {
-    return lookupText('addressNotInService', [phone]);
-  }
+  declare readonly addressNotInService: (phone: string | number) => string;
 
   /** "Šis adresas yra už VELMOROS pristatymo zonos ribų. Įvesk kitą adresą arba susisiek su mumis tel. {phone} arba el. paštu {email}" */
-  addressNotSupported(phone: string, email: string): string {
-    return lookupText('addressNotSupported', [phone, email]);
-  }
+  declare readonly addressNotSupported: (phone: string, email: string) => string;
 
   /** "Adreso pavadinimas" */
-  get address_name(): string {
-    return lookupText('address_name');
-  }
+  declare readonly address_name: string;
 
   /** "Koreguoti" */
-  get adjust(): string {
-    return lookupText('adjust');
-  }
+  declare readonly adjust: string;
 
   /** "Man yra {age} metų" */
-  adultAccept(age: number): string {
-    return lookupText('adultAccept', [age]);
-  }
+  declare readonly adultAccept: (age: number) => string;
 
   /** "Šią prekę gali įsigyti tik asmenys nuo {age} metų. Prekes priimantis asmuo kurjeriui turės parodyti amžių patvirtinantį dokumentą." */
-  adultAcceptMessage(age: number): string {
-    return lookupText('adultAcceptMessage', [age]);
-  }
+  declare readonly adultAcceptMessage: (age: number) => string;
 
   /** "Man nėra {age} metų" */
-  adultDecline(age: number): string {
-    return lookupText('adultDecline', [age]);
-  }
+  declare readonly adultDecline: (age: number) => string;
 
   /** "Reklaminis pasiūlymas" */
-  get advert(): string {
-    return lookupText('advert');
-  }
+  declare readonly advert: string;
 
   /** "Pakeitus adresą, laiką reikės pasirinkti iš naujo." */
-  get afterChoosingThisAddressNeedToReserveTime(): string {
-    return lookupText('afterChoosingThisAddressNeedToReserveTime');
-  }
+  declare readonly afterChoosingThisAddressNeedToReserveTime: string;
 
   /** "Šio puslapio turinį gali peržiūrėti ir energinius gėrimus įsigyti tik asmenys nuo 18 m." */
-  get ageLimitationEnergyWarning(): string {
-    return lookupText('ageLimitationEnergyWarning');
-  }
+  declare readonly ageLimitationEnergyWarning: string;
 
   /** "Šio puslapio turinį gali peržiūrėti ir alkoholinius gėrimus įsigyti tik asmenys nuo {age} metų." */
-  ageLimitationWarning(age: string | number): string {
-    return lookupText('ageLimitationWarning', [age]);
-  }
+  declare readonly ageLimitationWarning: (age: string | number) => string;
 
   /** "Sutinku" */
-  get agree(): string {
-    return lookupText('agree');
-  }
+  declare readonly agree: string;
 
   /** "Sutinku ir noriu tęsti" */
-  get agreeAndProceed(): string {
-    return lookupText('agreeAndProceed');
-  }
+  declare readonly agreeAndProceed: string;
 
   /** "Sutinku gauti informaciją ir pasiūlymus visais kanalais" */
-  get agreeWithAllCommunicationChannels(): string {
-    return lookupText('agreeWithAllCommunicationChannels');
-  }
+  declare readonly agreeWithAllCommunicationChannels: string;
 
   /** "Programėlėje" */
-  get agree_to_push_notifications(): string {
-    return lookupText('agree_to_push_notifications');
-  }
+  declare readonly agree_to_push_notifications: string;
 
   /** "Susipažinau ir sutinku su " */
-  get agree_to_terms_and_conditions(): string {
-    return lookupText('agree_to_terms_and_conditions');
-  }
+  declare readonly agree_to_terms_and_conditions: string;
 
   /** "pirkimo taisyklėmis " */
-  get agree_to_terms_and_conditions2(): string {
-    return lookupText('agree_to_terms_and_conditions2');
-  }
+  declare readonly agree_to_terms_and_conditions2: string;
 
   /** "ir " */
-  get agree_to_terms_and_conditions3(): string {
-    return lookupText('agree_to_terms_and_conditions3');
-  }
+  declare readonly agree_to_terms_and_conditions3: string;
 
   /** "privatumo politika" */
-  get agree_to_terms_and_conditions4(): string {
-    return lookupText('agree_to_terms_and_conditions4');
-  }
+  declare readonly agree_to_terms_and_conditions4: string;
 
   /** "Krepšelyje yra alkoholio. Pagal galiojančius teisės aktus ir Velmoros prekių pirkimo-pardavimo taisykles, alkoholiniai gėrimai negali būti pristatomi:\n• Pirmadienį–šeštadienį 20:00–10:00 val.\n• Sekmadienį iki 10:00 ir po 15:00 val.\n• Rugsėjo 1 d.\nPildant užsakymą negalima keisti pristatymo laiko, todėl prašome išimti alkoholį iš krepšelio arba atlikti naują užsakymą pasirinkus kitą laiką." */
-  alcoNotAvailableBody(deliveryTime: string): string {
-    return lookupText('alcoNotAvailableBody', [deliveryTime]);
-  }
+  declare readonly alcoNotAvailableBody: (deliveryTime: string) => string;
 
   /** "-" */
-  alcoNotAvailableBodyEE(deliveryTime: string): string {
-    return lookupText('alcoNotAvailableBodyEE', [deliveryTime]);
-  }
+  declare readonly alcoNotAvailableBodyEE: (deliveryTime: string) => string;
 
   /** "-" */
-  alcoNotAvailableBodyLV(deliveryTime: string): string {
-    return lookupText('alcoNotAvailableBodyLV', [deliveryTime]);
-  }
+  declare readonly alcoNotAvailableBodyLV: (deliveryTime: string) => string;
 
   /** "Pasirinktu laiku alkoholio pristatyti negalime" */
-  get alcoNotAvailableHeader(): string {
-    return lookupText('alcoNotAvailableHeader');
-  }
+  declare readonly alcoNotAvailableHeader: string;
 
   /** "Alkoholinius gėrimus gali peržiūrėti tik asmenys nuo {age} m." */
-  alcoholAgeLimit(age: string): string {
-    return lookupText('alcoholAgeLimit', [age]);
-  }
+  declare readonly alcoholAgeLimit: (age: string) => string;
 
   /** "Alkoholio koncentracija" */
-  get alcoholConcentration(): string {
-    return lookupText('alcoholConcentration');
-  }
+  declare readonly alcoholConcentration: string;
 
   /** "Alkoholį pristatome tik leistinomis valandomis ir ne anksčiau kaip po 6 valandų nuo užsakymo pateikimo. Išimk alkoholį iš krepšelio arba pasirink kitą laiką." */
-  get alcoholNotAvailableBecauseOfSellingDelay(): string {
-    return lookupText('alcoholNotAvailableBecauseOfSellingDelay');
-  }
+  declare readonly alcoholNotAvailableBecauseOfSellingDelay: string;
 
   /** "Alkoholiniai gėrimai" */
-  get alcoholicBeverages(): string {
-    return lookupText('alcoholicBeverages');
-  }
+  declare readonly alcoholicBeverages: string;
 
   /** "Norėdamas tęsti, išimk alkoholį iš krepšelio arba pasirink kitą laiką." */
-  get alcoholicBeveragesForbidden(): string {
-    return lookupText('alcoholicBeveragesForbidden');
-  }
+  declare readonly alcoholicBeveragesForbidden: string;
 
   /** "Informacija" */
-  get alert_info(): string {
-    return lookupText('alert_info');
-  }
+  declare readonly alert_info: string;
 
   /** "Įvyko klaida. Patikrink interneto ryšį ir pabandyk dar kartą." */
-  get alert_no_internet(): string {
-    return lookupText('alert_no_internet');
-  }
+  declare readonly alert_no_internet: string;
 
   /** "Gerai" */
-  get alert_ok(): string {
-    return lookupText('alert_ok');
-  }
+  declare readonly alert_ok: string;
 
   /** "Panaši" */
-  get alike(): string {
-    return lookupText('alike');
-  }
+  declare readonly alike: string;
 
   /** "Visos kategorijos" */
-  get allCategories(): string {
-    return lookupText('allCategories');
-  }
+  declare readonly allCategories: string;
 
   /** "Visos pasiūlymo prekės" */
-  get allComplexOfferGoods(): string {
-    return lookupText('allComplexOfferGoods');
-  }
+  declare readonly allComplexOfferGoods: string;
 
   /** "Tavo užsakyme pakeitimų nebuvo" */
-  get allOrderedItemsAreCollected(): string {
-    return lookupText('allOrderedItemsAreCollected');
-  }
+  declare readonly allOrderedItemsAreCollected: string;
 
   /** "Visi laikai užimti" */
-  get allTimeslotsBusy(): string {
-    return lookupText('allTimeslotsBusy');
-  }
+  declare readonly allTimeslotsBusy: string;
 
   /** "Prekių kategorijos" */
-  get all_category_products(): string {
-    return lookupText('all_category_products');
-  }
+  declare readonly all_category_products: string;
 
   /** "Visos kategorijos prekės" */
-  get all_products(): string {
-    return lookupText('all_products');
-  }
+  declare readonly all_products: string;
 
   /** "Visi receptai" */
-  get all_recipes(): string {
-    return lookupText('all_recipes');
-  }
+  declare readonly all_recipes: string;
 
   /** "Leisti" */
-  get allowTracking(): string {
-    return lookupText('allowTracking');
-  }
+  declare readonly allowTracking: string;
 
   /** "Ar leidi VELMORAI stebėti tavo veiksmus programėlėje?" */
-  get allowTrackingQuestion(): string {
-    return lookupText('allowTrackingQuestion');
-  }
+  declare readonly allowTrackingQuestion: string;
 
   /** "Tavo jau užsakytos prekės" */
-  get already_ordered(): string {
-    return lookupText('already_ordered');
-  }
+  declare readonly already_ordered: string;
 
   /** "sumą" */
-  get amountOfPurchase(): string {
-    return lookupText('amountOfPurchase');
-  }
+  declare readonly amountOfPurchase: string;
 
   /** "" */
-  get announcementBody(): string {
-    return lookupText('announcementBody');
-  }
+  declare readonly announcementBody: string;
 
   /** "" */
-  get announcementTitle(): string {
-    return lookupText('announcementTitle');
-  }
+  declare readonly announcementTitle: string;
 
   /** "Programėlės versija" */
-  get appVersion(): string {
-    return lookupText('appVersion');
-  }
+  declare readonly appVersion: string;
 
   /** "Papildyti užsakymus" */
-  get appendOrders(): string {
-    return lookupText('appendOrders');
-  }
+  declare readonly appendOrders: string;
 
   /** "Leisk pasiekti vaizdo kamerą" */
-  get askCameraPermissions(): string {
-    return lookupText('askCameraPermissions');
-  }
+  declare readonly askCameraPermissions: string;
 
   /** "Dėmesio!" */
-  get attention(): string {
-    return lookupText('attention');
-  }
+  declare readonly attention: string;
 
   /** "Austrija" */
-  get austria(): string {
-    return lookupText('austria');
-  }
+  declare readonly austria: string;
 
   /** "Galimos pristatymo dienos" */
-  get availableDeliveryDates(): string {
-    return lookupText('availableDeliveryDates');
-  }
+  declare readonly availableDeliveryDates: string;
 
   /** "Rekomenduojama paros norma (RPN) - tai nustatytas paros maistinių medžiagų kiekis, kurio užtenka vidutinio sveiko žmogaus organizmui (2000 kcal/8400 kJ)" */
-  get averageRecommendedDailyIntake(): string {
-    return lookupText('averageRecommendedDailyIntake');
-  }
+  declare readonly averageRecommendedDailyIntake: string;
 
   /** "Grįžti" */
-  get back(): string {
-    return lookupText('back');
-  }
+  declare readonly back: string;
 
   /** "Grįžti į krepšelį" */
-  get backToCart(): string {
-    return lookupText('backToCart');
-  }
+  declare readonly backToCart: string;
 
   /** "Grįžti į parduotuvę" */
-  get backToHomepage(): string {
-    return lookupText('backToHomepage');
-  }
+  declare readonly backToHomepage: string;
 
   /** "Neradome prekės su šiuo brūkšniniu kodu" */
-  get barcodeNotFound(): string {
-    return lookupText('barcodeNotFound');
-  }
+  declare readonly barcodeNotFound: string;
 
   /** "Brūkšninio kodo skeneris" */
-  get barcodeScanner(): string {
-    return lookupText('barcodeScanner');
-  }
+  declare readonly barcodeScanner: string;
 
   /** "Skenavimas vyksta automatiškai" */
-  get barcodeScannerAutomatic(): string {
-    return lookupText('barcodeScannerAutomatic');
-  }
+  declare readonly barcodeScannerAutomatic: string;
 
   /** "Įtalpink barkodą šiame langelyje. Stenkis telefoną laikyti ramiai, kad skenavimas vyktų sklandžiai." */
-  get barcodeScannerInstructions(): string {
-    return lookupText('barcodeScannerInstructions');
-  }
+  declare readonly barcodeScannerInstructions: string;
 
   /** "Prekių kaina" */
-  get basePrice(): string {
-    return lookupText('basePrice');
-  }
+  declare readonly basePrice: string;
 
   /** "Krepšelis išsaugotas" */
-  get basketWasSaved(): string {
-    return lookupText('basketWasSaved');
-  }
+  declare readonly basketWasSaved: string;
 
   /** "Krepšelio ruošinio pavadinimas" */
-  get basket_name(): string {
-    return lookupText('basket_name');
-  }
+  declare readonly basket_name: string;
 
   /** "Belgija" */
-  get belgium(): string {
-    return lookupText('belgium');
-  }
+  declare readonly belgium: string;
 
   /** "Rinktis prekes" */
-  get browseProducts(): string {
-    return lookupText('browseProducts');
-  }
+  declare readonly browseProducts: string;
 
   /** "Siųsti" */
-  get btnSend(): string {
-    return lookupText('btnSend');
-  }
+  declare readonly btnSend: string;
 
   /** "Apmokėti" */
-  get buy(): string {
-    return lookupText('buy');
-  }
+  declare readonly buy: string;
 
   /** "Pirkti dar kartą" */
-  get buyAgain(): string {
-    return lookupText('buyAgain');
-  }
+  declare readonly buyAgain: string;
 
   /** "Pirkti" */
-  get buyNext(): string {
-    return lookupText('buyNext');
-  }
+  declare readonly buyNext: string;
 
   /** "Pirkti ingredientus" */
-  get buy_ingredients(): string {
-    return lookupText('buy_ingredients');
-  }
+  declare readonly buy_ingredients: string;
 
   /** "Leisdamas mums stebėti tavo veiksmus VELMOROS programėlėje, galėsi:" */
-  get byAllowingToTrack(): string {
-    return lookupText('byAllowingToTrack');
-  }
+  declare readonly byAllowingToTrack: string;
 
   /** "El. paštu" */
-  get byEmail(): string {
-    return lookupText('byEmail');
-  }
+  declare readonly byEmail: string;
 
   /** "Pranešimais programėlėje" */
-  get byPushNotification(): string {
-    return lookupText('byPushNotification');
-  }
+  declare readonly byPushNotification: string;
 
   /** "SMS žinute" */
-  get bySMS(): string {
-    return lookupText('bySMS');
-  }
+  declare readonly bySMS: string;
 
   /** "Skambinti {phone}" */
-  call(phone: string | number): string {
-    return lookupText('call', [phone]);
-  }
+  declare readonly call: (phone: string | number) => string;
 
   /** "Turi užsakymą, kurį gali pildyti iki:" */
-  get canAppendOneOrderUntil(): string {
-    return lookupText('canAppendOneOrderUntil');
-  }
+  declare readonly canAppendOneOrderUntil: string;
 
   /** "Užsakymą papildyti gali iki:" */
-  get canAppendOrderUntil(): string {
-    return lookupText('canAppendOrderUntil');
-  }
+  declare readonly canAppendOrderUntil: string;
 
   /** "Papildyti gali iki:" */
-  get canAppendUntil(): string {
-    return lookupText('canAppendUntil');
-  }
+  declare readonly canAppendUntil: string;
 
   /** "Atšaukti" */
-  get cancel(): string {
-    return lookupText('cancel');
-  }
+  declare readonly cancel: string;
 
   /** "Atšaukti registraciją" */
-  get cancelRegistration(): string {
-    return lookupText('cancelRegistration');
-  }
+  declare readonly cancelRegistration: string;
 
   /** "Atšauktas" */
-  get canceled(): string {
-    return lookupText('canceled');
-  }
+  declare readonly canceled: string;
 
   /** "Šiuo adresu negalėsime pristatyti {count} įsidėtos prekės. Ją matysi kitame žingsnyje." (one) / "Šiuo adresu negalėsime pristatyti {count} įsidėtų prekių. Jas matysi kitame žingsnyje." (few) / "Šiuo adresu negalėsime pristatyti {count} įsidėtų prekių. Jas matysi kitame žingsnyje." (other) */
-  cannotDeliverXItemsToThisAddress(count: number): string {
-    return lookupText('cannotDeliverXItemsToThisAddress', [count]);
-  }
+  declare readonly cannotDeliverXItemsToThisAddress: (count: number) => string;
 
   /** "Nerandi laiško?" */
-  get cantFindLink(): string {
-    return lookupText('cantFindLink');
-  }
+  declare readonly cantFindLink: string;
 
   /** "Kortelės duomenis galėsi įvesti kitame žingsnyje" */
-  get cardDataLater(): string {
-    return lookupText('cardDataLater');
-  }
+  declare readonly cardDataLater: string;
 
   /** "Mokėsiu kortele pristatymo metu" */
-  get cardOnDelivery(): string {
-    return lookupText('cardOnDelivery');
-  }
+  declare readonly cardOnDelivery: string;
 
   /** "Primename, kad pasirinkai mokėti banko kortele ({amount}). Turėk ją pasiruošęs, kai atvyks kurjeris." */
-  cardOnDeliveryMessage(amount: string): string {
-    return lookupText('cardOnDeliveryMessage', [amount]);
-  }
+  declare readonly cardOnDeliveryMessage: (amount: string) => string;
 
   /** "Krepšelis" */
-  get cart(): string {
-    return lookupText('cart');
-  }
+  declare readonly cart: string;
 
   /** "Krepšelio pakeitimai" */
-  get cartChanges(): string {
-    return lookupText('cartChanges');
-  }
+  declare readonly cartChanges: string;
 
   /** "Kai kurių krepšelio prekių nebeturime arba jų kiekis pasikeitė. Peržiūrėk krepšelį prieš tęsdamas." */
-  get cartChangesInfoMessage(): string {
-    return lookupText('cartChangesInfoMessage');
-  }
+  declare readonly cartChangesInfoMessage: string;
 
   /** "Sugrįš į {cardName} kortelę" */
-  cartReceivePoints(cardName: string): string {
-    return lookupText('cartReceivePoints', [cardName]);
-  }
+  declare readonly cartReceivePoints: (cardName: string) => string;
 
   /** "Gavai {cardName} pinigų" */
-  cartReceivedPoints(cardName: string): string {
-    return lookupText('cartReceivedPoints', [cardName]);
-  }
+  declare readonly cartReceivedPoints: (cardName: string) => string;
 
   /** "Reikia patvirtinti amžių. Tai gali padaryti krepšelio lange." */
-  get cartSubmitAgeConfirmation(): string {
-    return lookupText('cartSubmitAgeConfirmation');
-  }
+  declare readonly cartSubmitAgeConfirmation: string;
 
   /** "Pildai užsakymą:" */
-  get cart_addition_started(): string {
-    return lookupText('cart_addition_started');
-  }
+  declare readonly cart_addition_started: string;
 
   /** "Mokėsiu grynaisiais pristatymo metu" */
-  get cashOnDelivery(): string {
-    return lookupText('cashOnDelivery');
-  }
+  declare readonly cashOnDelivery: string;
 
   /** "Primename, kad pasirinkai mokėti grynaisiais ({amount}). Turėk pasiruošęs kuo tikslesnę sumą, kai atvyks kurjeris." */
-  cashOnDeliveryMessage(amount: string): string {
-    return lookupText('cashOnDeliveryMessage', [amount]);
-  }
+  declare readonly cashOnDeliveryMessage: (amount: string) => string;
 
   /** "Sugrįš į {cardName} kortelę:" */
-  cashbackToTovuCard(cardName: string): string {
-    return lookupText('cashbackToTovuCard', [cardName]);
-  }
+  declare readonly cashbackToTovuCard: (cardName: string) => string;
 
   /** "Kategorijos" */
-  get categories(): string {
-    return lookupText('categories');
-  }
+  declare readonly categories: string;
 
   /** "Keisti adresą" */
-  get changeAddress(): string {
-    return lookupText('changeAddress');
-  }
+  declare readonly changeAddress: string;
 
   /** "Keisti vietą?" */
-  get changeDeliveryLocation(): string {
-    return lookupText('changeDeliveryLocation');
-  }
+  declare readonly changeDeliveryLocation: string;
 
   /** "Šį pasirinkimą vėliau galėsi pakeisti telefono privatumo nustatymuose" */
-  get changePrivacySetting(): string {
-    return lookupText('changePrivacySetting');
-  }
+  declare readonly changePrivacySetting: string;
 
   /** "Keisti laiką/vietą" */
-  get changeTimeReservation(): string {
-    return lookupText('changeTimeReservation');
-  }
+  declare readonly changeTimeReservation: string;
 
   /** "Keisti slaptažodį" */
-  get change_password(): string {
-    return lookupText('change_password');
-  }
+  declare readonly change_password: string;
 
   /** "Pakeitimai" */
-  get changes(): string {
-    return lookupText('changes');
-  }
+  declare readonly changes: string;
 
   /** "Pakeitimai išsaugoti" */
-  get changes_saved(): string {
-    return lookupText('changes_saved');
-  }
+  declare readonly changes_saved: string;
 
   /** "Įsitikink, kad esi išjungęs skrydžio režimą." */
-  get check_flight_mode(): string {
-    return lookupText('check_flight_mode');
-  }
+  declare readonly check_flight_mode: string;
 
   /** "Apmokėjimas" */
-  get checkout(): string {
-    return lookupText('checkout');
-  }
+  declare readonly checkout: string;
 
   /** "Apmokėjimas" */
-  get checkout_payments(): string {
-    return lookupText('checkout_payments');
-  }
+  declare readonly checkout_payments: string;
 
   /** "Pasirinkti" */
-  get choose(): string {
-    return lookupText('choose');
-  }
+  declare readonly choose: string;
 
   /** "Pasirinkti kitą adresą" */
-  get chooseAnotherAddress(): string {
-    return lookupText('chooseAnotherAddress');
-  }
+  declare readonly chooseAnotherAddress: string;
 
   /** "Pasirink programėlę" */
-  get chooseAppToUse(): string {
-    return lookupText('chooseAppToUse');
-  }
+  declare readonly chooseAppToUse: string;
 
   /** "Nepasirinktas pristatymo laikas" */
-  get chooseDeliveryTimeToBuy(): string {
-    return lookupText('chooseDeliveryTimeToBuy');
-  }
+  declare readonly chooseDeliveryTimeToBuy: string;
 
   /** "Pasirink mokėjimo būdą" */
-  get choosePaymentMethod(): string {
-    return lookupText('choosePaymentMethod');
-  }
+  declare readonly choosePaymentMethod: string;
 
   /** "Nepasirinktas mokėjimo būdas" */
-  get choosePaymentMethodToBuy(): string {
-    return lookupText('choosePaymentMethodToBuy');
-  }
+  declare readonly choosePaymentMethodToBuy: string;
 
   /** "Parinkome vietoj šios:" */
-  get chooseThisInstead(): string {
-    return lookupText('chooseThisInstead');
-  }
+  declare readonly chooseThisInstead: string;
 
   /** "Rinktis iš naujo" */
-  get choose_again(): string {
-    return lookupText('choose_again');
-  }
+  declare readonly choose_again: string;
 
   /** "Pasirink pristatymo laiką" */
-  get choose_delivery(): string {
-    return lookupText('choose_delivery');
-  }
+  declare readonly choose_delivery: string;
 
   /** "Pasirink organizaciją, kuriai nori paaukoti:" */
-  get choose_donation(): string {
-    return lookupText('choose_donation');
-  }
+  declare readonly choose_donation: string;
 
   /** "Tęsti" */
-  get choose_payment_type(): string {
-    return lookupText('choose_payment_type');
-  }
+  declare readonly choose_payment_type: string;
 
   /** "Pasirink atsiėmimo laiką" */
-  get choose_pickup_time(): string {
-    return lookupText('choose_pickup_time');
-  }
+  declare readonly choose_pickup_time: string;
 
   /** "Pasirinkti laiką" */
-  get choose_time(): string {
-    return lookupText('choose_time');
-  }
+  declare readonly choose_time: string;
 
   /** "Miestas" */
-  get city(): string {
-    return lookupText('city');
-  }
+  declare readonly city: string;
 
   /** "Miestas {city} nerastas" */
-  cityNotFound(city: string): string {
-    return lookupText('cityNotFound', [city]);
-  }
+  declare readonly cityNotFound: (city: string) => string;
 
   /** "Patikslink adreso duomenis, kad kurjeris tave rastų greičiau" */
-  get clarifyAddressDetails(): string {
-    return lookupText('clarifyAddressDetails');
-  }
+  declare readonly clarifyAddressDetails: string;
 
   /** "Patikslink pristatymo adresą" */
-  get clarifyDeliveryAddress(): string {
-    return lookupText('clarifyDeliveryAddress');
-  }
+  declare readonly clarifyDeliveryAddress: string;
 
   /** "Išvalyti" */
-  get clear(): string {
-    return lookupText('clear');
-  }
+  declare readonly clear: string;
 
   /** "Išvalyti filtrus" */
-  get clear_filters(): string {
-    return lookupText('clear_filters');
-  }
+  declare readonly clear_filters: string;
 
   /** "Uždaryti" */
-  get close(): string {
-    return lookupText('close');
-  }
+  declare readonly close: string;
 
   /** "Uždaryti skenerį" */
-  get closeBarcodeScanner(): string {
-    return lookupText('closeBarcodeScanner');
-  }
+  declare readonly closeBarcodeScanner: string;
 
   /** "Suskleisti turinį" */
-  get collapseArrowSemanticLabel(): string {
-    return lookupText('collapseArrowSemanticLabel');
-  }
+  declare readonly collapseArrowSemanticLabel: string;
 
   /** "Tavo komentaras" */
-  get comment(): string {
-    return lookupText('comment');
-  }
+  declare readonly comment: string;
 
   /** "Komentaras kurjeriui" */
-  get commentForCourier(): string {
-    return lookupText('commentForCourier');
-  }
+  declare readonly commentForCourier: string;
 
   /** "Nuo 8 iki 15 skaitmenų" */
-  get companyCodeValidation(): string {
-    return lookupText('companyCodeValidation');
-  }
+  declare readonly companyCodeValidation: string;
 
   /** "Jei reikia perrašyti sąskaitą faktūrą dėl neteisingai nurodytų rekvizitų, prašome kreiptis į mus el.paštu {email} per 3 d. d. nuo sąskaitos faktūros gavimo. Gavę prašymą vėliau, jos perrašyti nebegalėsime." */
-  companyInfoWarning(email: string): string {
-    return lookupText('companyInfoWarning', [email]);
-  }
+  declare readonly companyInfoWarning: (email: string) => string;
 
   /** "Pavadinimą gali sudaryti tik raidės, skaičiai, tarpai ir šie specialieji simboliai: & . , -" */
-  get companyNameValidation(): string {
-    return lookupText('companyNameValidation');
-  }
+  declare readonly companyNameValidation: string;
 
   /** "Kad neprarastum rezervuoto laiko, atlik užsakymą per užsakymui skirtą laiką:" */
-  completeOrderInMins(minutes: number): string {
-    return lookupText('completeOrderInMins', [minutes]);
-  }
+  declare readonly completeOrderInMins: (minutes: number) => string;
 
   /** "Įvykdytas" */
-  get completed(): string {
-    return lookupText('completed');
-  }
+  declare readonly completed: string;
 
   /** "Įvykdyti užsakymai" */
-  get completedOrders(): string {
-    return lookupText('completedOrders');
-  }
+  declare readonly completedOrders: string;
 
   /** "Pasiūlymas galioja pirmiems {quantity} vnt. Papildomoms prekėms taikoma įprasta kaina." */
-  complexOfferMaxAmountReached(quantity: number): string {
-    return lookupText('complexOfferMaxAmountReached', [quantity]);
-  }
+  declare readonly complexOfferMaxAmountReached: (quantity: number) => string;
 
   /** "{quantity} vnt. (įprasta kaina)" */
-  complexOfferPrice(quantity: number): string {
-    return lookupText('complexOfferPrice', [quantity]);
-  }
+  declare readonly complexOfferPrice: (quantity: number) => string;
 
   /** "{quantity} vnt. (kaina su nuolaida)" */
-  complexOfferPriceWithDiscount(quantity: number): string {
-    return lookupText('complexOfferPriceWithDiscount', [quantity]);
-  }
+  declare readonly complexOfferPriceWithDiscount: (quantity: number) => string;
 
   /** "Patvirtinti" */
-  get confirm(): string {
-    return lookupText('confirm');
-  }
+  declare readonly confirm: string;
 
   /** "Atšaukti registraciją" */
-  get confirmCancelRegistration(): string {
-    return lookupText('confirmCancelRegistration');
-  }
+  declare readonly confirmCancelRegistration: string;
 
   /** "Keisti vietą" */
-  get confirmChangeDeliveryLocation(): string {
-    return lookupText('confirmChangeDeliveryLocation');
-  }
+  declare readonly confirmChangeDeliveryLocation: string;
 
   /** "Patvirtink el. pašto adresą" */
-  get confirmEmail(): string {
-    return lookupText('confirmEmail');
-  }
+  declare readonly confirmEmail: string;
 
   /** "Patvirtink savo amžių" */
-  get confirmYourAge(): string {
-    return lookupText('confirmYourAge');
-  }
+  declare readonly confirmYourAge: string;
 
   /** "Ar tikrai nori uždaryti programėlę?" */
-  get confirm_exit(): string {
-    return lookupText('confirm_exit');
-  }
+  declare readonly confirm_exit: string;
 
   /** "Patvirtinimas" */
-  get confirmation(): string {
-    return lookupText('confirmation');
-  }
+  declare readonly confirmation: string;
 
   /** "Patvirtinimo laišką išsiuntėme adresu {email}" */
-  confirmationEmailHasBeenSentTo(email: string): string {
-    return lookupText('confirmationEmailHasBeenSentTo', [email]);
-  }
+  declare readonly confirmationEmailHasBeenSentTo: (email: string) => string;
 
   /** "Vėl prisijungei prie interneto" */
-  get connectedBackToInternet(): string {
-    return lookupText('connectedBackToInternet');
-  }
+  declare readonly connectedBackToInternet: string;
 
   /** "Rekomenduojame suvartoti pristatymo dieną" */
-  get consumeToday(): string {
-    return lookupText('consumeToday');
-  }
+  declare readonly consumeToday: string;
 
   /** "Susisiek su mumis" */
-  get contact_us(): string {
-    return lookupText('contact_us');
-  }
+  declare readonly contact_us: string;
 
   /** "Šiuo metu neturime bent vienos įsidėtos prekės. Norėdamas tęsti, išimk ją iš krepšelio." */
-  get containsOutOfStock(): string {
-    return lookupText('containsOutOfStock');
-  }
+  declare readonly containsOutOfStock: string;
 
   /** "Tęsti registraciją" */
-  get continueRegistration(): string {
-    return lookupText('continueRegistration');
-  }
+  declare readonly continueRegistration: string;
 
   /** "Pamėgink filtruoti pagal kitokius kriterijus." */
-  get correctFilterString(): string {
-    return lookupText('correctFilterString');
-  }
+  declare readonly correctFilterString: string;
 
   /** "Patikslink paieškos frazę ir bandyk ieškoti dar kartą" */
-  get correctSearchString(): string {
-    return lookupText('correctSearchString');
-  }
+  declare readonly correctSearchString: string;
 
   /** "Papildytų prekių kaina:" */
-  get costOfAddedItems(): string {
-    return lookupText('costOfAddedItems');
-  }
+  declare readonly costOfAddedItems: string;
 
   /** "Šalis" */
-  get country(): string {
-    return lookupText('country');
-  }
+  declare readonly country: string;
 
   /** "Šalies kodas" */
-  get countryCode(): string {
-    return lookupText('countryCode');
-  }
+  declare readonly countryCode: string;
 
   /** "Kupono nuolaida" */
-  get couponDiscountAmount(): string {
-    return lookupText('couponDiscountAmount');
-  }
+  declare readonly couponDiscountAmount: string;
 
   /** "Sutaupei su kuponu:" */
-  get couponSavings(): string {
-    return lookupText('couponSavings');
-  }
+  declare readonly couponSavings: string;
 
   /** "Nuolaidų kuponai ir kodai" */
-  get couponsAndCodes(): string {
-    return lookupText('couponsAndCodes');
-  }
+  declare readonly couponsAndCodes: string;
 
   /** "Kurjeris: užsakymą galiu pristatyti anksčiau" */
-  courierCanBeDeliveredEarlier(): string {
-    return lookupText('courierCanBeDeliveredEarlier', ['']);
-  }
+  declare readonly courierCanBeDeliveredEarlier: () => string;
 
   /** "Kurjeris {courierName} pristato kitus užsakymus" */
-  courierDeliversOtherOrders(): string {
-    return lookupText('courierDeliversOtherOrders', ['']);
-  }
+  declare readonly courierDeliversOtherOrders: () => string;
 
   /** "Kurjeris {courierName} jau važiuoja pas tave" */
-  courierIsDrivingToYou(): string {
-    return lookupText('courierIsDrivingToYou', ['']);
-  }
+  declare readonly courierIsDrivingToYou: () => string;
 
   /** "Kurjeris atsiųs SMS žinutę, kai bus netoli, arba paskambins, jei turės klausimų" */
-  get courierWillSendSmsToThisNumber(): string {
-    return lookupText('courierWillSendSmsToThisNumber');
-  }
+  declare readonly courierWillSendSmsToThisNumber: string;
 
   /** "Sukurti krepšelio ruošinį" */
-  get createSavedCart(): string {
-    return lookupText('createSavedCart');
-  }
+  declare readonly createSavedCart: string;
 
   /** "Sukurti naują krepšelio ruošinį" */
-  get create_saved_basket(): string {
-    return lookupText('create_saved_basket');
-  }
+  declare readonly create_saved_basket: string;
 
   /** "Kredito arba debeto kortelė" */
-  get creditOrDebitCard(): string {
-    return lookupText('creditOrDebitCard');
-  }
+  declare readonly creditOrDebitCard: string;
 
   /** "Maisto prekės tiesiai į tavo namus" */
-  get ctaToUseApp(): string {
-    return lookupText('ctaToUseApp');
-  }
+  declare readonly ctaToUseApp: string;
 
   /** "Dabartinis slaptažodis" */
-  get current_password(): string {
-    return lookupText('current_password');
-  }
+  declare readonly current_password: string;
 
   /** "CVC kodas" */
-  get cvcCode(): string {
-    return lookupText('cvcCode');
-  }
+  declare readonly cvcCode: string;
 
   /** "Kipras" */
-  get cyprus(): string {
-    return lookupText('cyprus');
-  }
+  declare readonly cyprus: string;
 
   /** "Čekija" */
-  get czech(): string {
-    return lookupText('czech');
-  }
+  declare readonly czech: string;
 
   /** "Informaciją apie užsakymo pakeitimus matysi čia vėliau" */
-  get dataIsNotReady(): string {
-    return lookupText('dataIsNotReady');
-  }
+  declare readonly dataIsNotReady: string;
 
   /** "Duomenys išsaugoti" */
-  get data_saved(): string {
-    return lookupText('data_saved');
-  }
+  declare readonly data_saved: string;
 
   /** "Data" */
-  get date(): string {
-    return lookupText('date');
-  }
+  declare readonly date: string;
 
   /** "Mažinti kiekį" */
-  get decreaseQuantity(): string {
-    return lookupText('decreaseQuantity');
-  }
+  declare readonly decreaseQuantity: string;
 
   /** "Numatytasis" */
-  get default_sort(): string {
-    return lookupText('default_sort');
-  }
+  declare readonly default_sort: string;
 
   /** "Ištrinti adresą" */
-  get deleteAddress(): string {
-    return lookupText('deleteAddress');
-  }
+  declare readonly deleteAddress: string;
 
   /** "Ištrinti įmonę" */
-  get deleteCompany(): string {
-    return lookupText('deleteCompany');
-  }
+  declare readonly deleteCompany: string;
 
   /** "Visi išsaugoti įmonės rekvizitai bus ištrinti." */
-  get deleteCompanyWarning(): string {
-    return lookupText('deleteCompanyWarning');
-  }
+  declare readonly deleteCompanyWarning: string;
 
   /** "Tavo paskyra bus ištrinta ir nebegalėsi naudotis VELMOROS paslaugomis. Ar tikrai nori tęsti?" */
-  get delete_user_question(): string {
-    return lookupText('delete_user_question');
-  }
+  declare readonly delete_user_question: string;
 
   /** "Pristatyti į namus" */
-  get deliverToHome(): string {
-    return lookupText('deliverToHome');
-  }
+  declare readonly deliverToHome: string;
 
   /** "Pristatymas" */
-  get delivery(): string {
-    return lookupText('delivery');
-  }
+  declare readonly delivery: string;
 
   /** "Pristatymo adresas" */
-  get deliveryAddress(): string {
-    return lookupText('deliveryAddress');
-  }
+  declare readonly deliveryAddress: string;
 
   /** "Šiuo metu visi mūsų kurjeriai užimti. Pabandyk dar kartą už kelių minučių arba pasirink kitą laiką." */
-  deliveryCapacityReached(): string {
-    return lookupText('deliveryCapacityReached', [15]);
-  }
+  declare readonly deliveryCapacityReached: () => string;
 
   /** "Kurjeriai, pristatantys per 90 min., šiuo metu užimti. Pasirink kitą laiką." */
-  get deliveryCapacityReached90min(): string {
-    return lookupText('deliveryCapacityReached90min');
-  }
+  declare readonly deliveryCapacityReached90min: string;
 
   /** "Atsiprašome, šiuo metu visi PRIORITY kurjeriai užimti. Pabandyk vėliau arba pasirink kitą laiką." */
-  get deliveryCapacityReachedXMin(): string {
-    return lookupText('deliveryCapacityReachedXMin');
-  }
+  declare readonly deliveryCapacityReachedXMin: string;
 
   /** "Pristatymo vieta" */
-  get deliveryLocation(): string {
-    return lookupText('deliveryLocation');
-  }
+  declare readonly deliveryLocation: string;
 
   /** "Informacija apie pristatymą į namus ir Drive-in" */
-  get deliveryOptionsDescription(): string {
-    return lookupText('deliveryOptionsDescription');
-  }
+  declare readonly deliveryOptionsDescription: string;
 
   /** "Sužinok apie pristatymo ir atsiėmimo galimybes" */
-  get deliveryOptionsHelpTitle(): string {
-    return lookupText('deliveryOptionsHelpTitle');
-  }
+  declare readonly deliveryOptionsHelpTitle: string;
 
   /** "Pristatymas vėluoja" */
-  get deliveryPostponed(): string {
-    return lookupText('deliveryPostponed');
-  }
+  declare readonly deliveryPostponed: string;
 
   /** "Pristatymo kaina" */
-  get deliveryPrice(): string {
-    return lookupText('deliveryPrice');
-  }
+  declare readonly deliveryPrice: string;
 
   /** "Pristatymas" */
-  get deliverySwitch(): string {
-    return lookupText('deliverySwitch');
-  }
+  declare readonly deliverySwitch: string;
 
   /** "Danija" */
-  get denmark(): string {
-    return lookupText('denmark');
-  }
+  declare readonly denmark: string;
 
   /** "Užstatas" */
-  get deposit(): string {
-    return lookupText('deposit');
-  }
+  declare readonly deposit: string;
 
   /** "Nieko neradome" */
-  get didnt_find_anything(): string {
-    return lookupText('didnt_find_anything');
-  }
+  declare readonly didnt_find_anything: string;
 
   /** "nuolaida" */
-  get discount(): string {
-    return lookupText('discount');
-  }
+  declare readonly discount: string;
 
   /** "Sutaupei" */
-  get discountAmount(): string {
-    return lookupText('discountAmount');
-  }
+  declare readonly discountAmount: string;
 
   /** "Nuolaidos kodas" */
-  get discountCode(): string {
-    return lookupText('discountCode');
-  }
+  declare readonly discountCode: string;
 
   /** "Jei turi kupono kodą dovanai gauti, įsitikink, kad nesi atsisakęs gauti dovanų skiltyje „Mano nustatymai”." */
-  get discountCodeInfoText(): string {
-    return lookupText('discountCodeInfoText');
-  }
+  declare readonly discountCodeInfoText: string;
 
   /** "Nuolaidos kuponai" */
-  get discountCoupons(): string {
-    return lookupText('discountCoupons');
-  }
+  declare readonly discountCoupons: string;
 
   /** "Geriausius pasiūlymus sužinok pirmas!" */
-  get discoverOurBestDealsFirst(): string {
-    return lookupText('discoverOurBestDealsFirst');
-  }
+  declare readonly discoverOurBestDealsFirst: string;
 
   /** "Neaukoti" */
-  get doNotDonate(): string {
-    return lookupText('doNotDonate');
-  }
+  declare readonly doNotDonate: string;
 
   /** "Nepalik šio laukelio tuščio" */
-  get doNotLeaveFieldEmpty(): string {
-    return lookupText('doNotLeaveFieldEmpty');
-  }
+  declare readonly doNotLeaveFieldEmpty: string;
 
   /** "Ar nori, kad sumaltume šį produktą?" */
-  get doYouWantUsToMinceThisProduct(): string {
-    return lookupText('doYouWantUsToMinceThisProduct');
-  }
+  declare readonly doYouWantUsToMinceThisProduct: string;
 
   /** "Ar nori, kad šį produktą plonai supjaustytume?" */
-  get doYouWantUsToSliceThisProduct(): string {
-    return lookupText('doYouWantUsToSliceThisProduct');
-  }
+  declare readonly doYouWantUsToSliceThisProduct: string;
 
   /** "Nedaryti nieko" */
-  get do_nothing(): string {
-    return lookupText('do_nothing');
-  }
+  declare readonly do_nothing: string;
 
   /** "Aukojamų prekių suma" */
-  get donationsPrice(): string {
-    return lookupText('donationsPrice');
-  }
+  declare readonly donationsPrice: string;
 
   /** "Neleisti" */
-  get dontAllowTracking(): string {
-    return lookupText('dontAllowTracking');
-  }
+  declare readonly dontAllowTracking: string;
 
   /** "Nepraleisk akcijų ir asmeninių pasiūlymų – aktualią informaciją gauk tiesiai į savo el. paštą." */
-  get dontMissOffers(): string {
-    return lookupText('dontMissOffers');
-  }
+  declare readonly dontMissOffers: string;
 
   /** "Durų kodas" */
-  get door_code(): string {
-    return lookupText('door_code');
-  }
+  declare readonly door_code: string;
 
   /** "Atsisiųsti sąskaitą faktūrą" */
-  get downloadCustomerInvoice(): string {
-    return lookupText('downloadCustomerInvoice');
-  }
+  declare readonly downloadCustomerInvoice: string;
 
   /** "Atsisiųsti važtaraštį PDF formatu" */
-  get downloadDeliveryInvoice(): string {
-    return lookupText('downloadDeliveryInvoice');
-  }
+  declare readonly downloadDeliveryInvoice: string;
 
   /** "Atsisiųsti nepavyko" */
-  get downloadFailed(): string {
-    return lookupText('downloadFailed');
-  }
+  declare readonly downloadFailed: string;
 
   /** "Atsisiųsti išankstinę sąskaitą" */
-  get downloadProforma(): string {
-    return lookupText('downloadProforma');
-  }
+  declare readonly downloadProforma: string;
 
   /** "Krepšeliams iki {threshold} (pritaikius nuolaidas ir neįskaičiavus paslaugų mokesčių) – {standardFee}, didesniems – {increasedFee}." */
-  dynamicPackagingFeeMessage(standardFee: string, threshold: string, increasedFee: string): string {
-    return lookupText('dynamicPackagingFeeMessage', [standardFee, threshold, increasedFee]);
-  }
+  declare readonly dynamicPackagingFeeMessage: (standardFee: string, threshold: string, increasedFee: string) => string;
 
   /** "Norėdamas patvirtinti amžių, atsisiųsk programėlę „eParaksts mobile“." */
-  get eParakstsWarning(): string {
-    return lookupText('eParakstsWarning');
-  }
+  declare readonly eParakstsWarning: string;
 
   /** "Redaguoti" */
-  get edit(): string {
-    return lookupText('edit');
-  }
+  declare readonly edit: string;
 
   /** "Redaguoti" */
-  get edit1(): string {
-    return lookupText('edit1');
-  }
+  declare readonly edit1: string;
 
   /** "Redaguoti adresą" */
-  get editAddress(): string {
-    return lookupText('editAddress');
-  }
+  declare readonly editAddress: string;
 
   /** "Redaguoti krepšelį" */
-  get editCart(): string {
-    return lookupText('editCart');
-  }
+  declare readonly editCart: string;
 
   /** "Redaguoti įmonės rekvizitus" */
-  get editCompanyDetails(): string {
-    return lookupText('editCompanyDetails');
-  }
+  declare readonly editCompanyDetails: string;
 
   /** "Apsipirk efektyviau su tau pritaikyta naršymo patirtimi" */
-  get efficientShopping(): string {
-    return lookupText('efficientShopping');
-  }
+  declare readonly efficientShopping: string;
 
   /** "Ekologiškas produktas" */
-  get ekoProduct(): string {
-    return lookupText('ekoProduct');
-  }
+  declare readonly ekoProduct: string;
 
   /** "Elektroninė bankininkystė" */
-  get electronicBanking(): string {
-    return lookupText('electronicBanking');
-  }
+  declare readonly electronicBanking: string;
 
   /** "Mokėjimas per elektroninę bankininkystę" */
-  get electronicBankingPayment(): string {
-    return lookupText('electronicBankingPayment');
-  }
+  declare readonly electronicBankingPayment: string;
 
   /** "El. pašto adresas" */
-  get email(): string {
-    return lookupText('email');
-  }
+  declare readonly email: string;
 
   /** "El. paštas" */
-  get email1(): string {
-    return lookupText('email1');
-  }
+  declare readonly email1: string;
 
   /** "Šis el. pašto adresas jau užregistruotas VELMOROJE. Prisijunk arba įvesk kitą el. pašto adresą." */
-  get emailAlreadyExists(): string {
-    return lookupText('emailAlreadyExists');
-  }
+  declare readonly emailAlreadyExists: string;
 
   /** "Patvirtinimo laišką išsiuntėme dar kartą. Jei jo nerandi, patikrink šlamšto aplanką." */
-  get emailConfirmationLinkSent(): string {
-    return lookupText('emailConfirmationLinkSent');
-  }
+  declare readonly emailConfirmationLinkSent: string;
 
   /** "El. pašto adresas sėkmingai patvirtintas. Malonaus apsipirkimo!" */
-  get emailConfirmationSuccessful(): string {
-    return lookupText('emailConfirmationSuccessful');
-  }
+  declare readonly emailConfirmationSuccessful: string;
 
   /** "Toks el. pašto adresas jau yra" */
-  get emailExistError(): string {
-    return lookupText('emailExistError');
-  }
+  declare readonly emailExistError: string;
 
   /** "Įvesk teisingą el. pašto adresą" */
-  get emailIsNotValid(): string {
-    return lookupText('emailIsNotValid');
-  }
+  declare readonly emailIsNotValid: string;
 
   /** "Norėdamas apsipirkti, turi patvirtinti el. pašto adresą. Laišką su nuoroda išsiuntėme adresu {email}\nNerandi laiško?" */
-  emailNotVerified(email: string): string {
-    return lookupText('emailNotVerified', [email]);
-  }
+  declare readonly emailNotVerified: (email: string) => string;
 
   /** "Norėdamas apsipirkti, turi patvirtinti savo el. pašto adresą. Laišką su nuoroda išsiuntėme adresu {email}" */
-  emailNotVerifiedCart(email: string | number): string {
-    return lookupText('emailNotVerifiedCart', [email]);
-  }
+  declare readonly emailNotVerifiedCart: (email: string | number) => string;
 
   /** "El. pašto adresas" */
-  get email_address(): string {
-    return lookupText('email_address');
-  }
+  declare readonly email_address: string;
 
   /** "Šis krepšelio ruošinys tuščias. Spausk širdelę prie mėgstamų prekių ir jos atsiras šiame ruošinyje." */
-  get emptySavedBasket(): string {
-    return lookupText('emptySavedBasket');
-  }
+  declare readonly emptySavedBasket: string;
 
   /** "Krepšelių ruošinių neturi. Susikurk juos, kad kitą kartą apsipirkdamas greitai įsidėtum prekes į krepšelį." */
-  get emptySavedCarts(): string {
-    return lookupText('emptySavedCarts');
-  }
+  declare readonly emptySavedCarts: string;
 
   /** "Metas apsipirkti!\nViską, ko reikia, rasi čia:" */
-  get empty_cart_body(): string {
-    return lookupText('empty_cart_body');
-  }
+  declare readonly empty_cart_body: string;
 
   /** "Tavo krepšelis tuščias" */
-  get empty_cart_title(): string {
-    return lookupText('empty_cart_title');
-  }
+  declare readonly empty_cart_title: string;
 
   /** "Įvesk el. pašto adresą" */
-  get empty_email(): string {
-    return lookupText('empty_email');
-  }
+  declare readonly empty_email: string;
 
   /** "Įvesk slaptažodį" */
-  get empty_password(): string {
-    return lookupText('empty_password');
-  }
+  declare readonly empty_password: string;
 
   /** "Įvesk gatvę ir namo numerį" */
-  get enterAddress(): string {
-    return lookupText('enterAddress');
-  }
+  declare readonly enterAddress: string;
 
   /** "Įvesk krepšelio ruošinio pavadinimą" */
-  get enterBasketName(): string {
-    return lookupText('enterBasketName');
-  }
+  declare readonly enterBasketName: string;
 
   /** "Įvesk CVC kodą" */
-  get enterCVC(): string {
-    return lookupText('enterCVC');
-  }
+  declare readonly enterCVC: string;
 
   /** "Įvesk kortelės CVC kodą" */
-  get enterCardCVC(): string {
-    return lookupText('enterCardCVC');
-  }
+  declare readonly enterCardCVC: string;
 
   /** "Įvesk kortelės duomenis" */
-  get enterCardData(): string {
-    return lookupText('enterCardData');
-  }
+  declare readonly enterCardData: string;
 
   /** "Įvesk galiojimo datą" */
-  get enterCardDate(): string {
-    return lookupText('enterCardDate');
-  }
+  declare readonly enterCardDate: string;
 
   /** "Įvesk vardą ir pavardę" */
-  get enterCardHolder(): string {
-    return lookupText('enterCardHolder');
-  }
+  declare readonly enterCardHolder: string;
 
   /** "Įvesk kortelės numerį" */
-  get enterCardNo(): string {
-    return lookupText('enterCardNo');
-  }
+  declare readonly enterCardNo: string;
 
   /** "Pasirink miestą" */
-  get enterCity(): string {
-    return lookupText('enterCity');
-  }
+  declare readonly enterCity: string;
 
   /** "Įvesk įmonės rekvizitus" */
-  get enterCompanyDetails(): string {
-    return lookupText('enterCompanyDetails');
-  }
+  declare readonly enterCompanyDetails: string;
 
   /** "Įvesk įmonės rekvizitus" */
-  get enterCompanyDetails1(): string {
-    return lookupText('enterCompanyDetails1');
-  }
+  declare readonly enterCompanyDetails1: string;
 
   /** "Įvesk nuolaidos kodą" */
-  get enterDiscountCoupon(): string {
-    return lookupText('enterDiscountCoupon');
-  }
+  declare readonly enterDiscountCoupon: string;
 
   /** "Įrašyk vardą" */
-  get enterName(): string {
-    return lookupText('enterName');
-  }
+  declare readonly enterName: string;
 
   /** "Įvesk pilną vardą ir pavardę" */
-  get enterNameSurname(): string {
-    return lookupText('enterNameSurname');
-  }
+  declare readonly enterNameSurname: string;
 
   /** "Įvesk telefono numerį" */
-  get enterPhoneNumber(): string {
-    return lookupText('enterPhoneNumber');
-  }
+  declare readonly enterPhoneNumber: string;
 
   /** "Įvesk atsiėmimo adresą" */
-  get enterPickupAddress(): string {
-    return lookupText('enterPickupAddress');
-  }
+  declare readonly enterPickupAddress: string;
 
   /** "Įrašyk pavardę" */
-  get enterSurname(): string {
-    return lookupText('enterSurname');
-  }
+  declare readonly enterSurname: string;
 
   /** "Įvesk dabartinį slaptažodį" */
-  get enter_current_password(): string {
-    return lookupText('enter_current_password');
-  }
+  declare readonly enter_current_password: string;
 
   /** "Įvesk {cardName} kortelės numerį" */
-  enter_tovu(cardName: string): string {
-    return lookupText('enter_tovu', [cardName]);
-  }
+  declare readonly enter_tovu: (cardName: string) => string;
 
   /** "Laiptinė" */
-  get entrance(): string {
-    return lookupText('entrance');
-  }
+  declare readonly entrance: string;
 
   /** "Nepavyko ištrinti paskyros" */
   get errorDeletingUser(): string {
@@ -1576,14 +964,10 @@ export class AppLocalizations {
   }
 
   /** "Įvyko klaida" */
-  get errorOccurred(): string {
-    return lookupText('errorOccurred');
-  }
+  declare readonly errorOccurred: string;
 
   /** "Įvertink užsakymą paspausdamas žvaigždutę" */
-  get errorRateTheOrderByClickingOnTheStar(): string {
-    return lookupText('errorRateTheOrderByClickingOnTheStar');
-  }
+  declare readonly errorRateTheOrderByClickingOnTheStar: string;
 
   /** "Nepavyko išsaugoti įmonės duomenų" */
   get errorRegisteringCompanyAddress(): string {
@@ -1591,2682 +975,1622 @@ export class AppLocalizations {
   }
 
   /** "Estija" */
-  get estonia(): string {
-    return lookupText('estonia');
-  }
+  declare readonly estonia: string;
 
   /** "Išskleisti turinį" */
-  get expandArrowSemanticLabel(): string {
-    return lookupText('expandArrowSemanticLabel');
-  }
+  declare readonly expandArrowSemanticLabel: string;
 
   /** "Pratęsti užsakymo papildymo laiką" */
-  get extendAdditionTime(): string {
-    return lookupText('extendAdditionTime');
-  }
+  declare readonly extendAdditionTime: string;
 
   /** "Pasirinkto laiko rezervuoti nepavyko" */
-  get failedToReserveTime(): string {
-    return lookupText('failedToReserveTime');
-  }
+  declare readonly failedToReserveTime: string;
 
   /** "Dažniausiai užduodami klausimai" */
-  get faq(): string {
-    return lookupText('faq');
-  }
+  declare readonly faq: string;
 
   /** "Išsaugoti" */
-  get favorite(): string {
-    return lookupText('favorite');
-  }
+  declare readonly favorite: string;
 
   /** "Išsaugota" */
-  get favorited(): string {
-    return lookupText('favorited');
-  }
+  declare readonly favorited: string;
 
   /** "Pasirink kategoriją arba parašyk komentarą, kaip galėtume pagerinti tavo apsipirkimą VELMOROJE" */
-  get feedbackDescription(): string {
-    return lookupText('feedbackDescription');
-  }
+  declare readonly feedbackDescription: string;
 
   /** "Ką galėtume pagerinti?" */
-  get feedbackHeader(): string {
-    return lookupText('feedbackHeader');
-  }
+  declare readonly feedbackHeader: string;
 
   /** "Įvesk savo adresą" */
-  get fillAddress(): string {
-    return lookupText('fillAddress');
-  }
+  declare readonly fillAddress: string;
 
   /** "Norėdamas tęsti, įvesk įmonės rekvizitus" */
-  get fillCompanyInfoWarning(): string {
-    return lookupText('fillCompanyInfoWarning');
-  }
+  declare readonly fillCompanyInfoWarning: string;
 
   /** "Užpildyk privalomus laukelius" */
-  get fillRequiredFields(): string {
-    return lookupText('fillRequiredFields');
-  }
+  declare readonly fillRequiredFields: string;
 
   /** "Užpildyk laukelį" */
-  get fill_required_fields(): string {
-    return lookupText('fill_required_fields');
-  }
+  declare readonly fill_required_fields: string;
 
   /** "Pildai užsakymą" */
-  get fillingOrder(): string {
-    return lookupText('fillingOrder');
-  }
+  declare readonly fillingOrder: string;
 
   /** "Filtruoti" */
-  get filter(): string {
-    return lookupText('filter');
-  }
+  declare readonly filter: string;
 
   /** " (filtruojama)" */
-  get filtering(): string {
-    return lookupText('filtering');
-  }
+  declare readonly filtering: string;
 
   /** "Rask atsakymus į dažniausius klausimus" */
-  get findFAQ(): string {
-    return lookupText('findFAQ');
-  }
+  declare readonly findFAQ: string;
 
   /** "Suomija" */
-  get finland(): string {
-    return lookupText('finland');
-  }
+  declare readonly finland: string;
 
   /** "Buto numeris" */
-  get flat_number(): string {
-    return lookupText('flat_number');
-  }
+  declare readonly flat_number: string;
 
   /** "Aukštas" */
-  get floor(): string {
-    return lookupText('floor');
-  }
+  declare readonly floor: string;
 
   /** "Išleidome naują programėlės versiją. Norėdamas toliau apsipirkti, atnaujink programėlę." */
-  get forceUpdateBody(): string {
-    return lookupText('forceUpdateBody');
-  }
+  declare readonly forceUpdateBody: string;
 
   /** "Atnaujink programėlę" */
-  get forceUpdateTitle(): string {
-    return lookupText('forceUpdateTitle');
-  }
+  declare readonly forceUpdateTitle: string;
 
   /** "Kažką pamiršai?" */
-  get forgotSomething(): string {
-    return lookupText('forgotSomething');
-  }
+  declare readonly forgotSomething: string;
 
   /** "Pamiršai slaptažodį?" */
-  get forgot_password(): string {
-    return lookupText('forgot_password');
-  }
+  declare readonly forgot_password: string;
 
   /** "Prancūzija" */
-  get france(): string {
-    return lookupText('france');
-  }
+  declare readonly france: string;
 
   /** "Nemokamai" */
-  get free(): string {
-    return lookupText('free');
-  }
+  declare readonly free: string;
 
   /** "Prekes pristatysime nemokamai" */
-  get freeDelivery(): string {
-    return lookupText('freeDelivery');
-  }
+  declare readonly freeDelivery: string;
 
   /** "Šaldytas produktas" */
-  get frozen(): string {
-    return lookupText('frozen');
-  }
+  declare readonly frozen: string;
 
   /** "Permokos sumą matysi, kai užsakymas bus pristatytas" */
-  get futureReturnUntil(): string {
-    return lookupText('futureReturnUntil');
-  }
+  declare readonly futureReturnUntil: string;
 
   /** "Papildant užsakymą negalima keisti pristatymo adreso, laiko ir mokėjimo būdo." */
-  get generalOrderAdditionCondition(): string {
-    return lookupText('generalOrderAdditionCondition');
-  }
+  declare readonly generalOrderAdditionCondition: string;
 
   /** "Apmokėti nepavyko. Pabandyk dar kartą arba pasirink kitą mokėjimo būdą." */
-  get genericCardPaymentError(): string {
-    return lookupText('genericCardPaymentError');
-  }
+  declare readonly genericCardPaymentError: string;
 
   /** "Įvyko klaida. Luktelk ir pabandyk dar kartą." */
-  get genericErrorMessage(): string {
-    return lookupText('genericErrorMessage');
-  }
+  declare readonly genericErrorMessage: string;
 
   /** "Vokietija" */
-  get germany(): string {
-    return lookupText('germany');
-  }
+  declare readonly germany: string;
 
   /** "Greitai gauk atsakymą į rūpimą klausimą. Kasdien {openingTime} – {closingTime}." */
-  getAnswersToQuestions(openingTime: string): string {
-    return lookupText('getAnswersToQuestions', [openingTime, '21:00']);
-  }
+  declare readonly getAnswersToQuestions: (openingTime: string) => string;
 
   /** "Parašyk mums, jei reikia pagalbos ar turi pastabų" */
-  get getEmailAnswer(): string {
-    return lookupText('getEmailAnswer');
-  }
+  declare readonly getEmailAnswer: string;
 
   /** "Parašyk mums, jei reikia pagalbos ar turi pastabų" */
-  get getEmailAnswerLv(): string {
-    return lookupText('getEmailAnswerLv');
-  }
+  declare readonly getEmailAnswerLv: string;
 
   /** "Gauk pasiūlymus el. paštu" */
-  get getOffersEmail(): string {
-    return lookupText('getOffersEmail');
-  }
+  declare readonly getOffersEmail: string;
 
   /** "Ruošinyje yra {count} prekė. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (one) / "Ruošinyje yra {count} prekės. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (few) / "Ruošinyje yra {count} prekių. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (other) */
-  getSavedBasketsInfo(count: number): string {
-    return lookupText('getSavedBasketsInfo', [count]);
-  }
+  declare readonly getSavedBasketsInfo: (count: number) => string;
 
   /** "Dovanų sutikimai" */
-  get gift_consents(): string {
-    return lookupText('gift_consents');
-  }
+  declare readonly gift_consents: string;
 
   /** "Nenoriu gauti partnerių dovanų, nuolaidų kuponų, produktų pavyzdžių ar reklaminės medžiagos" */
-  get gift_consents_check(): string {
-    return lookupText('gift_consents_check');
-  }
+  declare readonly gift_consents_check: string;
 
   /** "Kartu su užsakymu kartais siunčiame partnerių dovanų, produktų pavyzdžių ar nuolaidų kuponų." */
-  get gift_consents_info(): string {
-    return lookupText('gift_consents_info');
-  }
+  declare readonly gift_consents_info: string;
 
   /** "Dovanos ({count})" */
-  giftsCount(count: number): string {
-    return lookupText('giftsCount', [count]);
-  }
+  declare readonly giftsCount: (count: number) => string;
 
   /** "Suteik adresui pavadinimą ir pasirink jo tipą" */
-  get giveNameToAddressAndChooseType(): string {
-    return lookupText('giveNameToAddressAndChooseType');
-  }
+  declare readonly giveNameToAddressAndChooseType: string;
 
   /** "Be gliuteno" */
-  get glutenFree(): string {
-    return lookupText('glutenFree');
-  }
+  declare readonly glutenFree: string;
 
   /** "Eiti į krepšelį" */
-  get goToCart(): string {
-    return lookupText('goToCart');
-  }
+  declare readonly goToCart: string;
 
   /** "Grįžti į pradžią" */
-  get goToStart(): string {
-    return lookupText('goToStart');
-  }
+  declare readonly goToStart: string;
 
   /** "Prekės atsiras čia, kai paruošime tavo užsakymą" */
-  get goodsAppearsWhenPrepareYourOrder(): string {
-    return lookupText('goodsAppearsWhenPrepareYourOrder');
-  }
+  declare readonly goodsAppearsWhenPrepareYourOrder: string;
 
   /** "100g" */
-  get grams(): string {
-    return lookupText('grams');
-  }
+  declare readonly grams: string;
 
   /** "Leisti dabar" */
-  get grantCameraPermissions(): string {
-    return lookupText('grantCameraPermissions');
-  }
+  declare readonly grantCameraPermissions: string;
 
   /** "Graikija" */
-  get greece(): string {
-    return lookupText('greece');
-  }
+  declare readonly greece: string;
 
   /** "Turėk mokėjimo kortelę pasiruošęs, kai atvyks kurjeris." */
-  get haveCardReadyOnDelivery(): string {
-    return lookupText('haveCardReadyOnDelivery');
-  }
+  declare readonly haveCardReadyOnDelivery: string;
 
   /** "Turėk pasiruošęs kuo tikslesnę sumą grynaisiais, kai atvyks kurjeris." */
-  get haveCashReadyOnDelivery(): string {
-    return lookupText('haveCashReadyOnDelivery');
-  }
+  declare readonly haveCashReadyOnDelivery: string;
 
   /** "Išsaugoti prekę (išsaugota)" */
-  get heartFilledSemantics(): string {
-    return lookupText('heartFilledSemantics');
-  }
+  declare readonly heartFilledSemantics: string;
 
   /** "Išsaugoti prekę (neišsaugota)" */
-  get heartOutlinedSemantics(): string {
-    return lookupText('heartOutlinedSemantics');
-  }
+  declare readonly heartOutlinedSemantics: string;
 
   /** "Pagalba" */
-  get help(): string {
-    return lookupText('help');
-  }
+  declare readonly help: string;
 
   /** "Komentaras kurjeriui" */
-  get hint_note_to_courier(): string {
-    return lookupText('hint_note_to_courier');
-  }
+  declare readonly hint_note_to_courier: string;
 
   /** "Namai" */
-  get home(): string {
-    return lookupText('home');
-  }
+  declare readonly home: string;
 
   /** "Vengrija" */
-  get hungary(): string {
-    return lookupText('hungary');
-  }
+  declare readonly hungary: string;
 
   /** "Jei sutinki, kitame lange spausk „Allow“" */
-  get ifYouAllow(): string {
-    return lookupText('ifYouAllow');
-  }
+  declare readonly ifYouAllow: string;
 
   /** "privatumo politikoje" */
-  get inPrivacyPolicy(): string {
-    return lookupText('inPrivacyPolicy');
-  }
+  declare readonly inPrivacyPolicy: string;
 
   /** "Iš viso" */
-  get inTotal(): string {
-    return lookupText('inTotal');
-  }
+  declare readonly inTotal: string;
 
   /** "Didinti kiekį" */
-  get increaseQuantity(): string {
-    return lookupText('increaseQuantity');
-  }
+  declare readonly increaseQuantity: string;
 
   /** "Ar tikrai nori nutraukti registraciją?" */
-  get infoCancelRegistration(): string {
-    return lookupText('infoCancelRegistration');
-  }
+  declare readonly infoCancelRegistration: string;
 
   /** "Jei perki įmonei, jos pavadinimą ir rekvizitus galėsi įvesti apmokėjimo metu." */
-  get infoMessageProfileEdit(): string {
-    return lookupText('infoMessageProfileEdit');
-  }
+  declare readonly infoMessageProfileEdit: string;
 
   /** "Neteisingas telefono numeris" */
-  get inputPhoneNumberInvalid(): string {
-    return lookupText('inputPhoneNumberInvalid');
-  }
+  declare readonly inputPhoneNumberInvalid: string;
 
   /** "Naudojimo instrukcija" */
-  get instructionsForUse(): string {
-    return lookupText('instructionsForUse');
-  }
+  declare readonly instructionsForUse: string;
 
   /** "CVC kodą sudaro trys skaitmenys" */
-  get invalidCVC(): string {
-    return lookupText('invalidCVC');
-  }
+  declare readonly invalidCVC: string;
 
   /** "Kortelė nebegalioja" */
-  get invalidCardDate(): string {
-    return lookupText('invalidCardDate');
-  }
+  declare readonly invalidCardDate: string;
 
   /** "Neteisingas mėnuo" */
-  get invalidCardDateMonth(): string {
-    return lookupText('invalidCardDateMonth');
-  }
+  declare readonly invalidCardDateMonth: string;
 
   /** "Neteisingi metai" */
-  get invalidCardDateYear(): string {
-    return lookupText('invalidCardDateYear');
-  }
+  declare readonly invalidCardDateYear: string;
 
   /** "Reikia sąskaitos faktūros" */
-  get invoiceNeeded(): string {
-    return lookupText('invoiceNeeded');
-  }
+  declare readonly invoiceNeeded: string;
 
   /** "Baigėsi užsakymui apmokėti skirtas laikas. Užsakymas turėjo būti apmokėtas iki {deadline}. Užsakymas nebus vykdomas." */
-  invoicePaymentEnded(deadline: string): string {
-    return lookupText('invoicePaymentEnded', [deadline]);
-  }
+  declare readonly invoicePaymentEnded: (deadline: string) => string;
 
   /** "Išankstinę sąskaitą išsiųsime adresu" */
-  get invoiceWillBeSentToAddress(): string {
-    return lookupText('invoiceWillBeSentToAddress');
-  }
+  declare readonly invoiceWillBeSentToAddress: string;
 
   /** "Airija" */
-  get ireland(): string {
-    return lookupText('ireland');
-  }
+  declare readonly ireland: string;
 
   /** "Italija" */
-  get italy(): string {
-    return lookupText('italy');
-  }
+  declare readonly italy: string;
 
   /** "Šiuo metu neturime" */
-  get item_not_available(): string {
-    return lookupText('item_not_available');
-  }
+  declare readonly item_not_available: string;
 
   /** "Prekės" */
-  get items(): string {
-    return lookupText('items');
-  }
+  declare readonly items: string;
 
   /** "Prekės sėkmingai įdėtos į krepšelį." */
-  get items_added_to_basket(): string {
-    return lookupText('items_added_to_basket');
-  }
+  declare readonly items_added_to_basket: string;
 
   /** "Prekių kiekis: " */
-  get items_count(): string {
-    return lookupText('items_count');
-  }
+  declare readonly items_count: string;
 
   /** "Palik tuščią, jei nesi PVM mokėtojas" */
-  get keepEmptyIfNotVATPayer(): string {
-    return lookupText('keepEmptyIfNotVATPayer');
-  }
+  declare readonly keepEmptyIfNotVATPayer: string;
 
   /** "Kel mino" */
-  get kelmino(): string {
-    return lookupText('kelmino');
-  }
+  declare readonly kelmino: string;
 
   /** "Be laktozės" */
-  get lactoseFree(): string {
-    return lookupText('lactoseFree');
-  }
+  declare readonly lactoseFree: string;
 
   /** "Kalba" */
-  get language(): string {
-    return lookupText('language');
-  }
+  declare readonly language: string;
 
   /** "Paskutinį kartą naudotas mokėjimo būdas" */
-  get lastUsedPayment(): string {
-    return lookupText('lastUsedPayment');
-  }
+  declare readonly lastUsedPayment: string;
 
   /** "Latvija" */
-  get latvia(): string {
-    return lookupText('latvia');
-  }
+  declare readonly latvia: string;
 
   /** "Sužinoti daugiau" */
-  get learn_more(): string {
-    return lookupText('learn_more');
-  }
+  declare readonly learn_more: string;
 
   /** "Parašyk komentarą" */
-  get leaveAComment(): string {
-    return lookupText('leaveAComment');
-  }
+  declare readonly leaveAComment: string;
 
   /** "Ne, palikti" */
-  get leaveCard(): string {
-    return lookupText('leaveCard');
-  }
+  declare readonly leaveCard: string;
 
   /** "iki kupono jums liko apsipirkti už" */
-  get leftUntilCoupon(): string {
-    return lookupText('leftUntilCoupon');
-  }
+  declare readonly leftUntilCoupon: string;
 
   /** "Įmonė" */
-  get legalEntityBuying(): string {
-    return lookupText('legalEntityBuying');
-  }
+  declare readonly legalEntityBuying: string;
 
   /** "Nuorodos galiojimas baigėsi" */
-  get linkExpired(): string {
-    return lookupText('linkExpired');
-  }
+  declare readonly linkExpired: string;
 
   /** "Baigėsi apmokėjimui skirtas laikas. Atlik užsakymą iš naujo." */
-  get linkExpiredInfo(): string {
-    return lookupText('linkExpiredInfo');
-  }
+  declare readonly linkExpiredInfo: string;
 
   /** "Lietuva" */
-  get lithuania(): string {
-    return lookupText('lithuania');
-  }
+  declare readonly lithuania: string;
 
   /** "Vieta:" */
-  get location(): string {
-    return lookupText('location');
-  }
+  declare readonly location: string;
 
   /** "Atsijungti" */
-  get log_out(): string {
-    return lookupText('log_out');
-  }
+  declare readonly log_out: string;
 
   /** "Prisijungti" */
-  get login(): string {
-    return lookupText('login');
-  }
+  declare readonly login: string;
 
   /** "Nepavyko prisijungti su Apple ID. Pabandyk dar kartą." */
-  get loginFailureByApple(): string {
-    return lookupText('loginFailureByApple');
-  }
+  declare readonly loginFailureByApple: string;
 
   /** "Nepavyko prisijungti su Facebook. Pabandyk dar kartą." */
-  get loginFailureByFacebook(): string {
-    return lookupText('loginFailureByFacebook');
-  }
+  declare readonly loginFailureByFacebook: string;
 
   /** "Nepavyko prisijungti su Google. Pabandyk dar kartą." */
-  get loginFailureByGoogle(): string {
-    return lookupText('loginFailureByGoogle');
-  }
+  declare readonly loginFailureByGoogle: string;
 
   /** "Šiuo el. pašto adresu jungsiesi prie VELMOROS. Juo siųsime ir užsakymų sąskaitas." */
-  get loginNameHelpText(): string {
-    return lookupText('loginNameHelpText');
-  }
+  declare readonly loginNameHelpText: string;
 
   /** "Norėdamas apsipirkti, registruokis arba prisijunk" */
-  get loginOrRegisterToShop(): string {
-    return lookupText('loginOrRegisterToShop');
-  }
+  declare readonly loginOrRegisterToShop: string;
 
   /** "Norėdamas peržiūrėti krepšelį,\nprisijunk arba registruokis" */
-  get loginOrRegisterToViewCart(): string {
-    return lookupText('loginOrRegisterToViewCart');
-  }
+  declare readonly loginOrRegisterToViewCart: string;
 
   /** "Norėdamas rezervuoti laiką,\nprisijunk arba registruokis" */
-  get loginOrRegisterToViewTimeSlots(): string {
-    return lookupText('loginOrRegisterToViewTimeSlots');
-  }
+  declare readonly loginOrRegisterToViewTimeSlots: string;
 
   /** "Prisijungti el. paštu" */
-  get login_by_email(): string {
-    return lookupText('login_by_email');
-  }
+  declare readonly login_by_email: string;
 
   /** "Prisijungti su Facebook" */
-  get login_by_facebook(): string {
-    return lookupText('login_by_facebook');
-  }
+  declare readonly login_by_facebook: string;
 
   /** "Prisijungti su Google" */
-  get login_by_google(): string {
-    return lookupText('login_by_google');
-  }
+  declare readonly login_by_google: string;
 
   /** "Ar tikrai nori atsijungti nuo VELMOROS programėlės?" */
-  get logoutConfirmation(): string {
-    return lookupText('logoutConfirmation');
-  }
+  declare readonly logoutConfirmation: string;
 
   /** "Peržiūrėti daugiau" */
-  get lookForMoreProductsButton(): string {
-    return lookupText('lookForMoreProductsButton');
-  }
+  declare readonly lookForMoreProductsButton: string;
 
   /** "{cardName} kaina" */
-  loyaltyOffers(cardName: string): string {
-    return lookupText('loyaltyOffers', [cardName]);
-  }
+  declare readonly loyaltyOffers: (cardName: string) => string;
 
   /** "Liuksemburgas" */
-  get luxembourg(): string {
-    return lookupText('luxembourg');
-  }
+  declare readonly luxembourg: string;
 
   /** "Lietuviškas produktas" */
-  get madeInLT(): string {
-    return lookupText('madeInLT');
-  }
+  declare readonly madeInLT: string;
 
   /** "Malta" */
-  get malta(): string {
-    return lookupText('malta');
-  }
+  declare readonly malta: string;
 
   /** "Sutinku gauti informaciją apie naujienas, akcijas, nuolaidų kuponus, nemokamą pristatymą, loterijas ir žaidimus" */
-  get marketingUserConsentDescription(): string {
-    return lookupText('marketingUserConsentDescription');
-  }
+  declare readonly marketingUserConsentDescription: string;
 
   /** "Matyk tave dominančias reklamas" */
-  get matchingAds(): string {
-    return lookupText('matchingAds');
-  }
+  declare readonly matchingAds: string;
 
   /** "Įsidėjai didžiausią galimą užsakyti šios prekės kiekį." */
-  get maxQuantityAddedToCart(): string {
-    return lookupText('maxQuantityAddedToCart');
-  }
+  declare readonly maxQuantityAddedToCart: string;
 
   /** "Matavimo vienetas" */
-  get measuring_unit(): string {
-    return lookupText('measuring_unit');
-  }
+  declare readonly measuring_unit: string;
 
   /** "Sumalti" */
-  get mince(): string {
-    return lookupText('mince');
-  }
+  declare readonly mince: string;
 
   /** "Neišnaudotas pasiūlymas" */
-  get missedOffer(): string {
-    return lookupText('missedOffer');
-  }
+  declare readonly missedOffer: string;
 
   /** "Momentinis" */
-  get moment_coupon(): string {
-    return lookupText('moment_coupon');
-  }
+  declare readonly moment_coupon: string;
 
   /** "Lojaliems pirkėjams dažnai dovanojame momentinius nemokamo pristatymo, procentinės ir fiksuotos sumos nuolaidų kuponus, galiojančius nurodytu laikotarpiu apsiperkant VELMOROJE. Sek informaciją savo VELMOROS paskyroje ir sužinok apie tau skirtus momentinius nuolaidų kuponus!" */
-  get moment_coupon_info(): string {
-    return lookupText('moment_coupon_info');
-  }
+  declare readonly moment_coupon_info: string;
 
   /** "Daugiau" */
-  get more(): string {
-    return lookupText('more');
-  }
+  declare readonly more: string;
 
   /** "Daugiau informacijos" */
-  get more_info(): string {
-    return lookupText('more_info');
-  }
+  declare readonly more_info: string;
 
   /** "Mano užsakymai" */
-  get myOrders(): string {
-    return lookupText('myOrders');
-  }
+  declare readonly myOrders: string;
 
   /** "Mano prekės" */
-  get my_items(): string {
-    return lookupText('my_items');
-  }
+  declare readonly my_items: string;
 
   /** "Vardas" */
-  get name(): string {
-    return lookupText('name');
-  }
+  declare readonly name: string;
 
   /** "Vardas ir pavardė" */
-  get nameAndSurname(): string {
-    return lookupText('nameAndSurname');
-  }
+  declare readonly nameAndSurname: string;
 
   /** "Šiame įrenginyje ar naršyklėje atsiskaityti {paymentMethod} nėra galimybės. Apmokėk papildymą per kitą įrenginį arba atlik naują užsakymą." */
-  nativePaymentAdditionNotAvailableMessage(paymentMethod: string): string {
-    return lookupText('nativePaymentAdditionNotAvailableMessage', [paymentMethod]);
-  }
+  declare readonly nativePaymentAdditionNotAvailableMessage: (paymentMethod: string) => string;
 
   /** "Paskutinį kartą mokėjai su {paymentMethod}, tačiau šiame įrenginyje ar naršyklėje juo atsiskaityti nėra galimybės. Pakeisk mokėjimo būdą į kitą." */
-  nativePaymentNotAvailableMessage(paymentMethod: string): string {
-    return lookupText('nativePaymentNotAvailableMessage', [paymentMethod]);
-  }
+  declare readonly nativePaymentNotAvailableMessage: (paymentMethod: string) => string;
 
   /** "Reikia pagalbos?" */
-  get need_help(): string {
-    return lookupText('need_help');
-  }
+  declare readonly need_help: string;
 
   /** "Nyderlandai" */
-  get netherlands(): string {
-    return lookupText('netherlands');
-  }
+  declare readonly netherlands: string;
 
   /** "Įvesk naujos kortelės duomenis arba atnaujink anksčiau pridėtos kortelės duomenis įvesdamas juos iš naujo." */
-  get newCardDescription(): string {
-    return lookupText('newCardDescription');
-  }
+  declare readonly newCardDescription: string;
 
   /** "Reikės iš naujo rezervuoti laiką" */
-  get newReservationRequired(): string {
-    return lookupText('newReservationRequired');
-  }
+  declare readonly newReservationRequired: string;
 
   /** "Naujas adresas" */
-  get new_address(): string {
-    return lookupText('new_address');
-  }
+  declare readonly new_address: string;
 
   /** "Naujas slaptažodis" */
-  get new_password(): string {
-    return lookupText('new_password');
-  }
+  declare readonly new_password: string;
 
   /** "Naujiena!" */
-  get news(): string {
-    return lookupText('news');
-  }
+  declare readonly news: string;
 
   /** "Matysi paskutinį kartą naudotą mokėjimo būdą, todėl užsakymą atliksi greičiau." */
-  get nextCheckoutNotificationContent(): string {
-    return lookupText('nextCheckoutNotificationContent');
-  }
+  declare readonly nextCheckoutNotificationContent: string;
 
   /** "Netrukus atnaujinsime šio puslapio dizainą!" */
-  get nextCheckoutNotificationTitle(): string {
-    return lookupText('nextCheckoutNotificationTitle');
-  }
+  declare readonly nextCheckoutNotificationTitle: string;
+
+  /** "Kita" */
+  declare readonly nextItem: string;
 
   /** "Kitas žingsnis: {stepName}" */
-  nextStep(stepName: string): string {
-    return lookupText('nextStep', [stepName]);
-  }
+  declare readonly nextStep: (stepName: string) => string;
 
   /** "Nebereikės kaskart rinktis mokėjimo būdo – automatiškai parinksime tą, kurį naudojai paskutinį kartą." */
-  get nextUpdatedCheckoutNotificationContent(): string {
-    return lookupText('nextUpdatedCheckoutNotificationContent');
-  }
+  declare readonly nextUpdatedCheckoutNotificationContent: string;
 
   /** "Šį puslapį atnaujinome!" */
-  get nextUpdatedCheckoutNotificationTitle(): string {
-    return lookupText('nextUpdatedCheckoutNotificationTitle');
-  }
+  declare readonly nextUpdatedCheckoutNotificationTitle: string;
 
   /** "Šiuo metu laisvų laikų nėra. Pabandyk vėliau." */
-  get noAvailableTimeslots(): string {
-    return lookupText('noAvailableTimeslots');
-  }
+  declare readonly noAvailableTimeslots: string;
 
   /** "Prekių neradome" */
-  get noItemsFound(): string {
-    return lookupText('noItemsFound');
-  }
+  declare readonly noItemsFound: string;
 
   /** "Ne, palikti" */
-  get noKeep(): string {
-    return lookupText('noKeep');
-  }
+  declare readonly noKeep: string;
 
   /** "Norėdamas tęsti, įsidiek žemėlapių programėlę" */
-  get noMapAppFoundError(): string {
-    return lookupText('noMapAppFoundError');
-  }
+  declare readonly noMapAppFoundError: string;
 
   /** "Šiuo metu pasirinktu mokėjimo būdu atsiskaityti negalima. Pabandyk vėliau arba atlik naują užsakymą ir pasirink kitą mokėjimo būdą." */
-  get noPossibilityToMakePayment(): string {
-    return lookupText('noPossibilityToMakePayment');
-  }
+  declare readonly noPossibilityToMakePayment: string;
 
   /** "Nėra interneto" */
-  get no_internet(): string {
-    return lookupText('no_internet');
-  }
+  declare readonly no_internet: string;
 
   /** "Neturi užregistruotų kortelių. Kortelę užregistruosi, kai apsipirkdamas pasirinksi mokėjimą kortele." */
-  get no_payment_cards(): string {
-    return lookupText('no_payment_cards');
-  }
+  declare readonly no_payment_cards: string;
 
   /** "Atsiprašome, šiuo metu iš tavo buvimo vietos atsiskaityti negalima." */
-  get no_possibility_to_make_payment_from_location(): string {
-    return lookupText('no_possibility_to_make_payment_from_location');
-  }
+  declare readonly no_possibility_to_make_payment_from_location: string;
 
   /** "Norvegija" */
-  get norway(): string {
-    return lookupText('norway');
-  }
+  declare readonly norway: string;
 
   /** "Nemalti" */
-  get notMince(): string {
-    return lookupText('notMince');
-  }
+  declare readonly notMince: string;
 
   /** "Nepjaustyti" */
-  get notSlice(): string {
-    return lookupText('notSlice');
-  }
+  declare readonly notSlice: string;
 
   /** "Šie recepto ingredientai nebus įdėti į krepšelį:" */
-  get not_included_ingredients(): string {
-    return lookupText('not_included_ingredients');
-  }
+  declare readonly not_included_ingredients: string;
 
   /** "Pašalinti" */
-  get not_use_coupon(): string {
-    return lookupText('not_use_coupon');
-  }
+  declare readonly not_use_coupon: string;
 
   /** "Pastaba" */
-  get note(): string {
-    return lookupText('note');
-  }
+  declare readonly note: string;
 
   /** "Gauk asmeninius pasiūlymus: nuolaidų kuponus, nemokamą pristatymą, išskirtines akcijas, naujienlaiškius, kvietimus dalyvauti žaidimuose ir loterijose." */
-  get offersSubDescription(): string {
-    return lookupText('offersSubDescription');
-  }
+  declare readonly offersSubDescription: string;
 
   /** "Sutinku gauti pasiūlymus el. paštu" */
-  get offers_by_email_check(): string {
-    return lookupText('offers_by_email_check');
-  }
+  declare readonly offers_by_email_check: string;
 
   /** "Asmeninius pasiūlymus ir naujienas siųsime tavo el. paštu." */
-  get offers_by_email_info(): string {
-    return lookupText('offers_by_email_info');
-  }
+  declare readonly offers_by_email_info: string;
 
   /** "Sutinku gauti pranešimus programėlėje" */
-  get offers_by_push_check(): string {
-    return lookupText('offers_by_push_check');
-  }
+  declare readonly offers_by_push_check: string;
 
   /** "Apie pasiūlymus ir naujienas pranešime programėlėje." */
-  get offers_by_push_info(): string {
-    return lookupText('offers_by_push_info');
-  }
+  declare readonly offers_by_push_info: string;
 
   /** "Sutinku gauti pasiūlymus SMS žinute" */
-  get offers_by_sms_check(): string {
-    return lookupText('offers_by_sms_check');
-  }
+  declare readonly offers_by_sms_check: string;
 
   /** "Asmeninius pasiūlymus ir naujienas siųsime SMS žinute." */
-  get offers_by_sms_info(): string {
-    return lookupText('offers_by_sms_info');
-  }
+  declare readonly offers_by_sms_info: string;
 
   /** "Pasiūlymų prenumerata" */
-  get offers_subs(): string {
-    return lookupText('offers_subs');
-  }
+  declare readonly offers_subs: string;
 
   /** "Noriu gauti asmeninius pasiūlymus ir informaciją apie akcijas" */
-  get offers_subs_check(): string {
-    return lookupText('offers_subs_check');
-  }
+  declare readonly offers_subs_check: string;
 
   /** "Pasiūlymus parinksime pagal tavo pirkinius ir pomėgius." */
-  get offers_subs_info(): string {
-    return lookupText('offers_subs_info');
-  }
+  declare readonly offers_subs_info: string;
 
   /** "Pasirink, kaip nori gauti pasiūlymus" */
-  get offers_subs_subtitle(): string {
-    return lookupText('offers_subs_subtitle');
-  }
+  declare readonly offers_subs_subtitle: string;
 
   /** "Sena kaina" */
-  get oldPrice(): string {
-    return lookupText('oldPrice');
-  }
+  declare readonly oldPrice: string;
 
   /** "Įvesk savo adresą ir pamatysi artimiausias parduotuves:" */
-  get onboardingBody(): string {
-    return lookupText('onboardingBody');
-  }
+  declare readonly onboardingBody: string;
 
   /** "Rask parduotuves šalia savęs" */
-  get onboardingTitle(): string {
-    return lookupText('onboardingTitle');
-  }
+  declare readonly onboardingTitle: string;
 
   /** "Rodyti tik laisvus laikus" */
-  get onlyAvailableTimes(): string {
-    return lookupText('onlyAvailableTimes');
-  }
+  declare readonly onlyAvailableTimes: string;
 
   /** "Tik PRIORITY" */
-  get onlyPriority(): string {
-    return lookupText('onlyPriority');
-  }
+  declare readonly onlyPriority: string;
 
   /** "Tik su kortele" */
-  get onlyWithLoyaltyCard(): string {
-    return lookupText('onlyWithLoyaltyCard');
-  }
+  declare readonly onlyWithLoyaltyCard: string;
 
   /** "Peržiūrėti mano paskyrą" */
-  get openMyPersonalData(): string {
-    return lookupText('openMyPersonalData');
-  }
+  declare readonly openMyPersonalData: string;
 
   /** "Ingredientai, kuriuos galbūt turi namuose:" */
-  get optional_ingredients(): string {
-    return lookupText('optional_ingredients');
-  }
+  declare readonly optional_ingredients: string;
 
   /** "arba" */
-  get or(): string {
-    return lookupText('or');
-  }
+  declare readonly or: string;
 
   /** "Užsakymas" */
-  get order(): string {
-    return lookupText('order');
-  }
+  declare readonly order: string;
 
   /** "Papildytas prekes gali apmokėti nauja kortele, tačiau kito mokėjimo būdo pasirinkti negalima." */
-  get orderAdditionCardsWarning(): string {
-    return lookupText('orderAdditionCardsWarning');
-  }
+  declare readonly orderAdditionCardsWarning: string;
 
   /** "Papildant užsakymą negalima keisti pristatymo adreso ir laiko." */
-  get orderAdditionConditionForCards(): string {
-    return lookupText('orderAdditionConditionForCards');
-  }
+  declare readonly orderAdditionConditionForCards: string;
 
   /** "Šį užsakymą dar gali papildyti." */
-  get orderAdditionInfo(): string {
-    return lookupText('orderAdditionInfo');
-  }
+  declare readonly orderAdditionInfo: string;
 
   /** "Pristatymo informacija" */
-  get orderAdditionTimeReservation(): string {
-    return lookupText('orderAdditionTimeReservation');
-  }
+  declare readonly orderAdditionTimeReservation: string;
 
   /** "Užsakyti dar kartą" */
-  get orderAgain(): string {
-    return lookupText('orderAgain');
-  }
+  declare readonly orderAgain: string;
 
   /** "Visos prekės bus nukopijuotos į naują krepšelį. Prieš atlikdamas naują užsakymą, krepšelį galėsi redaguoti." */
-  get orderAgainDescription(): string {
-    return lookupText('orderAgainDescription');
-  }
+  declare readonly orderAgainDescription: string;
 
   /** "Užsakymas apmokėtas arba laukiama mokėjimo" */
-  get orderAlreadyPaid(): string {
-    return lookupText('orderAlreadyPaid');
-  }
+  declare readonly orderAlreadyPaid: string;
 
   /** "Užsakymas atšauktas" */
-  get orderCanceled(): string {
-    return lookupText('orderCanceled');
-  }
+  declare readonly orderCanceled: string;
 
   /** "Už užsakymą mokėsiu kortele pristatymo metu" */
-  get orderCardOnDeliveryUnpaid(): string {
-    return lookupText('orderCardOnDeliveryUnpaid');
-  }
+  declare readonly orderCardOnDeliveryUnpaid: string;
 
   /** "Už užsakymą mokėsiu grynaisiais pristatymo metu" */
-  get orderCashOnDeliveryUnpaid(): string {
-    return lookupText('orderCashOnDeliveryUnpaid');
-  }
+  declare readonly orderCashOnDeliveryUnpaid: string;
 
   /** "Užsakymas įvykdytas" */
-  get orderCompleted(): string {
-    return lookupText('orderCompleted');
-  }
+  declare readonly orderCompleted: string;
 
   /** "Užsakymas pristatytas {date}" */
-  orderDeliveredDate(date: string): string {
-    return lookupText('orderDeliveredDate', [date]);
-  }
+  declare readonly orderDeliveredDate: (date: string) => string;
 
   /** "Užsakyk greičiau" */
-  get orderFaster(): string {
-    return lookupText('orderFaster');
-  }
+  declare readonly orderFaster: string;
 
   /** "Ačiū už atsiliepimą!\nTavo nuomonė mums svarbi." */
-  get orderFeedbackSuccessMessage(): string {
-    return lookupText('orderFeedbackSuccessMessage');
-  }
+  declare readonly orderFeedbackSuccessMessage: string;
 
   /** "Pildomo užsakymo informacija" */
-  get orderForAdditionInfo(): string {
-    return lookupText('orderForAdditionInfo');
-  }
+  declare readonly orderForAdditionInfo: string;
 
   /** "Anksčiau pirktos prekės" */
-  get orderItems(): string {
-    return lookupText('orderItems');
-  }
+  declare readonly orderItems: string;
 
   /** "Užsakymas nerastas" */
-  get orderNotFound(): string {
-    return lookupText('orderNotFound');
-  }
+  declare readonly orderNotFound: string;
 
   /** "Patikrink užsakymo numerį ir pabandyk dar kartą." */
-  get orderNotFoundInfo(): string {
-    return lookupText('orderNotFoundInfo');
-  }
+  declare readonly orderNotFoundInfo: string;
 
   /** "Užsakymo apmokėjimo būsena nežinoma" */
-  get orderPaidStatusUnknown(): string {
-    return lookupText('orderPaidStatusUnknown');
-  }
+  declare readonly orderPaidStatusUnknown: string;
 
   /** "Užsakymą apmokėjai per {paymentMethod}" */
-  orderPaidVia(paymentMethod: string | number): string {
-    return lookupText('orderPaidVia', [paymentMethod]);
-  }
+  declare readonly orderPaidVia: (paymentMethod: string | number) => string;
 
   /** "Užsakymą apmokėjai elektronine bankininkyste" */
-  get orderPaidViaBank(): string {
-    return lookupText('orderPaidViaBank');
-  }
+  declare readonly orderPaidViaBank: string;
 
   /** "Užsakymą apmokėjai mokėjimo kortele" */
-  get orderPaidViaCard(): string {
-    return lookupText('orderPaidViaCard');
-  }
+  declare readonly orderPaidViaCard: string;
 
   /** "Užsakymą apmokėjai grynaisiais arba banko kortele pristatymo metu" */
-  get orderPaidViaCardOrCash(): string {
-    return lookupText('orderPaidViaCardOrCash');
-  }
+  declare readonly orderPaidViaCardOrCash: string;
 
   /** "Užsakymą apmokėjai {cardName} pinigais" */
-  orderPaidViaTovu(cardName: string): string {
-    return lookupText('orderPaidViaTovu', [cardName]);
-  }
+  declare readonly orderPaidViaTovu: (cardName: string) => string;
 
   /** "Apmokėti nepavyko" */
-  get orderPaymentFailed(): string {
-    return lookupText('orderPaymentFailed');
-  }
+  declare readonly orderPaymentFailed: string;
 
   /** "Šiuo metu negalime pristatyti per {minutes} min. Paslauga teikiama kasdien 10:00 - 20:00 val., išskyrus sekmadienį." */
-  orderPreparationCurrentlyUnavailable(): string {
-    return lookupText('orderPreparationCurrentlyUnavailable', [15]);
-  }
+  declare readonly orderPreparationCurrentlyUnavailable: () => string;
 
   /** "Šiuo metu pristatyti per 90 min. negalime. Paslauga teikiama kasdien 10:00–20:00. Pasirink kitą laiką." */
-  get orderPreparationUnavailable90min(): string {
-    return lookupText('orderPreparationUnavailable90min');
-  }
+  declare readonly orderPreparationUnavailable90min: string;
 
   /** "PRIORITY pristatymas galimas nuo 10 iki 20 val. Prašome pasirinkti kitą laiką." */
-  get orderPreparationUnavailableXMin(): string {
-    return lookupText('orderPreparationUnavailableXMin');
-  }
+  declare readonly orderPreparationUnavailableXMin: string;
 
   /** "" */
-  get orderPreparationUnavailableXMinLV(): string {
-    return lookupText('orderPreparationUnavailableXMinLV');
-  }
+  declare readonly orderPreparationUnavailableXMinLV: string;
 
   /** "Užsakymas paruoštas" */
-  get orderReady(): string {
-    return lookupText('orderReady');
-  }
+  declare readonly orderReady: string;
 
   /** "Per ~90 min." */
-  get orderReadyAfter90(): string {
-    return lookupText('orderReadyAfter90');
-  }
+  declare readonly orderReadyAfter90: string;
 
   /** "PRIORITY (per 2 valandas)" */
-  get orderReadyAfterXMin(): string {
-    return lookupText('orderReadyAfterXMin');
-  }
+  declare readonly orderReadyAfterXMin: string;
 
   /** "Užsakymas gautas,\nlaukiama apmokėjimo" */
-  get orderReceivedWaitingForPayment(): string {
-    return lookupText('orderReceivedWaitingForPayment');
-  }
+  declare readonly orderReceivedWaitingForPayment: string;
 
   /** "Užsakymo suvestinė" */
-  get orderReview(): string {
-    return lookupText('orderReview');
-  }
+  declare readonly orderReview: string;
 
   /** "Užsakymą gavome" */
-  get orderSubmitted(): string {
-    return lookupText('orderSubmitted');
-  }
+  declare readonly orderSubmitted: string;
 
   /** "Užsakymą gavome! Netrukus pradėsime jį ruošti." */
-  get orderSubmittedPreparingSoon(): string {
-    return lookupText('orderSubmittedPreparingSoon');
-  }
+  declare readonly orderSubmittedPreparingSoon: string;
 
   /** "Užsakymo suma:" */
-  get orderTotal(): string {
-    return lookupText('orderTotal');
-  }
+  declare readonly orderTotal: string;
 
   /** "Užsakymas neapmokėtas" */
-  get orderUnpaid(): string {
-    return lookupText('orderUnpaid');
-  }
+  declare readonly orderUnpaid: string;
 
   /** "Užsakymas buvo atšauktas" */
-  get orderWasCanceled(): string {
-    return lookupText('orderWasCanceled');
-  }
+  declare readonly orderWasCanceled: string;
 
   /** "Užsakymas pristatytas" */
-  get orderWasDelivered(): string {
-    return lookupText('orderWasDelivered');
-  }
+  declare readonly orderWasDelivered: string;
 
   /** "Užsakymą atsiėmei" */
-  get orderWasTaken(): string {
-    return lookupText('orderWasTaken');
-  }
+  declare readonly orderWasTaken: string;
 
   /** "Stengsimės pristatyti per 15 min. {price}" */
-  orderWillBeDelivered30min(price: string): string {
-    return lookupText('orderWillBeDelivered30min', [price]);
-  }
+  declare readonly orderWillBeDelivered30min: (price: string) => string;
 
   /** "Papildymas" */
-  get order_addition(): string {
-    return lookupText('order_addition');
-  }
+  declare readonly order_addition: string;
 
   /** "Užsakymą papildei prekėmis už:" */
-  get order_addition_sum(): string {
-    return lookupText('order_addition_sum');
-  }
+  declare readonly order_addition_sum: string;
 
   /** "Užsakymo pristatymo laikas:" */
-  get order_delivery_time(): string {
-    return lookupText('order_delivery_time');
-  }
+  declare readonly order_delivery_time: string;
 
   /** "Tavo pasirinktas mokėjimo būdas:" */
-  get order_delivery_type(): string {
-    return lookupText('order_delivery_type');
-  }
+  declare readonly order_delivery_type: string;
 
   /** "Užsakymo nr." */
-  get order_no(): string {
-    return lookupText('order_no');
-  }
+  declare readonly order_no: string;
 
   /** "Mokėti" */
-  get order_pay(): string {
-    return lookupText('order_pay');
-  }
+  declare readonly order_pay: string;
 
   /** "Užsakymo būsena" */
-  get order_state(): string {
-    return lookupText('order_state');
-  }
+  declare readonly order_state: string;
 
   /** "Pirkinių suma" */
-  get order_sum(): string {
-    return lookupText('order_sum');
-  }
+  declare readonly order_sum: string;
 
   /** "Užsakyta" */
-  get ordered(): string {
-    return lookupText('ordered');
-  }
+  declare readonly ordered: string;
 
   /** "Užsakytos prekės" */
-  get orderedItems(): string {
-    return lookupText('orderedItems');
-  }
+  declare readonly orderedItems: string;
 
   /** "Užsakymų istorija" */
-  get otherOrders(): string {
-    return lookupText('otherOrders');
-  }
+  declare readonly otherOrders: string;
 
   /** "Ją pervesime į tavo sąskaitą per 5 darbo dienas nuo užsakymo gavimo dienos" */
-  get overpaymentRefundIn5Days(): string {
-    return lookupText('overpaymentRefundIn5Days');
-  }
+  declare readonly overpaymentRefundIn5Days: string;
 
   /** "" */
-  get overpaymentRefundIn5Days_ee(): string {
-    return lookupText('overpaymentRefundIn5Days_ee');
-  }
+  declare readonly overpaymentRefundIn5Days_ee: string;
 
   /** "Taros užstatas" */
-  get packagingDeposit(): string {
-    return lookupText('packagingDeposit');
-  }
+  declare readonly packagingDeposit: string;
 
   /** "Pakavimas" */
-  get packagingType(): string {
-    return lookupText('packagingType');
-  }
+  declare readonly packagingType: string;
 
   /** "Pakavimo mokestis" */
-  get packingPrice(): string {
-    return lookupText('packingPrice');
-  }
+  declare readonly packingPrice: string;
 
   /** "Puslapis nerastas" */
-  get pageNotFound(): string {
-    return lookupText('pageNotFound');
-  }
+  declare readonly pageNotFound: string;
 
   /** "Atsiprašome, šio puslapio nėra arba jis buvo perkeltas." */
-  get pageNotFoundDescription(): string {
-    return lookupText('pageNotFoundDescription');
-  }
+  declare readonly pageNotFoundDescription: string;
 
   /** "Pasiūlymas aktyvuotas daliai prekių" */
-  get partiallyRedeemedOffer(): string {
-    return lookupText('partiallyRedeemedOffer');
-  }
+  declare readonly partiallyRedeemedOffer: string;
 
   /** "Slaptažodis" */
-  get password(): string {
-    return lookupText('password');
-  }
+  declare readonly password: string;
 
   /** "Slaptažodyje turi būti bent vienas skaitmuo" */
-  get passwordAtLeastOneNumber(): string {
-    return lookupText('passwordAtLeastOneNumber');
-  }
+  declare readonly passwordAtLeastOneNumber: string;
 
   /** "Slaptažodį turi sudaryti bent 8 simboliai" */
-  get passwordLength(): string {
-    return lookupText('passwordLength');
-  }
+  declare readonly passwordLength: string;
 
   /** "Slaptažodyje turi būti bent viena didžioji raidė" */
-  get passwordOneCapitalLetter(): string {
-    return lookupText('passwordOneCapitalLetter');
-  }
+  declare readonly passwordOneCapitalLetter: string;
 
   /** "Slaptažodis pakeistas" */
-  get password_changed(): string {
-    return lookupText('password_changed');
-  }
+  declare readonly password_changed: string;
 
   /** "Slaptažodį turi sudaryti bent 8 simboliai, bent viena didžioji raidė ir bent vienas skaitmuo" */
-  get password_validation(): string {
-    return lookupText('password_validation');
-  }
+  declare readonly password_validation: string;
 
   /** "Apmokėti iki:" */
-  get payBy(): string {
-    return lookupText('payBy');
-  }
+  declare readonly payBy: string;
 
   /** "Apmokėti išankstinę sąskaitą" */
-  get payForProformaInvoice(): string {
-    return lookupText('payForProformaInvoice');
-  }
+  declare readonly payForProformaInvoice: string;
 
   /** "Apmokėti iki:" */
-  get payUntil(): string {
-    return lookupText('payUntil');
-  }
+  declare readonly payUntil: string;
 
   /** "Mokėti kita kortele" */
-  get payWithAnotherCard(): string {
-    return lookupText('payWithAnotherCard');
-  }
+  declare readonly payWithAnotherCard: string;
 
   /** "Ar tikrai nori mokėti priskirta mokėjimo kortele?" */
-  get payWithCardQuestion(): string {
-    return lookupText('payWithCardQuestion');
-  }
+  declare readonly payWithCardQuestion: string;
 
   /** "Apmokėti" */
-  get payment(): string {
-    return lookupText('payment');
-  }
+  declare readonly payment: string;
 
   /** "Mokėjimo kortelės duomenys" */
-  get paymentCardData(): string {
-    return lookupText('paymentCardData');
-  }
+  declare readonly paymentCardData: string;
 
   /** "Galiojimo data" */
-  get paymentCardDate(): string {
-    return lookupText('paymentCardDate');
-  }
+  declare readonly paymentCardDate: string;
 
   /** "Vardas ir pavardė kortelėje" */
-  get paymentCardHolder(): string {
-    return lookupText('paymentCardHolder');
-  }
+  declare readonly paymentCardHolder: string;
 
   /** "Kortelės numeris" */
-  get paymentCardNo(): string {
-    return lookupText('paymentCardNo');
-  }
+  declare readonly paymentCardNo: string;
 
   /** "Pašalinti mokėjimo kortelę" */
-  get paymentCardRemoval(): string {
-    return lookupText('paymentCardRemoval');
-  }
+  declare readonly paymentCardRemoval: string;
 
   /** "Ar nori pašalinti mokėjimo kortelę \n•••• •••• •••• {lastDigits}?" */
-  paymentCardRemoveQuestion(lastDigits: string): string {
-    return lookupText('paymentCardRemoveQuestion', [lastDigits]);
-  }
+  declare readonly paymentCardRemoveQuestion: (lastDigits: string) => string;
 
   /** "Mokėjimo informacija" */
-  get paymentDetails(): string {
-    return lookupText('paymentDetails');
-  }
+  declare readonly paymentDetails: string;
 
   /** "Apmokėti nepavyko" */
-  get paymentFailed(): string {
-    return lookupText('paymentFailed');
-  }
+  declare readonly paymentFailed: string;
 
   /** "Užsakymo pateikti nepavyko" */
-  get paymentInitiationFailed(): string {
-    return lookupText('paymentInitiationFailed');
-  }
+  declare readonly paymentInitiationFailed: string;
 
   /** "Mokėjimo būdas:" */
-  get paymentMethod(): string {
-    return lookupText('paymentMethod');
-  }
+  declare readonly paymentMethod: string;
 
   /** "PRIORITY pristatymui paskutinį kartą naudotas mokėjimo būdas netinka. Pasirink kitą mokėjimo būdą." */
-  get paymentMethodNotAvailableForPriorityDelivery(): string {
-    return lookupText('paymentMethodNotAvailableForPriorityDelivery');
-  }
+  declare readonly paymentMethodNotAvailableForPriorityDelivery: string;
 
   /** "Laukiama apmokėjimo" */
-  get pendingPayment(): string {
-    return lookupText('pendingPayment');
-  }
+  declare readonly pendingPayment: string;
 
   /** "Asmeniniai pasiūlymai" */
-  get personalOffers(): string {
-    return lookupText('personalOffers');
-  }
+  declare readonly personalOffers: string;
 
   /** "Asmeninė VELMOROS patirtis" */
-  get personalisedExperience(): string {
-    return lookupText('personalisedExperience');
-  }
+  declare readonly personalisedExperience: string;
 
   /** "Telefonas" */
-  get phone(): string {
-    return lookupText('phone');
-  }
+  declare readonly phone: string;
 
   /** "Telefono numeris" */
-  get phoneNumber(): string {
-    return lookupText('phoneNumber');
-  }
+  declare readonly phoneNumber: string;
 
   /** "Kurjeris atsiųs SMS žinutę, kai bus netoli, arba paskambins, jei turės klausimų." */
-  get phoneNumberHelpText(): string {
-    return lookupText('phoneNumberHelpText');
-  }
+  declare readonly phoneNumberHelpText: string;
 
   /** "Telefono numeris per ilgas pasirinktam šalies kodui" */
-  get phoneTooLong(): string {
-    return lookupText('phoneTooLong');
-  }
+  declare readonly phoneTooLong: string;
 
   /** "Atsiėmimo vieta" */
-  get pick(): string {
-    return lookupText('pick');
-  }
+  declare readonly pick: string;
 
   /** "Pasirink gatvę ir namo numerį" */
-  get pickStreetAndNumber(): string {
-    return lookupText('pickStreetAndNumber');
-  }
+  declare readonly pickStreetAndNumber: string;
 
   /** "Atsiimsiu pats" */
-  get pickUpMyself(): string {
-    return lookupText('pickUpMyself');
-  }
+  declare readonly pickUpMyself: string;
 
   /** "Papildomi pageidavimai" */
-  get picking_actions(): string {
-    return lookupText('picking_actions');
-  }
+  declare readonly picking_actions: string;
 
   /** "Atsiėmimas" */
-  get pickup(): string {
-    return lookupText('pickup');
-  }
+  declare readonly pickup: string;
 
   /** "Išsamesnę atsiėmimo informaciją atsiųsime el. paštu / SMS žinute" */
-  get pickupInfo(): string {
-    return lookupText('pickupInfo');
-  }
+  declare readonly pickupInfo: string;
 
   /** "Atsiėmimas" */
-  get pickupSwitch(): string {
-    return lookupText('pickupSwitch');
-  }
+  declare readonly pickupSwitch: string;
 
   /** "Atsiėmimo laikas" */
-  get pickup_time(): string {
-    return lookupText('pickup_time');
-  }
+  declare readonly pickup_time: string;
 
   /** "Pateikti užsakymą" */
-  get placeOrder(): string {
-    return lookupText('placeOrder');
-  }
+  declare readonly placeOrder: string;
 
   /** "Prašome kreiptis į klientų aptarnavimo centrą tel. {phone}." */
-  pleaseContactSupport(phone: string): string {
-    return lookupText('pleaseContactSupport', [phone]);
-  }
+  declare readonly pleaseContactSupport: (phone: string) => string;
 
   /** "Pabandyk dar kartą." */
-  get pleaseTryAgain(): string {
-    return lookupText('pleaseTryAgain');
-  }
+  declare readonly pleaseTryAgain: string;
 
   /** "Lenkija" */
-  get poland(): string {
-    return lookupText('poland');
-  }
+  declare readonly poland: string;
 
   /** "Populiarios prekės" */
-  get popular_items(): string {
-    return lookupText('popular_items');
-  }
+  declare readonly popular_items: string;
 
   /** "Portugalija" */
-  get portugal(): string {
-    return lookupText('portugal');
-  }
+  declare readonly portugal: string;
 
   /** "Ruošiame tavo užsakymą" */
-  get preparingOrder(): string {
-    return lookupText('preparingOrder');
-  }
+  declare readonly preparingOrder: string;
+
+  /** "Ankstesnė" */
+  declare readonly previousItem: string;
 
   /** "Kaina:" */
-  get price(): string {
-    return lookupText('price');
-  }
+  declare readonly price: string;
 
   /** "PRIORITY pristatymas {price}" */
-  priorityDeliverWithPrice(): string {
-    return lookupText('priorityDeliverWithPrice', ['']);
-  }
+  declare readonly priorityDeliverWithPrice: () => string;
 
   /** "PRIORITY pristatymo kaina yra fiksuota ir nepriklauso nuo krepšelio sumos" */
-  get priorityHasNoFreeDelivery(): string {
-    return lookupText('priorityHasNoFreeDelivery');
-  }
+  declare readonly priorityHasNoFreeDelivery: string;
 
   /** "Visi PRIORITY kurjeriai užimti. Pasirink kitą laiką." */
-  get priorityNoCapacity(): string {
-    return lookupText('priorityNoCapacity');
-  }
+  declare readonly priorityNoCapacity: string;
 
   /** "Galima nuo 10:00 iki 20:00. Pasirink kitą laiką." */
-  get priorityOutOfWorkingHours(): string {
-    return lookupText('priorityOutOfWorkingHours');
-  }
+  declare readonly priorityOutOfWorkingHours: string;
 
   /** "Sutikus tavo duomenys būtų tvarkomi pagal mūsų" */
-  get privacyPolicyAgreement(): string {
-    return lookupText('privacyPolicyAgreement');
-  }
+  declare readonly privacyPolicyAgreement: string;
 
   /** "Kad programėlė veiktų sklandžiai, renkame techninę informaciją apie jos naudojimą. Plačiau apie tai - mūsų " */
-  get privacyPolicyNoticeTechnicalInfo(): string {
-    return lookupText('privacyPolicyNoticeTechnicalInfo');
-  }
+  declare readonly privacyPolicyNoticeTechnicalInfo: string;
 
   /** "Tęsti" */
-  get proceed(): string {
-    return lookupText('proceed');
-  }
+  declare readonly proceed: string;
 
   /** "Prekės: {count}" */
-  productCount(count: number): string {
-    return lookupText('productCount', [count]);
-  }
+  declare readonly productCount: (count: number) => string;
 
   /** "Aprašymas" */
-  get productDescription(): string {
-    return lookupText('productDescription');
-  }
+  declare readonly productDescription: string;
 
   /** "Kita informacija" */
-  get productDifferentInformation(): string {
-    return lookupText('productDifferentInformation');
-  }
+  declare readonly productDifferentInformation: string;
 
   /** "Prekė gali atrodyti kitaip nei nuotraukoje arba būti kitokioje pakuotėje, nes gamintojai kartais keičia pakuotes ir jų dizainą. Parduotuvėje pateikiamas prekės aprašymas yra bendro pobūdžio, todėl visada perskaityk informaciją ant pakuotės – ji yra tiksliausia ir svarbiausia. Ypač atidžiai skaityk sudėtį, alergenus, maistinę vertę ir vartojimo sąlygas. Jei prekės ženklinimas skiriasi nuo aprašymo, vadovaukis pakuotėje pateikta informacija. Akcijose dalyvaujančių prekių kiekis ribotas, todėl jų gali pritrūkti. Dėl klausimų kreipkis į klientų aptarnavimo centrą." */
-  get productDisclaimer(): string {
-    return lookupText('productDisclaimer');
-  }
+  declare readonly productDisclaimer: string;
 
   /** "Papildoma informacija" */
-  get productExtraInformation(): string {
-    return lookupText('productExtraInformation');
-  }
+  declare readonly productExtraInformation: string;
 
   /** "Maisto priedai" */
-  get productFoodAdditives(): string {
-    return lookupText('productFoodAdditives');
-  }
+  declare readonly productFoodAdditives: string;
+
+  /** "Atverti prekės nuotraukas" */
+  declare readonly productGalleryOpen: string;
+
+  /** "Prekės nuotraukos" */
+  declare readonly productGalleryPictures: string;
 
   /** "Ingredientai" */
-  get productIngredients(): string {
-    return lookupText('productIngredients');
-  }
+  declare readonly productIngredients: string;
 
   /** "Šį produktą sumalsime" */
-  get productWillBeMinced(): string {
-    return lookupText('productWillBeMinced');
-  }
+  declare readonly productWillBeMinced: string;
 
   /** "Šį produktą supjaustysime" */
-  get productWillBeSliced(): string {
-    return lookupText('productWillBeSliced');
-  }
+  declare readonly productWillBeSliced: string;
 
   /** "Šio produkto nemalsime" */
-  get productWillNotBeMinced(): string {
-    return lookupText('productWillNotBeMinced');
-  }
+  declare readonly productWillNotBeMinced: string;
 
   /** "Šio produkto nepjaustysime" */
-  get productWillNotBeSliced(): string {
-    return lookupText('productWillNotBeSliced');
-  }
+  declare readonly productWillNotBeSliced: string;
 
   /** "Prekė įdėta į krepšelį." */
-  get product_added(): string {
-    return lookupText('product_added');
-  }
+  declare readonly product_added: string;
 
   /** "Atsiprašome, šiuo metu prekės neturime" */
-  get product_not_available(): string {
-    return lookupText('product_not_available');
-  }
+  declare readonly product_not_available: string;
 
   /** "Profilis" */
-  get profile(): string {
-    return lookupText('profile');
-  }
+  declare readonly profile: string;
 
   /** "Sutinku gauti man pritaikytus pasiūlymus pagal mano pirkinių ir (ar) naršymo istoriją VELMOROS svetainėje ar programėlėje" */
-  get profilingUserConsentDescription(): string {
-    return lookupText('profilingUserConsentDescription');
-  }
+  declare readonly profilingUserConsentDescription: string;
 
   /** "Išankstinė sąskaita jau apmokėta" */
-  get proformaAlreadyPaid(): string {
-    return lookupText('proformaAlreadyPaid');
-  }
+  declare readonly proformaAlreadyPaid: string;
 
   /** "Išankstinė sąskaita" */
-  get proformaInvoice(): string {
-    return lookupText('proformaInvoice');
-  }
+  declare readonly proformaInvoice: string;
 
   /** "Išankstinės sąskaitos apmokėjimas" */
-  get proformaInvoicePayment(): string {
-    return lookupText('proformaInvoicePayment');
-  }
+  declare readonly proformaInvoicePayment: string;
 
   /** "Laiku neapmokėjus, užsakymas bus atšauktas" */
-  get proformaPaymentWarning(): string {
-    return lookupText('proformaPaymentWarning');
-  }
+  declare readonly proformaPaymentWarning: string;
 
   /** "Išankstinę sąskaitą išsiųsime adresu {email}" */
-  proformaWillBeSentTo(email: string): string {
-    return lookupText('proformaWillBeSentTo', [email]);
-  }
+  declare readonly proformaWillBeSentTo: (email: string) => string;
 
   /** "Siųsti išankstinės sąskaitos kopiją dar vienu el. pašto adresu" */
-  get proformaWillBeSentToOneMoreEmail(): string {
-    return lookupText('proformaWillBeSentToOneMoreEmail');
-  }
+  declare readonly proformaWillBeSentToOneMoreEmail: string;
 
   /** "{quantity} ar daugiau su -{percentage}%" */
-  promoCategoryPercentage(quantity: number, percentage: number): string {
-    return lookupText('promoCategoryPercentage', [quantity, percentage]);
-  }
+  declare readonly promoCategoryPercentage: (quantity: number, percentage: number) => string;
 
   /** "{quantity} su -{percentage}%" */
-  promoMinQuantityPercentage(quantity: number, percentage: number): string {
-    return lookupText('promoMinQuantityPercentage', [quantity, percentage]);
-  }
+  declare readonly promoMinQuantityPercentage: (quantity: number, percentage: number) => string;
 
   /** "{quantity} už {price}" */
-  promoQuantityForPrice(quantity: number, price: string): string {
-    return lookupText('promoQuantityForPrice', [quantity, price]);
-  }
+  declare readonly promoQuantityForPrice: (quantity: number, price: string) => string;
 
   /** "{quantity} už {bonusQuantity} kainą" */
-  promoXPlusN(quantity: number, bonusQuantity: number): string {
-    return lookupText('promoXPlusN', [quantity, bonusQuantity]);
-  }
+  declare readonly promoXPlusN: (quantity: number, bonusQuantity: number) => string;
 
   /** "Pasiūlymai" */
-  get promotions(): string {
-    return lookupText('promotions');
-  }
+  declare readonly promotions: string;
 
   /** "pirkimai(ų)" */
-  get purchases(): string {
-    return lookupText('purchases');
-  }
+  declare readonly purchases: string;
 
   /** "Kiekis:" */
-  get quantity(): string {
-    return lookupText('quantity');
-  }
+  declare readonly quantity: string;
 
   /** "Vidutiniškai" */
-  get rateAverage(): string {
-    return lookupText('rateAverage');
-  }
+  declare readonly rateAverage: string;
 
   /** "Blogai" */
-  get rateBad(): string {
-    return lookupText('rateBad');
-  }
+  declare readonly rateBad: string;
 
   /** "Gerai" */
-  get rateGood(): string {
-    return lookupText('rateGood');
-  }
+  declare readonly rateGood: string;
 
   /** "Įvertink užsakymą" */
-  get rateOrder(): string {
-    return lookupText('rateOrder');
-  }
+  declare readonly rateOrder: string;
 
   /** "Tavo nuomonė padės mums gerinti paslaugų kokybę. Norime, kad apsipirkti VELMOROJE būtų paprasta ir nerūpestinga." */
-  get rateOrderInfo(): string {
-    return lookupText('rateOrderInfo');
-  }
+  declare readonly rateOrderInfo: string;
 
   /** "Kaip sekėsi apsipirkti VELMOROJE?" */
-  get rateOrderQuestion(): string {
-    return lookupText('rateOrderQuestion');
-  }
+  declare readonly rateOrderQuestion: string;
 
   /** "Labai blogai" */
-  get rateVeryBad(): string {
-    return lookupText('rateVeryBad');
-  }
+  declare readonly rateVeryBad: string;
 
   /** "Puikiai" */
-  get rateVeryGood(): string {
-    return lookupText('rateVeryGood');
-  }
+  declare readonly rateVeryGood: string;
 
   /** "Gauti nuolaidų kuponų ir asmeninių pasiūlymų" */
-  get receiveCuponsAndPersonalBenefits(): string {
-    return lookupText('receiveCuponsAndPersonalBenefits');
-  }
+  declare readonly receiveCuponsAndPersonalBenefits: string;
 
   /** "Receptų kategorijos" */
-  get recipe_categories(): string {
-    return lookupText('recipe_categories');
-  }
+  declare readonly recipe_categories: string;
 
   /** "Sudėtingumas:" */
-  get recipe_difficulty(): string {
-    return lookupText('recipe_difficulty');
-  }
+  declare readonly recipe_difficulty: string;
 
   /** "Gaminimo laikas:" */
-  get recipe_duration(): string {
-    return lookupText('recipe_duration');
-  }
+  declare readonly recipe_duration: string;
 
   /** "Ingredientai" */
-  get recipe_ingredient(): string {
-    return lookupText('recipe_ingredient');
-  }
+  declare readonly recipe_ingredient: string;
 
   /** "Porcijų skaičius:" */
-  get recipe_portions(): string {
-    return lookupText('recipe_portions');
-  }
+  declare readonly recipe_portions: string;
 
   /** "Gaminimas" */
-  get recipe_steps(): string {
-    return lookupText('recipe_steps');
-  }
+  declare readonly recipe_steps: string;
 
   /** "Tinka vegetarams" */
-  get recipe_suitable_for_vegetarian(): string {
-    return lookupText('recipe_suitable_for_vegetarian');
-  }
+  declare readonly recipe_suitable_for_vegetarian: string;
 
   /** "Rekomenduok programėlę draugams" */
-  get recommendAppToFriends(): string {
-    return lookupText('recommendAppToFriends');
-  }
+  declare readonly recommendAppToFriends: string;
 
   /** "Krepšelio rekomendacijos" */
-  get recommendations(): string {
-    return lookupText('recommendations');
-  }
+  declare readonly recommendations: string;
 
   /** "Rekomenduojame" */
-  get recommended(): string {
-    return lookupText('recommended');
-  }
+  declare readonly recommended: string;
 
   /** "Maistinė vertė" */
-  get recommendedDailyIntake(): string {
-    return lookupText('recommendedDailyIntake');
-  }
+  declare readonly recommendedDailyIntake: string;
 
   /** "Rekomenduojamos akcijos" */
-  get recommended_items(): string {
-    return lookupText('recommended_items');
-  }
+  declare readonly recommended_items: string;
 
   /** "Rekomenduojame tau" */
-  get recommended_items_for_you(): string {
-    return lookupText('recommended_items_for_you');
-  }
+  declare readonly recommended_items_for_you: string;
 
   /** "Nepavyko patvirtinti 3DS mokėjimo. Pabandyk dar kartą arba pasirink kitą mokėjimo būdą." */
-  get refusalReasonErrorCode11(): string {
-    return lookupText('refusalReasonErrorCode11');
-  }
+  declare readonly refusalReasonErrorCode11: string;
 
   /** "Apmokėti nepavyko. Patikrink, ar kortelėje pakanka lėšų." */
-  get refusalReasonErrorCode12(): string {
-    return lookupText('refusalReasonErrorCode12');
-  }
+  declare readonly refusalReasonErrorCode12: string;
 
   /** "Mokėjimas atšauktas. Pabandyk dar kartą." */
-  get refusalReasonErrorCode15(): string {
-    return lookupText('refusalReasonErrorCode15');
-  }
+  declare readonly refusalReasonErrorCode15: string;
 
   /** "Šios kortelės naudojimas apribotas. Pridėk naują kortelę arba pasirink kitą mokėjimo būdą." */
-  get refusalReasonErrorCode25(): string {
-    return lookupText('refusalReasonErrorCode25');
-  }
+  declare readonly refusalReasonErrorCode25: string;
 
   /** "Ši kortelė užblokuota. Pridėk naują kortelę arba pasirink kitą mokėjimo būdą." */
-  get refusalReasonErrorCode5(): string {
-    return lookupText('refusalReasonErrorCode5');
-  }
+  declare readonly refusalReasonErrorCode5: string;
 
   /** "Kortelės galiojimas baigėsi. Pridėk naują kortelę arba pasirink kitą mokėjimo būdą." */
-  get refusalReasonErrorCode6(): string {
-    return lookupText('refusalReasonErrorCode6');
-  }
+  declare readonly refusalReasonErrorCode6: string;
 
   /** "Registruotis" */
-  get register(): string {
-    return lookupText('register');
-  }
+  declare readonly register: string;
 
   /** "Nepavyko užsiregistruoti su Apple ID. Pabandyk dar kartą." */
-  get registerFailureByApple(): string {
-    return lookupText('registerFailureByApple');
-  }
+  declare readonly registerFailureByApple: string;
 
   /** "Nepavyko užsiregistruoti su Facebook. Pabandyk dar kartą." */
-  get registerFailureByFacebook(): string {
-    return lookupText('registerFailureByFacebook');
-  }
+  declare readonly registerFailureByFacebook: string;
 
   /** "Nepavyko užsiregistruoti su Google. Pabandyk dar kartą." */
-  get registerFailureByGoogle(): string {
-    return lookupText('registerFailureByGoogle');
-  }
+  declare readonly registerFailureByGoogle: string;
 
   /** "Užsiregistravęs galėsi patogiai apsipirkti ir išsaugoti mėgstamų prekių krepšelius" */
-  get registerInfoMessage(): string {
-    return lookupText('registerInfoMessage');
-  }
+  declare readonly registerInfoMessage: string;
 
   /** "Registruokis arba prisijunk prie VELMOROS programėlės ir apsipirk dar patogiau, kad ir kur būtum." */
-  get registerOrLogIn(): string {
-    return lookupText('registerOrLogIn');
-  }
+  declare readonly registerOrLogIn: string;
 
   /** "Registruotis su Apple ID" */
-  get register_by_apple(): string {
-    return lookupText('register_by_apple');
-  }
+  declare readonly register_by_apple: string;
 
   /** "Registruotis el. paštu" */
-  get register_by_email(): string {
-    return lookupText('register_by_email');
-  }
+  declare readonly register_by_email: string;
 
   /** "Registruotis su Facebook" */
-  get register_by_facebook(): string {
-    return lookupText('register_by_facebook');
-  }
+  declare readonly register_by_facebook: string;
 
   /** "Registruotis su Google" */
-  get register_by_google(): string {
-    return lookupText('register_by_google');
-  }
+  declare readonly register_by_google: string;
 
   /** "Norėdamas matyti tavo vietovėje esamų prekių asortimentą, nurodyk pristatymo ar atsiėmimo adresą. Vėliau jį galėsi pakeisti." */
-  get registrationAddressInfoText(): string {
-    return lookupText('registrationAddressInfoText');
-  }
+  declare readonly registrationAddressInfoText: string;
 
   /** "Sėkmingai užsiregistravai VELMOROJE! Malonaus apsipirkimo!" */
-  get registrationSuccess(): string {
-    return lookupText('registrationSuccess');
-  }
+  declare readonly registrationSuccess: string;
 
   /** "Tavo sesija baigėsi. Prisijunk iš naujo." */
-  get relogin(): string {
-    return lookupText('relogin');
-  }
+  declare readonly relogin: string;
 
   /** "Likti prisijungus" */
-  get remainLoggedIn(): string {
-    return lookupText('remainLoggedIn');
-  }
+  declare readonly remainLoggedIn: string;
 
   /** "Liko laiko užsakymui papildyti" */
-  get remainingTimeForOrderAddition(): string {
-    return lookupText('remainingTimeForOrderAddition');
-  }
+  declare readonly remainingTimeForOrderAddition: string;
 
   /** "{amount} iki nemokamo pristatymo" */
-  remainingToFreeDelivery(amount: string | number): string {
-    return lookupText('remainingToFreeDelivery', [amount]);
-  }
+  declare readonly remainingToFreeDelivery: (amount: string | number) => string;
 
   /** "{amount} iki minimalaus krepšelio" */
-  remainingToMinBasket(amount: string | number): string {
-    return lookupText('remainingToMinBasket', [amount]);
-  }
+  declare readonly remainingToMinBasket: (amount: string | number) => string;
 
   /** "Liko laiko:" */
-  get remainsToPlaceOrder(): string {
-    return lookupText('remainsToPlaceOrder');
-  }
+  declare readonly remainsToPlaceOrder: string;
 
   /** "Priminti slaptažodį" */
-  get remindPassword(): string {
-    return lookupText('remindPassword');
-  }
+  declare readonly remindPassword: string;
 
   /** "Slaptažodžio priminimo laišką išsiuntėme adresu" */
-  get remind_email_sent_to(): string {
-    return lookupText('remind_email_sent_to');
-  }
+  declare readonly remind_email_sent_to: string;
 
   /** "Pašalinti" */
-  get remove(): string {
-    return lookupText('remove');
-  }
+  declare readonly remove: string;
 
   /** "Pašalinti iš krepšelio" */
-  get removeFromCart(): string {
-    return lookupText('removeFromCart');
-  }
+  declare readonly removeFromCart: string;
 
   /** "Pašalintos iš užsakymo ({count})" */
-  removedFromOrders(count: number): string {
-    return lookupText('removedFromOrders', [count]);
-  }
+  declare readonly removedFromOrders: (count: number) => string;
 
   /** "Parinktos panašios ({count})" */
-  replacedBySimilarOnes(count: number): string {
-    return lookupText('replacedBySimilarOnes', [count]);
-  }
+  declare readonly replacedBySimilarOnes: (count: number) => string;
 
   /** "Rezervuotas laikas baigėsi. Pasirink laiką iš naujo." */
-  get reservationEnded(): string {
-    return lookupText('reservationEnded');
-  }
+  declare readonly reservationEnded: string;
 
   /** "Rezervuoti nepavyko." */
-  get reservationFailed(): string {
-    return lookupText('reservationFailed');
-  }
+  declare readonly reservationFailed: string;
 
   /** "Pakeitus vietą, kai kurios prekės gali būti išimtos iš krepšelio, gali pasikeisti jų kainos arba būti atšauktas rezervuotas laikas." */
-  get reservation_warning(): string {
-    return lookupText('reservation_warning');
-  }
+  declare readonly reservation_warning: string;
 
   /** "Rezervuoti pristatymo laiką" */
-  get reserveDeliveryTime(): string {
-    return lookupText('reserveDeliveryTime');
-  }
+  declare readonly reserveDeliveryTime: string;
 
   /** "Rezervuoti laiką" */
-  get reserveTime(): string {
-    return lookupText('reserveTime');
-  }
+  declare readonly reserveTime: string;
 
   /** "Norėdamas pateikti užsakymą, rezervuok laiką iš naujo." */
-  get reserveTimeAgain(): string {
-    return lookupText('reserveTimeAgain');
-  }
+  declare readonly reserveTimeAgain: string;
 
   /** "Pasirinkto laiko rezervacija baigėsi. Pasirink laiką iš naujo." */
-  get reserve_again(): string {
-    return lookupText('reserve_again');
-  }
+  declare readonly reserve_again: string;
 
   /** "Rezervuoti laiką" */
-  get reserve_time(): string {
-    return lookupText('reserve_time');
-  }
+  declare readonly reserve_time: string;
 
   /** "Rezervuota" */
-  get reserved(): string {
-    return lookupText('reserved');
-  }
+  declare readonly reserved: string;
 
   /** "Grąžinama suma" */
-  get returnAmount(): string {
-    return lookupText('returnAmount');
-  }
+  declare readonly returnAmount: string;
 
   /** "RPN, %" */
-  get rpnPercent(): string {
-    return lookupText('rpnPercent');
-  }
+  declare readonly rpnPercent: string;
 
   /** "Išsaugoti" */
-  get save(): string {
-    return lookupText('save');
-  }
+  declare readonly save: string;
 
   /** "Išsaugoti krepšelį" */
-  get saveBasket(): string {
-    return lookupText('saveBasket');
-  }
+  declare readonly saveBasket: string;
 
   /** "Išsaugoti būsimiems mokėjimams" */
-  get saveCardData(): string {
-    return lookupText('saveCardData');
-  }
+  declare readonly saveCardData: string;
 
   /** "Išsaugoti duomenis kitiems pirkimams" */
-  get savePaymentCardData(): string {
-    return lookupText('savePaymentCardData');
-  }
+  declare readonly savePaymentCardData: string;
 
   /** "Krepšelio ruošinys tokiu pavadinimu jau yra" */
-  get savedCartAlreadyExists(): string {
-    return lookupText('savedCartAlreadyExists');
-  }
+  declare readonly savedCartAlreadyExists: string;
 
   /** "Išsaugoti receptai" */
-  get saved_recipes(): string {
-    return lookupText('saved_recipes');
-  }
+  declare readonly saved_recipes: string;
 
   /** "Pritaikytos nuolaidos:" */
-  get savingsFromAddedItems(): string {
-    return lookupText('savingsFromAddedItems');
-  }
+  declare readonly savingsFromAddedItems: string;
 
   /** "Prekių paieška" */
-  get search(): string {
-    return lookupText('search');
-  }
+  declare readonly search: string;
 
   /** "Ieškoti pagal šalį" */
-  get searchByCountry(): string {
-    return lookupText('searchByCountry');
-  }
+  declare readonly searchByCountry: string;
 
   /** "Ieškoti miesto" */
-  get searchCity(): string {
-    return lookupText('searchCity');
-  }
+  declare readonly searchCity: string;
 
   /** "Žiūrėti daugiau" */
-  get seeMoreProductsButton(): string {
-    return lookupText('seeMoreProductsButton');
-  }
+  declare readonly seeMoreProductsButton: string;
 
   /** "Peržiūrėjai {viewed} iš {total} prekės\n" (one) / "Peržiūrėjai {viewed} iš {total} prekių\n" (few) / "Peržiūrėjai {viewed} iš {total} prekių\n" (other) */
-  seenXOutOfYProducts(viewed: string, total: number): string {
-    return lookupText('seenXOutOfYProducts', [viewed, total]);
-  }
+  declare readonly seenXOutOfYProducts: (viewed: string, total: number) => string;
 
   /** "Pasirink mokėjimo kortelę" */
-  get selectPaymentCard(): string {
-    return lookupText('selectPaymentCard');
-  }
+  declare readonly selectPaymentCard: string;
 
   /** "Pasirink mokėjimo būdą" */
-  get selectPaymentMethod(): string {
-    return lookupText('selectPaymentMethod');
-  }
+  declare readonly selectPaymentMethod: string;
 
   /** "Pasirink banką" */
-  get select_your_bank(): string {
-    return lookupText('select_your_bank');
-  }
+  declare readonly select_your_bank: string;
 
   /** "Pardavėjas" */
-  get seller(): string {
-    return lookupText('seller');
-  }
+  declare readonly seller: string;
 
   /** "Siųsti dar kartą" */
-  get sendAgain(): string {
-    return lookupText('sendAgain');
-  }
+  declare readonly sendAgain: string;
 
   /** "Siųsti el. laišką {email}" */
-  sendEmail(email: string): string {
-    return lookupText('sendEmail', [email]);
-  }
+  declare readonly sendEmail: (email: string) => string;
 
   /** "VELMORA laikinai nepasiekiama" */
-  get serverUnreachable(): string {
-    return lookupText('serverUnreachable');
-  }
+  declare readonly serverUnreachable: string;
 
   /** "Pasidalinti" */
-  get share(): string {
-    return lookupText('share');
-  }
+  declare readonly share: string;
 
   /** "Spausk ir pasidalink nuoroda su draugais, kurie dar nesinaudoja VELMOROS programėle." */
-  get shareAppLink(): string {
-    return lookupText('shareAppLink');
-  }
+  declare readonly shareAppLink: string;
 
   /** "Apsipirk, kad ir kur bebūtum, su internetinės maisto prekių parduotuvės VELMORA programėle!\u00a0Atsisiųsk programėlę adresu: {link}" */
-  shareAppText(link: string): string {
-    return lookupText('shareAppText', [link]);
-  }
+  declare readonly shareAppText: (link: string) => string;
 
   /** "Kurjeris {courierName} jau netoli tavęs" */
-  shippingNearby(): string {
-    return lookupText('shippingNearby', ['']);
-  }
+  declare readonly shippingNearby: () => string;
 
   /** "Visa parduotuvė – tavo kišenėje!" */
-  get shopInYourPocket(): string {
-    return lookupText('shopInYourPocket');
-  }
+  declare readonly shopInYourPocket: string;
 
   /** "Mūsų rekomendacijos" */
-  get shop_in_shops(): string {
-    return lookupText('shop_in_shops');
-  }
+  declare readonly shop_in_shops: string;
 
   /** "d." */
-  get shortDay(): string {
-    return lookupText('shortDay');
-  }
+  declare readonly shortDay: string;
 
   /** "val." */
-  get shortHour(): string {
-    return lookupText('shortHour');
-  }
+  declare readonly shortHour: string;
 
   /** "Rodyti mažiau" */
-  get showLess(): string {
-    return lookupText('showLess');
-  }
+  declare readonly showLess: string;
 
   /** "Rodyti daugiau" */
-  get showMore(): string {
-    return lookupText('showMore');
-  }
+  declare readonly showMore: string;
 
   /** "Panašios prekės" */
-  get similar_goods(): string {
-    return lookupText('similar_goods');
-  }
+  declare readonly similar_goods: string;
 
   /** "Plonai supjaustyti" */
-  get slice(): string {
-    return lookupText('slice');
-  }
+  declare readonly slice: string;
 
   /** "Slovakija" */
-  get slovakia(): string {
-    return lookupText('slovakia');
-  }
+  declare readonly slovakia: string;
 
   /** "Slovėnija" */
-  get slovenia(): string {
-    return lookupText('slovenia');
-  }
+  declare readonly slovenia: string;
 
   /** "Mažo krepšelio mokestis" */
-  get smallCartFee(): string {
-    return lookupText('smallCartFee');
-  }
+  declare readonly smallCartFee: string;
 
   /** "Šiuo el. pašto adresu siųsime tavo pirkinių sąskaitas" */
-  get socEmailHelpText(): string {
-    return lookupText('socEmailHelpText');
-  }
+  declare readonly socEmailHelpText: string;
 
   /** "Kai kurių krepšelio prekių nebeturime. Redaguok krepšelį ir bandyk dar kartą." */
-  get someItemsNotAvailableBody(): string {
-    return lookupText('someItemsNotAvailableBody');
-  }
+  declare readonly someItemsNotAvailableBody: string;
 
   /** "Kai kurių prekių nebeturime" */
-  get someItemsNotAvailableHeader(): string {
-    return lookupText('someItemsNotAvailableHeader');
-  }
+  declare readonly someItemsNotAvailableHeader: string;
 
   /** "Kai kurių prekių kainos gali pasikeisti." */
-  get somePricesMayChange(): string {
-    return lookupText('somePricesMayChange');
-  }
+  declare readonly somePricesMayChange: string;
 
   /** "Atsiprašome, susidūrėme su techniniais nesklandumais. Luktelk ir pabandyk dar kartą." */
-  get sorryTechnicalIssues(): string {
-    return lookupText('sorryTechnicalIssues');
-  }
+  declare readonly sorryTechnicalIssues: string;
 
   /** "Rūšiuoti" */
-  get sort(): string {
-    return lookupText('sort');
-  }
+  declare readonly sort: string;
 
   /** "Ispanija" */
-  get spain(): string {
-    return lookupText('spain');
-  }
+  declare readonly spain: string;
 
   /** "Geros kainos pasiūlymai" */
-  get special_offers(): string {
-    return lookupText('special_offers');
-  }
+  declare readonly special_offers: string;
 
   /** "Patikslinti" */
-  get specify(): string {
-    return lookupText('specify');
-  }
+  declare readonly specify: string;
 
   /** "Pradėti" */
-  get start(): string {
-    return lookupText('start');
-  }
+  declare readonly start: string;
 
   /** "Pradėk rašyti ir pasirink" */
-  get startEnteringAddress(): string {
-    return lookupText('startEnteringAddress');
-  }
+  declare readonly startEnteringAddress: string;
 
   /** "Pradėk rašyti ir rask adresą" */
-  get startEnteringAddressAndSelect(): string {
-    return lookupText('startEnteringAddressAndSelect');
-  }
+  declare readonly startEnteringAddressAndSelect: string;
 
   /** "Pradėti pokalbį" */
-  get startLiveChat(): string {
-    return lookupText('startLiveChat');
-  }
+  declare readonly startLiveChat: string;
 
   /** "Pabandyk pokalbį su mūsų konsultantu" */
-  get startLiveChatDescription(): string {
-    return lookupText('startLiveChatDescription');
-  }
+  declare readonly startLiveChatDescription: string;
 
   /** "Papildyti užsakymą" */
-  get start_order_addition(): string {
-    return lookupText('start_order_addition');
-  }
+  declare readonly start_order_addition: string;
 
   /** "Gatvė ir namo numeris" */
-  get street(): string {
-    return lookupText('street');
-  }
+  declare readonly street: string;
 
   /** "Užsiprenumeruok pasiūlymus dabar!" */
-  get subscribeNewsletter(): string {
-    return lookupText('subscribeNewsletter');
-  }
+  declare readonly subscribeNewsletter: string;
 
   /** "Prenumeruoti pasiūlymus" */
-  get subscribeToOffers(): string {
-    return lookupText('subscribeToOffers');
-  }
+  declare readonly subscribeToOffers: string;
 
   /** "Sutinku gauti man parinktą pakaitalą, jei užsakytos prekės neturėsite" */
-  get substitutes_use_check(): string {
-    return lookupText('substitutes_use_check');
-  }
+  declare readonly substitutes_use_check: string;
 
   /** "Jei užsakytos prekės neturėsime, parinksime panašią prekę. Ji tau netiks – galėsi ją grąžinti kurjeriui." */
-  get substitutes_use_info(): string {
-    return lookupText('substitutes_use_info');
-  }
+  declare readonly substitutes_use_info: string;
 
   /** "Nuo šiol pasiūlymus gausi el. paštu" */
-  get successfulSubscribeNewsletter(): string {
-    return lookupText('successfulSubscribeNewsletter');
-  }
+  declare readonly successfulSubscribeNewsletter: string;
 
   /** "Be pridėtinio cukraus" */
-  get sugarFree(): string {
-    return lookupText('sugarFree');
-  }
+  declare readonly sugarFree: string;
 
   /** "Mokestis taikomas, kai krepšelio suma (pritaikius nuolaidas ir neįskaičiavus paslaugų mokesčių) nesiekia {threshold}." */
-  surchargeCartMessage(threshold: string): string {
-    return lookupText('surchargeCartMessage', [threshold]);
-  }
+  declare readonly surchargeCartMessage: (threshold: string) => string;
 
   /** "Pavardė" */
-  get surname(): string {
-    return lookupText('surname');
-  }
+  declare readonly surname: string;
 
   /** "Švedija" */
-  get sweden(): string {
-    return lookupText('sweden');
-  }
+  declare readonly sweden: string;
 
   /** "Šveicarija" */
-  get switzerland(): string {
-    return lookupText('switzerland');
-  }
+  declare readonly switzerland: string;
 
   /** "Krepšelis" */
-  get tab_cart(): string {
-    return lookupText('tab_cart');
-  }
+  declare readonly tab_cart: string;
 
   /** "Skonio dienos" */
-  get tab_days_of_taste(): string {
-    return lookupText('tab_days_of_taste');
-  }
+  declare readonly tab_days_of_taste: string;
 
   /** "Eko prekės" */
-  get tab_eko(): string {
-    return lookupText('tab_eko');
-  }
+  declare readonly tab_eko: string;
 
   /** "Informacija" */
-  get tab_info(): string {
-    return lookupText('tab_info');
-  }
+  declare readonly tab_info: string;
 
   /** "Mano prekės" */
-  get tab_my_items(): string {
-    return lookupText('tab_my_items');
-  }
+  declare readonly tab_my_items: string;
 
   /** "Naujienos" */
-  get tab_new(): string {
-    return lookupText('tab_new');
-  }
+  declare readonly tab_new: string;
 
   /** "Akcijos" */
-  get tab_special_offers(): string {
-    return lookupText('tab_special_offers');
-  }
+  declare readonly tab_special_offers: string;
 
   /** "Mano paskyra" */
-  get tab_user(): string {
-    return lookupText('tab_user');
-  }
+  declare readonly tab_user: string;
 
   /** "Užimta" */
-  get taken(): string {
-    return lookupText('taken');
-  }
+  declare readonly taken: string;
 
   /** "Spausk čia ir pasirink mokėjimo būdą." */
-  get tapToSelectPaymentMethod(): string {
-    return lookupText('tapToSelectPaymentMethod');
-  }
+  declare readonly tapToSelectPaymentMethod: string;
 
   /** "Atnaujinome" */
-  get termsAndCondition1(): string {
-    return lookupText('termsAndCondition1');
-  }
+  declare readonly termsAndCondition1: string;
 
   /** " Pirkimo - pardavimo taisykles" */
-  get termsAndCondition2(): string {
-    return lookupText('termsAndCondition2');
-  }
+  declare readonly termsAndCondition2: string;
 
   /** " ir" */
-  get termsAndCondition3(): string {
-    return lookupText('termsAndCondition3');
-  }
+  declare readonly termsAndCondition3: string;
 
   /** " Privatumo politiką" */
-  get termsAndCondition4(): string {
-    return lookupText('termsAndCondition4');
-  }
+  declare readonly termsAndCondition4: string;
 
   /** ". Spausk mygtuką žemiau ir patvirtink, kad su jomis susipažinai ir sutinki." */
-  get termsAndCondition5(): string {
-    return lookupText('termsAndCondition5');
-  }
+  declare readonly termsAndCondition5: string;
 
   /** "Norėdamas užsiregistruoti, turi sutikti su pirkimo taisyklėmis ir privatumo politika" */
-  get termsAndConditionsWarning(): string {
-    return lookupText('termsAndConditionsWarning');
-  }
+  declare readonly termsAndConditionsWarning: string;
 
   /** "Ačiū už užsakymą!" */
-  get thankYouForYourOrder(): string {
-    return lookupText('thankYouForYourOrder');
-  }
+  declare readonly thankYouForYourOrder: string;
 
   /** "Užsakymas įvykdytas.\nAčiū, kad apsiperki VELMOROJE!" */
-  get thanksForBuying(): string {
-    return lookupText('thanksForBuying');
-  }
+  declare readonly thanksForBuying: string;
 
   /** "Šių prekių neturime:" */
-  get theseItemsAreNotAvailable(): string {
-    return lookupText('theseItemsAreNotAvailable');
-  }
+  declare readonly theseItemsAreNotAvailable: string;
 
   /** "Šis adresas bus ištrintas iš tavo adresų sąrašo." */
-  get thisAddressWillBeDeletedFromYourAddressList(): string {
-    return lookupText('thisAddressWillBeDeletedFromYourAddressList');
-  }
+  declare readonly thisAddressWillBeDeletedFromYourAddressList: string;
 
   /** "Laikas:" */
-  get time(): string {
-    return lookupText('time');
-  }
+  declare readonly time: string;
 
   /** "Deja, šio laiko nebėra. Pasirink kitą." */
-  get timeslotExpired(): string {
-    return lookupText('timeslotExpired');
-  }
+  declare readonly timeslotExpired: string;
 
   /** "Atsiprašome, nepavyksta atidaryti pristatymo laikų pasirinktam adresui. Prašome susisiekti su mumis tel. {phone} arba el. paštu {email}" */
-  timeslotsError(phone: string, email: string): string {
-    return lookupText('timeslotsError', [phone, email]);
-  }
+  declare readonly timeslotsError: (phone: string, email: string) => string;
 
   /** "Norėdamas pateikti užsakymą, iš naujo rezervuok laiką ir pasirink mokėjimo būdą." */
-  get toPlaceTheOrderRebookATimeSlotAndChoosePaymentMethod(): string {
-    return lookupText('toPlaceTheOrderRebookATimeSlotAndChoosePaymentMethod');
-  }
+  declare readonly toPlaceTheOrderRebookATimeSlotAndChoosePaymentMethod: string;
 
   /** "Šiandien" */
-  get today(): string {
-    return lookupText('today');
-  }
+  declare readonly today: string;
 
   /** "Liko mažiau nei 1 minutė" */
-  get todayLessThanOneMinute(): string {
-    return lookupText('todayLessThanOneMinute');
-  }
+  declare readonly todayLessThanOneMinute: string;
 
   /** "Už {minutes} min." */
-  todayTimeLeft(minutes: number): string {
-    return lookupText('todayTimeLeft', [minutes]);
-  }
+  declare readonly todayTimeLeft: (minutes: number) => string;
 
   /** "Pritaikytos nuolaidos:" */
-  get todayYouSaved(): string {
-    return lookupText('todayYouSaved');
-  }
+  declare readonly todayYouSaved: string;
 
   /** "Rytoj" */
-  get tomorrow(): string {
-    return lookupText('tomorrow');
-  }
+  declare readonly tomorrow: string;
 
   /** "Bendra kaina" */
-  get totalPrice(): string {
-    return lookupText('totalPrice');
-  }
+  declare readonly totalPrice: string;
 
   /** "Tavo {cardName} kortelės numeris:" */
-  tovu_no(cardName: string): string {
-    return lookupText('tovu_no', [cardName]);
-  }
+  declare readonly tovu_no: (cardName: string) => string;
 
   /** "Pabandyk dar kartą arba pasirink kitą mokėjimo būdą." */
-  get tryAgainOrChooseAnotherPayment(): string {
-    return lookupText('tryAgainOrChooseAnotherPayment');
-  }
+  declare readonly tryAgainOrChooseAnotherPayment: string;
 
   /** "Pabandyk dar kartą arba pasirink kitą mokėjimo būdą." */
-  get tryToInitPaymentAgain(): string {
-    return lookupText('tryToInitPaymentAgain');
-  }
+  declare readonly tryToInitPaymentAgain: string;
 
   /** "Bandyti dar kartą" */
-  get try_again(): string {
-    return lookupText('try_again');
-  }
+  declare readonly try_again: string;
 
   /** "Pabandyk dar kartą po minutės" */
-  get try_again_after_minute(): string {
-    return lookupText('try_again_after_minute');
-  }
+  declare readonly try_again_after_minute: string;
 
   /** "Jungtinė Karalystė" */
-  get unitedKingdom(): string {
-    return lookupText('unitedKingdom');
-  }
+  declare readonly unitedKingdom: string;
 
   /** "vnt." */
-  get units(): string {
-    return lookupText('units');
-  }
+  declare readonly units: string;
 
   /** "Neapmokėta" */
-  get unpaid(): string {
-    return lookupText('unpaid');
-  }
+  declare readonly unpaid: string;
 
   /** "Atnaujinti" */
-  get update(): string {
-    return lookupText('update');
-  }
+  declare readonly update: string;
 
   /** "Atnaujinti įmonės rekvizitus" */
-  get updateCompanyDetails(): string {
-    return lookupText('updateCompanyDetails');
-  }
+  declare readonly updateCompanyDetails: string;
 
   /** "Atnaujinti rezervaciją" */
-  get updateReservation(): string {
-    return lookupText('updateReservation');
-  }
+  declare readonly updateReservation: string;
 
   /** "Rekomenduojame suvartoti per 24 val. nuo pristatymo" */
-  get useByTheTime(): string {
-    return lookupText('useByTheTime');
-  }
+  declare readonly useByTheTime: string;
 
   /** "Pakaitalų naudojimas" */
-  get use_of_substitutes(): string {
-    return lookupText('use_of_substitutes');
-  }
+  declare readonly use_of_substitutes: string;
 
   /** "Naudoti šį numerį?" */
-  get userThisNumber(): string {
-    return lookupText('userThisNumber');
-  }
+  declare readonly userThisNumber: string;
 
   /** "Mano kuponai" */
-  get user_coupons(): string {
-    return lookupText('user_coupons');
-  }
+  declare readonly user_coupons: string;
 
   /** "Pristatymo adresai" */
-  get user_delivery_types(): string {
-    return lookupText('user_delivery_types');
-  }
+  declare readonly user_delivery_types: string;
 
   /** "Mano nustatymai" */
-  get user_info(): string {
-    return lookupText('user_info');
-  }
+  declare readonly user_info: string;
 
   /** "Mano užsakymai" */
-  get user_order_history(): string {
-    return lookupText('user_order_history');
-  }
+  declare readonly user_order_history: string;
 
   /** "Mokėjimo kortelės" */
-  get user_payment_cards(): string {
-    return lookupText('user_payment_cards');
-  }
+  declare readonly user_payment_cards: string;
 
   /** "Krepšelių ruošiniai" */
-  get user_saved_baskets_modal(): string {
-    return lookupText('user_saved_baskets_modal');
-  }
+  declare readonly user_saved_baskets_modal: string;
 
   /** "Krepšelių ruošiniai" */
-  get user_saved_baskets_my_account(): string {
-    return lookupText('user_saved_baskets_my_account');
-  }
+  declare readonly user_saved_baskets_my_account: string;
 
   /** "Krepšelių ruošiniai" */
-  get user_saved_baskets_page_name(): string {
-    return lookupText('user_saved_baskets_page_name');
-  }
+  declare readonly user_saved_baskets_page_name: string;
 
   /** "Mano {cardName} kortelė" */
-  user_tovu(cardName: string): string {
-    return lookupText('user_tovu', [cardName]);
-  }
+  declare readonly user_tovu: (cardName: string) => string;
 
   /** "šiais kanalais" */
-  get usingTheseChannels(): string {
-    return lookupText('usingTheseChannels');
-  }
+  declare readonly usingTheseChannels: string;
 
   /** "Kodą turi sudaryti 11-20 simbolių be tarpų. Naudokite tik lotyniškas raides (A-Z) ir skaičius (0-9)." */
-  get vatCodeValidation(): string {
-    return lookupText('vatCodeValidation');
-  }
+  declare readonly vatCodeValidation: string;
 
   /** "Tinka vegetarams" */
-  get vegetarian(): string {
-    return lookupText('vegetarian');
-  }
+  declare readonly vegetarian: string;
 
   /** "VELMOROS bendruomenė" */
-  get velmoraCommunity(): string {
-    return lookupText('velmoraCommunity');
-  }
+  declare readonly velmoraCommunity: string;
 
   /** "Velmoros prekių pristatymas" */
-  get velmoraDelivery(): string {
-    return lookupText('velmoraDelivery');
-  }
+  declare readonly velmoraDelivery: string;
 
   /** "Velmoros prekių atsiėmimas" */
-  get velmoraPickup(): string {
-    return lookupText('velmoraPickup');
-  }
+  declare readonly velmoraPickup: string;
 
   /** "Peržiūrėti" */
-  get view(): string {
-    return lookupText('view');
-  }
+  declare readonly view: string;
 
   /** "Peržiūrėti krepšelį" */
-  get viewCart(): string {
-    return lookupText('viewCart');
-  }
+  declare readonly viewCart: string;
 
   /** "Peržiūrėti visą užsakymą" */
-  get viewFullOrder(): string {
-    return lookupText('viewFullOrder');
-  }
+  declare readonly viewFullOrder: string;
 
   /** "Tikslią vietą žiūrėk žemėlapyje" */
-  get viewLocationOnMap(): string {
-    return lookupText('viewLocationOnMap');
-  }
+  declare readonly viewLocationOnMap: string;
 
   /** "Peržiūrėti visus užsakymus" */
-  get viewMyOrders(): string {
-    return lookupText('viewMyOrders');
-  }
+  declare readonly viewMyOrders: string;
 
   /** "Peržiūrėti užsakymą" */
-  get viewOrder(): string {
-    return lookupText('viewOrder');
-  }
+  declare readonly viewOrder: string;
 
   /** "Peržiūrėti viską" */
-  get view_all(): string {
-    return lookupText('view_all');
-  }
+  declare readonly view_all: string;
 
   /** "Peržiūrėti {cardName} kortelės duomenis" */
-  view_tovu(cardName: string): string {
-    return lookupText('view_tovu', [cardName]);
-  }
+  declare readonly view_tovu: (cardName: string) => string;
 
   /** "Nori pirmas sužinoti apie geriausius pasiūlymus?" */
-  get wantToKnowAboutPromos(): string {
-    return lookupText('wantToKnowAboutPromos');
-  }
+  declare readonly wantToKnowAboutPromos: string;
 
   /** "Nori mokėti pristatymo metu?" */
-  get wantToPayOnDelivery(): string {
-    return lookupText('wantToPayOnDelivery');
-  }
+  declare readonly wantToPayOnDelivery: string;
 
   /** "Išleidome naują programėlės versiją. Atnaujink ją, kad galėtum naudotis visomis naujovėmis." */
-  get warningBody(): string {
-    return lookupText('warningBody');
-  }
+  declare readonly warningBody: string;
 
   /** "Atnaujink programėlę" */
-  get warningTitle(): string {
-    return lookupText('warningTitle');
-  }
+  declare readonly warningTitle: string;
 
   /** "Šiuo laiku alkoholio nepristatome. Norėdamas pasirinkti šį laiką, išimk alkoholį iš krepšelio." */
-  get weCannotDeliverAlcoholDuringThisTime(): string {
-    return lookupText('weCannotDeliverAlcoholDuringThisTime');
-  }
+  declare readonly weCannotDeliverAlcoholDuringThisTime: string;
 
   /** "Tavo užsakymą pristatėme" */
-  get weHaveDeliveredYourOrder(): string {
-    return lookupText('weHaveDeliveredYourOrder');
-  }
+  declare readonly weHaveDeliveredYourOrder: string;
 
   /** "Apie užsakymo būseną ir eigą informuosime el. paštu {email}" */
-  weWillInformYouAboutTheStatusOfYourOrderByEmail(email: string): string {
-    return lookupText('weWillInformYouAboutTheStatusOfYourOrderByEmail', [email]);
-  }
+  declare readonly weWillInformYouAboutTheStatusOfYourOrderByEmail: (email: string) => string;
 
   /** "Leisk VELMORAI pasiekti tavo vaizdo kamerą, kad galėtum naudotis prekių skeneriu. Nuskenavęs pakuotės (pvz., besibaigiančio pieno) brūkšninį kodą, greitai rasi šią prekę ir galėsi ją įsidėti į pirkinių krepšelį." */
-  get whyCameraPermissions(): string {
-    return lookupText('whyCameraPermissions');
-  }
+  declare readonly whyCameraPermissions: string;
 
   /** "Užsakymą pristatysime" */
-  get willBeDelivered(): string {
-    return lookupText('willBeDelivered');
-  }
+  declare readonly willBeDelivered: string;
 
   /** "Kortelės duomenis galėsi įvesti kitame žingsnyje" */
-  get willEnterCardDataLater(): string {
-    return lookupText('willEnterCardDataLater');
-  }
+  declare readonly willEnterCardDataLater: string;
 
   /** "Mokėsiu kita kortele" */
-  get willPayByCard(): string {
-    return lookupText('willPayByCard');
-  }
+  declare readonly willPayByCard: string;
 
   /** "Kortele pristatymo metu" */
-  get withCardOnDelivery(): string {
-    return lookupText('withCardOnDelivery');
-  }
+  declare readonly withCardOnDelivery: string;
 
   /** "Per 2 valandas" */
-  get within2hours(): string {
-    return lookupText('within2hours');
-  }
+  declare readonly within2hours: string;
 
   /** "Darbas" */
-  get work(): string {
-    return lookupText('work');
-  }
+  declare readonly work: string;
 
   /** "Išrašysime PVM sąskaitą faktūrą" */
-  get writeOutInvoice(): string {
-    return lookupText('writeOutInvoice');
-  }
+  declare readonly writeOutInvoice: string;
 
   /** "Neteisingas CVC kodas" */
-  get wrongCVC(): string {
-    return lookupText('wrongCVC');
-  }
+  declare readonly wrongCVC: string;
 
   /** "Neteisingas kortelės numeris" */
-  get wrongCardNo(): string {
-    return lookupText('wrongCardNo');
-  }
+  declare readonly wrongCardNo: string;
 
   /** "Taip" */
-  get yes(): string {
-    return lookupText('yes');
-  }
+  declare readonly yes: string;
 
   /** "Taip, ištrinti" */
-  get yesDelete(): string {
-    return lookupText('yesDelete');
-  }
+  declare readonly yesDelete: string;
 
   /** "Užsakymą gali atsiimti" */
-  get youCanPickUpYourOrder(): string {
-    return lookupText('youCanPickUpYourOrder');
-  }
+  declare readonly youCanPickUpYourOrder: string;
 
   /** "Šiuo metu kuponų neturi" */
-  get youDontHaveAnyCoupons(): string {
-    return lookupText('youDontHaveAnyCoupons');
-  }
+  declare readonly youDontHaveAnyCoupons: string;
 
   /** "Dar nieko nepirkai" */
-  get youHaventMadeAnyPurchase(): string {
-    return lookupText('youHaventMadeAnyPurchase');
-  }
+  declare readonly youHaventMadeAnyPurchase: string;
 
   /** "Pažymėjai, kad gali priimti užsakymą ir nuo {time}" */
-  youMarkedAbleToAcceptEarlier(time: string): string {
-    return lookupText('youMarkedAbleToAcceptEarlier', [time]);
-  }
+  declare readonly youMarkedAbleToAcceptEarlier: (time: string) => string;
 
   /** "Užsakymas {orderNumber} sėkmingai papildytas!" */
-  youSuccessfullyAddedToOrder(orderNumber: string): string {
-    return lookupText('youSuccessfullyAddedToOrder', [orderNumber]);
-  }
+  declare readonly youSuccessfullyAddedToOrder: (orderNumber: string) => string;
 
   /** "Užsakymą galėsi atsiimti" */
-  get youWillBeAbleToPickUpYourOrder(): string {
-    return lookupText('youWillBeAbleToPickUpYourOrder');
-  }
+  declare readonly youWillBeAbleToPickUpYourOrder: string;
 
   /** "Tavo duomenys" */
-  get yourData(): string {
-    return lookupText('yourData');
-  }
+  declare readonly yourData: string;
 
   /** "Tavo prekės" */
-  get yourGoods(): string {
-    return lookupText('yourGoods');
-  }
+  declare readonly yourGoods: string;
 
   /** "Tavo užsakymas" */
-  get yourOrder(): string {
-    return lookupText('yourOrder');
-  }
+  declare readonly yourOrder: string;
 
   /** "Tavo užsakymas apmokėtas ir netrukus bus patvirtintas" */
-  get yourOrderIsPaidAndWillBeConfirmedShortly(): string {
-    return lookupText('yourOrderIsPaidAndWillBeConfirmedShortly');
-  }
+  declare readonly yourOrderIsPaidAndWillBeConfirmedShortly: string;
 }

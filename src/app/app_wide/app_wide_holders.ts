@@ -13,6 +13,7 @@ import {
 } from '@/features/cart';
 import { LogoutUtil } from '@/features/auth';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
+import { PopStateCubit } from '@/features/product_card_v2';
 import {
   DataCollectionInfoBloc,
   createDataCollectionInfoBloc,
@@ -148,6 +149,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
+    made(PopStateCubit, () => new PopStateCubit()),
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),

@@ -1,3 +1,14 @@
+import {} from '@/shared/domain/ports/change_password_port';
+import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
+import {
+  InformationBannerViewPortToken,
+  absentInformationBannerView,
+} from '@/shared/domain/ports/information_banner_view_port';
+import {
+  ShopInShopBannerViewsPortToken,
+  absentShopInShopBannerViews,
+} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
+import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -18,5 +29,9 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
+  locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
+  locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
+  locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
+  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
 }

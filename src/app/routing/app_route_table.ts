@@ -100,6 +100,8 @@ import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import { customerSupportPage, informationPage, morePage } from '@/features/more';
 import { userEditPage } from '@/features/user';
+import { allProductsPage } from '@/features/products';
+import { productDetailsPage } from '@/features/product_details_page';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -125,15 +127,24 @@ const homeTab = tabRouter(HomePageRouter, [
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
-  pageEntry(AllProductsRoute, notBuilt()),
+  pageEntry(
+    AllProductsRoute,
+    lazyPageSource(allProductsPage, ({ args }) => args),
+  ),
   pageEntry(ShopInShopBannerRoute, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
   pageEntry(CartRoute, notBuilt(), { path: '' }),
   pageEntry(TimeReservationRouter, notBuilt()),
-  pageEntry(ProductDetailsPageRoute, notBuilt()),
+  pageEntry(
+    ProductDetailsPageRoute,
+    lazyPageSource(productDetailsPage, ({ args }) => args),
+  ),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   pageEntry(PaymentsPreNextRoute, notBuilt()),

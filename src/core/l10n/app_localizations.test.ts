@@ -221,6 +221,22 @@ describe('loading a language', () => {
     expect(l10n.AppLocalizations.current).toBe(english);
   });
 
+  it('gives a member to every key the accessor declares: a text or a method by its signature', async () => {
+    const { messages } = await import('@/generated/intl/messages_lt');
+    const { CATALOGUE_ONLY_KEYS, MESSAGE_SIGNATURES } =
+      await import('@/generated/intl/message_signatures');
+    const accessor = await textsIn('lt-LT');
+    const declared = Object.entries(messages).filter(
+      ([key]) => !(CATALOGUE_ONLY_KEYS as readonly string[]).includes(key),
+    );
+    const wrong = declared.filter(([key, entry]) => {
+      const member: unknown = Reflect.get(accessor, key);
+      return key in MESSAGE_SIGNATURES ? typeof member !== 'function' : member !== entry;
+    });
+    expect(declared.length).toBeGreaterThan(800);
+    expect(wrong.map(([key]) => key)).toEqual([]);
+  });
+
   it('fails to give the current instance before the first load', () => {
     expect(() => l10n.AppLocalizations.current).toThrow();
   });

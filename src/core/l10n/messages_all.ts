@@ -2,7 +2,7 @@ import { installMessageLookup } from '@/platform/intl/message_library';
 import type { MessageLookup } from '@/platform/intl/message_lookup';
 import { verifiedLocale } from '@/platform/intl/locale_name';
 import { MESSAGE_SIGNATURES } from '@/generated/intl/message_signatures';
-import type { CatalogueSource } from './catalogue_source';
+import type { CatalogueSource, MessageKey } from './catalogue_source';
 import { compileCatalogue } from './compile_catalogue';
 
 type CatalogueLoader = () => Promise<CatalogueSource>;
@@ -44,6 +44,15 @@ export function lithuanianCatalogue(): MessageLookup {
     throw new Error('A text was read before the first language was loaded');
   }
   return catalogue;
+}
+
+/** Every key of the interface: those of the Lithuanian catalogue, which holds them all. */
+export function lithuanianKeys(): MessageKey[] {
+  const source = fetchedSources.get(DEFAULT_LANGUAGE);
+  if (source === undefined) {
+    throw new Error('The texts were reached before the first language was loaded');
+  }
+  return Object.keys(source).filter((key): key is MessageKey => key in source);
 }
 
 async function fetchSource(localeName: string): Promise<void> {

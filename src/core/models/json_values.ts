@@ -14,47 +14,59 @@ const truncatedNumber = z.codec(z.number(), z.number(), {
 });
 
 /**
+ * A reader made at its first use and shared by every field that asks for it: readers hold no
+ * state, and the many fields of the records described at load would otherwise each build their own.
+ */
+function shared<T>(make: () => T): () => T {
+  let made: T | undefined;
+  return () => (made ??= make());
+}
+
+/** The value of `reader`, or `fallback` when the key is missing or null. */
+function withDefault<T extends JsonReader>(reader: T, fallback: z.output<T>) {
+  return z.codec(z.nullish(reader), z.custom<z.output<T>>(), {
+    decode: (value) => value ?? fallback,
+    encode: (value) => value ?? null,
+  });
+}
+
+/**
  * Readers of single JSON values for records whose absent keys and null values read alike. Any
  * JSON number serves where an integer or a real is asked: an integer is truncated toward zero.
  * Written back, an absent value is null.
  */
 export const JsonRead = {
   /** A JSON string; absent when missing or null. */
-  text: () => optionalField(z.string()),
+  text: shared(() => optionalField(z.string())),
   /** A JSON string; "" when missing or null. */
-  textOrEmpty: () => JsonRead.withDefault(z.string(), ''),
+  textOrEmpty: shared(() => withDefault(z.string(), '')),
   /** Any JSON number, truncated toward zero; absent when missing or null. */
-  integer: () => optionalField(truncatedNumber),
+  integer: shared(() => optionalField(truncatedNumber)),
   /** A JSON number without a fraction, kept as it is; absent when missing or null. */
-  wholeNumber: () => optionalField(z.int()),
+  wholeNumber: shared(() => optionalField(z.int())),
   /** Any JSON number; absent when missing or null. */
-  real: () => optionalField(z.number()),
+  real: shared(() => optionalField(z.number())),
   /** JSON true or false; absent when missing or null. */
-  flag: () => optionalField(z.boolean()),
+  flag: shared(() => optionalField(z.boolean())),
   /** JSON true or false; false when missing or null. */
-  flagOrFalse: () => JsonRead.withDefault(z.boolean(), false),
+  flagOrFalse: shared(() => withDefault(z.boolean(), false)),
   /** Any JSON value, unchanged; absent when missing or null. */
-  any: () => optionalField(z.unknown()),
+  any: shared(() => optionalField(z.unknown())),
   /** Any JSON object, unchanged; absent when missing or null. */
-  object: () => optionalField(jsonObjectSchema),
+  object: shared(() => optionalField(jsonObjectSchema)),
   /** The value of `reader`, or `fallback` when the key is missing or null. */
-  withDefault: <T extends JsonReader>(reader: T, fallback: z.output<T>) =>
-    z.codec(z.nullish(reader), z.custom<z.output<T>>(), {
-      decode: (value) => value ?? fallback,
-      encode: (value) => value ?? null,
-    }),
+  withDefault,
   /** A value that must be there: missing or null fails the read. */
-  requiredText: () => z.string(),
+  requiredText: shared(() => z.string()),
   requiredInteger: () => truncatedNumber,
-  requiredReal: () => z.number(),
-  requiredFlag: () => z.boolean(),
+  requiredReal: shared(() => z.number()),
+  requiredFlag: shared(() => z.boolean()),
   /** A JSON object read by `reader`; absent when missing or null. */
   nested: <T extends JsonReader>(reader: T) => optionalField(reader),
   /** A JSON array of `element`; absent when missing or null. */
   list: <T extends z.core.$ZodType>(element: T) => optionalField(readonlyList(element)),
   /** A JSON array of `element`; the empty list when missing or null. */
-  listOrEmpty: <T extends z.core.$ZodType>(element: T) =>
-    JsonRead.withDefault(readonlyList(element), []),
+  listOrEmpty: <T extends z.core.$ZodType>(element: T) => withDefault(readonlyList(element), []),
   /**
    * A value the app only hands on and never decides by: what `reader` reads, or absent when the
    * value has another type, so that such a value does not fail the record around it.

@@ -4,6 +4,7 @@ import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
 import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import { AppBoxService } from '@/features/cache';
 import { AppSentry, LogFileUtil } from '@/features/logging';
 import { DeviceTokenRepository } from './repositories/device_token_repository';
@@ -55,6 +56,14 @@ export function registerSignOut(scope: RegistrationScope): void {
     AuthRouterUtil,
     new AuthRouterUtil(locator.get(CheckAppVisibilityUseCase)),
   );
+  // The sheet's code loads when a signed-out shopper first needs it, not with the first screen.
+  locator.registerSingleton(LoginOrSignUpSheetPortToken, {
+    showLoginOrSignUpModalBottomSheet: (context) => {
+      void import('./widgets/show_login_or_sign_up_modal_bottom_sheet').then((sheet) => {
+        sheet.showLoginOrSignUpModalBottomSheet(context);
+      });
+    },
+  });
 }
 
 /** The registration's existence check of an e-mail address. */

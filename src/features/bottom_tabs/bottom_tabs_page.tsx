@@ -2,6 +2,7 @@ import { IonTabs } from '@ionic/react';
 import { useEffect, useState, type ReactElement } from 'react';
 import { HiveCache } from '@/features/cache';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { whenModalElementDefined } from '@/platform/dialogs/modal_element';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
 import { tabsOutlet } from '@/core/router/views/tabs_outlet';
@@ -11,11 +12,15 @@ import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
 
 /**
- * Opens the typed caches' store once the five tabs are drawn and the page has a moment, unless a
- * read needed it sooner; a web view without idle callbacks opens it at the next turn.
+ * Opens the typed caches' store and loads the sheets' element once the five tabs are drawn and
+ * the page has a moment, unless a read or a sheet needed them sooner; a web view without idle
+ * callbacks does it at the next turn.
  */
-function openModelStoreWhenIdle(): () => void {
-  const open = () => void HiveCache.initialize();
+function prepareWhenIdle(): () => void {
+  const open = () => {
+    void HiveCache.initialize();
+    void whenModalElementDefined();
+  };
   if (typeof requestIdleCallback === 'function') {
     const idle = requestIdleCallback(open);
     return () => {
@@ -36,7 +41,7 @@ function openModelStoreWhenIdle(): () => void {
 export function BottomTabsPage(): ReactElement {
   const router = useAppRouter();
   const [services] = useState(locateShellServices);
-  useEffect(openModelStoreWhenIdle, []);
+  useEffect(prepareWhenIdle, []);
   return (
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>
       <IonTabs>

@@ -5,3 +5,4 @@ export {
   registerProductSearchRepositories,
 } from './product_search_registration';
 export { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
+export { NoSearchItems } from './widgets/no_search_items';

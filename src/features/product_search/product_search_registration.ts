@@ -1,6 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
+import { GetProductsTreeRepositoryPortToken } from '@/shared/domain/ports/get_products_tree_repository_port';
 import { ProductsTreeModel } from './models/products_tree_model';
 import { ProductSearchBoxTokens } from './product_search_box_tokens';
 import { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
@@ -21,11 +22,10 @@ export function registerProductSearchBoxes({ locator, need }: RegistrationScope)
 /** The older category tree, which breadcrumbs, banners and list reloads look categories up in. */
 export function registerProductSearchRepositories(scope: RegistrationScope): void {
   const { locator } = scope;
-  locator.registerSingleton(
-    GetProductsTreeRepository,
-    new GetProductsTreeRepository(
-      repositoryBaseOf(scope),
-      locator.get(ProductSearchBoxTokens.productsTreeModel),
-    ),
+  const repository = new GetProductsTreeRepository(
+    repositoryBaseOf(scope),
+    locator.get(ProductSearchBoxTokens.productsTreeModel),
   );
+  locator.registerSingleton(GetProductsTreeRepository, repository);
+  locator.registerSingleton(GetProductsTreeRepositoryPortToken, repository);
 }

@@ -1,9 +1,12 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { z } from 'zod/mini';
 import { AppBox } from '@/features/cache';
+import { BannerModel } from '@/features/home/data/models';
 import { ProductDescriptionModel } from './models/product_description_model';
 import { ProductsInfo } from './models/products_info';
 import { ProductBoxTokens } from './product_box_tokens';
+import { CategoryBannersRepository } from './repositories/category_banners_repository';
 import { ProductSearchRepository } from './repositories/product_search_repository';
 import { ProductsRepository } from './repositories/products_repository';
 
@@ -27,6 +30,15 @@ export function registerProductBoxes({ locator, need }: RegistrationScope): void
       logger,
     }),
   );
+  locator.registerSingleton(
+    ProductBoxTokens.bannerModelList,
+    new AppBox<readonly BannerModel[]>({
+      typeName: 'List<BannerModel>',
+      fromJson: (json) => z.array(BannerModel.schema).parse(json),
+      toJson: (banners: readonly BannerModel[]) => banners.map(BannerModel.toJson),
+      logger,
+    }),
+  );
 }
 
 export function registerProductRepositories(scope: RegistrationScope): void {
@@ -44,4 +56,8 @@ export function registerProductRepositories(scope: RegistrationScope): void {
     ),
   );
   locator.registerSingleton(ProductSearchRepository, new ProductSearchRepository(base));
+  locator.registerSingleton(
+    CategoryBannersRepository,
+    new CategoryBannersRepository(base, locator.get(ProductBoxTokens.bannerModelList)),
+  );
 }

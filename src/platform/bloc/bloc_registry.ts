@@ -33,6 +33,14 @@ export function readBloc<B extends BlocBase<unknown>>(registry: BlocRegistry, ke
   return resolve() as B;
 }
 
+/** The holder provided under `key` in `registry`, or nothing where none is provided. */
+export function maybeReadBloc<B extends BlocBase<unknown>>(
+  registry: BlocRegistry,
+  key: BlocKey<B>,
+): B | undefined {
+  return registry.has(key) ? readBloc(registry, key) : undefined;
+}
+
 /** A reader over `registry`, for code that runs outside a view's render. */
 export function blocReaderOf(registry: BlocRegistry): BlocReader {
   return (key) => readBloc(registry, key);

@@ -2,7 +2,7 @@ import { dequal } from 'dequal';
 import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import { BlocBase } from './bloc_base';
-import { BlocRegistryContext, readBloc, type BlocKey } from './bloc_registry';
+import { BlocRegistryContext, maybeReadBloc, readBloc, type BlocKey } from './bloc_registry';
 
 /** A provided state holder's key (its class or interface token), or the holder itself. */
 export type BlocSource<B> = BlocKey<B> | B;
@@ -12,6 +12,11 @@ export type StateOf<B> = B extends BlocBase<infer S> ? S : never;
 /** The nearest holder provided under `key`; an error names the key when none is there. */
 export function useBloc<B extends BlocBase<unknown>>(key: BlocKey<B>): B {
   return readBloc(useContext(BlocRegistryContext), key);
+}
+
+/** The nearest holder provided under `key`, or nothing for a view that only some pages provide it to. */
+export function useMaybeBloc<B extends BlocBase<unknown>>(key: BlocKey<B>): B | undefined {
+  return maybeReadBloc(useContext(BlocRegistryContext), key);
 }
 
 export function useResolvedBloc<B extends BlocBase<unknown>>(source: BlocSource<B>): B {

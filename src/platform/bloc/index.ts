@@ -10,6 +10,7 @@ export {
   useBlocListener,
   useBlocSelector,
   useBlocState,
+  useMaybeBloc,
   type BlocSource,
   type StateOf,
 } from './hooks';

@@ -1,5 +1,4 @@
 import { alertController, type AlertOptions } from '@ionic/core/components';
-import { defineCustomElement } from '@ionic/core/components/ion-alert.js';
 
 /**
  * An alert without a title is named by its message, which then describes it no more: a screen
@@ -18,10 +17,11 @@ function namedByMessage(options: AlertOptions): AlertOptions {
 }
 
 /**
- * Shows one of the platform's alert dialogs. The dialog's code is reached only from here, so it
- * loads with the page that asks for it instead of with the first screen.
+ * Shows one of the platform's alert dialogs. The dialog's code loads with the first alert, so
+ * the five-tab page, which may raise one, does not carry it.
  */
 export async function presentAlert(options: AlertOptions): Promise<void> {
+  const { defineCustomElement } = await import('@ionic/core/components/ion-alert.js');
   defineCustomElement();
   const alert = await alertController.create(namedByMessage(options));
   await alert.present();

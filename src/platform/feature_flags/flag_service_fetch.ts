@@ -4,7 +4,8 @@ import { stackTraceOf } from '../stack_trace';
 import { withDeadline } from '@/platform/http/deadline';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
-const togglesReplySchema = z.looseObject({
+/** The front-end API's answer: the toggles the context switches on, each with its variant. */
+export const togglesReplySchema = z.looseObject({
   toggles: z.array(
     z.looseObject({ name: z.string(), enabled: z.boolean(), variant: z.optional(variantSchema) }),
   ),

@@ -1,8 +1,8 @@
-import { UnleashClient } from 'unleash-proxy-client';
 import type { ErrorLog } from '../error_log';
 import { stackTraceOf } from '../stack_trace';
 import type { FeatureFlagClient } from './feature_flag_client';
 import { flagServiceFetch } from './flag_service_fetch';
+import { FrontendApiFlagClient } from './frontend_api_flag_client';
 import { OfflineFeatureFlagClient } from './offline_feature_flag_client';
 
 export interface FeatureFlagClientSettings {
@@ -18,15 +18,15 @@ export interface FeatureFlagClientSettings {
 }
 
 /**
- * The feature-flag client over the Unleash front-end API, with the client's own refresh and
- * metrics intervals. Settings it cannot work with (an empty key, an address that is not one)
+ * The feature-flag client over the Unleash front-end API, which refreshes its toggles while it
+ * runs. Settings it cannot work with (an empty key, an address that is not one)
  * are logged and give a client without toggles: every flag then reads as off.
  */
 export function createFeatureFlagClient(settings: FeatureFlagClientSettings): FeatureFlagClient {
   const { url, clientKey, appName, logger, timeoutMs } = settings;
   const send = settings.fetch ?? globalThis.fetch.bind(globalThis);
   try {
-    return new UnleashClient({
+    return new FrontendApiFlagClient({
       url,
       clientKey,
       appName,

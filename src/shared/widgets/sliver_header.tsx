@@ -32,12 +32,18 @@ function useScrollingUp(anchor: RefObject<HTMLElement | null>, active: boolean):
   return up;
 }
 
+interface SliverHeaderProps {
+  header: ReactNode;
+  /** Stays pinned at the list's top under the header, also while the header is away. */
+  pinnedBelow?: ReactNode;
+}
+
 /**
  * Puts a products header into a scrolling list. It is first shown as a plain box to measure
  * its height once; from then on it floats: it scrolls away with the list and comes back as soon
- * as the list is scrolled back up.
+ * as the list is scrolled back up. What is pinned below it never leaves the top.
  */
-export function SliverHeader({ header }: { header: ReactNode }): ReactNode {
+export function SliverHeader({ header, pinnedBelow }: SliverHeaderProps): ReactNode {
   const box = useRef<HTMLDivElement>(null);
   const [height, setHeight] = useState<number>();
   useEffect(() => {
@@ -47,15 +53,23 @@ export function SliverHeader({ header }: { header: ReactNode }): ReactNode {
     return () => cancelAnimationFrame(frame);
   }, []);
   const up = useScrollingUp(box, height !== undefined);
-  if (height === undefined) return <div ref={box}>{header}</div>;
+  if (height === undefined) {
+    return (
+      <>
+        <div ref={box} className={styles.measured}>
+          {header}
+        </div>
+        {pinnedBelow}
+      </>
+    );
+  }
   const delegate = new SliverAppBarDelegate(height, height, header);
   return (
-    <div
-      ref={box}
-      className={styles.floating}
-      style={{ top: up ? 0 : -delegate.maxExtent, height: delegate.maxExtent }}
-    >
-      {delegate.build()}
+    <div className={styles.floating} style={{ top: up ? 0 : -delegate.maxExtent }}>
+      <div ref={box} className={styles.measured} style={{ height: delegate.maxExtent }}>
+        {delegate.build()}
+      </div>
+      {pinnedBelow}
     </div>
   );
 }

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { WithModalElement } from '@/platform/dialogs/modal_element';
 import type { RouteEntry } from '../route_entry';
 import { LayerModal } from './layer_modal';
 import { LayerPage } from './layer_page';
@@ -26,7 +27,9 @@ export function RootLayers(): ReactNode {
         const covered = above.some((layer) => coversPage(layer, open));
         const underSomething = coverHeld || above.some((layer) => open.includes(layer));
         return entry.presentation.kind === 'modal' ? (
-          <LayerModal key={entry.id} entry={entry} closing={closing} onGone={gone} />
+          <WithModalElement key={entry.id} closed={closing} onClosedUnshown={() => gone(entry)}>
+            <LayerModal entry={entry} closing={closing} onGone={gone} />
+          </WithModalElement>
         ) : (
           <LayerPage
             key={entry.id}

@@ -236,7 +236,7 @@ describe('cart actions that the server refuses or answers unclearly', () => {
         cart_slice_id: 's',
         product_id: milk.id,
         quantity: 1,
-        unit: 1,
+        unit: 0,
         is_allowed: true,
         is_adult: false,
         cart: { ...cart, messages: { error: [{ message: 'Netinka' }] } },

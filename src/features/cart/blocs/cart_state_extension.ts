@@ -17,6 +17,12 @@ export const CartStateExtension = {
   getBasketItems: (state: CartState): readonly CartProduct[] =>
     state.type === 'loaded' ? state.basketItems : [],
 
+  /** The first line of a loaded cart that holds the product; none when the cart is not loaded. */
+  lineOfProduct: (state: CartState, productId: string | undefined): CartProduct | undefined =>
+    state.type === 'loaded' && productId !== undefined
+      ? state.basketItems.find((line) => line.id === productId)
+      : undefined,
+
   getTotalBasketPrice: (state: CartState): number =>
     state.type === 'loaded' ? priceOf(state, TOTAL_PRICE) : 0,
 

@@ -99,7 +99,7 @@ describe('CartRepository line calls', () => {
     if (patch) shop.fault({ path: CART_ITEM_PATH, kind: 'patch-reply', body: patch });
     const result = await repository.addToBasket(MILK, undefined, {
       quantity: 1,
-      unit: 1,
+      unit: 0,
       includeWarning,
     });
     expect(result._unsafeUnwrap()).toBe(expected);
@@ -113,7 +113,7 @@ describe('CartRepository line calls', () => {
     shop.fault({ path: CART_ITEM_PATH, status: 422, body });
     const result = await repository.addToBasket(MILK, undefined, {
       quantity: 1,
-      unit: 1,
+      unit: 0,
       includeWarning: true,
     });
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(ApiFailure);
@@ -121,7 +121,7 @@ describe('CartRepository line calls', () => {
   });
 
   it('removes from the shopper cart without a cart id and reads the cart again', async () => {
-    await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 1 });
+    await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 0 });
     const cart = await repository.removeFromBasketAndReturnInfo(MILK);
     expect(queryOf(shop.requests(CART_ITEM_PATH, 'DELETE')[0])).toEqual([
       ['id', MILK],
@@ -139,7 +139,7 @@ describe('CartRepository line calls', () => {
       id: 'basket-1',
       sliceId: 'basket-slice',
       lines: [
-        { matnr: MILK, quantity: 1, unitId: 1, allowSubstitutes: true, pickingActionId: null },
+        { matnr: MILK, quantity: 1, unitId: 0, allowSubstitutes: true, pickingActionId: null },
       ],
     });
     const cart = await repository.removeFromBasketAndReturnInfo(MILK, { cartId: 'basket-1' });
@@ -154,7 +154,7 @@ describe('CartRepository line calls', () => {
   it('answers the saved basket after changing one of its lines, from the answer', async () => {
     const carts = shop.serverCarts();
     carts.savedBaskets.push({ ...carts.cart, id: 'basket-1', sliceId: 's', lines: [] });
-    const cart = await repository.addToBasketAndReturnInfo(MILK, 1, 'basket-1', undefined, 2);
+    const cart = await repository.addToBasketAndReturnInfo(MILK, 0, 'basket-1', undefined, 2);
     expect(carts.savedBaskets[0]?.lines).toHaveLength(1);
     expect(cart.slices?.[0]?.id).toBe('s');
     expect(cart.slices?.[0]?.products.map((product) => product.quantity)).toEqual([2]);
@@ -163,7 +163,7 @@ describe('CartRepository line calls', () => {
   });
 
   it("answers the shopper's own cart, read again, after changing one of its lines", async () => {
-    const cart = await repository.addToBasketAndReturnInfo(MILK, 1, undefined, undefined, 2);
+    const cart = await repository.addToBasketAndReturnInfo(MILK, 0, undefined, undefined, 2);
     expect(cart.slices?.[0]?.products.map((product) => product.id)).toEqual([MILK]);
     expect(shop.requests(CART_PATH)).toHaveLength(1);
   });
@@ -196,7 +196,7 @@ describe('CartRepository line calls', () => {
       false,
     ],
   ])('counts a setting answered with %s as made: %s', async (_name, fault, made) => {
-    await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 1 });
+    await repository.addToBasket(MILK, undefined, { quantity: 1, unit: 0 });
     if (fault) shop.fault({ ...fault, times: 1 });
     const setting = repository.setPickingActionForProduct(MILK, undefined, undefined);
     if (made) await expect(setting).resolves.toBeUndefined();

@@ -17,8 +17,8 @@ import { CartRemoteDataSourceImpl } from '../refactored/data/datasources/cart_re
 import { RefactoredCartRepositoryImpl } from '../refactored/data/repositories/refactored_cart_repository_impl';
 import { CartRepository } from '../repositories/cart_repository';
 import { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
-import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
-import { productJson } from '@mock-backend/demo_data/product_shapes';
+import { buildDemoCatalogue, type DemoProduct } from '@mock-backend/demo_data/catalogue';
+import { productJson, unitsOf } from '@mock-backend/demo_data/product_shapes';
 import { MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import { ProductsModel } from '../models/products/products_model';
 import type { CartLine } from '@mock-backend/state/cart_store';
@@ -187,7 +187,10 @@ export function cartLine(harness: CartHarness, id: string | undefined): CartProd
 
 /** A line of the server's cart of `quantity` pieces, substitutes allowed, no picking action. */
 export function serverLine(matnr: string, quantity = 1): CartLine {
-  return { matnr, quantity, unitId: 1, allowSubstitutes: true, pickingActionId: null };
+  const product = buildDemoCatalogue().products.find((each) => each.matnr === matnr);
+  const pieces = product && unitsOf(product).find((unit) => unit.unit === 'vnt.');
+  if (!pieces) throw new Error(`No demo product ${matnr} sold by the piece`);
+  return { matnr, quantity, unitId: pieces.id, allowSubstitutes: true, pickingActionId: null };
 }
 
 export function loadedOf(state: CartState): LoadedCartState {

@@ -20,15 +20,32 @@ function preload(document: Document, href: string, as: 'font' | 'image'): void {
   document.head.append(link);
 }
 
+/** The links to add, fonts first: the labels cannot be drawn without them. */
+function tabBarResources(): [href: string, as: 'font' | 'image'][] {
+  return [
+    ...TAB_BAR_FONTS.map((font): [string, 'font'] => [font, 'font']),
+    ...Object.values(Assets.bottomBar).map((picture): [string, 'image'] => [
+      pictureUrl(picture.path),
+      'image',
+    ]),
+  ];
+}
+
 /**
  * Starts fetching what the five-tab page draws first, its labels' fonts and its bar's pictures,
- * so that the page shows complete as soon as the splash leaves.
+ * so that the page shows complete as soon as the splash leaves. Each link is added in a task of
+ * its own, after the splash's frame: starting a fetch costs the main thread a moment, and the
+ * links together would make one long task of the splash's start.
  */
 export function preloadTabBarResources(document: Document): void {
   if (preloaded) return;
   preloaded = true;
-  for (const font of TAB_BAR_FONTS) preload(document, font, 'font');
-  for (const picture of Object.values(Assets.bottomBar)) {
-    preload(document, pictureUrl(picture.path), 'image');
-  }
+  const links = tabBarResources();
+  const addNext = (): void => {
+    const link = links.shift();
+    if (link === undefined) return;
+    preload(document, ...link);
+    setTimeout(addNext, 0);
+  };
+  setTimeout(addNext, 0);
 }

@@ -4,6 +4,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
+import type { GetProductsTreeRepositoryPort } from '@/shared/domain/ports/get_products_tree_repository_port';
 import { ProductsTreeModel } from '../models/products_tree_model';
 
 export const PRODUCTS_TREE_PATH = '/api/eshop/v1/Category/ProductsTree';
@@ -12,7 +13,10 @@ export const PRODUCTS_TREE_PATH = '/api/eshop/v1/Category/ProductsTree';
  * The older three-level category tree, fetched once and then answered from its cache until the
  * cache registry empties it (start, resume, sign-in and sign-out, a new interface language).
  */
-export class GetProductsTreeRepository extends BaseRepository {
+export class GetProductsTreeRepository
+  extends BaseRepository
+  implements GetProductsTreeRepositoryPort
+{
   constructor(
     base: RepositoryBase,
     private readonly box: Pick<AppBox<ProductsTreeModel>, 'getLocal' | 'save'>,

@@ -1,4 +1,5 @@
 import { err, type Result } from 'neverthrow';
+import { InjectionToken } from '@/platform/service_locator';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
 
 /** One banner of a shop-in-shop category, with only the fields the product lists read. */
@@ -22,6 +23,8 @@ export interface ShopInShopPort {
     categoryName: string,
   ): Promise<Result<ShopInShopCategory, Failure>>;
 }
+
+export const ShopInShopPortToken = new InjectionToken<ShopInShopPort>('ShopInShopPort');
 
 /** No shops in the shop: every category is a failure to read. */
 export const absentShopInShop: ShopInShopPort = {

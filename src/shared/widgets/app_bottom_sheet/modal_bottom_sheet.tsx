@@ -1,6 +1,7 @@
 import { IonModal, createAnimation } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
+import { RouteSheetElement } from '../modal/route_sheet_element';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { FrameScheduler } from '../animation/animation_controller';
 import { useToggleAnimation } from '../animation/use_animation_controller';
@@ -39,7 +40,15 @@ interface ModalBottomSheetProps {
  * The page of the kit's own sheet route: a barrier that closes the sheet on a tap, and the
  * sheet, which slides up from the bottom edge, follows the finger and can be dragged shut.
  */
-export function ModalBottomSheet({
+export function ModalBottomSheet(props: ModalBottomSheetProps): ReactNode {
+  return (
+    <RouteSheetElement handle={props.handle}>
+      <ShownModalBottomSheet {...props} />
+    </RouteSheetElement>
+  );
+}
+
+function ShownModalBottomSheet({
   handle,
   content,
   topRadius,

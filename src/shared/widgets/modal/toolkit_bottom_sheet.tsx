@@ -1,6 +1,7 @@
 import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
+import { RouteSheetElement } from './route_sheet_element';
 import type { ModalRouteHandle } from './modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
@@ -34,7 +35,15 @@ interface ToolkitBottomSheetProps extends ToolkitBottomSheetOptions {
  * The toolkit's standard modal bottom sheet, as tall as its content (up to the full screen),
  * with the dismissal rules its opener chose.
  */
-export function ToolkitBottomSheet({
+export function ToolkitBottomSheet(props: ToolkitBottomSheetProps): ReactNode {
+  return (
+    <RouteSheetElement handle={props.handle}>
+      <ShownToolkitBottomSheet {...props} />
+    </RouteSheetElement>
+  );
+}
+
+function ShownToolkitBottomSheet({
   handle,
   isDismissible = true,
   enableDrag = true,

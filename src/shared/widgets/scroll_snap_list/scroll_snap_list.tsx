@@ -16,7 +16,10 @@ import { ScrollSnapListState } from './scroll_snap_list_state';
 /** How long a list without scroll-end events must be still before its scroll counts as ended. */
 const SCROLL_END_MS = 120;
 const INITIALISING_MS = 10;
-const SUPPORTS_SCROLL_END = 'onscrollend' in document.documentElement;
+/** Read when a list is drawn, so that the module also loads where there is no document. */
+function supportsScrollEnd(): boolean {
+  return 'onscrollend' in document.documentElement;
+}
 
 export interface ScrollSnapListProps {
   itemBuilder: (index: number) => ReactNode;
@@ -148,7 +151,7 @@ function useScrollEnd(
       if (gliding.current) return;
       state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
     };
-    if (SUPPORTS_SCROLL_END) {
+    if (supportsScrollEnd()) {
       element.addEventListener('scrollend', ended);
       return () => {
         element.removeEventListener('scrollend', ended);

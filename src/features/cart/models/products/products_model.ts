@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { fromKey, jsonModel, notInJson, recordMaker } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import type { ProductsInfo } from '@/features/products/models/products_info';
-import type { CarriedBanner } from '@/shared/domain/ports/carried_records';
+import type { BannerModel } from '@/features/home/data/models';
 import { PickingActionsModel } from './picking_actions/picking_actions_model';
 import { UnitsModel } from './units/units_model';
 import {
@@ -55,7 +55,7 @@ const products = jsonModel({
   promotion: shared.promotion,
   promotionGroup: shared.promotionGroup,
   /** Only on the banner placeholders of the home-page offers; never in JSON. */
-  banner: notInJson<CarriedBanner>(),
+  banner: notInJson<BannerModel>(),
 });
 
 /** One product as lists, cards, cart lines and recommendations carry it. */

@@ -26,11 +26,11 @@ const lineCalls = () => shop.sent.filter((request) => request.url.pathname === C
 
 describe('RefactoredCartRepository', () => {
   it('inserts with the three line keys only and a real quantity, and reads the cart back', async () => {
-    const result = await repository.insertProduct({ productId: MILK, quantity: 2, unit: 1 });
-    expect(lineCalls()[0]?.body).toBe(`{"product_id":"${MILK}","quantity":2.0,"unit":1}`);
+    const result = await repository.insertProduct({ productId: MILK, quantity: 2, unit: 0 });
+    expect(lineCalls()[0]?.body).toBe(`{"product_id":"${MILK}","quantity":2.0,"unit":0}`);
     expect(queryOf(shop.requests(CART_ITEM_PATH)[0])).toEqual([['returnCartInfo', 'true']]);
     const entity = result._unsafeUnwrap();
-    expect(entity).toMatchObject({ productId: MILK, quantity: 2, unit: 1, success: true });
+    expect(entity).toMatchObject({ productId: MILK, quantity: 2, unit: 0, success: true });
     expect(entity.cart?.slices?.[0]?.products[0]?.id).toBe(MILK);
   });
 
@@ -42,7 +42,7 @@ describe('RefactoredCartRepository', () => {
   });
 
   it('removes by the query parameter id, with the text "null" for no cart and no body', async () => {
-    await repository.insertProduct({ productId: MILK, quantity: 1, unit: 1 });
+    await repository.insertProduct({ productId: MILK, quantity: 1, unit: 0 });
     const result = await repository.removeProduct({ productId: MILK });
     expect(queryOf(shop.requests(CART_ITEM_PATH, 'DELETE')[0])).toEqual([
       ['id', MILK],
@@ -55,7 +55,7 @@ describe('RefactoredCartRepository', () => {
   });
 
   it('passes the shop messages of a refusal on with the client error', async () => {
-    const result = await repository.insertProduct({ productId: 'unknown', quantity: 1, unit: 1 });
+    const result = await repository.insertProduct({ productId: 'unknown', quantity: 1, unit: 0 });
     const failure = result._unsafeUnwrapErr();
     if (!(failure instanceof ApiFailure)) throw new Error('expected an ApiFailure');
     expect(failure.eshopMessages?.messages?.error?.[0]?.message).toBe('Prekė nerasta');
@@ -67,7 +67,7 @@ describe('RefactoredCartRepository', () => {
     ['a reply whose quantity is text', { quantity: '2' }],
   ])('tells %s from a refusal, although the server made the change', async (_name, patch) => {
     shop.fault({ path: CART_ITEM_PATH, kind: 'patch-reply', body: patch });
-    const result = await repository.insertProduct({ productId: MILK, quantity: 1, unit: 1 });
+    const result = await repository.insertProduct({ productId: MILK, quantity: 1, unit: 0 });
     expect(result._unsafeUnwrapErr()).toBeInstanceOf(CartReplyUnreadableFailure);
   });
 
@@ -81,14 +81,14 @@ describe('RefactoredCartRepository', () => {
         cart_slice_id: 's',
         product_id: MILK,
         quantity: 1,
-        unit: 1,
+        unit: 0,
         is_allowed: true,
         is_adult: false,
         messages: null,
       },
     });
     const entity = (
-      await repository.insertProduct({ productId: MILK, quantity: 1, unit: 1 })
+      await repository.insertProduct({ productId: MILK, quantity: 1, unit: 0 })
     )._unsafeUnwrap();
     expect(entity).toMatchObject({ success: false, cart: undefined, messages: undefined });
   });

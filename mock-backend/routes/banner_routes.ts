@@ -1,0 +1,20 @@
+import { bannerImageSvg, categoryBanners } from '../demo_data/banners';
+import type { MockApp } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { originOf } from '../platform/shop_answers';
+
+/** The banners of product lists by category, and their generated pictures. */
+export function registerBannerRoutes(app: MockApp, context: MockContext): void {
+  app.get('/api/eshop/v1/Banner/:categoryId', (c) =>
+    c.json(categoryBanners(context.catalogue, c.req.param('categoryId'), originOf(c))),
+  );
+
+  app.get('/images/banners/:file{banner-[0-9]+-[0-9]\\.svg}', (c) => {
+    const svg = bannerImageSvg(context.catalogue, c.req.param('file').replace('.svg', ''));
+    if (svg === null) return c.notFound();
+    return c.body(svg, 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+}

@@ -1,0 +1,122 @@
+import { useEffect, useRef, type ReactNode } from 'react';
+import type { UnitsModel } from '@/features/cart/models';
+import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { AddButtonFace } from './add_button_face';
+import { SimilarGoodsButton } from './similar_goods_button';
+import { StepperFace } from './stepper_face';
+import { UnitSelectSheet } from './unit_select_sheet';
+import { useCartChangeReactions } from './use_cart_change_reactions';
+
+export interface AddButtonWidgetProps {
+  productPlacementInfo?: ProductPlacementInfo | undefined;
+  /** The product's place in its list. */
+  index?: number | undefined;
+  /** The quantity in the cart; absent when the product is not in the cart. */
+  quantity: number | undefined;
+  /** The cart line's unit: its place in `units`. */
+  selectedUnitId: number | undefined;
+  /** The product page's size. */
+  isLarge: boolean;
+  isOutOfStock: boolean;
+  units: readonly UnitsModel[];
+  canSelectUnit: boolean;
+  onAddToCart: (() => void) | undefined;
+  onRemove: () => void;
+  /** Absent at the unit's maximum. */
+  onIncrease: (() => void) | undefined;
+  onDecrease: () => void;
+  onSimilarGoods: () => void;
+  /** With the chosen option's id; absent for the option that leaves the product as it is. */
+  onPickingActionSelected: (id: number | undefined) => void;
+  onUnitChanged: (unitId: number) => void;
+  testId?: string;
+}
+
+type PendingFocus = 'plus' | 'add' | undefined;
+
+/**
+ * The one control that puts a product into the cart and changes its quantity: the similar-goods
+ * button when the product is out of stock, the add button when it is not in the cart, the
+ * stepper when it is. It changes nothing itself: it calls its owner's callbacks, and shows what
+ * the nearest add-to-cart state holder asks for. After an add the focus moves to the plus, after
+ * a removal back to the add button, so keyboard and screen-reader users stay on the control.
+ */
+export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
+  const { quantity, selectedUnitId, isLarge, isOutOfStock, units, canSelectUnit } = props;
+  const view = useViewContext();
+  const addRef = useRef<HTMLButtonElement>(null);
+  const plusRef = useRef<HTMLButtonElement>(null);
+  const pendingFocus = useRef<PendingFocus>(undefined);
+  useCartChangeReactions(props);
+
+  useEffect(() => {
+    const target = pendingFocus.current === 'plus' ? plusRef.current : addRef.current;
+    if (pendingFocus.current === undefined || target === null) return;
+    pendingFocus.current = undefined;
+    requestAnimationFrame(() => target.focus());
+  });
+
+  if (isOutOfStock) {
+    return (
+      <div data-testid={props.testId}>
+        <SimilarGoodsButton isLarge={isLarge} onSimilarGoods={props.onSimilarGoods} />
+      </div>
+    );
+  }
+  if (quantity === undefined) {
+    return (
+      <div data-testid={props.testId}>
+        <AddButtonFace
+          ref={addRef}
+          isLarge={isLarge}
+          onAddToCart={
+            props.onAddToCart &&
+            (() => {
+              pendingFocus.current = 'plus';
+              props.onAddToCart?.();
+            })
+          }
+        />
+      </div>
+    );
+  }
+
+  const opensUnitSheet = units.length > 1 && canSelectUnit;
+  const openUnitSheet = (): void => {
+    // The sheet ticks the cart line's unit each time it opens; ticking another one counts only
+    // once it is chosen, so a sheet closed without choosing changes nothing.
+    void showModalBottomSheet<boolean>({
+      context: view,
+      topRadius: 16,
+      useSafeArea: true,
+      routeSettings: { name: 'WeightSelectModal' },
+      builder: () => (
+        <UnitSelectSheet
+          units={units}
+          initialUnitId={selectedUnitId ?? units[0]?.id}
+          onUnitChanged={props.onUnitChanged}
+        />
+      ),
+    });
+  };
+  return (
+    <div data-testid={props.testId}>
+      <StepperFace
+        isLarge={isLarge}
+        quantity={quantity}
+        shownUnit={selectedUnitId === undefined ? undefined : units[selectedUnitId]}
+        opensUnitSheet={opensUnitSheet}
+        onOpenUnitSheet={openUnitSheet}
+        onRemove={() => {
+          pendingFocus.current = 'add';
+          props.onRemove();
+        }}
+        onDecrease={props.onDecrease}
+        onIncrease={props.onIncrease}
+        plusRef={plusRef}
+      />
+    </div>
+  );
+}

@@ -1,0 +1,130 @@
+import { IonIcon } from '@ionic/react';
+import { caretDown } from 'ionicons/icons';
+import type { ReactNode, Ref } from 'react';
+import { Palettes } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { classNames } from '@/core/utils/class_names';
+import type { UnitsModel } from '@/features/cart/models';
+import { Assets } from '@/generated/assets_gen';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import styles from './add_button_widget.module.css';
+import { CircleIconButton } from './circle_icon_button';
+import { CircleIconButtonNoSplash } from './circle_icon_button_no_splash';
+import { quantityText } from './quantity_text';
+
+interface StepperFaceProps {
+  isLarge: boolean;
+  quantity: number;
+  shownUnit: UnitsModel | undefined;
+  /** More than one unit that the shopper may choose between: the stepper opens the unit sheet. */
+  opensUnitSheet: boolean;
+  onOpenUnitSheet: () => void;
+  onRemove: () => void;
+  onDecrease: () => void;
+  /** Absent at the unit's maximum: the plus shows disabled and explains why. */
+  onIncrease: (() => void) | undefined;
+  plusRef: Ref<HTMLButtonElement>;
+}
+
+const MESSAGE_MS = 5000;
+const RED = Palettes.red.primary.css;
+const RED_PRESSED = Palettes.red.shade(700).css;
+const NEUTRAL_100 = Palettes.neutral.shade(100).css;
+
+/** Minus or bin, the quantity in its unit, and plus, for a product in the cart. */
+export function StepperFace({
+  isLarge,
+  quantity,
+  shownUnit,
+  opensUnitSheet,
+  onOpenUnitSheet,
+  onRemove,
+  onDecrease,
+  onIncrease,
+  plusRef,
+}: StepperFaceProps): ReactNode {
+  const texts = useAppLocalizations();
+  const radius = isLarge ? 20 : 12;
+  const { text, label } = quantityText(quantity, shownUnit);
+  const atDefault = quantity === shownUnit?.defaultValue;
+  const pictureSide = radius * 2;
+  return (
+    <div
+      className={classNames(styles.pill, styles.stepper, isLarge ? styles.large : styles.small)}
+      data-testid="incrementDecrementCardButton"
+      onClick={opensUnitSheet ? onOpenUnitSheet : undefined}
+    >
+      <CircleIconButtonNoSplash
+        radius={radius}
+        pressedColor={RED_PRESSED}
+        picture={atDefault ? Assets.icons.trashBinSmall : Assets.icons.minusLight}
+        label={texts.decreaseQuantity}
+        testId={atDefault ? 'removeCartItem' : 'cartItemDecrement'}
+        onTap={atDefault ? onRemove : onDecrease}
+      />
+      {opensUnitSheet ? (
+        <button
+          type="button"
+          className={styles.quantity}
+          aria-label={`${label}, ${texts.measuring_unit}`}
+          aria-haspopup="dialog"
+          onClick={(event) => {
+            event.stopPropagation();
+            onOpenUnitSheet();
+          }}
+        >
+          <span aria-hidden="true">{text}</span>
+          <IonIcon
+            className={styles.dropDown}
+            icon={caretDown}
+            data-testid="selectDropDown"
+            aria-hidden="true"
+          />
+        </button>
+      ) : (
+        <span className={styles.quantity} aria-label={label} role="status">
+          <span aria-hidden="true">{text}</span>
+        </span>
+      )}
+      {onIncrease ? (
+        <CircleIconButton
+          ref={plusRef}
+          radius={radius}
+          backgroundColor={RED}
+          highlightColor={RED_PRESSED}
+          label={texts.increaseQuantity}
+          testId="cartItemIncrement"
+          onTap={onIncrease}
+        >
+          {Assets.icons.plusLight.svg({
+            width: pictureSide,
+            height: pictureSide,
+            colorFilter: 'var(--app-white)',
+            excludeFromSemantics: true,
+          })}
+        </CircleIconButton>
+      ) : (
+        <CircleIconButton
+          radius={radius}
+          backgroundColor={NEUTRAL_100}
+          highlightColor={NEUTRAL_100}
+          label={texts.increaseQuantity}
+          testId="incrementButtonDisabled"
+          onTap={() => {
+            void new AppSnackBar({
+              message: texts.maxQuantityAddedToCart,
+              durationMs: MESSAGE_MS,
+            }).showWarning();
+          }}
+        >
+          {Assets.icons.plusLight.svg({
+            width: pictureSide,
+            height: pictureSide,
+            colorFilter: Palettes.neutral.shade(400).css,
+            excludeFromSemantics: true,
+          })}
+        </CircleIconButton>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,93 @@
+import { ProductPlacementConsts } from '@/features/analytics';
+import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
+import { AddToCartRecommendationCubit } from '@/features/products';
+import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
+import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
+import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { PickingOptionsSheet } from './picking_options_sheet';
+
+interface CartChangeReactions {
+  readonly productPlacementInfo?: ProductPlacementInfo | undefined;
+  readonly index?: number | undefined;
+  readonly onPickingActionSelected: (id: number | undefined) => void;
+}
+
+/** What a reaction needs besides the state: where to open sheets and how to recommend. */
+interface ReactionScope {
+  readonly view: ViewContext;
+  readonly onPickingActionSelected: (id: number | undefined) => void;
+  readonly recommend: (productId: string | undefined) => void;
+}
+
+function reactTo(state: AddToCartCubitState, scope: ReactionScope): void {
+  const { view } = scope;
+  switch (state.type) {
+    case 'initial':
+      return;
+    case 'openRegistration':
+      sl.get(LoginOrSignUpSheetPortToken).showLoginOrSignUpModalBottomSheet(view);
+      return;
+    case 'showPickingDialog':
+      void showModalBottomSheet({
+        context: view,
+        topRadius: 10,
+        useSafeArea: true,
+        routeSettings: { name: 'PickingOptionsModal' },
+        builder: () => (
+          <PickingOptionsSheet
+            question={state.question}
+            pickingActions={state.pickingActions}
+            onPickingActionSelected={scope.onPickingActionSelected}
+          />
+        ),
+      });
+      return;
+    case 'showAgeLimitationAlert':
+      new CustomBottomSheetAlert().showProductAgeLimitationAlert(
+        view,
+        state.ageLimitation,
+        state.onConfirm,
+      );
+      return;
+    case 'showMessage':
+      void new AppSnackBar({ message: state.message, durationMs: state.durationMs }).showWarning();
+      return;
+    case 'showRecommendationsList':
+      scope.recommend(state.productId);
+      return;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+/**
+ * Shows what the nearest product control's state asks for: the sign-in sheet, the picking
+ * options, the age question, a warning, or the products recommended with the one just added
+ * (only where a list offers them, and never inside a strip of such recommendations).
+ */
+export function useCartChangeReactions({
+  productPlacementInfo,
+  index,
+  onPickingActionSelected,
+}: CartChangeReactions): void {
+  const view = useViewContext();
+  const recommendation = useMaybeBloc(AddToCartRecommendationCubit);
+  const inRecommendedWith =
+    productPlacementInfo?.itemListId === ProductPlacementConsts.RECOMMENDED_WITH.itemListId;
+  useBlocListener(useBloc(AddToCartCubit), (state) => {
+    reactTo(state, {
+      view,
+      onPickingActionSelected,
+      recommend: (productId) => {
+        if (recommendation && !inRecommendedWith) recommendation.show(index, productId);
+      },
+    });
+  });
+}

@@ -1,0 +1,96 @@
+import { AllProductsRoute } from '@/core/router/routes/all_products_route';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { AddToCartCubit, CartBloc, CartEvent } from '@/features/cart';
+import type { CartProduct, ProductsModel } from '@/features/cart/models';
+import { useBloc } from '@/platform/bloc/hooks';
+import {
+  JitsuEventSourceType,
+  type ProductPlacementInfo,
+} from '@/shared/domain/ports/jitsu_repository_interface';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import type { AddButtonWidgetProps } from './add_button_widget';
+
+interface ProductControlPlace {
+  readonly product: ProductsModel;
+  /** The product's line in the cart; absent when it is not there. */
+  readonly line: CartProduct | undefined;
+  readonly productPlacementInfo?: ProductPlacementInfo | undefined;
+  readonly index?: number | undefined;
+  /** The unit an add asks for; cards leave it to the product's first unit. */
+  readonly selectedUnitMetric?: number | undefined;
+}
+
+type ProductControlCallbacks = Pick<
+  AddButtonWidgetProps,
+  | 'onAddToCart'
+  | 'onRemove'
+  | 'onIncrease'
+  | 'onDecrease'
+  | 'onSimilarGoods'
+  | 'onPickingActionSelected'
+  | 'onUnitChanged'
+>;
+
+const PRODUCT = JitsuEventSourceType.Product;
+
+/**
+ * The add-to-cart control's callbacks for one product, as cards and the product page wire them:
+ * each goes through the nearest add-to-cart state holder with the current route's name. The plus
+ * is withheld once the line reaches its unit's maximum (1 when the unit names none).
+ */
+export function useProductControlCallbacks({
+  product,
+  line,
+  productPlacementInfo,
+  index,
+  selectedUnitMetric,
+}: ProductControlPlace): ProductControlCallbacks {
+  const texts = useAppLocalizations();
+  const cubit = useBloc(AddToCartCubit);
+  const cartBloc = useBloc(CartBloc);
+  const router = useNearestRouter();
+  const routeName = (): string | undefined => router.currentRouteName();
+  const unitId = line?.unit?.id;
+  const atMaximum = (line?.quantity ?? 0) >= (line?.unit?.max ?? 1);
+  const decrease = (): void => {
+    if (line)
+      cubit.onDecreaseQuantityTap(line, routeName(), unitId, {
+        index,
+        product,
+        sourceType: PRODUCT,
+      });
+  };
+  return {
+    onAddToCart: () => {
+      cubit.onAddToCartPressed(product, selectedUnitMetric, routeName(), PRODUCT);
+    },
+    onRemove: decrease,
+    onDecrease: decrease,
+    onIncrease: atMaximum
+      ? undefined
+      : () => {
+          cubit.onIncreaseQuantityTap(line, routeName(), unitId, PRODUCT, {
+            productPlacementInfo,
+            index,
+            product,
+          });
+        },
+    onSimilarGoods: () => {
+      void router.push(
+        new AllProductsRoute({
+          defaultOrderTitle: texts.default_sort,
+          searchString: '',
+          pageName: product.categoryNameFullPath,
+          categoryId: product.categoryId,
+        }),
+      );
+    },
+    onPickingActionSelected: (pickingActionId) => {
+      cubit.addToCart(product, routeName(), PRODUCT, { pickingActionId });
+    },
+    onUnitChanged: (id) => {
+      if (line)
+        cartBloc.add(CartEvent.action({ cartAction: 'change', cartProduct: line, unitId: id }));
+    },
+  };
+}

@@ -1,0 +1,1 @@
+export { BannerModel } from './banner_model';

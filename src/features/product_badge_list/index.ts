@@ -1,0 +1,1 @@
+export { ProductBadgeList } from './widgets/product_badge_list';

@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_cart';
+import { CartBloc, CartStateExtension } from '@/features/cart';
+import type { ProductsModel } from '@/features/cart/models';
+import { useBlocSelector } from '@/platform/bloc/hooks';
+import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+
+interface CardAddToCartProps {
+  product: ProductsModel;
+  isOutOfStock: boolean;
+  index: number;
+  productPlacementInfo: ProductPlacementInfo | undefined;
+}
+
+/**
+ * A card's add-to-cart control, on the product's cart line: the card redraws it on every change
+ * of that line, so it always shows the cart's quantity.
+ */
+export function CardAddToCart({
+  product,
+  isOutOfStock,
+  index,
+  productPlacementInfo,
+}: CardAddToCartProps): ReactNode {
+  const line = useBlocSelector(CartBloc, (state) =>
+    CartStateExtension.lineOfProduct(state, product.id),
+  );
+  const callbacks = useProductControlCallbacks({ product, line, productPlacementInfo, index });
+  return (
+    // Its taps are the control's own, not the card's.
+    <div onClick={(event) => event.stopPropagation()}>
+      <AddButtonWidget
+        testId="cartProductButton"
+        quantity={line?.quantity}
+        selectedUnitId={line?.unit?.id}
+        units={line?.units ?? product.units ?? []}
+        isLarge={false}
+        canSelectUnit
+        isOutOfStock={isOutOfStock}
+        productPlacementInfo={productPlacementInfo}
+        index={index}
+        {...callbacks}
+      />
+    </div>
+  );
+}

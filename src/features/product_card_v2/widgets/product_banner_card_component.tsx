@@ -1,0 +1,48 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ShopHosts } from '@/core/utils/shop_hosts';
+import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
+import type { BannerModel } from '@/features/home/data/models';
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { BannerViewsPortToken } from '@/shared/domain/ports/banner_views_port';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import { bannerDestination, openBannerDestination } from '../utils/banner_destination';
+import { ProductBannerCard } from './product_banner_card';
+
+interface ProductBannerCardComponentProps {
+  banner: BannerModel;
+}
+
+const PLACEMENT = BannerPlacementConsts.PRODUCT_CARD_BANNER;
+
+/**
+ * A banner among the product cards: it reports a view once it is wholly on screen, and on a tap
+ * reports the tap and opens what the banner points to in the tab that shows it.
+ */
+export function ProductBannerCardComponent({ banner }: ProductBannerCardComponentProps): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  const jitsuBanners = useBloc(JitsuBannersCubit);
+  const { BannerLogicWrapper } = sl.get(BannerViewsPortToken);
+  const screenName = (): string => router.currentRouteName() ?? '';
+  return (
+    <BannerLogicWrapper
+      banner={banner}
+      onVisibilityChanged={(info, seen) => {
+        if (info.visibleFraction !== 1) return;
+        void jitsuBanners.logBannerView(PLACEMENT, [seen], 'ViewPromotion', screenName());
+      }}
+      onTap={(tapped, state) => {
+        void jitsuBanners.logBannerView(PLACEMENT, [tapped], 'SelectPromotion', screenName());
+        const destination = bannerDestination(tapped, state, texts.default_sort, sl.get(ShopHosts));
+        void openBannerDestination(destination, (route, tab) => {
+          void navigationManager?.navigate(route, tab);
+        });
+      }}
+    >
+      <ProductBannerCard banner={banner} />
+    </BannerLogicWrapper>
+  );
+}

@@ -1,0 +1,58 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ElementId, ElementType } from '@/features/analytics/models';
+import type { ProductsModel } from '@/features/cart/models';
+import { InitialBloc, InitialState } from '@/features/initial';
+import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
+import { Assets } from '@/generated/assets_gen';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import styles from './product_card_favorite_widget.module.css';
+
+interface ProductCardFavoriteWidgetProps {
+  product: ProductsModel;
+}
+
+const HEART_SIDE = 27;
+
+/** A card's heart: only for a signed-in shopper, filled when the product is a favourite. */
+export function ProductCardFavoriteWidget({ product }: ProductCardFavoriteWidgetProps): ReactNode {
+  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
+  return signedIn ? <CardHeart product={product} /> : null;
+}
+
+function CardHeart({ product }: ProductCardFavoriteWidgetProps): ReactNode {
+  const texts = useAppLocalizations();
+  const context = useViewContext();
+  const saved = useFavoriteLook(product.id) === 'favorite';
+  const open = (): void => {
+    sl.get(JitsuClickPortToken).sendJitsuClickEvent({
+      elementId: ElementId.Heart,
+      elementType: ElementType.Icon,
+      screenName: context.router.currentRouteName() ?? '',
+      sourceId: product.id,
+    });
+    FavoriteBasketSelectSheet.show(context, product, false);
+  };
+  return (
+    <button
+      type="button"
+      className={styles.heart}
+      aria-label={saved ? texts.heartFilledSemantics : texts.heartOutlinedSemantics}
+      data-testid={saved ? 'heartFilled' : 'heartOutlined'}
+      onClick={(event) => {
+        event.stopPropagation();
+        open();
+      }}
+    >
+      {(saved ? Assets.icons.heartFilled : Assets.icons.heartOutline).svg({
+        width: HEART_SIDE,
+        height: HEART_SIDE,
+        colorFilter: saved ? 'var(--app-red-400)' : 'var(--app-neutral-900)',
+        excludeFromSemantics: true,
+      })}
+    </button>
+  );
+}

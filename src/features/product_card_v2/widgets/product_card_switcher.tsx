@@ -1,0 +1,117 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
+import type { ProductsModel } from '@/features/cart/models';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { PricePartsParser } from '@/features/product_card/utils';
+import { AgeLimitationCubit } from '@/features/products';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { identityKey } from '@/shared/widgets/identity_key';
+import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
+import type { CardProductState } from '../cubit/product_card_v2_state';
+import type { ProductCardType } from '../models/product_card_type';
+import { ProductBannerCardComponent } from './product_banner_card_component';
+import { ProductCardV2 } from './product_card_v2';
+
+export interface ProductCardSwitcherProps {
+  productCardType: ProductCardType;
+  product: ProductsModel;
+  /** The list's name for the add-to-cart analytics. */
+  listName: string;
+  productPlacementInfo?: ProductPlacementInfo | undefined;
+  index: number;
+  /** The list's web path. */
+  webUrl?: string | undefined;
+  /** Absent counts as true. */
+  showAllPromotionsButton?: boolean | undefined;
+  fillWidth: boolean;
+}
+
+/**
+ * The one entry of every product list: it makes the card's own state holders and shows the
+ * product card, a banner in the product's place, or nothing before the card's state is known.
+ * A list element handed another product gets new holders for it.
+ */
+export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode {
+  const texts = useAppLocalizations();
+  const { product, listName, webUrl } = props;
+  return (
+    <BlocProvider
+      key={identityKey(product)}
+      type={AddToCartCubit}
+      create={(read) =>
+        createAddToCartCubit(read, {
+          appLocalizations: texts,
+          listName,
+          webUrl,
+          withCustomAction: true,
+        })
+      }
+    >
+      <BlocProvider
+        type={ProductCardV2Cubit}
+        create={() => {
+          const cubit = new ProductCardV2Cubit({
+            priceFormatter: sl.get(PriceFormatter),
+            pricePartsParser: sl.get(PricePartsParser),
+            product,
+            unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
+            webUrl,
+          });
+          cubit.loadProductCard();
+          return cubit;
+        }}
+      >
+        <CardOfState {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
+}
+
+function CardOfState(props: ProductCardSwitcherProps): ReactNode {
+  const state = useBlocState(ProductCardV2Cubit);
+  switch (state.type) {
+    case 'initial':
+      return null;
+    case 'banner':
+      return <ProductBannerCardComponent banner={state.banner} />;
+    case 'card':
+      return <AgeCheckedCard {...props} state={state} />;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}
+
+function AgeCheckedCard({
+  state,
+  showAllPromotionsButton,
+  ...props
+}: ProductCardSwitcherProps & { state: CardProductState }): ReactNode {
+  const { ageLimitation, inventoryType } = state.productsModel;
+  return (
+    <BlocProvider
+      type={AgeLimitationCubit}
+      create={() => {
+        const cubit = new AgeLimitationCubit(sl.get(AgeLimitationPortToken));
+        cubit.checkAgeLimitation(ageLimitation, inventoryType);
+        return cubit;
+      }}
+    >
+      <ProductCardV2
+        productCardType={props.productCardType}
+        state={state}
+        index={props.index}
+        productPlacementInfo={props.productPlacementInfo}
+        showAllPromotionsButton={showAllPromotionsButton ?? true}
+        fillWidth={props.fillWidth}
+      />
+    </BlocProvider>
+  );
+}

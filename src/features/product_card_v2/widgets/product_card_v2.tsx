@@ -1,0 +1,147 @@
+import type { ReactNode } from 'react';
+import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
+import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
+import { ElementId, ElementType } from '@/features/analytics/models';
+import { AgeLimitationCubit } from '@/features/products';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { Assets } from '@/generated/assets_gen';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { PriceWidget } from '@/shared/widgets/price/price_widget';
+import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
+import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import type { CardProductState } from '../cubit/product_card_v2_state';
+import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
+import { cardKindLook, type ProductCardType } from '../models/product_card_type';
+import { CardAddToCart } from './card_add_to_cart';
+import { ComplexButton } from './complex_button';
+import { ProducCardV2Decorations } from './producc_card_v2_decorations';
+import { ProductCardBadges } from './product_card_badges';
+import { ProductCardBlur } from './product_card_blur';
+import { ProductCardFavoriteWidget } from './product_card_favorite_widget';
+import { ProductCardImage } from './product_card_image';
+import { ProductCardTitle } from './product_card_title';
+import { OutOfStockWidget } from './out_of_stock_widget';
+import styles from './product_card_v2.module.css';
+
+export interface ProductCardV2Props {
+  productCardType: ProductCardType;
+  state: CardProductState;
+  index: number;
+  productPlacementInfo: ProductPlacementInfo | undefined;
+  /** False on a list opened from the button that leads to all goods of an offer. */
+  showAllPromotionsButton: boolean;
+  /** The card takes its cell's width instead of its own. */
+  fillWidth: boolean;
+}
+
+const CATALOGUE_TAB = 1;
+const PROMOTION_TAG_ROOM = 60;
+const ages = new CountryAgeLimitationMapper();
+
+/** The large list kinds: they show badges, the offer button and the heart. */
+function isLargeKind(type: ProductCardType): boolean {
+  return type === 'promotions' || type === 'productsGrid';
+}
+
+/**
+ * One product in a list: picture, badges, title, price, promotion tag, heart and the add-to-cart
+ * control. A tap opens the product page in the catalogue tab, unless the card is blurred until
+ * the shopper confirms their age.
+ */
+export function ProductCardV2({
+  productCardType,
+  state,
+  index,
+  productPlacementInfo,
+  showAllPromotionsButton,
+  fillWidth,
+}: ProductCardV2Props): ReactNode {
+  const router = useNearestRouter();
+  const cubit = useBloc(ProductCardV2Cubit);
+  const blurred = useBlocState(AgeLimitationCubit).type === 'blur';
+  const { productsModel: product, isOutOfStock } = state;
+  const look = cardKindLook(productCardType);
+  const large = isLargeKind(productCardType);
+  const mixAndMatch = product.promotion?.mixAndMatch === true;
+  const open = (): void => {
+    if (!cubit.canOpenAllProducts(blurred) || product.id === undefined) return;
+    sl.get(JitsuClickPortToken).sendJitsuClickEvent({
+      elementId: ElementId.ProductCard,
+      elementType: ElementType.Link,
+      screenName: router.currentRouteName() ?? '',
+      sourceId: product.id,
+    });
+    const route = new ProductDetailsPageRoute({ productId: product.id, clickFromSearch: false });
+    void navigationManager?.navigate(route, CATALOGUE_TAB);
+  };
+
+  return (
+    <div
+      className={look.hasMargin ? `${styles.card} ${styles.withMargin}` : styles.card}
+      onClick={open}
+    >
+      <div
+        className={`${styles.item} ${ProducCardV2Decorations.getDecoration(productCardType)}`}
+        style={{ width: fillWidth ? undefined : look.width, padding: look.innerPadding }}
+        data-testid="productsListItem"
+      >
+        <div className={styles.content} aria-hidden={blurred || undefined} inert={blurred}>
+          <div className={isOutOfStock ? styles.dimmed : undefined}>
+            <ProductCardImage
+              imageUrl={product.image}
+              placeholder={
+                product.ageLimitation === undefined
+                  ? Assets.icons.icNoProduct
+                  : Assets.icons.icNoAlcoProduct
+              }
+            />
+          </div>
+          {large && !(mixAndMatch && showAllPromotionsButton) ? (
+            <ProductCardBadges product={product} isBarcode={false} />
+          ) : null}
+          {large && mixAndMatch && showAllPromotionsButton ? <ComplexButton state={state} /> : null}
+          <button type="button" className={styles.titleButton}>
+            <ProductCardTitle title={product.title ?? ''} isOutOfStock={isOutOfStock} />
+          </button>
+          <span className={styles.flexible} />
+          {isOutOfStock ? (
+            <OutOfStockWidget />
+          ) : (
+            <div className={styles.price}>
+              <PriceWidget product={product} isLarge={false} />
+            </div>
+          )}
+          <CardAddToCart
+            product={product}
+            isOutOfStock={isOutOfStock}
+            index={index}
+            productPlacementInfo={productPlacementInfo}
+          />
+        </div>
+        <div className={styles.tag} aria-hidden={blurred || undefined} inert={blurred}>
+          <PromotionBead
+            product={product}
+            maxWidth={look.width - PROMOTION_TAG_ROOM}
+            priceFormatter={sl.get(PriceFormatter)}
+          />
+        </div>
+        {large ? (
+          <div className={styles.heart} aria-hidden={blurred || undefined} inert={blurred}>
+            <ProductCardFavoriteWidget product={product} />
+          </div>
+        ) : null}
+        {blurred ? (
+          <ProductCardBlur
+            countryAgeLimitationMapper={ages}
+            inventoryType={product.inventoryType}
+            testId={`productCardAgeLimitatioBlur${product.id ?? ''}`}
+          />
+        ) : null}
+      </div>
+    </div>
+  );
+}

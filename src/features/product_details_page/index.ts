@@ -1,0 +1,1 @@
+export { productDetailsPage } from './product_details_pages';

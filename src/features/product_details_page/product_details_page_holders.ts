@@ -1,0 +1,26 @@
+import { Env } from '@/env/env';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { PricePartsParser } from '@/features/product_card/utils';
+import { ProductsRepository } from '@/features/products';
+import type { AppLocalizations } from '@/generated/l10n';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { ProductDetailsPageBloc } from './bloc/product_details_page_bloc';
+import { ProductDetailsPageEvent } from './bloc/product_details_page_event';
+
+/** The product page's state holder, already loading the product. */
+export function createProductDetailsPageBloc(
+  appLocalizations: AppLocalizations,
+  productId: string,
+): ProductDetailsPageBloc {
+  const bloc = new ProductDetailsPageBloc({
+    appLocalizations,
+    countryPrefix: Env.packagePrefix,
+    priceFormatter: sl.get(PriceFormatter),
+    pricePartsParser: sl.get(PricePartsParser),
+    productsRepository: sl.get(ProductsRepository),
+    unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
+  });
+  bloc.add(ProductDetailsPageEvent.load(productId));
+  return bloc;
+}

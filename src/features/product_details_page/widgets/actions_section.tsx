@@ -1,0 +1,65 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { CartProduct, ProductsModel } from '@/features/cart/models';
+import { InitialBloc } from '@/features/initial';
+import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
+import { Assets } from '@/generated/assets_gen';
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import type { VisibilityCubit } from '../cubit';
+import { ActionWidget } from './action_widget';
+import { TrackedProductDetailsAddToCart } from './product_details_add_to_cart_widget';
+import { ShareProductUtil } from './share_product_util';
+import styles from './actions_section.module.css';
+
+interface ActionsSectionProps {
+  productsModel: ProductsModel;
+  cartProduct: CartProduct | undefined;
+  isOutOfStock: boolean;
+  title: string;
+  visibility: VisibilityCubit;
+}
+
+/** The control, then the favourite and share actions side by side. */
+export function ActionsSection(props: ActionsSectionProps): ReactNode {
+  const { productsModel, title } = props;
+  const texts = useAppLocalizations();
+  const context = useViewContext();
+  const initialBloc = useBloc(InitialBloc);
+  const isFavorite = useFavoriteLook(productsModel.id) === 'favorite';
+  const onFavoriteTap = (): void => {
+    switch (initialBloc.state.type) {
+      case 'loadedLoggedIn':
+        FavoriteBasketSelectSheet.show(context, productsModel, false);
+        return;
+      case 'loadedNotLoggedIn':
+        sl.get(LoginOrSignUpSheetPortToken).showLoginOrSignUpModalBottomSheet(context);
+        return;
+      default:
+        return;
+    }
+  };
+  return (
+    <div className={styles.section}>
+      <TrackedProductDetailsAddToCart {...props} />
+      <hr className={styles.divider} />
+      <div className={styles.actions}>
+        <ActionWidget
+          testId="favoriteAction"
+          icon={isFavorite ? Assets.icons.icFavorite : Assets.icons.icFavorite1}
+          title={isFavorite ? texts.favorited : texts.favorite}
+          onTap={onFavoriteTap}
+        />
+        <span className={styles.verticalDivider} />
+        <ActionWidget
+          testId="shareAction"
+          icon={Assets.icons.icShare}
+          title={texts.share}
+          onTap={() => void ShareProductUtil.share(productsModel.url, title)}
+        />
+      </div>
+    </div>
+  );
+}

@@ -1,0 +1,1 @@
+export { ProductGallery } from './widgets/product_gallery';

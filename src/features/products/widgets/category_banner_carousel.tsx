@@ -1,0 +1,71 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ShopHosts } from '@/core/utils/shop_hosts';
+import { JitsuBannersCubit } from '@/features/analytics';
+import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { BannerViewsPortToken } from '@/shared/domain/ports/banner_views_port';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
+import styles from './category_banner_carousel.module.css';
+
+const RATIO = 3.2;
+
+/** The banners of the list's category above its grid: a placeholder while they load. */
+export function CategoryBannerCarousel(): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  const state = useBlocState(CategoryBannerCubit);
+  const jitsuBanners = useBloc(JitsuBannersCubit);
+  const { BannerCarouselCardList, BannerShimmerWidget } = sl.get(BannerViewsPortToken);
+  switch (state.type) {
+    case 'loading':
+      return <BannerShimmerWidget aspectRatio={RATIO} />;
+    case 'loaded': {
+      const report = { categoryId: state.categoryId };
+      const screenName = (): string => router.currentRouteName() ?? '';
+      return (
+        <div className={styles.carousel} data-testid="categoryBannerCarousel">
+          <BannerCarouselCardList
+            banners={state.categoryBanners}
+            aspectRatio={RATIO}
+            onVisibilityChanged={(info, banner) => {
+              if (info.visibleFraction !== 1) return;
+              void jitsuBanners.logBannerView(
+                undefined,
+                [banner],
+                'ViewPromotion',
+                screenName(),
+                report,
+              );
+            }}
+            onTap={(banner, tap) => {
+              void jitsuBanners.logBannerView(
+                undefined,
+                [banner],
+                'SelectPromotion',
+                screenName(),
+                report,
+              );
+              const destination = bannerDestination(
+                banner,
+                tap,
+                texts.default_sort,
+                sl.get(ShopHosts),
+              );
+              void openBannerDestination(destination, (route) => void router.push(route));
+            }}
+          />
+        </div>
+      );
+    }
+    case 'empty':
+    case 'error':
+      return null;
+    default: {
+      const unknown: never = state;
+      return unknown;
+    }
+  }
+}

@@ -1,0 +1,175 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
+import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
+import { gridEntries, jumpDistance, stripPosition, type GridEntry } from './grid_rows';
+import { RecommendationSectionWidget } from './recommendation_section_widget';
+import styles from './custom_products_grid.module.css';
+
+interface CustomProductsGridProps {
+  productCount: number;
+  /** The card of the product at a place in the list. */
+  cell: (index: number) => ReactNode;
+  /** The list's scrolling element, which the grid's rows scroll in. */
+  scrollElement: RefObject<HTMLElement | null>;
+  /** 338 in portrait, 365 in landscape. */
+  rowHeight: number;
+  /** Cards drawn fading out downwards: the last two when more products remain (layout "C"). */
+  fadedCells?: ReadonlySet<number>;
+}
+
+/** A strip's height until it has measured itself. */
+const STRIP_ESTIMATE = 420;
+/** Rows drawn above and below the screen, so a quick scroll meets drawn rows. */
+const OVERSCAN_ROWS = 3;
+
+interface ShownStrip {
+  readonly index: number;
+  readonly productId: string;
+}
+
+/**
+ * The two-column product grid of a list page. Only the rows on screen are drawn; the strip of
+ * products recommended with one just added opens below that product's row, and the list moves
+ * up when the strip moves further down, so that the product stays where the shopper saw it.
+ */
+export function CustomProductsGrid({
+  productCount,
+  cell,
+  scrollElement,
+  rowHeight,
+  fadedCells,
+}: CustomProductsGridProps): ReactNode {
+  const recommendation = useBloc(AddToCartRecommendationCubit);
+  const [strip, setStrip] = useState<ShownStrip | undefined>(() => {
+    const state = recommendation.state;
+    return state.type === 'show' && state.index !== undefined
+      ? { index: state.index, productId: state.productId }
+      : undefined;
+  });
+  const hiddenRow = useRef<number | undefined>(undefined);
+  const entries = gridEntries(productCount, strip);
+  const grid = useRef<HTMLDivElement>(null);
+  const scrollMargin = useGridOffset(grid, scrollElement);
+  // The virtualiser keeps its own state; nothing it returns is memoised here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: entries.length,
+    getScrollElement: () => scrollElement.current,
+    estimateSize: (position) =>
+      entries[position]?.kind === 'strip'
+        ? recommendation.sectionHeight || STRIP_ESTIMATE
+        : rowHeight,
+    getItemKey: (position) => keyOf(entries[position]),
+    overscan: OVERSCAN_ROWS,
+    scrollMargin,
+  });
+
+  useBlocListener(recommendation, (state) => {
+    if (state.type === 'hide') {
+      if (state.index !== undefined) hiddenRow.current = stripPosition(state.index);
+      setStrip(undefined);
+      return;
+    }
+    if (state.index === undefined) return;
+    setStrip({ index: state.index, productId: state.productId });
+    const distance = state.shouldJump
+      ? jumpDistance(
+          hiddenRow.current,
+          stripPosition(state.index),
+          rowHeight,
+          recommendation.sectionHeight,
+        )
+      : 0;
+    const scroller = scrollElement.current;
+    if (scroller && distance > 0) scroller.scrollTop -= distance;
+  });
+
+  return (
+    <div ref={grid} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>
+      {virtualizer.getVirtualItems().map((item) => {
+        const entry = entries[item.index];
+        if (!entry) return null;
+        return (
+          <div
+            key={item.key}
+            ref={entry.kind === 'strip' ? virtualizer.measureElement : undefined}
+            data-index={item.index}
+            className={styles.entry}
+            style={{ transform: `translateY(${item.start - scrollMargin}px)` }}
+          >
+            {entry.kind === 'strip' ? (
+              <RecommendationSectionWidget productId={entry.productId} />
+            ) : (
+              <GridRow entry={entry} cell={cell} rowHeight={rowHeight} fadedCells={fadedCells} />
+            )}
+          </div>
+        );
+      })}
+    </div>
+  );
+}
+
+function keyOf(entry: GridEntry | undefined): string {
+  if (!entry) return 'none';
+  return entry.kind === 'strip' ? `strip-${entry.productId}` : `row-${entry.rowNumber}`;
+}
+
+function GridRow({
+  entry,
+  cell,
+  rowHeight,
+  fadedCells,
+}: {
+  entry: Extract<GridEntry, { kind: 'row' }>;
+  cell: (index: number) => ReactNode;
+  rowHeight: number;
+  fadedCells: ReadonlySet<number> | undefined;
+}): ReactNode {
+  const [first, second] = entry.cells;
+  const cellOf = (index: number | undefined): ReactNode =>
+    index === undefined ? (
+      <div className={styles.cell} />
+    ) : (
+      <div className={fadedCells?.has(index) ? `${styles.cell} ${styles.faded}` : styles.cell}>
+        {cell(index)}
+      </div>
+    );
+  return (
+    <div
+      className={styles.row}
+      style={{ height: rowHeight }}
+      data-testid={`cardList${entry.rowNumber}`}
+    >
+      {cellOf(first)}
+      <span className={styles.divider} />
+      {cellOf(second)}
+    </div>
+  );
+}
+
+/** Where the grid starts inside its scrolling element; banners above it may change it. */
+function useGridOffset(
+  grid: RefObject<HTMLElement | null>,
+  scrollElement: RefObject<HTMLElement | null>,
+): number {
+  const [offset, setOffset] = useState(0);
+  useLayoutEffect(() => {
+    const element = grid.current;
+    const scroller = scrollElement.current;
+    if (!element || !scroller) return undefined;
+    const measure = (): void => {
+      const top =
+        element.getBoundingClientRect().top -
+        scroller.getBoundingClientRect().top +
+        scroller.scrollTop;
+      setOffset(Math.round(top));
+    };
+    measure();
+    // Anything above the grid that changes height changes the height of the list's content.
+    const observer = new ResizeObserver(measure);
+    if (scroller.firstElementChild) observer.observe(scroller.firstElementChild);
+    return () => observer.disconnect();
+  }, [grid, scrollElement]);
+  return offset;
+}

@@ -1,0 +1,24 @@
+import type { ComponentType } from 'react';
+import { InjectionToken } from '@/platform/service_locator';
+import type { ShopInShopCategory } from './shop_in_shop_port';
+
+export interface ShopInShopBannersProps {
+  /** The shop-in-shop category of the list; absent for every other list. */
+  readonly model: ShopInShopCategory | undefined;
+}
+
+/** The banners that head a shop-in-shop product list: the big one, then the product banners. */
+export interface ShopInShopBannerViewsPort {
+  readonly ShopInShopBigBanner: ComponentType<ShopInShopBannersProps>;
+  readonly ShopInShopProductBanners: ComponentType<ShopInShopBannersProps>;
+}
+
+export const ShopInShopBannerViewsPortToken = new InjectionToken<ShopInShopBannerViewsPort>(
+  'ShopInShopBannerViewsPort',
+);
+
+/** No shop-in-shop banners: the lists start with their title. */
+export const absentShopInShopBannerViews: ShopInShopBannerViewsPort = {
+  ShopInShopBigBanner: () => null,
+  ShopInShopProductBanners: () => null,
+};
