@@ -2,11 +2,10 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { AppBox } from '@/features/cache';
-import { InjectionToken } from '@/platform/service_locator';
 import { ShareSheetToken } from '@/platform/share/share_sheet';
 import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
 import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
-import type { AppVersionSource } from './bloc/more_bloc';
+import { AppVersionSourceToken } from './app_version_source_token';
 import { languageSelectionModal } from './more_pages';
 import { InfoPageBoxTokens } from './info_page_box_tokens';
 import { InfoPageDetailsModel } from './models/info_page_details_model';
@@ -56,8 +55,6 @@ export function registerInfoPageRepositories(scope: RegistrationScope): void {
     ),
   );
 }
-
-export const AppVersionSourceToken = new InjectionToken<AppVersionSource>('AppVersionSource');
 
 /** The share sheet, the app's version and the language sheet, which the More page uses. */
 export function registerMorePageServices({ locator, platform }: RegistrationScope): void {
