@@ -959,9 +959,7 @@ export class AppLocalizations {
   declare readonly entrance: string;
 
   /** "Nepavyko ištrinti paskyros" */
-  get errorDeletingUser(): string {
-    return lookupText('errorDeletingUser');
-  }
+  declare readonly errorDeletingUser: string;
 
   /** "Įvyko klaida" */
   declare readonly errorOccurred: string;
@@ -970,9 +968,7 @@ export class AppLocalizations {
   declare readonly errorRateTheOrderByClickingOnTheStar: string;
 
   /** "Nepavyko išsaugoti įmonės duomenų" */
-  get errorRegisteringCompanyAddress(): string {
-    return lookupText('errorRegisteringCompanyAddress');
-  }
+  declare readonly errorRegisteringCompanyAddress: string;
 
   /** "Estija" */
   declare readonly estonia: string;
