@@ -52,11 +52,17 @@ export interface E2ePushMessage {
   readonly data: Readonly<Record<string, unknown>>;
 }
 
-/** The analytics back ends' stand-ins: whether each collects, and the names of their events. */
+/** An event as the stand-in of Firebase Analytics received it. */
+export interface E2eFirebaseEvent {
+  readonly name: string;
+  readonly parameters: Readonly<Record<string, unknown>> | undefined;
+}
+
+/** The analytics back ends' stand-ins: whether each collects, and what they were told. */
 export interface E2eAnalyticsBackEnds {
   readonly firebaseCollects: boolean;
   readonly firebaseUserId: string | null;
-  readonly firebaseEvents: readonly string[];
+  readonly firebaseEvents: readonly E2eFirebaseEvent[];
   readonly facebookTracks: boolean;
   readonly facebookEvents: readonly string[];
 }

@@ -91,7 +91,7 @@ function recordedAnalytics({
   return {
     firebaseCollects: firebase.collectionEnabled,
     firebaseUserId: firebase.userId,
-    firebaseEvents: firebase.events.map(({ name }) => name),
+    firebaseEvents: firebase.events.map(({ name, parameters }) => ({ name, parameters })),
     facebookTracks: facebook.advertiserTracking,
     facebookEvents: facebook.events.map(({ name }) => name),
   };

@@ -1,5 +1,5 @@
 import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
-import { describe, expect, it, vi } from 'vitest';
+import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
   NavigationManager,
   TAB_SETTLE_DELAY_MS,
@@ -51,7 +51,20 @@ const names = (routes: readonly { routeName: string | undefined }[]) =>
 const productDetails = () =>
   new ProductDetailsPageRoute({ productId: '42', clickFromSearch: false });
 
+/** Time enough for the module loader of a busy machine to read the pages' code. */
+const PAGE_CODE_TIMEOUT_MS = 60_000;
+
 describe('AppRouter', () => {
+  // The router shows an address only once its page's code has loaded. The first load of the
+  // five-tab page and of the page that stands in for unbuilt routes reads their modules, which
+  // on a busy machine takes seconds; it is done once here so each test times only the routing.
+  beforeAll(async () => {
+    const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);
+    const entries = appRouteTable.topLevel.filter(({ routeName }) => pagesReached.has(routeName));
+    expect(entries).toHaveLength(pagesReached.size);
+    await Promise.all(entries.map((entry) => entry.preload()));
+  }, PAGE_CODE_TIMEOUT_MS);
+
   it('starts on the splash, whatever comes later', () => {
     const router = new AppRouter(appRouteTable);
     expect(names(router.stack)).toEqual(['SplashRoute']);

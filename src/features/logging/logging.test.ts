@@ -105,6 +105,21 @@ describe('masking of logged text', () => {
     ['a credential header line', 'set-cookie: .VLMAUTH=abc; Path=/', 'set-cookie: *'],
     ['a bearer token anywhere', 'sent Bearer eyJabc.def', 'sent Bearer *'],
     [
+      'a repeated text is masked each time it stands',
+      '{"message":["ona@example.lt","ona@example.lt"],"type":"Bearer abc"}',
+      '{"message":["*","*"],"type":"Bearer *"}',
+    ],
+    [
+      'shown texts with a few digits or an encoded e-mail address',
+      '{"message":"nr. 1 2 3 4 5 6 7","status":"ona%40example.lt"}',
+      '{"message":"nr. *","status":"*"}',
+    ],
+    [
+      'a member named __proto__ stays a member',
+      '{"__proto__":{"code":1}}',
+      '{"__proto__":{"code":1}}',
+    ],
+    [
       'the authentication cookie anywhere',
       'cookie was .VLMAUTH=abc; lang=x',
       'cookie was .VLMAUTH=*; lang=*',

@@ -35,7 +35,8 @@ export function logTail(text: string): string {
 
 /**
  * The crash-report tree: debug and info lines become breadcrumbs, warnings and errors reports
- * that carry the end of the log file. Every text it hands on is masked as log lines are.
+ * that carry the end of the log file. Every text it hands on is masked as log lines are: the
+ * facade masks the message, the tree the error's text.
  */
 export class SentryReportTree implements LogTree {
   private static readonly security = new LogMessageSecurityUtil();
@@ -49,16 +50,16 @@ export class SentryReportTree implements LogTree {
 
   log(level: LogLevel, message: string, options: LogOptions): void {
     const reportLevel = this.sentryLevelUtil.toSentryLevel(level);
-    const text = SentryReportTree.security.secureJsonString(message);
+    // The facade has masked the message already; only the error's own text is still raw.
     if (reportLevel === 'debug' || reportLevel === 'info') {
       this.reports.addBreadcrumb({
         ...(options.tag === undefined ? {} : { category: options.tag }),
-        message: text,
+        message,
         level: reportLevel,
       });
       return;
     }
-    void this.report(reportLevel, text, options);
+    void this.report(reportLevel, message, options);
   }
 
   private async report(level: SeverityLevel, message: string, options: LogOptions): Promise<void> {

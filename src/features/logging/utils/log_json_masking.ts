@@ -17,21 +17,44 @@ function maskLeaf(
   return mask(String(value)) === String(value) ? value : MASK;
 }
 
+/**
+ * The members of `value` with their names and values masked. The copy has no prototype, so a
+ * member named "__proto__" stays a member.
+ */
+function maskMembers(value: object, depth: number, mask: MaskText): Record<string, unknown> {
+  const copy = Object.create(null) as Record<string, unknown>;
+  for (const [key, member] of Object.entries(value)) {
+    copy[mask(key)] = maskValue(member, isShownLogKey(key), depth + 1, mask);
+  }
+  return copy;
+}
+
 function maskValue(value: unknown, shown: boolean, depth: number, mask: MaskText): unknown {
   if (depth > MAX_DEPTH) return MASK;
   if (Array.isArray(value)) return value.map((item) => maskValue(item, shown, depth + 1, mask));
   if (typeof value === 'object' && value !== null) {
-    return Object.fromEntries(
-      Object.entries(value).map(([key, member]) => [
-        mask(key),
-        maskValue(member, isShownLogKey(key), depth + 1, mask),
-      ]),
-    );
+    return maskMembers(value, depth, mask);
   }
   if (typeof value === 'string' || typeof value === 'number' || typeof value === 'boolean') {
     return maskLeaf(value, shown, mask);
   }
   return maskLeaf(null, shown, mask);
+}
+
+/**
+ * `mask` that answers a text it has seen from memory: the items of a list repeat the same member
+ * names and often the same values, and each text is masked once per body.
+ */
+function remembered(mask: MaskText): MaskText {
+  const masked = new Map<string, string>();
+  return (text) => {
+    let answer = masked.get(text);
+    if (answer === undefined) {
+      answer = mask(text);
+      masked.set(text, answer);
+    }
+    return answer;
+  };
 }
 
 /** The parsed JSON of `text` when it is an object or a list; nothing for any other text. */
@@ -53,5 +76,6 @@ function parsedJson(text: string): unknown {
  */
 export function maskJsonText(text: string, mask: MaskText): string | undefined {
   const parsed = parsedJson(text);
-  return parsed === undefined ? undefined : JSON.stringify(maskValue(parsed, false, 0, mask));
+  if (parsed === undefined) return undefined;
+  return JSON.stringify(maskValue(parsed, false, 0, remembered(mask)));
 }

@@ -38,6 +38,20 @@ const PHONE_DIGITS = 7;
 /** Dates look like phone numbers to the pattern above and are left as they are. */
 const DATE = /^(?:\d{4}-\d{2}-\d{2}(?: \d{2})?|\d{2}\.\d{2}\.\d{4})$/;
 
+/**
+ * Every rule below needs one of these characters or words, or (the digit rules) seven digits: a
+ * text with none of them, and none of the hidden values, has nothing to mask. Most member names
+ * and shown values of a JSON body are such texts, so they skip the rules' passes.
+ */
+const RULE_TRIGGER = /[:=@%]|bearer/i;
+const SEVEN_DIGITS = /^(?:\D*\d){7}/;
+
+function mayNeedMasking(text: string, hiddenValues: Iterable<string>): boolean {
+  if (RULE_TRIGGER.test(text) || SEVEN_DIGITS.test(text)) return true;
+  for (const value of hiddenValues) if (text.includes(value)) return true;
+  return false;
+}
+
 function maskMember(whole: string, prefix: string, key: string): string {
   return isShownLogKey(key) ? whole : `${prefix}"${MASK}"`;
 }
@@ -63,6 +77,7 @@ function hideValues(text: string, values: Iterable<string>): string {
  * name-value pairs that may not be shown, e-mail addresses, phone numbers and long digit runs.
  */
 export function maskLogText(text: string, hiddenValues: Iterable<string> = []): string {
+  if (!mayNeedMasking(text, hiddenValues)) return text;
   return hideValues(text, hiddenValues)
     .replace(CREDENTIAL_HEADER_LINE, `$1$2: ${MASK}`)
     .replace(BEARER_TOKEN, `$1 ${MASK}`)
