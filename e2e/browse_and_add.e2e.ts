@@ -1,10 +1,16 @@
 import type { Locator, Page } from '@playwright/test';
+import { z } from 'zod';
 import { expect, test } from './support/fixtures';
 import { expectAccessible } from './support/accessibility';
 import { saveScreenshot } from './support/screenshots';
 import { openApp, serverCartTotal, shownTotal, signInDemoShopper } from './support/shell_session';
 
 const CATEGORY_LINK = 'https://velmora.lt/kategorijos/pieno-produktai';
+const WEIGHED_GOODS_LINK = 'https://velmora.lt/kategorijos/vaisiai-darzoves';
+
+const productListSchema = z.object({
+  products: z.array(z.object({ units: z.array(z.object({ unit: z.string() })).optional() })),
+});
 const HOSTILE = '<img src="x" onerror="window.pwned=true"><script>window.pwned=true</script>';
 
 /** Every text of a reply that holds markup gets the hostile markup added. */
@@ -72,6 +78,58 @@ test('a shopper browses a category, opens a product and adds it from its page', 
   await expect(cartTab, 'the tab bar settles to the server total').toContainText(settled);
 
   await expectAccessible(page, 'product page');
+});
+
+test('a shopper sorts and filters a list', async ({ page }, testInfo) => {
+  await openApp(page);
+  await expect(page.getByTestId('cartPageNavigationItem'), 'the start is done').toBeVisible();
+  await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
+  const cards = page.getByTestId('productsListItem');
+  await expect(cards.first(), 'the first page of the list').toBeVisible();
+
+  const firstBefore = await cards.first().innerText();
+  await page.getByTestId('sortSettingButton').click();
+  const sorts = page.getByTestId('SortModal').getByTestId('sortButton');
+  await expect(sorts.first(), 'the sort sheet lists its orders').toBeVisible();
+  await sorts.last().click();
+  await expect(page.getByTestId('SortModal'), 'the sort sheet closes').toBeHidden();
+  await expect(cards.first(), 'the list shows in the new order').not.toHaveText(firstBefore);
+
+  await page.getByTestId('filterSettingButton').click();
+  const filters = page.getByTestId('FilterModal');
+  await filters.getByTestId('filterPrimaryTile').first().click();
+  await filters.getByTestId('filterCheckboxTile').first().getByRole('checkbox').click();
+  await saveScreenshot(page, testInfo, 'filter-sheet.png');
+  await filters.getByTestId('filterButton').click();
+  await expect(filters, 'the filter sheet closes').toBeHidden();
+  await expect(cards.first(), 'the filtered list shows').toBeVisible();
+});
+
+test('a shopper adds goods sold by weight a step at a time', async ({ page, request }) => {
+  const session = await signInDemoShopper(request);
+  await openApp(page, { session });
+  const cartTab = page.getByTestId('cartPageNavigationItem');
+  await expect(cartTab, 'the tab bar shows once the start is done').toBeVisible();
+  const listed = page.waitForResponse((answer) => answer.url().includes('/product/listCategory'));
+  await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), WEIGHED_GOODS_LINK);
+  const { products: items } = productListSchema.parse(await (await listed).json());
+  const weighed = items.findIndex((item) => item.units?.[0]?.unit === 'kg');
+  expect(weighed, 'the first page holds goods sold by weight').toBeGreaterThanOrEqual(0);
+
+  await page.getByTestId('productsListItem').nth(weighed).click();
+  const productPage = page.getByTestId('productDetailsPage');
+  await expect(productPage.getByTestId('productTitle'), 'the product page shows').toBeVisible();
+  await productPage.getByTestId('addToCart').first().click();
+  const quantity = productPage.getByTestId('incrementDecrementCardButton').first();
+  await expect(quantity, 'the first step is in the cart').toContainText('kg');
+  const firstStep = await quantity.innerText();
+  const before = await cartTab.innerText();
+  await productPage.getByTestId('cartItemIncrement').first().click();
+  await expect(quantity, 'one more step').not.toHaveText(firstStep);
+  await expect(cartTab, 'the tab bar total changes at once').not.toHaveText(before);
+  await expect
+    .poll(async () => cartTab.innerText(), { message: 'the tab bar settles to the server total' })
+    .toContain(shownTotal(await serverCartTotal(request, session)));
 });
 
 test.describe('the markup of a product text', () => {

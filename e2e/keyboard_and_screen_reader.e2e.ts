@@ -96,10 +96,10 @@ test('the five tabs: a navigation landmark around the tab list, titled by the pa
     'tablist: ',
   ]);
   await expect(page.getByRole('navigation').getByRole('tab')).toHaveCount(5);
-  await expect(page).toHaveTitle(`Puslapis nerastas – ${APP_NAME}`);
+  await expect(page).toHaveTitle(`Pradėti – ${APP_NAME}`);
 
   await page.evaluate(() => window.velmoraE2e?.setLocale?.('en-US'));
-  await expect(page).toHaveTitle(`Page not found – ${APP_NAME}`);
+  await expect(page).toHaveTitle(`Start – ${APP_NAME}`);
 
   await pressBackButton(page);
   await expect(
@@ -116,7 +116,7 @@ test('the widget kit: the old price is named, and the snap list moves by keyboar
   await expect(sale.getByTestId('regularPriceBox')).toContainText('Sena kaina:');
   await expect(sale.getByTestId('currentPriceBox')).not.toContainText('Sena kaina');
 
-  const list = page.getByTestId('scrollSnapList');
+  const list = page.getByTestId('widgetKitPage').getByTestId('scrollSnapList');
   await list.focus();
   await expect(list).toBeFocused();
   await page.keyboard.press('ArrowRight');

@@ -73,20 +73,29 @@ export async function setFlags(
   await request.post('/__mock/flags', { data: { toggles } });
 }
 
+/** What a test may set of the controls before start, beside the stored values. */
+export type StartControls = Pick<E2eControls, 'cameraPermission'>;
+
 /**
  * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the
- * chosen interface language as "en_US"), and the device's network state.
+ * chosen interface language as "en_US"), the device's network state and the settings of the
+ * platform stand-ins.
  */
 export async function openApp(
   page: Page,
-  options: { session?: DemoSession; offline?: boolean; language?: string } = {},
+  options: {
+    session?: DemoSession;
+    offline?: boolean;
+    language?: string;
+    controls?: StartControls;
+  } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline, language }) => {
+    ({ cookies, offline, language, start }) => {
       const stored: Record<string, string> = {};
       if (cookies !== null) stored['cookie'] = cookies;
       if (language !== null) stored['selectedLanguage'] = language;
-      const controls: E2eControls = { secureStorage: stored };
+      const controls: E2eControls = { secureStorage: stored, ...start };
       window.velmoraE2e = controls;
       // The device's network as the platform reports it; the test switches it with `goOnline`.
       Reflect.set(window, 'e2eNetworkOffline', offline);
@@ -98,6 +107,7 @@ export async function openApp(
       cookies: options.session?.storedCookies ?? null,
       offline: options.offline ?? false,
       language: options.language ?? null,
+      start: options.controls ?? {},
     },
   );
   if (options.offline === true) {

@@ -1,3 +1,4 @@
+import { gs1CheckDigit } from '../../src/features/barcode_scanner/models/retail_barcode';
 import { pick, seededRandom } from './random';
 
 export interface DemoCategory {
@@ -114,6 +115,12 @@ const SUBCATEGORY_NAMES = ['Populiariausi', 'Vietiniai', 'Ekologiški', 'Pasiūl
 
 const PRODUCTS_PER_SUBCATEGORY = 10;
 
+/** A product's EAN-13: the demo prefix, the product's id and the GS1 check digit. */
+function demoBarcode(id: number): string {
+  const digits = `47700000${String(id).padStart(4, '0')}`;
+  return `${digits}${gs1CheckDigit(digits)}`;
+}
+
 function roundMoney(value: number): number {
   return Math.round(value * 100) / 100;
 }
@@ -162,7 +169,7 @@ export function buildDemoCatalogue(seed = 20261221): DemoCatalogue {
         products.push({
           id,
           matnr: String(100000 + id),
-          barcode: String(4770000000000 + id),
+          barcode: demoBarcode(id),
           name: `${kind} „${pick(random, BRANDS)}“${byWeight ? '' : `, ${pick(random, SIZES)}`}`,
           categoryId: sub.id,
           price,

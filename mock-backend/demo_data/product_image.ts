@@ -8,7 +8,7 @@ function shapeOf(view: number, colour: string): string {
   return `<circle cx="100" cy="92" r="62" fill="${colour}"/>`;
 }
 
-function escapeXml(text: string): string {
+export function escapeXml(text: string): string {
   return text.replace(/[<>&"']/g, (c) => `&#${c.charCodeAt(0)};`);
 }
 

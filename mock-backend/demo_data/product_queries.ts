@@ -58,6 +58,16 @@ export function searchProducts(catalogue: DemoCatalogue, text: string): DemoProd
   );
 }
 
+/** How many products the search suggests before anything is typed. */
+const PLACEHOLDER_COUNT = 5;
+
+/** The products suggested for the empty search: the first promoted ones. */
+export function searchPlaceholders(catalogue: DemoCatalogue): DemoProduct[] {
+  return catalogue.products
+    .filter((product) => product.promotion !== null)
+    .slice(0, PLACEHOLDER_COUNT);
+}
+
 export function offerProducts(catalogue: DemoCatalogue, promotionId: string): DemoProduct[] {
   const promoted = catalogue.products.filter((product) => product.promotion !== null);
   if (promotionId === ALL_OFFERS_PROMOTION_ID) return promoted;

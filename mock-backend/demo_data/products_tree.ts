@@ -77,3 +77,20 @@ export function demoProductsTreeOf(
 ): Record<string, unknown> {
   return { categories: [treeNode(catalogue, category)] };
 }
+
+/** How many categories a search names at the most. */
+const MATCHING_CATEGORY_COUNT = 3;
+
+/** The departments whose name holds `text`, as the search reply's categories. */
+export function matchingTreeCategories(
+  catalogue: DemoCatalogue,
+  text: string,
+): Record<string, unknown>[] {
+  const wanted = text.trim().toLocaleLowerCase('lt');
+  if (wanted === '') return [];
+  return catalogue.categories
+    .filter((category) => category.parentId === null)
+    .filter((category) => category.name.toLocaleLowerCase('lt').includes(wanted))
+    .slice(0, MATCHING_CATEGORY_COUNT)
+    .map((category) => treeNode(catalogue, category));
+}

@@ -14,8 +14,10 @@ import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerRecipeRoutes } from './recipe_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
+import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerTelemetryRoutes } from './telemetry_routes';
@@ -37,6 +39,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerProductRoutes,
   registerBannerRoutes,
   registerCategoryRoutes,
+  registerShopInShopRoutes,
   registerCartRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,
@@ -44,6 +47,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerLanguageRoutes,
   registerPickupPointRoutes,
   registerCmsRoutes,
+  registerRecipeRoutes,
   registerTelemetryRoutes,
 ];
 

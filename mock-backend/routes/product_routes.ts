@@ -7,12 +7,14 @@ import {
   offerProducts,
   productsOfCategory,
   productsOfDepartment,
+  searchPlaceholders,
   searchProducts,
   sortProducts,
   SORT_OPTIONS,
   subcategoriesOf,
 } from '../demo_data/product_queries';
 import { productInfoJson, productJson, productUrl } from '../demo_data/product_shapes';
+import { matchingTreeCategories } from '../demo_data/products_tree';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
@@ -99,11 +101,15 @@ function registerCategoryLists(app: MockApp, context: MockContext): void {
 
 /** The search and inventory lists, which answer in the search result format. */
 function registerSearchLists(app: MockApp, context: MockContext): void {
-  const searchReply = (c: Context<MockEnv>, products: DemoProduct[]) => {
+  const searchReply = (
+    c: Context<MockEnv>,
+    products: DemoProduct[],
+    categories: Record<string, unknown>[] = [],
+  ) => {
     const filtered = byBrands(products, filterValues(c.req.query('brand')));
     const { products: items, count } = page(c, context, filtered, c.req.query('order') ?? '');
     return c.json({
-      categories: [],
+      categories,
       products: items,
       sortOptionsForWeb: SORT_OPTIONS,
       filterOptionsForWeb: [brandFilter(products)],
@@ -113,8 +119,22 @@ function registerSearchLists(app: MockApp, context: MockContext): void {
       searchString: c.req.query('query') ?? '',
     });
   };
-  const bySearchText = (c: Context<MockEnv>) =>
-    searchReply(c, searchProducts(context.catalogue, c.req.query('query') ?? ''));
+  const bySearchText = (c: Context<MockEnv>) => {
+    const text = c.req.query('query') ?? '';
+    return searchReply(
+      c,
+      searchProducts(context.catalogue, text),
+      matchingTreeCategories(context.catalogue, text),
+    );
+  };
+  app.get(`${API}/product/getSearchPlaceholderInventories`, (c) => {
+    const origin = originOf(c);
+    return c.json({
+      products: searchPlaceholders(context.catalogue).map((product) =>
+        productJson(context.catalogue, product, origin),
+      ),
+    });
+  });
   app.get(`${API}/search`, bySearchText);
   app.get(`${API}/analyticsearch/query`, bySearchText);
   app.get(`${API}/inventory/GetEcoInventory`, bySearchText);

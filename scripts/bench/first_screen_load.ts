@@ -79,12 +79,13 @@ async function recordedRun(page: Page, buildDir: string): Promise<FirstScreenRun
 /**
  * Opens the app once in a new browser, with an empty cache, at phone size with the processor
  * slowed, waits until the tab bar shows and a little longer, and hands what it saw to `read`
- * while the page is still open.
+ * while the page is still open. `initScript` runs in the page before the app's own scripts.
  */
 export async function loadFirstScreen<T>(
   app: ServedApp,
   buildDir: string,
   read: (run: FirstScreenRun) => Promise<T>,
+  initScript?: string,
 ): Promise<T> {
   const browser = await chromium.launch({ executablePath: app.chromiumPath, args: CHROMIUM_ARGS });
   try {
@@ -92,6 +93,7 @@ export async function loadFirstScreen<T>(
     const page = await context.newPage();
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
+    if (initScript !== undefined) await page.addInitScript({ content: initScript });
     await page.addInitScript({ content: firstScreenRecorderScript(SELECTORS) });
     await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
     return await read(await recordedRun(page, buildDir));

@@ -50,11 +50,14 @@ function recordFirstScreen(selectors: FirstScreenSelectors): void {
   requestAnimationFrame(check);
 }
 
+/** The helper that the bench's compiler calls to keep function names, for pages that lack it. */
+export const KEEP_NAMES_HELPER = 'globalThis.__name = (target) => target;';
+
 /**
  * The recorder as a page script. The bench runs through a compiler that keeps function names by
  * calling a helper of its own, which the page lacks, so the script brings one that keeps nothing;
  * it stays on the page for the functions the bench evaluates there later.
  */
 export function firstScreenRecorderScript(selectors: FirstScreenSelectors): string {
-  return `globalThis.__name = (target) => target;\n(${recordFirstScreen.toString()})(${JSON.stringify(selectors)});`;
+  return `${KEEP_NAMES_HELPER}\n(${recordFirstScreen.toString()})(${JSON.stringify(selectors)});`;
 }

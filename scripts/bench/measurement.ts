@@ -1,7 +1,7 @@
 import type { Page } from '@playwright/test';
 
 /** What a figure is counted in. */
-export type Unit = 'KB' | 'ms' | 'requests' | 'points';
+export type Unit = 'KB' | 'ms' | 'requests' | 'points' | 'tiles';
 
 /** The figure to reach: a ceiling or a floor; none for a figure that is only shown. */
 export type Goal = { readonly atMost: number } | { readonly atLeast: number };

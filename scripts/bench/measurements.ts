@@ -1,10 +1,18 @@
 import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
+import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
+import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
+import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
+import { longestTaskWhileTyping, suggestionsAfterAnswer } from './measurements/search_suggestions';
 import { productPageChunk } from './measurements/product_page_chunk';
+import {
+  recipesScrollLongestTask,
+  recipesScrollTilesBuilt,
+} from './measurements/recipes_page_scroll';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
@@ -22,7 +30,14 @@ export const MEASUREMENTS: readonly Measurement[] = [
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
   bodyLogging,
+  recipesScrollLongestTask,
+  recipesScrollTilesBuilt,
   lighthousePerformance,
   moreTabShown,
+  suggestionsAfterAnswer,
+  longestTaskWhileTyping,
   productPageChunk,
+  listScrollLongestTask,
+  cartTotalAfterTap,
+  buyIngredientsTap,
 ];

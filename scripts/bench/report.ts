@@ -7,7 +7,7 @@ export interface Row {
   readonly values: readonly number[];
 }
 
-const DECIMALS: Record<Unit, number> = { KB: 1, ms: 0, requests: 0, points: 0 };
+const DECIMALS: Record<Unit, number> = { KB: 1, ms: 0, requests: 0, points: 0, tiles: 0 };
 
 function figure(value: number, unit: Unit): string {
   const decimals = Number.isInteger(value) ? 0 : DECIMALS[unit];

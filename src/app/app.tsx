@@ -13,10 +13,12 @@ import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
 import { LanguageBloc } from '@/features/language';
+import { catalogueSearch } from '@/features/product_search';
 import { Fimber } from '@/features/logging';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { sl } from '@/platform/service_locator';
+import { CatalogueSearchContext } from '@/shared/widgets/app_bars/search/catalogue_search';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
 
@@ -72,13 +74,15 @@ function LocalizedApp({
   return (
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
       <AppRouterContext value={router}>
-        <IonApp>
-          <AppRouterView router={router} />
-          <DocumentTitle router={router} appName={Env.appName} />
-          <ModalRouteHost />
-          <SnackBarMessenger />
-        </IonApp>
-        {extensionView}
+        <CatalogueSearchContext value={catalogueSearch}>
+          <IonApp>
+            <AppRouterView router={router} />
+            <DocumentTitle router={router} appName={Env.appName} />
+            <ModalRouteHost />
+            <SnackBarMessenger />
+          </IonApp>
+          {extensionView}
+        </CatalogueSearchContext>
       </AppRouterContext>
     </AppLocalizationsProvider>
   );

@@ -37,6 +37,15 @@ export interface E2eControls {
   sharedContents?: () => readonly { readonly text: string; readonly subject: string }[];
   /** Set by the app: the push topics subscribed to and left, in order. */
   pushTopicCalls?: () => readonly { readonly action: string; readonly topic: string }[];
+  /** The camera permission of the browser's scanner stand-in, set before start. */
+  cameraPermission?: 'granted' | 'denied' | 'prompt';
+  /**
+   * Set by the app: the camera sees `code` (of `format`, "EAN_13" and the like); false while the
+   * camera is stopped, as a stopped camera sees nothing.
+   */
+  scanBarcode?: (code: string, format?: string) => boolean;
+  /** Set by the app: whether the scanner's camera runs now. */
+  isCameraScanning?: () => boolean;
   /** Set by the app: what the browser's stand-ins of the analytics back ends were told so far. */
   analyticsBackEnds?: () => Promise<E2eAnalyticsBackEnds>;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */

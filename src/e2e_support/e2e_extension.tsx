@@ -5,6 +5,8 @@ import type { ServiceLocator } from '@/platform/service_locator';
 import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
 import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
+import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
+import { WebBarcodeScanner } from '@/platform/barcode_scanner/web_barcode_scanner';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
 import { LocalNotificationsToken } from '@/platform/local_notifications/local_notifications';
 import { CloudMessagingToken } from '@/platform/messaging/cloud_messaging';
@@ -73,6 +75,13 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
   if (shareSheet instanceof RecordingShareSheet) controls.sharedContents = () => shareSheet.shared;
   const pushTopics = locator.get(PushTopicsToken);
   if (pushTopics instanceof RecordingPushTopics) controls.pushTopicCalls = () => pushTopics.calls;
+  const scanner = locator.get(CameraBarcodeScannerToken);
+  if (scanner instanceof WebBarcodeScanner) {
+    if (controls.cameraPermission !== undefined) scanner.setPermission(controls.cameraPermission);
+    controls.scanBarcode = (code, format) =>
+      scanner.feed({ barcodes: [{ rawValue: code, format }] });
+    controls.isCameraScanning = () => scanner.isScanning;
+  }
 }
 
 function recordedAnalytics({

@@ -98,8 +98,9 @@ describe('Env', () => {
     expect(Env.unleashFrontendApiUrl).toBe(expected);
   });
 
-  // The shop, the gateway that relays the translations, the flag service and the event collector
-  // receive the session or a token: each row is a service address that is refused.
+  // The shop, the gateway that relays the translations, the flag service, the event collector and
+  // the categories service receive the session, a token or the shopper's language: each row is a
+  // service address that is refused.
   it.each([
     ['the shop over http', 'BASE_URL=http://shop.lt', () => Env.baseUrl],
     ['the translations over http', 'MICRO_SERVICE_URL=http://gw.lt', () => Env.microServiceUrl],
@@ -109,6 +110,11 @@ describe('Env', () => {
       () => Env.unleashFrontendApiUrl,
     ],
     ['the event collector over http', 'JITSU_BASE_URL=http://c.lt', () => Env.jitsuBaseUrl],
+    [
+      'the categories service over http',
+      'CATEGORIES_MICRO_SERVICE_URL=http://cat.lt',
+      () => Env.categoriesMicroServiceUrl,
+    ],
     ['the shop without a scheme', 'BASE_URL=shop.lt', () => Env.baseUrl],
   ])('refuses %s', (_name, text, read) => {
     Env.loadFromText(text);

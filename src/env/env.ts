@@ -102,8 +102,12 @@ export class Env {
   static get microServiceUrl(): string {
     return Env.httpsAddress(Env.text('MICRO_SERVICE_URL'), 'MICRO_SERVICE_URL');
   }
+  /** The categories service, which is told the interface language; only an https address. */
   static get categoriesMicroServiceUrl(): string {
-    return Env.text('CATEGORIES_MICRO_SERVICE_URL');
+    return Env.httpsAddress(
+      Env.text('CATEGORIES_MICRO_SERVICE_URL'),
+      'CATEGORIES_MICRO_SERVICE_URL',
+    );
   }
   static get otBaseUrl(): string {
     return Env.text('OT_BASE_URL');

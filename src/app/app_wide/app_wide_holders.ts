@@ -33,12 +33,22 @@ import {
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { MoreBloc, createMoreBloc } from '@/features/more';
 import { createUserInfoBloc } from '@/features/user';
+import { createPopularDepartmentsCubit } from '@/features/popular_departments';
+import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
   PushNotificationCubit,
   PushNotificationPermissionCubit,
   createPushNotificationCubit,
   createPushNotificationPermissionCubit,
 } from '@/features/push_notification';
+import {
+  RecipeItemsForBasketBloc,
+  RecipesBloc,
+  RecipesListBloc,
+  createRecipeItemsForBasketBloc,
+  createRecipesBloc,
+  createRecipesListBloc,
+} from '@/features/recipes';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
@@ -68,10 +78,7 @@ import {
   OrderTrackingAdditionPortKey,
   absentOrderTrackingAddition,
 } from '@/shared/domain/ports/order_tracking_addition_port';
-import {
-  PopularDepartmentsPortKey,
-  absentPopularDepartments,
-} from '@/shared/domain/ports/popular_departments_port';
+import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departments_port';
 import {
   SavedBasketItemsPortKey,
   absentSavedBasketItems,
@@ -132,7 +139,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     registered(InternetCubit),
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
-    made(PopularDepartmentsPortKey, absentPopularDepartments),
+    made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
+    made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, absentShopAvailability),
     made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
@@ -144,6 +152,9 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
+    made(RecipesBloc, createRecipesBloc),
+    made(RecipesListBloc, createRecipesListBloc),
+    made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
     made(DonationsPortKey, absentDonations),
     made(CompatibilityBloc, createCompatibilityBloc),

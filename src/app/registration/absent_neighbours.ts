@@ -8,7 +8,6 @@ import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
 } from '@/shared/domain/ports/shop_in_shop_banner_views_port';
-import { ShopInShopPortToken, absentShopInShop } from '@/shared/domain/ports/shop_in_shop_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -32,6 +31,5 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
   locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
-  locator.registerSingleton(ShopInShopPortToken, absentShopInShop);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
 }

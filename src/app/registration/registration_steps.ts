@@ -8,8 +8,11 @@ import {
   registerCartLineEndpoint,
   registerCartRepositories,
 } from '@/features/cart';
+import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
+import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
+import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBannerRepository } from '@/features/information_banner';
@@ -19,12 +22,14 @@ import {
   registerInfoPageRepositories,
   registerMorePageServices,
 } from '@/features/more';
+import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
   registerProductSearchRepositories,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
+import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import {
   registerSetUserLanguageRepository,
@@ -113,15 +118,19 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
+  registerHomeBoxes,
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
+  registerRecipeBoxes,
+  registerCategoryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
   registerRegistrationRepository,
+  registerShopInShopRepository,
   registerProductRepositories,
   registerProductSearchRepositories,
   registerCartRepositories,
@@ -133,9 +142,13 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerInformationBannerRepository,
   registerLoyaltyRepository,
   registerMorePageServices,
+  registerRecipeRepositories,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerCameraPermissionsRepository,
+  registerPopularDepartmentsRepository,
+  registerProductCategories,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

@@ -9,12 +9,16 @@ import {
   type ClearableCache,
 } from '@/features/cache';
 import { CartBoxTokens } from '@/features/cart';
+import { CategoryBoxTokens } from '@/features/categories_refactor';
 import { AgeLimitationRepository } from '@/features/checkout';
+import { HomeBoxTokens } from '@/features/home';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
+import { RecipeBoxTokens } from '@/features/recipes';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
+import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
@@ -31,9 +35,12 @@ const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
 const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<ClearableCache>>> = {
   ...UserBoxTokens,
   ...ProductBoxTokens,
+  ...HomeBoxTokens,
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,
+  ...RecipeBoxTokens,
+  ...CategoryBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */
@@ -64,11 +71,13 @@ export function registerAppBoxService({ locator }: RegistrationScope): void {
 
 /**
  * The platform services that the start decision and the app shell's holders find by type, and
- * the app's one snack bar and one screen-reader announcer, through which every holder tells.
+ * the app's one snack bar and one screen-reader announcer, through which every holder tells, and
+ * the camera barcode scanner.
  */
 export function registerShellPlatformServices({ locator, platform }: RegistrationScope): void {
   locator.registerSingleton(ConnectivityToken, platform.connectivity);
   locator.registerSingleton(PushTokenToken, platform.pushToken);
   locator.registerSingleton<SnackBarPort>(SnackBarPortToken, new AppSnackBarNotices());
   locator.registerSingleton(AnnouncerPortToken, platform.announcer);
+  locator.registerSingleton(CameraBarcodeScannerToken, platform.barcodeScanner);
 }

@@ -92,16 +92,21 @@ import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
 import { loginByEmailPage } from '@/features/auth';
+import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
+import { productCategoriesPage } from '@/features/categories_refactor';
+import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
+import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import { customerSupportPage, informationPage, morePage } from '@/features/more';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
+import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
@@ -120,18 +125,50 @@ function tabRouter(
 
 /** The tab routers, each with its routes; the first of each is shown when nothing else is. */
 const homeTab = tabRouter(HomePageRouter, [
-  pageEntry(HomeRoute, notBuilt(), { path: '' }),
-  pageEntry(RecipeDetailsRoute, notBuilt()),
-  pageEntry(RecipePageRoute, notBuilt()),
-  pageEntry(RecipeBuyIngredientsRoute, notBuilt()),
+  pageEntry(
+    HomeRoute,
+    lazyPageSource(homePage, () => ({})),
+    { path: '' },
+  ),
+  pageEntry(
+    RecipeDetailsRoute,
+    lazyPageSource(recipeDetailsPage, ({ args }) => ({
+      recipe: args.arguments.recipe,
+      baseUrl: args.arguments.baseUrl,
+      onFavoriteTap: args.arguments.onFavoriteTap,
+    })),
+  ),
+  pageEntry(
+    RecipePageRoute,
+    lazyPageSource(recipesPage, () => ({})),
+  ),
+  pageEntry(
+    RecipeBuyIngredientsRoute,
+    lazyPageSource(recipeBuyIngredientsPage, ({ args }) => ({
+      allRecipeItems: args.allRecipeItems,
+      baseUrl: args.baseUrl,
+      portionNo: args.portionNo,
+      priceFormatter: RoutePageServices.priceFormatter(),
+    })),
+  ),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
-  pageEntry(ProductCategoriesRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    ProductCategoriesRoute,
+    lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
+    { path: '' },
+  ),
   pageEntry(
     AllProductsRoute,
     lazyPageSource(allProductsPage, ({ args }) => args),
   ),
-  pageEntry(ShopInShopBannerRoute, notBuilt()),
+  pageEntry(
+    ShopInShopBannerRoute,
+    lazyPageSource(shopInShopBannerPage, ({ args }) => ({
+      sisBannersModel: args.sisBannersModel,
+      parentTitle: args.parentTitle,
+    })),
+  ),
   pageEntry(
     ProductDetailsPageRoute,
     lazyPageSource(productDetailsPage, ({ args }) => args),
@@ -274,7 +311,10 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    pageEntry(BarcodeScannerRoute, notBuilt()),
+    pageEntry(
+      BarcodeScannerRoute,
+      lazyPageSource(barcodeScannerPage, () => ({})),
+    ),
     pageEntry(EditAddressRoute, notBuilt()),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),

@@ -33,13 +33,16 @@ describe('the addresses of the tab pages', () => {
   it.each([
     ['none (its route name)', undefined, 'recipe-page-route'],
     ['a path of its own', 'recipes', 'recipes'],
+    ["the tab's own (its first page, opened again over itself)", '', 'home-route'],
   ])('a page pushed on a tab with %s shows at an address the outlet matches', (_, path, shown) => {
     const core = new RouterCore(tableWithRecipePath(path), {
       screenWidth: () => 390,
       onDriverError: () => undefined,
     });
     core.navigate('root', new BottomTabsRoute());
-    const entry = core.navigate('root', new RecipePageRoute())!;
+    const pushed = path === '' ? new HomeRoute() : new RecipePageRoute();
+    void core.push(0, pushed);
+    const entry = core.stack(0).at(-1)!;
     const address = core.visiblePath;
 
     expect(address).toBe(`${TABS_PATH}/home-page-router/${shown}/${entry.id}`);

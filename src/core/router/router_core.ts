@@ -7,7 +7,7 @@ import {
 } from './navigator_observer';
 import type { AnyRoute } from './page_route_info';
 import { RouteEntry } from './route_entry';
-import { kebabCase, type AppRouteTable, type RouteTableEntry } from './route_table';
+import { kebabCase, type AppRouteTable, type PageEntry, type RouteTableEntry } from './route_table';
 import { BottomTabsRoute } from './routes/bottom_tabs_route';
 import { SplashRoute } from './routes/splash_route';
 import type { SlideFromBottomRoute } from './slide_from_bottom_route';
@@ -56,6 +56,14 @@ async function preloadAll(entries: readonly (RouteEntry | undefined)[]): Promise
 
 function settleAll(entries: readonly RouteEntry[]): void {
   for (const entry of entries) entry.settle();
+}
+
+/**
+ * The address segment of a page opened on a tab: its path, or, for the tab's first page opened
+ * once more above itself (a category page over its parent), its route name.
+ */
+function pushedSegment(entry: PageEntry): string {
+  return entry.path === '' ? kebabCase(entry.routeName) : entry.path;
 }
 
 /**
@@ -134,7 +142,7 @@ export class RouterCore {
     const stack = this.mutableStack(tab);
     const { presentation } = entry;
     if (stack[0] === entry || presentation.kind !== 'page') return this.tabPath(tab);
-    return `${this.tabPath(tab)}/${presentation.tableEntry.path}/${entry.id}`;
+    return `${this.tabPath(tab)}/${pushedSegment(presentation.tableEntry)}/${entry.id}`;
   }
 
   /**
@@ -144,8 +152,11 @@ export class RouterCore {
    */
   tabAddressPatterns(tab: number): readonly string[] {
     const { router } = this.tabTable(tab);
-    const pages = router.children.slice(1).filter((child) => child.kind === 'page');
-    return [router.path, ...pages.map((child) => `${router.path}/${child.path}/:entryId`)];
+    const pages = router.children.filter((child) => child.kind === 'page');
+    return [
+      router.path,
+      ...pages.map((child) => `${router.path}/${pushedSegment(child)}/:entryId`),
+    ];
   }
 
   /** The address that shows the stacks as they are. */

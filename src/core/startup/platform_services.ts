@@ -1,6 +1,8 @@
 import { Capacitor } from '@capacitor/core';
 import { loadedOnce, type AnalyticsSdks } from '@/platform/analytics_sdks/analytics_sdks';
 import { LiveRegionAnnouncer } from '@/platform/accessibility/live_region_announcer';
+import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
+import { createPlatformBarcodeScanner } from '@/platform/barcode_scanner/platform_barcode_scanner';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import { createPlatformAppLinksSource } from '@/platform/app_links/platform_app_links_source';
 import type { LocalNotifications } from '@/platform/local_notifications/local_notifications';
@@ -76,6 +78,8 @@ export interface PlatformServices {
   readonly announcer: AnnouncerPort;
   /** How the feature-flag client reaches its service. */
   readonly fetch: typeof fetch;
+  /** The camera barcode scanner; a stand-in fed with detections in the browser. */
+  readonly barcodeScanner: CameraBarcodeScanner;
   /** The analytics back ends' SDKs, loaded when analytics first reach them. */
   readonly analyticsSdks: () => Promise<AnalyticsSdks>;
   /** The device, its screen and the app's installer, which the event collector reports. */
@@ -109,6 +113,7 @@ export function platformServices(): PlatformServices {
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
+    barcodeScanner: createPlatformBarcodeScanner(),
     analyticsSdks: loadedOnce(async () =>
       (
         await import('@/platform/analytics_sdks/platform_analytics_sdks')

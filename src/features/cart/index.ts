@@ -14,6 +14,7 @@ export { LoadingProductsCubit } from './blocs/loading_products_cubit';
 export type { PickingActionsDto } from './blocs/picking_actions_dto';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
+export { CartRepository } from './repositories/cart_repository';
 export { createAddToCartCubit, type AddToCartPlace } from './add_to_cart_holders';
 export { createCartBloc } from './cart_holders';
 export {

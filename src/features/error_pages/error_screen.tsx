@@ -7,13 +7,15 @@ import styles from './error_screen.module.css';
 
 interface ErrorScreenProps {
   arg: ErrorScreenArg;
+  /** Offers to try again, for views whose load can be repeated. */
+  onRetry?: () => void;
 }
 
 /**
- * An error view inside another page's layout: the picture above, the texts below, and a close
- * button only where the page can be left.
+ * An error view inside another page's layout: the picture above, the texts below, a retry button
+ * where the load can be repeated, and a close button only where the page can be left.
  */
-export function ErrorScreen({ arg }: ErrorScreenProps): ReactElement {
+export function ErrorScreen({ arg, onRetry }: ErrorScreenProps): ReactElement {
   const texts = useAppLocalizations();
   const router = useStackRouter();
   return (
@@ -23,6 +25,13 @@ export function ErrorScreen({ arg }: ErrorScreenProps): ReactElement {
         {arg.title === undefined ? null : <h2 className={styles.title}>{arg.title}</h2>}
         <p className={styles.description}>{arg.description}</p>
         <div className={styles.space} />
+        {onRetry === undefined ? null : (
+          <LargeRedButton
+            text={texts.try_again}
+            onPressed={onRetry}
+            testId="errorScreenRetryButton"
+          />
+        )}
         {router.canPop() ? (
           <LargeRedButton
             text={texts.close}

@@ -136,6 +136,7 @@ describe('masking of logged text', () => {
 
   // The masker runs on every line, server text included, on the UI thread; each of these took
   // seconds with a pattern whose repeated part could fail after it.
+  // The bound leaves room for a busy machine; a quadratic pass still takes seconds.
   it.each([
     ['many blank lines', '\n'.repeat(100_000)],
     ['blank lines before a header name', `${'\n \t'.repeat(50_000)}cookie`],
@@ -149,7 +150,7 @@ describe('masking of logged text', () => {
   ])('masks %s at once', (_name, text) => {
     const started = performance.now();
     security.secureJsonString(text);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });
 

@@ -1,8 +1,22 @@
+export { BarcodeScannerIconCubit } from './blocs/barcode_scanner_icon_cubit';
+export { BarcodeScannerIconState } from './blocs/barcode_scanner_icon_state';
+export { CustomAppBarSearchCubit } from './blocs/custom_app_bar_search_cubit';
+export { QuickSearchCubit } from './blocs/quick_search_cubit';
+export { catalogueSearch } from './catalogue_search';
 export type { ProductsTreeModel } from './models/products_tree_model';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
+export { shopInShopBannerPage } from './product_search_pages';
+export {
+  createBarcodeScannerIconCubit,
+  createCustomAppBarSearchCubit,
+  createQuickSearchCubit,
+} from './product_search_holders';
 export {
   registerProductSearchBoxes,
   registerProductSearchRepositories,
 } from './product_search_registration';
 export { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
 export { NoSearchItems } from './widgets/no_search_items';
+export { ShopInShopBigBanner } from './widgets/shop_in_shop/shop_in_shop_big_banner';
+export { ShopInShopProductBanners } from './widgets/shop_in_shop/shop_in_shop_product_banners';
+export { BannerContainer } from './widgets/shop_in_shop/banner_container';

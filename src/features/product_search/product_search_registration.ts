@@ -4,7 +4,9 @@ import { AppBox } from '@/features/cache';
 import { GetProductsTreeRepositoryPortToken } from '@/shared/domain/ports/get_products_tree_repository_port';
 import { ProductsTreeModel } from './models/products_tree_model';
 import { ProductSearchBoxTokens } from './product_search_box_tokens';
+import { GetProductsBySearchTextRepository } from './repositories/get_products_by_search_text_repository';
 import { GetProductsTreeRepository } from './repositories/get_products_tree_repository';
+import { GetSearchPlaceholdersRepository } from './repositories/get_search_placeholders_repository';
 
 /** The cache of the older category tree. */
 export function registerProductSearchBoxes({ locator, need }: RegistrationScope): void {
@@ -19,13 +21,25 @@ export function registerProductSearchBoxes({ locator, need }: RegistrationScope)
   );
 }
 
-/** The older category tree, which breadcrumbs, banners and list reloads look categories up in. */
+/**
+ * The older category tree, which breadcrumbs, banners and list reloads look categories up in,
+ * and the two sources of the quick search.
+ */
 export function registerProductSearchRepositories(scope: RegistrationScope): void {
   const { locator } = scope;
+  const base = repositoryBaseOf(scope);
   const repository = new GetProductsTreeRepository(
-    repositoryBaseOf(scope),
+    base,
     locator.get(ProductSearchBoxTokens.productsTreeModel),
   );
   locator.registerSingleton(GetProductsTreeRepository, repository);
   locator.registerSingleton(GetProductsTreeRepositoryPortToken, repository);
+  locator.registerSingleton(
+    GetProductsBySearchTextRepository,
+    new GetProductsBySearchTextRepository(base),
+  );
+  locator.registerSingleton(
+    GetSearchPlaceholdersRepository,
+    new GetSearchPlaceholdersRepository(base),
+  );
 }

@@ -127,6 +127,17 @@ describe('states and errors', () => {
     expect(states).toEqual([{ name: 'Ona' }, { name: 'Jonas' }]);
   });
 
+  it('a holder that delivers its first emission publishes it even when it equals the initial state', () => {
+    class ConfirmingCubit extends NameCubit {
+      protected override readonly deliversFirstEmission = true;
+    }
+    const cubit = new ConfirmingCubit();
+    const { states } = collectStates(cubit);
+    cubit.rename('');
+    cubit.rename('');
+    expect(states).toEqual([{ name: '' }]);
+  });
+
   it('a subscriber is not called with the state it found', () => {
     const cubit = new NameCubit();
     cubit.rename('Ona');

@@ -9,12 +9,20 @@ export type StateListener<S> = { bivarianceHack(state: S): void }['bivarianceHac
 
 /**
  * What `Cubit` and `Bloc` share: the current state, subscriptions and closing.
- * An emitted state equal (by value) to the current one notifies nobody.
+ * An emitted state equal (by value) to the current one notifies nobody, except the first emission
+ * of a holder that delivers it always.
  */
 export abstract class BlocBase<S> {
   private currentState: S;
   private readonly listeners = new Set<StateListener<S>>();
   private closed = false;
+  private emitted = false;
+
+  /**
+   * A holder whose first emission must reach its listeners even when it equals the initial state
+   * (a first answer that confirms the initial state is news to the view) says so here.
+   */
+  protected readonly deliversFirstEmission: boolean = false;
 
   protected constructor(initialState: S) {
     this.currentState = initialState;
@@ -41,7 +49,10 @@ export abstract class BlocBase<S> {
    * was left may still finish, and its result has nobody to go to.
    */
   protected emit(state: S): void {
-    if (this.closed || dequal(state, this.currentState)) return;
+    if (this.closed) return;
+    const first = !this.emitted && this.deliversFirstEmission;
+    if (!first && dequal(state, this.currentState)) return;
+    this.emitted = true;
     const change = { currentState: this.currentState, nextState: state };
     this.currentState = state;
     this.onChange(change);

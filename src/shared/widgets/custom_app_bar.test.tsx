@@ -112,9 +112,15 @@ describe('TitleSearchBar', () => {
   });
 });
 
+/** The screen turns or resizes, as the browser tells the page. */
+function setScreenWidth(width: number): void {
+  window.innerWidth = width;
+  window.dispatchEvent(new Event('resize'));
+}
+
 describe('NextAppBar', () => {
   it('reports its click before running the back callback', async () => {
-    window.innerWidth = 390;
+    setScreenWidth(390);
     const calls: string[] = [];
     sl.registerSingleton(JitsuClickPortToken, {
       sendJitsuClickEvent: (params) => calls.push(`click ${params?.elementId}`),
@@ -124,13 +130,13 @@ describe('NextAppBar', () => {
     );
     fireEvent.click(screen.getByRole('button', { name: texts.back }));
     expect(calls).toEqual(['click Home', 'onBack']);
-    window.innerWidth = 1024;
+    setScreenWidth(1024);
   });
 
   it('on a screen 600 wide shows the labelled back button', async () => {
-    window.innerWidth = 600;
+    setScreenWidth(600);
     await renderWithTexts(<NextAppBar backText="Į krepšelį" onBack={() => undefined} />);
     expect(screen.getByRole('button', { name: 'Į krepšelį' })).toBeDefined();
-    window.innerWidth = 1024;
+    setScreenWidth(1024);
   });
 });

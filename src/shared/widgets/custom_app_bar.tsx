@@ -8,7 +8,7 @@ import { usePageTitle } from '@/core/router/views/page_titles';
 import { AppBar } from './app_bars/app_bar';
 import { BackArrowButton } from './app_bars/back_arrow_button';
 import { useCatalogueSearch } from './app_bars/search/catalogue_search';
-import type { QuickSearchCubit } from './app_bars/search/quick_search_cubit';
+import type { QuickSearchCubitPort } from './app_bars/search/quick_search_cubit_port';
 import { useScrolledUnder } from './app_bars/use_scrolled_under';
 import { classNames } from '@/core/utils/class_names';
 import styles from './custom_app_bar.module.css';
@@ -33,7 +33,7 @@ export interface CustomAppBarProps {
   showShadowOnScroll?: boolean;
   backButtonColor?: string;
   /** Drives the search field; without one the field makes its own. */
-  quickSearchCubit?: QuickSearchCubit;
+  quickSearchCubit?: QuickSearchCubitPort;
 }
 
 /** The bar of almost every page: a centred title (or the product search) and a back button. */

@@ -10,6 +10,8 @@ interface PictureOrIconProps {
   /** Shown, centred in the same box, while there is no address or the picture fails to load. */
   fallbackIcon: string;
   dimmed?: boolean;
+  /** Loads the picture only when it comes near the screen, as long lists want. */
+  lazy?: boolean;
 }
 
 /** A product's picture in a fixed box, or a grey icon in its place when there is none to show. */
@@ -19,6 +21,7 @@ export function PictureOrIcon({
   height,
   fallbackIcon,
   dimmed = false,
+  lazy = false,
 }: PictureOrIconProps): ReactNode {
   const [failed, setFailed] = useState(false);
   const box = classNames(styles.box, dimmed && styles.dimmed);
@@ -33,6 +36,8 @@ export function PictureOrIcon({
     <img
       src={url}
       alt=""
+      loading={lazy ? 'lazy' : undefined}
+      decoding={lazy ? 'async' : undefined}
       className={classNames(box, styles.picture)}
       style={{ width, height }}
       onError={() => setFailed(true)}

@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppLocalizations } from '@/generated/l10n';
 import styles from './text_label.module.css';
+import { VisuallyHidden } from './visually_hidden';
 
 interface Caption {
   shown: string;
@@ -40,7 +41,7 @@ export function TextLabel({ labelText, htmlFor }: TextLabelProps): ReactNode {
   const { shown, spoken, isRequired } = textLabelCaption(labelText, texts);
   return (
     <label className={styles.textLabel} htmlFor={htmlFor} aria-hidden={htmlFor ? true : undefined}>
-      {htmlFor === undefined && <span className={styles.visuallyHidden}>{spoken}</span>}
+      {htmlFor === undefined && <VisuallyHidden>{spoken}</VisuallyHidden>}
       <span aria-hidden="true" className={styles.caption}>
         {shown}
       </span>

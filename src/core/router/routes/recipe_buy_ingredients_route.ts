@@ -1,4 +1,5 @@
-import type { CalculatedRecipeItems, ViewKey } from '../route_argument_types';
+import type { CalculatedRecipeItems } from '@/features/recipes';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

@@ -1,4 +1,4 @@
-import type { RecipeDetailsArguments } from '../route_argument_types';
+import type { RecipeDetailsArguments } from '@/features/recipes';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

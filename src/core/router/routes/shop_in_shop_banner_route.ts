@@ -1,4 +1,4 @@
-import type { SisBannersModel } from '../route_argument_types';
+import type { SisBannersModel } from '@/features/home';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

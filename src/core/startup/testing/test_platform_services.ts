@@ -3,6 +3,7 @@ import { testPackageInfo } from '@/core/http/testing/test_http_stack';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
 import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
+import { WebBarcodeScanner } from '@/platform/barcode_scanner/web_barcode_scanner';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
 import type { HttpTransport } from '@/platform/http/http_types';
@@ -39,6 +40,7 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     localNotifications: new RecordingLocalNotifications(),
     announcer: { announce: () => undefined },
     fetch: () => Promise.reject(new TypeError('No network in this test')),
+    barcodeScanner: new WebBarcodeScanner(),
     analyticsSdks: loadedOnce(() =>
       Promise.resolve({
         firebase: new RecordingFirebaseAnalyticsSdk(),

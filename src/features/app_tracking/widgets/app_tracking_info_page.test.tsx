@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it } from 'vitest';
 import { AppRouter } from '@/core/router/app_router';
 import { pageEntry } from '@/core/router/route_table';
@@ -44,6 +44,9 @@ describe('AppTrackingInfoPage', () => {
       await Promise.resolve();
     });
     expect(questions).toBe(1);
-    expect(router.state.stack('root').map(({ routeName }) => routeName)).toEqual(['SplashRoute']);
+    // The page closes once the consent's next state has gone through the holder and the router.
+    await waitFor(() =>
+      expect(router.state.stack('root').map(({ routeName }) => routeName)).toEqual(['SplashRoute']),
+    );
   });
 });

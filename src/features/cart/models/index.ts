@@ -1,6 +1,8 @@
 export { Cart } from './cart/cart';
+export { AttributesListModel } from './cart/slices/products/attributes/list/attributes_list_model';
 export { CartProduct } from './cart/cart_product';
 export type { OrdersForAdditionModel } from './cart/orders_for_addition/orders_for_addition_model';
+export { ExtraModel } from './extra/extra_model';
 export { SlicesModel } from './cart/slices/slices_model';
 export { ProductsModel } from './products/products_model';
 export type { Promotion } from './products/promotion/promotion';

@@ -1,11 +1,11 @@
 import { useRef, useState, type ReactNode } from 'react';
 import type { ProductsModel } from '@/features/cart/models';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { HorizontalItemsListPagination } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination';
+import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination_shimmer';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scroll_snap_list_state';
 import { ProductCardType } from '../models/product_card_type';
-import { HorizontalItemsListPagination } from './horizontal_items_list_pagination';
-import { HorizontalItemsListPaginationShimmer } from './horizontal_items_list_pagination_shimmer';
 import styles from './item_list_horizontal.module.css';
 import { ProductCardSwitcher } from './product_card_switcher';
 import { ProductCardV2Shimmer } from './product_card_v2_shimmer';

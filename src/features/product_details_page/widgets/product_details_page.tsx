@@ -5,6 +5,8 @@ import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_d
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
@@ -25,6 +27,7 @@ export function ProductDetailsPage({
 }: ProductDetailsPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [visibility] = useState(() => new VisibilityCubit());
+  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   return (
     <IonPage data-testid="productDetailsPage">
       <BlocProvider
@@ -33,6 +36,7 @@ export function ProductDetailsPage({
       >
         <CustomAppBar height={56} showShadowOnScroll={false} />
         <IonContent className={styles.content}>
+          <InformationBanner />
           <PageContent
             visibility={visibility}
             productId={productId}

@@ -1,17 +1,18 @@
 import type { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
-import { JsonRead, jsonObjectSchema } from '@/core/models/json_values';
+import { JsonRead } from '@/core/models/json_values';
 import { ProductsModel } from '@/features/cart/models/products/products_model';
 import { FilterOptionsForWeb } from './filter_options_for_web';
 import { OrderBy } from './order_by';
+import { Categories } from './products_tree_model';
 
 /** The reply of a search or an inventory list. */
 export type SearchReturnModel = z.output<typeof SearchReturnModel.schema>;
 
 export const SearchReturnModel = jsonModel(
   {
-    /** The matching categories, kept as the server sent them. */
-    categories: JsonRead.list(jsonObjectSchema),
+    /** The matching categories, in the older tree's category record. */
+    categories: JsonRead.list(Categories.schema),
     products: JsonRead.list(ProductsModel.schema),
     sortOptionsForWeb: JsonRead.list(OrderBy.schema),
     filterOptionsForWeb: JsonRead.list(FilterOptionsForWeb.schema),

@@ -1,2 +1,3 @@
 export type { AgeLimitationModel } from './age_limitation_model';
+export { ProductsByCategoryModel } from './products_by_category_model';
 export { ProductsInfo } from './products_info';

@@ -5,6 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
 import type { FilterSelection } from '../dtos/selected_filter';
 import type { Options } from '../models/options';
+import sheet from './list_sheet.module.css';
 import styles from './filter_tiles.module.css';
 
 /** The page's handler of a tick: the key, a copy of the ticked ids under it, the option's id. */
@@ -39,7 +40,7 @@ export function FilterCheckboxTile({
   const isTicked = option.id !== undefined && ticked.includes(option.id);
   const tap = (): void => onCheckboxTileTap(parentKey, ticked, option.id);
   return (
-    <div className={styles.tile} data-testid="filterCheckboxTile">
+    <div className={sheet.row} data-testid="filterCheckboxTile">
       <CustomCheckbox value={isTicked} ariaLabelledBy={titleId} onChanged={tap} />
       <button type="button" id={titleId} className={styles.checkboxTitle} onClick={tap}>
         {option.title ?? ''}

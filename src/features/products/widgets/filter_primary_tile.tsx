@@ -3,6 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { BaseFilterInfo } from '../dtos/base_filter_info';
+import sheet from './list_sheet.module.css';
 import styles from './filter_tiles.module.css';
 
 interface FilterPrimaryTileProps {
@@ -18,7 +19,7 @@ export function FilterPrimaryTile({ info, onTap, isMarked }: FilterPrimaryTilePr
   return (
     <button
       type="button"
-      className={styles.tile}
+      className={sheet.row}
       data-testid="filterPrimaryTile"
       onClick={() => onTap(info.id)}
     >

@@ -1,9 +1,10 @@
 import { IonIcon } from '@ionic/react';
-import { arrowBack, close } from 'ionicons/icons';
+import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { classNames } from '@/core/utils/class_names';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
@@ -16,6 +17,8 @@ import { ProductsEvent } from '../blocs/products_event';
 import type { FilterSelection } from '../dtos/selected_filter';
 import type { CheckboxTileTap } from './filter_checkbox_tile';
 import { FiltersStructureView } from './filters_structure_view';
+import { ListSheetHeader } from './list_sheet_header';
+import sheet from './list_sheet.module.css';
 import styles from './filter_sheet_content.module.css';
 
 interface FilterSheetContentProps {
@@ -67,26 +70,22 @@ export function FilterSheetContent({
   };
 
   return (
-    <div className={styles.sheet} data-testid="FilterModal">
-      <div className={styles.header}>
-        {level > 1 ? (
-          <IconButton
-            label={texts.back}
-            icon={<IonIcon icon={arrowBack} aria-hidden="true" />}
-            testId="filterLevelBack"
-            onPressed={() => setLevel((current) => current - 1)}
-          />
-        ) : (
-          <span className={styles.blank} />
-        )}
-        <h2 className={styles.title}>{texts.filter}</h2>
-        <IconButton
-          label={texts.close}
-          icon={<IonIcon icon={close} aria-hidden="true" />}
-          onPressed={() => router.maybePop()}
-        />
-      </div>
-      <div className={styles.body}>
+    <div className={classNames(sheet.sheet, styles.sheet)} data-testid="FilterModal">
+      <ListSheetHeader
+        title={texts.filter}
+        leading={
+          level > 1 ? (
+            <IconButton
+              label={texts.back}
+              icon={<IonIcon icon={arrowBack} aria-hidden="true" />}
+              testId="filterLevelBack"
+              onPressed={() => setLevel((current) => current - 1)}
+            />
+          ) : undefined
+        }
+        onClose={() => router.maybePop()}
+      />
+      <div className={sheet.scroll}>
         <FiltersStructureView
           productsBloc={productsBloc}
           level={level}

@@ -1,16 +1,18 @@
 import { IonIcon } from '@ionic/react';
-import { checkmark, close } from 'ionicons/icons';
+import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { classNames } from '@/core/utils/class_names';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { IconButton } from '@/shared/widgets/icon_button';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
 import type { ProductsBloc } from '../blocs/products_bloc';
 import { ProductsEvent } from '../blocs/products_event';
+import { ListSheetHeader } from './list_sheet_header';
+import sheet from './list_sheet.module.css';
 import styles from './sort_select_bottom_sheet.module.css';
 
 /** The sort sheet of a product list: one row per sort option, the current one ticked. */
@@ -34,17 +36,9 @@ function SortSheetContent({ productsBloc }: { productsBloc: ProductsBloc }): Rea
   const state = useBlocState(productsBloc);
   if (state.type !== 'loaded') return null;
   return (
-    <div className={styles.sheet} data-testid="SortModal">
-      <div className={styles.header}>
-        <span className={styles.blank} />
-        <h2 className={styles.title}>{texts.sort}</h2>
-        <IconButton
-          label={texts.close}
-          icon={<IonIcon icon={close} aria-hidden="true" />}
-          onPressed={() => router.maybePop()}
-        />
-      </div>
-      <div className={styles.options} role="listbox" aria-label={texts.sort}>
+    <div className={classNames(sheet.sheet, styles.sheet)} data-testid="SortModal">
+      <ListSheetHeader title={texts.sort} onClose={() => router.maybePop()} />
+      <div className={sheet.scroll} role="listbox" aria-label={texts.sort}>
         {(state.sortingOptions ?? []).map((option) => {
           const chosen = state.orderBy === option.id;
           return (
@@ -53,7 +47,7 @@ function SortSheetContent({ productsBloc }: { productsBloc: ProductsBloc }): Rea
               type="button"
               role="option"
               aria-selected={chosen}
-              className={styles.option}
+              className={classNames(sheet.row, styles.option)}
               data-testid="sortButton"
               onClick={() => {
                 const order = option.id ?? '';

@@ -1,18 +1,22 @@
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
-import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
+import type { Failure } from '@/shared/domain/failures/failure';
 
-/** One banner of a shop-in-shop category, with only the fields the product lists read. */
+/** One banner of a shop-in-shop category, with the fields the product lists and banners read. */
 export interface ShopInShopBanner {
+  readonly id?: string;
+  readonly name?: string;
+  /** The banner's picture. */
+  readonly img?: string;
   readonly urlType: number | undefined;
-  readonly url: string | undefined;
-  readonly externalResourceUrl: string | undefined;
+  readonly url?: string;
+  readonly externalResourceUrl?: string;
 }
 
 /** A shop-in-shop category with its big banner and its child banners, as the product lists read it. */
 export interface ShopInShopCategory {
-  readonly category: { readonly id: string | undefined } | undefined;
-  readonly bigBanner: ShopInShopBanner | undefined;
+  readonly category?: { readonly id: string | undefined };
+  readonly bigBanner?: ShopInShopBanner;
   readonly childBanners: readonly ShopInShopBanner[];
 }
 
@@ -24,9 +28,5 @@ export interface ShopInShopPort {
   ): Promise<Result<ShopInShopCategory, Failure>>;
 }
 
+/** The shop-in-shop repository in the service locator, for the product lists. */
 export const ShopInShopPortToken = new InjectionToken<ShopInShopPort>('ShopInShopPort');
-
-/** No shops in the shop: every category is a failure to read. */
-export const absentShopInShop: ShopInShopPort = {
-  getCategoryData: () => Promise.resolve(err(new UnknownFailure())),
-};

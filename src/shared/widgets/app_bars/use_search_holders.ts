@@ -1,18 +1,18 @@
 import { useEffect, useRef, useState, useSyncExternalStore } from 'react';
 import type { CatalogueSearch } from './search/catalogue_search';
 import type {
-  CustomAppBarSearchCubit,
+  CustomAppBarSearchCubitPort,
   CustomAppBarSearchState,
-} from './search/custom_app_bar_search_cubit';
-import type { QuickSearchCubit } from './search/quick_search_cubit';
+} from './search/custom_app_bar_search_cubit_port';
+import type { QuickSearchCubitPort } from './search/quick_search_cubit_port';
 
 /** After the bar turns into its search field, the field takes the focus this much later. */
 export const OPEN_SEARCH_FOCUS_DELAY_MS = 300;
 
 export interface SearchHolders {
   mode: CustomAppBarSearchState['type'];
-  quickSearch: QuickSearchCubit;
-  barSearch: CustomAppBarSearchCubit;
+  quickSearch: QuickSearchCubitPort;
+  barSearch: CustomAppBarSearchCubitPort;
   openSearch: () => void;
 }
 

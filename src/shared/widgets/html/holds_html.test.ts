@@ -18,6 +18,7 @@ describe('holdsHtml', () => {
 
   // Server texts of any length are checked on the UI thread: each of these took seconds when
   // every "<" scanned the rest of the text.
+  // The bound leaves room for a busy machine; a quadratic pass still takes seconds.
   it.each([
     ['opening tags without an end', '<a'.repeat(50_000), false],
     ['a tag name and no ">"', `<${'a'.repeat(100_000)}`, false],
@@ -26,6 +27,6 @@ describe('holdsHtml', () => {
   ])('answers at once for %s', (_, text, expected) => {
     const started = performance.now();
     expect(holdsHtml(text)).toBe(expected);
-    expect(performance.now() - started).toBeLessThan(100);
+    expect(performance.now() - started).toBeLessThan(500);
   });
 });

@@ -37,7 +37,38 @@ export interface CartProduct {
   readonly promotionGroup: PromotionGroupModel | undefined;
 }
 
+/** A line with no field set. */
+const ABSENT_LINE: CartProduct = {
+  allowSubstitutes: undefined,
+  id: undefined,
+  title: undefined,
+  price: undefined,
+  retailPrice: undefined,
+  image: undefined,
+  bigImage: undefined,
+  comparativeUnit: undefined,
+  comparativeUnitPrice: undefined,
+  status: undefined,
+  quantity: undefined,
+  unit: undefined,
+  units: undefined,
+  extra: undefined,
+  attributes: undefined,
+  categoryId: undefined,
+  categoryNameFullPath: undefined,
+  pickingActionId: undefined,
+  pickingActions: undefined,
+  isAvailableForDonations: undefined,
+  addedFromShopInShopCategoryId: undefined,
+  ageLimitation: undefined,
+  promotion: undefined,
+  promotionGroup: undefined,
+};
+
 export const CartProduct = {
+  /** A line with only the given fields, as reports of cart changes made elsewhere carry one. */
+  create: (fields: Partial<CartProduct>): CartProduct => ({ ...ABSENT_LINE, ...fields }),
+
   fromProductsModel: (product: ProductsModel): CartProduct => ({
     allowSubstitutes: product.allowsubstitutes,
     id: product.id,

@@ -1,10 +1,10 @@
 import { createContext, useContext, type ComponentType } from 'react';
-import type { CustomAppBarSearchCubit } from './custom_app_bar_search_cubit';
-import type { QuickSearchCubit } from './quick_search_cubit';
+import type { CustomAppBarSearchCubitPort } from './custom_app_bar_search_cubit_port';
+import type { QuickSearchCubitPort } from './quick_search_cubit_port';
 
 export interface ProductSearchFieldProps {
   /** The holder that drives the field; without one the field makes its own. */
-  quickSearchCubit?: QuickSearchCubit;
+  quickSearchCubit?: QuickSearchCubitPort;
   testId: string;
 }
 
@@ -14,9 +14,9 @@ export interface ProductSearchFieldProps {
  */
 export interface CatalogueSearch {
   ProductSearchField: ComponentType<ProductSearchFieldProps>;
-  createQuickSearchCubit(): QuickSearchCubit;
+  createQuickSearchCubit(): QuickSearchCubitPort;
   /** A bar-mode holder that starts in its title state. */
-  createCustomAppBarSearchCubit(): CustomAppBarSearchCubit;
+  createCustomAppBarSearchCubit(): CustomAppBarSearchCubitPort;
 }
 
 export const CatalogueSearchContext = createContext<CatalogueSearch | undefined>(undefined);

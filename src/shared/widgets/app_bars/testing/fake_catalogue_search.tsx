@@ -1,12 +1,12 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import type { CatalogueSearch } from '../search/catalogue_search';
 import type {
-  CustomAppBarSearchCubit,
+  CustomAppBarSearchCubitPort,
   CustomAppBarSearchState,
-} from '../search/custom_app_bar_search_cubit';
-import type { QuickSearchCubit, QuickSearchState } from '../search/quick_search_cubit';
+} from '../search/custom_app_bar_search_cubit_port';
+import type { QuickSearchCubitPort, QuickSearchState } from '../search/quick_search_cubit_port';
 
-export class FakeQuickSearchCubit extends Cubit<QuickSearchState> implements QuickSearchCubit {
+export class FakeQuickSearchCubit extends Cubit<QuickSearchState> implements QuickSearchCubitPort {
   readonly opened: number[] = [];
 
   constructor() {
@@ -27,7 +27,7 @@ export class FakeQuickSearchCubit extends Cubit<QuickSearchState> implements Qui
 
 export class FakeBarSearchCubit
   extends Cubit<CustomAppBarSearchState>
-  implements CustomAppBarSearchCubit
+  implements CustomAppBarSearchCubitPort
 {
   constructor() {
     super({ type: 'title' });

@@ -1,0 +1,103 @@
+import type { Page } from '@playwright/test';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { openApp, type StartControls } from './support/shell_session';
+
+const PRODUCT_INFO = '/api/eshop/v1/product/info';
+/** A valid EAN-13 that no product of the demo shop carries. */
+const UNKNOWN_CODE = '4006381333931';
+
+/** Opens the scanner from the catalogue tab's search bar. */
+async function openScanner(page: Page, controls: StartControls = {}): Promise<void> {
+  await openApp(page, { controls });
+  await page.getByTestId('searchPageNavigationItem').click();
+  await page.getByTestId('barcodeScannerIcon').first().click();
+  await expect(page.getByTestId('barcodeScannerPage')).toBeVisible();
+}
+
+/** Shows `code` to the camera once it runs. */
+async function scan(page: Page, code: string): Promise<void> {
+  await expect
+    .poll(() => page.evaluate(() => window.velmoraE2e?.isCameraScanning?.()), {
+      message: 'the camera running',
+    })
+    .toBe(true);
+  expect(
+    await page.evaluate((seen) => window.velmoraE2e?.scanBarcode?.(seen, 'EAN_13'), code),
+  ).toBe(true);
+}
+
+test.describe('the barcode scanner', () => {
+  test('a scanned code opens its product, and the card leads to the product page', async ({
+    page,
+    mock,
+  }, testInfo) => {
+    const product = mock.backend.context.catalogue.products[5];
+    if (product === undefined) throw new Error('The demo catalogue has no products');
+    await openScanner(page);
+    await expect(page.getByText('Skenavimas vyksta automatiškai')).toBeVisible();
+    await saveScreenshot(page, testInfo, 'scanner-page.png');
+
+    await scan(page, product.barcode);
+    const card = page.getByTestId('productsListItem');
+    await expect(card).toContainText(product.name);
+    await card.getByRole('button').first().click();
+    await expect(page, 'the found product in the catalogue tab').toHaveURL(
+      /\/product-details-page-route\//,
+    );
+    await expect(page.getByTestId('barcodeScannerPage')).toHaveCount(0);
+  });
+
+  test('an unknown code says so once, however long the camera sees it', async ({ page, mock }) => {
+    await openScanner(page);
+    await scan(page, UNKNOWN_CODE);
+    await expect(page.getByText('Neradome prekės su šiuo brūkšniniu kodu')).toBeVisible();
+
+    await scan(page, UNKNOWN_CODE);
+    expect(mock.backend.context.requests.matching(PRODUCT_INFO)).toHaveLength(1);
+  });
+
+  test.describe('when the look-up fails', () => {
+    test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+    test('it says so and scans again on retry', async ({ page, mock }) => {
+      const product = mock.backend.context.catalogue.products[5];
+      if (product === undefined) throw new Error('The demo catalogue has no products');
+      mock.backend.context.faults.add({
+        path: PRODUCT_INFO,
+        kind: 'status',
+        status: 400,
+        body: { messages: { error: [{ id: 'error-400', message: 'Užklausa atmesta' }] } },
+        times: 1,
+      });
+      await openScanner(page);
+      await scan(page, product.barcode);
+      await expect(page.getByText('Įvyko klaida. Luktelk ir pabandyk dar kartą.')).toBeVisible();
+      await expect(page.getByText('Neradome prekės su šiuo brūkšniniu kodu')).toHaveCount(0);
+
+      await page.getByTestId('barcodeRetryButton').click();
+      await scan(page, product.barcode);
+      await expect(page.getByTestId('productsListItem')).toContainText(product.name);
+    });
+  });
+
+  test.describe('the camera permission', () => {
+    test('granted from its sheet, the camera starts', async ({ page }) => {
+      await openScanner(page, { cameraPermission: 'prompt' });
+      const sheet = page.getByTestId('cameraPermissionSheet');
+      await expect(sheet).toContainText('Leisk pasiekti vaizdo kamerą');
+      await sheet.getByRole('button', { name: 'Leisti dabar' }).click();
+      await expect(sheet).toHaveCount(0);
+      await scan(page, UNKNOWN_CODE);
+    });
+
+    test('refused, the page stays dark behind its bar', async ({ page }) => {
+      await openScanner(page, { cameraPermission: 'denied' });
+      const sheet = page.getByTestId('cameraPermissionSheet');
+      await sheet.getByRole('button', { name: 'Leisti dabar' }).click();
+      await expect(sheet).toHaveCount(0);
+      await expect(page.getByTestId('cameraOff')).toBeVisible();
+      expect(await page.evaluate(() => window.velmoraE2e?.isCameraScanning?.())).toBe(false);
+    });
+  });
+});

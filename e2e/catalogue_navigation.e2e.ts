@@ -1,0 +1,130 @@
+import type { Page } from '@playwright/test';
+import { pressBackButton } from './support/back_button';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { openApp } from './support/shell_session';
+
+const CATEGORY_TREE = '/api/cache/v1/country/lt/categories';
+
+/** Opens the app on the catalogue tab and waits for its top-level categories. */
+async function openCatalogue(page: Page): Promise<void> {
+  await openApp(page);
+  await page.getByTestId('searchPageNavigationItem').click();
+  await expect(page.getByRole('heading', { name: 'Prekių kategorijos' })).toBeVisible();
+}
+
+test.describe('the category tree', () => {
+  test('two levels down into a list, and a second visit drawn from the kept tree', async ({
+    page,
+    mock,
+  }, testInfo) => {
+    await openCatalogue(page);
+    await expect(page.getByTestId('popularCategories')).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Pieno produktai' })).toBeVisible();
+    await saveScreenshot(page, testInfo, 'categories-page.png');
+
+    await page.getByRole('button', { name: 'Pieno produktai' }).click();
+    await expect(page.getByRole('heading', { name: 'Pieno produktai', exact: true })).toBeVisible();
+    await expect(page.getByRole('button', { name: 'Visos kategorijos prekės' })).toBeVisible();
+    await page.getByRole('button', { name: 'Vietiniai: pieno produktai' }).click();
+    await expect(page, 'the list of the chosen subcategory').toHaveURL(/\/all-products-route\//);
+
+    // The category page and the subcategory came from the one tree the tab fetched.
+    expect(mock.backend.context.requests.matching(CATEGORY_TREE)).toHaveLength(1);
+
+    await page.getByTestId('mainPageNavigationItem').click();
+    await page.getByTestId('searchPageNavigationItem').click();
+    await expect(page, 'the catalogue tab where the shopper left it').toHaveURL(
+      /\/all-products-route\//,
+    );
+    expect(mock.backend.context.requests.matching(CATEGORY_TREE)).toHaveLength(1);
+
+    await pressBackButton(page);
+    await expect(page.getByRole('heading', { name: 'Pieno produktai', exact: true })).toBeVisible();
+  });
+
+  test.describe('when the categories service fails', () => {
+    test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+    test('the error view offers a retry that brings the categories', async ({ page, mock }) => {
+      // A refusal of the service's own: an outage would bring the app-wide server-down page.
+      mock.backend.context.faults.add({
+        path: CATEGORY_TREE,
+        kind: 'status',
+        status: 404,
+        body: { messages: { error: [{ id: 'error-404', message: 'Kategorijos nepasiekiamos' }] } },
+        times: 1,
+      });
+      await openApp(page);
+      await page.getByTestId('searchPageNavigationItem').click();
+      await expect(page.getByTestId('errorScreen')).toBeVisible();
+
+      await page.getByTestId('errorScreenRetryButton').click();
+      await expect(page.getByRole('button', { name: 'Pieno produktai' })).toBeVisible();
+      await expect(page.getByTestId('errorScreen')).toHaveCount(0);
+    });
+  });
+});
+
+test.describe('the product search', () => {
+  test('typed text brings suggestions, and a chosen category opens its list', async ({
+    page,
+  }, testInfo) => {
+    await openCatalogue(page);
+    await page.getByRole('button', { name: 'Prekių paieška' }).click();
+    const field = page.getByRole('searchbox');
+    await expect(field, 'the focus in the view’s bar').toBeFocused();
+    await expect(
+      page.getByTestId('searchResultItem').first(),
+      'the suggested products for no text',
+    ).toBeVisible();
+
+    await field.pressSequentially('pien');
+    const suggestions = page.getByTestId('searchSuggestions');
+    await expect(suggestions.getByText('Pieno produktai')).toBeVisible();
+    await saveScreenshot(page, testInfo, 'search-view.png');
+
+    await suggestions.getByText('Pieno produktai').click();
+    await expect(page, 'the list of the chosen category').toHaveURL(/\/all-products-route\//);
+    await expect(page.getByTestId('searchSuggestions')).toHaveCount(0);
+  });
+
+  test('a chosen product opens its page in the catalogue tab', async ({ page }) => {
+    await openCatalogue(page);
+    await page.getByRole('button', { name: 'Prekių paieška' }).click();
+    await page.getByRole('searchbox').pressSequentially('pien');
+    const product = page.getByTestId('searchSuggestions').getByTestId('searchResultItem').first();
+    await expect(product).toBeVisible();
+    await product.click();
+    await expect(page, 'the chosen product').toHaveURL(
+      /\/product-search-router\/.*product-details-page-route\//,
+    );
+  });
+
+  test('a text of no products says so', async ({ page }) => {
+    await openCatalogue(page);
+    await page.getByRole('button', { name: 'Prekių paieška' }).click();
+    await page.getByRole('searchbox').pressSequentially('qqzzxx');
+    await expect(page.getByTestId('noContentFoundText')).toContainText('Prekių neradome');
+  });
+});
+
+test('signed out, the own-products shortcut asks to sign in instead of opening a list', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: 'Mano prekės' }).click();
+  await expect(page.getByTestId('loginOrSignupSheet')).toBeVisible();
+  await expect(page).not.toHaveURL(/\/all-products-route/);
+});
+
+test('the shop-in-shop shortcut lists the banners, and a banner opens its shop', async ({
+  page,
+}) => {
+  await openCatalogue(page);
+  await page.getByRole('button', { name: /Mūsų\s+rekomendacijos/ }).click();
+  const banners = page.getByTestId('shopInShopBannerPage').getByTestId('shopInShopBanner');
+  await expect(banners.first()).toBeVisible();
+  await banners.first().click();
+  await expect(page, 'the list of the banner’s shop').toHaveURL(/\/all-products-route/);
+});

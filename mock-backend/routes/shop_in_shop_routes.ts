@@ -1,0 +1,34 @@
+import {
+  DEMO_SHOP_IN_SHOPS,
+  shopInShopBanner,
+  shopInShopBannerSvg,
+  shopInShopCategory,
+} from '../demo_data/shop_in_shops';
+import type { MockApp } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { originOf, shopError } from '../platform/shop_answers';
+
+const API = '/api/eshop/v1/ShopInShop';
+
+/** The shops inside the shop: their small banners, a shop's category, and the banner pictures. */
+export function registerShopInShopRoutes(app: MockApp, context: MockContext): void {
+  app.get(`${API}/GetShopInShopSmallBanners`, (c) => {
+    const origin = originOf(c);
+    return c.json(DEMO_SHOP_IN_SHOPS.map((shop, index) => shopInShopBanner(shop, origin, index)));
+  });
+
+  app.get(`${API}/GetCategory`, (c) => {
+    const shop = DEMO_SHOP_IN_SHOPS.find(({ url }) => url === c.req.query('shopName'));
+    if (!shop) return shopError(c, 404, 'Parduotuvė nerasta');
+    return c.json(shopInShopCategory(context.catalogue, shop, originOf(c)));
+  });
+
+  app.get('/images/banners/:file{[a-z-]+\\.svg}', (c) => {
+    const svg = shopInShopBannerSvg(c.req.param('file').replace(/\.svg$/, ''));
+    if (svg === null) return c.notFound();
+    return c.body(svg, 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+}

@@ -1,0 +1,65 @@
+import { err, ok, type Result } from 'neverthrow';
+import { NULL_QUERY_VALUE } from '@/core/http/uri_util';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Failure } from '@/shared/domain/failures/failure';
+import type { ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
+import { SisBannersModel } from '../models/sis_banners_model';
+import { SisCategoryModel } from '../models/sis_category_model';
+
+const API = '/api/eshop/v1/ShopInShop';
+export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;
+export const CATEGORY_PATH = `${API}/GetCategory`;
+
+export interface ShopInShopRepositoryCaches {
+  readonly banners: Pick<AppBox<SisBannersModel>, 'getLocal' | 'save'>;
+  readonly categories: Pick<AppBox<SisCategoryModel>, 'getLocal' | 'save'>;
+}
+
+/**
+ * The shop-in-shop banners and the data of a shop-in-shop category, each from its cache when it
+ * holds one; a reply that does not read is a failure and nothing is cached.
+ */
+export class ShopInShopRepository extends BaseRepository implements ShopInShopPort {
+  constructor(
+    base: RepositoryBase,
+    private readonly caches: ShopInShopRepositoryCaches,
+  ) {
+    super(...base);
+  }
+
+  async getSisBanners(): Promise<Result<SisBannersModel, Failure>> {
+    try {
+      const cached = await this.caches.banners.getLocal();
+      if (cached) return ok(cached);
+      const response = await this.client.get(await this.httpsUri(SMALL_BANNERS_PATH), {
+        headers: await this.headers,
+      });
+      return ok(
+        await this.caches.banners.save(SisBannersModel.fromJson(JSON.parse(response.body))),
+      );
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+
+  async getCategoryData(
+    shopName: string,
+    categoryName: string,
+  ): Promise<Result<SisCategoryModel, Failure>> {
+    const key = `${shopName}${categoryName}${NULL_QUERY_VALUE}`;
+    try {
+      const cached = await this.caches.categories.getLocal({ key });
+      if (cached) return ok(cached);
+      const url = await this.httpsUri(CATEGORY_PATH, {
+        queryParameters: { shopName, categoryName, shopId: NULL_QUERY_VALUE },
+      });
+      const response = await this.client.get(url, { headers: await this.headers });
+      const category = SisCategoryModel.fromJson(JSON.parse(response.body));
+      return ok(await this.caches.categories.save(category, { key }));
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+}

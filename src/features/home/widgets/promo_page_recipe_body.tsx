@@ -1,0 +1,46 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
+import { HomeScreenTypes } from '@/features/analytics';
+import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
+import { sl } from '@/platform/service_locator';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { PromoHeader } from './promo_header';
+
+interface PromoPageRecipeBodyProps {
+  /** The strip's answer; absent before it is loaded. */
+  recipes: RecipesMainResponseModel | undefined;
+  favoriteIds: readonly string[];
+  isLoading: boolean;
+}
+
+/** The home page's recipes section: its header with "View all" and the strip of recipes. */
+export function PromoPageRecipeBody({
+  recipes,
+  favoriteIds,
+  isLoading,
+}: PromoPageRecipeBodyProps): ReactNode {
+  const texts = useAppLocalizations();
+  const router = useNearestRouter();
+  return (
+    <section data-testid="promoPageRecipeBody">
+      <PromoHeader
+        title={texts.TAB_RECIPES}
+        isLoading={isLoading}
+        viewAllText={texts.view_all}
+        viewAllKey="viewAllButton"
+        onViewAll={() => {
+          sl.get(AppAnalyticsPortToken).logHomeScreen(HomeScreenTypes.clicked_view_all_recepies);
+          void router.push(new RecipePageRoute());
+        }}
+      />
+      <RecipeListHorizontal
+        recipes={recipes?.Recipes}
+        favoriteIds={favoriteIds}
+        baseUrl={recipes?.BaseUrl}
+        isLoading={isLoading}
+      />
+    </section>
+  );
+}

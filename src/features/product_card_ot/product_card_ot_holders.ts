@@ -1,0 +1,18 @@
+import { CartBloc, CartRepository } from '@/features/cart';
+import { AppLoggerToken } from '@/features/logging';
+import { ProductsRepository } from '@/features/products';
+import type { BlocReader } from '@/platform/bloc/bloc_registry';
+import { sl } from '@/platform/service_locator';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { ProductCubit } from './cubit/product_cubit';
+
+/** One older card's holder, over the registered repositories and the app-wide cart. */
+export function createProductCubit(read: BlocReader): ProductCubit {
+  return new ProductCubit({
+    logger: sl.get(AppLoggerToken),
+    productsRepository: sl.get(ProductsRepository),
+    cartRepository: sl.get(CartRepository),
+    cartBloc: read(CartBloc),
+    jitsuRepository: sl.get(JitsuRepositoryInterfaceToken),
+  });
+}

@@ -1,0 +1,35 @@
+export { RecipeItemsForBasketBloc } from './blocs/recipe_basket_items_bloc';
+export { RecipeItemsForBasketEvent } from './blocs/recipe_basket_items_event';
+export type { RecipeItemsForBasketState } from './blocs/recipe_basket_items_state';
+export { RecipesBloc } from './blocs/recipes_bloc';
+export { RecipesEvent } from './blocs/recipes_event';
+export type { RecipesState } from './blocs/recipes_state';
+export { RecipesListBloc } from './blocs/recipes_list_bloc';
+export { RecipesListEvent } from './blocs/recipes_list_event';
+export type { RecipesListState } from './blocs/recipes_list_state';
+export type {
+  Attributes,
+  ChildCategories,
+  Ingredients,
+  RecipePages,
+  Recipes,
+  RecipesMainResponseModel,
+  SummarySteps,
+} from './models/main_recipes_model';
+export type {
+  CalculatedRecipeItems,
+  RecipeItemsForBasketCalculationResponseModel,
+} from './models/recipe_items_for_basket_model';
+export { RecipeDetailsArguments } from './recipe_details/recipe_details_arguments';
+export { RecipeBoxTokens } from './recipe_boxes';
+export {
+  createRecipeItemsForBasketBloc,
+  createRecipesBloc,
+  createRecipesListBloc,
+} from './recipes_holders';
+export { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from './recipes_pages';
+export { registerRecipeBoxes, registerRecipeRepositories } from './recipes_registration';
+export { FavoriteRecipeIdsRepository } from './repositories/favorite_recipe_ids_repository';
+export { PromoRecipesRepository } from './repositories/promo_recipes_repository';
+export { RecipeListHorizontal } from './widgets/recipe_list_horizontal';
+export { useStripFollowsFavorites } from './widgets/use_strip_follows_favorites';
