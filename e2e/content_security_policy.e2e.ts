@@ -1,3 +1,4 @@
+import { expectAppStarted } from './support/app_started';
 import { expect, test } from './support/fixtures';
 
 declare global {
@@ -30,9 +31,7 @@ test.describe('the content security policy of the page', () => {
     policyViolations,
   }) => {
     await page.goto('/');
-    // The app has started once its splash or, on a busy machine that skipped past it, its tab bar shows.
-    const started = page.getByTestId('splashPage').or(page.getByTestId('morePageNavigationItem'));
-    await expect(started.first()).toBeVisible();
+    await expectAppStarted(page);
     const attempts = await page.evaluate(async () => {
       const script = document.createElement('script');
       script.textContent = 'window.ranInlineScript = true';

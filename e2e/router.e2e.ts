@@ -111,7 +111,7 @@ test("closing a route opened on a tab not shown before uncovers that tab's first
   // The outlet keeps pages it has drawn; the shown one is neither hidden nor still invisible.
   const shown = page.locator('ion-tabs .ion-page:not(.ion-page-hidden):not(.ion-page-invisible)');
   await expect(shown).toHaveCount(1);
-  await expect(shown).toHaveAttribute('data-testid', 'pageNotFound');
+  await expect(shown).toHaveAttribute('data-testid', 'cartPage');
 });
 
 test("the back button closes the top page, and asks before leaving only on a tab's first page", async ({

@@ -1,9 +1,10 @@
+import { expectAppStarted } from './support/app_started';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 
 test('the app starts at phone size and shows its first screen', async ({ page }, testInfo) => {
   await page.goto('/');
-  await expect(page.getByTestId('splashPage')).toBeVisible();
+  await expectAppStarted(page);
   await saveScreenshot(page, testInfo, 'first-screen.png');
 });
 

@@ -9,7 +9,7 @@ const SESSION_DAYS = 30;
 const BEARER = /^Bearer (\S+)$/;
 
 /** The one shopper of the mock back end, whom every session signs in. */
-const DEMO_SHOPPER_ID = 'c0ffee00-0000-4000-8000-000000000001';
+export const DEMO_SHOPPER_ID = 'c0ffee00-0000-4000-8000-000000000001';
 
 interface SessionStore {
   /** The shopper of each authentication token issued. */

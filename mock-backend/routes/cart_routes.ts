@@ -49,7 +49,7 @@ function targetCart(carts: ShopperCarts, cartId: string | undefined): StoredCart
  * Handles a request of a signed-in shopper; a signed-out one gets 401 with the shop's message,
  * as the shop's server answers when the authentication cookie is missing or unknown.
  */
-function signedIn(
+export function signedIn(
   context: MockContext,
   handle: (c: Context<MockEnv>, carts: ShopperCarts) => Response | Promise<Response>,
 ) {

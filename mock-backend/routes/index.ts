@@ -3,11 +3,14 @@ import type { MockContext } from '../platform/mock_context';
 import { registerAuthRoutes } from './auth_routes';
 import { registerBannerRoutes } from './banner_routes';
 import { registerCartRoutes } from './cart_routes';
+import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
 import { registerCmsRoutes } from './cms_routes';
 import { registerControlRoutes } from './control_routes';
+import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
+import { registerDonationRoutes } from './donation_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
@@ -15,6 +18,7 @@ import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerRecipeRoutes } from './recipe_routes';
+import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerShopInShopRoutes } from './shop_in_shop_routes';
@@ -41,6 +45,10 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCategoryRoutes,
   registerShopInShopRoutes,
   registerCartRoutes,
+  registerCartSummaryRoutes,
+  registerCouponRoutes,
+  registerDonationRoutes,
+  registerRecommendationRoutes,
   registerSavedBasketRoutes,
   registerDeepLinkRoutes,
   registerInfoPageRoutes,

@@ -8,6 +8,7 @@ import {
   type Json,
 } from '../demo_data/product_shapes';
 import type { MockContext } from '../platform/mock_context';
+import { couponDiscountOf } from './coupon_store';
 
 /** One line of a shopper's cart as the mock server keeps it. */
 export interface CartLine {
@@ -16,6 +17,8 @@ export interface CartLine {
   unitId: number;
   allowSubstitutes: boolean;
   pickingActionId: number | null;
+  /** The donation destination the line goes to, for donatable products. */
+  donationCategoryId?: string | null;
 }
 
 /** A cart: the shopper's own or a saved basket. */
@@ -28,6 +31,8 @@ export interface StoredCart {
   addressId: string | null;
   /** The placed order the cart is being added to. */
   orderInAddition: string | null;
+  /** The coupon or discount code applied to the cart. */
+  couponCode: string | null;
 }
 
 export interface ShopperCarts {
@@ -57,6 +62,7 @@ export function newStoredCart(context: MockContext, name = ''): StoredCart {
     deliveryComment: null,
     addressId: 'address-1',
     orderInAddition: null,
+    couponCode: null,
   };
 }
 
@@ -127,6 +133,8 @@ function lineJson(catalogue: DemoCatalogue, line: CartLine, origin: string): Jso
     allowsubstitutes: line.allowSubstitutes,
     picking_action_id: line.pickingActionId,
     promotionGroup: promotionGroupOf(product, line),
+    is_available_for_donations: isDonatable(product),
+    addedFromShopInShopCategoryId: line.donationCategoryId ?? null,
   };
 }
 
@@ -163,6 +171,51 @@ function ordersForAddition(cart: StoredCart): Json[] {
   ];
 }
 
+/** Every seventh product of the catalogue may be given to charity through the cart. */
+export function isDonatable(product: DemoProduct): boolean {
+  return product.id % 7 === 0;
+}
+
+/** The cart's money as the server works it out: goods, coupon discount, delivery and total. */
+export interface CartMoney {
+  goods: number;
+  couponDiscount: number;
+  delivery: number;
+  total: number;
+}
+
+export function cartMoney(catalogue: DemoCatalogue, cart: StoredCart): CartMoney {
+  const goods = productsPrice(catalogue, cart);
+  const couponDiscount = couponDiscountOf(cart.couponCode, goods);
+  const delivery = goods >= FREE_DELIVERY_FROM || cart.lines.length === 0 ? 0 : DELIVERY_PRICE;
+  return {
+    goods,
+    couponDiscount,
+    delivery,
+    total: roundMoney(goods - couponDiscount + delivery),
+  };
+}
+
+function priceRows(money: CartMoney): Json[] {
+  const rows: Json[] = [
+    { id: 'basket_price', name: 'Prekės', price: money.goods, highlight: false },
+    { id: 'base_price', name: 'Prekių kaina', price: money.goods, highlight: false },
+  ];
+  if (money.couponDiscount > 0) {
+    rows.push({
+      id: 'couponDiscount',
+      name: 'Kupono nuolaida',
+      price: money.couponDiscount,
+      highlight: false,
+    });
+  }
+  rows.push(
+    { id: 'delivery_price', name: 'Pristatymas', price: money.delivery, highlight: false },
+    { id: 'total_price', name: 'Iš viso', price: money.total, highlight: true },
+  );
+  return rows;
+}
+
 /** The cart object that every cart-carrying reply holds under "cart". */
 export function cartJson(
   catalogue: DemoCatalogue,
@@ -170,33 +223,25 @@ export function cartJson(
   origin: string,
   messages: Json | null = null,
 ): Json {
-  const goods = productsPrice(catalogue, cart);
-  const delivery = goods >= FREE_DELIVERY_FROM || cart.lines.length === 0 ? 0 : DELIVERY_PRICE;
+  const money = cartMoney(catalogue, cart);
+  const { goods, delivery } = money;
   return {
     slices: [
       {
         id: cart.sliceId,
         vendor_title: 'Demo parduotuvė',
         products: cart.lines.map((line) => lineJson(catalogue, line, origin)),
-        prices: [
-          { id: 'basket_price', name: 'Prekės', price: goods, highlight: false },
-          { id: 'delivery_price', name: 'Pristatymas', price: delivery, highlight: false },
-          {
-            id: 'total_price',
-            name: 'Iš viso',
-            price: roundMoney(goods + delivery),
-            highlight: true,
-          },
-        ],
+        prices: priceRows(money),
         discount: 0,
         min_price: MIN_ORDER_PRICE,
         min_free_delivery: FREE_DELIVERY_FROM,
-        points_granted: Math.floor(goods),
+        // One per cent of the goods returns to the loyalty card.
+        points_granted: roundMoney(goods / 100),
       },
     ],
     id: cart.id,
     name: cart.name,
-    couponCode: null,
+    couponCode: cart.couponCode,
     deliveryComment: cart.deliveryComment,
     address_id: cart.addressId,
     addressDeliveryMethodType: 1,

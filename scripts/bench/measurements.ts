@@ -2,6 +2,7 @@ import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
 import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
 import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
+import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/cart_page';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
@@ -40,4 +41,6 @@ export const MEASUREMENTS: readonly Measurement[] = [
   listScrollLongestTask,
   cartTotalAfterTap,
   buyIngredientsTap,
+  cartScrollLongestTask,
+  cartQuantityTapToScreen,
 ];

@@ -10,6 +10,7 @@ import {
   CartCustomActionCubit,
   LoadingProductsCubit,
   createCartBloc,
+  createCartRecommendationSectionBloc,
 } from '@/features/cart';
 import { LogoutUtil } from '@/features/auth';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
@@ -19,6 +20,7 @@ import {
   createDataCollectionInfoBloc,
 } from '@/features/data_collection_info';
 import { AppLinkBloc, createAppLinkBloc } from '@/features/deep_link';
+import { createDonationsBloc } from '@/features/donation';
 import {
   InitialBloc,
   RestartBloc,
@@ -55,11 +57,8 @@ import { sl } from '@/platform/service_locator';
 import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
 import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
 import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
-import {
-  CartRecommendationSectionPortKey,
-  absentCartRecommendationSection,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
-import { DonationsPortKey, absentDonations } from '@/shared/domain/ports/donations_port';
+import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
+import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import {
   EmailConfirmationPortKey,
   absentEmailConfirmation,
@@ -156,7 +155,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(RecipesListBloc, createRecipesListBloc),
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
-    made(DonationsPortKey, absentDonations),
+    made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
@@ -167,7 +166,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(ActiveOrdersPortKey, absentActiveOrders),
     made(AppSentryPortKey, createAppSentryBloc),
-    made(CartRecommendationSectionPortKey, absentCartRecommendationSection),
+    made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),

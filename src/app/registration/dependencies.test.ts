@@ -102,6 +102,8 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<RecipeItemsForBasketCalculationResponseModel>',
       'AppBox<RecipesMainResponseModel>',
       'AppBox<List<ProductCategoryModel>>',
+      'AppBox<List<DonationsModel>>',
+      'AppBox<List<ProductDonationModel>>',
       'AppBoxService',
       'SocialSignInServices',
       'LoginRepository',
@@ -139,6 +141,12 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
+      'CartSummaryRepository',
+      'CartRecommendationRepository',
+      'CartProgressIndicatorMessageMapper',
+      'OfferGroupUtil',
+      'CouponsRepository',
+      'DonationsRepository',
       'StoreUrlMapper',
       'ShopHosts',
       'UrlLauncher',
@@ -172,6 +180,10 @@ describe('Dependencies.initializeServices', () => {
       'InformationBannerViewPort',
       'ShopInShopBannerViewsPort',
       'RegistrationTypesPagePort',
+      'CheckoutGatesPort',
+      'OrderAdditionTextsPort',
+      'ConfirmEmailSheetPort',
+      'FavoriteBasketSelectSheetPort',
     ]);
   });
 

@@ -6,11 +6,13 @@ import {
   registerCartBoxes,
   registerCartHelpers,
   registerCartLineEndpoint,
+  registerCartPageServices,
   registerCartRepositories,
 } from '@/features/cart';
 import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
 import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerStoreUrlMapper } from '@/features/compatibility';
+import { registerCouponsRepository } from '@/features/coupons';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
@@ -23,6 +25,8 @@ import {
   registerMorePageServices,
 } from '@/features/more';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
+import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
+import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -124,6 +128,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerProductSearchBoxes,
   registerRecipeBoxes,
   registerCategoryBoxes,
+  registerDonationBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -136,6 +141,10 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
+  registerPriceSummaryRepositories,
+  registerCartPageServices,
+  registerCouponsRepository,
+  registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,

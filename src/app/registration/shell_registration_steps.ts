@@ -16,6 +16,7 @@ import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RecipeBoxTokens } from '@/features/recipes';
+import { DonationBoxTokens } from '@/features/donation';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
@@ -41,6 +42,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...ProductSearchBoxTokens,
   ...RecipeBoxTokens,
   ...CategoryBoxTokens,
+  ...DonationBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

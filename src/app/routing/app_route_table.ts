@@ -98,6 +98,8 @@ import { productCategoriesPage } from '@/features/categories_refactor';
 import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
+import { cartPage, recommendationsModalPage } from '@/features/cart';
+import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
@@ -176,7 +178,11 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
-  pageEntry(CartRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    CartRoute,
+    lazyPageSource(cartPage, () => ({ services: RoutePageServices.cartViewServices() })),
+    { path: '' },
+  ),
   pageEntry(TimeReservationRouter, notBuilt()),
   pageEntry(
     ProductDetailsPageRoute,
@@ -277,7 +283,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),
     pageEntry(ConfirmYourAgeRoute, notBuilt()),
-    pageEntry(DonationsRoute, notBuilt()),
+    pageEntry(
+      DonationsRoute,
+      lazyPageSource(donationsPage, () => ({})),
+    ),
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
     pageEntry(
@@ -328,7 +337,11 @@ export const appRouteTable: AppRouteTable = {
         urlLauncher: RoutePageServices.urlLauncher(),
       })),
     ),
-    customEntry(RecommendationsModal, dynamicSizedModalSheet, notBuilt()),
+    customEntry(
+      RecommendationsModal,
+      dynamicSizedModalSheet,
+      lazyPageSource(recommendationsModalPage, ({ args }) => ({ listsCount: args.listsCount })),
+    ),
     customEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(CardDetailsEntryDialogModal, alertDialogBuilder, notBuilt()),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),

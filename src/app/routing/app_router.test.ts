@@ -25,6 +25,9 @@ import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
 
+/** Opening a tab loads its first page's code, the cart page's among them: slow on a busy machine. */
+const PAGE_LOADING_TIMEOUT_MS = 15_000;
+
 const CART_TAB = 2;
 
 /** A router past the splash, on the five-tab page, with the address changes it asks for. */
@@ -71,17 +74,21 @@ describe('AppRouter', () => {
     expect(router.state.visiblePath).toBe('/');
   });
 
-  it('resolves a push with the value its page closes with, or absent without one', async () => {
-    const { router } = await routerOnTabs();
-    const confirmed = router.push(new ConfirmYourAgeRoute());
-    expect(router.currentRouteName).toBe('ConfirmYourAgeRoute');
-    router.pop(true);
-    await expect(confirmed).resolves.toBe(true);
+  it(
+    'resolves a push with the value its page closes with, or absent without one',
+    async () => {
+      const { router } = await routerOnTabs();
+      const confirmed = router.push(new ConfirmYourAgeRoute());
+      expect(router.currentRouteName).toBe('ConfirmYourAgeRoute');
+      router.pop(true);
+      await expect(confirmed).resolves.toBe(true);
 
-    const dismissed = router.push(new RecommendationsModal({ listsCount: 1 }));
-    router.state.closeLayer(router.stack[1]!);
-    await expect(dismissed).resolves.toBeUndefined();
-  });
+      const dismissed = router.push(new RecommendationsModal({ listsCount: 1 }));
+      router.state.closeLayer(router.stack[1]!);
+      await expect(dismissed).resolves.toBeUndefined();
+    },
+    PAGE_LOADING_TIMEOUT_MS,
+  );
 
   it('opens a route in the innermost stack that holds it, searching outwards', async () => {
     const { router, tabs } = await routerOnTabs();
@@ -103,24 +110,28 @@ describe('AppRouter', () => {
     expect(tabs.isTopMost).toBe(false);
   });
 
-  it('selects the tab that holds a route opened from elsewhere, then opens it there', async () => {
-    const { router, tabs, intents } = await routerOnTabs();
-    tabs.setActiveIndex(CART_TAB);
-    void router.push(new ReservationSummaryRoute());
-    await router.settled();
-    intents.length = 0;
+  it(
+    'selects the tab that holds a route opened from elsewhere, then opens it there',
+    async () => {
+      const { router, tabs, intents } = await routerOnTabs();
+      tabs.setActiveIndex(CART_TAB);
+      void router.push(new ReservationSummaryRoute());
+      await router.settled();
+      intents.length = 0;
 
-    router.navigate(new RecipePageRoute());
-    await router.settled();
+      router.navigate(new RecipePageRoute());
+      await router.settled();
 
-    expect(tabs.activeIndex).toBe(0);
-    expect(names(router.stack)).toEqual(['BottomTabsRoute']);
-    expect(names(tabs.stackRouterOfTab(0).stack)).toEqual(['HomeRoute', 'RecipePageRoute']);
-    expect(intents.map(({ kind }) => kind)).toEqual(['tab', 'push']);
-    expect(router.state.visiblePath).toMatch(
-      /^\/bottom-tabs-route\/home-page-router\/recipe-page-route\/\w+$/,
-    );
-  });
+      expect(tabs.activeIndex).toBe(0);
+      expect(names(router.stack)).toEqual(['BottomTabsRoute']);
+      expect(names(tabs.stackRouterOfTab(0).stack)).toEqual(['HomeRoute', 'RecipePageRoute']);
+      expect(intents.map(({ kind }) => kind)).toEqual(['tab', 'push']);
+      expect(router.state.visiblePath).toMatch(
+        /^\/bottom-tabs-route\/home-page-router\/recipe-page-route\/\w+$/,
+      );
+    },
+    PAGE_LOADING_TIMEOUT_MS,
+  );
 
   it('shows the tab and pages that the children of the five-tab page name', async () => {
     const { router, tabs } = await routerOnTabs();

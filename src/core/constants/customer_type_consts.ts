@@ -1,4 +1,4 @@
-import { CustomerEntity } from '@/features/analytics/models';
+import { CustomerEntity } from './customer_entity';
 
 const CUSTOMER_TYPES: ReadonlyMap<number, CustomerEntity> = new Map([
   [1, CustomerEntity.Private],

@@ -16,6 +16,8 @@ import { SynchronizeTimeReservationRepositoryPortToken } from '@/shared/domain/p
 import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_port';
 import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
 import { CartBloc } from './blocs/cart_bloc';
+import { CartRecommendationSectionBloc } from './blocs/cart_recommendation_section_bloc';
+import { CartRecommendationRepository } from './repositories/cart_recommendation_repository';
 import { LoadingProductsCubit } from './blocs/loading_products_cubit';
 import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
 import { CartRepository } from './repositories/cart_repository';
@@ -47,4 +49,13 @@ export function createCartBloc(read: BlocReader): CartBloc {
     snackBar: sl.get(SnackBarPortToken),
     announcer: sl.get(AnnouncerPortToken),
   });
+}
+
+/** The checkout recommendations of the cart tab, app-wide. */
+export function createCartRecommendationSectionBloc(): CartRecommendationSectionBloc {
+  return new CartRecommendationSectionBloc(
+    sl.get(CartRecommendationRepository),
+    sl.get(AppLoggerToken),
+    sl.get(UnleashRepositoryInterfaceToken),
+  );
 }

@@ -14,6 +14,9 @@ import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/
 import { CartRepository } from './repositories/cart_repository';
 import { SaveCartRepository } from './repositories/save_cart_repository';
 import { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
+import { CartRecommendationRepository } from './repositories/cart_recommendation_repository';
+import { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+import { OfferGroupUtil } from './util/offer_group_util';
 
 export function registerCartBoxes({ locator, need }: RegistrationScope): void {
   const logger = need('logger');
@@ -79,4 +82,18 @@ export function registerCartLineEndpoint(scope: RegistrationScope): void {
 /** The cart's stateless pricing helper, which features find by type. */
 export function registerCartHelpers({ locator }: RegistrationScope): void {
   locator.registerSingleton(PromoAndPricingCartUtil, new PromoAndPricingCartUtil());
+}
+
+/** The cart page's recommendations, its progress texts and its offer-group warnings. */
+export function registerCartPageServices(scope: RegistrationScope): void {
+  const { locator } = scope;
+  locator.registerSingleton(
+    CartRecommendationRepository,
+    new CartRecommendationRepository(repositoryBaseOf(scope)),
+  );
+  locator.registerSingleton(
+    CartProgressIndicatorMessageMapper,
+    new CartProgressIndicatorMessageMapper(),
+  );
+  locator.registerSingleton(OfferGroupUtil, new OfferGroupUtil());
 }

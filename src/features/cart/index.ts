@@ -16,11 +16,19 @@ export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
 export { createAddToCartCubit, type AddToCartPlace } from './add_to_cart_holders';
-export { createCartBloc } from './cart_holders';
+export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,
   registerCartHelpers,
   registerCartLineEndpoint,
+  registerCartPageServices,
   registerCartRepositories,
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
+export {
+  CartViewServicesProvider,
+  useCartViewServices,
+  type CartViewServices,
+} from './widgets/cart_view_services';
+export { cartPage, recommendationsModalPage } from './cart_pages';
+export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';

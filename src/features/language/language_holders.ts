@@ -1,5 +1,5 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { AppBox } from '@/features/cache';
+import { DonationBoxTokens } from '@/features/donation';
 import { AppLoggerToken } from '@/features/logging';
 import { SetUserLanguageRepository } from '@/features/user';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
@@ -10,25 +10,13 @@ import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departm
 import { LanguageBloc } from './bloc/language_bloc';
 import { AuthCookieSession } from './utils/auth_cookie_session';
 
-/**
- * The donation options' cache, by its box: emptying it needs nothing of the donation records, so
- * the language does not wait for the cart page's donations to exist.
- */
-function donationsCache(): AppBox<unknown> {
-  return new AppBox<unknown>({
-    typeName: 'List<DonationsModel>',
-    fromJson: (json) => json,
-    logger: sl.get(AppLoggerToken),
-  });
-}
-
 /** The interface language, starting with the start locale; it reloads the popular departments. */
 export function createLanguageBloc(read: BlocReader, initialLocale: AppLocale): LanguageBloc {
   return new LanguageBloc({
     logger: sl.get(AppLoggerToken),
     secureStorage: sl.get(SecureStorageInterfaceToken),
     setUserLanguageRepository: sl.get(SetUserLanguageRepository),
-    donationsBox: donationsCache(),
+    donationsBox: sl.get(DonationBoxTokens.donationsModelList),
     popularDepartmentsCubit: read(PopularDepartmentsPortKey),
     session: new AuthCookieSession(sl.get(CookieManagerToken)),
     initialLocale,

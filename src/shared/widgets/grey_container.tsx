@@ -1,23 +1,40 @@
-import type { ReactNode } from 'react';
+import type { CSSProperties, ReactNode } from 'react';
 import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import styles from './grey_container.module.css';
 
 interface GreyContainerProps {
   height: number;
+  /** As wide as the parent allows when absent. */
   width?: number;
+  /** Corner radius; a circle has none. */
   radius?: number;
+  /** Fill under the shimmer; neutral 200 when absent. */
+  color?: string;
+  /** As CSS `margin`. */
+  margin?: CSSProperties['margin'];
+  shape?: 'rectangle' | 'circle';
 }
 
-/** The grey shimmering placeholder box of loading states. */
-export function GreyContainer({ height, width, radius = 0 }: GreyContainerProps): ReactNode {
+/** The grey shimmering placeholder box of loading states, sized like what it stands for. */
+export function GreyContainer({
+  height,
+  width,
+  radius = 5,
+  color,
+  margin,
+  shape = 'rectangle',
+}: GreyContainerProps): ReactNode {
   return (
     <span
       className={styles.greyContainer}
       aria-hidden="true"
+      data-shape={shape}
       style={{
         height,
         width: width ?? '100%',
-        borderRadius: radius,
+        margin,
+        borderRadius: shape === 'circle' ? '50%' : radius,
+        backgroundColor: color,
         backgroundImage: ShimmerGradients.defaultShimmerGradient.toCss({
           width: width ?? height,
           height,

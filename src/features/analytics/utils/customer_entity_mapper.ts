@@ -1,4 +1,4 @@
-import type { CustomerEntity } from '../models/customer_entity';
+import type { CustomerEntity } from '@/core/constants/customer_entity';
 
 const _customerEntityMap: ReadonlyMap<CustomerEntity, string> = new Map<CustomerEntity, string>([
   ['Private', 'private'],

@@ -3,6 +3,7 @@ export { AttributesListModel } from './cart/slices/products/attributes/list/attr
 export { CartProduct } from './cart/cart_product';
 export type { OrdersForAdditionModel } from './cart/orders_for_addition/orders_for_addition_model';
 export { ExtraModel } from './extra/extra_model';
+export { PricesModel } from './cart/prices/prices_model';
 export { SlicesModel } from './cart/slices/slices_model';
 export { ProductsModel } from './products/products_model';
 export type { Promotion } from './products/promotion/promotion';

@@ -9,6 +9,7 @@ import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { shopperOfToken } from '@mock-backend/platform/sessions';
 import { shopperCarts, type ShopperCarts } from '@mock-backend/state/cart_store';
+import { DEMO_SHOPPER_ID, sessions } from '@mock-backend/platform/sessions';
 
 /** Taken before any test fakes the timers, so that waiting for the app always works. */
 const realSetTimeout = globalThis.setTimeout.bind(globalThis);
@@ -27,6 +28,11 @@ export interface MockShop {
   readonly stack: TestHttpStack;
   /** Signs a shopper in: the session helper sets the authentication cookie. */
   signIn(): Promise<void>;
+  /**
+   * Signs a shopper in without reading a reply's cookie header, which the view tests' browser
+   * stand-in hides from scripts as a browser does: the session is opened on the server's side.
+   */
+  signInDirectly(): Promise<void>;
   /** Every request as the app sent it: method, address, headers and body text. */
   readonly sent: SentRequest[];
   /** Requests sent and not yet answered, those held by a delayed fault included. */
@@ -76,6 +82,17 @@ export async function createMockShop(options: { timeoutMs?: number } = {}): Prom
       return inFlight;
     },
     signIn: () => new SessionRepository(stack).signIn(),
+    signInDirectly: async () => {
+      const token = `view-test-${sessions(backend.context).tokens.size + 1}`;
+      sessions(backend.context).tokens.set(token, DEMO_SHOPPER_ID);
+      await stack.cookieManager.fromResponse({
+        response: {
+          status: 200,
+          headers: { 'set-cookie': `${AUTH_COOKIE_NAME}=${token}; Path=/; Max-Age=86400` },
+          body: '',
+        },
+      });
+    },
     idle: async ({ waiting = 0 } = {}) => {
       for (let calmTurns = 0; calmTurns < IDLE_TURNS;) {
         await new Promise((resolve) => realSetTimeout(resolve, 0));

@@ -1,5 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useLayoutEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { gridEntries, jumpDistance, stripPosition, type GridEntry } from './grid_rows';
@@ -50,7 +51,7 @@ export function CustomProductsGrid({
   const hiddenRow = useRef<number | undefined>(undefined);
   const entries = gridEntries(productCount, strip);
   const grid = useRef<HTMLDivElement>(null);
-  const scrollMargin = useGridOffset(grid, scrollElement);
+  const scrollMargin = useOffsetInScroller(grid, scrollElement);
   // The virtualiser keeps its own state; nothing it returns is memoised here.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
@@ -146,30 +147,4 @@ function GridRow({
       {cellOf(second)}
     </div>
   );
-}
-
-/** Where the grid starts inside its scrolling element; banners above it may change it. */
-function useGridOffset(
-  grid: RefObject<HTMLElement | null>,
-  scrollElement: RefObject<HTMLElement | null>,
-): number {
-  const [offset, setOffset] = useState(0);
-  useLayoutEffect(() => {
-    const element = grid.current;
-    const scroller = scrollElement.current;
-    if (!element || !scroller) return undefined;
-    const measure = (): void => {
-      const top =
-        element.getBoundingClientRect().top -
-        scroller.getBoundingClientRect().top +
-        scroller.scrollTop;
-      setOffset(Math.round(top));
-    };
-    measure();
-    // Anything above the grid that changes height changes the height of the list's content.
-    const observer = new ResizeObserver(measure);
-    if (scroller.firstElementChild) observer.observe(scroller.firstElementChild);
-    return () => observer.disconnect();
-  }, [grid, scrollElement]);
-  return offset;
 }

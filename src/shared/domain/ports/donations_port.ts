@@ -1,19 +1,14 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-import { absentHolder, nothing } from './absent_holder';
+import type { DonationsState } from '@/features/donation';
 
 export type DonationsEvent = { readonly type: 'loadData' };
 
 export const DonationsEvent = { loadData: (): DonationsEvent => ({ type: 'loadData' }) };
 
-/** The donation options of the cart. */
-export interface DonationsPort extends BlocBase<unknown> {
+/** The app-wide donation destinations of the cart, which the shell reloads in a new language. */
+export interface DonationsPort extends BlocBase<DonationsState> {
   add(event: DonationsEvent): void;
 }
 
 export const DonationsPortKey = new InjectionToken<DonationsPort>('DonationsPort');
-
-/** No donations: nothing is loaded. */
-export function absentDonations(): DonationsPort {
-  return absentHolder<DonationsPort>(undefined, { add: nothing });
-}

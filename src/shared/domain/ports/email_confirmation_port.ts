@@ -22,7 +22,20 @@ export const EmailConfirmationPortKey = new InjectionToken<EmailConfirmationPort
   'EmailConfirmationPort',
 );
 
-/** No e-mail confirmation: nothing is asked or sent. */
+/** Whether a state of the confirmation holder counts as a confirmed address. */
+export function isEmailConfirmed(state: unknown): boolean {
+  return (
+    typeof state === 'object' &&
+    state !== null &&
+    'type' in state &&
+    (state.type === 'confirmed' || state.type === 'completed')
+  );
+}
+
+/**
+ * No e-mail confirmation: nothing is asked or sent, and the address counts as confirmed, so
+ * checkout is not held up by a gate that does not exist yet.
+ */
 export function absentEmailConfirmation(): EmailConfirmationPort {
-  return absentHolder<EmailConfirmationPort>(undefined, { add: nothing });
+  return absentHolder<EmailConfirmationPort>({ type: 'completed' }, { add: nothing });
 }

@@ -14,7 +14,7 @@ class FakeSummary extends Cubit<CartSummaryState> {
     super({ type: 'loading' });
   }
   load(totalPrice: number): void {
-    this.emit({ type: 'loaded', summary: { prices: { totalPrice } } });
+    this.emit({ type: 'loaded', cartSummary: { prices: { totalPrice } } });
   }
 }
 

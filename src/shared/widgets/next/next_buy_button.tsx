@@ -63,7 +63,8 @@ export function NextBuyButton({
   const pillColor = !enabled ? neutral.shade(200) : pressed ? red.shade(800) : red.shade(600);
   const amount = ((): ReactNode => {
     if (price !== undefined) return priceFormatter.format(price);
-    if (summary.type === 'loaded') return priceFormatter.format(summary.summary.prices?.totalPrice);
+    if (summary.type === 'loaded')
+      return priceFormatter.format(summary.cartSummary.prices?.totalPrice);
     return <GreyContainer height={24} width={55} radius={50} />;
   })();
   const pill =

@@ -1,0 +1,51 @@
+import { err, ok, type Result } from 'neverthrow';
+import { readonlyList } from '@/core/models/json_fields';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Failure } from '@/shared/domain/failures/failure';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { RecommendationsModel } from '@/features/products/models';
+import { z } from 'zod/mini';
+import { ProductsModel } from '../models/products/products_model';
+
+export const RECOMMENDATION_LISTS_PATH = '/api/eshop/v1/recommendations/GetUserRecommendationLists';
+export const RECOMMENDATIONS_OLD_PATH =
+  '/api/eshop/v1/recommendations/GetUserRecommendationsInventories';
+const COUNT = 12;
+const OK = 200;
+
+const LISTS = readonlyList(RecommendationsModel.schema);
+const OLD_REPLY = z.object({ products: readonlyList(ProductsModel.schema) });
+
+/** The product lists the shop recommends before checkout. */
+export class CartRecommendationRepository extends BaseRepository {
+  constructor(base: RepositoryBase) {
+    super(...base);
+  }
+
+  /** Named lists; a success other than 200 answers none. */
+  getUserCartItemRecommendations(): Promise<Result<readonly RecommendationsModel[], Failure>> {
+    return this.fetch(RECOMMENDATION_LISTS_PATH, { count: COUNT }, (json) => LISTS.parse(json));
+  }
+
+  /** The older single list, without a name. */
+  getUserCartItemRecommendationsOld(): Promise<Result<readonly RecommendationsModel[], Failure>> {
+    return this.fetch(RECOMMENDATIONS_OLD_PATH, { count: COUNT, matnrToIgnore: '' }, (json) => [
+      { name: undefined, inventories: OLD_REPLY.parse(json).products },
+    ]);
+  }
+
+  private async fetch(
+    path: string,
+    queryParameters: Record<string, string | number>,
+    read: (json: unknown) => readonly RecommendationsModel[],
+  ): Promise<Result<readonly RecommendationsModel[], Failure>> {
+    try {
+      const url = await this.httpsUri(path, { queryParameters });
+      const response = await this.client.get(url, { headers: await this.headersJson });
+      if (response.status !== OK) return ok([]);
+      return ok(read(JSON.parse(response.body)));
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+}

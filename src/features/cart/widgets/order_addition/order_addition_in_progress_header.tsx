@@ -1,0 +1,72 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Env } from '@/env/env';
+import { Assets } from '@/generated/assets_gen';
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
+import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { CartBloc } from '../../blocs/cart_bloc';
+import { CartEvent } from '../../blocs/cart_event';
+import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
+import type { PricesModel } from '../../models/cart/prices/prices_model';
+import type { ProductsModel } from '../../models/products/products_model';
+import { AlreadyOrderedDialog } from './already_ordered_dialog';
+import styles from './order_addition.module.css';
+
+interface OrderAdditionInProgressHeaderProps {
+  order: OrdersForAdditionModel;
+  products: readonly ProductsModel[];
+  prices: readonly PricesModel[] | undefined;
+}
+
+/** The green header of a cart that fills a placed order; a tap lists what is ordered already. */
+export function OrderAdditionInProgressHeader({
+  order,
+  products,
+  prices,
+}: OrderAdditionInProgressHeaderProps): ReactNode {
+  const texts = useAppLocalizations();
+  const context = useViewContext();
+  const cartBloc = useBloc(CartBloc);
+  const time = sl
+    .get(CheckoutGatesPortToken)
+    .deliveryTime(
+      { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
+      texts,
+      Env.packagePrefix === 'lt',
+    );
+  const showItemDialog = (): void => {
+    void showModalBottomSheet({
+      context,
+      topRadius: 10,
+      useSafeArea: true,
+      routeSettings: { name: 'AlreadyOrderedDialog' },
+      builder: () => <AlreadyOrderedDialog order={order} products={products} prices={prices} />,
+    });
+  };
+  const cancel = (): void => {
+    cartBloc.add(CartEvent.startOrderAddition(''));
+  };
+  return (
+    <div className={styles.inProgress} data-testid="orderAdditionInProgressHeader">
+      <button type="button" className={styles.inProgressInfo} onClick={showItemDialog}>
+        <span className={styles.inProgressTitle}>
+          {Assets.icons.icCheckCircleFilled.svg({
+            width: 24,
+            height: 24,
+            colorFilter: 'var(--app-white)',
+            excludeFromSemantics: true,
+          })}
+          {texts.fillingOrder}
+        </span>
+        <span className={styles.inProgressDetail}>{order.deliveryAddress}</span>
+        <span className={styles.inProgressDetail}>{time}</span>
+      </button>
+      <button type="button" className={styles.cancelAddition} onClick={cancel}>
+        {texts.cancel}
+      </button>
+    </div>
+  );
+}

@@ -1,0 +1,69 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { Env } from '@/env/env';
+import { DeliveryMethodTypeIconMapper } from '@/core/utils/delivery_method_type_icon_mapper';
+import { sl } from '@/platform/service_locator';
+import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
+import { OrderAdditionTextsPortToken } from '@/shared/domain/ports/order_addition_texts_port';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { NextAddToOrderButton } from '@/shared/widgets/next/next_add_to_order_button';
+import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
+import styles from './order_addition.module.css';
+
+const DELIVERY_TO_ADDRESS = 1;
+
+/** Where and when an order is delivered: the method's icon, its name, the address and the time. */
+export function OrderForAdditionDeliveryInfo({
+  order,
+}: {
+  order: OrdersForAdditionModel;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const toAddress = order.deliveryMethodType === DELIVERY_TO_ADDRESS;
+  const time = sl
+    .get(CheckoutGatesPortToken)
+    .deliveryTime(
+      { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
+      texts,
+      Env.packagePrefix === 'lt',
+    );
+  return (
+    <div className={styles.deliveryInfo}>
+      <span className={styles.method}>
+        {new DeliveryMethodTypeIconMapper()
+          .getDeliveryMethodTypeIcon(order.deliveryMethodType)
+          .svg({ width: 24, height: 24, excludeFromSemantics: true })}
+        <strong>{toAddress ? texts.delivery : texts.pickup}</strong>
+      </span>
+      <span className={styles.indented}>{order.deliveryAddress}</span>
+      <span className={styles.indented}>{time}</span>
+    </div>
+  );
+}
+
+/** One order that can take additions, with the button that starts adding to it. */
+export function OrderForAdditionCard({ order }: { order: OrdersForAdditionModel }): ReactNode {
+  const texts = useAppLocalizations();
+  const deadline = order.additionInitiationValidUntil;
+  return (
+    <div className={styles.card} data-testid={`orderForAdditionCard-${order.orderId}`}>
+      <CustomDivider />
+      <OrderForAdditionDeliveryInfo order={order} />
+      {deadline === '' ? null : (
+        <p className={styles.until}>
+          {`${texts.canAppendOneOrderUntil} `}
+          {sl.get(OrderAdditionTextsPortToken).additionDeadline(deadline, texts, {
+            genitive: Env.packagePrefix === 'lt',
+            latvianLayout: Env.packagePrefix === 'lv',
+          })}
+        </p>
+      )}
+      <NextAddToOrderButton
+        orderId={order.orderId}
+        margin="0 16px 16px"
+        wrapContent={false}
+        isWideScreen={false}
+      />
+    </div>
+  );
+}

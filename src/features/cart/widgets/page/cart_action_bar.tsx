@@ -1,0 +1,153 @@
+import type { ReactNode } from 'react';
+import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
+import { PlainColors } from '@/core/constants/app_theme/palettes';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ConfirmYourAgeRoute } from '@/core/router/routes/confirm_your_age_route';
+import { RecommendationsModal } from '@/core/router/routes/recommendations_modal';
+import { useAppRouter } from '@/core/router/views/router_contexts';
+import { Env } from '@/env/env';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
+import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
+import { ConfirmEmailSheetPortToken } from '@/shared/domain/ports/confirm_email_sheet_port';
+import {
+  EmailConfirmationPortKey,
+  isEmailConfirmed,
+} from '@/shared/domain/ports/email_confirmation_port';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import { AppButton } from '@/shared/widgets/button/app_button';
+import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
+import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { CartBloc } from '../../blocs/cart_bloc';
+import { CartEvent } from '../../blocs/cart_event';
+import type { LoadedCartState } from '../../blocs/cart_state';
+import { CartPriceIdConsts } from '../../util/cart_price_id_consts';
+import { useCartViewServices } from '../cart_view_services';
+import { hasLiveReservation, onBuyTap, type CheckoutDeps } from './checkout_flow';
+import styles from './cart_page.module.css';
+
+const SNACK_BAR_MS = 5000;
+const INFO_BOTTOM_OFFSET = 80;
+const WHITE_LABEL = new AppThemeData().theme.textTheme.labelLarge.copyWith({
+  color: PlainColors.white.css,
+});
+
+/** The time the age confirmation names: the order's hours, else the reservation's last part. */
+function reservedHourOf(cart: LoadedCartState): string {
+  const order = cart.ordersForAdditionModel?.find((entry) => entry.orderIsInUpdateMode);
+  if (order) return `${order.hourPeriodFrom} - ${order.hourPeriodTo}`;
+  return (cart.reservationDateTime ?? '').split(',').at(-1) ?? '';
+}
+
+function useCheckoutDeps(): CheckoutDeps {
+  const texts = useAppLocalizations();
+  const { priceFormatter } = useCartViewServices();
+  const appRouter = useAppRouter();
+  const tabRouter = useNearestRouter();
+  const context = useViewContext();
+  const cartBloc = useBloc(CartBloc);
+  const recommendations = useBloc(CartRecommendationSectionPortKey);
+  const emailConfirmation = useBloc(EmailConfirmationPortKey);
+  const reservationRouter = useBloc(TimeReservationRouterPortKey);
+  const unleash = sl.get(UnleashRepositoryInterfaceToken);
+  const snack = (message: string, bottomOffset: number): AppSnackBar =>
+    new AppSnackBar({ message, durationMs: SNACK_BAR_MS, showCloseIcon: true, bottomOffset });
+  return {
+    texts,
+    formatPrice: (amount) => priceFormatter.format(amount),
+    flags: {
+      isVelmoraNextEnabled: unleash.isVelmoraNextEnabled,
+      isNextPaymentPageEnabled: unleash.isNextPaymentPageEnabled,
+    },
+    currentCart: () => cartBloc.state,
+    recommendations: () => recommendations.state,
+    isEmailConfirmed: () => isEmailConfirmed(emailConfirmation.state),
+    showConfirmEmail: () => sl.get(ConfirmEmailSheetPortToken).show(context),
+    showInfo: (text) => void snack(text, INFO_BOTTOM_OFFSET).showInfo(),
+    showWarning: (text) => void snack(text, 0).showWarning(),
+    logCartSecondPaymentStep: (type, station, total) =>
+      sl.get(AppAnalyticsPortToken).logCartSecondPaymentStep(type, station, total),
+    logBeginCheckOut: (currency, cart, total) =>
+      void sl
+        .get(JitsuRepositoryInterfaceToken)
+        .logBeginCheckOut(currency, cart.basketItems, appRouter.currentRouteName, total),
+    showRecommendationsModal: async (listsCount) =>
+      (await appRouter.push(new RecommendationsModal({ listsCount }))) === true,
+    emitIsInSubmitStepper: (value) => reservationRouter.emitIsInSubmitStepper(value),
+    determinePage: (preview, change) => void reservationRouter.determinePage(preview, change),
+    navigate: (route) => tabRouter.navigate(route),
+  };
+}
+
+/** The bar at the foot of the cart: the buy button, or the age confirmation first where asked. */
+export function CartActionBar({
+  cart,
+  hidden,
+}: {
+  cart: LoadedCartState;
+  hidden: boolean;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const { priceFormatter } = useCartViewServices();
+  const deps = useCheckoutDeps();
+  const tabRouter = useNearestRouter();
+  const cartBloc = useBloc(CartBloc);
+  const reservationRouter = useBloc(TimeReservationRouterPortKey);
+  const recommendations = useBlocState(CartRecommendationSectionPortKey);
+  const needsAge =
+    Env.packagePrefix === 'lv' &&
+    cart.cartItemAlcoholicDTOs.length > 0 &&
+    cart.isAgeConfirmed === false;
+  // The button waits while the recommendations load; a failed load does not hold checkout up.
+  const enabled = recommendations.type === 'loaded' || recommendations.type === 'error';
+  const onClickConfirmYourAge = async (): Promise<void> => {
+    const confirmed = await tabRouter.push(
+      new ConfirmYourAgeRoute({ reservedHour: reservedHourOf(cart) }),
+    );
+    if (confirmed !== true) return;
+    cartBloc.add(CartEvent.loadCart());
+    reservationRouter.emitIsInSubmitStepper(true);
+    void reservationRouter.determinePage(hasLiveReservation(cartBloc.state), false);
+  };
+  return (
+    <div className={styles.actionBar}>
+      <CustomDivider />
+      {hidden ? null : (
+        <div className={styles.actionButton}>
+          {needsAge ? (
+            <AppButton
+              text={texts.confirmYourAge}
+              textStyle={WHITE_LABEL}
+              style={AppButtonThemeExtension.style.redFilled.large.round100}
+              onPressed={onClickConfirmYourAge}
+              testId="confirmYourAgeButton"
+            />
+          ) : (
+            <NextBuyButton
+              testId="cartBuyButton"
+              enabled={enabled}
+              price={cart.basketPrices.get(CartPriceIdConsts.totalPrice)?.price}
+              priceFormatter={priceFormatter}
+              onPressed={
+                enabled
+                  ? () =>
+                      sl
+                        .get(CheckoutGatesPortToken)
+                        .onPayClick(cart, (state) => void onBuyTap(state, deps))
+                  : undefined
+              }
+            />
+          )}
+        </div>
+      )}
+    </div>
+  );
+}

@@ -1,0 +1,67 @@
+import type { ReactNode } from 'react';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
+import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
+import { CartDiscountsSection } from '@/features/coupons';
+import type { LoadedCartState } from '../../blocs/cart_state';
+import { CartStateExtension } from '../../blocs/cart_state_extension';
+import { SaveCartButton } from '../accessories/save_cart_button';
+import { CartMessages } from '../line/cart_messages';
+import { OrdersAdditionHeader } from '../order_addition/orders_addition_header';
+import { CartPricesSection } from '../prices/cart_prices_section';
+import { FreeDeliveryContainer } from '../prices/free_delivery_container';
+import { CartLines } from './cart_lines';
+import styles from './cart_page.module.css';
+
+interface CartLoadedBodyProps {
+  cart: LoadedCartState;
+  onDiscountCodeFocusChange: (focused: boolean) => void;
+}
+
+/** The sections of a cart with lines, top to bottom. */
+export function CartLoadedBody({
+  cart,
+  onDiscountCodeFocusChange,
+}: CartLoadedBodyProps): ReactNode {
+  const { CheckoutWizard } = sl.get(CheckoutGatesPortToken);
+  const unleash = sl.get(UnleashRepositoryInterfaceToken);
+  const orders = cart.ordersForAdditionModel ?? [];
+  const orderInUpdateMode = orders.some((order) => order.orderIsInUpdateMode);
+  return (
+    <div className={styles.sections}>
+      {unleash.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
+      <OrdersAdditionHeader ordersForAddition={orders} />
+      <div className={styles.gap} />
+      <FreeDeliveryContainer
+        minCartAmounts={cart.minCartAmounts}
+        isOrderInUpdateMode={orderInUpdateMode}
+      />
+      <CartLines cart={cart} />
+      <ContainerWithBottomShadow color="var(--app-white)" borderRadius={0}>
+        <SaveCartButton />
+      </ContainerWithBottomShadow>
+      {cart.isOrderInAddition === true ? null : (
+        <ContainerWithBottomShadow color="var(--app-white)" borderRadius={0}>
+          <CartDiscountsSection
+            couponCode={cart.couponCode}
+            basketPriceWithoutCoupon={CartStateExtension.getBasketPriceWithoutCoupon(cart)}
+            onDiscountCodeFocusChange={onDiscountCodeFocusChange}
+          />
+        </ContainerWithBottomShadow>
+      )}
+      <ContainerWithBottomShadow color="var(--app-white)" borderRadius={0}>
+        <CartPricesSection
+          prices={cart.basketPrices}
+          minCartAmounts={cart.minCartAmounts}
+          isOrderInAddition={cart.isOrderInAddition}
+          pointsGranted={cart.pointsGranted}
+          dynamicPackagingFee={cart.dynamicPackagingFee}
+        />
+        {cart.cartMessages && cart.cartMessages.length > 0 ? (
+          <CartMessages messages={cart.cartMessages} />
+        ) : null}
+      </ContainerWithBottomShadow>
+    </div>
+  );
+}

@@ -1,0 +1,122 @@
+import { act, fireEvent, screen } from '@testing-library/react';
+import { err, ok } from 'neverthrow';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { sl } from '@/platform/service_locator';
+import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
+import {
+  AppAnalyticsPortToken,
+  type AppAnalyticsPort,
+} from '@/shared/domain/ports/app_analytics_port';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { CartViewServicesProvider, type CartState } from '@/features/cart';
+import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
+import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
+import { CouponsBloc } from '../blocs/coupons_bloc';
+import { CouponsEvent } from '../blocs/coupons_event';
+import { DiscountSectionCubit } from '../cubit/discount_section_cubit';
+import { UserCouponsModel } from '../models/user_coupons_model';
+import { CartDiscountsSectionBody } from './cart_discounts_section_body';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+
+const COUPONS = UserCouponsModel.fromJson({
+  CustomerCoupons: [
+    { Id: '1', Code: 'A5', InfoForClient: '5 € nuolaida', MinBasketPriceForCoupon: 30 },
+    { Id: '2', Code: 'B15', InfoForClient: '15 € nuolaida', MinBasketPriceForCoupon: 120 },
+  ],
+  CouponProgramsForCustomer: [{ Id: 'p', OrdersCount: 5, Progress: { OrdersCount: 2 } }],
+});
+
+let loads: boolean;
+let refusal: string | undefined;
+
+function couponsBloc(): CouponsBloc {
+  const cart = {
+    state: { type: 'initial' } as CartState,
+    subscribe: () => () => undefined,
+    add: () => undefined,
+  };
+  return new CouponsBloc(
+    new RecordingLogger(),
+    {
+      getUserCoupons: () => Promise.resolve(loads ? ok(COUPONS) : err(CouponFailure.network())),
+      activateCoupon: () =>
+        Promise.resolve(
+          refusal === undefined ? ok(true as const) : err(CouponFailure.withMessage(refusal)),
+        ),
+      setDiscountCode: () => Promise.resolve(ok(true as const)),
+    },
+    cart,
+  );
+}
+
+async function renderSection(bloc: CouponsBloc): Promise<void> {
+  await renderWithTexts(
+    <CartViewServicesProvider services={testCartViewServices}>
+      <BlocProvider type={DiscountSectionCubit} value={new DiscountSectionCubit(undefined)}>
+        <BlocProvider type={CouponsBloc} value={bloc}>
+          <CartDiscountsSectionBody
+            couponCode={undefined}
+            basketPriceWithoutCoupon={50}
+            onDiscountCodeFocusChange={() => undefined}
+          />
+        </BlocProvider>
+      </BlocProvider>
+    </CartViewServicesProvider>,
+  );
+  fireEvent.click(screen.getByTestId('discountSectionHeader'));
+}
+
+beforeEach(() => {
+  loads = true;
+  refusal = undefined;
+  // Analytics that report nowhere: every call of the port does nothing.
+  const nowhere = new Proxy({}, { get: () => () => undefined });
+  sl.registerSingleton(AppAnalyticsPortToken, nowhere as AppAnalyticsPort);
+});
+
+afterEach(() => {
+  sl.reset();
+  vi.useRealTimers();
+});
+
+describe('CartDiscountsSectionBody', () => {
+  it('without loaded coupons shows the no-coupons text and the code field, and no radio tiles', async () => {
+    loads = false;
+    const bloc = couponsBloc();
+    await act(async () => {
+      bloc.add(CouponsEvent.loadCoupons());
+      await Promise.resolve();
+    });
+    await renderSection(bloc);
+    expect(screen.getByText('Šiuo metu kuponų neturi')).toBeTruthy();
+    expect(screen.queryByTestId('discountCouponsRadioTile')).toBeNull();
+    expect(screen.getByTestId('activateDiscountCodeButton').hasAttribute('disabled')).toBe(true);
+  });
+
+  it('with coupons chooses the coupons part and greys the coupon the basket is too small for', async () => {
+    const bloc = couponsBloc();
+    bloc.add(CouponsEvent.loadCoupons());
+    await renderSection(bloc);
+    await screen.findByTestId('couponTile-A5');
+    expect(screen.getByTestId('couponTile-B15').hasAttribute('disabled')).toBe(true);
+    expect(screen.queryByTestId('activateDiscountCodeButton')).toBeNull();
+    expect(screen.getByTestId('couponProgramme-p').textContent).toBe(
+      'iki kupono jums liko apsipirkti už 3 pirkimai(ų)',
+    );
+  });
+
+  it('shows a refused coupon once as an error snack bar', async () => {
+    refusal = 'Kuponas nebegalioja';
+    const shown = vi.spyOn(AppSnackBar.prototype, 'showError').mockResolvedValue(undefined);
+    const bloc = couponsBloc();
+    bloc.add(CouponsEvent.loadCoupons());
+    await renderSection(bloc);
+    fireEvent.click(await screen.findByTestId('couponTile-A5'));
+    await act(async () => {
+      await new Promise((resolve) => setTimeout(resolve, 400));
+    });
+    expect(shown).toHaveBeenCalledTimes(1);
+    expect(bloc.state).toMatchObject({ couponActivationInfoText: '' });
+  });
+});

@@ -1,0 +1,131 @@
+import { IonIcon } from '@ionic/react';
+import { checkmarkCircle, chevronForward } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { UserCouponsRoute } from '@/core/router/routes/user_coupons_route';
+import { Assets } from '@/generated/assets_gen';
+import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import { CustomListTile } from '@/shared/widgets/custom_list_tile';
+import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useCartViewServices } from '@/features/cart';
+import type {
+  CouponProgramsForCustomer,
+  CustomerCoupon,
+  UserCouponsModel,
+} from '../models/user_coupons_model';
+import styles from './cart_discounts_section.module.css';
+
+const MORE_TAB = 4;
+
+interface CustomerCouponsProps {
+  basketPriceWithoutCoupon: number;
+  userCoupons: UserCouponsModel;
+  onCouponTap: (code: string) => void;
+}
+
+/** The shopper's coupons, their coupon programmes and the way to all their coupons. */
+export function CustomerCoupons({
+  basketPriceWithoutCoupon,
+  userCoupons,
+  onCouponTap,
+}: CustomerCouponsProps): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.coupons}>
+      {(userCoupons.customerCoupons ?? []).map((coupon, index) => (
+        <InstantCouponTile
+          key={coupon.id ?? index}
+          coupon={coupon}
+          onCouponTap={onCouponTap}
+          // A coupon without its minimum can be used at any basket price.
+          enabled={basketPriceWithoutCoupon >= (coupon.minBasketPriceForCoupon ?? 0)}
+        />
+      ))}
+      {(userCoupons.couponProgramsForCustomer ?? []).map((programme, index) => (
+        <CouponPrograms key={programme.id ?? index} programme={programme} />
+      ))}
+      <button
+        type="button"
+        className={styles.userCouponsLink}
+        onClick={() => {
+          void navigationManager?.navigate(new UserCouponsRoute(), MORE_TAB);
+        }}
+      >
+        <span>{texts.user_coupons}</span>
+        <IonIcon icon={chevronForward} aria-hidden="true" />
+      </button>
+    </div>
+  );
+}
+
+function InstantCouponTile({
+  coupon,
+  onCouponTap,
+  enabled,
+}: {
+  coupon: CustomerCoupon;
+  onCouponTap: (code: string) => void;
+  enabled: boolean;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  const context = useViewContext();
+  const applied = coupon.isActivatedForCart === true && enabled;
+  const subtitle = coupon.minBasketPriceForCouponString;
+  return (
+    <div className={styles.couponTile} data-applied={applied} data-enabled={enabled}>
+      <button
+        type="button"
+        className={styles.couponButton}
+        disabled={!enabled}
+        aria-pressed={applied}
+        data-testid={`couponTile-${coupon.code ?? ''}`}
+        onClick={() => onCouponTap(coupon.code ?? '')}
+      >
+        <CustomListTile
+          leading={
+            applied ? (
+              <IonIcon icon={checkmarkCircle} className={styles.appliedIcon} aria-hidden="true" />
+            ) : undefined
+          }
+          title={<span className={styles.couponTitle}>{coupon.infoForClient ?? ''}</span>}
+          subtitle={
+            subtitle === undefined || subtitle === '' ? undefined : (
+              <span className={styles.couponSubtitle}>{subtitle}</span>
+            )
+          }
+        />
+      </button>
+      <button
+        type="button"
+        className={styles.couponInfo}
+        aria-label={texts.tab_info}
+        onClick={() => new InfoBottomSheet().show(context, coupon.validUntilString)}
+      >
+        {Assets.icons.icCouponInfo.svg({ width: 24, height: 24, excludeFromSemantics: true })}
+      </button>
+    </div>
+  );
+}
+
+/** How far the shopper is from a programme's coupon, in money or in purchases. */
+function CouponPrograms({ programme }: { programme: CouponProgramsForCustomer }): ReactNode {
+  const texts = useAppLocalizations();
+  const { priceFormatter } = useCartViewServices();
+  const countsPurchases = programme.ordersCount !== undefined;
+  const remaining = countsPurchases
+    ? String(Math.trunc((programme.ordersCount ?? 0) - (programme.progress?.ordersCount ?? 0)))
+    : priceFormatter.format(
+        (programme.amountOfOrdersPrices ?? 0) - (programme.progress?.amountOfOrdersPrices ?? 0),
+      );
+  return (
+    <p className={styles.programme} data-testid={`couponProgramme-${programme.id ?? ''}`}>
+      {Assets.icons.couponCumulativeIcon.svg({ height: 18, width: 18, excludeFromSemantics: true })}
+      <span>
+        {texts.leftUntilCoupon}
+        <strong>{` ${remaining} `}</strong>
+        {countsPurchases ? texts.purchases : texts.amountOfPurchase}
+      </span>
+    </p>
+  );
+}

@@ -1,0 +1,84 @@
+import { err, ok, type Result } from 'neverthrow';
+import { readonlyList } from '@/core/models/json_fields';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Failure } from '@/shared/domain/failures/failure';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+import type { AppBox } from '@/features/cache';
+import type { AppLogger } from '@/features/logging';
+import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import { DonationsModel, type ProductDonationModel } from '../models/donation_model';
+
+export const DONATIONS_PATH = '/api/eshop/v1/shopinshop/Donations';
+export const UPDATE_DONATION_PATH = '/api/eshop/v1/cart/UpdateDonationCategoryId';
+
+const DONATION_LIST = readonlyList(DonationsModel.schema);
+
+export interface DonationCaches {
+  readonly donations: Pick<AppBox<readonly DonationsModel[]>, 'getLocal' | 'save' | 'deleteAll'>;
+  readonly productDonations: Pick<AppBox<readonly ProductDonationModel[]>, 'deleteAll'>;
+}
+
+export interface DonationChange {
+  /** Absent, or the empty text, for no destination. */
+  readonly donationCategoryId: string | undefined;
+  readonly productId: string;
+  readonly cartId: string;
+}
+
+/** Sends a cart line's new donation destination. */
+export type DonationChangeSender = Pick<DonationsRepository, 'updateDonationCategoryId'>;
+
+/** The donation destinations (cached until sign-out, resume or a new language) and line choices. */
+export class DonationsRepository extends BaseRepository implements LogoutClearObject {
+  constructor(
+    base: RepositoryBase,
+    logoutClearUtil: Pick<LogoutClearUtil, 'add'>,
+    private readonly caches: DonationCaches,
+    private readonly logger: AppLogger,
+  ) {
+    super(...base);
+    logoutClearUtil.add(this);
+  }
+
+  async getDonationTypes(): Promise<Result<readonly DonationsModel[], Failure>> {
+    try {
+      const cached = await this.caches.donations.getLocal();
+      if (cached) return ok(cached);
+      const url = await this.httpsUri(DONATIONS_PATH);
+      const response = await this.client.get(url, { headers: await this.headers });
+      const donations = DONATION_LIST.parse(JSON.parse(response.body));
+      return ok(await this.caches.donations.save(donations));
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+
+  async updateDonationCategoryId(change: DonationChange): Promise<Result<void, Failure>> {
+    try {
+      const url = await this.httpsUri(UPDATE_DONATION_PATH);
+      await this.client.post(url, {
+        headers: await this.headersJson,
+        body: JSON.stringify({
+          donationCategoryId: change.donationCategoryId ?? null,
+          productId: change.productId,
+          cartId: change.cartId,
+        }),
+      });
+      return ok(undefined);
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+
+  /** Sign-out: both caches, each on its own, so one that fails leaves the other emptied. */
+  clearData(): void {
+    for (const cache of [this.caches.donations, this.caches.productDonations]) {
+      cache.deleteAll().catch((error: unknown) => {
+        this.logger.e('Failure while clearing donation caches', {
+          ex: error,
+          stacktrace: stackTraceOf(error),
+        });
+      });
+    }
+  }
+}

@@ -1,0 +1,61 @@
+import { IonIcon } from '@ionic/react';
+import { chevronDown } from 'ionicons/icons';
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
+import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { CartProduct } from '@/features/cart/models';
+import type { DonationsModel } from '../models/donation_model';
+import type { DonationChangeSender } from '../repositories/donations_repository';
+import { DonationDestinationSheet } from './donation_destination_sheet';
+import styles from './donation_views.module.css';
+
+export const DONATION_MODAL = 'DonationModal';
+
+interface PickerProps {
+  selectedDonation: DonationsModel | undefined;
+  donations: readonly DonationsModel[];
+  cartProduct: CartProduct;
+  sender: DonationChangeSender;
+}
+
+/** Opens the destination sheet; true after a confirmed change, nothing when closed otherwise. */
+export function showDonationSheet(
+  context: ViewContext,
+  { donations, cartProduct, sender }: Omit<PickerProps, 'selectedDonation'>,
+): Promise<boolean | undefined> {
+  return showModalBottomSheet<boolean>({
+    context,
+    topRadius: 10,
+    useSafeArea: true,
+    routeSettings: { name: DONATION_MODAL },
+    builder: () => (
+      <DonationDestinationSheet donations={donations} cartProduct={cartProduct} sender={sender} />
+    ),
+  });
+}
+
+/** "Paaukoti: <destination>" with an arrow; a tap opens the destination sheet. */
+export function Picker({
+  selectedDonation,
+  donations,
+  cartProduct,
+  sender,
+}: PickerProps): ReactNode {
+  const texts = useAppLocalizations();
+  const context = useViewContext();
+  return (
+    <button
+      type="button"
+      className={styles.picker}
+      data-testid={`donationPicker-${cartProduct.id ?? ''}`}
+      onClick={() => {
+        void showDonationSheet(context, { donations, cartProduct, sender });
+      }}
+    >
+      <span className={styles.pickerLabel}>{`${texts.DONATE}: `}</span>
+      <span className={styles.pickerValue}>{selectedDonation?.name ?? texts.doNotDonate}</span>
+      <IonIcon icon={chevronDown} aria-hidden="true" className={styles.pickerArrow} />
+    </button>
+  );
+}

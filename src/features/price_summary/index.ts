@@ -1,0 +1,11 @@
+export { CartSummaryCubit } from './cubit/cart_summary_cubit';
+export { ProgressBarMessageType, progressMessageNumber } from './cubit/progress_bar_message_type';
+export { ProgressBarNextCubit, type ProgressBarInputs } from './cubit/progress_bar_next_cubit';
+export type { ProgressBarNextState } from './cubit/progress_bar_next_state';
+export type { CartSummaryNextModel } from './models/cart_summary_next_model';
+export { DynamicPackagingFeeModel } from './models/dynamic_packaging_fee_model';
+export type { PriceSummaryNextModel } from './models/price_summary_next_model';
+export type { ProgressBarNextModel } from './models/progress_bar_next_model';
+export { registerPriceSummaryRepositories } from './price_summary_registration';
+export { CartSummaryRepository } from './repositories/cart_summary_repository';
+export { PriceSummarySection } from './widgets/price_summary_section';

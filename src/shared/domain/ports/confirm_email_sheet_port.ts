@@ -1,0 +1,15 @@
+import { InjectionToken } from '@/platform/service_locator';
+import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import { nothing } from './absent_holder';
+
+/** The sheet that asks the shopper to confirm the e-mail address and can send the link again. */
+export interface ConfirmEmailSheetPort {
+  show(context: ViewContext): void;
+}
+
+export const ConfirmEmailSheetPortToken = new InjectionToken<ConfirmEmailSheetPort>(
+  'ConfirmEmailSheetPort',
+);
+
+/** No confirmation sheet: nothing opens. */
+export const absentConfirmEmailSheet: ConfirmEmailSheetPort = { show: nothing };

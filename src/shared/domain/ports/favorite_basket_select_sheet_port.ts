@@ -1,0 +1,15 @@
+import { InjectionToken } from '@/platform/service_locator';
+import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import { nothing } from './absent_holder';
+
+/** The sheet that saves one product, or the whole cart, into one of the shopper's saved lists. */
+export interface FavoriteBasketSelectSheetPort {
+  show(context: ViewContext, options: { readonly saveWholeCart: boolean }): void;
+}
+
+export const FavoriteBasketSelectSheetPortToken = new InjectionToken<FavoriteBasketSelectSheetPort>(
+  'FavoriteBasketSelectSheetPort',
+);
+
+/** No saved lists: nothing opens. */
+export const absentFavoriteBasketSelectSheet: FavoriteBasketSelectSheetPort = { show: nothing };
