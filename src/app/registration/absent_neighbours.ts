@@ -1,9 +1,4 @@
-import {} from '@/shared/domain/ports/change_password_port';
 import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
-import {
-  InformationBannerViewPortToken,
-  absentInformationBannerView,
-} from '@/shared/domain/ports/information_banner_view_port';
 import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
@@ -45,7 +40,6 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     new AbsentSynchronizeTimeReservationRepository(),
   );
   locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
-  locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);

@@ -17,7 +17,7 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
-import { registerInformationBannerRepository } from '@/features/information_banner';
+import { registerInformationBanner } from '@/features/information_banner';
 import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
 import {
   registerInfoPageBoxes,
@@ -148,7 +148,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
-  registerInformationBannerRepository,
+  registerInformationBanner,
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
