@@ -1,12 +1,4 @@
 import {
-  ChangePasswordPortToken,
-  absentChangePassword,
-} from '@/shared/domain/ports/change_password_port';
-import {
-  InformationBannerViewPortToken,
-  absentInformationBannerView,
-} from '@/shared/domain/ports/information_banner_view_port';
-import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
@@ -15,10 +7,6 @@ import {
   RegistrationTypesPagePortToken,
   absentRegistrationTypesPage,
 } from '@/shared/domain/ports/registration_types_page_port';
-import {
-  LanguageSelectionModalPortToken,
-  absentLanguageSelectionModal,
-} from '@/shared/domain/ports/language_selection_modal_port';
 import {
   CheckoutGatesPortToken,
   absentCheckoutGates,
@@ -46,10 +34,7 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
-  locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
-  locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
-  locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);
   locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
