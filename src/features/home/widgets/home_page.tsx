@@ -12,7 +12,9 @@ import { AddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
 import { PromoCampaignBannerEvent } from '../blocs/promo_campaign_banner_state';
 import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_banners_repository';
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CommunityListWidget } from './community_list_widget';
+import { NewsletterSubscriptionCard } from './newsletter/newsletter_subscription_card';
 import { HomeBannerCarousel } from './home_banner_carousel';
 import { ProductListWidget } from './product_list_widget';
 import { QuickLinksWidget } from './quick_links_widget';
@@ -48,12 +50,15 @@ function HomePageView(): ReactNode {
   usePageTitle(texts.start);
   useHomePageReactions();
   const notice = useBlocState(DataCollectionInfoBloc);
+  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   return (
     <IonPage data-testid="mainPageScaffold">
       <CustomAppBar />
       <IonContent className={styles.content}>
         <div className={styles.sections}>
+          <InformationBanner place="Home" />
           <HomeBannerCarousel />
+          <NewsletterSubscriptionCard />
           <QuickLinksWidget />
           <ProductListWidget />
           <RecipesListWidget />
