@@ -11,6 +11,7 @@ import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { NewsletterSubscriptionCardCubit } from '../../cubit/newsletter_subscription_card_cubit';
 import { openNewsletterSheet } from './open_newsletter_sheet';
+import { savedProfileNotice } from './saved_profile_notice';
 import styles from './newsletter_subscription_card.module.css';
 
 const THANKS_MS = 4000;
@@ -26,11 +27,11 @@ export function NewsletterSubscriptionCard(): ReactNode {
   const profile = useBloc(UserInfoPortKey);
   const texts = useAppLocalizations();
   useBlocListener(profile, (saved: UserInfoState) => {
-    if (saved.type !== 'loadedShowMessage' || card.state.type !== 'show') return;
-    if (saved.failed) {
-      void new AppSnackBar({ message: saved.message, durationMs: THANKS_MS }).showError();
-      return;
+    const notice = savedProfileNotice(saved, card.state);
+    if (notice.kind === 'error') {
+      void new AppSnackBar({ message: notice.message, durationMs: THANKS_MS }).showError();
     }
+    if (notice.kind !== 'thanks') return;
     void new AppSnackBar({
       message: texts.successfulSubscribeNewsletter,
       durationMs: THANKS_MS,
