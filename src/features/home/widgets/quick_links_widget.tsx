@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import type { AnyRoute } from '@/core/router/page_route_info';
-import { OrdersHistoryOldRoute } from '@/core/router/routes/orders_history_old_route';
-import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
@@ -18,7 +16,13 @@ import { ElementId, ElementType } from '@/features/analytics/models';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
 import { InitialBloc } from '@/features/initial';
 import { PromoHeader } from './promo_header';
-import { CATALOGUE_TAB, MORE_TAB, myItemsListRoute, offersListRoute } from './offer_list_routes';
+import {
+  CATALOGUE_TAB,
+  MORE_TAB,
+  myItemsListRoute,
+  offersListRoute,
+  ordersHistoryRoute,
+} from './offer_list_routes';
 import styles from './quick_links_widget.module.css';
 
 /** Wider than this, the links stand side by side as tiles. */
@@ -31,12 +35,6 @@ interface QuickLink {
   readonly text: string;
   readonly needsSignIn: boolean;
   readonly destination: () => { readonly route: AnyRoute; readonly tab: number };
-}
-
-/** The order history the More page opens: the newer one while order tracking is on. */
-function ordersHistoryRoute(): AnyRoute {
-  const newer = sl.get(UnleashRepositoryInterfaceToken).isOrderTrackingEnabled;
-  return newer ? new OrdersHistoryRoute() : new OrdersHistoryOldRoute();
 }
 
 function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
@@ -55,7 +53,10 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
       icon: Assets.icons.orders,
       text: texts.myOrders,
       needsSignIn: true,
-      destination: () => ({ route: ordersHistoryRoute(), tab: MORE_TAB }),
+      destination: () => ({
+        route: ordersHistoryRoute(sl.get(UnleashRepositoryInterfaceToken)),
+        tab: MORE_TAB,
+      }),
     },
     {
       testId: 'quickLinkOffers',
