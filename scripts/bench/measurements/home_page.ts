@@ -3,6 +3,7 @@ import { join } from 'node:path';
 import { z } from 'zod';
 import { parseBuildManifest } from '../../first_screen_chunks';
 import { gzippedBytes, kilobytes } from '../../gzipped_size';
+import { KEEP_NAMES_HELPER } from '../first_screen_recorder';
 import type { FirstScreenRun, RunMeasurement } from '../measurement';
 
 /** The `elementtiming` names the home page gives its carousel picture and its section titles. */
@@ -104,5 +105,71 @@ export const homePageChunk: RunMeasurement = {
     const chunk = manifest[HOME_PAGE_MODULE];
     if (chunk === undefined) throw new Error('The home page starts no chunk of its own');
     return kilobytes(gzippedBytes(join(buildDir, chunk.file)));
+  },
+};
+
+declare global {
+  interface Window {
+    /** The frame at which every section of the home page first stood loaded. */
+    __homeSectionsShown?: number;
+  }
+}
+
+/**
+ * Runs in the page before its scripts (so it stays self-contained): notes the first frame at
+ * which the offer sections have all left their placeholders and the recipe and campaign strips
+ * stand below them.
+ */
+function recordHomeSections(): void {
+  const loaded = (): boolean => {
+    const body = document.querySelector('[data-testid="promoItemsBody"]');
+    if (body === null) return false;
+    const sections = Array.from(body.querySelectorAll(':scope > section'));
+    return (
+      sections.length > 0 &&
+      sections.every((section) => section.querySelector('h2') !== null) &&
+      document.querySelector('[data-testid="promoPageRecipeBody"] h2') !== null &&
+      document.querySelector('[data-testid="promoCampaignBannersBody"]') !== null
+    );
+  };
+  const check = (frame: number): void => {
+    if (loaded()) window.__homeSectionsShown = frame;
+    else requestAnimationFrame(check);
+  };
+  requestAnimationFrame(check);
+}
+
+const SECTIONS_TIMEOUT_MS = 30_000;
+
+/**
+ * From the tab bar to every section loaded. The sections may have loaded before the figure is
+ * read, so the page is opened once more with its HTTP cache off and the sections watched from
+ * its first frame; the app empties its own caches at each start.
+ */
+export const homeSectionsShown: RunMeasurement = {
+  kind: 'run',
+  label: 'home sections shown',
+  unit: 'ms',
+  goal: { atMost: 2500 },
+  note: 'every offer section, the recipe strip and the campaign strip loaded, from the tab bar showing; HTTP cache off',
+  read: async ({ page }) => {
+    const devTools = await page.context().newCDPSession(page);
+    await devTools.send('Network.setCacheDisabled', { cacheDisabled: true });
+    await page.addInitScript({
+      content: `${KEEP_NAMES_HELPER}\n(${recordHomeSections.toString()})();`,
+    });
+    await page.reload({ waitUntil: 'commit' });
+    await page.waitForFunction(
+      () =>
+        window.__homeSectionsShown !== undefined &&
+        window.__firstScreenMarks?.tabBarVisible !== undefined,
+      null,
+      { timeout: SECTIONS_TIMEOUT_MS, polling: 250 },
+    );
+    const { shown, tabBar } = await page.evaluate(() => ({
+      shown: window.__homeSectionsShown ?? 0,
+      tabBar: window.__firstScreenMarks?.tabBarVisible ?? 0,
+    }));
+    return Math.max(0, shown - tabBar);
   },
 };
