@@ -4,7 +4,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { readBannerList } from './banner_list_reader';
+import { readBannerList } from '../data/models/banner_list_reader';
 
 export const CAROUSEL_BANNERS_PATH = '/api/eshop/v1/Promo/GetCarouselBanners';
 const CACHE_KEY = 'GetCarouselBanners';

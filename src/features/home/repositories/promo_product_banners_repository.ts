@@ -3,7 +3,7 @@ import type { BannerModel } from '@/features/home/data/models';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { readBannerList } from './banner_list_reader';
+import { readBannerList } from '../data/models/banner_list_reader';
 import type { BannerListCache } from './promo_carousel_banners_repository';
 
 export const PRODUCT_BANNERS_PATH = '/api/eshop/v1/Promo/GetProductBanners';

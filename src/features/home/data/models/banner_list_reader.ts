@@ -1,5 +1,5 @@
 import { readonlyList } from '@/core/models/json_fields';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from './banner_model';
 
 const bannerList = readonlyList(BannerModel.schema);
 
