@@ -1,5 +1,6 @@
 import type { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
+import { updateModelOf } from '@/features/user';
 
 /** What every consent update keeps of the shopper as it stands. */
 function kept(user: UserEntity): UserInfoUpdateModel {
@@ -21,15 +22,5 @@ export function singleConsentUpdate(user: UserEntity): UserInfoUpdateModel {
 
 /** The split-consent sheet's save: every consent as the sheet holds the shopper. */
 export function splitConsentUpdate(user: UserEntity): UserInfoUpdateModel {
-  return {
-    ...kept(user),
-    subscribedToProfiling: user.isSubscribedToProfiling,
-    subscribedToNewsletterEmail: user.isSubscribedToNewsletterEmail,
-    marketingEmailSubscribed: user.marketingEmailSubscribed,
-    marketingSmsSubscribed: user.marketingSmsSubscribed,
-    marketingPushSubscribed: user.marketingPushSubscribed,
-    profilingEmailSubscribed: user.profilingEmailSubscribed,
-    profilingSmsSubscribed: user.profilingSmsSubscribed,
-    profilingPushSubscribed: user.profilingPushSubscribed,
-  };
+  return updateModelOf(user);
 }
