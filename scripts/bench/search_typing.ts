@@ -47,7 +47,8 @@ function searchAnswerEnds(path: string): number[] {
 
 async function openSearchView(page: Page): Promise<void> {
   await page.getByTestId('searchPageNavigationItem').click();
-  await page.getByRole('button', { name: 'Prekių paieška' }).click();
+  // The home tab's page keeps its own search field, hidden behind the catalogue tab.
+  await page.getByRole('button', { name: 'Prekių paieška' }).filter({ visible: true }).click();
   await page.getByRole('searchbox').waitFor();
   await page.getByTestId('searchResultItem').first().waitFor();
   // One letter shows no list, so the list then appears for the text being typed.
