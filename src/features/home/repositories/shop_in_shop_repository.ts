@@ -12,6 +12,14 @@ const API = '/api/eshop/v1/ShopInShop';
 export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;
 export const CATEGORY_PATH = `${API}/GetCategory`;
 
+/**
+ * The cache key of a shop's category: the names apart, each escaped, so that two pairs whose
+ * names run together the same way ("ab" and "c", "a" and "bc") never share one entry.
+ */
+function categoryCacheKey(shopName: string, categoryName: string): string {
+  return [shopName, categoryName, NULL_QUERY_VALUE].map(encodeURIComponent).join('/');
+}
+
 export interface ShopInShopRepositoryCaches {
   readonly banners: Pick<AppBox<SisBannersModel>, 'getLocal' | 'save'>;
   readonly categories: Pick<AppBox<SisCategoryModel>, 'getLocal' | 'save'>;
@@ -48,7 +56,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
     shopName: string,
     categoryName: string,
   ): Promise<Result<SisCategoryModel, Failure>> {
-    const key = `${shopName}${categoryName}${NULL_QUERY_VALUE}`;
+    const key = categoryCacheKey(shopName, categoryName);
     try {
       const cached = await this.caches.categories.getLocal({ key });
       if (cached) return ok(cached);
