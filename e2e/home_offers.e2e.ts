@@ -31,6 +31,20 @@ test.describe('the home page’s offers, signed out', () => {
     await expect(third.getByTestId('banner-offer-third'), 'the third card').toBeVisible();
     expect(await sectionOrder(page), 'no own products for a visitor').not.toContain(MY_PRODUCTS);
   });
+  test('the campaign strip closes the page, and its search banner opens the catalogue', async ({
+    page,
+  }) => {
+    await openApp(page);
+    const strip = page.getByTestId('promoCampaignBannersBody');
+    await strip.scrollIntoViewIfNeeded(OFFERS_ARRIVE);
+    await expect(strip.getByRole('heading', { name: 'VELMOROS bendruomenė' })).toBeVisible();
+    await expect(strip.locator('[data-testid^="banner-campaign-"]'), 'its banners').toHaveCount(3);
+    await strip.getByTestId('banner-campaign-search').click();
+    await expect(
+      page.getByTestId('searchPageNavigationItem'),
+      'the searched products in the catalogue tab',
+    ).toHaveAttribute('aria-selected', 'true');
+  });
 });
 
 test.describe('the home page’s offers, signed in', () => {
