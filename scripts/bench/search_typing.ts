@@ -47,8 +47,12 @@ function searchAnswerEnds(path: string): number[] {
 
 async function openSearchView(page: Page): Promise<void> {
   await page.getByTestId('searchPageNavigationItem').click();
-  // The home tab's page keeps its own search field, hidden behind the catalogue tab.
-  await page.getByRole('button', { name: 'Prekių paieška' }).filter({ visible: true }).click();
+  // The home tab's page keeps a search button of its own behind the catalogue tab.
+  await page
+    .getByTestId('searchPageScaffold')
+    .getByRole('button', { name: 'Prekių paieška' })
+    .first()
+    .click();
   await page.getByRole('searchbox').waitFor();
   await page.getByTestId('searchResultItem').first().waitFor();
   // One letter shows no list, so the list then appears for the text being typed.
