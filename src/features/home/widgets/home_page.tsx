@@ -19,6 +19,7 @@ import { HomeBannerCarousel } from './home_banner_carousel';
 import { ProductListWidget } from './product_list_widget';
 import { QuickLinksWidget } from './quick_links_widget';
 import { RecipesListWidget } from './recipes_list_widget';
+import { useEmailConfirmationReactions } from './use_email_confirmation_reactions';
 import { useHomePageReactions } from './use_home_page_reactions';
 import styles from './home_page.module.css';
 
@@ -49,12 +50,13 @@ function HomePageView(): ReactNode {
   const texts = useAppLocalizations();
   usePageTitle(texts.start);
   useHomePageReactions();
+  const list = useEmailConfirmationReactions();
   const notice = useBlocState(DataCollectionInfoBloc);
   const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   return (
     <IonPage data-testid="mainPageScaffold">
       <CustomAppBar />
-      <IonContent className={styles.content}>
+      <IonContent ref={list} className={styles.content}>
         <div className={styles.sections}>
           <InformationBanner place="Home" />
           <HomeBannerCarousel />
