@@ -12,6 +12,7 @@ const WAIT_FOR_PAINTS_MS = 10_000;
 const SCROLL_STEP_PX = 400;
 const SCROLL_PAUSE_MS = 120;
 const LONG_TASK_MS = 50;
+const SECTIONS_TIMEOUT_MS = 30_000;
 
 const paints = z.array(z.object({ identifier: z.string(), renderTime: z.number() }));
 
@@ -64,24 +65,28 @@ export const homeScrollLongestTask: RunMeasurement = {
   goal: { atMost: LONG_TASK_MS },
   note: 'the whole page down and up with the carousel playing; 0 when no task took 50 ms',
   read: async ({ page }) => {
+    // The figures before this one may have left another tab on screen.
+    await page.getByTestId('mainPageNavigationItem').click();
+    await page.getByTestId('promoItemsBody').waitFor({ timeout: SECTIONS_TIMEOUT_MS });
     const from = await page.evaluate(() => performance.now());
     const content = page.locator('[data-testid="mainPageScaffold"] ion-content');
     const scroll = (direction: 1 | -1) =>
       content.evaluate(
-        async (element, { step, pause }) => {
+        async (element, { step, pause, down }) => {
           // The platform's content view scrolls an element inside its own shadow tree.
           const content = element as unknown as { getScrollElement(): Promise<HTMLElement> };
           const scroller = await content.getScrollElement();
           const end = () =>
-            direction === 1
+            down
               ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
               : scroller.scrollTop <= 0;
           while (!end()) {
-            scroller.scrollBy({ top: direction * step });
+            scroller.scrollBy({ top: down ? step : -step });
             await new Promise((resolve) => setTimeout(resolve, pause));
           }
         },
-        { step: SCROLL_STEP_PX, pause: SCROLL_PAUSE_MS },
+        // The function runs in the page, so the direction goes with its arguments.
+        { step: SCROLL_STEP_PX, pause: SCROLL_PAUSE_MS, down: direction === 1 },
       );
     await scroll(1);
     await scroll(-1);
@@ -138,8 +143,6 @@ function recordHomeSections(): void {
   };
   requestAnimationFrame(check);
 }
-
-const SECTIONS_TIMEOUT_MS = 30_000;
 
 /**
  * From the tab bar to every section loaded. The sections may have loaded before the figure is
