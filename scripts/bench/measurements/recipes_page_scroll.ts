@@ -76,7 +76,10 @@ async function scrollThroughRecipes(pace: Pace): Promise<ScrollRecord> {
 
 async function openRecipesTab(page: Page): Promise<void> {
   await answerFiveStripsOfTwelve(page);
-  await page.getByTestId('viewAllButton').click({ timeout: LOAD_TIMEOUT_MS });
+  await page
+    .getByTestId('promoPageRecipeBody')
+    .getByTestId('viewAllButton')
+    .click({ timeout: LOAD_TIMEOUT_MS });
   await page
     .getByTestId('recipesHorizontalBlock')
     .nth(STRIP_COUNT - 1)
