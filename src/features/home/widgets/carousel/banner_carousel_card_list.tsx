@@ -7,6 +7,7 @@ import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { BannerCarouselCardListProps } from '@/shared/domain/ports/banner_views_port';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
 import { BannerLogicWrapper } from '../banner_logic_wrapper';
 import { BannerCarouselPagination } from './banner_carousel_pagination';
 import { bannerPicture, hasTabletPicture } from './banner_pictures';
@@ -48,6 +49,13 @@ export function BannerCarouselCardList({
     () => ({ moveTo: (index) => slider?.slideToLoop(index, PAGINATION_MOVE_MS) }),
     [slider],
   );
+  // Off screen (scrolled away, or under another tab) the slider rests, so that its turns cost
+  // nothing there; it goes on when it shows again, unless the shopper paused it.
+  const onScreen = useVisibleFraction<HTMLElement>((fraction) => {
+    if (!isPlaying) return;
+    if (fraction === 0) slider?.autoplay.stop();
+    else slider?.autoplay.start();
+  });
   const playPause = () => {
     if (isPlaying) slider?.autoplay.stop();
     else slider?.autoplay.start();
@@ -55,6 +63,7 @@ export function BannerCarouselCardList({
   };
   return (
     <section
+      ref={onScreen}
       className={styles.carousel}
       style={{ '--carousel-ratio': String(ratio) }}
       data-testid="bannerCarouselCardList"
