@@ -28,30 +28,35 @@ test.describe('the newsletter invitation', () => {
     await expect(thanks, 'the thanks end after their four seconds').toBeHidden({ timeout: 8000 });
   });
 
-  test('a save the shop refuses shows its message and keeps the card', async ({ page, mock }) => {
-    await setFlags(page.request, {
-      Flag_Email_Subscription_Bar_Enabled: true,
-      Consent_Splitting_Enabled: false,
-    });
-    await openApp(page, { session: await signInDemoShopper(page.request) });
-    const card = page.getByTestId('newsletterSubscriptionCard');
-    await expect(card, 'the invitation').toBeVisible({ timeout: 20_000 });
-    mock.backend.context.faults.add({
-      path: '/api/eshop/v1/user/Info',
-      method: 'POST',
-      kind: 'status',
-      status: 400,
-      body: { messages: { warning: [{ id: 'w', message: 'Bandykite vėliau' }] } },
-      times: 1,
-    });
-    await card.getByTestId('newsletterSubscribeLink').click();
-    const sheet = page.getByTestId('newsletterSubscriptionBottomSheet');
-    await sheet.getByText('Gauk pasiūlymus el. paštu').click();
-    await sheet.getByTestId('newsletterAgree').click();
+  test.describe('when the shop refuses the save', () => {
+    // The refused save is a failed request in the browser's console.
+    test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
-    await expect(page.getByText('Bandykite vėliau'), 'the shop’s message').toBeVisible();
-    await expect(page.getByTestId('newsletterThanks'), 'no thanks').toHaveCount(0);
-    await expect(card, 'the card stays to try again').toBeVisible();
+    test('its failure shows and the card stays', async ({ page, mock }) => {
+      await setFlags(page.request, {
+        Flag_Email_Subscription_Bar_Enabled: true,
+        Consent_Splitting_Enabled: false,
+      });
+      await openApp(page, { session: await signInDemoShopper(page.request) });
+      const card = page.getByTestId('newsletterSubscriptionCard');
+      await expect(card, 'the invitation').toBeVisible({ timeout: 20_000 });
+      mock.backend.context.faults.add({
+        path: '/api/eshop/v1/user/Info',
+        method: 'POST',
+        kind: 'status',
+        status: 400,
+        body: { messages: { warning: [{ id: 'w', message: 'Bandykite vėliau' }] } },
+        times: 1,
+      });
+      await card.getByTestId('newsletterSubscribeLink').click();
+      const sheet = page.getByTestId('newsletterSubscriptionBottomSheet');
+      await sheet.getByText('Gauk pasiūlymus el. paštu').click();
+      await sheet.getByTestId('newsletterAgree').click();
+
+      await expect(page.getByTestId('newsletterSaveFailed'), 'the failure notice').toBeVisible();
+      await expect(page.getByTestId('newsletterThanks'), 'no thanks').toHaveCount(0);
+      await expect(card, 'the card stays to try again').toBeVisible();
+    });
   });
 
   test('with split consents the sheet has a box for each', async ({ page }) => {

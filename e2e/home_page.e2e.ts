@@ -52,6 +52,8 @@ async function bannerEvents(page: Page, type: string, id: string) {
 
 test.describe('the home page, signed out', () => {
   test('the carousel plays, pauses and wraps round both ways', async ({ page }, testInfo) => {
+    // It waits out the carousel's own turns, 5 s each, and a pause longer than one.
+    test.slow();
     await openApp(page);
     await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
     await saveScreenshot(page, testInfo, 'home-loading.png');

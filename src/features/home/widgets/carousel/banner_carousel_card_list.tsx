@@ -52,9 +52,12 @@ export function BannerCarouselCardList({
   // Off screen (scrolled away, or under another tab) the slider rests, so that its turns cost
   // nothing there; it goes on when it shows again, unless the shopper paused it.
   const onScreen = useVisibleFraction<HTMLElement>((fraction) => {
-    if (!isPlaying) return;
-    if (fraction === 0) slider?.autoplay.stop();
-    else slider?.autoplay.start();
+    // The slider's autoplay is made only once the slider has started, which a first report of
+    // visibility can come before.
+    const autoplay: Partial<SwiperInstance['autoplay']> | undefined = slider?.autoplay;
+    if (!endless || !isPlaying || autoplay === undefined) return;
+    if (fraction === 0) autoplay.stop?.();
+    else autoplay.start?.();
   });
   const playPause = () => {
     if (isPlaying) slider?.autoplay.stop();

@@ -29,7 +29,11 @@ export function NewsletterSubscriptionCard(): ReactNode {
   useBlocListener(profile, (saved: UserInfoState) => {
     const notice = savedProfileNotice(saved, card.state);
     if (notice.kind === 'error') {
-      void new AppSnackBar({ message: notice.message, durationMs: THANKS_MS }).showError();
+      void new AppSnackBar({
+        message: notice.message,
+        durationMs: THANKS_MS,
+        testId: 'newsletterSaveFailed',
+      }).showError();
     }
     if (notice.kind !== 'thanks') return;
     void new AppSnackBar({
