@@ -39,7 +39,7 @@ test.describe('the barcode scanner', () => {
     await saveScreenshot(page, testInfo, 'scanner-page.png');
 
     await scan(page, product.barcode);
-    const card = page.getByTestId('productsListItem');
+    const card = page.getByTestId('barcodeScannerPage').getByTestId('productsListItem');
     await expect(card).toContainText(product.name);
     await card.getByRole('button').first().click();
     await expect(page, 'the found product in the catalogue tab').toHaveURL(
@@ -77,7 +77,9 @@ test.describe('the barcode scanner', () => {
 
       await page.getByTestId('barcodeRetryButton').click();
       await scan(page, product.barcode);
-      await expect(page.getByTestId('productsListItem')).toContainText(product.name);
+      await expect(
+        page.getByTestId('barcodeScannerPage').getByTestId('productsListItem'),
+      ).toContainText(product.name);
     });
   });
 
