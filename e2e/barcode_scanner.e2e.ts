@@ -99,6 +99,26 @@ test.describe('the barcode scanner', () => {
     await expect(cartTab, 'the tab bar settles to the server total').toContainText(settled);
   });
 
+  test('a sold-out product leads from its sheet to similar goods in the catalogue tab', async ({
+    page,
+    mock,
+  }) => {
+    const product = mock.backend.context.catalogue.products.find(
+      (candidate) => candidate.stock === 0 && candidate.ageLimit === null,
+    );
+    if (product === undefined) throw new Error('The demo catalogue has no sold-out goods');
+    await openScanner(page);
+    await scan(page, product.barcode);
+    const card = page.getByTestId('productsListItem');
+    await expect(card, 'the sheet shows the found product').toContainText(product.name);
+    await card.getByTestId('similarGoodsButton').click();
+    await expect(page, 'the list of its category in the catalogue tab').toHaveURL(
+      /\/all-products-route\//,
+    );
+    await expect(page.getByTestId('barcodeScannerPage')).toHaveCount(0);
+    await expect(page.getByTestId('productsListItem').first(), 'the similar goods').toBeVisible();
+  });
+
   test('an unknown code says so once, however long the camera sees it', async ({ page, mock }) => {
     await openScanner(page);
     await scan(page, UNKNOWN_CODE);
