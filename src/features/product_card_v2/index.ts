@@ -13,7 +13,7 @@ export { ProducCardV2Decorations } from './widgets/producc_card_v2_decorations';
 export { ProductCardBadges } from './widgets/product_card_badges';
 export { ProductCardBlur } from './widgets/product_card_blur';
 export { ProductCardFavoriteWidget } from './widgets/product_card_favorite_widget';
-export { ProductCardImage } from './widgets/product_card_image';
+export { ProductCardImage, productPlaceholderOf } from './widgets/product_card_image';
 export {
   ProductCardSwitcher,
   type ProductCardSwitcherProps,

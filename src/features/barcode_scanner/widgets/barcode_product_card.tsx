@@ -14,12 +14,12 @@ import {
   ProductCardBlur,
   ProductCardFavoriteWidget,
   ProductCardImage,
+  productPlaceholderOf,
   ProductCardType,
   ProductCardV2Cubit,
   type CardProductState,
 } from '@/features/product_card_v2';
 import { AgeLimitationCubit } from '@/features/products';
-import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
@@ -125,11 +125,7 @@ function FoundProductCard({
           <div className={styles.half}>
             <ProductCardImage
               imageUrl={product.image}
-              placeholder={
-                product.ageLimitation === undefined
-                  ? Assets.icons.icNoProduct
-                  : Assets.icons.icNoAlcoProduct
-              }
+              placeholder={productPlaceholderOf(product)}
             />
             <ProductCardBadges product={product} isBarcode />
           </div>
