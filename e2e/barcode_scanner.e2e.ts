@@ -119,6 +119,27 @@ test.describe('the barcode scanner', () => {
     await expect(page.getByTestId('productsListItem').first(), 'the similar goods').toBeVisible();
   });
 
+  test('an age-limited product is covered in its sheet, and the covered card opens nothing', async ({
+    page,
+    mock,
+  }) => {
+    const product = mock.backend.context.catalogue.products.find(
+      (candidate) => candidate.stock > 0 && candidate.ageLimit !== null,
+    );
+    if (product === undefined) throw new Error('The demo catalogue has no age-limited goods');
+    await openScanner(page);
+    await scan(page, product.barcode);
+    const cover = page.getByTestId(/^productCardAgeLimitatioBlur/);
+    await expect(cover, 'the age cover over the card').toBeVisible();
+    await expect(cover.getByTestId('ageLimitationViewButton')).toBeVisible();
+    await page.getByTestId('productsListItem').click({ force: true });
+    await expect(
+      page.getByTestId('barcodeScannerPage'),
+      'a covered card opens nothing',
+    ).toBeVisible();
+    await expect(page).not.toHaveURL(/\/product-details-page-route\//);
+  });
+
   test('an unknown code says so once, however long the camera sees it', async ({ page, mock }) => {
     await openScanner(page);
     await scan(page, UNKNOWN_CODE);
