@@ -20,3 +20,13 @@ export function quantityText(quantity: number, unit: UnitsModel | undefined): Qu
   const text = `${formatter.format(quantity)} ${unitText}`;
   return { text, label: text.replaceAll(',', '.') };
 }
+
+/**
+ * Makes the quantity formats of the current language ahead of the first quantity shown: the
+ * first number format of a page costs tens of milliseconds on a slow phone, which would
+ * otherwise fall on the tap that puts the first product into the cart.
+ */
+export function prepareQuantityTexts(): void {
+  sharedNumberFormatter('0.00', 'lt_LT');
+  sharedNumberFormatter('0', currentLocaleName());
+}
