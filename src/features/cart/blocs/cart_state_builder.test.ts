@@ -1,32 +1,14 @@
 import { describe, expect, it } from 'vitest';
-import { CartItemDTO, type PromotionGroupItemDTO } from '../dtos/cart_item_dto';
+import { CartItemDTO } from '../dtos/cart_item_dto';
 import { ProductsModel } from '../models/products/products_model';
+import { promotionGroupItem } from '../testing/promotion_group_fixture';
 import { updateLocally } from './cart_state_builder';
 
 const product = (id: string, quantity = 1): ProductsModel =>
   ProductsModel.fromJson({ id, quantity });
 
-function group(id: string, products: readonly ProductsModel[]): PromotionGroupItemDTO {
-  const [first] = products;
-  if (first === undefined) throw new Error('A group holds at least one product');
-  return {
-    type: 'promotionGroup',
-    id,
-    groupType: 'full',
-    productModelForBead: first,
-    groupPrice: undefined,
-    promotionPrice: undefined,
-    promotionType: undefined,
-    quantity: undefined,
-    bonusQuantity: undefined,
-    isLoyalty: undefined,
-    maxQuantity: undefined,
-    isMaxQuantityReached: false,
-    productModels: products,
-    basePriceSummary: undefined,
-    promotionPriceSummary: undefined,
-  };
-}
+const group = (id: string, productModels: readonly ProductsModel[]) =>
+  promotionGroupItem({ id, productModels });
 
 describe('updateLocally', () => {
   const items = [
