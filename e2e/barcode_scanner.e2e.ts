@@ -46,7 +46,7 @@ test.describe('the barcode scanner', () => {
     await saveScreenshot(page, testInfo, 'scanner-page.png');
 
     await scan(page, product.barcode);
-    const card = page.getByTestId('barcodeScannerPage').getByTestId('productsListItem');
+    const card = page.getByTestId('productsListItem');
     await expect(card).toContainText(product.name);
     await card.getByRole('button').first().click();
     await expect(page, 'the found product in the catalogue tab').toHaveURL(
@@ -169,9 +169,7 @@ test.describe('the barcode scanner', () => {
 
       await page.getByTestId('barcodeRetryButton').click();
       await scan(page, product.barcode);
-      await expect(
-        page.getByTestId('barcodeScannerPage').getByTestId('productsListItem'),
-      ).toContainText(product.name);
+      await expect(page.getByTestId('productsListItem')).toContainText(product.name);
     });
   });
 
