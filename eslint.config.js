@@ -45,6 +45,11 @@ export default tseslint.config(
               importNames: ['IonBackButton'],
               message: "The build leaves Ionic's back button element out; use BackArrowButton.",
             },
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon'],
+              message: 'The build leaves the icon element out; use AppIcon.',
+            },
           ],
         },
       ],
