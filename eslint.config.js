@@ -50,6 +50,12 @@ export default tseslint.config(
               importNames: ['IonIcon'],
               message: 'The build leaves the icon element out; use AppIcon.',
             },
+            {
+              name: '@ionic/react',
+              importNames: ['IonHeader', 'IonFooter'],
+              message:
+                "Through Ionic React every page's elements ride in the first screen; use PageHeader and PageFooter.",
+            },
           ],
         },
       ],
