@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import styles from './carousel_banner_card.module.css';
@@ -20,7 +20,7 @@ export function CarouselBannerCard({
     <span className={styles.card}>
       {failed ? (
         <span className={styles.failed} role="img" aria-label={name}>
-          <IonIcon icon={alertCircleOutline} aria-hidden="true" className={styles.failedIcon} />
+          <AppIcon icon={alertCircleOutline} aria-hidden="true" className={styles.failedIcon} />
         </span>
       ) : (
         <img
