@@ -3,10 +3,9 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import type { AuthSheetServices } from '../auth_sheet_services';
 import { FacebookAuthBloc } from '../blocs/facebook_auth_bloc';
 import { FacebookAuthEvent } from '../blocs/facebook_auth_event';
 import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
@@ -24,7 +23,7 @@ const GOOGLE_BLUE = '#4285F4';
 const WHITE = 'var(--app-white)';
 
 /** The sign-in tab: the error box, the e-mail form, then Facebook and Google. */
-export function LoginTypesPage(): ReactNode {
+export function LoginTypesPage({ services }: { services: AuthSheetServices }): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const errorMessage = useBlocState(LoginRegistrationErrorMessageCubit);
@@ -41,7 +40,7 @@ export function LoginTypesPage(): ReactNode {
       sourceId: socialLoginSourceId(type),
     });
     login();
-    sl.get(AppAnalyticsPortToken).initLogin(type);
+    services.analytics.initLogin(type);
   };
 
   return (
@@ -49,7 +48,7 @@ export function LoginTypesPage(): ReactNode {
       {errorMessage.type === 'loginError' && (
         <RegistrationLoginErrorMessage message={errorMessage.message} />
       )}
-      <LoginInputsBlock />
+      <LoginInputsBlock services={services} />
       <div className={styles.divider}>{texts.or}</div>
       <AppAuthButton
         testId="loginByFacebookButton"
