@@ -1,4 +1,4 @@
-import { ProductPlacementConsts } from '@/features/analytics';
+import { ProductPlacementConsts } from '@/features/analytics/models';
 import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { useState } from 'react';

@@ -1,18 +1,19 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
-import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
 import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { identityKey } from '@/shared/widgets/identity_key';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
+import {
+  createCardAgeLimitationCubit,
+  createProductCardV2Cubit,
+  locateProductCardServices,
+  type ProductCardServices,
+} from '../product_card_services';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import type { ProductCardType } from '../models/product_card_type';
 import { ProductBannerCardComponent } from './product_banner_card_component';
@@ -40,6 +41,7 @@ export interface ProductCardSwitcherProps {
 export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode {
   const texts = useAppLocalizations();
   const { product, listName, webUrl } = props;
+  const [services] = useState(locateProductCardServices);
   return (
     <BlocProvider
       key={identityKey(product)}
@@ -55,31 +57,23 @@ export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode 
     >
       <BlocProvider
         type={ProductCardV2Cubit}
-        create={() => {
-          const cubit = new ProductCardV2Cubit({
-            priceFormatter: sl.get(PriceFormatter),
-            pricePartsParser: sl.get(PricePartsParser),
-            product,
-            unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
-            webUrl,
-          });
-          cubit.loadProductCard();
-          return cubit;
-        }}
+        create={() => createProductCardV2Cubit(product, webUrl)}
       >
-        <CardOfState {...props} />
+        <CardOfState {...props} services={services} />
       </BlocProvider>
     </BlocProvider>
   );
 }
 
-function CardOfState(props: ProductCardSwitcherProps): ReactNode {
+type WithServices = ProductCardSwitcherProps & { services: ProductCardServices };
+
+function CardOfState(props: WithServices): ReactNode {
   const state = useBlocState(ProductCardV2Cubit);
   switch (state.type) {
     case 'initial':
       return null;
     case 'banner':
-      return <ProductBannerCardComponent banner={state.banner} />;
+      return <ProductBannerCardComponent banner={state.banner} services={props.services} />;
     case 'card':
       return <AgeCheckedCard {...props} state={state} />;
     default: {
@@ -93,16 +87,12 @@ function AgeCheckedCard({
   state,
   showAllPromotionsButton,
   ...props
-}: ProductCardSwitcherProps & { state: CardProductState }): ReactNode {
+}: WithServices & { state: CardProductState }): ReactNode {
   const { ageLimitation, inventoryType } = state.productsModel;
   return (
     <BlocProvider
       type={AgeLimitationCubit}
-      create={() => {
-        const cubit = new AgeLimitationCubit(sl.get(AgeLimitationPortToken));
-        cubit.checkAgeLimitation(ageLimitation, inventoryType);
-        return cubit;
-      }}
+      create={() => createCardAgeLimitationCubit(ageLimitation, inventoryType)}
     >
       <ProductCardV2
         productCardType={props.productCardType}
@@ -111,6 +101,7 @@ function AgeCheckedCard({
         productPlacementInfo={props.productPlacementInfo}
         showAllPromotionsButton={showAllPromotionsButton ?? true}
         fillWidth={props.fillWidth}
+        services={props.services}
       />
     </BlocProvider>
   );
