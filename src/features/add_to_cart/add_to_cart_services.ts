@@ -1,15 +1,12 @@
 import { sl } from '@/platform/service_locator';
-import {
-  LoginOrSignUpSheetPortToken,
-  type LoginOrSignUpSheetPort,
-} from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import type { ViewContext } from '@/shared/widgets/navigation/view_context';
 
-/** What the product controls' reactions need of the app's services. */
-export interface AddToCartServices {
-  readonly signInSheet: LoginOrSignUpSheetPort;
-}
-
-/** The registered services, found by type. */
-export function locateAddToCartServices(): AddToCartServices {
-  return { signInSheet: sl.get(LoginOrSignUpSheetPortToken) };
+/**
+ * Opens the invitation to sign in over the product control. The sheet is found when a
+ * signed-out shopper first needs it, as the sign-in that registers it may come later than the
+ * control.
+ */
+export function openSignInInvitation(view: ViewContext): void {
+  sl.get(LoginOrSignUpSheetPortToken).showLoginOrSignUpModalBottomSheet(view);
 }

@@ -9,7 +9,10 @@ import {
   AgeLimitationPortToken,
   type AgeLimitationPort,
 } from '@/shared/domain/ports/age_limitation_port';
-import { BannerViewsPortToken, type BannerViewsPort } from '@/shared/domain/ports/banner_views_port';
+import {
+  BannerViewsPortToken,
+  type BannerViewsPort,
+} from '@/shared/domain/ports/banner_views_port';
 import { ProductCardV2Cubit } from './cubit/product_card_v2_cubit';
 
 /** What a product card and the banner in a card's place need of the app's services. */

@@ -1,14 +1,13 @@
 import { ProductPlacementConsts } from '@/features/analytics/models';
 import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
 import { AddToCartRecommendationCubit } from '@/features/products';
-import { useState } from 'react';
 import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
 import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { locateAddToCartServices, type AddToCartServices } from '../add_to_cart_services';
+import { openSignInInvitation } from '../add_to_cart_services';
 import { PickingOptionsSheet } from './picking_options_sheet';
 
 interface CartChangeReactions {
@@ -20,7 +19,6 @@ interface CartChangeReactions {
 /** What a reaction needs besides the state: where to open sheets and how to recommend. */
 interface ReactionScope {
   readonly view: ViewContext;
-  readonly services: AddToCartServices;
   readonly onPickingActionSelected: (id: number | undefined) => void;
   readonly recommend: (productId: string | undefined) => void;
 }
@@ -31,7 +29,7 @@ function reactTo(state: AddToCartCubitState, scope: ReactionScope): void {
     case 'initial':
       return;
     case 'openRegistration':
-      scope.services.signInSheet.showLoginOrSignUpModalBottomSheet(view);
+      openSignInInvitation(view);
       return;
     case 'showPickingDialog':
       void showModalBottomSheet({
@@ -79,14 +77,12 @@ export function useCartChangeReactions({
   onPickingActionSelected,
 }: CartChangeReactions): void {
   const view = useViewContext();
-  const [services] = useState(locateAddToCartServices);
   const recommendation = useMaybeBloc(AddToCartRecommendationCubit);
   const inRecommendedWith =
     productPlacementInfo?.itemListId === ProductPlacementConsts.RECOMMENDED_WITH.itemListId;
   useBlocListener(useBloc(AddToCartCubit), (state) => {
     reactTo(state, {
       view,
-      services,
       onPickingActionSelected,
       recommend: (productId) => {
         if (recommendation && !inRecommendedWith) recommendation.show(index, productId);

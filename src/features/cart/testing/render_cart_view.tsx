@@ -19,7 +19,11 @@ export const testCartViewServices: CartViewServices = {
   progressMessageMapper: new CartProgressIndicatorMessageMapper(),
   checkoutGates: absentCheckoutGates,
   flags: { isVelmoraNextEnabled: false, isNextPaymentPageEnabled: false },
-  analytics: { logCartSecondPaymentStep: nothing },
+  analytics: {
+    logCartSecondPaymentStep: nothing,
+    logCouponActivation: nothing,
+    logDiscountCodeActivation: nothing,
+  },
   jitsu: { logBeginCheckOut: () => Promise.resolve() },
   confirmEmailSheet: absentConfirmEmailSheet,
   basketSelectSheet: absentFavoriteBasketSelectSheet,

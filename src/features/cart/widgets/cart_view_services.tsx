@@ -21,7 +21,10 @@ export interface CartViewServices {
     UnleashRepositoryInterface,
     'isVelmoraNextEnabled' | 'isNextPaymentPageEnabled'
   >;
-  readonly analytics: Pick<AppAnalyticsPort, 'logCartSecondPaymentStep'>;
+  readonly analytics: Pick<
+    AppAnalyticsPort,
+    'logCartSecondPaymentStep' | 'logCouponActivation' | 'logDiscountCodeActivation'
+  >;
   readonly jitsu: Pick<JitsuRepositoryInterface, 'logBeginCheckOut'>;
   readonly confirmEmailSheet: ConfirmEmailSheetPort;
   readonly basketSelectSheet: FavoriteBasketSelectSheetPort;

@@ -39,7 +39,12 @@ export function ProductBannerCardComponent({
       }}
       onTap={(tapped, state) => {
         void jitsuBanners.logBannerView(PLACEMENT, [tapped], 'SelectPromotion', screenName());
-        const destination = bannerDestination(tapped, state, texts.default_sort, services.shopHosts);
+        const destination = bannerDestination(
+          tapped,
+          state,
+          texts.default_sort,
+          services.shopHosts,
+        );
         void openBannerDestination(destination, (route, tab) => {
           void navigationManager?.navigate(route, tab);
         });

@@ -10,7 +10,7 @@ import { CartEvent } from '../../blocs/cart_event';
 import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
 import type { PricesModel } from '../../models/cart/prices/prices_model';
 import type { ProductsModel } from '../../models/products/products_model';
-import { useCartViewServices } from '../cart_view_services';
+import { CartViewServicesProvider, useCartViewServices } from '../cart_view_services';
 import { AlreadyOrderedDialog } from './already_ordered_dialog';
 import styles from './order_addition.module.css';
 
@@ -29,7 +29,8 @@ export function OrderAdditionInProgressHeader({
   const texts = useAppLocalizations();
   const context = useViewContext();
   const cartBloc = useBloc(CartBloc);
-  const time = useCartViewServices().checkoutGates.deliveryTime(
+  const services = useCartViewServices();
+  const time = services.checkoutGates.deliveryTime(
     { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
     texts,
     Env.packagePrefix === 'lt',
@@ -40,7 +41,12 @@ export function OrderAdditionInProgressHeader({
       topRadius: 10,
       useSafeArea: true,
       routeSettings: { name: 'AlreadyOrderedDialog' },
-      builder: () => <AlreadyOrderedDialog order={order} products={products} prices={prices} />,
+      // The dialog stands in the app's sheet host, outside the page that provides the services.
+      builder: () => (
+        <CartViewServicesProvider services={services}>
+          <AlreadyOrderedDialog order={order} products={products} prices={prices} />
+        </CartViewServicesProvider>
+      ),
     });
   };
   const cancel = (): void => {
