@@ -69,6 +69,24 @@ describe('the layer rule of npm run lint', () => {
       'a route class naming a feature holder as a type',
       'src/core/router/routes/probe.ts',
       "import type { CartBloc } from '@/features/cart';",
+      true,
+    ],
+    [
+      'core outside the routes and ports naming a feature record as a type',
+      'src/shared/domain/entities/probe.ts',
+      "import type { Cart } from '@/features/cart';",
+      true,
+    ],
+    [
+      'a route class naming a shared record as a type',
+      'src/core/router/routes/probe.ts',
+      "import type { ProductsModel } from '@/features/cart/models';",
+      false,
+    ],
+    [
+      'a port naming the type of the neighbour it stands for',
+      'src/shared/domain/ports/probe.ts',
+      "import type { CartBloc } from '@/features/cart';",
       false,
     ],
     [

@@ -6,7 +6,7 @@ import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
 import type { AuthSheetNeighbours } from '../auth_sheet_services';
-import { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
+import { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
 
 const SHEET_CORNER_RADIUS = 10;
 

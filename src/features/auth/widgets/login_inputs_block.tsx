@@ -5,7 +5,10 @@ import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newslet
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import type { AuthSheetServices } from '../auth_sheet_services';
-import { SocialLoginType, socialLoginSourceId } from '../models/social_login_type';
+import {
+  SocialLoginType,
+  socialLoginSourceId,
+} from '@/shared/domain/entities/sign_in/social_login_type';
 import { LoginEmailForm } from './login_email_form';
 import { useLoginByEmailReactions } from './use_login_by_email_reactions';
 import { useRestartAtSplash } from './use_restart_at_splash';

@@ -11,7 +11,10 @@ import { FacebookAuthEvent } from '../blocs/facebook_auth_event';
 import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
 import { GoogleAuthEvent } from '../blocs/google_auth_event';
 import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_error_message_cubit';
-import { SocialLoginType, socialLoginSourceId } from '../models/social_login_type';
+import {
+  SocialLoginType,
+  socialLoginSourceId,
+} from '@/shared/domain/entities/sign_in/social_login_type';
 import { AppAuthButton } from './app_auth_button';
 import { LoginInputsBlock } from './login_inputs_block';
 import { RegistrationLoginErrorMessage } from './registration_login_error_message';
