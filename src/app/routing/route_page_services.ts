@@ -1,4 +1,4 @@
-import { AuthRouterUtil } from '@/features/auth';
+import { AuthRouterUtil, LogoutUtil } from '@/features/auth';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import {
@@ -40,4 +40,5 @@ export const RoutePageServices = {
     offerGroups: sl.get(OfferGroupUtil),
     donationSender: sl.get(DonationsRepository),
   }),
+  accountCleanUp: (): LogoutUtil => sl.get(LogoutUtil),
 };
