@@ -1,4 +1,3 @@
-import { createContext, useContext, type ReactNode } from 'react';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import type { DonationChangeSender } from '@/features/donation';
@@ -9,6 +8,7 @@ import type { ConfirmEmailSheetPort } from '@/shared/domain/ports/confirm_email_
 import type { FavoriteBasketSelectSheetPort } from '@/shared/domain/ports/favorite_basket_select_sheet_port';
 import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
 import type { OrderAdditionTextsPort } from '@/shared/domain/ports/order_addition_texts_port';
+import { createServicesContext } from '@/shared/widgets/services/services_context';
 import type { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
 import type { OfferGroupUtil } from '../util/offer_group_util';
 
@@ -35,20 +35,7 @@ export interface CartViewServices {
   readonly donationSender: DonationChangeSender;
 }
 
-const CartViewServicesContext = createContext<CartViewServices | undefined>(undefined);
+const cartViewServices = createServicesContext<CartViewServices>('A cart view');
 
-export function CartViewServicesProvider({
-  services,
-  children,
-}: {
-  services: CartViewServices;
-  children: ReactNode;
-}): ReactNode {
-  return <CartViewServicesContext value={services}>{children}</CartViewServicesContext>;
-}
-
-export function useCartViewServices(): CartViewServices {
-  const services = useContext(CartViewServicesContext);
-  if (!services) throw new Error('A cart view stands outside its services provider');
-  return services;
-}
+export const CartViewServicesProvider = cartViewServices.Provider;
+export const useCartViewServices = cartViewServices.useServices;
