@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 let eslint: ESLint;
 
-beforeAll(() => {
+beforeAll(async () => {
   eslint = new ESLint({
     cwd: process.cwd(),
     // Only the layer rule is under test here; it needs no type information, and the probe files
@@ -11,7 +11,9 @@ beforeAll(() => {
     ruleFilter: ({ ruleId }) => ruleId.startsWith('boundaries/'),
     overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
   });
-});
+  // The first lint loads the configuration and its plugins, which takes a busy machine seconds.
+  await eslint.lintText('export {};\n', { filePath: 'src/core/warm_up.ts' });
+}, 60_000);
 
 /** The layer rule's errors for a file at `filePath` (which need not exist) of one import. */
 async function layerErrors(filePath: string, importLine: string): Promise<string[]> {

@@ -3,14 +3,16 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 let eslint: ESLint;
 
-beforeAll(() => {
+beforeAll(async () => {
   eslint = new ESLint({
     cwd: process.cwd(),
     // Only the view rule is under test; the probe files do not exist for the type checker.
     ruleFilter: ({ ruleId }) => ruleId === 'no-restricted-syntax',
     overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
   });
-});
+  // The first lint loads the configuration and its plugins, which takes a busy machine seconds.
+  await eslint.lintText('export {};\n', { filePath: 'src/core/warm_up.ts' });
+}, 60_000);
 
 const IMPORTS = [
   "import { sl } from '@/platform/service_locator';",

@@ -46,7 +46,8 @@ describe('the load-time reads across an import cycle', () => {
     expect(readsOf({ ...ENTRY, card })).toEqual(expected);
   });
 
-  it("finds none in the app's modules", () => {
+  // It reads and parses every module of the app, which takes a busy machine some seconds.
+  it("finds none in the app's modules", { timeout: 60_000 }, () => {
     const root = process.cwd();
     expect(loadTimeCycleReads(appModules(root), appResolver(root))).toEqual([]);
   });
