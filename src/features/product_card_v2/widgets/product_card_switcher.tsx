@@ -7,13 +7,9 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { identityKey } from '@/shared/widgets/identity_key';
+import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
-import {
-  createCardAgeLimitationCubit,
-  createProductCardV2Cubit,
-  locateProductCardServices,
-  type ProductCardServices,
-} from '../product_card_services';
+import { locateProductCardServices, type ProductCardServices } from '../product_card_services';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import type { ProductCardType } from '../models/product_card_type';
 import { ProductBannerCardComponent } from './product_banner_card_component';
@@ -88,11 +84,10 @@ function AgeCheckedCard({
   showAllPromotionsButton,
   ...props
 }: WithServices & { state: CardProductState }): ReactNode {
-  const { ageLimitation, inventoryType } = state.productsModel;
   return (
     <BlocProvider
       type={AgeLimitationCubit}
-      create={() => createCardAgeLimitationCubit(ageLimitation, inventoryType)}
+      create={() => createCardAgeLimitationCubit(state.productsModel)}
     >
       <ProductCardV2
         productCardType={props.productCardType}

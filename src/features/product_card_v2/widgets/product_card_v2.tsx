@@ -3,7 +3,6 @@ import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { AgeLimitationCubit } from '@/features/products';
-import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
@@ -21,7 +20,7 @@ import { ProducCardV2Decorations } from './producc_card_v2_decorations';
 import { ProductCardBadges } from './product_card_badges';
 import { ProductCardBlur } from './product_card_blur';
 import { ProductCardFavoriteWidget } from './product_card_favorite_widget';
-import { ProductCardImage } from './product_card_image';
+import { ProductCardImage, productPlaceholderOf } from './product_card_image';
 import { ProductCardTitle } from './product_card_title';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import styles from './product_card_v2.module.css';
@@ -94,11 +93,7 @@ export function ProductCardV2({
           <div className={isOutOfStock ? styles.dimmed : undefined}>
             <ProductCardImage
               imageUrl={product.image}
-              placeholder={
-                product.ageLimitation === undefined
-                  ? Assets.icons.icNoProduct
-                  : Assets.icons.icNoAlcoProduct
-              }
+              placeholder={productPlaceholderOf(product)}
             />
           </div>
           {large && !(mixAndMatch && showAllPromotionsButton) ? (
