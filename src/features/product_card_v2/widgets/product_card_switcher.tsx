@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
@@ -32,9 +32,12 @@ export interface ProductCardSwitcherProps {
 /**
  * The one entry of every product list: it makes the card's own state holders and shows the
  * product card, a banner in the product's place, or nothing before the card's state is known.
- * A list element handed another product gets new holders for it.
+ * A list element handed another product gets new holders for it. A list draws its cards again
+ * each time it scrolls by a row; a card whose props are unchanged is not drawn again.
  */
-export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode {
+export const ProductCardSwitcher = memo(function ProductCardSwitcher(
+  props: ProductCardSwitcherProps,
+): ReactNode {
   const texts = useAppLocalizations();
   const { product, listName, webUrl } = props;
   const [services] = useState(locateProductCardServices);
@@ -59,7 +62,7 @@ export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode 
       </BlocProvider>
     </BlocProvider>
   );
-}
+});
 
 type WithServices = ProductCardSwitcherProps & { services: ProductCardServices };
 

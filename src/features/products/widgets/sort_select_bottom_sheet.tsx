@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -68,7 +68,7 @@ function SortSheetContent({
             >
               <span>{option.title ?? ''}</span>
               {chosen ? (
-                <IonIcon className={styles.check} icon={checkmark} aria-hidden="true" />
+                <AppIcon className={styles.check} icon={checkmark} aria-hidden="true" />
               ) : null}
             </button>
           );

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PageHeader } from '@/shared/widgets/page_bars';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
@@ -17,9 +18,9 @@ export function CartPage({ services }: { services: CartViewServices }): ReactNod
   if (initial.type !== 'loadedLoggedIn') {
     return (
       <IonPage data-testid="cartPage">
-        <IonHeader>
+        <PageHeader>
           <TitleSearchBar title={texts.tab_cart} />
-        </IonHeader>
+        </PageHeader>
         <IonContent className={styles.content}>
           <div className={styles.signedOut} data-testid="loginOrRegisterWidget">
             <LoginOrSignUpWidget
