@@ -32,3 +32,4 @@ export {
 } from './widgets/cart_view_services';
 export { cartPage, recommendationsModalPage } from './cart_pages';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+export { OfferGroupUtil } from './util/offer_group_util';

@@ -1,13 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { sl } from '@/platform/service_locator';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
-import { AuthRouterUtil } from '../utils/auth_router_util';
+import { locateAuthRouter } from '../auth_sheet_services';
 import styles from './login_or_sign_up_widget.module.css';
 
 const LOGIN_LABEL = new AppThemeData().theme.textTheme.labelMedium.copyWith({
@@ -26,7 +25,7 @@ interface LoginOrSignUpWidgetProps {
 export function LoginOrSignUpWidget({ picture, message }: LoginOrSignUpWidgetProps): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
-  const authRouter = sl.get(AuthRouterUtil);
+  const [authRouter] = useState(locateAuthRouter);
   return (
     <IonPage data-testid="loginOrSignupScaffold">
       <IonContent className={styles.content}>

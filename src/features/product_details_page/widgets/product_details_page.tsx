@@ -5,13 +5,15 @@ import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_d
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
 import { VisibilityCubit } from '../cubit';
 import { createProductDetailsPageBloc } from '../product_details_page_holders';
+import {
+  locateProductDetailsPageServices,
+  type ProductDetailsPageServices,
+} from '../product_details_page_services';
 import { LoadedProductDetails } from './loaded_product_details';
 import { useProductAgeCheck } from './use_product_age_check';
 import { useReloadOnLanguageChange } from './use_reload_on_language_change';
@@ -27,7 +29,8 @@ export function ProductDetailsPage({
 }: ProductDetailsPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [visibility] = useState(() => new VisibilityCubit());
-  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
+  const [services] = useState(locateProductDetailsPageServices);
+  const { InformationBanner } = services.informationBanner;
   return (
     <IonPage data-testid="productDetailsPage">
       <BlocProvider
@@ -41,6 +44,7 @@ export function ProductDetailsPage({
             visibility={visibility}
             productId={productId}
             clickFromSearch={clickFromSearch}
+            services={services}
           />
         </IonContent>
       </BlocProvider>
@@ -52,19 +56,25 @@ interface PageContentProps {
   visibility: VisibilityCubit;
   productId: string;
   clickFromSearch: boolean;
+  services: ProductDetailsPageServices;
 }
 
-function PageContent({ visibility, productId, clickFromSearch }: PageContentProps): ReactNode {
+function PageContent({
+  visibility,
+  productId,
+  clickFromSearch,
+  services,
+}: PageContentProps): ReactNode {
   const texts = useAppLocalizations();
   const state = useBlocState(ProductDetailsPageBloc);
-  useProductAgeCheck();
+  useProductAgeCheck(services.ageConfirmations);
   useReloadOnLanguageChange(productId);
-  useViewItemAnalytics(clickFromSearch);
+  useViewItemAnalytics(clickFromSearch, services);
   switch (state.type) {
     case 'loading':
       return <LoadingWidget />;
     case 'loaded':
-      return <LoadedProductDetails state={state} visibility={visibility} />;
+      return <LoadedProductDetails state={state} visibility={visibility} services={services} />;
     case 'error':
       return <ErrorScreen arg={ErrorScreenArg.from(undefined, texts)} />;
     default: {

@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CartDiscountsSection } from '@/features/coupons';
 import type { LoadedCartState } from '../../blocs/cart_state';
@@ -9,6 +6,7 @@ import { CartStateExtension } from '../../blocs/cart_state_extension';
 import { SaveCartButton } from '../accessories/save_cart_button';
 import { CartMessages } from '../line/cart_messages';
 import { OrdersAdditionHeader } from '../order_addition/orders_addition_header';
+import { useCartViewServices } from '../cart_view_services';
 import { CartPricesSection } from '../prices/cart_prices_section';
 import { FreeDeliveryContainer } from '../prices/free_delivery_container';
 import { CartLines } from './cart_lines';
@@ -24,13 +22,13 @@ export function CartLoadedBody({
   cart,
   onDiscountCodeFocusChange,
 }: CartLoadedBodyProps): ReactNode {
-  const { CheckoutWizard } = sl.get(CheckoutGatesPortToken);
-  const unleash = sl.get(UnleashRepositoryInterfaceToken);
+  const { checkoutGates, flags } = useCartViewServices();
+  const { CheckoutWizard } = checkoutGates;
   const orders = cart.ordersForAdditionModel ?? [];
   const orderInUpdateMode = orders.some((order) => order.orderIsInUpdateMode);
   return (
     <div className={styles.sections}>
-      {unleash.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
+      {flags.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
       <OrdersAdditionHeader ordersForAddition={orders} />
       <div className={styles.gap} />
       <FreeDeliveryContainer
