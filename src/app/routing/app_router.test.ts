@@ -247,6 +247,62 @@ describe('AppRouter', () => {
     expect(await modal(390)).toBe('sheet');
     expect(await modal(600)).toBe('dialog');
   });
+
+  describe("replacing a tab's stack", () => {
+    const RESERVATION_TAB = 3;
+    const reservationTab = TimeReservationPageRouter.routeName;
+
+    it('starts a tab in the background over with one page and leaves the shown tab as it is', async () => {
+      const { router, tabs, intents } = await routerOnTabs();
+      const reservation = tabs.stackRouterOfTab(RESERVATION_TAB);
+      const opened = reservation.push(new TimeReservationRouter());
+      tabs.setActiveIndex(CART_TAB);
+      await router.settled();
+      intents.length = 0;
+
+      const fresh = new TimeReservationRouter();
+      expect(router.replaceTabStack(reservationTab, fresh)).toBe(true);
+
+      expect(reservation.stack.map(({ route }) => route)).toEqual([fresh]);
+      await expect(opened).resolves.toBeUndefined();
+      expect(tabs.activeIndex).toBe(CART_TAB);
+      await router.settled();
+      expect(intents, 'the address stays on the shown tab').toEqual([]);
+      tabs.setActiveIndex(RESERVATION_TAB);
+      expect(router.state.visiblePath).toBe(router.state.tabPath(RESERVATION_TAB));
+    });
+
+    it('takes the shown tab back to its own address', async () => {
+      const { router, tabs, intents } = await routerOnTabs();
+      void tabs.stackRouterOfTab(RESERVATION_TAB).push(new TimeReservationRouter());
+      await router.settled();
+      intents.length = 0;
+
+      router.replaceTabStack(reservationTab, new TimeReservationRouter());
+      await router.settled();
+      expect(intents).toEqual([{ kind: 'backTo', path: router.state.tabPath(RESERVATION_TAB) }]);
+    });
+
+    // Each row: why nothing changes, and the router asked.
+    it.each([
+      [
+        'a tab stack holds no tabs',
+        async () => (await routerOnTabs()).tabs.stackRouterOfTab(CART_TAB),
+        reservationTab,
+      ],
+      ['no tab has that name', async () => (await routerOnTabs()).router, CartRoute.routeName],
+      [
+        'the five tabs are not open yet',
+        () => Promise.resolve(new AppRouter(appRouteTable)),
+        reservationTab,
+      ],
+    ])('changes nothing when %s', async (_why, routerOf, name) => {
+      const router = await routerOf();
+      const before = router.root.stack;
+      expect(router.replaceTabStack(name, new TimeReservationRouter())).toBe(false);
+      expect(router.root.stack).toEqual(before);
+    });
+  });
 });
 
 describe('AppRouter under the tab navigation', () => {
