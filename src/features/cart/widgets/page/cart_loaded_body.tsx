@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CartDiscountsSection } from '@/features/coupons';
 import type { LoadedCartState } from '../../blocs/cart_state';
@@ -14,6 +15,11 @@ import { FreeDeliveryContainer } from '../prices/free_delivery_container';
 import { CartLines } from './cart_lines';
 import styles from './cart_page.module.css';
 
+/** The content service's name for the cart page among the pages a banner is shown on. */
+const CART_BANNER_PLACE = 'CartOld';
+/** Over the green order-addition header the banner keeps a tighter gap than its own. */
+const BANNER_MARGIN_ABOVE_ADDITION = '8px 16px';
+
 interface CartLoadedBodyProps {
   cart: LoadedCartState;
   onDiscountCodeFocusChange: (focused: boolean) => void;
@@ -25,12 +31,17 @@ export function CartLoadedBody({
   onDiscountCodeFocusChange,
 }: CartLoadedBodyProps): ReactNode {
   const { CheckoutWizard } = sl.get(CheckoutGatesPortToken);
+  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   const unleash = sl.get(UnleashRepositoryInterfaceToken);
   const orders = cart.ordersForAdditionModel ?? [];
   const orderInUpdateMode = orders.some((order) => order.orderIsInUpdateMode);
   return (
     <div className={styles.sections}>
       {unleash.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
+      <InformationBanner
+        place={CART_BANNER_PLACE}
+        margin={orders.length > 0 ? BANNER_MARGIN_ABOVE_ADDITION : undefined}
+      />
       <OrdersAdditionHeader ordersForAddition={orders} />
       <div className={styles.gap} />
       <FreeDeliveryContainer
