@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_details_page_route';
+import { DataCollectionInfoNotice } from '@/features/data_collection_info';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
@@ -43,6 +44,7 @@ export function ProductDetailsPage({
             clickFromSearch={clickFromSearch}
           />
         </IonContent>
+        <DataCollectionInfoNotice />
       </BlocProvider>
     </IonPage>
   );

@@ -5,6 +5,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
 import { LoginOrSignUpWidget } from '@/features/auth';
+import { DataCollectionInfoNotice } from '@/features/data_collection_info';
 import { InitialBloc } from '@/features/initial';
 import { CartViewServicesProvider, type CartViewServices } from '../cart_view_services';
 import { CartPageBody } from './cart_page_body';
@@ -28,6 +29,7 @@ export function CartPage({ services }: { services: CartViewServices }): ReactNod
             />
           </div>
         </IonContent>
+        <DataCollectionInfoNotice />
       </IonPage>
     );
   }
