@@ -156,7 +156,11 @@ test.describe('the cart page', () => {
   test('signed out invites to sign in', async ({ page }, testInfo) => {
     await openApp(page);
     await openCartTab(page);
-    await expect(page.getByTestId('loginOrRegisterWidget'), 'the sign-in invitation').toBeVisible();
+    const invitation = page.getByTestId('cartPage').last();
+    await expect(invitation.getByTestId('registerButton'), 'the sign-in invitation').toBeVisible();
+    await expect(invitation.getByTestId('loginButton')).toBeVisible();
+    // A page drawn inside another stays transparent: the invitation must be the tab's page.
+    await expect(invitation, 'the invitation is drawn').toHaveCSS('opacity', '1');
     await saveScreenshot(page, testInfo, 'cart-signed-out.png');
     await expectAccessible(page, 'the signed-out cart');
   });

@@ -13,10 +13,7 @@ test('a signed-out shopper sees the data-collection notice on the cart tab and t
   await openApp(page);
   await page.getByTestId('cartPageNavigationItem').click();
   const cartPage = page.getByTestId('cartPage').last();
-  await expect(
-    cartPage.getByTestId('loginOrRegisterWidget'),
-    'the sign-in invitation',
-  ).toBeVisible();
+  await expect(cartPage.getByTestId('registerButton'), 'the sign-in invitation').toBeVisible();
   await expect(
     cartPage.getByTestId('dataCollectionInfoCard'),
     'the notice on the cart',
@@ -35,6 +32,6 @@ test('a signed-out shopper sees the data-collection notice on the cart tab and t
   await notice.getByTestId('closePrivacyPolicyCard').click();
   await expect(notice, 'the closed notice').toHaveCount(0);
   await page.getByTestId('cartPageNavigationItem').click();
-  await expect(cartPage.getByTestId('loginOrRegisterWidget'), 'the cart tab again').toBeVisible();
+  await expect(cartPage.getByTestId('registerButton'), 'the cart tab again').toBeVisible();
   await expect(cartPage.getByTestId('dataCollectionInfoCard'), 'closed for good').toHaveCount(0);
 });
