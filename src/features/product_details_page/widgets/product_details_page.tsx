@@ -30,7 +30,7 @@ export function ProductDetailsPage({
   const [visibility] = useState(() => new VisibilityCubit());
   const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   return (
-    <IonPage data-testid="productDetailsPage">
+    <IonPage className={styles.frame} data-testid="productDetailsPage">
       <BlocProvider
         type={ProductDetailsPageBloc}
         create={() => createProductDetailsPageBloc(texts, productId)}
