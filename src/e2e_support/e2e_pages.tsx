@@ -5,6 +5,7 @@ import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
 import {
   E2eBreadcrumbRoute,
   E2eCartTabRoute,
+  E2eOlderCardsRoute,
   E2eResultModal,
   E2eResultRoute,
   E2eStickyModal,
@@ -51,6 +52,12 @@ export function E2eOpenerPage(): ReactNode {
           onClick={() => void router.push(new E2eBreadcrumbRoute())}
         >
           Push a shelf's breadcrumb
+        </IonButton>
+        <IonButton
+          data-testid="e2ePushOlderCardsPage"
+          onClick={() => void router.push(new E2eOlderCardsRoute())}
+        >
+          Push the older product cards
         </IonButton>
         <E2eSignInOpeners />
         <IonText>
