@@ -49,7 +49,10 @@ test('offline and back online, the notices stand above the tab bar and the tabs 
   ] as const) {
     await change(page);
     await expect(page.getByTestId(notice)).toHaveClass(/snack-bar--shown/);
-    expect(await overlap(page, notice), `${notice} over the tab bar`).toBe(0);
+    // The notice slides up into place: on a busy machine its first measure can fall mid-slide.
+    await expect
+      .poll(() => overlap(page, notice), { message: `${notice} over the tab bar` })
+      .toBe(0);
     expect(await coveredTabs(page), `tabs under ${notice}`).toEqual([]);
     await expectAccessible(page, `the five tabs with ${notice}`);
 

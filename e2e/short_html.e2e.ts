@@ -3,7 +3,12 @@ import { expect, HOSTILE_HTML_REFUSALS, test } from './support/fixtures';
 
 declare global {
   interface Window {
-    shortHtml?: { sanitizeShortHtml(html: string): string };
+    shortHtml?: {
+      sanitizeShortHtml(
+        html: string,
+        rules?: { tags: readonly string[]; linkSchemes: readonly string[] },
+      ): string;
+    };
   }
 }
 
@@ -40,5 +45,29 @@ test.describe('hostile server HTML', () => {
       CASES.map(([, html]) => html),
     );
     expect(results).toEqual(CASES.map(([, , expected]) => expected));
+  });
+
+  test('with rules of its own, keeps their tags and link schemes and nothing else', async ({
+    page,
+  }) => {
+    await page.goto('/');
+    await runInPage(page, sanitiser);
+    const rules = { tags: ['h1', 'p', 'a'], linkSchemes: ['https:', 'tel:', 'mailto:'] };
+    const html =
+      '<h1>A</h1><p><a href="tel:+37070055555">B</a> <a href="mailto:x@example.com">C</a> ' +
+      '<a href="javascript:alert(1)">D</a><b>E</b></p>';
+    const [banner, plain] = await page.evaluate(
+      ([text, bannerRules]) => [
+        window.shortHtml!.sanitizeShortHtml(text, bannerRules),
+        window.shortHtml!.sanitizeShortHtml(text),
+      ],
+      [html, rules] as const,
+    );
+    expect(banner).toBe(
+      '<h1>A</h1><p><a href="tel:+37070055555" target="_blank" rel="noopener noreferrer">B</a> ' +
+        '<a href="mailto:x@example.com" target="_blank" rel="noopener noreferrer">C</a> <a>D</a>E</p>',
+    );
+    // The default rules are untouched by the banner's: no phone or e-mail link, no heading.
+    expect(plain).toBe('A<p><a>B</a> <a>C</a> <a>D</a><b>E</b></p>');
   });
 });

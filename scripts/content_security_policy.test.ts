@@ -14,7 +14,7 @@ function directives(envText: string): Map<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts of the app alone and its configured hosts, frames of the shop', () => {
+  it('allows scripts of the app alone and its configured hosts, frames of the shop and the loyalty programme', () => {
     const policy = directives(readFileSync('environments/.env', 'utf8'));
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -23,7 +23,11 @@ describe('contentSecurityPolicy', () => {
       'https://localhost:8443',
       'wss://localhost:8443',
     ]);
-    expect(policy.get('frame-src')).toEqual(['https://velmora.lt', 'https://*.velmora.lt']);
+    expect(policy.get('frame-src')).toEqual([
+      'https://velmora.lt',
+      'https://*.velmora.lt',
+      'https://loyalty.example.com',
+    ]);
   });
 
   // Each row: the configuration and the sources that requests may reach.

@@ -30,10 +30,17 @@ function serviceSources(table: ReadonlyMap<string, string>): string[] {
   return [...new Set(addresses.flatMap(connectSources))];
 }
 
-/** The shop's own web hosts, where information pages open in the app's frame. */
+/**
+ * The shop's own web hosts, where information pages open in the app's frame, and the loyalty
+ * programme's https host, whose account page opens there too.
+ */
 function shopFrameSources(table: ReadonlyMap<string, string>): string[] {
-  const domain = countrySettingsOf(table.get('PACKAGE_PREFIX') ?? '')?.shopDomain;
-  return domain === undefined ? [] : [`https://${domain}`, `https://*.${domain}`];
+  const settings = countrySettingsOf(table.get('PACKAGE_PREFIX') ?? '');
+  if (settings === undefined) return [];
+  const { shopDomain, loyaltyAccountUrl } = settings;
+  const loyalty = URL.canParse(loyaltyAccountUrl) ? new URL(loyaltyAccountUrl) : undefined;
+  const loyaltyOrigin = loyalty?.protocol === 'https:' ? [loyalty.origin] : [];
+  return [`https://${shopDomain}`, `https://*.${shopDomain}`, ...loyaltyOrigin];
 }
 
 /**

@@ -34,6 +34,13 @@ export function demoShopper(): Record<string, unknown> {
     ShouldUpdateAcceptedTermsVersion: false,
     coupons: [],
     phone: '+37060000001',
+    // The split consents, read while the app asks for them apart.
+    MarketingEmailSubscribed: true,
+    MarketingSmsSubscribed: false,
+    MarketingPushSubscribed: false,
+    ProfilingEmailSubscribed: false,
+    ProfilingSmsSubscribed: false,
+    ProfilingPushSubscribed: true,
   };
 }
 

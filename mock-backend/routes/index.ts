@@ -6,6 +6,7 @@ import { registerCartRoutes } from './cart_routes';
 import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
+import { registerCmsRoutes } from './cms_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
@@ -15,6 +16,7 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
+import { registerProfileRoutes } from './profile_routes';
 import { registerRecipeRoutes } from './recipe_routes';
 import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
@@ -35,6 +37,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerAuthRoutes,
   registerSocialProviderRoutes,
   registerUserRoutes,
+  registerProfileRoutes,
   registerFeatureFlagRoutes,
   registerWeblateRoutes,
   registerProductRoutes,
@@ -51,6 +54,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerInfoPageRoutes,
   registerLanguageRoutes,
   registerPickupPointRoutes,
+  registerCmsRoutes,
   registerRecipeRoutes,
   registerTelemetryRoutes,
 ];

@@ -1,7 +1,8 @@
-import { demoShopper, demoShopperNext } from '../demo_data/demo_shopper';
+import { demoShopperNext } from '../demo_data/demo_shopper';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
+import { shopperProfile } from '../state/shopper_profile';
 
 const USER_PATH = '/api/eshop/v1/user';
 /** The token the app sends to stop messages to a device that signs out. */
@@ -21,7 +22,7 @@ export function registerUserRoutes(app: MockApp, context: MockContext): void {
     if (signedInShopper(c, context) === undefined) {
       return c.json(refused('Please sign in'), 401);
     }
-    return c.json({ user: demoShopper() });
+    return c.json({ user: shopperProfile(context).user });
   });
 
   app.post(`${USER_PATH}/SetCustomerVelmoraNextAppToken`, (c) => {

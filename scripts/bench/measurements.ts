@@ -7,6 +7,7 @@ import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
+import { moreTabShown } from './measurements/more_tab_shown';
 import { longestTaskWhileTyping, suggestionsAfterAnswer } from './measurements/search_suggestions';
 import { productPageChunk } from './measurements/product_page_chunk';
 import {
@@ -33,6 +34,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
   lighthousePerformance,
+  moreTabShown,
   suggestionsAfterAnswer,
   longestTaskWhileTyping,
   productPageChunk,

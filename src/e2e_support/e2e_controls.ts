@@ -9,6 +9,8 @@ export interface E2eControls {
   testRoutes?: boolean;
   /** Set by the app: switches the interface language ("en-US") as the language list does. */
   setLocale?: (tag: string) => void;
+  /** Set by the app: what secure storage holds under `key`. */
+  storedValue?: (key: string) => Promise<string | undefined>;
   /** Set by the app: the language stored on the device, as "en_US". */
   storedLanguage?: () => Promise<string | undefined>;
   /**
@@ -31,6 +33,10 @@ export interface E2eControls {
    * line's control hands it to the cart; false when the cart has no such line.
    */
   increaseCartLine?: (productId: string) => boolean;
+  /** Set by the app: what was handed to the share sheet, which the browser has not. */
+  sharedContents?: () => readonly { readonly text: string; readonly subject: string }[];
+  /** Set by the app: the push topics subscribed to and left, in order. */
+  pushTopicCalls?: () => readonly { readonly action: string; readonly topic: string }[];
   /** The camera permission of the browser's scanner stand-in, set before start. */
   cameraPermission?: 'granted' | 'denied' | 'prompt';
   /**

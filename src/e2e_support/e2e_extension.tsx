@@ -11,6 +11,8 @@ import { RecordingLocalNotifications } from '@/platform/local_notifications/reco
 import { LocalNotificationsToken } from '@/platform/local_notifications/local_notifications';
 import { CloudMessagingToken } from '@/platform/messaging/cloud_messaging';
 import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
+import { PushTopicsToken, RecordingPushTopics } from '@/platform/messaging/push_topics';
+import { RecordingShareSheet, ShareSheetToken } from '@/platform/share/share_sheet';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { AnalyticsSdksToken } from '@/platform/analytics_sdks/analytics_sdks';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
@@ -48,6 +50,7 @@ async function afterRegistration(locator: ServiceLocator, controls: E2eControls)
     await storage.write(key, value);
   }
   controls.storedLanguage = () => storage.read(SecureStorageKeys.selectedLanguage);
+  controls.storedValue = (key) => storage.read(key);
   installPlatformFeeds(locator, controls);
 }
 
@@ -68,6 +71,10 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
       notifications.shown.map(({ id, title, body }) => ({ id, title, body }));
     controls.tapNotification = (id) => notifications.tap(id);
   }
+  const shareSheet = locator.get(ShareSheetToken);
+  if (shareSheet instanceof RecordingShareSheet) controls.sharedContents = () => shareSheet.shared;
+  const pushTopics = locator.get(PushTopicsToken);
+  if (pushTopics instanceof RecordingPushTopics) controls.pushTopicCalls = () => pushTopics.calls;
   const scanner = locator.get(CameraBarcodeScannerToken);
   if (scanner instanceof WebBarcodeScanner) {
     if (controls.cameraPermission !== undefined) scanner.setPermission(controls.cameraPermission);

@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
+import { E2eProfileControls } from './e2e_profile_controls';
 import {
   E2eBreadcrumbRoute,
   E2eCartTabRoute,
@@ -63,6 +64,7 @@ export function E2eOpenerPage(): ReactNode {
         <IonText>
           <p data-testid="e2eResult">{result}</p>
         </IonText>
+        <E2eProfileControls />
       </IonContent>
     </IonPage>
   );

@@ -958,11 +958,17 @@ export class AppLocalizations {
   /** "Laiptinė" */
   declare readonly entrance: string;
 
+  /** "Nepavyko ištrinti paskyros" */
+  declare readonly errorDeletingUser: string;
+
   /** "Įvyko klaida" */
   declare readonly errorOccurred: string;
 
   /** "Įvertink užsakymą paspausdamas žvaigždutę" */
   declare readonly errorRateTheOrderByClickingOnTheStar: string;
+
+  /** "Nepavyko išsaugoti įmonės duomenų" */
+  declare readonly errorRegisteringCompanyAddress: string;
 
   /** "Estija" */
   declare readonly estonia: string;

@@ -12,6 +12,7 @@ import {
   createCartBloc,
   createCartRecommendationSectionBloc,
 } from '@/features/cart';
+import { LogoutUtil } from '@/features/auth';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import { PopStateCubit } from '@/features/product_card_v2';
 import {
@@ -27,7 +28,13 @@ import {
   createInitialBloc,
   createRestartBloc,
 } from '@/features/initial';
+import {
+  InformationBannerCubit,
+  createInformationBannerCubit,
+} from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
+import { MoreBloc, createMoreBloc } from '@/features/more';
+import { createUserInfoBloc } from '@/features/user';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
@@ -60,10 +67,7 @@ import {
   FavoriteProductsPortKey,
   absentFavoriteProducts,
 } from '@/shared/domain/ports/favorite_products_port';
-import {
-  InformationBannerPortKey,
-  absentInformationBanner,
-} from '@/shared/domain/ports/information_banner_port';
+import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
 import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   NewsletterSubscriptionCardPortKey,
@@ -97,7 +101,7 @@ import {
 } from '@/shared/domain/ports/time_reservation_router_port';
 import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
 import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
-import { UserInfoPortKey, absentUserInfo } from '@/shared/domain/ports/user_info_port';
+import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
@@ -169,9 +173,11 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
-    made(UserInfoPortKey, absentUserInfo),
+    made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
+    made(MoreBloc, createMoreBloc),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
-    made(InformationBannerPortKey, absentInformationBanner),
+    made(InformationBannerCubit, createInformationBannerCubit),
+    made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),
   ];
 }

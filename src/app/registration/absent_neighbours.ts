@@ -1,12 +1,4 @@
-import {
-  ChangePasswordPortToken,
-  absentChangePassword,
-} from '@/shared/domain/ports/change_password_port';
 import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
-import {
-  InformationBannerViewPortToken,
-  absentInformationBannerView,
-} from '@/shared/domain/ports/information_banner_view_port';
 import {
   ShopInShopBannerViewsPortToken,
   absentShopInShopBannerViews,
@@ -20,10 +12,6 @@ import {
   RegistrationTypesPagePortToken,
   absentRegistrationTypesPage,
 } from '@/shared/domain/ports/registration_types_page_port';
-import {
-  LanguageSelectionModalPortToken,
-  absentLanguageSelectionModal,
-} from '@/shared/domain/ports/language_selection_modal_port';
 import {
   CheckoutGatesPortToken,
   absentCheckoutGates,
@@ -51,12 +39,9 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
-  locator.registerSingleton(ChangePasswordPortToken, absentChangePassword);
   locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
-  locator.registerSingleton(InformationBannerViewPortToken, absentInformationBannerView);
   locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
-  locator.registerSingleton(LanguageSelectionModalPortToken, absentLanguageSelectionModal);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);
   locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);

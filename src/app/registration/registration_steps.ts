@@ -17,7 +17,13 @@ import { registerDeepLinkServices } from '@/features/deep_link';
 import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
-import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerInformationBanner } from '@/features/information_banner';
+import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
+import {
+  registerInfoPageBoxes,
+  registerInfoPageRepositories,
+  registerMorePageServices,
+} from '@/features/more';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
@@ -142,6 +148,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
+  registerInformationBanner,
+  registerLoyaltyRepository,
+  registerMorePageServices,
   registerRecipeRepositories,
   registerCatalogueRepositories,
   registerDeepLinkServices,

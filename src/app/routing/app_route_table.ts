@@ -103,6 +103,9 @@ import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
+import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
+import { customerSupportPage, informationPage, morePage } from '@/features/more';
+import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
@@ -196,7 +199,11 @@ const timeReservationTab = tabRouter(TimeReservationPageRouter, [
   pageEntry(TimeReservationRouter, notBuilt(), { path: '' }),
 ]);
 const moreTab = tabRouter(MorePageRouter, [
-  pageEntry(MoreRoute, notBuilt(), { path: '' }),
+  pageEntry(
+    MoreRoute,
+    lazyPageSource(morePage, () => ({})),
+    { path: '' },
+  ),
   pageEntry(OrderDetailsRoute, notBuilt()),
   pageEntry(
     OrderHistoryItemsRoute,
@@ -215,17 +222,35 @@ const moreTab = tabRouter(MorePageRouter, [
     VelmoraInfoRoute,
     lazyPageSource(velmoraInfoPage, ({ args }) => args),
   ),
-  pageEntry(CustomerSupportRoute, notBuilt()),
-  pageEntry(InformationRoute, notBuilt()),
-  pageEntry(LoyaltyCardEditRoute, notBuilt()),
-  pageEntry(LoyaltyCardDetailsRoute, notBuilt()),
+  pageEntry(
+    CustomerSupportRoute,
+    lazyPageSource(customerSupportPage, () => ({})),
+  ),
+  pageEntry(
+    InformationRoute,
+    lazyPageSource(informationPage, () => ({})),
+  ),
+  pageEntry(
+    LoyaltyCardEditRoute,
+    lazyPageSource(loyaltyCardEditPage, () => ({})),
+  ),
+  pageEntry(
+    LoyaltyCardDetailsRoute,
+    lazyPageSource(loyaltyCardDetailsPage, ({ args }) => ({
+      url: args.url,
+      cardName: args.cardName,
+    })),
+  ),
   pageEntry(
     PasswordChangeRoute,
     lazyPageSource(passwordChangePage, () => ({})),
   ),
   pageEntry(UserCouponsRoute, notBuilt()),
   pageEntry(UserDeliveryAddressesRoute, notBuilt()),
-  pageEntry(UserEditRoute, notBuilt()),
+  pageEntry(
+    UserEditRoute,
+    lazyPageSource(userEditPage, () => ({ accountCleanUp: RoutePageServices.accountCleanUp() })),
+  ),
   pageEntry(UserPaymentCardsRoute, notBuilt()),
 ]);
 

@@ -1,3 +1,4 @@
+import { LogoutUtil } from '@/features/auth';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { CartProgressIndicatorMessageMapper, type CartViewServices } from '@/features/cart';
 import { StoreUrlMapper } from '@/features/compatibility';
@@ -15,4 +16,5 @@ export const RoutePageServices = {
     priceFormatter: sl.get(PriceFormatter),
     progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
   }),
+  accountCleanUp: (): LogoutUtil => sl.get(LogoutUtil),
 };

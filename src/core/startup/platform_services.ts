@@ -18,6 +18,12 @@ import {
   FirebasePushTokenReader,
   type PushTokenReader,
 } from '@/platform/messaging/push_token_reader';
+import {
+  FirebasePushTopics,
+  RecordingPushTopics,
+  type PushTopics,
+} from '@/platform/messaging/push_topics';
+import { createPlatformShareSheet, type ShareSheet } from '@/platform/share/share_sheet';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
 import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
@@ -57,6 +63,10 @@ export interface PlatformServices {
   readonly packageInfo: PackageInfo;
   readonly pushToken: PushToken;
   readonly pushTokenReader: PushTokenReader;
+  /** The push topics this device receives; recorded in the browser. */
+  readonly pushTopics: PushTopics;
+  /** The share sheet; recorded in the browser. */
+  readonly shareSheet: ShareSheet;
   /** The tracking-consent dialog, where the platform has one; elsewhere the app asks itself. */
   readonly trackingConsent: TrackingConsent | undefined;
   readonly deviceInfo: DeviceInfoSource;
@@ -94,6 +104,8 @@ export function platformServices(): PlatformServices {
     packageInfo: new PlatformPackageInfo(),
     pushToken: isNative ? new FirebasePushToken() : browserPushToken,
     pushTokenReader: isNative ? new FirebasePushTokenReader() : browserPushToken,
+    pushTopics: isNative ? new FirebasePushTopics() : new RecordingPushTopics(),
+    shareSheet: createPlatformShareSheet(),
     trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),

@@ -115,13 +115,13 @@ describe('AppBoxService', () => {
     return { service: new AppBoxService(caches), emptied };
   }
 
-  it('on resume leaves the pro-forma and newer user caches and empties addresses last', async () => {
+  it('on resume leaves the pro-forma cache, empties the newer user and addresses last', async () => {
     const { service: boxes, emptied } = service();
     await boxes.onResume();
     expect(emptied).not.toContain('encodedPdfModel');
-    expect(emptied).not.toContain('userNextModel');
+    expect(emptied).toContain('userNextModel');
     expect(emptied.at(-1)).toBe('addressNextModelList');
-    expect(emptied).toHaveLength(24);
+    expect(emptied).toHaveLength(25);
   });
 
   it('clearAll empties every cache in order and deletes the store', async () => {

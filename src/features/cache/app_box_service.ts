@@ -38,9 +38,12 @@ export const APP_BOX_SERVICE_CACHES = [
 export type AppBoxServiceCacheName = (typeof APP_BOX_SERVICE_CACHES)[number];
 export type AppBoxServiceCaches = Readonly<Record<AppBoxServiceCacheName, ClearableCache>>;
 
+/**
+ * The newer user record is emptied too: kept across returns, it would hold a purchase count and
+ * consents that the shop has long changed.
+ */
 const NOT_ON_RESUME: ReadonlySet<AppBoxServiceCacheName> = new Set([
   'encodedPdfModel',
-  'userNextModel',
   'addressNextModelList',
 ]);
 
@@ -59,7 +62,7 @@ export class AppBoxService {
     await HiveCache.clearCache();
   }
 
-  /** Start and return to the foreground: all but the pro-forma PDF and the newer user record. */
+  /** Start and return to the foreground: all but the pro-forma PDF. */
   onResume(): Promise<void> {
     return this.empty(ON_RESUME);
   }

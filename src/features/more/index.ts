@@ -1,3 +1,8 @@
 export { InfoPageBoxTokens } from './info_page_box_tokens';
 export { registerInfoPageBoxes, registerInfoPageRepositories } from './more_registration';
 export { GetInformationPagesRepository } from './repositories/get_information_pages_repository';
+export { customerSupportPage, informationPage, morePage } from './more_pages';
+export { MoreBloc } from './bloc/more_bloc';
+export { MoreEvent } from './bloc/more_event';
+export { createMoreBloc } from './more_holders';
+export { registerMorePageServices } from './more_registration';

@@ -16,3 +16,8 @@ export {
   registerUserModelBox,
   registerUserRepository,
 } from './user_registration';
+export { CompanyAddressModel } from './models/company_address_model';
+export { UserInfoBloc } from './blocs/user_info_bloc';
+export { createUserInfoBloc } from './user_info_holders';
+export type { AccountCleanUp } from './user_info_holders';
+export { userEditPage } from './user_pages';

@@ -1,7 +1,10 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
+import { PushTopicsToken } from '@/platform/messaging/push_topics';
 import { UserModel } from '@/shared/data/models/user_model';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { ChangePasswordPortToken } from '@/shared/domain/ports/change_password_port';
 import { UserNextPortToken } from '@/shared/domain/ports/user_next_port';
 import { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
 import { UserNextModel } from './models/user_next_model';
@@ -46,10 +49,16 @@ export function registerUserModelBox({ locator, need }: RegistrationScope): void
 export function registerUserRepository(scope: RegistrationScope): void {
   const { locator, platform } = scope;
   const base = repositoryBaseOf(scope);
-  locator.registerSingleton(
-    UserRepository,
-    new UserRepository(base, platform.pushTokenReader, locator.get(UserBoxTokens.userModel)),
+  const userRepository = new UserRepository(
+    base,
+    platform.pushTokenReader,
+    locator.get(UserBoxTokens.userModel),
+    platform.pushTopics,
+    locator.get(UnleashRepositoryInterfaceToken),
   );
+  locator.registerSingleton(PushTopicsToken, platform.pushTopics);
+  locator.registerSingleton(UserRepository, userRepository);
+  locator.registerSingleton(ChangePasswordPortToken, userRepository);
   const userNextRepository = new UserNextRepository(
     base,
     platform.pushTokenReader,

@@ -9,6 +9,7 @@ import type {
 } from '../http_reports';
 import { isSignInPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';
+import { isSessionlessPath } from '../sessionless_paths';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
   return typeof value === 'object' && value !== null && !Array.isArray(value);
@@ -21,7 +22,8 @@ function hasContent(bodies: ApiErrorBodies): boolean {
 /**
  * Turns every answer that is not a success into a thrown `ApiFailure` with the server's parsed
  * error bodies; raises the server-down notice for outages and the sign-out signal for 401 and 403
- * (except for the sign-in requests, whose refusal is of what the shopper typed in).
+ * (except for the sign-in requests, whose refusal is of what the shopper typed in, and the
+ * requests that carry no session of the shopper).
  * Every answer marks the device online, and every answer that is not an outage clears the notice
  * (an outage answer leaves it raised, so a burst of them opens the server-down page once).
  */
@@ -63,7 +65,7 @@ export class ResponseInterceptor implements HttpInterceptor {
       this.serverResponseNotifier.setNoError();
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
       if (status !== 401 && status !== 403) throw ApiFailure.clientError(bodies, status);
-      if (!refusesCredentialsTypedIn(response)) void this.apiInterceptorCubit.sendLogOutSignal();
+      if (!saysNothingOfTheSession(response)) void this.apiInterceptorCubit.sendLogOutSignal();
       throw ApiFailure.unauthorized(bodies, status);
     }
     if (status >= 500 && status <= 599) {
@@ -77,8 +79,8 @@ export class ResponseInterceptor implements HttpInterceptor {
   }
 }
 
-function refusesCredentialsTypedIn({ request }: HttpResponse): boolean {
-  return request !== undefined && isSignInPath(request.url);
+function saysNothingOfTheSession({ request }: HttpResponse): boolean {
+  return request !== undefined && (isSignInPath(request.url) || isSessionlessPath(request.url));
 }
 
 function readShopModel(json: unknown): EshopExceptionsModel | undefined {

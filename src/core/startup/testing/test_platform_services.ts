@@ -7,6 +7,8 @@ import { WebBarcodeScanner } from '@/platform/barcode_scanner/web_barcode_scanne
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
 import type { HttpTransport } from '@/platform/http/http_types';
+import { RecordingPushTopics } from '@/platform/messaging/push_topics';
+import { RecordingShareSheet } from '@/platform/share/share_sheet';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
@@ -29,6 +31,8 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
     packageInfo: testPackageInfo,
     pushToken: { delete: () => Promise.resolve() },
     pushTokenReader: { read: () => Promise.resolve(undefined) },
+    pushTopics: new RecordingPushTopics(),
+    shareSheet: new RecordingShareSheet(),
     trackingConsent: undefined,
     deviceInfo: { androidApiLevel: () => Promise.resolve(undefined) },
     storagePermission: { request: () => Promise.resolve(true) },

@@ -9,6 +9,12 @@ const EMOJI =
   /[#*0-9]\uFE0F?\u20E3|\p{Regional_Indicator}|\p{Extended_Pictographic}|\p{Emoji_Modifier}|\u200D|\uFE0F|\u20E3|[\u{E0020}-\u{E007F}]/gu;
 
 export const AppTextInputFormatter = {
+  /** Keeps, while the user types, only the characters that `allowed` (one character, no g flag) takes. */
+  allowOnly:
+    (allowed: RegExp) =>
+    (text: string): string =>
+      text.replace(/[\s\S]/gu, (character) => (allowed.test(character) ? character : '')),
+
   /** Deletes every emoji, so that pasted or typed emoji never reach a field's text. */
   removeEmojiFormatter: (text: string): string => text.replace(EMOJI, ''),
 

@@ -90,6 +90,24 @@ describe('input filters', () => {
     ).toBe('Žąsis 2 ');
     expect(AppTextInputFormatter.removeCompanyNameNotAllowedSymbols('A•B°C¿\uFE0E')).toBe('ABC');
   });
+
+  it.each([
+    [
+      'a name: digits stay, a hyphen and an apostrophe go',
+      InputValidators.INPUT_ALPHA_ONLY,
+      "Ona-Marija O'Neil 2",
+      'OnaMarija ONeil 2',
+    ],
+    ['digits only', /\d/, '94 40-00', '944000'],
+    [
+      'an address, with a letter outside the basic plane',
+      /[\p{L} .,0-9-]/u,
+      'Gedimino pr. 1-2 𝔸!',
+      'Gedimino pr. 1-2 𝔸',
+    ],
+  ])('keep only what is allowed as typed: %s', (_name, allowed, typed, kept) => {
+    expect(AppTextInputFormatter.allowOnly(allowed)(typed)).toBe(kept);
+  });
 });
 
 describe('the emoji filter', () => {

@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '@mock-backend/platform/fault_book';
+import { shopperProfile } from '@mock-backend/state/shopper_profile';
 import { Env } from '@/env/env';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
@@ -107,5 +108,218 @@ describe('UserRepository stored fields', () => {
     expect(await read(SecureStorageKeys.loggedUserNameSurname)).toBe('Rūta Demo');
     expect(await read(SecureStorageKeys.loggedUserName)).toBe('Rūta');
     expect(await read(SecureStorageKeys.loggedUserEmail)).toBe('ruta.demo@example.com');
+  });
+});
+
+const CHANGE_PASSWORD = '/api/eshop/v1/user/ChangePassword';
+const DELETE_ACCOUNT = '/api/eshop/v1/user/DeleteAccount';
+const COMPANY_ADDRESS = '/api/eshop/v1/user/RegisterCompanyAddress';
+const USER_ENABLED = '/api/eshop/v1/cart/IsUserEnabled';
+
+const savedNames = { id: 'c0ffee00-0000-4000-8000-000000000001', name: 'Ona', surname: 'Demo' };
+
+describe('UserRepository.updateUser', () => {
+  it('saves the profile, caches the reply and answers the saved user', async () => {
+    await fixture.signIn();
+    const saved = await fixture.repository.updateUser(savedNames);
+    expect(saved._unsafeUnwrap().name).toBe('Ona');
+    expect((await fixture.repository.getUser())._unsafeUnwrap().name).toBe('Ona');
+    expect(fixture.requestsTo(USER_INFO)).toBe(1);
+  });
+
+  it.each<[string, Omit<Fault, 'path'>, string]>([
+    ['a 204', { kind: 'status', status: 204 }, 'UserFailure.unexpected()'],
+    [
+      'a refusal with a warning',
+      { kind: 'status', status: 400, body: { messages: { warning: [{ message: 'Ne' }] } } },
+      'UserFailure.network()',
+    ],
+    ['a 502', { kind: 'status', status: 502 }, 'UserFailure.network()'],
+    ['an HTML page', { kind: 'html' }, 'UserFailure.network()'],
+  ])('answers %s as a failure and keeps the cached profile', async (_name, fault, expected) => {
+    await fixture.signIn();
+    await fixture.repository.getUser();
+    fixture.backend.context.faults.add({ path: USER_INFO, method: 'POST', ...fault });
+    const result = await fixture.repository.updateUser(savedNames);
+    expect(result._unsafeUnwrapErr().toString()).toBe(expected);
+    expect((await fixture.repository.getUser())._unsafeUnwrap().name).toBe('Rūta');
+    expect(fixture.pushTopics.calls).toEqual([]);
+  });
+
+  it.each<[string, boolean, object, 'subscribe' | 'unsubscribe']>([
+    [
+      'split: profiling push alone',
+      true,
+      {
+        marketingPushSubscribed: false,
+        profilingPushSubscribed: true,
+        subscribedToProfiling: false,
+      },
+      'subscribe',
+    ],
+    [
+      'split: neither push consent',
+      true,
+      { subscribedToProfiling: true, subscribedToPushNotifications: true },
+      'unsubscribe',
+    ],
+    [
+      'single: profiling and push',
+      false,
+      {
+        subscribedToProfiling: true,
+        subscribedToPushNotifications: true,
+        marketingPushSubscribed: true,
+      },
+      'subscribe',
+    ],
+    [
+      'single: push without profiling',
+      false,
+      { subscribedToProfiling: false, subscribedToPushNotifications: true },
+      'unsubscribe',
+    ],
+  ])('sets the push topic after the save (%s)', async (_name, split, consents, action) => {
+    await fixture.signIn();
+    fixture.flags.isUserConsentSplit = split;
+    await fixture.repository.updateUser({ ...savedNames, ...consents });
+    expect(fixture.pushTopics.calls).toEqual([{ action, topic: 'SendMePushNotifications' }]);
+  });
+
+  it('counts a save the server took as saved when the topic call fails, and calls again next time', async () => {
+    await fixture.signIn();
+    fixture.pushTopics.failNext = true;
+    expect((await fixture.repository.updateUser(savedNames)).isOk()).toBe(true);
+    expect(fixture.pushTopics.calls).toEqual([]);
+    await fixture.repository.updateUser(savedNames);
+    expect(fixture.pushTopics.calls).toHaveLength(1);
+  });
+});
+
+describe('UserRepository refusals', () => {
+  const refusal = (list: string, message: string): Omit<Fault, 'path'> => ({
+    kind: 'status',
+    status: 400,
+    body: { messages: { [list]: [{ id: 'x', message }] } },
+  });
+
+  it.each<[string, string, Omit<Fault, 'path'> | undefined, string]>([
+    ['password: taken', CHANGE_PASSWORD, undefined, 'ok'],
+    [
+      'password: a warning',
+      CHANGE_PASSWORD,
+      refusal('warning', 'Per trumpas'),
+      'UserFailure.withMessage(message: Per trumpas)',
+    ],
+    [
+      'password: an error only',
+      CHANGE_PASSWORD,
+      refusal('error', 'Klaida'),
+      'UserFailure.unexpected()',
+    ],
+    ['deletion: taken', DELETE_ACCOUNT, undefined, 'ok'],
+    [
+      'deletion: an error',
+      DELETE_ACCOUNT,
+      refusal('error', 'Turite aktyvų užsakymą'),
+      'UserFailure.withMessage(message: Turite aktyvų užsakymą)',
+    ],
+    [
+      'deletion: an empty error list',
+      DELETE_ACCOUNT,
+      { kind: 'status', status: 400, body: { messages: { error: [] } } },
+      'UserFailure.unexpected()',
+    ],
+    [
+      'deletion: a 500',
+      DELETE_ACCOUNT,
+      { kind: 'status', status: 500 },
+      'UserFailure.unexpected()',
+    ],
+    ['company: taken', COMPANY_ADDRESS, undefined, 'ok'],
+    [
+      'company: an error',
+      COMPANY_ADDRESS,
+      refusal('error', 'Blogas kodas'),
+      'UserFailure.withMessage(message: Blogas kodas)',
+    ],
+    [
+      'company: a dropped connection',
+      COMPANY_ADDRESS,
+      { kind: 'close-socket' },
+      'UserFailure.unexpected()',
+    ],
+  ])('%s', async (_name, path, fault, expected) => {
+    await fixture.signIn();
+    if (fault) fixture.fail({ path, ...fault });
+    const call = {
+      [CHANGE_PASSWORD]: () =>
+        fixture.repository.changePassword({ oldPassword: 'a1', newPassword: 'b2' }),
+      [DELETE_ACCOUNT]: () => fixture.repository.deleteUser(),
+      [COMPANY_ADDRESS]: () =>
+        fixture.repository.registerCompanyAddress({
+          name: 'UAB Demo',
+          code: '123456789',
+          address: 'Vilnius',
+        }),
+    }[path];
+    const result = await call?.();
+    expect(
+      result?.match(
+        () => 'ok',
+        (failure) => failure.toString(),
+      ),
+    ).toBe(expected);
+  });
+
+  it('sends the company details under the shop keys, an absent value as null', async () => {
+    await fixture.signIn();
+    await fixture.repository.registerCompanyAddress({
+      name: 'UAB Demo',
+      code: '123456789',
+      address: 'Vilnius',
+    });
+    expect(shopperProfile(fixture.backend.context).companyAddress).toEqual({
+      active: null,
+      name: 'UAB Demo',
+      code: '123456789',
+      VATCode: null,
+      address: 'Vilnius',
+    });
+  });
+});
+
+describe('UserRepository.isUserEnabled', () => {
+  it.each<[string, Omit<Fault, 'path'> | undefined, boolean | undefined]>([
+    ['true', undefined, true],
+    ['false', { kind: 'status', status: 200, body: false }, false],
+    ['the text "true"', { kind: 'status', status: 200, body: 'true' }, undefined],
+    ['null', { kind: 'status', status: 200, body: null }, undefined],
+    ['a 503', { kind: 'status', status: 503 }, undefined],
+  ])('answers %s', async (_name, fault, expected) => {
+    await fixture.signIn();
+    if (fault) fixture.fail({ path: USER_ENABLED, ...fault });
+    expect(await fixture.repository.isUserEnabled()).toBe(expected);
+  });
+});
+
+describe('UserRepository stored names', () => {
+  it('reads the stored names, empty when none is stored', async () => {
+    expect(await fixture.repository.getUserName()).toBe('');
+    await fixture.repository.saveNameSurname('Rūta ');
+    expect(await fixture.repository.getUserNameSurname()).toBe('Rūta ');
+  });
+});
+
+describe('UserRepository.deleteUser', () => {
+  it('leaves the offers topic once the account is gone, and only then', async () => {
+    await fixture.signIn();
+    fixture.fail({ path: DELETE_ACCOUNT, kind: 'status', status: 500, times: 1 });
+    await fixture.repository.deleteUser();
+    expect(fixture.pushTopics.calls).toEqual([]);
+    await fixture.repository.deleteUser();
+    expect(fixture.pushTopics.calls).toEqual([
+      { action: 'unsubscribe', topic: 'SendMePushNotifications' },
+    ]);
   });
 });

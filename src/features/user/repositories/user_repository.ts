@@ -1,6 +1,15 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
+import type { PushTopics } from '@/platform/messaging/push_topics';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { ChangePasswordModel } from '@/shared/data/models/change_password_model';
+import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
+import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
+import type { ChangePasswordPort } from '@/shared/domain/ports/change_password_port';
+import { CompanyAddressModel } from '../models/company_address_model';
+import { refusalFailure } from './shop_refusal';
+import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';
 import { UserModel } from '@/shared/data/models/user_model';
 import { UserModelX } from '@/shared/data/models/user_model_x';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
@@ -12,9 +21,15 @@ import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import type { RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
+import { Fimber } from '@/features/logging';
 import { BaseUserRepository } from './base_user_repository';
 
 const USER_INFO_PATH = '/api/eshop/v1/user/Info';
+const CHANGE_PASSWORD_PATH = '/api/eshop/v1/user/ChangePassword';
+const DELETE_ACCOUNT_PATH = '/api/eshop/v1/user/DeleteAccount';
+const COMPANY_ADDRESS_PATH = '/api/eshop/v1/user/RegisterCompanyAddress';
+const USER_ENABLED_PATH = '/api/eshop/v1/cart/IsUserEnabled';
+const HTTP_OK = 200;
 
 const userInfoReply = z.object({ user: UserModel.schema });
 
@@ -56,11 +71,13 @@ function userOf(body: string): UserModel {
 }
 
 /** The signed-in user's profile and what the device keeps of it. */
-export class UserRepository extends BaseUserRepository {
+export class UserRepository extends BaseUserRepository implements ChangePasswordPort {
   constructor(
     base: RepositoryBase,
     pushTokenReader: PushTokenReader,
     private readonly userBox: AppBox<UserModel>,
+    private readonly pushTopics: PushTopics,
+    private readonly flags: Pick<UnleashRepositoryInterface, 'isUserConsentSplit'>,
   ) {
     super(base, pushTokenReader);
   }
@@ -94,6 +111,112 @@ export class UserRepository extends BaseUserRepository {
 
   saveEmail(email: string): Promise<void> {
     return this.secureStorage.write(SecureStorageKeys.loggedUserEmail, email);
+  }
+
+  /**
+   * Saves the profile and its consents; the reply's user replaces the cached one. The push topic
+   * then follows the saved consents. A save the server took stays a save when the topic call
+   * fails: that is logged, and the next save makes the call again. A reply other than 200 gives
+   * `unexpected`; a refusal, a failing server or no answer `network`.
+   */
+  async updateUser(model: UserInfoUpdateModel): Promise<Result<UserEntity, UserFailure>> {
+    const wantsTopic = pushTopicWanted(model, this.flags.isUserConsentSplit);
+    let user: UserEntity;
+    try {
+      const url = await this.httpsUri(USER_INFO_PATH);
+      const response = await this.client.post(url, {
+        headers: await this.headersJson,
+        body: JSON.stringify(UserInfoUpdateModel.toJson(model)),
+      });
+      if (response.status !== HTTP_OK) return err(UserFailure.unexpected());
+      user = UserModelX.toEntity(await this.userBox.save(userOf(response.body)));
+    } catch {
+      return err(UserFailure.network());
+    }
+    await this.followPushTopic(wantsTopic);
+    return ok(user);
+  }
+
+  /** Changes the password; a refusal tells the shop's first warning, else `unexpected`. */
+  changePassword(model: ChangePasswordModel): Promise<Result<void, UserFailure>> {
+    return this.postJson(CHANGE_PASSWORD_PATH, ChangePasswordModel.toJson(model), 'warning');
+  }
+
+  /**
+   * Deletes the account; a refusal tells the shop's first error, else `unexpected`. The device
+   * then leaves the offers' push topic: the account that asked for them is gone.
+   */
+  async deleteUser(): Promise<Result<void, UserFailure>> {
+    try {
+      const url = await this.httpsUri(DELETE_ACCOUNT_PATH);
+      await this.client.delete(url, { headers: await this.headers });
+    } catch (error) {
+      return err(refusalFailure(error, 'error'));
+    }
+    await this.followPushTopic(false);
+    return ok(undefined);
+  }
+
+  /** Registers the invoice details; a refusal tells the shop's first error, else `unexpected`. */
+  registerCompanyAddress(address: CompanyAddressModel): Promise<Result<void, UserFailure>> {
+    return this.postJson(COMPANY_ADDRESS_PATH, CompanyAddressModel.toJson(address), 'error');
+  }
+
+  /**
+   * Whether the server still lets the user order: true or false as it says, absent when it says
+   * neither or cannot be asked. Only `false` is a reason to sign the user out; an outage is not.
+   */
+  async isUserEnabled(): Promise<boolean | undefined> {
+    try {
+      const url = await this.httpsUri(USER_ENABLED_PATH);
+      const response = await this.client.get(url, { headers: await this.headers });
+      const answer: unknown = JSON.parse(response.body);
+      return typeof answer === 'boolean' ? answer : undefined;
+    } catch {
+      return undefined;
+    }
+  }
+
+  /** The stored first name; empty when none is stored. */
+  async getUserName(): Promise<string> {
+    return (await this.secureStorage.read(SecureStorageKeys.loggedUserName)) ?? '';
+  }
+
+  /** The stored first name and surname; empty when none is stored. */
+  async getUserNameSurname(): Promise<string> {
+    return (await this.secureStorage.read(SecureStorageKeys.loggedUserNameSurname)) ?? '';
+  }
+
+  getJWTToken(): Promise<string> {
+    return this.jwtToken;
+  }
+
+  /** POSTs `body` as JSON; a refusal tells the first message of `refusalList`. */
+  private async postJson(
+    path: string,
+    body: Readonly<Record<string, unknown>>,
+    refusalList: 'error' | 'warning',
+  ): Promise<Result<void, UserFailure>> {
+    try {
+      const url = await this.httpsUri(path);
+      await this.client.post(url, { headers: await this.headersJson, body: JSON.stringify(body) });
+      return ok(undefined);
+    } catch (error) {
+      return err(refusalFailure(error, refusalList));
+    }
+  }
+
+  private async followPushTopic(wanted: boolean): Promise<void> {
+    try {
+      await (wanted
+        ? this.pushTopics.subscribe(PUSH_TOPIC)
+        : this.pushTopics.unsubscribe(PUSH_TOPIC));
+    } catch (error) {
+      Fimber.e('Failure while updating the push topic subscription', {
+        ex: error,
+        stacktrace: stackTraceOf(error),
+      });
+    }
   }
 
   private async fetchUser(): Promise<UserModel> {

@@ -5,6 +5,7 @@ import { SessionRepository } from '@/core/http/testing/session_repository';
 import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
 import { DEFAULT_HTTP_LIMITS } from '@/core/http/http_limits';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
+import { RecordingPushTopics } from '@/platform/messaging/push_topics';
 import { UserModel } from '@/shared/data/models/user_model';
 import { AppBox } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
@@ -15,6 +16,9 @@ export interface UserRepositoryFixture {
   stack: TestHttpStack;
   userBox: AppBox<UserModel>;
   repository: UserRepository;
+  pushTopics: RecordingPushTopics;
+  /** The split-consents flag the repository reads; off at first. */
+  flags: { isUserConsentSplit: boolean };
   /** Signs the demo shopper in through the mock back end's session helper. */
   signIn(): Promise<void>;
   fail(fault: Partial<Fault> & { path: string }): void;
@@ -41,16 +45,22 @@ export async function userRepositoryFixture(
     toJson: UserModel.toJson,
     logger: new RecordingLogger(),
   });
+  const pushTopics = new RecordingPushTopics();
+  const flags = { isUserConsentSplit: false };
   const repository = new UserRepository(
     [stack.client, stack.preferences, stack.secureStorage, stack.headerUtil, stack.cookieManager],
     { read: pushToken },
     userBox,
+    pushTopics,
+    flags,
   );
   return {
     backend,
     stack,
     userBox,
     repository,
+    pushTopics,
+    flags,
     signIn: () => new SessionRepository(stack).signIn(),
     fail: (fault) => backend.context.faults.add({ kind: 'status', ...fault }),
     requestsTo: (path) => backend.context.requests.matching(path).length,

@@ -1,7 +1,7 @@
-import { err, type Result } from 'neverthrow';
+import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
 import type { ChangePasswordModel } from '@/shared/data/models/change_password_model';
-import { UserFailure } from '@/shared/domain/failures/user_failure';
+import type { UserFailure } from '@/shared/domain/failures/user_failure';
 
 /** The password change of the user repository. */
 export interface ChangePasswordPort {
@@ -10,8 +10,3 @@ export interface ChangePasswordPort {
 }
 
 export const ChangePasswordPortToken = new InjectionToken<ChangePasswordPort>('ChangePasswordPort');
-
-/** While the profile's requests are not part of the app, a change fails as unexpected. */
-export const absentChangePassword: ChangePasswordPort = {
-  changePassword: () => Promise.resolve(err(UserFailure.unexpected())),
-};

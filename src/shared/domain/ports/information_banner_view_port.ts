@@ -16,8 +16,3 @@ export interface InformationBannerViewPort {
 export const InformationBannerViewPortToken = new InjectionToken<InformationBannerViewPort>(
   'InformationBannerViewPort',
 );
-
-/** No information banner: nothing is shown. */
-export const absentInformationBannerView: InformationBannerViewPort = {
-  InformationBanner: () => null,
-};

@@ -9,8 +9,3 @@ export interface LanguageSelectionModalPort {
 export const LanguageSelectionModalPortToken = new InjectionToken<LanguageSelectionModalPort>(
   'LanguageSelectionModalPort',
 );
-
-/** No language choice yet: the sheet stays empty. */
-export const absentLanguageSelectionModal: LanguageSelectionModalPort = {
-  LanguageSelectionModal: () => null,
-};

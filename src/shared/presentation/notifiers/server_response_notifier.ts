@@ -1,10 +1,8 @@
 import type { ServerResponseReceiver } from '@/core/http/http_reports';
+import { INFORMATION_BANNERS_PATH } from '@/core/http/sessionless_paths';
 import { Fimber } from '@/features/logging';
 import { ValueNotifier } from '@/platform/value_notifier';
 import { ListenerSlot } from './listener_slot';
-
-/** Errors of this path never raise the server-down notice. */
-const INFORMATION_BANNERS_PATH = '/api/v1/cms/information-banners';
 
 /**
  * Whether the shop's server is down, for the whole app: true after an answer that shows an outage,
@@ -16,6 +14,7 @@ export class ServerResponseNotifier implements ServerResponseReceiver {
   );
   private readonly slot = new ListenerSlot(ServerResponseNotifier.serverResponseNotifier);
 
+  /** Errors of the content service's notices never raise the notice. */
   setError(path?: string): void {
     Fimber.d(`setError: ${path ?? 'null'}`, { tag: 'ServerResponseNotifier' });
     if (path !== INFORMATION_BANNERS_PATH)

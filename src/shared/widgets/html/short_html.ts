@@ -1,12 +1,24 @@
 import createDOMPurify, { type DOMPurify } from 'dompurify';
 
-const ALLOWED_TAGS = ['b', 'strong', 'i', 'em', 'br', 'p', 'span', 'a'];
+/** What a short text may hold: its tags, and the schemes its links may keep. */
+export interface ShortHtmlRules {
+  readonly tags: readonly string[];
+  readonly linkSchemes: readonly string[];
+}
+
+/** Simple formatting and https links, which open outside the app. */
+export const DEFAULT_SHORT_HTML_RULES: ShortHtmlRules = {
+  tags: ['b', 'strong', 'i', 'em', 'br', 'p', 'span', 'a'],
+  linkSchemes: ['https:'],
+};
 
 let purifier: DOMPurify | undefined;
+/** The rules of the text being sanitised now; the hook runs within the synchronous call. */
+let currentRules: ShortHtmlRules = DEFAULT_SHORT_HTML_RULES;
 
 /**
  * A sanitiser of its own, so that its hook touches no other use of DOMPurify: links keep only
- * an https address and open outside the app.
+ * an address of an allowed scheme and open outside the app.
  */
 function shortHtmlPurifier(): DOMPurify {
   if (purifier) return purifier;
@@ -14,7 +26,7 @@ function shortHtmlPurifier(): DOMPurify {
   created.addHook('afterSanitizeAttributes', (node) => {
     if (node.tagName !== 'A') return;
     const href = node.getAttribute('href') ?? '';
-    if (!isHttpsUrl(href)) {
+    if (!hasScheme(href, currentRules.linkSchemes)) {
       node.removeAttribute('href');
       return;
     }
@@ -25,9 +37,9 @@ function shortHtmlPurifier(): DOMPurify {
   return created;
 }
 
-function isHttpsUrl(text: string): boolean {
+function hasScheme(text: string, schemes: readonly string[]): boolean {
   try {
-    return new URL(text).protocol === 'https:';
+    return schemes.includes(new URL(text).protocol);
   } catch {
     // Not an absolute address at all: no link.
     return false;
@@ -35,13 +47,21 @@ function isHttpsUrl(text: string): boolean {
 }
 
 /**
- * The text as HTML that is safe to show: only simple formatting and https links survive;
- * scripts, styles, event attributes and every other tag are removed.
+ * The text as HTML that is safe to show: only the tags of `rules` and links of their schemes
+ * survive; scripts, styles, event attributes and every other tag are removed.
  */
-export function sanitizeShortHtml(html: string): string {
-  return shortHtmlPurifier().sanitize(html, {
-    ALLOWED_TAGS,
-    ALLOWED_ATTR: ['href'],
-    ALLOW_DATA_ATTR: false,
-  });
+export function sanitizeShortHtml(
+  html: string,
+  rules: ShortHtmlRules = DEFAULT_SHORT_HTML_RULES,
+): string {
+  currentRules = rules;
+  try {
+    return shortHtmlPurifier().sanitize(html, {
+      ALLOWED_TAGS: [...rules.tags],
+      ALLOWED_ATTR: ['href'],
+      ALLOW_DATA_ATTR: false,
+    });
+  } finally {
+    currentRules = DEFAULT_SHORT_HTML_RULES;
+  }
 }

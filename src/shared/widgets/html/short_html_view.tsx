@@ -1,10 +1,15 @@
-import { Suspense, use, type ReactNode } from 'react';
+import { Suspense, use, type MouseEvent, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
+import type { ShortHtmlRules } from './short_html';
 import styles from './short_html_view.module.css';
 
 interface ShortHtmlViewProps {
   html: string;
   className?: string;
+  /** The tags and link schemes kept; simple formatting and https links unless given. */
+  rules?: ShortHtmlRules;
+  /** Takes a tapped link's address instead of the browser; only addresses the rules kept. */
+  onLinkTap?: (href: string) => void;
 }
 
 type Sanitizer = typeof import('./short_html');
@@ -21,13 +26,27 @@ function loadSanitizer(): Promise<Sanitizer> {
   return sanitizer;
 }
 
-function SanitizedHtml({ html, className }: ShortHtmlViewProps): ReactNode {
+function tappedLink(event: MouseEvent<HTMLDivElement>): HTMLAnchorElement | undefined {
+  const link = event.target instanceof Element ? event.target.closest('a') : null;
+  return link ?? undefined;
+}
+
+function SanitizedHtml({ html, className, rules, onLinkTap }: ShortHtmlViewProps): ReactNode {
   const { sanitizeShortHtml } = use(loadSanitizer());
+  const onClick = (event: MouseEvent<HTMLDivElement>): void => {
+    const link = tappedLink(event);
+    if (onLinkTap === undefined || link === undefined) return;
+    event.preventDefault();
+    const href = link.getAttribute('href');
+    if (href !== null) onLinkTap(href);
+  };
   return (
+    // The links inside stay the focusable controls: Enter on one clicks it, and the click comes here.
     <div
       className={classNames(styles.shortHtml, className)}
+      onClick={onLinkTap === undefined ? undefined : onClick}
       // The text has passed the sanitiser's small allow-list just above.
-      dangerouslySetInnerHTML={{ __html: sanitizeShortHtml(html) }}
+      dangerouslySetInnerHTML={{ __html: sanitizeShortHtml(html, rules) }}
     />
   );
 }

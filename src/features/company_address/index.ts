@@ -1,0 +1,1 @@
+export { openCompanyAddressSheet } from './widgets/open_company_address_sheet';

@@ -1,0 +1,29 @@
+import { useBloc } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { AuthRouterUtil } from '@/features/auth';
+import { RestartBloc } from '@/features/initial';
+import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { MorePageCubit } from '../cubit/more_page_cubit';
+import type { MoreAuthActions } from './more_auth_actions';
+
+/** The sign-in, registration, language and sign-out sheets, opened from the More page. */
+export function useMoreAuthActions(): MoreAuthActions {
+  const context = useViewContext();
+  const restart = useBloc(RestartBloc);
+  const router = (): AuthRouterUtil => sl.get(AuthRouterUtil);
+  const logout = new MorePageCubit(restart, (onConfirm) => {
+    void router().openLogoutConfirmationModal(context, () => {
+      // The question goes with the answer; the restart that follows closes only pages.
+      context.popRootRoute();
+      onConfirm();
+    });
+  });
+  return {
+    openRegistration: () => void router().openRegistrationModal(context),
+    openLogin: () => void router().openLoginModal(context),
+    openLanguageSelection: () => void router().openLanguageSelectionModal(context),
+    confirmLogout: () => {
+      logout.onClickLogout();
+    },
+  };
+}
