@@ -153,6 +153,17 @@ test.describe('the cart page', () => {
     ).toHaveLength(1);
   });
 
+  test("shows the content service's notice meant for the cart page", async ({ page, request }) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 1);
+    // The demo's Russian notice names the cart page alone.
+    await openApp(page, { session, language: 'ru_RU' });
+    await openCartTab(page);
+    const banner = page.getByTestId('cartPage').last().getByTestId('informationBanner');
+    await expect(banner, 'the notice above the lines').toContainText('Праздничный график');
+    await expectAccessible(page, 'the cart with its notice');
+  });
+
   test('signed out invites to sign in', async ({ page }, testInfo) => {
     await openApp(page);
     await openCartTab(page);
