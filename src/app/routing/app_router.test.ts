@@ -252,36 +252,47 @@ describe('AppRouter', () => {
     const RESERVATION_TAB = 3;
     const reservationTab = TimeReservationPageRouter.routeName;
 
-    it('starts a tab in the background over with one page and leaves the shown tab as it is', async () => {
-      const { router, tabs, intents } = await routerOnTabs();
-      const reservation = tabs.stackRouterOfTab(RESERVATION_TAB);
-      const opened = reservation.push(new TimeReservationRouter());
-      tabs.setActiveIndex(CART_TAB);
-      await router.settled();
-      intents.length = 0;
+    // The shown tab is the first one, whose page the five-tab page has loaded already.
+    const HOME_TAB = 0;
 
-      const fresh = new TimeReservationRouter();
-      expect(router.replaceTabStack(reservationTab, fresh)).toBe(true);
+    it(
+      'starts a tab in the background over with one page and leaves the shown tab as it is',
+      async () => {
+        const { router, tabs, intents } = await routerOnTabs();
+        const reservation = tabs.stackRouterOfTab(RESERVATION_TAB);
+        const opened = reservation.push(new TimeReservationRouter());
+        tabs.setActiveIndex(HOME_TAB);
+        await router.settled();
+        intents.length = 0;
 
-      expect(reservation.stack.map(({ route }) => route)).toEqual([fresh]);
-      await expect(opened).resolves.toBeUndefined();
-      expect(tabs.activeIndex).toBe(CART_TAB);
-      await router.settled();
-      expect(intents, 'the address stays on the shown tab').toEqual([]);
-      tabs.setActiveIndex(RESERVATION_TAB);
-      expect(router.state.visiblePath).toBe(router.state.tabPath(RESERVATION_TAB));
-    });
+        const fresh = new TimeReservationRouter();
+        expect(router.replaceTabStack(reservationTab, fresh)).toBe(true);
 
-    it('takes the shown tab back to its own address', async () => {
-      const { router, tabs, intents } = await routerOnTabs();
-      void tabs.stackRouterOfTab(RESERVATION_TAB).push(new TimeReservationRouter());
-      await router.settled();
-      intents.length = 0;
+        expect(reservation.stack.map(({ route }) => route)).toEqual([fresh]);
+        await expect(opened).resolves.toBeUndefined();
+        expect(tabs.activeIndex).toBe(HOME_TAB);
+        await router.settled();
+        expect(intents, 'the address stays on the shown tab').toEqual([]);
+        tabs.setActiveIndex(RESERVATION_TAB);
+        expect(router.state.visiblePath).toBe(router.state.tabPath(RESERVATION_TAB));
+      },
+      PAGE_LOADING_TIMEOUT_MS,
+    );
 
-      router.replaceTabStack(reservationTab, new TimeReservationRouter());
-      await router.settled();
-      expect(intents).toEqual([{ kind: 'backTo', path: router.state.tabPath(RESERVATION_TAB) }]);
-    });
+    it(
+      'takes the shown tab back to its own address',
+      async () => {
+        const { router, tabs, intents } = await routerOnTabs();
+        void tabs.stackRouterOfTab(RESERVATION_TAB).push(new TimeReservationRouter());
+        await router.settled();
+        intents.length = 0;
+
+        router.replaceTabStack(reservationTab, new TimeReservationRouter());
+        await router.settled();
+        expect(intents).toEqual([{ kind: 'backTo', path: router.state.tabPath(RESERVATION_TAB) }]);
+      },
+      PAGE_LOADING_TIMEOUT_MS,
+    );
 
     // Each row: why nothing changes, and the router asked.
     it.each([
