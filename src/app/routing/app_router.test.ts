@@ -65,7 +65,12 @@ describe('AppRouter', () => {
     const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);
     const entries = appRouteTable.topLevel.filter(({ routeName }) => pagesReached.has(routeName));
     expect(entries).toHaveLength(pagesReached.size);
-    await Promise.all(entries.map((entry) => entry.preload()));
+    // The cart page, the largest a tab opens here, and the recipe page the tests navigate to.
+    const tabPagesReached = new Set([CartRoute.routeName, RecipePageRoute.routeName]);
+    const tabEntries = appRouteTable.tabs
+      .flatMap(({ router }) => router.children)
+      .filter(({ routeName }) => tabPagesReached.has(routeName));
+    await Promise.all([...entries, ...tabEntries].map((entry) => entry.preload()));
   }, PAGE_CODE_TIMEOUT_MS);
 
   it('starts on the splash, whatever comes later', () => {
