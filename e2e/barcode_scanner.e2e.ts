@@ -1,7 +1,14 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { openApp, type StartControls } from './support/shell_session';
+import { expectAccessible } from './support/accessibility';
+import {
+  openApp,
+  serverCartTotal,
+  shownTotal,
+  signInDemoShopper,
+  type StartControls,
+} from './support/shell_session';
 
 const PRODUCT_INFO = '/api/eshop/v1/product/info';
 /** A valid EAN-13 that no product of the demo shop carries. */
@@ -46,6 +53,91 @@ test.describe('the barcode scanner', () => {
       /\/product-details-page-route\//,
     );
     await expect(page.getByTestId('barcodeScannerPage')).toHaveCount(0);
+  });
+
+  test('a shopper adds the scanned product from its sheet', async ({
+    page,
+    request,
+    mock,
+  }, testInfo) => {
+    const product = mock.backend.context.catalogue.products.find(
+      (candidate) => candidate.stock > 0 && candidate.ageLimit === null && candidate.unit === 'pcs',
+    );
+    if (product === undefined) throw new Error('The demo catalogue has no plain piece goods');
+    const session = await signInDemoShopper(request);
+    await openApp(page, { session });
+    const cartTab = page.getByTestId('cartPageNavigationItem');
+    await expect(cartTab, 'the tab bar shows once the start is done').toBeVisible();
+    const before = await cartTab.innerText();
+    await page.getByTestId('searchPageNavigationItem').click();
+    await page.getByTestId('barcodeScannerIcon').first().click();
+
+    await scan(page, product.barcode);
+    const card = page.getByTestId('productsListItem');
+    await expect(card, 'the sheet shows the found product').toContainText(product.name);
+    const heading = await page.getByRole('heading', { name: product.name }).boundingBox();
+    expect(heading?.width, 'the name of the sheet is for screen readers only').toBeLessThanOrEqual(
+      1,
+    );
+    await saveScreenshot(page, testInfo, 'scanner-product-sheet.png');
+    await expectAccessible(page, 'found product sheet');
+    await card.getByTestId('addToCart').click();
+    await expect(
+      card.getByTestId('cartProductButton'),
+      'the control turns into the stepper of the added piece',
+    ).toContainText('1');
+
+    await page.getByTestId('closeBarcodeProductCard').click();
+    await page.getByTestId('goBackButton').click();
+    await expect(cartTab, 'the tab bar total has changed').not.toHaveText(before);
+    await expect
+      .poll(async () => shownTotal(await serverCartTotal(request, session)), {
+        message: 'the server holds the scanned product',
+      })
+      .not.toBe('0,00 €');
+    const settled = shownTotal(await serverCartTotal(request, session));
+    await expect(cartTab, 'the tab bar settles to the server total').toContainText(settled);
+  });
+
+  test('a sold-out product leads from its sheet to similar goods in the catalogue tab', async ({
+    page,
+    mock,
+  }) => {
+    const product = mock.backend.context.catalogue.products.find(
+      (candidate) => candidate.stock === 0 && candidate.ageLimit === null,
+    );
+    if (product === undefined) throw new Error('The demo catalogue has no sold-out goods');
+    await openScanner(page);
+    await scan(page, product.barcode);
+    const card = page.getByTestId('productsListItem');
+    await expect(card, 'the sheet shows the found product').toContainText(product.name);
+    await card.getByTestId('similarGoodsButton').click();
+    await expect(page, 'the list of its category in the catalogue tab').toHaveURL(
+      /\/all-products-route\//,
+    );
+    await expect(page.getByTestId('barcodeScannerPage')).toHaveCount(0);
+    await expect(page.getByTestId('productsListItem').first(), 'the similar goods').toBeVisible();
+  });
+
+  test('an age-limited product is covered in its sheet, and the covered card opens nothing', async ({
+    page,
+    mock,
+  }) => {
+    const product = mock.backend.context.catalogue.products.find(
+      (candidate) => candidate.stock > 0 && candidate.ageLimit !== null,
+    );
+    if (product === undefined) throw new Error('The demo catalogue has no age-limited goods');
+    await openScanner(page);
+    await scan(page, product.barcode);
+    const cover = page.getByTestId(/^productCardAgeLimitatioBlur/);
+    await expect(cover, 'the age cover over the card').toBeVisible();
+    await expect(cover.getByTestId('ageLimitationViewButton')).toBeVisible();
+    await page.getByTestId('productsListItem').click({ force: true });
+    await expect(
+      page.getByTestId('barcodeScannerPage'),
+      'a covered card opens nothing',
+    ).toBeVisible();
+    await expect(page).not.toHaveURL(/\/product-details-page-route\//);
   });
 
   test('an unknown code says so once, however long the camera sees it', async ({ page, mock }) => {

@@ -43,6 +43,16 @@ test.describe('the category tree', () => {
     await expect(page.getByRole('heading', { name: 'Pieno produktai', exact: true })).toBeVisible();
   });
 
+  test("the content service's notice stands above the categories", async ({ page }) => {
+    await openCatalogue(page);
+    const categoryPage = page.getByTestId('searchPageScaffold').last();
+    const banner = categoryPage.getByTestId('informationBanner');
+    await expect(banner, 'the notice for every page').toContainText('Šventinis darbo laikas');
+    const header = categoryPage.getByRole('heading', { name: 'Prekių kategorijos' });
+    const [bannerBox, headerBox] = await Promise.all([banner.boundingBox(), header.boundingBox()]);
+    expect(bannerBox && headerBox && bannerBox.y < headerBox.y, 'above the categories').toBe(true);
+  });
+
   test.describe('when the categories service fails', () => {
     test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 

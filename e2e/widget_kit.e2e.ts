@@ -137,3 +137,15 @@ test('the snap list comes to rest on an item and reports it', async ({ page }) =
   await expect(focus).toHaveText(/: 2$/);
   await expect.poll(() => list.evaluate((element) => element.scrollLeft)).toBe(242);
 });
+
+test('a title bar turns into the product search in its own box once tapped', async ({ page }) => {
+  const bar = page.getByTestId('kit-bars').getByTestId('customAppBar').nth(1);
+  await expect(bar, 'the title bar').toContainText('TitleSearchBar');
+  await bar.scrollIntoViewIfNeeded();
+  const before = await bar.boundingBox();
+  await bar.getByTestId('searchIcon').click();
+  const field = bar.getByTestId('searchField');
+  await expect(field, 'the search field, with its code fetched on the way').toBeVisible();
+  expect(await bar.boundingBox(), 'the bar keeps its box').toEqual(before);
+  await expect(page.getByRole('searchbox'), 'the search opens to be typed in').toBeFocused();
+});

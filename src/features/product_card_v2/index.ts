@@ -7,7 +7,13 @@ export {
   openBannerDestination,
   type BannerDestination,
 } from './utils/banner_destination';
+export { createCardAgeLimitationCubit, createProductCardV2Cubit } from './product_card_v2_holders';
+export { CardAddToCart } from './widgets/card_add_to_cart';
+export { ProducCardV2Decorations } from './widgets/producc_card_v2_decorations';
 export { ProductCardBadges } from './widgets/product_card_badges';
+export { ProductCardBlur } from './widgets/product_card_blur';
+export { ProductCardFavoriteWidget } from './widgets/product_card_favorite_widget';
+export { ProductCardImage, productPlaceholderOf } from './widgets/product_card_image';
 export {
   ProductCardSwitcher,
   type ProductCardSwitcherProps,

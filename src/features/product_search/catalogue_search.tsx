@@ -2,9 +2,9 @@ import { Suspense, type ReactNode } from 'react';
 import { lazyPage } from '@/core/router/lazy_page';
 import type {
   CatalogueSearch,
+  CatalogueSearchHolders,
   ProductSearchFieldProps,
 } from '@/shared/widgets/app_bars/search/catalogue_search';
-import { createCustomAppBarSearchCubit, createQuickSearchCubit } from './product_search_holders';
 import styles from './catalogue_search.module.css';
 
 /** The field's code is fetched with the first bar that shows it, not with the first screen. */
@@ -20,9 +20,20 @@ function LazyProductSearchField(props: ProductSearchFieldProps): ReactNode {
   );
 }
 
+/**
+ * The holders come with the field's code: the first bar that can search fetches both, so that a
+ * tap on its search icon draws the field at once, ready for the focus that follows.
+ */
+async function loadHolders(): Promise<CatalogueSearchHolders> {
+  const [{ createCustomAppBarSearchCubit, createQuickSearchCubit }] = await Promise.all([
+    import('./product_search_holders'),
+    productSearchField.preload(),
+  ]);
+  return { createCustomAppBarSearchCubit, createQuickSearchCubit };
+}
+
 /** The catalogue's product search, as the app bars show it. */
 export const catalogueSearch: CatalogueSearch = {
   ProductSearchField: LazyProductSearchField,
-  createQuickSearchCubit,
-  createCustomAppBarSearchCubit,
+  loadHolders,
 };

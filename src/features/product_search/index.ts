@@ -6,11 +6,8 @@ export { catalogueSearch } from './catalogue_search';
 export type { ProductsTreeModel } from './models/products_tree_model';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
 export { shopInShopBannerPage } from './product_search_pages';
-export {
-  createBarcodeScannerIconCubit,
-  createCustomAppBarSearchCubit,
-  createQuickSearchCubit,
-} from './product_search_holders';
+export { createBarcodeScannerIconCubit } from './barcode_scanner_icon_holders';
+export { createCustomAppBarSearchCubit, createQuickSearchCubit } from './product_search_holders';
 export {
   registerProductSearchBoxes,
   registerProductSearchRepositories,

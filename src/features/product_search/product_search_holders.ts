@@ -1,7 +1,5 @@
-import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { BarcodeScannerIconCubit } from './blocs/barcode_scanner_icon_cubit';
 import { CustomAppBarSearchCubit } from './blocs/custom_app_bar_search_cubit';
 import { QuickSearchCubit } from './blocs/quick_search_cubit';
 import { GetProductsBySearchTextRepository } from './repositories/get_products_by_search_text_repository';
@@ -18,14 +16,4 @@ export function createQuickSearchCubit(): QuickSearchCubit {
 
 export function createCustomAppBarSearchCubit(): CustomAppBarSearchCubit {
   return new CustomAppBarSearchCubit();
-}
-
-/** The app-wide scanner icon holder, asked at once whether the scanner is on. */
-export function createBarcodeScannerIconCubit(): BarcodeScannerIconCubit {
-  const cubit = new BarcodeScannerIconCubit(
-    sl.get(AppLoggerToken),
-    sl.get(UnleashRepositoryInterfaceToken),
-  );
-  void cubit.isScannerEnabled();
-  return cubit;
 }

@@ -62,6 +62,7 @@ describe('CustomAppBar', () => {
 });
 
 describe('TitleSearchBar', () => {
+  /** The bar once the search's code has loaded. */
   async function renderBar() {
     const search = fakeCatalogueSearch();
     const result = await renderWithTexts(
@@ -69,9 +70,38 @@ describe('TitleSearchBar', () => {
         <TitleSearchBar title="Daugiau" />
       </CatalogueSearchContext>,
     );
+    await act(() => search.loadHolders());
     vi.useFakeTimers();
     return { search, ...result };
   }
+
+  it('draws its title and search icon before the search has loaded, and opens it once loaded', async () => {
+    const search = fakeCatalogueSearch();
+    let loaded = (): void => undefined;
+    const gate = new Promise<void>((resolve) => (loaded = resolve));
+    await renderWithTexts(
+      <CatalogueSearchContext
+        value={{
+          ...search,
+          loadHolders: async () => {
+            await gate;
+            return search.loadHolders();
+          },
+        }}
+      >
+        <TitleSearchBar title="Daugiau" />
+      </CatalogueSearchContext>,
+    );
+    expect(screen.getByText('Daugiau')).toBeDefined();
+    fireEvent.click(screen.getByTestId('searchIcon'));
+    expect(screen.queryByTestId('searchField')).toBeNull();
+
+    await act(async () => {
+      loaded();
+      await gate;
+    });
+    expect(screen.getByTestId('searchField')).toBeDefined();
+  });
 
   it('turns into the search at once and focuses it 300 ms later', async () => {
     const { search } = await renderBar();

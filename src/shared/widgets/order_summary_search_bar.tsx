@@ -24,14 +24,9 @@ function PlainBar({ actions }: { actions?: ReactNode }): ReactNode {
 }
 
 function SearchableBar({ search }: { search: CatalogueSearch }): ReactNode {
-  const { mode, quickSearch, barSearch, openSearch } = useSearchHolders(search);
+  const { mode, quickSearch, openSearch, closeSearch } = useSearchHolders(search);
   if (mode === 'search') {
-    return (
-      <CustomAppBar
-        quickSearchCubit={quickSearch}
-        customBackAction={() => barSearch.closeSearch()}
-      />
-    );
+    return <CustomAppBar quickSearchCubit={quickSearch} customBackAction={closeSearch} />;
   }
   return <PlainBar actions={<AppBarSearchIcon onTap={openSearch} />} />;
 }

@@ -19,14 +19,10 @@ function SearchableTitleBar({
   showBack,
   search,
 }: TitleSearchBarProps & { search: CatalogueSearch }): ReactNode {
-  const { mode, quickSearch, barSearch, openSearch } = useSearchHolders(search);
+  const { mode, quickSearch, openSearch, closeSearch } = useSearchHolders(search);
   if (mode === 'search') {
     return (
-      <CustomAppBar
-        showBackButton
-        quickSearchCubit={quickSearch}
-        customBackAction={() => barSearch.closeSearch()}
-      />
+      <CustomAppBar showBackButton quickSearchCubit={quickSearch} customBackAction={closeSearch} />
     );
   }
   return (

@@ -18,6 +18,12 @@ interface ProductControlPlace {
   readonly index?: number | undefined;
   /** The unit an add asks for; cards leave it to the product's first unit. */
   readonly selectedUnitMetric?: number | undefined;
+  /** Where the change comes from, as the analytics report it; a product list or page unless told. */
+  readonly sourceType?: JitsuEventSourceType | undefined;
+  /** The route a change is reported from; the nearest router's current route unless told. */
+  readonly routeName?: (() => string | undefined) | undefined;
+  /** Replaces opening the similar goods above the nearest router. */
+  readonly onSimilarGoods?: (() => void) | undefined;
 }
 
 type ProductControlCallbacks = Pick<
@@ -31,8 +37,6 @@ type ProductControlCallbacks = Pick<
   | 'onUnitChanged'
 >;
 
-const PRODUCT = JitsuEventSourceType.Product;
-
 /**
  * The add-to-cart control's callbacks for one product, as cards and the product page wire them:
  * each goes through the nearest add-to-cart state holder with the current route's name. The plus
@@ -44,12 +48,15 @@ export function useProductControlCallbacks({
   productPlacementInfo,
   index,
   selectedUnitMetric,
+  sourceType = JitsuEventSourceType.Product,
+  routeName: reportedRouteName,
+  onSimilarGoods,
 }: ProductControlPlace): ProductControlCallbacks {
   const texts = useAppLocalizations();
   const cubit = useBloc(AddToCartCubit);
   const cartBloc = useBloc(CartBloc);
   const router = useNearestRouter();
-  const routeName = (): string | undefined => router.currentRouteName();
+  const routeName = reportedRouteName ?? ((): string | undefined => router.currentRouteName());
   const unitId = line?.unit?.id;
   const atMaximum = (line?.quantity ?? 0) >= (line?.unit?.max ?? 1);
   const decrease = (): void => {
@@ -57,36 +64,38 @@ export function useProductControlCallbacks({
       cubit.onDecreaseQuantityTap(line, routeName(), unitId, {
         index,
         product,
-        sourceType: PRODUCT,
+        sourceType,
       });
   };
   return {
     onAddToCart: () => {
-      cubit.onAddToCartPressed(product, selectedUnitMetric, routeName(), PRODUCT);
+      cubit.onAddToCartPressed(product, selectedUnitMetric, routeName(), sourceType);
     },
     onRemove: decrease,
     onDecrease: decrease,
     onIncrease: atMaximum
       ? undefined
       : () => {
-          cubit.onIncreaseQuantityTap(line, routeName(), unitId, PRODUCT, {
+          cubit.onIncreaseQuantityTap(line, routeName(), unitId, sourceType, {
             productPlacementInfo,
             index,
             product,
           });
         },
-    onSimilarGoods: () => {
-      void router.push(
-        new AllProductsRoute({
-          defaultOrderTitle: texts.default_sort,
-          searchString: '',
-          pageName: product.categoryNameFullPath,
-          categoryId: product.categoryId,
-        }),
-      );
-    },
+    onSimilarGoods:
+      onSimilarGoods ??
+      (() => {
+        void router.push(
+          new AllProductsRoute({
+            defaultOrderTitle: texts.default_sort,
+            searchString: '',
+            pageName: product.categoryNameFullPath,
+            categoryId: product.categoryId,
+          }),
+        );
+      }),
     onPickingActionSelected: (pickingActionId) => {
-      cubit.addToCart(product, routeName(), PRODUCT, { pickingActionId });
+      cubit.addToCart(product, routeName(), sourceType, { pickingActionId });
     },
     onUnitChanged: (id) => {
       if (line)

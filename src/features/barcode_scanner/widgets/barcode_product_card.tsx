@@ -1,22 +1,44 @@
-import type { ReactNode } from 'react';
+import { useContext, type ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
+import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ElementId, ElementType } from '@/features/analytics/models';
+import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
 import type { PriceFormatter } from '@/features/checkout/utils';
-import { Assets } from '@/generated/assets_gen';
+import {
+  CardAddToCart,
+  createProductCardV2Cubit,
+  ProducCardV2Decorations,
+  ProductCardBadges,
+  ProductCardBlur,
+  ProductCardFavoriteWidget,
+  ProductCardImage,
+  productPlaceholderOf,
+  ProductCardType,
+  ProductCardV2Cubit,
+  type CardProductState,
+} from '@/features/product_card_v2';
+import { AgeLimitationCubit } from '@/features/products';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
+import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { SheetCloseButton } from './sheet_close_button';
 import styles from './barcode_product_card.module.css';
 
-const ACTIVE = 'active';
 const BEAD_WIDTH = 200;
+const ages = new CountryAgeLimitationMapper();
 
-interface BarcodeProductCardProps {
+export interface BarcodeProductCardProps {
   productsModel: ProductsModel;
   priceFormatter: Pick<PriceFormatter, 'format'>;
   onOpenProductDetails: (productId: string) => void;
+  onOpenSimilarProducts: (productId: string, state: CardProductState) => void;
   /** Closes the sheet the card stands in. */
   close: () => void;
 }
@@ -28,28 +50,62 @@ interface BarcodeProductCardProps {
 function BottomSheetBar({ title, close }: { title?: string; close: () => void }): ReactNode {
   return (
     <div className={styles.bar}>
-      <h2 className={styles.sheetTitle}>{title}</h2>
+      <h2 className={styles.sheetTitle}>
+        <VisuallyHidden>{title}</VisuallyHidden>
+      </h2>
       <SheetCloseButton testId="closeBarcodeProductCard" onPressed={close} />
     </div>
   );
 }
 
-function placeholderOf(product: ProductsModel) {
-  return product.ageLimitation === undefined
-    ? Assets.icons.icNoProduct
-    : Assets.icons.icNoAlcoProduct;
+/**
+ * The product a scanned code found, as the product lists show it: picture, badges, title, price,
+ * promotion, heart and the add-to-cart control, so the shopper can buy it from the sheet. A tap
+ * on the card opens its page, unless it stays blurred until the shopper confirms their age.
+ */
+export function BarcodeProductCard(props: BarcodeProductCardProps): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <BlocProvider
+      type={ProductCardV2Cubit}
+      create={() => createProductCardV2Cubit(props.productsModel)}
+    >
+      <BlocProvider
+        type={AddToCartCubit}
+        create={(read) =>
+          createAddToCartCubit(read, { appLocalizations: texts, withCustomAction: false })
+        }
+      >
+        <CardOfState {...props} />
+      </BlocProvider>
+    </BlocProvider>
+  );
 }
 
-/** The product a scanned code found: picture, title, price and promotion; a tap opens its page. */
-export function BarcodeProductCard({
-  productsModel,
+function CardOfState(props: BarcodeProductCardProps): ReactNode {
+  const state = useBlocState(ProductCardV2Cubit);
+  return (
+    <div className={styles.sheet}>
+      <BottomSheetBar title={props.productsModel.title} close={props.close} />
+      {state.type === 'card' ? <FoundProductCard {...props} state={state} /> : null}
+    </div>
+  );
+}
+
+function FoundProductCard({
+  state,
   priceFormatter,
   onOpenProductDetails,
-  close,
-}: BarcodeProductCardProps): ReactNode {
+  onOpenSimilarProducts,
+}: BarcodeProductCardProps & { state: CardProductState }): ReactNode {
+  const cubit = useBloc(ProductCardV2Cubit);
   const router = useNearestRouter();
+  const rootRouter = useContext(AppRouterContext);
+  const blurred = useBlocState(AgeLimitationCubit).type === 'blur';
+  const { productsModel: product, isOutOfStock } = state;
+  const id = product.id ?? '';
   const open = (): void => {
-    const id = productsModel.id ?? '';
+    if (!cubit.canOpenAllProducts(blurred)) return;
     sendClickEvent({
       elementId: ElementId.ProductCard,
       elementType: ElementType.Link,
@@ -59,40 +115,54 @@ export function BarcodeProductCard({
     onOpenProductDetails(id);
   };
   return (
-    <div className={styles.sheet}>
-      <BottomSheetBar title={productsModel.title} close={close} />
-      <div className={styles.space}>
-        <div className={styles.card} data-testid="productsListItem">
-          <button type="button" className={styles.open} onClick={open}>
-            <span className={styles.image}>
-              {productsModel.image ? (
-                <img src={productsModel.image} alt="" width={120} height={120} />
-              ) : (
-                placeholderOf(productsModel).svg({
-                  width: 120,
-                  height: 120,
-                  excludeFromSemantics: true,
-                })
-              )}
-            </span>
-            <span className={styles.details}>
-              <span className={styles.title}>{productsModel.title}</span>
-            </span>
-          </button>
-          <div className={styles.price}>
-            {productsModel.status === ACTIVE ? (
-              <PriceWidget product={productsModel} isLarge={false} />
-            ) : null}
+    <div className={styles.stack}>
+      <div className={styles.space} aria-hidden={blurred || undefined} inert={blurred}>
+        <div
+          className={`${styles.card} ${ProducCardV2Decorations.getDecoration(ProductCardType.barcodeScanner)}`}
+          data-testid="productsListItem"
+          onClick={open}
+        >
+          <div className={styles.half}>
+            <ProductCardImage
+              imageUrl={product.image}
+              placeholder={productPlaceholderOf(product)}
+            />
+            <ProductCardBadges product={product} isBarcode />
+          </div>
+          <div className={styles.half}>
+            <button type="button" className={styles.title}>
+              {product.title}
+            </button>
+            {isOutOfStock ? null : <PriceWidget product={product} isLarge={false} />}
+            <div className={styles.control}>
+              <CardAddToCart
+                product={product}
+                isOutOfStock={isOutOfStock}
+                sourceType={JitsuEventSourceType.BarcodeScanner}
+                routeName={() => rootRouter?.currentRouteName}
+                onSimilarGoods={() => onOpenSimilarProducts(id, state)}
+              />
+            </div>
           </div>
           <div className={styles.bead}>
             <PromotionBead
-              product={productsModel}
+              product={product}
               maxWidth={BEAD_WIDTH}
               priceFormatter={priceFormatter}
             />
           </div>
+          <div className={styles.heart}>
+            <ProductCardFavoriteWidget product={product} />
+          </div>
         </div>
       </div>
+      {blurred ? (
+        <ProductCardBlur
+          countryAgeLimitationMapper={ages}
+          inventoryType={product.inventoryType}
+          testId={`productCardAgeLimitatioBlur${id}`}
+        />
+      ) : null}
     </div>
   );
 }

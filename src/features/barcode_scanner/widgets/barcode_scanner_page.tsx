@@ -1,6 +1,8 @@
 import { IonPage } from '@ionic/react';
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { AnyRoute } from '@/core/router/page_route_info';
+import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import type { ProductsModel } from '@/features/cart/models';
@@ -98,18 +100,32 @@ function BarcodeScannerPageState(): ReactNode {
     };
   }, [camera]);
 
-  const openProductDetails = (productId: string): void => {
-    // Closes the sheet and the scanner page, then opens the product in the catalogue tab.
+  /** Closes the sheet and the scanner page, then opens `route` in the catalogue tab. */
+  const openInCatalogue = (route: AnyRoute): void => {
     while (context.rootNavigator.hasRoutes) context.rootNavigator.pop();
     router.popUntilRoot();
-    void services
-      .navigation()
-      ?.navigate(new ProductDetailsPageRoute({ productId, clickFromSearch: false }), CATALOGUE_TAB);
+    void services.navigation()?.navigate(route, CATALOGUE_TAB);
   };
 
   const showProduct = async (product: ProductsModel): Promise<void> => {
     AppSnackBar.dismiss();
-    await showBarcodeProductSheet(context, product, services.priceFormatter, openProductDetails);
+    await showBarcodeProductSheet(context, {
+      productsModel: product,
+      priceFormatter: services.priceFormatter,
+      onOpenProductDetails: (productId) => {
+        openInCatalogue(new ProductDetailsPageRoute({ productId, clickFromSearch: false }));
+      },
+      onOpenSimilarProducts: (_, { productsModel }) => {
+        openInCatalogue(
+          new AllProductsRoute({
+            defaultOrderTitle: texts.default_sort,
+            searchString: '',
+            pageName: productsModel.categoryNameFullPath,
+            categoryId: productsModel.categoryId,
+          }),
+        );
+      },
+    });
     if (mounted.current) bloc.add(BarcodeScannerEvent.start());
   };
 

@@ -1,9 +1,10 @@
-import type { ProductsModel } from '@/features/cart/models';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import { createCardAgeLimitationCubit } from '@/features/product_card_v2';
+import { AgeLimitationCubit } from '@/features/products';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { ToolkitBottomSheet } from '@/shared/widgets/modal/toolkit_bottom_sheet';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
-import { BarcodeProductCard } from './barcode_product_card';
+import { BarcodeProductCard, type BarcodeProductCardProps } from './barcode_product_card';
 import { CameraPermissionWidget } from './camera_permission_widget';
 
 /**
@@ -29,23 +30,24 @@ export function showCameraPermissionSheet(
   });
 }
 
-/** The sheet of the product a code found; it closes beside it or by a downward drag. */
+/**
+ * The sheet of the product a code found; it closes beside it or by a downward drag. Its age check
+ * lives as long as the sheet.
+ */
 export function showBarcodeProductSheet(
   context: ViewContext,
-  product: ProductsModel,
-  priceFormatter: Pick<PriceFormatter, 'format'>,
-  onOpenProductDetails: (productId: string) => void,
+  card: Omit<BarcodeProductCardProps, 'close'>,
 ): Promise<unknown> {
   return context.rootNavigator.push({
     settings: { name: 'BarcodeProductCardModal' },
     render: (handle) => (
       <ToolkitBottomSheet handle={handle} topRadius={10} backgroundColor="var(--app-neutral-100)">
-        <BarcodeProductCard
-          productsModel={product}
-          priceFormatter={priceFormatter}
-          onOpenProductDetails={onOpenProductDetails}
-          close={() => handle.pop()}
-        />
+        <BlocProvider
+          type={AgeLimitationCubit}
+          create={() => createCardAgeLimitationCubit(card.productsModel)}
+        >
+          <BarcodeProductCard {...card} close={() => handle.pop()} />
+        </BlocProvider>
       </ToolkitBottomSheet>
     ),
   });

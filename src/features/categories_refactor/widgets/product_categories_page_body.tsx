@@ -3,6 +3,8 @@ import type { ReactNode } from 'react';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
 import { QuickSearchCubit } from '@/features/product_search';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { ProductCategoriesBloc } from '../bloc/product_categories_bloc';
 import { ProductCategoriesEvent } from '../bloc/product_categories_event';
@@ -10,27 +12,31 @@ import { ProductCategoriesStateView } from './product_categories_state_view';
 import styles from './product_categories_page_body.module.css';
 
 /**
- * The category page: the search field across the bar, and the categories below, with the
- * data-collection notice over their foot while it is to be shown.
+ * The category page: the search field across the bar, the content service's information banner
+ * above the categories, and the data-collection notice over their foot while it is to be shown.
  */
 export function ProductCategoriesPageBody({ categoryId }: { categoryId?: string }): ReactNode {
   const bloc = useBloc(ProductCategoriesBloc);
   const quickSearch = useBloc(QuickSearchCubit);
   const notice = useBlocState(DataCollectionInfoBloc);
+  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
   return (
     <>
       <CustomAppBar quickSearchCubit={quickSearch} />
       <IonContent className={styles.content}>
-        <div className={styles.stateArea}>
-          <ProductCategoriesStateView
-            isRoot={categoryId === undefined}
-            onRetry={() => bloc.add(ProductCategoriesEvent.started(categoryId))}
-          />
-          {notice.type === 'show' ? (
-            <div className={styles.notice}>
-              <DataCollectionInfoCard />
-            </div>
-          ) : null}
+        <div className={styles.column}>
+          <InformationBanner />
+          <div className={styles.stateArea}>
+            <ProductCategoriesStateView
+              isRoot={categoryId === undefined}
+              onRetry={() => bloc.add(ProductCategoriesEvent.started(categoryId))}
+            />
+            {notice.type === 'show' ? (
+              <div className={styles.notice}>
+                <DataCollectionInfoCard />
+              </div>
+            ) : null}
+          </div>
         </div>
       </IonContent>
     </>

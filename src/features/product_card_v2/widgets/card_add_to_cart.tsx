@@ -3,13 +3,20 @@ import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_c
 import { CartBloc, CartStateExtension } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
 import { useBlocSelector } from '@/platform/bloc/hooks';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import type {
+  JitsuEventSourceType,
+  ProductPlacementInfo,
+} from '@/shared/domain/ports/jitsu_repository_interface';
 
 interface CardAddToCartProps {
   product: ProductsModel;
   isOutOfStock: boolean;
-  index: number;
-  productPlacementInfo: ProductPlacementInfo | undefined;
+  index?: number | undefined;
+  productPlacementInfo?: ProductPlacementInfo | undefined;
+  /** A card outside the product lists names its own source, route and similar goods. */
+  sourceType?: JitsuEventSourceType;
+  routeName?: () => string | undefined;
+  onSimilarGoods?: () => void;
 }
 
 /**
@@ -21,11 +28,18 @@ export function CardAddToCart({
   isOutOfStock,
   index,
   productPlacementInfo,
+  ...place
 }: CardAddToCartProps): ReactNode {
   const line = useBlocSelector(CartBloc, (state) =>
     CartStateExtension.lineOfProduct(state, product.id),
   );
-  const callbacks = useProductControlCallbacks({ product, line, productPlacementInfo, index });
+  const callbacks = useProductControlCallbacks({
+    product,
+    line,
+    productPlacementInfo,
+    index,
+    ...place,
+  });
   return (
     // Its taps are the control's own, not the card's.
     <div onClick={(event) => event.stopPropagation()}>

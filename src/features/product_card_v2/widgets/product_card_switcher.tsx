@@ -2,16 +2,12 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
-import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
 import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { identityKey } from '@/shared/widgets/identity_key';
+import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import type { ProductCardType } from '../models/product_card_type';
@@ -55,17 +51,7 @@ export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode 
     >
       <BlocProvider
         type={ProductCardV2Cubit}
-        create={() => {
-          const cubit = new ProductCardV2Cubit({
-            priceFormatter: sl.get(PriceFormatter),
-            pricePartsParser: sl.get(PricePartsParser),
-            product,
-            unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
-            webUrl,
-          });
-          cubit.loadProductCard();
-          return cubit;
-        }}
+        create={() => createProductCardV2Cubit(product, webUrl)}
       >
         <CardOfState {...props} />
       </BlocProvider>
@@ -94,15 +80,10 @@ function AgeCheckedCard({
   showAllPromotionsButton,
   ...props
 }: ProductCardSwitcherProps & { state: CardProductState }): ReactNode {
-  const { ageLimitation, inventoryType } = state.productsModel;
   return (
     <BlocProvider
       type={AgeLimitationCubit}
-      create={() => {
-        const cubit = new AgeLimitationCubit(sl.get(AgeLimitationPortToken));
-        cubit.checkAgeLimitation(ageLimitation, inventoryType);
-        return cubit;
-      }}
+      create={() => createCardAgeLimitationCubit(state.productsModel)}
     >
       <ProductCardV2
         productCardType={props.productCardType}

@@ -4,7 +4,6 @@ import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_pa
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { AgeLimitationCubit } from '@/features/products';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
@@ -22,7 +21,7 @@ import { ProducCardV2Decorations } from './producc_card_v2_decorations';
 import { ProductCardBadges } from './product_card_badges';
 import { ProductCardBlur } from './product_card_blur';
 import { ProductCardFavoriteWidget } from './product_card_favorite_widget';
-import { ProductCardImage } from './product_card_image';
+import { ProductCardImage, productPlaceholderOf } from './product_card_image';
 import { ProductCardTitle } from './product_card_title';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import styles from './product_card_v2.module.css';
@@ -93,11 +92,7 @@ export function ProductCardV2({
           <div className={isOutOfStock ? styles.dimmed : undefined}>
             <ProductCardImage
               imageUrl={product.image}
-              placeholder={
-                product.ageLimitation === undefined
-                  ? Assets.icons.icNoProduct
-                  : Assets.icons.icNoAlcoProduct
-              }
+              placeholder={productPlaceholderOf(product)}
             />
           </div>
           {large && !(mixAndMatch && showAllPromotionsButton) ? (

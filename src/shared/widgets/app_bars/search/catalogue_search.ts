@@ -8,15 +8,21 @@ export interface ProductSearchFieldProps {
   testId: string;
 }
 
-/**
- * The catalogue's product search as the app bars show it: its search field and the makers of
- * the two state holders a searchable bar needs. The catalogue provides it above the pages.
- */
-export interface CatalogueSearch {
-  ProductSearchField: ComponentType<ProductSearchFieldProps>;
+/** The makers of the two state holders a searchable bar needs. */
+export interface CatalogueSearchHolders {
   createQuickSearchCubit(): QuickSearchCubitPort;
   /** A bar-mode holder that starts in its title state. */
   createCustomAppBarSearchCubit(): CustomAppBarSearchCubitPort;
+}
+
+/**
+ * The catalogue's product search as the app bars show it: its search field and the makers of
+ * the holders of a searchable bar. Both are fetched with the first bar that shows them, not with
+ * the first screen. The catalogue provides it above the pages.
+ */
+export interface CatalogueSearch {
+  ProductSearchField: ComponentType<ProductSearchFieldProps>;
+  loadHolders(): Promise<CatalogueSearchHolders>;
 }
 
 export const CatalogueSearchContext = createContext<CatalogueSearch | undefined>(undefined);

@@ -53,7 +53,10 @@ export function fakeCatalogueSearch(): CatalogueSearch & {
     quickSearch,
     barSearch,
     ProductSearchField: ({ testId }) => <input data-testid={testId} />,
-    createQuickSearchCubit: () => quickSearch,
-    createCustomAppBarSearchCubit: () => barSearch,
+    loadHolders: () =>
+      Promise.resolve({
+        createQuickSearchCubit: () => quickSearch,
+        createCustomAppBarSearchCubit: () => barSearch,
+      }),
   };
 }

@@ -1,0 +1,31 @@
+import type { ProductsModel } from '@/features/cart/models';
+import { PriceFormatter } from '@/features/checkout/utils';
+import { PricePartsParser } from '@/features/product_card/utils';
+import { AgeLimitationCubit } from '@/features/products';
+import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import { ProductCardV2Cubit } from './cubit/product_card_v2_cubit';
+
+/** A card's state holder over the registered price services, with its state already decided. */
+export function createProductCardV2Cubit(
+  product: ProductsModel,
+  webUrl?: string,
+): ProductCardV2Cubit {
+  const cubit = new ProductCardV2Cubit({
+    priceFormatter: sl.get(PriceFormatter),
+    pricePartsParser: sl.get(PricePartsParser),
+    product,
+    unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
+    webUrl,
+  });
+  cubit.loadProductCard();
+  return cubit;
+}
+
+/** A card's age check, already asked whether the product stays blurred. */
+export function createCardAgeLimitationCubit(product: ProductsModel): AgeLimitationCubit {
+  const cubit = new AgeLimitationCubit(sl.get(AgeLimitationPortToken));
+  cubit.checkAgeLimitation(product.ageLimitation, product.inventoryType);
+  return cubit;
+}
