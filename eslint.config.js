@@ -34,6 +34,34 @@ export default tseslint.config(
     rules: reactHooks.configs.recommended.rules,
   },
   {
+    files: ['src/**/*.{ts,tsx}'],
+    rules: {
+      'no-restricted-imports': [
+        'error',
+        {
+          paths: [
+            {
+              name: '@ionic/react',
+              importNames: ['IonBackButton'],
+              message: "The build leaves Ionic's back button element out; use BackArrowButton.",
+            },
+            {
+              name: '@ionic/react',
+              importNames: ['IonIcon'],
+              message: 'The build leaves the icon element out; use AppIcon.',
+            },
+            {
+              name: '@ionic/react',
+              importNames: ['IonHeader', 'IonFooter'],
+              message:
+                "Through Ionic React every page's elements ride in the first screen; use PageHeader and PageFooter.",
+            },
+          ],
+        },
+      ],
+    },
+  },
+  {
     files: ['**/*.test.{ts,tsx}', 'e2e/**/*.ts'],
     rules: {
       '@typescript-eslint/no-non-null-assertion': 'off',

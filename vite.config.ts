@@ -6,7 +6,7 @@ import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
-import { deferredModalElementPlugin } from './scripts/deferred_modal_element';
+import { ionicElementDefinitionsPlugin } from './scripts/ionic_element_definitions';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
@@ -69,7 +69,7 @@ export default defineConfig(({ command, mode }) => ({
     environmentAsset(),
     contentSecurityPolicyPlugin(ENV_ASSET),
     staticSplashMarkupPlugin(),
-    deferredModalElementPlugin(),
+    ionicElementDefinitionsPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },

@@ -15,14 +15,16 @@ export interface SignedInRun {
 let built: Promise<unknown> | undefined;
 
 /**
- * The release build opens no in-app links and has no category page yet, so the figures that
- * start on a product list are measured on the browser tests' build: the same app, with the
- * stand-in that feeds it an app link. It is built once per bench and served by a mock back end
- * of its own, with the demo shopper signed in.
+ * The release build opens no in-app links and signs no one in without the sign-in pages, so the
+ * figures that start on a product list or need a signed-in shopper are measured on the browser
+ * tests' build: the same app, with the stand-ins that feed it an app link and stored cookies. It
+ * is built once per bench and served by a mock back end of its own, with the demo shopper signed
+ * in; `prepare` sets up the page before the app starts.
  */
 export async function onBrowserTestBuild<T>(
   app: ServedApp,
   read: (run: SignedInRun) => Promise<T>,
+  prepare?: (page: Page) => Promise<void>,
 ): Promise<T> {
   built ??= build({ mode: BROWSER_TEST_MODE, logLevel: 'warn' });
   await built;
@@ -35,7 +37,7 @@ export async function onBrowserTestBuild<T>(
       { ...app, origin: server.origin },
       BROWSER_TEST_DIR,
       ({ page }) => read({ page, server }),
-      `window.velmoraE2e = ${controls};`,
+      { initScript: `window.velmoraE2e = ${controls};`, prepare },
     );
   } finally {
     await api.dispose();

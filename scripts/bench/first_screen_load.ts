@@ -76,16 +76,24 @@ async function recordedRun(page: Page, buildDir: string): Promise<FirstScreenRun
   };
 }
 
+/** What a load sets up in the page before the app's own scripts run. */
+export interface BeforeTheApp {
+  /** Runs in the page first. */
+  readonly initScript?: string;
+  /** Sets up the page from the bench's side, for example answers that stand in for the server's. */
+  readonly prepare?: (page: Page) => Promise<void>;
+}
+
 /**
  * Opens the app once in a new browser, with an empty cache, at phone size with the processor
  * slowed, waits until the tab bar shows and a little longer, and hands what it saw to `read`
- * while the page is still open. `initScript` runs in the page before the app's own scripts.
+ * while the page is still open.
  */
 export async function loadFirstScreen<T>(
   app: ServedApp,
   buildDir: string,
   read: (run: FirstScreenRun) => Promise<T>,
-  initScript?: string,
+  { initScript, prepare }: BeforeTheApp = {},
 ): Promise<T> {
   const browser = await chromium.launch({ executablePath: app.chromiumPath, args: CHROMIUM_ARGS });
   try {
@@ -94,6 +102,7 @@ export async function loadFirstScreen<T>(
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     if (initScript !== undefined) await page.addInitScript({ content: initScript });
+    await prepare?.(page);
     await page.addInitScript({ content: firstScreenRecorderScript(SELECTORS) });
     await page.goto(`${app.origin}/`, { waitUntil: 'commit' });
     return await read(await recordedRun(page, buildDir));

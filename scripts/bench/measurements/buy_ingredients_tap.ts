@@ -1,11 +1,5 @@
-import { chromium, type Page } from '@playwright/test';
-import { build } from 'vite';
-import { openApp, signInDemoShopper } from '../../../e2e/support/shell_session';
-import { startMockServer } from '../../../mock-backend/platform/https_server';
-import { BROWSER_TEST_DIR, BROWSER_TEST_MODE } from '../../build_outputs';
-import { CHROMIUM_ARGS } from '../../chromium';
-import { KEEP_NAMES_HELPER } from '../first_screen_recorder';
-import { CPU_SLOWDOWN, PHONE } from '../first_screen_load';
+import type { Page } from '@playwright/test';
+import { onBrowserTestBuild } from '../browser_test_build';
 import { answerThirtyBuyRows, BUY_ROW_COUNT } from '../larger_recipe_answers';
 import type { AppMeasurement } from '../measurement';
 
@@ -77,43 +71,20 @@ async function slowestTap(page: Page): Promise<number> {
   return slowest;
 }
 
-let browserTestBuild: Promise<unknown> | undefined;
-
-/**
- * A plus or minus on the buy page of thirty rows, for a signed-in shopper. Signing in without the
- * sign-in pages needs the browser tests' build, so this figure is read on that build, made once.
- */
+/** A plus or minus on the buy page of thirty rows, for a signed-in shopper. */
 export const buyIngredientsTap: AppMeasurement = {
   kind: 'app',
   label: 'buy page ± tap to row and sum',
   unit: 'ms',
   goal: { atMost: 50 },
   note: `${BUY_ROW_COUNT} rows, the browser tests' build; the slowest tap, to the frame after`,
-  measure: async (app) => {
-    browserTestBuild ??= build({ mode: BROWSER_TEST_MODE, logLevel: 'warn' });
-    await browserTestBuild;
-    const server = await startMockServer({ port: 0, appRoot: BROWSER_TEST_DIR });
-    const browser = await chromium.launch({
-      executablePath: app.chromiumPath,
-      args: CHROMIUM_ARGS,
-    });
-    try {
-      const context = await browser.newContext({
-        ...PHONE,
-        ignoreHTTPSErrors: true,
-        baseURL: server.origin,
-      });
-      const page = await context.newPage();
-      const devTools = await context.newCDPSession(page);
-      await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
-      await page.addInitScript({ content: KEEP_NAMES_HELPER });
-      await answerThirtyBuyRows(page);
-      await openApp(page, { session: await signInDemoShopper(context.request) });
-      await openBuyPage(page);
-      return await slowestTap(page);
-    } finally {
-      await browser.close();
-      await server.close();
-    }
-  },
+  measure: (app) =>
+    onBrowserTestBuild(
+      app,
+      async ({ page }) => {
+        await openBuyPage(page);
+        return slowestTap(page);
+      },
+      answerThirtyBuyRows,
+    ),
 };

@@ -23,3 +23,19 @@ export class CustomNumberFormatter {
     return this.numberFormat.format(value);
   }
 }
+
+const shared = new Map<string, CustomNumberFormatter>();
+
+/**
+ * The formatter of `pattern` in `localeName`, made once and kept: making a number format costs
+ * far more than using it, and lists write a quantity on every line they draw.
+ */
+export function sharedNumberFormatter(pattern: string, localeName: string): CustomNumberFormatter {
+  const key = `${pattern} ${localeName}`;
+  let formatter = shared.get(key);
+  if (formatter === undefined) {
+    formatter = new CustomNumberFormatter(pattern, localeName);
+    shared.set(key, formatter);
+  }
+  return formatter;
+}

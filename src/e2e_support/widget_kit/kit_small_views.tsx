@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
@@ -61,8 +61,8 @@ export function KitSmallViews(): ReactNode {
       >
         <CustomAnimatedIcon
           controller={icon}
-          firstIcon={<IonIcon icon={chevronDown} />}
-          secondIcon={<IonIcon icon={chevronUp} />}
+          firstIcon={<AppIcon icon={chevronDown} />}
+          secondIcon={<AppIcon icon={chevronUp} />}
         />
         AnimatedExpandingSection
       </button>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useEffect, useLayoutEffect, useRef, useState, type ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -85,7 +85,7 @@ export function AppBreadCrumbWidget({ categoryId }: { readonly categoryId: strin
         {items.map((item, index) => (
           <li key={index} className={styles.entry}>
             {index > 0 ? (
-              <IonIcon icon={chevronForward} aria-hidden="true" className={styles.chevron} />
+              <AppIcon icon={chevronForward} aria-hidden="true" className={styles.chevron} />
             ) : null}
             <button
               type="button"

@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { HiveCache } from '@/features/cache';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { whenModalElementDefined } from '@/platform/dialogs/modal_element';
+import { runWhenIdle } from '@/platform/idle/run_when_idle';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
 import { tabsOutlet } from '@/core/router/views/tabs_outlet';
@@ -13,24 +14,13 @@ import { BottomTabBar } from './widgets/bottom_tab_bar';
 
 /**
  * Opens the typed caches' store and loads the sheets' element once the five tabs are drawn and
- * the page has a moment, unless a read or a sheet needed them sooner; a web view without idle
- * callbacks does it at the next turn.
+ * the page has a moment, unless a read or a sheet needed them sooner.
  */
 function prepareWhenIdle(): () => void {
-  const open = () => {
+  return runWhenIdle(() => {
     void HiveCache.initialize();
     void whenModalElementDefined();
-  };
-  if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(open);
-    return () => {
-      cancelIdleCallback(idle);
-    };
-  }
-  const timer = setTimeout(open, 0);
-  return () => {
-    clearTimeout(timer);
-  };
+  });
 }
 
 /**

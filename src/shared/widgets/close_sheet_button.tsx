@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -21,7 +21,7 @@ export function CloseSheetButton({ isEnabled, onClose }: CloseSheetButtonProps):
   return (
     <IconButton
       label={texts.close}
-      icon={<IonIcon icon={close} aria-hidden="true" />}
+      icon={<AppIcon icon={close} aria-hidden="true" />}
       color={isEnabled ? Palettes.neutral.shade(900).css : Palettes.neutral.shade(400).css}
       className={styles.closeSheetButton}
       onPressed={

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 import { close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
@@ -67,7 +67,7 @@ export function CustomBottomSheetAlertContent({
         <h2 className={styles.title}>{title}</h2>
         <IconButton
           label={texts.close}
-          icon={<IonIcon icon={close} aria-hidden="true" />}
+          icon={<AppIcon icon={close} aria-hidden="true" />}
           onPressed={closeAction}
         />
       </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 import { useState, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import styles from './picture_or_icon.module.css';
@@ -28,7 +28,7 @@ export function PictureOrIcon({
   if (url.length === 0 || failed) {
     return (
       <span className={classNames(box, styles.fallback)} style={{ width, height }}>
-        <IonIcon icon={fallbackIcon} aria-hidden="true" className={styles.fallbackIcon} />
+        <AppIcon icon={fallbackIcon} aria-hidden="true" className={styles.fallbackIcon} />
       </span>
     );
   }

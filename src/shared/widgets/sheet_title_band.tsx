@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
@@ -40,7 +40,7 @@ export function SheetTitleBand({
       <IconButton
         label={texts.close}
         hidden={closeHidden}
-        icon={<IonIcon icon={close} aria-hidden="true" />}
+        icon={<AppIcon icon={close} aria-hidden="true" />}
         color={closeHidden ? PlainColors.transparent.css : closeColor}
         className={closeClassName}
         onPressed={closeHidden ? undefined : () => router.maybePop()}

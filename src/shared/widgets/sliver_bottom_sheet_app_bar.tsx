@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from './app_icon';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
@@ -41,7 +41,7 @@ export function SliverBottomSheetAppBar({
         <span className={styles.close}>
           <IconButton
             label={texts.close}
-            icon={<IonIcon icon={close} aria-hidden="true" />}
+            icon={<AppIcon icon={close} aria-hidden="true" />}
             color={Palettes.neutral.shade(900).css}
             onPressed={customCloseAction ?? (() => router.maybePop())}
           />

@@ -1,9 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import type { UnitsModel } from '@/features/cart/models';
+import { runWhenIdle } from '@/platform/idle/run_when_idle';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { AddButtonFace } from './add_button_face';
+import { prepareQuantityTexts } from './quantity_text';
 import { SimilarGoodsButton } from './similar_goods_button';
 import { StepperFace } from './stepper_face';
 import { UnitSelectSheet } from './unit_select_sheet';
@@ -50,6 +52,7 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
   const plusRef = useRef<HTMLButtonElement>(null);
   const pendingFocus = useRef<PendingFocus>(undefined);
   useCartChangeReactions(props);
+  useEffect(() => runWhenIdle(prepareQuantityTexts), []);
 
   useEffect(() => {
     const target = pendingFocus.current === 'plus' ? plusRef.current : addRef.current;

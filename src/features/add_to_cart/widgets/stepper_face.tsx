@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { caretDown } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
@@ -74,7 +74,7 @@ export function StepperFace({
           }}
         >
           <span aria-hidden="true">{text}</span>
-          <IonIcon
+          <AppIcon
             className={styles.dropDown}
             icon={caretDown}
             data-testid="selectDropDown"

@@ -138,7 +138,10 @@ function withQuantity(product: ProductsModel, productId: string, quantity: numbe
   return product.id === productId ? { ...product, quantity } : product;
 }
 
-/** The display items with the quantity of one product changed; nothing else is recomputed. */
+/**
+ * The display items with the quantity of one product changed; nothing else is recomputed, and
+ * every item without that product stays the same object, so that its line is not drawn again.
+ */
 export function updateLocally(
   items: readonly CartItemDTO[],
   productId: string,
@@ -150,6 +153,7 @@ export function updateLocally(
         ? { ...item, productsModel: { ...item.productsModel, quantity } }
         : item;
     }
+    if (!item.productModels.some((product) => product.id === productId)) return item;
     return {
       ...item,
       productModels: item.productModels.map((product) =>

@@ -1,34 +1,13 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { PromotionGroupItemDTO } from '../dtos/cart_item_dto';
-import { ProductsModel } from '../models/products/products_model';
+import { promotionGroupItem } from '../testing/promotion_group_fixture';
 import { OfferGroupUtil } from './offer_group_util';
 
 let texts: AppLocalizations;
 beforeAll(async () => {
   texts = await AppLocalizations.load(parseLocaleTag('lt'));
 });
-
-function group(groupType: string, isMaxQuantityReached: boolean): PromotionGroupItemDTO {
-  return {
-    type: 'promotionGroup',
-    id: 'g',
-    groupType,
-    productModelForBead: ProductsModel.fromJson({}),
-    groupPrice: undefined,
-    promotionPrice: undefined,
-    promotionType: undefined,
-    quantity: undefined,
-    bonusQuantity: undefined,
-    isLoyalty: undefined,
-    maxQuantity: undefined,
-    isMaxQuantityReached,
-    productModels: [],
-    basePriceSummary: undefined,
-    promotionPriceSummary: undefined,
-  };
-}
 
 describe('OfferGroupUtil.getWarning', () => {
   it.each<[string, boolean, string | undefined]>([
@@ -40,6 +19,11 @@ describe('OfferGroupUtil.getWarning', () => {
     ['', true, undefined],
     ['COMPLETE_OFFER', true, undefined],
   ])('a group of type "%s" with the maximum reached %s warns %s', (type, reached, expected) => {
-    expect(new OfferGroupUtil().getWarning(texts, group(type, reached))).toBe(expected);
+    expect(
+      new OfferGroupUtil().getWarning(
+        texts,
+        promotionGroupItem({ groupType: type, isMaxQuantityReached: reached }),
+      ),
+    ).toBe(expected);
   });
 });

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
@@ -52,7 +52,7 @@ export function WarningBottomSheetView({
         <h2 className={styles.title}>{args.title}</h2>
         <IconButton
           label={texts.close}
-          icon={<IonIcon icon={close} aria-hidden="true" />}
+          icon={<AppIcon icon={close} aria-hidden="true" />}
           color={Palettes.neutral.primary.css}
           onPressed={closeSheet}
         />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { checkmarkCircle, chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -53,7 +53,7 @@ export function CustomerCoupons({
         }}
       >
         <span>{texts.user_coupons}</span>
-        <IonIcon icon={chevronForward} aria-hidden="true" />
+        <AppIcon icon={chevronForward} aria-hidden="true" />
       </button>
     </div>
   );
@@ -85,7 +85,7 @@ function InstantCouponTile({
         <CustomListTile
           leading={
             applied ? (
-              <IonIcon icon={checkmarkCircle} className={styles.appliedIcon} aria-hidden="true" />
+              <AppIcon icon={checkmarkCircle} className={styles.appliedIcon} aria-hidden="true" />
             ) : undefined
           }
           title={<span className={styles.couponTitle}>{coupon.infoForClient ?? ''}</span>}

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import styles from './cart_discounts_section.module.css';
@@ -31,7 +31,7 @@ export function DiscountSectionHeader({
     >
       <span className={styles.headerTitle}>{texts.couponsAndCodes}</span>
       {couponCount > 0 ? <span className={styles.count}>{couponCount}</span> : null}
-      <IonIcon
+      <AppIcon
         icon={chevronDown}
         aria-hidden="true"
         className={styles.arrow}

@@ -1,4 +1,5 @@
-import { IonContent, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PageHeader } from '@/shared/widgets/page_bars';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
@@ -23,9 +24,9 @@ export function DonationsPage(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <IonPage data-testid="donationsPage">
-      <IonHeader>
+      <PageHeader>
         <CustomAppBar title={texts.DONATIONS} />
-      </IonHeader>
+      </PageHeader>
       <IonContent>
         <DonationsBody />
       </IonContent>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -55,7 +55,7 @@ export function Picker({
     >
       <span className={styles.pickerLabel}>{`${texts.DONATE}: `}</span>
       <span className={styles.pickerValue}>{selectedDonation?.name ?? texts.doNotDonate}</span>
-      <IonIcon icon={chevronDown} aria-hidden="true" className={styles.pickerArrow} />
+      <AppIcon icon={chevronDown} aria-hidden="true" className={styles.pickerArrow} />
     </button>
   );
 }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import type { BannerModel } from '@/features/home/data/models';
@@ -19,7 +19,7 @@ export function ProductBannerCard({ banner }: ProductBannerCardProps): ReactNode
       data-testid="productBannerCard"
     >
       {failed ? (
-        <IonIcon className={styles.error} icon={alertCircleOutline} aria-hidden="true" />
+        <AppIcon className={styles.error} icon={alertCircleOutline} aria-hidden="true" />
       ) : (
         <img
           src={banner.img ?? ''}

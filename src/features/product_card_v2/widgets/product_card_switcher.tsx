@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
@@ -31,9 +31,12 @@ export interface ProductCardSwitcherProps {
 /**
  * The one entry of every product list: it makes the card's own state holders and shows the
  * product card, a banner in the product's place, or nothing before the card's state is known.
- * A list element handed another product gets new holders for it.
+ * A list element handed another product gets new holders for it. A list draws its cards again
+ * each time it scrolls by a row; a card whose props are unchanged is not drawn again.
  */
-export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode {
+export const ProductCardSwitcher = memo(function ProductCardSwitcher(
+  props: ProductCardSwitcherProps,
+): ReactNode {
   const texts = useAppLocalizations();
   const { product, listName, webUrl } = props;
   return (
@@ -57,7 +60,7 @@ export function ProductCardSwitcher(props: ProductCardSwitcherProps): ReactNode 
       </BlocProvider>
     </BlocProvider>
   );
-}
+});
 
 function CardOfState(props: ProductCardSwitcherProps): ReactNode {
   const state = useBlocState(ProductCardV2Cubit);

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { arrowForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -21,7 +21,7 @@ export function ViewAllProductsCard({ onTap }: ViewAllProductsCardProps): ReactN
     >
       <span className={styles.text}>{texts.view_all}</span>
       <span className={styles.arrow} aria-hidden="true">
-        <IonIcon icon={arrowForward} />
+        <AppIcon icon={arrowForward} />
       </span>
     </button>
   );

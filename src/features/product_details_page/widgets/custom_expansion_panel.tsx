@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown } from 'ionicons/icons';
 import { Fragment, useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -48,7 +48,7 @@ function Panel({ panel, onPressed }: { panel: VelmoraExpansionPanel; onPressed: 
         onClick={onPressed}
       >
         <span className={styles.headerContent}>{panel.headerBuilder(panel.isExpanded)}</span>
-        <IonIcon
+        <AppIcon
           icon={chevronDown}
           className={panel.isExpanded ? styles.iconOpen : styles.icon}
           aria-label={

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -73,7 +73,7 @@ export function ProductGalleryBottomSheet({
         data-testid="closeGallery"
         onClick={() => router.maybePop()}
       >
-        <IonIcon icon={close} aria-hidden="true" />
+        <AppIcon icon={close} aria-hidden="true" />
       </button>
     </section>
   );

@@ -1,5 +1,12 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, useState, type ReactNode, type RefObject } from 'react';
+import {
+  startTransition,
+  useLayoutEffect,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
@@ -66,15 +73,19 @@ export function CustomProductsGrid({
     scrollMargin,
   });
 
+  // The strip opens with the tap that added a product. It is drawn after the tap's own changes
+  // (the card's quantity, the cart's total), so that those show at once; the list moves with the
+  // strip when it is drawn.
+  const pendingJump = useRef(0);
   useBlocListener(recommendation, (state) => {
     if (state.type === 'hide') {
       if (state.index !== undefined) hiddenRow.current = stripPosition(state.index);
-      setStrip(undefined);
+      startTransition(() => setStrip(undefined));
       return;
     }
     if (state.index === undefined) return;
-    setStrip({ index: state.index, productId: state.productId });
-    const distance = state.shouldJump
+    const shown = { index: state.index, productId: state.productId };
+    pendingJump.current = state.shouldJump
       ? jumpDistance(
           hiddenRow.current,
           stripPosition(state.index),
@@ -82,9 +93,14 @@ export function CustomProductsGrid({
           recommendation.sectionHeight,
         )
       : 0;
+    startTransition(() => setStrip(shown));
+  });
+  useLayoutEffect(() => {
+    const distance = pendingJump.current;
+    pendingJump.current = 0;
     const scroller = scrollElement.current;
     if (scroller && distance > 0) scroller.scrollTop -= distance;
-  });
+  }, [strip, scrollElement]);
 
   return (
     <div ref={grid} className={styles.grid} style={{ height: virtualizer.getTotalSize() }}>

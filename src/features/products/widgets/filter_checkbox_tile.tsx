@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -52,7 +52,7 @@ export function FilterCheckboxTile({
           aria-label={`${option.title ?? ''}: ${texts.filter}`}
           onClick={() => increaseLevel(option.id)}
         >
-          <IonIcon className={styles.chevron} icon={chevronForward} aria-hidden="true" />
+          <AppIcon className={styles.chevron} icon={chevronForward} aria-hidden="true" />
         </button>
       ) : null}
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronForward } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -27,7 +27,7 @@ export function FilterPrimaryTile({ info, onTap, isMarked }: FilterPrimaryTilePr
         {info.title ?? ''}
         {isMarked ? texts.filtering : ''}
       </span>
-      <IonIcon className={styles.chevron} icon={chevronForward} aria-hidden="true" />
+      <AppIcon className={styles.chevron} icon={chevronForward} aria-hidden="true" />
     </button>
   );
 }

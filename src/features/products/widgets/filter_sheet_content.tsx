@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { arrowBack } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
@@ -77,7 +77,7 @@ export function FilterSheetContent({
           level > 1 ? (
             <IconButton
               label={texts.back}
-              icon={<IonIcon icon={arrowBack} aria-hidden="true" />}
+              icon={<AppIcon icon={arrowBack} aria-hidden="true" />}
               testId="filterLevelBack"
               onPressed={() => setLevel((current) => current - 1)}
             />

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -21,7 +21,7 @@ export function ListSheetHeader({ title, leading, onClose }: ListSheetHeaderProp
       <h2 className={styles.title}>{title}</h2>
       <IconButton
         label={texts.close}
-        icon={<IonIcon icon={close} aria-hidden="true" />}
+        icon={<AppIcon icon={close} aria-hidden="true" />}
         onPressed={onClose}
       />
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
 import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -47,7 +47,7 @@ export function ProductRecommendationsBody({
         {showCloseButton ? (
           <IconButton
             label={texts.close}
-            icon={<IonIcon icon={close} aria-hidden="true" />}
+            icon={<AppIcon icon={close} aria-hidden="true" />}
             testId="closeRecommendationsCardButton"
             onPressed={() => section?.hide()}
           />

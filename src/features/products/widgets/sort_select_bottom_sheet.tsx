@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { checkmark } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -58,7 +58,7 @@ function SortSheetContent({ productsBloc }: { productsBloc: ProductsBloc }): Rea
             >
               <span>{option.title ?? ''}</span>
               {chosen ? (
-                <IonIcon className={styles.check} icon={checkmark} aria-hidden="true" />
+                <AppIcon className={styles.check} icon={checkmark} aria-hidden="true" />
               ) : null}
             </button>
           );

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown, chevronUp } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -39,8 +39,8 @@ export function RecipeAllCategoriesButton({
       >
         <span className={styles.rowText}>{texts.recipe_categories}</span>
         <CustomAnimatedIcon
-          firstIcon={<IonIcon icon={chevronDown} />}
-          secondIcon={<IonIcon icon={chevronUp} />}
+          firstIcon={<AppIcon icon={chevronDown} />}
+          secondIcon={<AppIcon icon={chevronUp} />}
           controller={arrow}
         />
       </button>

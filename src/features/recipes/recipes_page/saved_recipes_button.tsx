@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { bookmarkOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -20,7 +20,7 @@ export function SavedRecipesButton({ count }: { count: number }): ReactNode {
         bloc.add(RecipesEvent.recipesLoadByCategory(''));
       }}
     >
-      <IonIcon icon={bookmarkOutline} aria-hidden="true" />
+      <AppIcon icon={bookmarkOutline} aria-hidden="true" />
       <span className={styles.rowText}>
         {texts.saved_recipes} <span className={styles.count}>{`(${count})`}</span>
       </span>

@@ -1,20 +1,7 @@
-import { CustomNumberFormatter } from '@/core/utils/custom_number_formatter';
+import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { LoadedRecipeItemsForBasketState } from '../blocs/recipe_basket_items_state';
 import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
-
-const weightFormatters = new Map<string, CustomNumberFormatter>();
-
-/** Weights always with two decimals, in the current language's way ("0,50"). */
-function weightFormatter(): CustomNumberFormatter {
-  const locale = currentLocaleName();
-  let formatter = weightFormatters.get(locale);
-  if (formatter === undefined) {
-    formatter = new CustomNumberFormatter('0.00', locale);
-    weightFormatters.set(locale, formatter);
-  }
-  return formatter;
-}
 
 /**
  * A quantity as a row shows it: piece goods (whose unit is the language's piece abbreviation,
@@ -26,7 +13,9 @@ export function basketQuantityText(
   piecesAbbreviation: string,
 ): string {
   const pieces = piecesAbbreviation.replaceAll('.', '');
-  return item.unitToBasket === pieces ? quantity.toFixed(0) : weightFormatter().format(quantity);
+  return item.unitToBasket === pieces
+    ? quantity.toFixed(0)
+    : sharedNumberFormatter('0.00', currentLocaleName()).format(quantity);
 }
 
 /** The one chosen entry of a product; none when it is not chosen, or chosen twice. */

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { add, checkmarkCircle, ellipseOutline, remove } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -30,7 +30,7 @@ export function IngredientSelectControl({
       className={classNames(styles.select, chosen && styles.selected)}
       onClick={onToggle}
     >
-      <IonIcon icon={chosen ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
+      <AppIcon icon={chosen ? checkmarkCircle : ellipseOutline} aria-hidden="true" />
     </button>
   );
 }
@@ -54,7 +54,7 @@ export function IngredientStepControls({ nameId, onStep }: StepControlsProps): R
         onStep(multiplier);
       }}
     >
-      <IonIcon icon={icon} aria-hidden="true" />
+      <AppIcon icon={icon} aria-hidden="true" />
     </button>
   );
   return (

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { banOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
@@ -39,7 +39,7 @@ function Picture({ url, height, fit }: { url: string; height: number; fit: 'cont
   if (url === '' || shown === 'failed') {
     return (
       <span className={styles.failed} data-testid="recipeImageMissing">
-        <IonIcon icon={banOutline} aria-hidden="true" />
+        <AppIcon icon={banOutline} aria-hidden="true" />
       </span>
     );
   }

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../app_icon';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { IconButton } from '../icon_button';
@@ -20,7 +20,7 @@ export function BackArrowButton({
   return (
     <IconButton
       label={label}
-      icon={<IonIcon icon={chevronBack} aria-hidden="true" />}
+      icon={<AppIcon icon={chevronBack} aria-hidden="true" />}
       color={color}
       onPressed={onPressed}
       testId={testId}

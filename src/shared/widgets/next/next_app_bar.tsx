@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../app_icon';
 import { chevronBack } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { NextColors } from '@/core/constants/app_theme/next_colors';
@@ -25,7 +25,7 @@ function BackButtonWide({ label, onBack }: { label: string; onBack: () => void }
     <div className={styles.wideBack}>
       <span className={styles.wideBackIndent} />
       <button type="button" onClick={onBack} className={styles.wideBackButton}>
-        <IonIcon icon={chevronBack} aria-hidden="true" className={styles.wideBackIcon} />
+        <AppIcon icon={chevronBack} aria-hidden="true" className={styles.wideBackIcon} />
         {label}
       </button>
     </div>

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../app_icon';
 import { eyeOffOutline, eyeOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
@@ -59,7 +59,7 @@ export function PasswordField({
           suffixIcon: (
             <IconButton
               label={toggleLabel}
-              icon={<IonIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />}
+              icon={<AppIcon icon={hidden ? eyeOffOutline : eyeOutline} aria-hidden="true" />}
               onPressed={onToggleHidden}
             />
           ),

@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
@@ -36,7 +36,7 @@ export function SnackBarContent({ notice }: SnackBarContentProps): ReactNode {
             title={texts.close}
             onClick={() => globalSnackbarKey.currentState?.hideCurrentSnackBar('dismiss')}
           >
-            <IonIcon icon={close} aria-hidden="true" />
+            <AppIcon icon={close} aria-hidden="true" />
           </button>
         )}
       </div>

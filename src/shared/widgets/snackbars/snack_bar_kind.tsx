@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '../app_icon';
 import { alertCircle, checkmarkCircle, closeCircle, informationCircle } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
@@ -16,7 +16,7 @@ const ICONS: Record<SnackBarKind, string> = {
 /** The icon a notice of `kind` shows when it brings none of its own, in the kind's colour. */
 export function snackBarKindIcon(kind: SnackBarKind): ReactNode {
   return (
-    <IonIcon
+    <AppIcon
       icon={ICONS[kind]}
       aria-hidden="true"
       className={classNames(styles.icon, styles[kind])}

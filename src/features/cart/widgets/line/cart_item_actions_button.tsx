@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -89,7 +89,7 @@ export function CartItemActionsButton({ product }: { product: CartProduct }): Re
       }}
     >
       <span className={styles.actionName}>{actionName}</span>
-      <IonIcon icon={chevronDown} aria-hidden="true" />
+      <AppIcon icon={chevronDown} aria-hidden="true" />
     </button>
   );
 }

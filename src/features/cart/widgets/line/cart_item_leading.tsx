@@ -1,5 +1,5 @@
 import { useState, type CSSProperties, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { imageOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ScaleDownText } from '@/shared/widgets/scale_down_text';
@@ -21,7 +21,7 @@ export function CartItemLeading({
     <span className={styles.picture} style={{ padding: imagePadding }}>
       <span className={styles.pictureBox} data-available={available}>
         {broken || product.image === undefined || product.image === '' ? (
-          <IonIcon icon={imageOutline} aria-hidden="true" className={styles.brokenImage} />
+          <AppIcon icon={imageOutline} aria-hidden="true" className={styles.brokenImage} />
         ) : (
           <img src={product.image} alt="" loading="lazy" onError={() => setBroken(true)} />
         )}

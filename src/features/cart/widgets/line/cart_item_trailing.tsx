@@ -1,4 +1,4 @@
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
@@ -54,7 +54,7 @@ export function CartItemTrailing({
         data-testid="removeCartItem"
         onClick={remove}
       >
-        <IonIcon icon={close} aria-hidden="true" />
+        <AppIcon icon={close} aria-hidden="true" />
       </button>
       {checkbox}
       {showSimilar ? (

@@ -1,5 +1,5 @@
 import { useEffect, useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { chevronDown } from 'ionicons/icons';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Env } from '@/env/env';
@@ -94,7 +94,7 @@ function OrdersAvailableForAddition({ orders }: { orders: Orders }): ReactNode {
         onClick={() => setExpanded(!expanded)}
       >
         <span>{`${texts.appendOrders} (${orders.length})`}</span>
-        <IonIcon
+        <AppIcon
           icon={chevronDown}
           aria-hidden="true"
           className={styles.arrow}

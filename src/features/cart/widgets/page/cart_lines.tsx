@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, useContext, useRef, type ReactNode, type RefObject } from 'react';
+import { Fragment, memo, useContext, useRef, type ReactNode, type RefObject } from 'react';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
@@ -14,7 +14,11 @@ import { OfferGroup } from '../offer_group/offer_group';
 import { CartScrollAreaContext } from './cart_scroll_area';
 import styles from './cart_page.module.css';
 
-function CartListItem({ item }: { item: CartItemDTO }): ReactNode {
+/**
+ * One line or offer group. The list draws its lines again whenever it scrolls or the cart
+ * changes; a line whose item is the same object as before is not drawn again.
+ */
+const CartListItem = memo(function CartListItem({ item }: { item: CartItemDTO }): ReactNode {
   const tooltips = useBloc(CostBreakdownTooltipCubit);
   switch (item.type) {
     case 'product':
@@ -41,7 +45,7 @@ function CartListItem({ item }: { item: CartItemDTO }): ReactNode {
       return unknown;
     }
   }
-}
+});
 
 const LINE_ESTIMATE = 150;
 const OVERSCAN_LINES = 4;

@@ -1,4 +1,5 @@
-import { IonContent, IonFooter, IonHeader, IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
+import { PageFooter, PageHeader } from '@/shared/widgets/page_bars';
 import { useEffect, useRef, useState, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -86,9 +87,9 @@ export function CartPageBody(): ReactNode {
   const hasLines = loaded !== undefined && loaded.basketItems.length > 0;
   return (
     <IonPage data-testid="cartPage">
-      <IonHeader>
+      <PageHeader>
         <TitleSearchBar title={texts.tab_cart} />
-      </IonHeader>
+      </PageHeader>
       <IonContent ref={content} className={styles.content} data-testid="cartPageScaffold">
         <CartScrollAreaContext value={scrollArea}>
           <BlocProvider
@@ -123,9 +124,9 @@ export function CartPageBody(): ReactNode {
         </CartScrollAreaContext>
       </IonContent>
       {hasLines && !settling ? (
-        <IonFooter className={styles.footer}>
+        <PageFooter className={styles.footer}>
           <CartActionBar cart={loaded} hidden={landscapeFocus} />
-        </IonFooter>
+        </PageFooter>
       ) : null}
     </IonPage>
   );

@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { IonIcon } from '@ionic/react';
+import { AppIcon } from '@/shared/widgets/app_icon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { GreyContainer } from '@/shared/widgets/grey_container';
@@ -27,7 +27,7 @@ export function BannerContainer({ image, height, label }: BannerContainerProps):
           </div>
         ) : null}
         {status === 'failed' ? (
-          <IonIcon className={styles.error} icon={alertCircleOutline} aria-label={label} />
+          <AppIcon className={styles.error} icon={alertCircleOutline} aria-label={label} />
         ) : (
           <img
             className={styles.image}

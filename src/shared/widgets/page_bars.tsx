@@ -1,0 +1,33 @@
+import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
+import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
+import type { ReactNode } from 'react';
+
+declare module 'react' {
+  // eslint-disable-next-line @typescript-eslint/no-namespace -- React declares its JSX elements in this namespace
+  namespace JSX {
+    interface IntrinsicElements {
+      'ion-header': DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
+      'ion-footer': DetailedHTMLProps<HTMLAttributes<HTMLElement>, HTMLElement>;
+    }
+  }
+}
+
+// Defined by the pages that show them: through Ionic React, every page's elements would be
+// defined, and their code fetched, with the first screen.
+defineHeader();
+defineFooter();
+
+interface PageBarProps {
+  readonly className?: string;
+  readonly children: ReactNode;
+}
+
+/** The platform's bar above a page's content, which stays as the content scrolls. */
+export function PageHeader({ className, children }: PageBarProps): ReactNode {
+  return <ion-header className={className}>{children}</ion-header>;
+}
+
+/** The platform's bar below a page's content, which stays as the content scrolls. */
+export function PageFooter({ className, children }: PageBarProps): ReactNode {
+  return <ion-footer className={className}>{children}</ion-footer>;
+}
