@@ -1,3 +1,4 @@
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { AuthRouterUtil, LogoutUtil } from '@/features/auth';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
@@ -39,6 +40,7 @@ export const RoutePageServices = {
     orderAdditionTexts: sl.get(OrderAdditionTextsPortToken),
     offerGroups: sl.get(OfferGroupUtil),
     donationSender: sl.get(DonationsRepository),
+    informationBanner: sl.get(InformationBannerViewPortToken),
   }),
   accountCleanUp: (): LogoutUtil => sl.get(LogoutUtil),
 };

@@ -31,6 +31,7 @@ export const testCartViewServices: CartViewServices = {
   orderAdditionTexts: absentOrderAdditionTexts,
   offerGroups: new OfferGroupUtil(),
   donationSender: { updateDonationCategoryId: () => Promise.resolve(ok(undefined)) },
+  informationBanner: { InformationBanner: () => null },
 };
 
 /**

@@ -1,3 +1,4 @@
+import type { InformationBannerViewPort } from '@/shared/domain/ports/information_banner_view_port';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import type { DonationChangeSender } from '@/features/donation';
@@ -33,6 +34,7 @@ export interface CartViewServices {
   readonly offerGroups: Pick<OfferGroupUtil, 'getWarning'>;
   /** Where a donation line's change of destination goes. */
   readonly donationSender: DonationChangeSender;
+  readonly informationBanner: InformationBannerViewPort;
 }
 
 const cartViewServices = createServicesContext<CartViewServices>('A cart view');

@@ -2,6 +2,7 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_details_page_route';
+import { DataCollectionInfoNotice } from '@/features/data_collection_info';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
@@ -32,7 +33,7 @@ export function ProductDetailsPage({
   const [services] = useState(locateProductDetailsPageServices);
   const { InformationBanner } = services.informationBanner;
   return (
-    <IonPage data-testid="productDetailsPage">
+    <IonPage className={styles.frame} data-testid="productDetailsPage">
       <BlocProvider
         type={ProductDetailsPageBloc}
         create={() => createProductDetailsPageBloc(texts, productId)}
@@ -47,6 +48,7 @@ export function ProductDetailsPage({
             services={services}
           />
         </IonContent>
+        <DataCollectionInfoNotice />
       </BlocProvider>
     </IonPage>
   );

@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
+import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
+import { useStackRouter } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
@@ -29,6 +32,7 @@ export function OrderAdditionInProgressHeader({
   const texts = useAppLocalizations();
   const context = useViewContext();
   const cartBloc = useBloc(CartBloc);
+  const router = useStackRouter();
   const services = useCartViewServices();
   const time = services.checkoutGates.deliveryTime(
     { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
@@ -50,6 +54,12 @@ export function OrderAdditionInProgressHeader({
     });
   };
   const cancel = (): void => {
+    // A reservation begun for the addition starts over, so its tab does not go on with an order
+    // that is no longer being filled.
+    router.parent?.replaceTabStack(
+      TimeReservationPageRouter.routeName,
+      new TimeReservationRouter(),
+    );
     cartBloc.add(CartEvent.startOrderAddition(''));
   };
   return (

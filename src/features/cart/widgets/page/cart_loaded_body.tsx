@@ -12,6 +12,11 @@ import { FreeDeliveryContainer } from '../prices/free_delivery_container';
 import { CartLines } from './cart_lines';
 import styles from './cart_page.module.css';
 
+/** The content service's name for the cart page among the pages a banner is shown on. */
+const CART_BANNER_PLACE = 'CartOld';
+/** Over the green order-addition header the banner keeps a tighter gap than its own. */
+const BANNER_MARGIN_ABOVE_ADDITION = '8px 16px';
+
 interface CartLoadedBodyProps {
   cart: LoadedCartState;
   onDiscountCodeFocusChange: (focused: boolean) => void;
@@ -22,13 +27,18 @@ export function CartLoadedBody({
   cart,
   onDiscountCodeFocusChange,
 }: CartLoadedBodyProps): ReactNode {
-  const { checkoutGates, flags } = useCartViewServices();
+  const { checkoutGates, flags, informationBanner } = useCartViewServices();
   const { CheckoutWizard } = checkoutGates;
+  const { InformationBanner } = informationBanner;
   const orders = cart.ordersForAdditionModel ?? [];
   const orderInUpdateMode = orders.some((order) => order.orderIsInUpdateMode);
   return (
     <div className={styles.sections}>
       {flags.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
+      <InformationBanner
+        place={CART_BANNER_PLACE}
+        margin={orders.length > 0 ? BANNER_MARGIN_ABOVE_ADDITION : undefined}
+      />
       <OrdersAdditionHeader ordersForAddition={orders} />
       <div className={styles.gap} />
       <FreeDeliveryContainer
