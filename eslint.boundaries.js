@@ -49,9 +49,21 @@ const HARNESS = '**/testing/**';
 
 /**
  * Route classes only carry their arguments, and ports only describe the neighbours they stand
- * for, so both may name the types of higher layers (never their values).
+ * for, so both may name the types of the shared layer and its parts (never their values). A
+ * record a route carries lives in the core, never in a feature.
  */
 const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'];
+
+/**
+ * Ports describe the neighbours they stand for, so they may name those neighbours' types too.
+ * So may the two routes whose records still build on a feature's: the recipe's ingredients on
+ * the cart's records, the shop-in-shop banners on the home page's.
+ */
+const FEATURE_TYPE_CARRIERS = [
+  'src/shared/domain/ports/**',
+  'src/core/router/routes/recipe_buy_ingredients_route.ts',
+  'src/core/router/routes/shop_in_shop_banner_route.ts',
+];
 
 const elements = [
   { type: 'app', pattern: 'src/app' },
@@ -126,11 +138,11 @@ export const boundariesConfig = {
           },
           {
             from: { element: { type: 'core' }, file: { path: TYPE_CARRIERS } },
-            allow: [
-              typesOnly(entryOf('feature')),
-              typesOnly(entryOf('shared-part')),
-              typesOnly(anyOf('shared')),
-            ],
+            allow: [typesOnly(entryOf('shared-part')), typesOnly(anyOf('shared'))],
+          },
+          {
+            from: { element: { type: 'core' }, file: { path: FEATURE_TYPE_CARRIERS } },
+            allow: [typesOnly(entryOf('feature'))],
           },
           { from: { element: { type: 'app' } }, allow: [...BELOW.feature] },
           {

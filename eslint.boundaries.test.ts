@@ -3,7 +3,7 @@ import { beforeAll, describe, expect, it } from 'vitest';
 
 let eslint: ESLint;
 
-beforeAll(() => {
+beforeAll(async () => {
   eslint = new ESLint({
     cwd: process.cwd(),
     // Only the layer rule is under test here; it needs no type information, and the probe files
@@ -11,7 +11,9 @@ beforeAll(() => {
     ruleFilter: ({ ruleId }) => ruleId.startsWith('boundaries/'),
     overrideConfig: { languageOptions: { parserOptions: { projectService: false } } },
   });
-});
+  // The first lint loads the configuration and its plugins, which takes a busy machine seconds.
+  await eslint.lintText('export {};\n', { filePath: 'src/core/warm_up.ts' });
+}, 60_000);
 
 /** The layer rule's errors for a file at `filePath` (which need not exist) of one import. */
 async function layerErrors(filePath: string, importLine: string): Promise<string[]> {
@@ -68,6 +70,24 @@ describe('the layer rule of npm run lint', () => {
     [
       'a route class naming a feature holder as a type',
       'src/core/router/routes/probe.ts',
+      "import type { CartBloc } from '@/features/cart';",
+      true,
+    ],
+    [
+      'core outside the routes and ports naming a feature record as a type',
+      'src/shared/domain/entities/probe.ts',
+      "import type { Cart } from '@/features/cart';",
+      true,
+    ],
+    [
+      'a route class naming a shared record as a type',
+      'src/core/router/routes/probe.ts',
+      "import type { ProductsModel } from '@/features/cart/models';",
+      false,
+    ],
+    [
+      'a port naming the type of the neighbour it stands for',
+      'src/shared/domain/ports/probe.ts',
       "import type { CartBloc } from '@/features/cart';",
       false,
     ],

@@ -23,6 +23,7 @@ export default defineConfig({
             'scripts/**/*.test.ts',
             // The layer rule's own test, beside its configuration.
             'eslint.boundaries.test.ts',
+            'eslint.view_services.test.ts',
           ],
           setupFiles: ['src/test_setup/logic_setup.ts'],
           // The theme's test reads its style sheet's text.

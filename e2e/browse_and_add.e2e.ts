@@ -64,6 +64,10 @@ test('a shopper browses a category, opens a product and adds it from its page', 
     'the product page shows its title',
   ).toBeVisible();
   await expect(productPage.getByTestId('accordionList'), 'the sections of the page').toBeVisible();
+  await expect(
+    productPage.getByTestId('stickyAddToCart'),
+    'the bar at the foot stays out of sight while the page shows its own control',
+  ).not.toBeInViewport();
   await saveScreenshot(page, testInfo, 'product-page.png');
 
   const before = await cartTab.innerText();

@@ -153,10 +153,25 @@ test.describe('the cart page', () => {
     ).toHaveLength(1);
   });
 
+  test("shows the content service's notice meant for the cart page", async ({ page, request }) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 1);
+    // The demo's Russian notice names the cart page alone.
+    await openApp(page, { session, language: 'ru_RU' });
+    await openCartTab(page);
+    const banner = page.getByTestId('cartPage').last().getByTestId('informationBanner');
+    await expect(banner, 'the notice above the lines').toContainText('Праздничный график');
+    await expectAccessible(page, 'the cart with its notice');
+  });
+
   test('signed out invites to sign in', async ({ page }, testInfo) => {
     await openApp(page);
     await openCartTab(page);
-    await expect(page.getByTestId('loginOrRegisterWidget'), 'the sign-in invitation').toBeVisible();
+    const invitation = page.getByTestId('cartPage').last();
+    await expect(invitation.getByTestId('registerButton'), 'the sign-in invitation').toBeVisible();
+    await expect(invitation.getByTestId('loginButton')).toBeVisible();
+    // A page drawn inside another stays transparent: the invitation must be the tab's page.
+    await expect(invitation, 'the invitation is drawn').toHaveCSS('opacity', '1');
     await saveScreenshot(page, testInfo, 'cart-signed-out.png');
     await expectAccessible(page, 'the signed-out cart');
   });

@@ -6,6 +6,7 @@ import { E2eProfileControls } from './e2e_profile_controls';
 import {
   E2eBreadcrumbRoute,
   E2eCartTabRoute,
+  E2eOlderCardsRoute,
   E2eResultModal,
   E2eResultRoute,
   E2eStickyModal,
@@ -52,6 +53,12 @@ export function E2eOpenerPage(): ReactNode {
           onClick={() => void router.push(new E2eBreadcrumbRoute())}
         >
           Push a shelf's breadcrumb
+        </IonButton>
+        <IonButton
+          data-testid="e2ePushOlderCardsPage"
+          onClick={() => void router.push(new E2eOlderCardsRoute())}
+        >
+          Push the older product cards
         </IonButton>
         <E2eSignInOpeners />
         <IonText>

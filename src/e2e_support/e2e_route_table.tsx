@@ -21,6 +21,7 @@ import {
 import {
   E2eBreadcrumbRoute,
   E2eCartTabRoute,
+  E2eOlderCardsRoute,
   E2eOpenerRoute,
   E2eResultModal,
   E2eResultRoute,
@@ -31,6 +32,10 @@ import {
 
 const widgetKitPage = lazyPage(
   async () => (await import('./widget_kit/widget_kit_page')).WidgetKitPage,
+);
+
+const olderCardsPage = lazyPage(
+  async () => (await import('./e2e_older_cards_page')).E2eOlderCardsPage,
 );
 
 const HOME_TAB = 0;
@@ -53,6 +58,10 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
       pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
       pageEntry(E2eBreadcrumbRoute, { build: () => <E2eBreadcrumbPage /> }),
       pageEntry(E2eSignedOutRoute, { build: () => <E2eSignedOutPage /> }),
+      pageEntry(E2eOlderCardsRoute, {
+        build: () => <olderCardsPage.Component />,
+        preload: olderCardsPage.preload,
+      }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,
         preload: widgetKitPage.preload,

@@ -71,3 +71,12 @@ export class E2eSignedOutRoute extends PageRouteInfo {
     super(E2eSignedOutRoute.routeName, undefined);
   }
 }
+
+/** A test page that shows the older product card in each of its looks. */
+export class E2eOlderCardsRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eOlderCardsRoute';
+
+  constructor() {
+    super(E2eOlderCardsRoute.routeName, undefined);
+  }
+}

@@ -291,7 +291,7 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(ForgotPasswordRoute, notBuilt()),
     pageEntry(
       LoginByEmailRoute,
-      lazyPageSource(loginByEmailPage, () => ({})),
+      lazyPageSource(loginByEmailPage, () => ({ authRouter: RoutePageServices.authRouter() })),
     ),
     pageEntry(
       NoInternetScreenRoute,

@@ -69,8 +69,14 @@ describe('AppRouter', () => {
     const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);
     const entries = appRouteTable.topLevel.filter(({ routeName }) => pagesReached.has(routeName));
     expect(entries).toHaveLength(pagesReached.size);
+    // The cart page, the largest a tab opens here, and the recipe page the tests navigate to; the
+    // home tab's first page and the recipes page are pages of their own.
+    const tabPagesReached = new Set([CartRoute.routeName, RecipePageRoute.routeName]);
+    const tabEntries = appRouteTable.tabs
+      .flatMap(({ router }) => router.children)
+      .filter(({ routeName }) => tabPagesReached.has(routeName));
     await Promise.all([
-      ...entries.map((entry) => entry.preload()),
+      ...[...entries, ...tabEntries].map((entry) => entry.preload()),
       homePage.preload(),
       recipesPage.preload(),
     ]);
@@ -254,6 +260,73 @@ describe('AppRouter', () => {
     };
     expect(await modal(390)).toBe('sheet');
     expect(await modal(600)).toBe('dialog');
+  });
+
+  describe("replacing a tab's stack", () => {
+    const RESERVATION_TAB = 3;
+    const reservationTab = TimeReservationPageRouter.routeName;
+
+    // The shown tab is the first one, whose page the five-tab page has loaded already.
+    const HOME_TAB = 0;
+
+    it(
+      'starts a tab in the background over with one page and leaves the shown tab as it is',
+      async () => {
+        const { router, tabs, intents } = await routerOnTabs();
+        const reservation = tabs.stackRouterOfTab(RESERVATION_TAB);
+        const opened = reservation.push(new TimeReservationRouter());
+        tabs.setActiveIndex(HOME_TAB);
+        await router.settled();
+        intents.length = 0;
+
+        const fresh = new TimeReservationRouter();
+        expect(router.replaceTabStack(reservationTab, fresh)).toBe(true);
+
+        expect(reservation.stack.map(({ route }) => route)).toEqual([fresh]);
+        await expect(opened).resolves.toBeUndefined();
+        expect(tabs.activeIndex).toBe(HOME_TAB);
+        await router.settled();
+        expect(intents, 'the address stays on the shown tab').toEqual([]);
+        tabs.setActiveIndex(RESERVATION_TAB);
+        expect(router.state.visiblePath).toBe(router.state.tabPath(RESERVATION_TAB));
+      },
+      PAGE_LOADING_TIMEOUT_MS,
+    );
+
+    it(
+      'takes the shown tab back to its own address',
+      async () => {
+        const { router, tabs, intents } = await routerOnTabs();
+        void tabs.stackRouterOfTab(RESERVATION_TAB).push(new TimeReservationRouter());
+        await router.settled();
+        intents.length = 0;
+
+        router.replaceTabStack(reservationTab, new TimeReservationRouter());
+        await router.settled();
+        expect(intents).toEqual([{ kind: 'backTo', path: router.state.tabPath(RESERVATION_TAB) }]);
+      },
+      PAGE_LOADING_TIMEOUT_MS,
+    );
+
+    // Each row: why nothing changes, and the router asked.
+    it.each([
+      [
+        'a tab stack holds no tabs',
+        async () => (await routerOnTabs()).tabs.stackRouterOfTab(CART_TAB),
+        reservationTab,
+      ],
+      ['no tab has that name', async () => (await routerOnTabs()).router, CartRoute.routeName],
+      [
+        'the five tabs are not open yet',
+        () => Promise.resolve(new AppRouter(appRouteTable)),
+        reservationTab,
+      ],
+    ])('changes nothing when %s', async (_why, routerOf, name) => {
+      const router = await routerOf();
+      const before = router.root.stack;
+      expect(router.replaceTabStack(name, new TimeReservationRouter())).toBe(false);
+      expect(router.root.stack).toEqual(before);
+    });
   });
 });
 

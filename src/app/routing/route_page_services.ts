@@ -1,9 +1,23 @@
-import { LogoutUtil } from '@/features/auth';
+import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
+import { AuthRouterUtil, LogoutUtil } from '@/features/auth';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { CartProgressIndicatorMessageMapper, type CartViewServices } from '@/features/cart';
+import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
+import {
+  CartProgressIndicatorMessageMapper,
+  OfferGroupUtil,
+  type CartViewServices,
+} from '@/features/cart';
+import { DonationsRepository } from '@/features/donation';
 import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
+import { ConfirmEmailSheetPortToken } from '@/shared/domain/ports/confirm_email_sheet_port';
+import { FavoriteBasketSelectSheetPortToken } from '@/shared/domain/ports/favorite_basket_select_sheet_port';
+import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { OrderAdditionTextsPortToken } from '@/shared/domain/ports/order_addition_texts_port';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 
 /** The registered services that the route table hands to the pages that take them. */
@@ -11,10 +25,22 @@ export const RoutePageServices = {
   serverResponseNotifier: (): ServerResponseNotifier => sl.get(ServerResponseNotifier),
   storeUrlMapper: (): StoreUrlMapper => sl.get(StoreUrlMapper),
   urlLauncher: (): UrlLauncher => sl.get(UrlLauncherToken),
+  authRouter: (): AuthRouterUtil => sl.get(AuthRouterUtil),
   priceFormatter: (): PriceFormatter => sl.get(PriceFormatter),
   cartViewServices: (): CartViewServices => ({
     priceFormatter: sl.get(PriceFormatter),
     progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
+    checkoutGates: sl.get(CheckoutGatesPortToken),
+    flags: sl.get(UnleashRepositoryInterfaceToken),
+    analytics: sl.get(AppAnalyticsPortToken),
+    jitsu: sl.get(JitsuRepositoryInterfaceToken),
+    confirmEmailSheet: sl.get(ConfirmEmailSheetPortToken),
+    basketSelectSheet: sl.get(FavoriteBasketSelectSheetPortToken),
+    appVisibility: sl.get(CheckAppVisibilityUseCase),
+    orderAdditionTexts: sl.get(OrderAdditionTextsPortToken),
+    offerGroups: sl.get(OfferGroupUtil),
+    donationSender: sl.get(DonationsRepository),
+    informationBanner: sl.get(InformationBannerViewPortToken),
   }),
   accountCleanUp: (): LogoutUtil => sl.get(LogoutUtil),
 };

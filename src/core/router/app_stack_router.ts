@@ -86,6 +86,14 @@ export class AppStackRouter implements StackRouter {
     this.core.replaceAll(this.stackId, routes);
   }
 
+  /**
+   * Makes `route` the only page of the tab named `tabRouterName` of the five-tab page on this
+   * stack, without showing that tab; answers whether this stack holds such a tab.
+   */
+  replaceTabStack(tabRouterName: string, route: AnyRoute): boolean {
+    return this.core.replaceTabStack(this.stackId, tabRouterName, route);
+  }
+
   /** Closes the top route, then opens `route`; resolves as `push` does. */
   popAndPush<R>(route: PageRouteInfo<RouteArgs | undefined, R>): Promise<R | undefined> {
     this.core.pop(this.stackId);

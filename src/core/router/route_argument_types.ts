@@ -1,8 +1,8 @@
 /**
  * Types of route arguments. The router only carries these values from the opener to the page, so
  * the state holders and models of features that do not exist yet are plain objects here; each
- * alias gives way to its class when its feature is built, which a route file then imports as a
- * type from the feature's entry.
+ * alias gives way when its feature is built: a record to a model in the core, a holder to a port
+ * that the holder fills.
  */
 
 /** The identity key of a page view; no view gives one. */

@@ -352,6 +352,23 @@ export class RouterCore {
     for (const route of rest) this.pushOn(id, route);
   }
 
+  /**
+   * Makes `route` the only page of the tab whose router is named `tabRouterName`, leaving the shown
+   * tab as it is: a tab in the background shows the new page when it is next chosen. Answers
+   * whether the five-tab page stands on `id` and has such a tab.
+   */
+  replaceTabStack(id: StackId, tabRouterName: string, route: AnyRoute): boolean {
+    const tab = this.tabOfRouter(tabRouterName);
+    if (id !== 'root' || this.tabs === undefined || tab === undefined) return false;
+    const stack = this.mutableStack(tab);
+    const removed = stack.splice(0, stack.length, this.createEntry(route, tab));
+    if (tab === this.activeTab) this.intend({ kind: 'backTo', path: this.tabPath(tab) });
+    this.closeEntries(tab, removed);
+    if (this.announcedTabs.has(tab)) this.announcePush(tab, this.topOf(tab), undefined);
+    this.notify();
+    return true;
+  }
+
   // Tabs
 
   selectTab(tab: number, drive: boolean): void {

@@ -8,12 +8,10 @@ import { ProductCategoriesRoute } from '@/core/router/routes/product_categories_
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import type { AppLocalizations } from '@/generated/l10n';
 import { LanguageBloc } from '@/features/language';
-import { AppLoggerToken } from '@/features/logging';
-import { GetProductsTreeRepository } from '@/features/product_search';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { classNames } from '@/core/utils/class_names';
-import { AppBreadcrumbCubit, type BreadcrumbNavigation } from './app_breadcrumb_cubit';
+import type { AppBreadcrumbCubit, BreadcrumbNavigation } from './app_breadcrumb_cubit';
+import { createAppBreadcrumbCubit } from './app_breadcrumb_holders';
 import styles from './app_breadcrumb_widget.module.css';
 
 /** The breadcrumb's entries lead where the catalogue's own links lead, on the breadcrumb's router. */
@@ -46,15 +44,8 @@ function useBreadcrumbCubit(categoryId: string): AppBreadcrumbCubit {
   const texts = useAppLocalizations();
   const router = useStackRouter();
   const languageBloc = useBloc(LanguageBloc);
-  const [cubit] = useState(
-    () =>
-      new AppBreadcrumbCubit(
-        sl.get(AppLoggerToken),
-        texts,
-        sl.get(GetProductsTreeRepository),
-        languageBloc,
-        breadcrumbNavigation(router, texts),
-      ),
+  const [cubit] = useState(() =>
+    createAppBreadcrumbCubit(texts, languageBloc, breadcrumbNavigation(router, texts)),
   );
   useEffect(() => {
     void cubit.load(categoryId);

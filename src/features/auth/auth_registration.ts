@@ -4,7 +4,9 @@ import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
 import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
 import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
 import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import { RegistrationTypesPagePortToken } from '@/shared/domain/ports/registration_types_page_port';
 import { AppBoxService } from '@/features/cache';
 import { AppSentry, LogFileUtil } from '@/features/logging';
 import { DeviceTokenRepository } from './repositories/device_token_repository';
@@ -54,7 +56,12 @@ export function registerSignOut(scope: RegistrationScope): void {
   );
   locator.registerSingleton(
     AuthRouterUtil,
-    new AuthRouterUtil(locator.get(CheckAppVisibilityUseCase)),
+    // The sheets' neighbours register after the sign-in; they are looked up when a sheet opens.
+    new AuthRouterUtil(locator.get(CheckAppVisibilityUseCase), () => ({
+      analytics: locator.get(AppAnalyticsPortToken),
+      registrationTypes: locator.get(RegistrationTypesPagePortToken),
+      languageSelection: locator.get(LanguageSelectionModalPortToken),
+    })),
   );
   // The sheet's code loads when a signed-out shopper first needs it, not with the first screen.
   locator.registerSingleton(LoginOrSignUpSheetPortToken, {

@@ -1,7 +1,7 @@
 export { loginByEmailPage } from './auth_pages';
 export { registerRegistrationRepository, registerSignOut } from './auth_registration';
-export { RegisterByEmailPageArguments } from './models/register_by_email_page_arguments';
-export { SocialLoginType } from './models/social_login_type';
+export { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
+export { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 export { OrderType } from './models/order_type';
 export { NameSurnameModel } from './models/name_surname_model';
 export { ApiErrorResponseModel } from './models/api_error_response_model';

@@ -3,6 +3,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { ProductsRepository } from '@/features/products';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { sl } from '@/platform/service_locator';
+import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { BarcodeScannerBloc } from './bloc/barcode_scanner_bloc';
 import { BarcodeScannerEvent } from './bloc/barcode_scanner_event';
@@ -24,6 +25,7 @@ export function locateBarcodeScannerServices() {
   return {
     scanner: sl.get(CameraBarcodeScannerToken),
     priceFormatter: sl.get(PriceFormatter),
+    ageConfirmations: sl.get(AgeLimitationPortToken),
     navigation: () => navigationManager,
   };
 }

@@ -6,5 +6,6 @@ export { createDonationsBloc } from './donation_holders';
 export { registerDonationBoxes, registerDonationRepositories } from './donation_registration';
 export type { DonationsModel } from './models/donation_model';
 export { DonationsRepository } from './repositories/donations_repository';
+export type { DonationChangeSender } from './repositories/donations_repository';
 export { donationsPage } from './donation_pages';
 export { ChangeDonationDestinationBottomSheet } from './widgets/change_donation_destination_bottom_sheet';

@@ -15,12 +15,12 @@ export type {
   Recipes,
   RecipesMainResponseModel,
   SummarySteps,
-} from './models/main_recipes_model';
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 export type {
   CalculatedRecipeItems,
   RecipeItemsForBasketCalculationResponseModel,
 } from './models/recipe_items_for_basket_model';
-export { RecipeDetailsArguments } from './recipe_details/recipe_details_arguments';
+export { RecipeDetailsArguments } from '@/core/router/routes/recipe_details_arguments';
 export { RecipeBoxTokens } from './recipe_boxes';
 export {
   createRecipeItemsForBasketBloc,

@@ -2,7 +2,10 @@ import { z } from 'zod/mini';
 import { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { InjectionToken } from '@/platform/service_locator';
-import { Recipes, RecipesMainResponseModel } from './models/main_recipes_model';
+import {
+  Recipes,
+  RecipesMainResponseModel,
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 import { RecipeItemsForBasketCalculationResponseModel } from './models/recipe_items_for_basket_model';
 
 /** The typed caches of recipes, as the service locator and the cache registry know them. */

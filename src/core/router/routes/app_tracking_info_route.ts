@@ -1,10 +1,10 @@
-import type { AppTrackingBloc } from '@/features/app_tracking';
+import type { AppTrackingQuestionPort } from '@/shared/domain/ports/app_tracking_question_port';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface AppTrackingInfoRouteFields {
-  appTrackingBloc: AppTrackingBloc;
+  appTrackingBloc: AppTrackingQuestionPort;
   key?: ViewKey;
 }
 

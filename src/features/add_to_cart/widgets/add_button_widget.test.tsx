@@ -7,7 +7,7 @@ import { InitialState } from '@/features/initial';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { ProductPlacementConsts } from '@/features/analytics';
+import { ProductPlacementConsts } from '@/features/analytics/models';
 import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';

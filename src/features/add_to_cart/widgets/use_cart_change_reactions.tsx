@@ -1,14 +1,13 @@
-import { ProductPlacementConsts } from '@/features/analytics';
+import { ProductPlacementConsts } from '@/features/analytics/models';
 import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
-import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { openSignInInvitation } from '../add_to_cart_services';
 import { PickingOptionsSheet } from './picking_options_sheet';
 
 interface CartChangeReactions {
@@ -30,7 +29,7 @@ function reactTo(state: AddToCartCubitState, scope: ReactionScope): void {
     case 'initial':
       return;
     case 'openRegistration':
-      sl.get(LoginOrSignUpSheetPortToken).showLoginOrSignUpModalBottomSheet(view);
+      openSignInInvitation(view);
       return;
     case 'showPickingDialog':
       void showModalBottomSheet({

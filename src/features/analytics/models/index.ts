@@ -1,3 +1,5 @@
+export { BannerPlacementConsts, PlacementCategoryIds } from './banner_placement_consts';
+export { BannerPlacementInfoModel } from './banner_placement_info_model';
 export { CustomerEntity } from '@/core/constants/customer_entity';
 export { ElementId } from './element_id';
 export { ElementType } from './element_type';
@@ -5,3 +7,5 @@ export type { JitsuClickEventParamsDto } from './jitsu_click_event_params_dto';
 export type { JitsuFocusEventParamsDto } from './jitsu_focus_event_params_dto';
 export { ModalName } from '@/core/constants/modal_name';
 export type { OrderItem } from './order_item';
+export { ProductPlacementConsts } from './product_placement_consts';
+export { ProductPlacementInfoModel } from './product_placement_info_model';

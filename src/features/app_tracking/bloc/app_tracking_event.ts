@@ -1,3 +1,5 @@
+import type { AppTrackingQuestionEvent } from '@/shared/domain/ports/app_tracking_question_port';
+
 /**
  * `requestedInitialise`: the signed-in start asks for the status. `requestedAppTracking`: the
  * shopper goes on to the tracking question. `signedOut`: the status is asked anew at the next
@@ -5,12 +7,12 @@
  */
 export type AppTrackingEvent =
   | { readonly type: 'requestedInitialise' }
-  | { readonly type: 'requestedAppTracking' }
+  | AppTrackingQuestionEvent
   | { readonly type: 'signedOut' };
 
 export const AppTrackingEvent = {
   requestedInitialise: (): AppTrackingEvent => ({ type: 'requestedInitialise' }),
-  requestedAppTracking: (): AppTrackingEvent => ({ type: 'requestedAppTracking' }),
+  requestedAppTracking: (): AppTrackingQuestionEvent => ({ type: 'requestedAppTracking' }),
   signedOut: (): AppTrackingEvent => ({ type: 'signedOut' }),
   toText: (event: AppTrackingEvent): string => `AppTrackingEvent.${event.type}()`,
 };

@@ -9,14 +9,14 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
-import type { AppTrackingBloc } from '../bloc/app_tracking_bloc';
+import type { AppTrackingQuestionPort } from '@/shared/domain/ports/app_tracking_question_port';
 import { AppTrackingEvent } from '../bloc/app_tracking_event';
 import styles from './app_tracking_info_page.module.css';
 
 const BULLET_ICON_HEIGHT = 12;
 
 interface AppTrackingInfoPageProps {
-  readonly appTrackingBloc: AppTrackingBloc;
+  readonly appTrackingBloc: AppTrackingQuestionPort;
 }
 
 function Bullet({ icon, text }: { readonly icon: SvgGenImage; readonly text: string }): ReactNode {
@@ -37,7 +37,7 @@ function Bullet({ icon, text }: { readonly icon: SvgGenImage; readonly text: str
  * While the page is shown the status bar takes the colour of its upper part, and the first state
  * of the consent after it opened closes it; the bar is left transparent once it is gone.
  */
-function useClosedByNextState(appTrackingBloc: AppTrackingBloc): void {
+function useClosedByNextState(appTrackingBloc: AppTrackingQuestionPort): void {
   const router = useStackRouter();
   useEffect(() => {
     void setStatusBarColor(Palettes.neutral.shade(100).hex);

@@ -2,8 +2,8 @@ import { JwtUtils } from '@/core/utils/jwt_utils';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { AppleIdCredential, AppleSignIn } from '@/platform/social_sign_in/apple_sign_in';
-import { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
-import { SocialLoginType } from '../models/social_login_type';
+import { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
+import { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 import type { AppleAuthEvent } from './apple_auth_event';
 import { AppleAuthState } from './apple_auth_state';
 import {

@@ -5,8 +5,8 @@ import type {
   FacebookLogin,
   FacebookLoginResult,
 } from '@/platform/social_sign_in/facebook_login';
-import { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
-import { SocialLoginType } from '../models/social_login_type';
+import { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
+import { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 import { socialFullName } from '../utils/social_full_name';
 import type { FacebookAuthEvent } from './facebook_auth_event';
 import { FacebookAuthState } from './facebook_auth_state';

@@ -1,4 +1,4 @@
-import type { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
+import type { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
 
 /** The states that the three social sign-in holders share. */
 export type SocialAuthStateVariant =

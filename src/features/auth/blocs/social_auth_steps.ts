@@ -5,7 +5,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import { SocLoginModel } from '../models/soc_login_model';
-import type { SocialLoginType } from '../models/social_login_type';
+import type { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 import type { LoginRepository } from '../repositories/login_repository';
 import type { RegistrationRepository } from '../repositories/registration_repository';
 import { userFailureMessage } from '../utils/user_failure_message';

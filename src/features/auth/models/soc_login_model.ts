@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import type { SocialLoginType } from './social_login_type';
+import type { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 
 /** The lifetime of a social token that every sign-in asks for, in minutes. */
 export const SOCIAL_TOKEN_LIFETIME = 60;

@@ -6,7 +6,7 @@ import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { ResponseModelConsts } from '../models/response_model_consts';
 import { SocLoginModel } from '../models/soc_login_model';
-import { SocialLoginType } from '../models/social_login_type';
+import { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 import {
   createAuthStack,
   DEMO_SHOPPER_EMAIL,

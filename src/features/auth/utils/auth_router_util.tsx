@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { RegisterByEmailRoute } from '@/core/router/routes/register_by_email_route';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { ElementId, ElementType } from '@/features/analytics/models';
-import { sl } from '@/platform/service_locator';
-import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
-import { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
+import type { AuthSheetNeighbours } from '../auth_sheet_services';
+import { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
 
 const SHEET_CORNER_RADIUS = 10;
 
@@ -43,6 +42,7 @@ export class AuthRouterUtil {
       CheckAppVisibilityUseCase,
       'isSocialLoginEnabled'
     >,
+    private readonly neighbours: () => AuthSheetNeighbours,
   ) {}
 
   /** The two-tab sheet on its sign-in tab, or the plain e-mail sheet without social sign-in. */
@@ -52,7 +52,7 @@ export class AuthRouterUtil {
       return;
     }
     const { LoginByEmailPage } = await import('../widgets/login_by_email_page');
-    await showSheet(context, <LoginByEmailPage />);
+    await showSheet(context, <LoginByEmailPage authRouter={this} />);
   }
 
   /** The two-tab sheet on its registration tab, or the e-mail registration as a page. */
@@ -73,7 +73,7 @@ export class AuthRouterUtil {
 
   async openForgotPasswordModal(context: ViewContext, email: string): Promise<void> {
     const { ForgotPasswordPage } = await import('../widgets/forgot_password_page');
-    await showSheet(context, <ForgotPasswordPage email={email} />);
+    await showSheet(context, <ForgotPasswordPage email={email} authRouter={this} />);
   }
 
   async openAlertModal(context: ViewContext, message: string): Promise<void> {
@@ -82,7 +82,7 @@ export class AuthRouterUtil {
   }
 
   async openLanguageSelectionModal(context: ViewContext): Promise<void> {
-    const { LanguageSelectionModal } = sl.get(LanguageSelectionModalPortToken);
+    const { LanguageSelectionModal } = this.neighbours().languageSelection;
     await showSheet(context, <LanguageSelectionModal />, { name: 'LanguageSelectModal' });
   }
 
@@ -93,7 +93,8 @@ export class AuthRouterUtil {
 
   private async showLoginOrRegistration(context: ViewContext, tab: number): Promise<void> {
     const { LoginOrRegistrationPage } = await import('../widgets/login_or_registration_page');
-    await showSheet(context, <LoginOrRegistrationPage initialIndex={tab} />, {
+    const services = { ...this.neighbours(), authRouter: this };
+    await showSheet(context, <LoginOrRegistrationPage initialIndex={tab} services={services} />, {
       name: 'LoginOrRegisterModal',
     });
   }

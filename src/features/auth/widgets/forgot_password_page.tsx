@@ -3,7 +3,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
@@ -14,7 +13,7 @@ import { ForgotPasswordBloc } from '../blocs/forgot_password_bloc';
 import { ForgotPasswordEvent } from '../blocs/forgot_password_event';
 import type { ForgotPasswordState } from '../blocs/forgot_password_state';
 import { ForgotPasswordCubit } from '../cubit/forgot_password_cubit';
-import { AuthRouterUtil } from '../utils/auth_router_util';
+import type { AuthRouterUtil } from '../utils/auth_router_util';
 import { AppAuthButton } from './app_auth_button';
 import { SheetHeader } from './sheet_header';
 import { useLoadingStream } from './use_loading_stream';
@@ -25,10 +24,12 @@ const ERROR_NOTICE_MS = 5000;
 interface ForgotPasswordPageProps {
   /** The e-mail text that fills the field at the start; may be empty. */
   email: string;
+  /** Opens the notice of where the reminder went. */
+  authRouter: Pick<AuthRouterUtil, 'openAlertModal'>;
 }
 
 /** The sheet that asks the shop to send a password reminder to an e-mail address. */
-export function ForgotPasswordPage({ email }: ForgotPasswordPageProps): ReactNode {
+export function ForgotPasswordPage({ email, authRouter }: ForgotPasswordPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [providers] = useState(() => [
     <BlocProvider
@@ -44,7 +45,7 @@ export function ForgotPasswordPage({ email }: ForgotPasswordPageProps): ReactNod
   ]);
   return (
     <MultiBlocProvider providers={providers}>
-      <ForgotPasswordBody email={email} />
+      <ForgotPasswordBody email={email} authRouter={authRouter} />
     </MultiBlocProvider>
   );
 }
@@ -53,7 +54,7 @@ export function ForgotPasswordPage({ email }: ForgotPasswordPageProps): ReactNod
  * A warning of the shop shows under the field; a success closes every sheet and tells where the
  * reminder went; a failure shows in a snack bar, and the sheet can be sent again.
  */
-function useForgotPasswordReactions(): void {
+function useForgotPasswordReactions(authRouter: ForgotPasswordPageProps['authRouter']): void {
   const form = useBloc(ForgotPasswordCubit);
   const router = useNearestRouter();
   const context = useViewContext();
@@ -64,7 +65,7 @@ function useForgotPasswordReactions(): void {
         return;
       case 'submitSuccess':
         router.popUntilRoot();
-        void sl.get(AuthRouterUtil).openAlertModal(context, state.message);
+        void authRouter.openAlertModal(context, state.message);
         return;
       case 'error':
         void new AppSnackBar({
@@ -83,7 +84,7 @@ function useForgotPasswordReactions(): void {
   });
 }
 
-function ForgotPasswordBody({ email }: ForgotPasswordPageProps): ReactNode {
+function ForgotPasswordBody({ email, authRouter }: ForgotPasswordPageProps): ReactNode {
   const texts = useAppLocalizations();
   const form = useBloc(ForgotPasswordCubit);
   const bloc = useBloc(ForgotPasswordBloc);
@@ -91,7 +92,7 @@ function ForgotPasswordBody({ email }: ForgotPasswordPageProps): ReactNode {
   const [controller] = useState(() => new TextEditingController(email));
   const loading = useLoadingStream(bloc, (state) => state.type === 'submit');
   const titleId = useId();
-  useForgotPasswordReactions();
+  useForgotPasswordReactions(authRouter);
 
   const onSubmit = (): void => {
     const text = controller.text.trim();

@@ -3,7 +3,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { FocusNode } from '@/shared/widgets/focus_node';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
@@ -11,7 +10,7 @@ import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { LoginByEmailBloc } from '../blocs/login_by_email_bloc';
 import { LoginByEmailEvent } from '../blocs/login_by_email_event';
 import { LoginStepFormCubit } from '../cubit/login_step_form_cubit';
-import { AuthRouterUtil } from '../utils/auth_router_util';
+import type { AuthRouterUtil } from '../utils/auth_router_util';
 import { AppAuthButton } from './app_auth_button';
 import { useLoadingStream } from './use_loading_stream';
 import styles from './login_email_form.module.css';
@@ -23,6 +22,8 @@ export interface LoginEmailFormProps {
   embedded: boolean;
   /** Run once the form was found valid, just before the sign-in is sent. */
   onValidSubmit?: () => void;
+  /** Opens the forgotten-password sheet. */
+  authRouter: Pick<AuthRouterUtil, 'openForgotPasswordModal'>;
 }
 
 /**
@@ -33,6 +34,7 @@ export function LoginEmailForm({
   autoFocus,
   embedded,
   onValidSubmit,
+  authRouter,
 }: LoginEmailFormProps): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
@@ -52,7 +54,7 @@ export function LoginEmailForm({
     bloc.add(LoginByEmailEvent.submit(emailText, passwordText));
   };
   const openForgotPassword = (): void => {
-    void sl.get(AuthRouterUtil).openForgotPasswordModal(context, email.text);
+    void authRouter.openForgotPasswordModal(context, email.text);
   };
 
   return (

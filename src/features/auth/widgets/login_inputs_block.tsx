@@ -1,12 +1,14 @@
 import type { ReactNode } from 'react';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { SocialLoginType, socialLoginSourceId } from '../models/social_login_type';
+import type { AuthSheetServices } from '../auth_sheet_services';
+import {
+  SocialLoginType,
+  socialLoginSourceId,
+} from '@/shared/domain/entities/sign_in/social_login_type';
 import { LoginEmailForm } from './login_email_form';
 import { useLoginByEmailReactions } from './use_login_by_email_reactions';
 import { useRestartAtSplash } from './use_restart_at_splash';
@@ -16,7 +18,7 @@ import { useRestartAtSplash } from './use_restart_at_splash';
  * sheet provides. A valid submit is reported to analytics and the event collector; a success
  * refreshes the newsletter card and starts the app over behind a plain progress indicator.
  */
-export function LoginInputsBlock(): ReactNode {
+export function LoginInputsBlock({ services }: { services: AuthSheetServices }): ReactNode {
   const router = useNearestRouter();
   const newsletterCard = useBloc(NewsletterSubscriptionCardPortKey);
   const restart = useRestartAtSplash();
@@ -25,7 +27,7 @@ export function LoginInputsBlock(): ReactNode {
     restart(true);
   });
   const report = (): void => {
-    sl.get(AppAnalyticsPortToken).initLogin(SocialLoginType.Email);
+    services.analytics.initLogin(SocialLoginType.Email);
     sendClickEvent({
       screenName: router.currentRouteName() ?? '',
       elementId: ElementId.Login,
@@ -33,5 +35,12 @@ export function LoginInputsBlock(): ReactNode {
       sourceId: socialLoginSourceId(SocialLoginType.Email),
     });
   };
-  return <LoginEmailForm autoFocus={false} embedded onValidSubmit={report} />;
+  return (
+    <LoginEmailForm
+      autoFocus={false}
+      embedded
+      onValidSubmit={report}
+      authRouter={services.authRouter}
+    />
+  );
 }

@@ -6,14 +6,13 @@ import { ElementId, ElementType } from '@/features/analytics/models';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
-import { RegistrationTypesPagePortToken } from '@/shared/domain/ports/registration_types_page_port';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { ColoredTabBar } from '@/shared/widgets/colored_tab_bar';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { createAppleAuthBloc, createFacebookAuthBloc, createGoogleAuthBloc } from '../auth_holders';
+import type { AuthSheetServices } from '../auth_sheet_services';
 import { AppleAuthBloc } from '../blocs/apple_auth_bloc';
 import { FacebookAuthBloc } from '../blocs/facebook_auth_bloc';
 import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
@@ -21,8 +20,8 @@ import type { AppleAuthState } from '../blocs/apple_auth_state';
 import type { FacebookAuthState } from '../blocs/facebook_auth_state';
 import type { GoogleAuthState } from '../blocs/google_auth_state';
 import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_error_message_cubit';
-import type { RegisterByEmailPageArguments } from '../models/register_by_email_page_arguments';
-import { socialLoginSourceId } from '../models/social_login_type';
+import type { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
+import { socialLoginSourceId } from '@/shared/domain/entities/sign_in/social_login_type';
 import { emailSignInProviders } from './email_sign_in_providers';
 import { LoginTypesPage } from './login_types_page';
 import { useRestartAtSplash } from './use_restart_at_splash';
@@ -31,6 +30,7 @@ import styles from './login_or_registration_page.module.css';
 interface LoginOrRegistrationPageProps {
   /** The tab shown first: 0 sign-in, 1 registration. */
   initialIndex: number;
+  services: AuthSheetServices;
 }
 
 /**
@@ -38,7 +38,10 @@ interface LoginOrRegistrationPageProps {
  * the social sign-ins' outcomes fill its error box, open the registration wizard or start the
  * app over signed in.
  */
-export function LoginOrRegistrationPage({ initialIndex }: LoginOrRegistrationPageProps): ReactNode {
+export function LoginOrRegistrationPage({
+  initialIndex,
+  services,
+}: LoginOrRegistrationPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [providers] = useState(() => [
     <BlocProvider key="google" type={GoogleAuthBloc} create={() => createGoogleAuthBloc(texts)} />,
@@ -57,7 +60,7 @@ export function LoginOrRegistrationPage({ initialIndex }: LoginOrRegistrationPag
   ]);
   return (
     <MultiBlocProvider providers={providers}>
-      <LoginOrRegistrationBody initialIndex={initialIndex} />
+      <LoginOrRegistrationBody initialIndex={initialIndex} services={services} />
     </MultiBlocProvider>
   );
 }
@@ -111,13 +114,19 @@ function useSocialOutcomes(): void {
   useBlocListener(AppleAuthBloc, react);
 }
 
-function LoginOrRegistrationBody({ initialIndex }: LoginOrRegistrationPageProps): ReactNode {
+function LoginOrRegistrationBody({
+  initialIndex,
+  services,
+}: LoginOrRegistrationPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [selectedIndex, setSelectedIndex] = useState(initialIndex);
-  const { RegistrationTypesPage } = sl.get(RegistrationTypesPagePortToken);
+  const { RegistrationTypesPage } = services.registrationTypes;
   const tabIds = [useId(), useId()];
   const tabs = [texts.login, texts.register];
-  const pages = [<LoginTypesPage key="login" />, <RegistrationTypesPage key="register" />];
+  const pages = [
+    <LoginTypesPage key="login" services={services} />,
+    <RegistrationTypesPage key="register" />,
+  ];
   useSocialOutcomes();
   return (
     <div className={styles.sheet} data-testid="loginOrRegistrationPage">

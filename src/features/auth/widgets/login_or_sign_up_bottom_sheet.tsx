@@ -1,14 +1,13 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import { sl } from '@/platform/service_locator';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
-import { AuthRouterUtil } from '../utils/auth_router_util';
+import { locateAuthRouter } from '../auth_sheet_services';
 import styles from './login_or_sign_up_bottom_sheet.module.css';
 
 const { labelMedium } = new AppThemeData().theme.textTheme;
@@ -31,7 +30,7 @@ export function LoginOrSignUpBottomSheet(): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const context = useViewContext();
-  const authRouter = sl.get(AuthRouterUtil);
+  const [authRouter] = useState(locateAuthRouter);
   return (
     <section
       className={styles.sheet}

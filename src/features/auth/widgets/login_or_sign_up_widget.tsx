@@ -1,13 +1,12 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { sl } from '@/platform/service_locator';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
-import { AuthRouterUtil } from '../utils/auth_router_util';
+import { locateAuthRouter } from '../auth_sheet_services';
 import styles from './login_or_sign_up_widget.module.css';
 
 const LOGIN_LABEL = new AppThemeData().theme.textTheme.labelMedium.copyWith({
@@ -17,18 +16,28 @@ const LOGIN_LABEL = new AppThemeData().theme.textTheme.labelMedium.copyWith({
 interface LoginOrSignUpWidgetProps {
   picture: ReactNode;
   message: string;
+  /** The page's test id, when the page it stands for names it. */
+  testId?: string;
+  /** What stands over the page's foot, such as the data-collection notice. */
+  children?: ReactNode;
 }
 
 /**
  * What a page that needs an account shows a signed-out shopper instead of its content: its
- * picture and message, and the ways to register and to sign in.
+ * picture and message, and the ways to register and to sign in. It is a page of its own, so the
+ * page it stands for returns it in place of its frame: a page nested in another stays invisible.
  */
-export function LoginOrSignUpWidget({ picture, message }: LoginOrSignUpWidgetProps): ReactNode {
+export function LoginOrSignUpWidget({
+  picture,
+  message,
+  testId = 'loginOrSignupScaffold',
+  children,
+}: LoginOrSignUpWidgetProps): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
-  const authRouter = sl.get(AuthRouterUtil);
+  const [authRouter] = useState(locateAuthRouter);
   return (
-    <IonPage data-testid="loginOrSignupScaffold">
+    <IonPage data-testid={testId}>
       <IonContent className={styles.content}>
         <div className={styles.column}>
           <div className={styles.picture}>{picture}</div>
@@ -50,6 +59,7 @@ export function LoginOrSignUpWidget({ picture, message }: LoginOrSignUpWidgetPro
           />
         </div>
       </IonContent>
+      {children}
     </IonPage>
   );
 }

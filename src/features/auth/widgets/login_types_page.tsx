@@ -3,16 +3,18 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import type { AuthSheetServices } from '../auth_sheet_services';
 import { FacebookAuthBloc } from '../blocs/facebook_auth_bloc';
 import { FacebookAuthEvent } from '../blocs/facebook_auth_event';
 import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
 import { GoogleAuthEvent } from '../blocs/google_auth_event';
 import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_error_message_cubit';
-import { SocialLoginType, socialLoginSourceId } from '../models/social_login_type';
+import {
+  SocialLoginType,
+  socialLoginSourceId,
+} from '@/shared/domain/entities/sign_in/social_login_type';
 import { AppAuthButton } from './app_auth_button';
 import { LoginInputsBlock } from './login_inputs_block';
 import { RegistrationLoginErrorMessage } from './registration_login_error_message';
@@ -24,7 +26,7 @@ const GOOGLE_BLUE = '#4285F4';
 const WHITE = 'var(--app-white)';
 
 /** The sign-in tab: the error box, the e-mail form, then Facebook and Google. */
-export function LoginTypesPage(): ReactNode {
+export function LoginTypesPage({ services }: { services: AuthSheetServices }): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const errorMessage = useBlocState(LoginRegistrationErrorMessageCubit);
@@ -41,7 +43,7 @@ export function LoginTypesPage(): ReactNode {
       sourceId: socialLoginSourceId(type),
     });
     login();
-    sl.get(AppAnalyticsPortToken).initLogin(type);
+    services.analytics.initLogin(type);
   };
 
   return (
@@ -49,7 +51,7 @@ export function LoginTypesPage(): ReactNode {
       {errorMessage.type === 'loginError' && (
         <RegistrationLoginErrorMessage message={errorMessage.message} />
       )}
-      <LoginInputsBlock />
+      <LoginInputsBlock services={services} />
       <div className={styles.divider}>{texts.or}</div>
       <AppAuthButton
         testId="loginByFacebookButton"

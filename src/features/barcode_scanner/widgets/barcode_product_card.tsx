@@ -22,6 +22,7 @@ import {
 import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
@@ -37,6 +38,8 @@ const ages = new CountryAgeLimitationMapper();
 export interface BarcodeProductCardProps {
   productsModel: ProductsModel;
   priceFormatter: Pick<PriceFormatter, 'format'>;
+  /** Where the shopper's confirmation of their age goes. */
+  ageConfirmations: Pick<AgeLimitationPort, 'setAgeLimitation'>;
   onOpenProductDetails: (productId: string) => void;
   onOpenSimilarProducts: (productId: string, state: CardProductState) => void;
   /** Closes the sheet the card stands in. */
@@ -95,6 +98,7 @@ function CardOfState(props: BarcodeProductCardProps): ReactNode {
 function FoundProductCard({
   state,
   priceFormatter,
+  ageConfirmations,
   onOpenProductDetails,
   onOpenSimilarProducts,
 }: BarcodeProductCardProps & { state: CardProductState }): ReactNode {
@@ -161,6 +165,7 @@ function FoundProductCard({
           countryAgeLimitationMapper={ages}
           inventoryType={product.inventoryType}
           testId={`productCardAgeLimitatioBlur${id}`}
+          ageConfirmations={ageConfirmations}
         />
       ) : null}
     </div>

@@ -112,6 +112,7 @@ function BarcodeScannerPageState(): ReactNode {
     await showBarcodeProductSheet(context, {
       productsModel: product,
       priceFormatter: services.priceFormatter,
+      ageConfirmations: services.ageConfirmations,
       onOpenProductDetails: (productId) => {
         openInCatalogue(new ProductDetailsPageRoute({ productId, clickFromSearch: false }));
       },

@@ -1,13 +1,12 @@
 import { IonContent } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
 import { QuickSearchCubit } from '@/features/product_search';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { ProductCategoriesBloc } from '../bloc/product_categories_bloc';
 import { ProductCategoriesEvent } from '../bloc/product_categories_event';
+import { locateInformationBannerView } from '../category_page_services';
 import { ProductCategoriesStateView } from './product_categories_state_view';
 import styles from './product_categories_page_body.module.css';
 
@@ -19,7 +18,7 @@ export function ProductCategoriesPageBody({ categoryId }: { categoryId?: string 
   const bloc = useBloc(ProductCategoriesBloc);
   const quickSearch = useBloc(QuickSearchCubit);
   const notice = useBlocState(DataCollectionInfoBloc);
-  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
+  const [{ InformationBanner }] = useState(locateInformationBannerView);
   return (
     <>
       <CustomAppBar quickSearchCubit={quickSearch} />

@@ -4,10 +4,8 @@ import { SupportInformationUtil } from '@/core/utils/country_tables/support_info
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { CartBloc } from '@/features/cart';
-import { AppLoggerToken } from '@/features/logging';
-import { UserRepository, type CompanyAddressModel } from '@/features/user';
+import type { CompanyAddressModel } from '@/features/user';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
@@ -15,6 +13,7 @@ import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_ap
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
+import { createCompanyAddressFormCubit } from '../company_address_holders';
 import { CompanyAddressFormCubit } from '../cubit/company_address_form_cubit';
 import type { InitialCompanyAddressFormState } from '../cubit/company_address_form_state';
 import styles from './company_address_bottom_sheet_body.module.css';
@@ -41,13 +40,7 @@ export function CompanyAddressBottomSheetBody({
     <BlocProvider
       type={CompanyAddressFormCubit}
       create={(read) =>
-        new CompanyAddressFormCubit({
-          logger: sl.get(AppLoggerToken),
-          texts,
-          companyAddress,
-          userRepository: sl.get(UserRepository),
-          cartBloc: read(CartBloc),
-        })
+        createCompanyAddressFormCubit({ texts, companyAddress, cartBloc: read(CartBloc) })
       }
     >
       <CompanyAddressForm hasDetails={hasDetails} />

@@ -1,12 +1,9 @@
 import type { ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { CartBloc } from '@/features/cart';
-import { AppLoggerToken } from '@/features/logging';
 import { CouponsBloc } from '../blocs/coupons_bloc';
-import { CouponsEvent } from '../blocs/coupons_event';
 import { DiscountSectionCubit } from '../cubit/discount_section_cubit';
-import { CouponsRepository } from '../repositories/coupons_repository';
+import { createCouponsBloc } from '../coupons_holders';
 import {
   CartDiscountsSectionBody,
   type CartDiscountsSectionProps,
@@ -19,18 +16,7 @@ export function CartDiscountsSection(props: CartDiscountsSectionProps): ReactNod
       type={DiscountSectionCubit}
       create={() => new DiscountSectionCubit(props.couponCode)}
     >
-      <BlocProvider
-        type={CouponsBloc}
-        create={(read) => {
-          const bloc = new CouponsBloc(
-            sl.get(AppLoggerToken),
-            sl.get(CouponsRepository),
-            read(CartBloc),
-          );
-          bloc.add(CouponsEvent.loadCoupons());
-          return bloc;
-        }}
-      >
+      <BlocProvider type={CouponsBloc} create={(read) => createCouponsBloc(read(CartBloc))}>
         <CartDiscountsSectionBody {...props} />
       </BlocProvider>
     </BlocProvider>

@@ -1,24 +1,20 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
-import { sl } from '@/platform/service_locator';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import type { CartProduct } from '@/features/cart/models';
-import {
-  DonationsRepository,
-  type DonationChangeSender,
-} from '../repositories/donations_repository';
+import type { DonationChangeSender } from '../repositories/donations_repository';
 import { Picker } from './picker';
 import styles from './donation_views.module.css';
 
 /** The donation destination control of a donatable cart line, by the app-wide destinations. */
 export function ChangeDonationDestinationBottomSheet({
   cartProduct,
-  sender = sl.get(DonationsRepository),
+  sender,
 }: {
   cartProduct: CartProduct;
-  /** Where a change goes; the registered repository unless told. */
-  sender?: DonationChangeSender;
+  /** Where a change goes. */
+  sender: DonationChangeSender;
 }): ReactNode {
   const state = useBlocState(DonationsPortKey);
   switch (state.type) {

@@ -1,11 +1,10 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { HomeScreenTypes } from '@/features/analytics';
 import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { locateHomeAnalytics } from '../home_view_services';
 import { PromoHeader } from './promo_header';
 
 interface PromoPageRecipeBodyProps {
@@ -23,6 +22,7 @@ export function PromoPageRecipeBody({
 }: PromoPageRecipeBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
+  const [analytics] = useState(locateHomeAnalytics);
   return (
     <section data-testid="promoPageRecipeBody">
       <PromoHeader
@@ -31,7 +31,7 @@ export function PromoPageRecipeBody({
         viewAllText={texts.view_all}
         viewAllKey="viewAllButton"
         onViewAll={() => {
-          sl.get(AppAnalyticsPortToken).logHomeScreen(HomeScreenTypes.clicked_view_all_recepies);
+          analytics.logHomeScreen(HomeScreenTypes.clicked_view_all_recepies);
           void router.push(new RecipePageRoute());
         }}
       />

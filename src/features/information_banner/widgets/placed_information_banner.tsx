@@ -10,6 +10,6 @@ function isVisibility(place: string | undefined): place is InformationBannerVisi
 }
 
 /** The notice on a page that names its place; an unknown place shows only notices for all pages. */
-export function PlacedInformationBanner({ place }: InformationBannerProps): ReactNode {
-  return <InformationBanner visibility={isVisibility(place) ? place : undefined} />;
+export function PlacedInformationBanner({ place, margin }: InformationBannerProps): ReactNode {
+  return <InformationBanner visibility={isVisibility(place) ? place : undefined} margin={margin} />;
 }

@@ -8,11 +8,9 @@ import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
 import { UserInformationRoute } from '@/core/router/routes/user_information_route';
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { Assets } from '@/generated/assets_gen';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { LocaleExtension } from '../utils/locale_extension';
+import type { MoreViewServices } from '../more_view_services';
 import type { MoreAuthActions } from './more_auth_actions';
 import { LoggedOutWidget } from './logged_out_widget';
 import { MoreListTile } from './more_list_tile';
@@ -35,10 +33,11 @@ interface MoreEntriesProps {
   audience: MoreAudience;
   userName: string;
   auth: MoreAuthActions;
+  services: MoreViewServices;
 }
 
 /** The More page's entries in their order, by whether the shopper is signed in. */
-export function MoreEntries({ audience, userName, auth }: MoreEntriesProps): ReactNode {
+export function MoreEntries({ audience, userName, auth, services }: MoreEntriesProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const signedIn = audience === 'signedIn';
@@ -60,7 +59,7 @@ export function MoreEntries({ audience, userName, auth }: MoreEntriesProps): Rea
             title={texts.user_order_history}
             leading={leading(Assets.icons.icOrdersHistory)}
             onTap={() => {
-              const newer = sl.get(UnleashRepositoryInterfaceToken).isOrderTrackingEnabled;
+              const newer = services.flags.isOrderTrackingEnabled;
               void router.push(newer ? new OrdersHistoryRoute() : new OrdersHistoryOldRoute());
             }}
             testId="morePageOrdersButton"
@@ -72,14 +71,14 @@ export function MoreEntries({ audience, userName, auth }: MoreEntriesProps): Rea
             onTap={() => void router.push(new UserSavedCartsRoute())}
             testId="morePageSavedBasketsButton"
           />
-          <ShareAppWidget />
+          <ShareAppWidget shareSheet={services.shareSheet} />
         </>
       )}
       <MoreListTile
         title={texts.need_help}
         leading={leading(Assets.icons.icHelp)}
         onTap={() => {
-          sl.get(AppAnalyticsPortToken).logHelpButtonPressed();
+          services.analytics.logHelpButtonPressed();
           void router.push(new CustomerSupportRoute());
         }}
         testId="morePageNeedHelpButton"

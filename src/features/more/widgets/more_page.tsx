@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { MoreRoute } from '@/core/router/routes/more_route';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -11,6 +11,7 @@ import { FocusNode } from '@/shared/widgets/focus_node';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
 import { MoreBloc } from '../bloc/more_bloc';
 import { MoreEvent } from '../bloc/more_event';
+import { locateMoreViewServices, type MoreViewServices } from '../more_view_services';
 import type { MoreAuthActions } from './more_auth_actions';
 import { MoreEntries, type MoreAudience } from './more_entries';
 import { useMoreAuthActions } from './use_more_auth_actions';
@@ -30,6 +31,7 @@ export function MorePage(): ReactNode {
   const initialBloc = useBloc(InitialBloc);
   const dataCollection = useBlocState(DataCollectionInfoBloc);
   const auth = useMoreAuthActions();
+  const [services] = useState(locateMoreViewServices);
   useEffect(() => {
     moreBloc.add(MoreEvent.startedGetFromStorage());
   }, [moreBloc]);
@@ -47,7 +49,7 @@ export function MorePage(): ReactNode {
       />
       <IonContent>
         <div className={styles.content}>
-          <MoreContent auth={auth} />
+          <MoreContent auth={auth} services={services} />
           {dataCollection.type === 'show' && (
             <div className={styles.dataCollection}>
               <DataCollectionInfoCard />
@@ -59,7 +61,13 @@ export function MorePage(): ReactNode {
   );
 }
 
-function MoreContent({ auth }: { auth: MoreAuthActions }): ReactNode {
+function MoreContent({
+  auth,
+  services,
+}: {
+  auth: MoreAuthActions;
+  services: MoreViewServices;
+}): ReactNode {
   const initial = useBlocState(InitialBloc);
   const more = useBlocState(MoreBloc);
   if (initial.type === 'loading') return <CustomCProgressIndicator />;
@@ -72,7 +80,12 @@ function MoreContent({ auth }: { auth: MoreAuthActions }): ReactNode {
       return (
         <>
           <InformationBanner />
-          <MoreEntries audience={audienceOf(initial)} userName={more.userName} auth={auth} />
+          <MoreEntries
+            audience={audienceOf(initial)}
+            userName={more.userName}
+            auth={auth}
+            services={services}
+          />
           <VersionText version={more.version} buildNumber={more.buildNumber} />
         </>
       );

@@ -1,19 +1,18 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import { sl } from '@/platform/service_locator';
-import { ShareSheetToken } from '@/platform/share/share_sheet';
+import type { ShareSheet } from '@/platform/share/share_sheet';
 import { Fimber } from '@/features/logging';
 import { ShareLink } from '../utils/share_link';
 import styles from './more_cards.module.css';
 
 /** A card that shares the app's store link through the platform's share sheet. */
-export function ShareAppWidget(): ReactNode {
+export function ShareAppWidget({ shareSheet }: { shareSheet: ShareSheet }): ReactNode {
   const texts = useAppLocalizations();
   const share = async (): Promise<void> => {
     const message = texts.shareAppText(new ShareLink().appLink);
     try {
-      await sl.get(ShareSheetToken).share({ text: message, subject: message });
+      await shareSheet.share({ text: message, subject: message });
     } catch (error) {
       // A sheet that the shopper dismissed, or none on this device, changes nothing on screen.
       Fimber.d('The share sheet closed without sharing', { ex: error });

@@ -1,16 +1,17 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
-import { sl } from '@/platform/service_locator';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { useCartViewServices } from '@/features/cart';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { TapTooltip } from '@/shared/widgets/tap_tooltip';
 import type { DynamicPackagingFeeModel } from '../models/dynamic_packaging_fee_model';
 import type { PriceSummaryNextModel } from '../models/price_summary_next_model';
 import styles from './price_summary.module.css';
 
-function format(amount: number | undefined): string {
-  return sl.get(PriceFormatter).format(amount);
+/** The cart page's price formatter, as a function of the amount. */
+function useFormat(): (amount: number | undefined) => string {
+  const { priceFormatter } = useCartViewServices();
+  return (amount) => priceFormatter.format(amount);
 }
 
 function capitalized(text: string): string {
@@ -33,6 +34,7 @@ function SummaryRow({
   total = false,
   testId,
 }: RowProps): ReactNode {
+  const format = useFormat();
   if (hideAtZero && amount === 0) return null;
   return (
     <p className={styles.row} data-zero={amount === 0} data-total={total} data-testid={testId}>
@@ -49,6 +51,7 @@ function DiscountRow({
   hideAtZero = false,
   testId,
 }: RowProps & { minus: boolean }): ReactNode {
+  const format = useFormat();
   if (hideAtZero && amount === 0) return null;
   return (
     <p className={`${styles.row} ${styles.strong}`} data-zero={amount === 0} data-testid={testId}>
@@ -65,6 +68,7 @@ function PackagingRow({
   amount: number;
   fee: DynamicPackagingFeeModel | undefined;
 }): ReactNode {
+  const format = useFormat();
   const texts = useAppLocalizations();
   return (
     <SummaryRow
@@ -95,6 +99,7 @@ function SmallCartFeeRow({
   fee: number | undefined;
   threshold: number;
 }): ReactNode {
+  const format = useFormat();
   const texts = useAppLocalizations();
   if (fee === undefined || fee === 0) return null;
   return (

@@ -1,11 +1,9 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { PriceFormatter } from '@/features/checkout/utils';
 import { TIME_SELECTED, TimeslotSummaryPortKey } from '@/shared/domain/ports/timeslot_summary_port';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { CartProgressIndicatorMessageMapper } from '@/features/cart';
+import { useCartViewServices } from '@/features/cart';
 import { progressMessageNumber } from '../cubit/progress_bar_message_type';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import type { ProgressBarNextModel } from '../models/progress_bar_next_model';
@@ -27,6 +25,7 @@ export function PriceSummaryProgressBar({
   const cubit = useBloc(ProgressBarNextCubit);
   const timeslots = useBloc(TimeslotSummaryPortKey);
   const state = useBlocState(cubit);
+  const { priceFormatter, progressMessageMapper } = useCartViewServices();
   // Once per bar: a reloaded summary passes through the skeleton and builds a new bar.
   const started = useRef(false);
   useEffect(() => {
@@ -40,13 +39,11 @@ export function PriceSummaryProgressBar({
     });
   }, [cubit, timeslots, progressBar, isPriorityDeliverySelected, deliveryFee]);
   if (state.type !== 'loaded') return null;
-  const message = sl
-    .get(CartProgressIndicatorMessageMapper)
-    .getCartProgressIndicatorMessage(
-      progressMessageNumber(state.messageType),
-      texts,
-      sl.get(PriceFormatter).format(state.remainingSum),
-    );
+  const message = progressMessageMapper.getCartProgressIndicatorMessage(
+    progressMessageNumber(state.messageType),
+    texts,
+    priceFormatter.format(state.remainingSum),
+  );
   const percent = Math.round(state.progressValue * 100);
   return (
     <div className={styles.progress} data-testid="priceSummaryProgressBar">

@@ -11,7 +11,8 @@ import {
 } from '@/shared/domain/ports/timeslot_summary_port';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { CartProgressIndicatorMessageMapper } from '@/features/cart';
+import { CartProgressIndicatorMessageMapper, CartViewServicesProvider } from '@/features/cart';
+import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import { CartSummaryNextModel } from '../models/cart_summary_next_model';
@@ -36,10 +37,18 @@ async function renderSummary(
     <BlocProvider type={CartSummaryCubit} value={cubit}>
       <BlocProvider type={ProgressBarNextCubit} value={bar}>
         <BlocProvider type={TimeslotSummaryPortKey} value={absentTimeslotSummary()}>
-          <PriceSummarySection
-            showProgressBar={showProgressBar}
-            isPriorityDeliverySelected={false}
-          />
+          <CartViewServicesProvider
+            services={{
+              ...testCartViewServices,
+              priceFormatter: sl.get(PriceFormatter),
+              progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
+            }}
+          >
+            <PriceSummarySection
+              showProgressBar={showProgressBar}
+              isPriorityDeliverySelected={false}
+            />
+          </CartViewServicesProvider>
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

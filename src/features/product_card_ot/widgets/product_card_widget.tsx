@@ -70,7 +70,14 @@ function OlderCard({ productCardDto: dto, index, orderId }: ProductCardWidgetPro
       <div className={styles.row}>
         <CardPicture dto={dto} />
         <div className={styles.details}>
-          <h3 className={styles.title}>{dto.title ?? ''}</h3>
+          <h3 className={styles.title}>
+            {/* The card opens on a tap anywhere; its title is the control a keyboard reaches. */}
+            {dto.title === undefined || dto.title === '' ? null : (
+              <button type="button" className={styles.titleButton}>
+                {dto.title}
+              </button>
+            )}
+          </h3>
           <div className={styles.priceRow}>
             <ProductCardPrices dto={dto} />
             <span className={styles.addButton} onClick={(event) => event.stopPropagation()}>

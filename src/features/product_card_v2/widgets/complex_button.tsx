@@ -4,10 +4,9 @@ import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ElementId, ElementType } from '@/features/analytics/models';
-import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
+import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { CardProductState } from '../cubit/product_card_v2_state';
@@ -38,7 +37,7 @@ export function ComplexButton({ state }: ComplexButtonProps): ReactNode {
         skipLoadingOnPress
         testId="allComplexOfferGoodsButton"
         onPressed={() => {
-          sl.get(JitsuClickPortToken).sendJitsuClickEvent({
+          sendClickEvent({
             elementId: ElementId.ComplexPromotionProducts,
             elementType: ElementType.Button,
             screenName: router.currentRouteName() ?? '',

@@ -1,32 +1,35 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ShopHosts } from '@/core/utils/shop_hosts';
-import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
+import { JitsuBannersCubit } from '@/features/analytics';
+import { BannerPlacementConsts } from '@/features/analytics/models';
 import type { BannerModel } from '@/features/home/data/models';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { BannerViewsPortToken } from '@/shared/domain/ports/banner_views_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import type { ProductCardServices } from '../product_card_services';
 import { bannerDestination, openBannerDestination } from '../utils/banner_destination';
 import { ProductBannerCard } from './product_banner_card';
 
 interface ProductBannerCardComponentProps {
   banner: BannerModel;
+  services: Pick<ProductCardServices, 'bannerViews' | 'shopHosts'>;
 }
 
 /**
  * A banner among the product cards: it reports a view once it is wholly on screen, and on a tap
  * reports the tap and opens what the banner points to in the tab that shows it.
  */
-export function ProductBannerCardComponent({ banner }: ProductBannerCardComponentProps): ReactNode {
+export function ProductBannerCardComponent({
+  banner,
+  services,
+}: ProductBannerCardComponentProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const jitsuBanners = useBloc(JitsuBannersCubit);
   // Read when drawn, not when the module loads: the analytics entry and this module import each
   // other's neighbours, and whichever loads first sees the other half-made.
   const placement = BannerPlacementConsts.PRODUCT_CARD_BANNER;
-  const { BannerLogicWrapper } = sl.get(BannerViewsPortToken);
+  const { BannerLogicWrapper } = services.bannerViews;
   const screenName = (): string => router.currentRouteName() ?? '';
   return (
     <BannerLogicWrapper
@@ -37,7 +40,12 @@ export function ProductBannerCardComponent({ banner }: ProductBannerCardComponen
       }}
       onTap={(tapped, state) => {
         void jitsuBanners.logBannerView(placement, [tapped], 'SelectPromotion', screenName());
-        const destination = bannerDestination(tapped, state, texts.default_sort, sl.get(ShopHosts));
+        const destination = bannerDestination(
+          tapped,
+          state,
+          texts.default_sort,
+          services.shopHosts,
+        );
         void openBannerDestination(destination, (route, tab) => {
           void navigationManager?.navigate(route, tab);
         });

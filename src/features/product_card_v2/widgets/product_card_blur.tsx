@@ -4,8 +4,7 @@ import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { MaterialStateUtils } from '@/core/utils/material_state_utils';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
-import { sl } from '@/platform/service_locator';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
@@ -17,6 +16,8 @@ interface ProductCardBlurProps {
   /** The product's age-limitation kind: alcohol or an energy drink. */
   inventoryType: number;
   testId: string;
+  /** Where the shopper's confirmation of their age goes. */
+  ageConfirmations: Pick<AgeLimitationPort, 'setAgeLimitation'>;
 }
 
 const { labelMedium } = new AppThemeData().theme.textTheme;
@@ -32,6 +33,7 @@ export function ProductCardBlur({
   countryAgeLimitationMapper: ages,
   inventoryType,
   testId,
+  ageConfirmations,
 }: ProductCardBlurProps): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
@@ -42,7 +44,7 @@ export function ProductCardBlur({
     new CustomBottomSheetAlert().showContentAgeLimitationAlert(
       context,
       age,
-      () => sl.get(AgeLimitationPortToken).setAgeLimitation(age),
+      () => ageConfirmations.setAgeLimitation(age),
       isAlcohol ? texts.ageLimitationWarning(age) : texts.ageLimitationEnergyWarning,
       () => context.popRootRoute(),
     );

@@ -6,8 +6,7 @@ import { InitialBloc, InitialState } from '@/features/initial';
 import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import styles from './product_card_favorite_widget.module.css';
 
@@ -28,7 +27,7 @@ function CardHeart({ product }: ProductCardFavoriteWidgetProps): ReactNode {
   const context = useViewContext();
   const saved = useFavoriteLook(product.id) === 'favorite';
   const open = (): void => {
-    sl.get(JitsuClickPortToken).sendJitsuClickEvent({
+    sendClickEvent({
       elementId: ElementId.Heart,
       elementType: ElementType.Icon,
       screenName: context.router.currentRouteName() ?? '',

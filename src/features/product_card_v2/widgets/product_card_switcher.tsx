@@ -1,4 +1,4 @@
-import { memo, type ReactNode } from 'react';
+import { memo, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
@@ -9,6 +9,7 @@ import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repositor
 import { identityKey } from '@/shared/widgets/identity_key';
 import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
+import { locateProductCardServices, type ProductCardServices } from '../product_card_services';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import type { ProductCardType } from '../models/product_card_type';
 import { ProductBannerCardComponent } from './product_banner_card_component';
@@ -39,6 +40,7 @@ export const ProductCardSwitcher = memo(function ProductCardSwitcher(
 ): ReactNode {
   const texts = useAppLocalizations();
   const { product, listName, webUrl } = props;
+  const [services] = useState(locateProductCardServices);
   return (
     <BlocProvider
       key={identityKey(product)}
@@ -56,19 +58,21 @@ export const ProductCardSwitcher = memo(function ProductCardSwitcher(
         type={ProductCardV2Cubit}
         create={() => createProductCardV2Cubit(product, webUrl)}
       >
-        <CardOfState {...props} />
+        <CardOfState {...props} services={services} />
       </BlocProvider>
     </BlocProvider>
   );
 });
 
-function CardOfState(props: ProductCardSwitcherProps): ReactNode {
+type WithServices = ProductCardSwitcherProps & { services: ProductCardServices };
+
+function CardOfState(props: WithServices): ReactNode {
   const state = useBlocState(ProductCardV2Cubit);
   switch (state.type) {
     case 'initial':
       return null;
     case 'banner':
-      return <ProductBannerCardComponent banner={state.banner} />;
+      return <ProductBannerCardComponent banner={state.banner} services={props.services} />;
     case 'card':
       return <AgeCheckedCard {...props} state={state} />;
     default: {
@@ -82,7 +86,7 @@ function AgeCheckedCard({
   state,
   showAllPromotionsButton,
   ...props
-}: ProductCardSwitcherProps & { state: CardProductState }): ReactNode {
+}: WithServices & { state: CardProductState }): ReactNode {
   return (
     <BlocProvider
       type={AgeLimitationCubit}
@@ -95,6 +99,7 @@ function AgeCheckedCard({
         productPlacementInfo={props.productPlacementInfo}
         showAllPromotionsButton={showAllPromotionsButton ?? true}
         fillWidth={props.fillWidth}
+        services={props.services}
       />
     </BlocProvider>
   );

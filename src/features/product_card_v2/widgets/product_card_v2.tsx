@@ -3,11 +3,9 @@ import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { AgeLimitationCubit } from '@/features/products';
-import { PriceFormatter } from '@/features/checkout/utils';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
@@ -15,6 +13,7 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
 import { cardKindLook, type ProductCardType } from '../models/product_card_type';
+import type { ProductCardServices } from '../product_card_services';
 import { CardAddToCart } from './card_add_to_cart';
 import { ComplexButton } from './complex_button';
 import { ProducCardV2Decorations } from './producc_card_v2_decorations';
@@ -35,6 +34,7 @@ export interface ProductCardV2Props {
   showAllPromotionsButton: boolean;
   /** The card takes its cell's width instead of its own. */
   fillWidth: boolean;
+  services: ProductCardServices;
 }
 
 const CATALOGUE_TAB = 1;
@@ -58,6 +58,7 @@ export function ProductCardV2({
   productPlacementInfo,
   showAllPromotionsButton,
   fillWidth,
+  services,
 }: ProductCardV2Props): ReactNode {
   const router = useNearestRouter();
   const cubit = useBloc(ProductCardV2Cubit);
@@ -68,7 +69,7 @@ export function ProductCardV2({
   const mixAndMatch = product.promotion?.mixAndMatch === true;
   const open = (): void => {
     if (!cubit.canOpenAllProducts(blurred) || product.id === undefined) return;
-    sl.get(JitsuClickPortToken).sendJitsuClickEvent({
+    sendClickEvent({
       elementId: ElementId.ProductCard,
       elementType: ElementType.Link,
       screenName: router.currentRouteName() ?? '',
@@ -121,7 +122,7 @@ export function ProductCardV2({
           <PromotionBead
             product={product}
             maxWidth={look.width - PROMOTION_TAG_ROOM}
-            priceFormatter={sl.get(PriceFormatter)}
+            priceFormatter={services.priceFormatter}
           />
         </div>
         {large ? (
@@ -134,6 +135,7 @@ export function ProductCardV2({
             countryAgeLimitationMapper={ages}
             inventoryType={product.inventoryType}
             testId={`productCardAgeLimitatioBlur${product.id ?? ''}`}
+            ageConfirmations={services.ageConfirmations}
           />
         ) : null}
       </div>

@@ -5,8 +5,7 @@ import { InitialBloc } from '@/features/initial';
 import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import type { LoginOrSignUpSheetPort } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import type { VisibilityCubit } from '../cubit';
 import { ActionWidget } from './action_widget';
@@ -20,11 +19,12 @@ interface ActionsSectionProps {
   isOutOfStock: boolean;
   title: string;
   visibility: VisibilityCubit;
+  signInSheet: LoginOrSignUpSheetPort;
 }
 
 /** The control, then the favourite and share actions side by side. */
 export function ActionsSection(props: ActionsSectionProps): ReactNode {
-  const { productsModel, title } = props;
+  const { productsModel, title, signInSheet, ...control } = props;
   const texts = useAppLocalizations();
   const context = useViewContext();
   const initialBloc = useBloc(InitialBloc);
@@ -35,7 +35,7 @@ export function ActionsSection(props: ActionsSectionProps): ReactNode {
         FavoriteBasketSelectSheet.show(context, productsModel, false);
         return;
       case 'loadedNotLoggedIn':
-        sl.get(LoginOrSignUpSheetPortToken).showLoginOrSignUpModalBottomSheet(context);
+        signInSheet.showLoginOrSignUpModalBottomSheet(context);
         return;
       default:
         return;
@@ -43,7 +43,7 @@ export function ActionsSection(props: ActionsSectionProps): ReactNode {
   };
   return (
     <div className={styles.section}>
-      <TrackedProductDetailsAddToCart {...props} />
+      <TrackedProductDetailsAddToCart productsModel={productsModel} {...control} />
       <hr className={styles.divider} />
       <div className={styles.actions}>
         <ActionWidget

@@ -1,17 +1,16 @@
 import type { ReactNode } from 'react';
 import { CartBloc, CartStateExtension } from '@/features/cart';
-import { PriceFormatter } from '@/features/checkout/utils';
 import { ProductBadgeList } from '@/features/product_badge_list';
 import { ProductGallery } from '@/features/product_gallery';
 import { ProductRecommendations } from '@/features/products';
 import { useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import type { LoadedProductState } from '../bloc/product_details_page_state';
 import type { VisibilityCubit } from '../cubit';
+import type { ProductDetailsPageServices } from '../product_details_page_services';
 import { AccordionList } from './accordion_list_widget';
 import { ActionsSection } from './actions_section';
 import { ProductDetailsAddToCart } from './product_details_add_to_cart_widget';
@@ -21,6 +20,7 @@ import styles from './product_details_page.module.css';
 interface LoadedProductDetailsProps {
   state: LoadedProductState;
   visibility: VisibilityCubit;
+  services: ProductDetailsPageServices;
 }
 
 /** A product without the status "active" cannot be bought now. */
@@ -29,7 +29,11 @@ function isOutOfStockOf(state: LoadedProductState): boolean {
 }
 
 /** The product's page once it is read, with the sticky control that stands in while scrolled. */
-export function LoadedProductDetails({ state, visibility }: LoadedProductDetailsProps): ReactNode {
+export function LoadedProductDetails({
+  state,
+  visibility,
+  services,
+}: LoadedProductDetailsProps): ReactNode {
   const texts = useAppLocalizations();
   const { productsModel } = state;
   const cartProduct = useBlocSelector(CartBloc, (cart) =>
@@ -46,7 +50,7 @@ export function LoadedProductDetails({ state, visibility }: LoadedProductDetails
             <PromotionBead
               product={productsModel}
               maxWidth={172}
-              priceFormatter={sl.get(PriceFormatter)}
+              priceFormatter={services.priceFormatter}
             />
           </div>
           {isOutOfStock ? (
@@ -72,6 +76,7 @@ export function LoadedProductDetails({ state, visibility }: LoadedProductDetails
           isOutOfStock={isOutOfStock}
           title={state.title}
           visibility={visibility}
+          signInSheet={services.signInSheet}
         />
       </ContainerWithBottomShadow>
       <ProductBadgeList productsInfo={state.productsInfo} />

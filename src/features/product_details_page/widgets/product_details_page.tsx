@@ -2,16 +2,19 @@ import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_details_page_route';
+import { DataCollectionInfoNotice } from '@/features/data_collection_info';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
 import { VisibilityCubit } from '../cubit';
 import { createProductDetailsPageBloc } from '../product_details_page_holders';
+import {
+  locateProductDetailsPageServices,
+  type ProductDetailsPageServices,
+} from '../product_details_page_services';
 import { LoadedProductDetails } from './loaded_product_details';
 import { useProductAgeCheck } from './use_product_age_check';
 import { useReloadOnLanguageChange } from './use_reload_on_language_change';
@@ -27,9 +30,10 @@ export function ProductDetailsPage({
 }: ProductDetailsPageProps): ReactNode {
   const texts = useAppLocalizations();
   const [visibility] = useState(() => new VisibilityCubit());
-  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
+  const [services] = useState(locateProductDetailsPageServices);
+  const { InformationBanner } = services.informationBanner;
   return (
-    <IonPage data-testid="productDetailsPage">
+    <IonPage className={styles.frame} data-testid="productDetailsPage">
       <BlocProvider
         type={ProductDetailsPageBloc}
         create={() => createProductDetailsPageBloc(texts, productId)}
@@ -41,8 +45,10 @@ export function ProductDetailsPage({
             visibility={visibility}
             productId={productId}
             clickFromSearch={clickFromSearch}
+            services={services}
           />
         </IonContent>
+        <DataCollectionInfoNotice />
       </BlocProvider>
     </IonPage>
   );
@@ -52,19 +58,25 @@ interface PageContentProps {
   visibility: VisibilityCubit;
   productId: string;
   clickFromSearch: boolean;
+  services: ProductDetailsPageServices;
 }
 
-function PageContent({ visibility, productId, clickFromSearch }: PageContentProps): ReactNode {
+function PageContent({
+  visibility,
+  productId,
+  clickFromSearch,
+  services,
+}: PageContentProps): ReactNode {
   const texts = useAppLocalizations();
   const state = useBlocState(ProductDetailsPageBloc);
-  useProductAgeCheck();
+  useProductAgeCheck(services.ageConfirmations);
   useReloadOnLanguageChange(productId);
-  useViewItemAnalytics(clickFromSearch);
+  useViewItemAnalytics(clickFromSearch, services);
   switch (state.type) {
     case 'loading':
       return <LoadingWidget />;
     case 'loaded':
-      return <LoadedProductDetails state={state} visibility={visibility} />;
+      return <LoadedProductDetails state={state} visibility={visibility} services={services} />;
     case 'error':
       return <ErrorScreen arg={ErrorScreenArg.from(undefined, texts)} />;
     default: {

@@ -1,8 +1,7 @@
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
@@ -13,13 +12,14 @@ const ages = new CountryAgeLimitationMapper();
  * On every product shown, an age-limited one asks for the shopper's age unless it was confirmed
  * (never in the Latvian build). Declining leaves the page for the root of its tab.
  */
-export function useProductAgeCheck(): void {
+export function useProductAgeCheck(
+  confirmations: Pick<AgeLimitationPort, 'checkAgeLimitation' | 'setAgeLimitation'>,
+): void {
   const context = useViewContext();
   useBlocListener(useBloc(ProductDetailsPageBloc), (state) => {
     if (state.type !== 'loaded' || EnvironmentConsts.IS_LATVIA_APP) return;
     const { ageLimitation: age, inventoryType } = state.productsModel;
     if (age === undefined || age === 0) return;
-    const confirmations = sl.get(AgeLimitationPortToken);
     if (confirmations.checkAgeLimitation(age, inventoryType)) return;
     const { texts } = context;
     new CustomBottomSheetAlert().showContentAgeLimitationAlert(

@@ -1,16 +1,16 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AllProductsRouteArgs } from '@/core/router/routes/all_products_route';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
 import { ProductsEvent } from '../blocs/products_event';
 import { createProductsBloc } from '../products_holders';
+import { locateProductsViewServices } from '../products_view_services';
 import type { CheckboxTileTap } from './filter_checkbox_tile';
 import { gridListVariantOf } from './grid_list_variants';
 import { ProductsScrollView, type ListScrollMetrics } from './products_scroll_view';
+import { ProductsViewServicesProvider } from './products_view_services_context';
 import styles from './all_products_page.module.css';
 
 export type AllProductsPageProps = Omit<AllProductsRouteArgs, 'shopId' | 'customOnWillPop' | 'key'>;
@@ -51,8 +51,9 @@ export function AllProductsPageBody(args: AllProductsPageProps): ReactNode {
   const banners = useBloc(CategoryBannerCubit);
   const [productsBloc] = useState(createProductsBloc);
   const remembered = useRef(0);
+  const [services] = useState(locateProductsViewServices);
   const [variant] = useState(() =>
-    gridListVariantOf(sl.get(AppFirebaseRemoteConfiguration).getKeyListView()),
+    gridListVariantOf(services.remoteConfiguration.getKeyListView()),
   );
   useEffect(() => {
     productsBloc.add(loadEventOf(args));
@@ -102,27 +103,29 @@ export function AllProductsPageBody(args: AllProductsPageProps): ReactNode {
   };
 
   return (
-    <div className={styles.body}>
-      <CustomAppBar height={56} showShadowOnScroll={false} />
-      <div className={styles.content}>
-        <ProductsScrollView
-          productsBloc={productsBloc}
-          variant={variant}
-          onCheckboxTileTap={onCheckboxTileTap}
-          onCloseAgeLimitationWarning={() => {
-            if (context.rootNavigator.hasRoutes) context.rootNavigator.pop();
-            context.router.popUntilRoot();
-          }}
-          onScroll={onScroll}
-          onRetry={onRetry}
-          onSeeMore={() => productsBloc.add(ProductsEvent.productsOffsetApply())}
-          webUrl={args.webUrl}
-          pageName={args.pageName}
-          listName={listNameOf(args)}
-          fromSearch={args.fromSearch}
-          showAllPromotionsButton={args.showAllPromotionsButton}
-        />
+    <ProductsViewServicesProvider services={services}>
+      <div className={styles.body}>
+        <CustomAppBar height={56} showShadowOnScroll={false} />
+        <div className={styles.content}>
+          <ProductsScrollView
+            productsBloc={productsBloc}
+            variant={variant}
+            onCheckboxTileTap={onCheckboxTileTap}
+            onCloseAgeLimitationWarning={() => {
+              if (context.rootNavigator.hasRoutes) context.rootNavigator.pop();
+              context.router.popUntilRoot();
+            }}
+            onScroll={onScroll}
+            onRetry={onRetry}
+            onSeeMore={() => productsBloc.add(ProductsEvent.productsOffsetApply())}
+            webUrl={args.webUrl}
+            pageName={args.pageName}
+            listName={listNameOf(args)}
+            fromSearch={args.fromSearch}
+            showAllPromotionsButton={args.showAllPromotionsButton}
+          />
+        </div>
       </div>
-    </div>
+    </ProductsViewServicesProvider>
   );
 }

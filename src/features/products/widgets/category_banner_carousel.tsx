@@ -1,13 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ShopHosts } from '@/core/utils/shop_hosts';
 import { JitsuBannersCubit } from '@/features/analytics';
 import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { BannerViewsPortToken } from '@/shared/domain/ports/banner_views_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
+import { useProductsViewServices } from './products_view_services_context';
 import styles from './category_banner_carousel.module.css';
 
 const RATIO = 3.2;
@@ -18,7 +16,8 @@ export function CategoryBannerCarousel(): ReactNode {
   const router = useNearestRouter();
   const state = useBlocState(CategoryBannerCubit);
   const jitsuBanners = useBloc(JitsuBannersCubit);
-  const { BannerCarouselCardList, BannerShimmerWidget } = sl.get(BannerViewsPortToken);
+  const { bannerViews, shopHosts } = useProductsViewServices();
+  const { BannerCarouselCardList, BannerShimmerWidget } = bannerViews;
   switch (state.type) {
     case 'loading':
       return <BannerShimmerWidget aspectRatio={RATIO} />;
@@ -48,12 +47,7 @@ export function CategoryBannerCarousel(): ReactNode {
                 screenName(),
                 report,
               );
-              const destination = bannerDestination(
-                banner,
-                tap,
-                texts.default_sort,
-                sl.get(ShopHosts),
-              );
+              const destination = bannerDestination(banner, tap, texts.default_sort, shopHosts);
               void openBannerDestination(destination, (route) => void router.push(route));
             }}
           />

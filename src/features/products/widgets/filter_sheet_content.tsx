@@ -5,8 +5,7 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { IconButton } from '@/shared/widgets/icon_button';
@@ -21,10 +20,11 @@ import { ListSheetHeader } from './list_sheet_header';
 import sheet from './list_sheet.module.css';
 import styles from './filter_sheet_content.module.css';
 
-interface FilterSheetContentProps {
+export interface FilterSheetContentProps {
   productsBloc: ProductsBloc;
   recommendation: AddToCartRecommendationCubit | undefined;
   onCheckboxTileTap: CheckboxTileTap;
+  analytics: Pick<AppAnalyticsPort, 'logFilter'>;
 }
 
 const { labelLarge } = new AppThemeData().theme.textTheme;
@@ -45,6 +45,7 @@ export function FilterSheetContent({
   productsBloc,
   recommendation,
   onCheckboxTileTap,
+  analytics,
 }: FilterSheetContentProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
@@ -58,9 +59,7 @@ export function FilterSheetContent({
     productsBloc.add(ProductsEvent.productsFiltersApply());
     recommendation?.hide();
     const state = productsBloc.state;
-    sl.get(AppAnalyticsPortToken).logFilter(
-      state.type === 'loaded' ? filterTexts(state.selectedRequestFilters) : [],
-    );
+    analytics.logFilter(state.type === 'loaded' ? filterTexts(state.selectedRequestFilters) : []);
     router.maybePop();
   };
   const clear = (): void => {

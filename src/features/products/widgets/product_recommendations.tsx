@@ -1,9 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppLoggerToken } from '@/features/logging';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { sl } from '@/platform/service_locator';
 import { ProductRecommendationCubit } from '../blocs/product_recommendation_cubit';
-import { ProductsRepository } from '../repositories/products_repository';
+import { createProductRecommendationCubit } from '../product_recommendation_holders';
 import { ProductRecommendationsBody } from './product_recommendations_body';
 
 interface ProductRecommendationsProps {
@@ -40,14 +38,7 @@ function recommendationsOf(look: RecommendationsLook) {
     return (
       <BlocProvider
         type={ProductRecommendationCubit}
-        create={() => {
-          const cubit = new ProductRecommendationCubit(
-            sl.get(ProductsRepository),
-            sl.get(AppLoggerToken),
-          );
-          void cubit.loadCrossSaleInventory(productId, look.count);
-          return cubit;
-        }}
+        create={() => createProductRecommendationCubit(productId, look.count)}
       >
         <ProductRecommendationsBody
           showBoxShadow={look.showBoxShadow}

@@ -1,10 +1,6 @@
 import { useRef, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { sl } from '@/platform/service_locator';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
-import { ShopInShopBannerViewsPortToken } from '@/shared/domain/ports/shop_in_shop_banner_views_port';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { ProductsHeader } from '@/shared/widgets/products_header';
@@ -21,6 +17,7 @@ import { generateGridListABTest, type GridListVariant } from './grid_list_varian
 import { ProductsListFailureNotice } from './products_list_failure_notice';
 import { ProductsLoadingGrid } from './products_loading_grid';
 import { ProductsViewSettings } from './products_view_settings';
+import { useProductsViewServices } from './products_view_services_context';
 import styles from './products_scroll_view.module.css';
 
 /** What a scroll of the list tells its page, which decides whether to ask for the next page. */
@@ -111,8 +108,9 @@ function LoadedList({
 }): ReactNode {
   const texts = useAppLocalizations();
   const isLandscape = useIsLandscape();
-  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
-  const { ShopInShopBigBanner, ShopInShopProductBanners } = sl.get(ShopInShopBannerViewsPortToken);
+  const { informationBanner, shopInShopBanners } = useProductsViewServices();
+  const { InformationBanner } = informationBanner;
+  const { ShopInShopBigBanner, ShopInShopProductBanners } = shopInShopBanners;
   return (
     <>
       <InformationBanner />
@@ -158,6 +156,7 @@ function useAgeConfirmation({
   onCloseAgeLimitationWarning,
 }: ProductsScrollViewProps): void {
   const context = useViewContext();
+  const { ageConfirmations } = useProductsViewServices();
   useBlocListener(productsBloc, (state) => {
     if (state.type !== 'loaded' || !state.showConfirmAgeDialog || fromSearch === true) return;
     const age = state.productsAgeLimitation ?? 0;
@@ -165,7 +164,7 @@ function useAgeConfirmation({
     new CustomBottomSheetAlert().showContentAgeLimitationAlert(
       context,
       age,
-      () => sl.get(AgeLimitationPortToken).setAgeLimitation(age),
+      () => ageConfirmations.setAgeLimitation(age),
       state.containsAlcohol ? texts.ageLimitationWarning(age) : texts.ageLimitationEnergyWarning,
       onCloseAgeLimitationWarning,
     );

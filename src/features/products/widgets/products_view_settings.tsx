@@ -12,6 +12,7 @@ import { ProductsEvent } from '../blocs/products_event';
 import type { LoadedProductsState } from '../blocs/products_state';
 import type { CheckboxTileTap } from './filter_checkbox_tile';
 import { FilterSelectBottomSheet } from './filter_select_bottom_sheet';
+import { useProductsViewServices } from './products_view_services_context';
 import { SortSelectBottomSheet } from './sort_select_bottom_sheet';
 import styles from './products_view_settings.module.css';
 
@@ -54,7 +55,8 @@ function ProductsViewSettingsBody({
   const shadow = useBloc(AllProductsTopBarShadowCubit);
   const raised = useBlocState(shadow).type === 'dropShadow';
   useDropShadowListener(shadow, scrollElement);
-  const [sortSheet] = useState(() => new SortSelectBottomSheet(productsBloc));
+  const { analytics } = useProductsViewServices();
+  const [sortSheet] = useState(() => new SortSelectBottomSheet(productsBloc, analytics));
   const sorted = state.orderBy !== '';
   const filtered = [...state.appliedRequestFilters.values()].some(({ ids }) => ids.length > 0);
   const canFilter =
@@ -93,7 +95,12 @@ function ProductsViewSettingsBody({
           data-testid="filterSettingButton"
           onClick={() => {
             productsBloc.add(ProductsEvent.productFiltersUnify());
-            FilterSelectBottomSheet.show(context, productsBloc, recommendation, onCheckboxTileTap);
+            FilterSelectBottomSheet.show(context, {
+              productsBloc,
+              recommendation,
+              onCheckboxTileTap,
+              analytics,
+            });
           }}
         >
           {Assets.icons.icFilter.svg({ width: 20, height: 20, excludeFromSemantics: true })}

@@ -4,8 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
@@ -17,7 +16,10 @@ import styles from './sort_select_bottom_sheet.module.css';
 
 /** The sort sheet of a product list: one row per sort option, the current one ticked. */
 export class SortSelectBottomSheet {
-  constructor(private readonly productsBloc: ProductsBloc) {}
+  constructor(
+    private readonly productsBloc: ProductsBloc,
+    private readonly analytics: Pick<AppAnalyticsPort, 'logSort'>,
+  ) {}
 
   show(context: ViewContext): void {
     void showModalBottomSheet({
@@ -25,12 +27,20 @@ export class SortSelectBottomSheet {
       topRadius: 10,
       useSafeArea: true,
       routeSettings: { name: 'SortModal' },
-      builder: (): ReactNode => <SortSheetContent productsBloc={this.productsBloc} />,
+      builder: (): ReactNode => (
+        <SortSheetContent productsBloc={this.productsBloc} analytics={this.analytics} />
+      ),
     });
   }
 }
 
-function SortSheetContent({ productsBloc }: { productsBloc: ProductsBloc }): ReactNode {
+function SortSheetContent({
+  productsBloc,
+  analytics,
+}: {
+  productsBloc: ProductsBloc;
+  analytics: Pick<AppAnalyticsPort, 'logSort'>;
+}): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const state = useBlocState(productsBloc);
@@ -51,7 +61,7 @@ function SortSheetContent({ productsBloc }: { productsBloc: ProductsBloc }): Rea
               data-testid="sortButton"
               onClick={() => {
                 const order = option.id ?? '';
-                sl.get(AppAnalyticsPortToken).logSort(order);
+                analytics.logSort(order);
                 productsBloc.add(ProductsEvent.productsOrderingApply(order));
                 router.maybePop();
               }}

@@ -5,7 +5,10 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import { RecipePages, RecipesMainResponseModel } from '../models/main_recipes_model';
+import {
+  RecipePages,
+  RecipesMainResponseModel,
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 import type { FavoriteRecipeIdsRepository } from '../repositories/favorite_recipe_ids_repository';
 import type { FavoriteRecipesRepository } from '../repositories/favorite_recipes_repository';
 import { RECIPES_PAGE_SIZE, type RecipesRepository } from '../repositories/recipes_repository';

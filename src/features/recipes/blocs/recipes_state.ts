@@ -1,5 +1,8 @@
 import { recordText } from '@/core/utils/text_form';
-import type { RecipePages, RecipesMainResponseModel } from '../models/main_recipes_model';
+import type {
+  RecipePages,
+  RecipesMainResponseModel,
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 
 export interface EmptyRecipesState {
   readonly type: 'empty';

@@ -4,7 +4,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
-import type { RecipeFavoriteTap } from '../widgets/recipe_favorite_tap';
+import type { RecipeFavoriteTap } from '@/core/router/routes/recipe_details_arguments';
 import { useSignedIn } from '../widgets/use_signed_in';
 import styles from './favorite_recipe_icon.module.css';
 

@@ -2,7 +2,7 @@ import { setupIonicReact } from '@ionic/react';
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/platform/bloc/testing/collect_states';
-import { Recipes } from '../models/main_recipes_model';
+import { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
 import { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
 import { answered, failed, HeldAnswer } from '../testing/fake_recipe_sources';
 import { RecipeViewsHarness } from '../testing/recipe_views_harness';

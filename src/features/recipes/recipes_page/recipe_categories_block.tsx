@@ -1,5 +1,8 @@
 import type { ReactNode } from 'react';
-import type { ChildCategories, RecipesMainResponseModel } from '../models/main_recipes_model';
+import type {
+  ChildCategories,
+  RecipesMainResponseModel,
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 import { recipeImageUrl } from '../widgets/recipe_image_url';
 import styles from './recipes_page.module.css';
 

@@ -5,7 +5,10 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { RecipesMainResponseModel, type Recipes } from '../models/main_recipes_model';
+import {
+  RecipesMainResponseModel,
+  type Recipes,
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 import { RecipesPaths } from '../recipes_paths';
 
 /** Recipes of one category page. */

@@ -1,6 +1,10 @@
 import { err, ok, type Result } from 'neverthrow';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import { Recipes, RecipesMainResponseModel, RecipePages } from '../models/main_recipes_model';
+import {
+  Recipes,
+  RecipesMainResponseModel,
+  RecipePages,
+} from '@/shared/domain/entities/recipes/main_recipes_model';
 
 type Answer<T> = Result<T, Failure>;
 

@@ -1,9 +1,10 @@
-import type { ElementId, ElementType, ModalName } from '@/features/analytics/models';
 import type {
   BannerPlacementInfoModel,
-  JitsuOrderType,
-  JitsuScreenClassParams,
-} from '@/features/analytics';
+  ElementId,
+  ElementType,
+  ModalName,
+} from '@/features/analytics/models';
+import type { JitsuOrderType, JitsuScreenClassParams } from '@/features/analytics';
 import type { CartProduct } from '@/features/cart/models';
 import type { DeepLinkParamsDto } from '@/features/deep_link';
 import { InjectionToken } from '@/platform/service_locator';

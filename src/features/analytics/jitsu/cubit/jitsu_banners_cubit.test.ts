@@ -4,7 +4,7 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import type { JitsuBanner } from '@/shared/domain/ports/jitsu_repository_interface';
 import { quietJitsuRepository } from '../../testing/quiet_jitsu_repository';
-import { BannerPlacementConsts } from '../models/banner_placement_consts';
+import { BannerPlacementConsts } from '../../models/banner_placement_consts';
 import { JitsuBannersCubit, type ProductsTreeSource } from './jitsu_banners_cubit';
 
 const A: JitsuBanner = { id: 'a', name: 'Spring' };

@@ -9,8 +9,8 @@ import type {
   JitsuRepositoryInterface,
 } from '@/shared/domain/ports/jitsu_repository_interface';
 import type { Result } from 'neverthrow';
-import { BannerPlacementConsts, PlacementCategoryIds } from '../models/banner_placement_consts';
-import type { BannerPlacementInfoModel } from '../models/banner_placement_info_model';
+import { BannerPlacementConsts, PlacementCategoryIds } from '../../models/banner_placement_consts';
+import type { BannerPlacementInfoModel } from '../../models/banner_placement_info_model';
 import { JitsuBannersState } from './jitsu_banners_state';
 
 /** The older category tree, whose top categories have the category banner placement. */

@@ -20,7 +20,7 @@ import type { JitsuOrderType } from '../consts/jitsu_order_type';
 import { elementIdWireText, jitsuWireText } from '../consts/jitsu_wire_text';
 import type { PlatformType } from '../consts/platform_type';
 import type { AppInfoModel } from '../models/app_info_model';
-import type { BannerPlacementInfoModel } from '../models/banner_placement_info_model';
+import type { BannerPlacementInfoModel } from '../../models/banner_placement_info_model';
 import type { DeviceInfoModel } from '../models/device_info_model';
 import { EcommerceItemModel } from '../models/ecommerce_item_model';
 import type { JitsuEventParametersModel } from '../models/jitsu_event_parameters_model';

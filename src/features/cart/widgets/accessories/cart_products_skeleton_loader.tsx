@@ -1,15 +1,14 @@
 import { Fragment, type ReactNode } from 'react';
-import { sl } from '@/platform/service_locator';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { GreyContainer } from '@/shared/widgets/grey_container';
+import { useCartViewServices } from '../cart_view_services';
 import styles from './skeleton_loaders.module.css';
 
 const ROWS = 5;
 
 /** The shimmering cover over the cart lines while the page settles. */
 export function CartProductsSkeletonLoader({ rows = ROWS }: { rows?: number }): ReactNode {
-  const { CheckoutWizard } = sl.get(CheckoutGatesPortToken);
+  const { CheckoutWizard } = useCartViewServices().checkoutGates;
   return (
     <div
       className={styles.cartSkeleton}

@@ -2,12 +2,11 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { FavoriteBasketSelectSheetPortToken } from '@/shared/domain/ports/favorite_basket_select_sheet_port';
 import { FavoriteProductsPortKey } from '@/shared/domain/ports/favorite_products_port';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { useCartViewServices } from '../cart_view_services';
 import styles from './save_cart_button.module.css';
 
 type SavedListNotice =
@@ -31,6 +30,7 @@ export function SaveCartButton(): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
   const favorites = useBloc(FavoriteProductsPortKey);
+  const { basketSelectSheet } = useCartViewServices();
   useBlocListener(favorites, (state) => {
     const notice = noticeOf(state);
     if (!notice) return;
@@ -45,7 +45,7 @@ export function SaveCartButton(): ReactNode {
         className={styles.button}
         data-testid="saveCartButton"
         onClick={() => {
-          sl.get(FavoriteBasketSelectSheetPortToken).show(context, { saveWholeCart: true });
+          basketSelectSheet.show(context, { saveWholeCart: true });
         }}
       >
         {Assets.icons.icNotFavorite.svg({

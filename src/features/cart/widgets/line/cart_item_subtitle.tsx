@@ -19,7 +19,7 @@ function LinePrice({ price }: { price: number | undefined }): ReactNode {
 /** Price with its breakdown and unit price, then the donation, quantity and picking controls. */
 export function CartItemSubtitle(props: CartItemProps): ReactNode {
   const { product, hidePrice = false, costBreakdownTooltip } = props;
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter, donationSender } = useCartViewServices();
   const actions = product.pickingActions ?? [];
   return (
     <div className={styles.subtitle}>
@@ -36,7 +36,7 @@ export function CartItemSubtitle(props: CartItemProps): ReactNode {
       )}
       <div className={styles.controls}>
         {product.isAvailableForDonations === true ? (
-          <ChangeDonationDestinationBottomSheet cartProduct={product} />
+          <ChangeDonationDestinationBottomSheet cartProduct={product} sender={donationSender} />
         ) : null}
         <CartItemQuantityControl {...props} />
         {actions.length > 0 ? (

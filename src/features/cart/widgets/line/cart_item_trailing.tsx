@@ -1,15 +1,14 @@
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
 import type { ReactNode } from 'react';
-import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { CartBloc } from '../../blocs/cart_bloc';
 import { CartEvent } from '../../blocs/cart_event';
 import type { CartProduct } from '../../models/cart/cart_product';
+import { useCartViewServices } from '../cart_view_services';
 import { ACTIVE } from './cart_item';
 import styles from './cart_item.module.css';
 
@@ -26,6 +25,7 @@ export function CartItemTrailing({
   const texts = useAppLocalizations();
   const cartBloc = useBloc(CartBloc);
   const router = useNearestRouter();
+  const { appVisibility } = useCartViewServices();
   const remove = (): void => {
     if (onRemove) {
       onRemove();
@@ -43,8 +43,7 @@ export function CartItemTrailing({
     if (product.status !== ACTIVE) return;
     cartBloc.add(CartEvent.allowSubstitute(product.allowSubstitutes !== true, product));
   };
-  const showSimilar =
-    checkbox === undefined && sl.get(CheckAppVisibilityUseCase).isTimeReservationVisible();
+  const showSimilar = checkbox === undefined && appVisibility.isTimeReservationVisible();
   return (
     <div className={styles.trailing}>
       <button

@@ -2,7 +2,6 @@ import { Fragment, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { GreyContainer } from '@/shared/widgets/grey_container';
@@ -11,7 +10,6 @@ import { CostBreakdownTooltipCubit } from '../../blocs/cost_breakdown_tooltip_cu
 import { LoadingProductsCubit } from '../../blocs/loading_products_cubit';
 import type { PromotionGroupItemDTO } from '../../dtos/cart_item_dto';
 import { CartProduct } from '../../models/cart/cart_product';
-import { OfferGroupUtil } from '../../util/offer_group_util';
 import { CostBreakDownTooltip } from '../accessories/cost_break_down_tooltip';
 import { useCartViewServices } from '../cart_view_services';
 import { CartItem } from '../line/cart_item';
@@ -39,9 +37,9 @@ function GroupPrice({ item }: { item: PromotionGroupItemDTO }): ReactNode {
 /** The products of one multi-product offer, in one box under the offer's tag and price. */
 export function OfferGroup({ item }: { item: PromotionGroupItemDTO }): ReactNode {
   const texts = useAppLocalizations();
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter, offerGroups } = useCartViewServices();
   const tooltips = useBloc(CostBreakdownTooltipCubit);
-  const warning = sl.get(OfferGroupUtil).getWarning(texts, item);
+  const warning = offerGroups.getWarning(texts, item);
   return (
     <div className={styles.area} data-testid={`offerGroup-${item.id}`}>
       <div className={styles.box}>

@@ -1,7 +1,5 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { sl } from '@/platform/service_locator';
-import { OrderAdditionTextsPortToken } from '@/shared/domain/ports/order_addition_texts_port';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
 import type { PricesModel } from '../../models/cart/prices/prices_model';
@@ -23,8 +21,8 @@ export function AlreadyOrderedDialog({
 }: AlreadyOrderedDialogProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
-  const { priceFormatter } = useCartViewServices();
-  const shortPrices = sl.get(OrderAdditionTextsPortToken).shortPrices(prices, texts);
+  const { priceFormatter, orderAdditionTexts } = useCartViewServices();
+  const shortPrices = orderAdditionTexts.shortPrices(prices, texts);
   return (
     <div className={styles.dialog} data-testid="alreadyOrderedDialog">
       <h2 className={styles.dialogTitle}>{`${texts.order} : ${order.orderId}`}</h2>

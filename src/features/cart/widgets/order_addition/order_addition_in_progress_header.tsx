@@ -1,10 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
+import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
+import { useStackRouter } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { CartBloc } from '../../blocs/cart_bloc';
@@ -12,6 +13,7 @@ import { CartEvent } from '../../blocs/cart_event';
 import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
 import type { PricesModel } from '../../models/cart/prices/prices_model';
 import type { ProductsModel } from '../../models/products/products_model';
+import { CartViewServicesProvider, useCartViewServices } from '../cart_view_services';
 import { AlreadyOrderedDialog } from './already_ordered_dialog';
 import styles from './order_addition.module.css';
 
@@ -30,23 +32,34 @@ export function OrderAdditionInProgressHeader({
   const texts = useAppLocalizations();
   const context = useViewContext();
   const cartBloc = useBloc(CartBloc);
-  const time = sl
-    .get(CheckoutGatesPortToken)
-    .deliveryTime(
-      { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
-      texts,
-      Env.packagePrefix === 'lt',
-    );
+  const router = useStackRouter();
+  const services = useCartViewServices();
+  const time = services.checkoutGates.deliveryTime(
+    { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
+    texts,
+    Env.packagePrefix === 'lt',
+  );
   const showItemDialog = (): void => {
     void showModalBottomSheet({
       context,
       topRadius: 10,
       useSafeArea: true,
       routeSettings: { name: 'AlreadyOrderedDialog' },
-      builder: () => <AlreadyOrderedDialog order={order} products={products} prices={prices} />,
+      // The dialog stands in the app's sheet host, outside the page that provides the services.
+      builder: () => (
+        <CartViewServicesProvider services={services}>
+          <AlreadyOrderedDialog order={order} products={products} prices={prices} />
+        </CartViewServicesProvider>
+      ),
     });
   };
   const cancel = (): void => {
+    // A reservation begun for the addition starts over, so its tab does not go on with an order
+    // that is no longer being filled.
+    router.parent?.replaceTabStack(
+      TimeReservationPageRouter.routeName,
+      new TimeReservationRouter(),
+    );
     cartBloc.add(CartEvent.startOrderAddition(''));
   };
   return (

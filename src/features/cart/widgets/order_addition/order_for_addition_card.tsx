@@ -2,12 +2,10 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Env } from '@/env/env';
 import { DeliveryMethodTypeIconMapper } from '@/core/utils/delivery_method_type_icon_mapper';
-import { sl } from '@/platform/service_locator';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
-import { OrderAdditionTextsPortToken } from '@/shared/domain/ports/order_addition_texts_port';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { NextAddToOrderButton } from '@/shared/widgets/next/next_add_to_order_button';
 import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
+import { useCartViewServices } from '../cart_view_services';
 import styles from './order_addition.module.css';
 
 const DELIVERY_TO_ADDRESS = 1;
@@ -20,13 +18,11 @@ export function OrderForAdditionDeliveryInfo({
 }): ReactNode {
   const texts = useAppLocalizations();
   const toAddress = order.deliveryMethodType === DELIVERY_TO_ADDRESS;
-  const time = sl
-    .get(CheckoutGatesPortToken)
-    .deliveryTime(
-      { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
-      texts,
-      Env.packagePrefix === 'lt',
-    );
+  const time = useCartViewServices().checkoutGates.deliveryTime(
+    { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
+    texts,
+    Env.packagePrefix === 'lt',
+  );
   return (
     <div className={styles.deliveryInfo}>
       <span className={styles.method}>
@@ -44,6 +40,7 @@ export function OrderForAdditionDeliveryInfo({
 /** One order that can take additions, with the button that starts adding to it. */
 export function OrderForAdditionCard({ order }: { order: OrdersForAdditionModel }): ReactNode {
   const texts = useAppLocalizations();
+  const { orderAdditionTexts } = useCartViewServices();
   const deadline = order.additionInitiationValidUntil;
   return (
     <div className={styles.card} data-testid={`orderForAdditionCard-${order.orderId}`}>
@@ -52,7 +49,7 @@ export function OrderForAdditionCard({ order }: { order: OrdersForAdditionModel 
       {deadline === '' ? null : (
         <p className={styles.until}>
           {`${texts.canAppendOneOrderUntil} `}
-          {sl.get(OrderAdditionTextsPortToken).additionDeadline(deadline, texts, {
+          {orderAdditionTexts.additionDeadline(deadline, texts, {
             genitive: Env.packagePrefix === 'lt',
             latvianLayout: Env.packagePrefix === 'lv',
           })}

@@ -5,16 +5,13 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Env } from '@/env/env';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
-import { OrderAdditionTextsPortToken } from '@/shared/domain/ports/order_addition_texts_port';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
+import { createIdleOrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit_factory';
 import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { NextAddToOrderButton } from '@/shared/widgets/next/next_add_to_order_button';
-import { AppLoggerToken } from '@/features/logging';
 import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
+import { useCartViewServices } from '../cart_view_services';
 import { OrderAdditionInProgressHeader } from './order_addition_in_progress_header';
 import { OrderForAdditionCard } from './order_for_addition_card';
 import styles from './order_addition.module.css';
@@ -30,16 +27,7 @@ export function OrdersAdditionHeader({
   if (ordersForAddition.length === 0) return null;
   const inUpdateMode = ordersForAddition.find((order) => order.orderIsInUpdateMode);
   return (
-    <BlocProvider
-      type={OrderHistoryItemCubit}
-      create={() =>
-        new OrderHistoryItemCubit(
-          sl.get(CartRepositoryPortToken),
-          sl.get(AppLoggerToken),
-          sl.get(JitsuRepositoryInterfaceToken),
-        )
-      }
-    >
+    <BlocProvider type={OrderHistoryItemCubit} create={createIdleOrderHistoryItemCubit}>
       <OrdersForAdditionBody orders={ordersForAddition} inUpdateMode={inUpdateMode} />
     </BlocProvider>
   );
@@ -112,6 +100,7 @@ function OrdersAvailableForAddition({ orders }: { orders: Orders }): ReactNode {
 
 function OnePossibleOrderForAddition({ order }: { order: OrdersForAdditionModel }): ReactNode {
   const texts = useAppLocalizations();
+  const { orderAdditionTexts } = useCartViewServices();
   const deadline = order.additionInitiationValidUntil;
   const prefix = Env.packagePrefix;
   return (
@@ -126,7 +115,7 @@ function OnePossibleOrderForAddition({ order }: { order: OrdersForAdditionModel 
         <>
           <strong>{texts.canAppendOneOrderUntil}</strong>
           <span className={styles.deadline}>
-            {sl.get(OrderAdditionTextsPortToken).additionDeadline(deadline, texts, {
+            {orderAdditionTexts.additionDeadline(deadline, texts, {
               genitive: prefix === 'lt',
               latvianLayout: prefix === 'lv',
             })}

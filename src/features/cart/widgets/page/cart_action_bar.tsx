@@ -7,17 +7,11 @@ import { RecommendationsModal } from '@/core/router/routes/recommendations_modal
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
-import { ConfirmEmailSheetPortToken } from '@/shared/domain/ports/confirm_email_sheet_port';
 import {
   EmailConfirmationPortKey,
   isEmailConfirmed,
 } from '@/shared/domain/ports/email_confirmation_port';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
 import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
@@ -49,7 +43,7 @@ function reservedHourOf(cart: LoadedCartState): string {
 
 function useCheckoutDeps(): CheckoutDeps {
   const texts = useAppLocalizations();
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter, flags, confirmEmailSheet, analytics, jitsu } = useCartViewServices();
   const appRouter = useAppRouter();
   const tabRouter = useNearestRouter();
   const context = useViewContext();
@@ -57,28 +51,25 @@ function useCheckoutDeps(): CheckoutDeps {
   const recommendations = useBloc(CartRecommendationSectionPortKey);
   const emailConfirmation = useBloc(EmailConfirmationPortKey);
   const reservationRouter = useBloc(TimeReservationRouterPortKey);
-  const unleash = sl.get(UnleashRepositoryInterfaceToken);
   const snack = (message: string, bottomOffset: number): AppSnackBar =>
     new AppSnackBar({ message, durationMs: SNACK_BAR_MS, showCloseIcon: true, bottomOffset });
   return {
     texts,
     formatPrice: (amount) => priceFormatter.format(amount),
     flags: {
-      isVelmoraNextEnabled: unleash.isVelmoraNextEnabled,
-      isNextPaymentPageEnabled: unleash.isNextPaymentPageEnabled,
+      isVelmoraNextEnabled: flags.isVelmoraNextEnabled,
+      isNextPaymentPageEnabled: flags.isNextPaymentPageEnabled,
     },
     currentCart: () => cartBloc.state,
     recommendations: () => recommendations.state,
     isEmailConfirmed: () => isEmailConfirmed(emailConfirmation.state),
-    showConfirmEmail: () => sl.get(ConfirmEmailSheetPortToken).show(context),
+    showConfirmEmail: () => confirmEmailSheet.show(context),
     showInfo: (text) => void snack(text, INFO_BOTTOM_OFFSET).showInfo(),
     showWarning: (text) => void snack(text, 0).showWarning(),
     logCartSecondPaymentStep: (type, station, total) =>
-      sl.get(AppAnalyticsPortToken).logCartSecondPaymentStep(type, station, total),
+      analytics.logCartSecondPaymentStep(type, station, total),
     logBeginCheckOut: (currency, cart, total) =>
-      void sl
-        .get(JitsuRepositoryInterfaceToken)
-        .logBeginCheckOut(currency, cart.basketItems, appRouter.currentRouteName, total),
+      void jitsu.logBeginCheckOut(currency, cart.basketItems, appRouter.currentRouteName, total),
     showRecommendationsModal: async (listsCount) =>
       (await appRouter.push(new RecommendationsModal({ listsCount }))) === true,
     emitIsInSubmitStepper: (value) => reservationRouter.emitIsInSubmitStepper(value),
@@ -96,7 +87,7 @@ export function CartActionBar({
   hidden: boolean;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter, checkoutGates } = useCartViewServices();
   const deps = useCheckoutDeps();
   const tabRouter = useNearestRouter();
   const cartBloc = useBloc(CartBloc);
@@ -138,10 +129,7 @@ export function CartActionBar({
               priceFormatter={priceFormatter}
               onPressed={
                 enabled
-                  ? () =>
-                      sl
-                        .get(CheckoutGatesPortToken)
-                        .onPayClick(cart, (state) => void onBuyTap(state, deps))
+                  ? () => checkoutGates.onPayClick(cart, (state) => void onBuyTap(state, deps))
                   : undefined
               }
             />

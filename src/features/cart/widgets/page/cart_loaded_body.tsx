@@ -1,7 +1,4 @@
 import type { ReactNode } from 'react';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CartDiscountsSection } from '@/features/coupons';
 import type { LoadedCartState } from '../../blocs/cart_state';
@@ -9,10 +6,16 @@ import { CartStateExtension } from '../../blocs/cart_state_extension';
 import { SaveCartButton } from '../accessories/save_cart_button';
 import { CartMessages } from '../line/cart_messages';
 import { OrdersAdditionHeader } from '../order_addition/orders_addition_header';
+import { useCartViewServices } from '../cart_view_services';
 import { CartPricesSection } from '../prices/cart_prices_section';
 import { FreeDeliveryContainer } from '../prices/free_delivery_container';
 import { CartLines } from './cart_lines';
 import styles from './cart_page.module.css';
+
+/** The content service's name for the cart page among the pages a banner is shown on. */
+const CART_BANNER_PLACE = 'CartOld';
+/** Over the green order-addition header the banner keeps a tighter gap than its own. */
+const BANNER_MARGIN_ABOVE_ADDITION = '8px 16px';
 
 interface CartLoadedBodyProps {
   cart: LoadedCartState;
@@ -24,13 +27,18 @@ export function CartLoadedBody({
   cart,
   onDiscountCodeFocusChange,
 }: CartLoadedBodyProps): ReactNode {
-  const { CheckoutWizard } = sl.get(CheckoutGatesPortToken);
-  const unleash = sl.get(UnleashRepositoryInterfaceToken);
+  const { checkoutGates, flags, informationBanner } = useCartViewServices();
+  const { CheckoutWizard } = checkoutGates;
+  const { InformationBanner } = informationBanner;
   const orders = cart.ordersForAdditionModel ?? [];
   const orderInUpdateMode = orders.some((order) => order.orderIsInUpdateMode);
   return (
     <div className={styles.sections}>
-      {unleash.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
+      {flags.isVelmoraNextEnabled ? null : <CheckoutWizard hasBottomBorder />}
+      <InformationBanner
+        place={CART_BANNER_PLACE}
+        margin={orders.length > 0 ? BANNER_MARGIN_ABOVE_ADDITION : undefined}
+      />
       <OrdersAdditionHeader ordersForAddition={orders} />
       <div className={styles.gap} />
       <FreeDeliveryContainer

@@ -1,40 +1,37 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { PageHeader } from '@/shared/widgets/page_bars';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { usePageTitle } from '@/core/router/views/page_titles';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
 import { LoginOrSignUpWidget } from '@/features/auth';
+import { DataCollectionInfoNotice } from '@/features/data_collection_info';
 import { InitialBloc } from '@/features/initial';
 import { CartViewServicesProvider, type CartViewServices } from '../cart_view_services';
 import { CartPageBody } from './cart_page_body';
-import styles from './cart_page.module.css';
 
 /** The cart tab: the signed-in shopper's cart, or an invitation to sign in. */
 export function CartPage({ services }: { services: CartViewServices }): ReactNode {
-  const texts = useAppLocalizations();
   const initial = useBlocState(InitialBloc);
-  if (initial.type !== 'loadedLoggedIn') {
-    return (
-      <IonPage data-testid="cartPage">
-        <PageHeader>
-          <TitleSearchBar title={texts.tab_cart} />
-        </PageHeader>
-        <IonContent className={styles.content}>
-          <div className={styles.signedOut} data-testid="loginOrRegisterWidget">
-            <LoginOrSignUpWidget
-              picture={Assets.cart.cartNotLoggedIn.image({ width: 215, fit: 'contain' })}
-              message={texts.loginOrRegisterToViewCart}
-            />
-          </div>
-        </IonContent>
-      </IonPage>
-    );
-  }
+  if (initial.type !== 'loadedLoggedIn') return <SignedOutCart />;
   return (
     <CartViewServicesProvider services={services}>
       <CartPageBody />
     </CartViewServicesProvider>
+  );
+}
+
+/** The invitation to sign in is the tab's page itself, with the data-collection notice over it. */
+function SignedOutCart(): ReactNode {
+  const texts = useAppLocalizations();
+  // The invitation has no bar of its own to title the page.
+  usePageTitle(texts.tab_cart);
+  return (
+    <LoginOrSignUpWidget
+      testId="cartPage"
+      picture={Assets.cart.cartNotLoggedIn.image({ width: 215, fit: 'contain' })}
+      message={texts.loginOrRegisterToViewCart}
+    >
+      <DataCollectionInfoNotice />
+    </LoginOrSignUpWidget>
   );
 }

@@ -3,26 +3,19 @@ import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { InformationBanner } from '@/features/information_banner';
-import { AppLoggerToken } from '@/features/logging';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { InformationBloc } from '../../bloc/information_bloc';
+import { createInformationBloc } from '../../more_page_holders';
 import { InformationEvent } from '../../bloc/information_event';
-import { GetInformationPagesRepository } from '../../repositories/get_information_pages_repository';
 import { LoadedInformationPages } from './loaded_information_pages';
 
 /** The shop's information pages by section, under the information banner. */
 export function InformationPage(): ReactNode {
   return (
-    <BlocProvider
-      type={InformationBloc}
-      create={() =>
-        new InformationBloc(sl.get(AppLoggerToken), sl.get(GetInformationPagesRepository))
-      }
-    >
+    <BlocProvider type={InformationBloc} create={createInformationBloc}>
       <InformationPageBody />
     </BlocProvider>
   );

@@ -4,15 +4,13 @@ import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppBoxService } from '@/features/cache';
 import { LanguageBloc } from '@/features/language';
-import { AppLoggerToken } from '@/features/logging';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { LanguageTileCubit } from '../../cubit/language_tile_cubit';
+import { createLanguageTileCubit } from '../../more_page_holders';
 import { LocaleExtension } from '../../utils/locale_extension';
 import styles from './language_selection_modal.module.css';
 
@@ -37,10 +35,8 @@ export function LanguageListTiles(): ReactNode {
     <BlocProvider
       type={LanguageTileCubit}
       create={() =>
-        new LanguageTileCubit({
-          appBoxService: sl.get(AppBoxService),
+        createLanguageTileCubit({
           languageBloc,
-          logger: sl.get(AppLoggerToken),
           currentLocale: currentLocaleName(),
           close: () => router.maybePop(),
         })

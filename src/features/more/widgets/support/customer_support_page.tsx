@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { DeliveryInfoPageUrlMapper } from '@/core/utils/country_tables/delivery_info_page_url_mapper';
@@ -8,14 +8,13 @@ import { SupportInformationUtil } from '@/core/utils/country_tables/support_info
 import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { SupportInformationEntity } from '@/shared/domain/entities/support_information_entity';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { MoreListTile } from '../more_list_tile';
 import { emailLink, openSupportLink, phoneLink } from './support_links';
 import styles from './customer_support_page.module.css';
+import { locateMoreViewServices } from '../../more_view_services';
 
 function icon(picture: SvgGenImage): ReactNode {
   return picture.svg({ width: 24, height: 24, excludeFromSemantics: true });
@@ -28,6 +27,7 @@ export function CustomerSupportPage(): ReactNode {
   const faqSlug = new FAQUrlMapper().getPageUrl() ?? '';
   const deliverySlug = new DeliveryInfoPageUrlMapper().getPageUrl() ?? '';
   const router = useNearestRouter();
+  const [{ flags }] = useState(locateMoreViewServices);
   const openPage = (url: string, options: { liveChat?: boolean; title?: string } = {}): void => {
     void router.push(new VelmoraInfoRoute({ url, ...options }));
   };
@@ -38,6 +38,7 @@ export function CustomerSupportPage(): ReactNode {
         {support !== undefined && (
           <ContactRows
             support={support}
+            liveChat={flags.isLiveChatEnabled}
             onLiveChat={() => openPage(faqSlug, { liveChat: true, title: '' })}
           />
         )}
@@ -64,13 +65,15 @@ export function CustomerSupportPage(): ReactNode {
 
 function ContactRows({
   support,
+  liveChat,
   onLiveChat,
 }: {
   support: SupportInformationEntity;
+  /** Whether the live chat is on. */
+  liveChat: boolean;
   onLiveChat: () => void;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const liveChat = sl.get(UnleashRepositoryInterfaceToken).isLiveChatEnabled;
   const emailAnswer = Env.packagePrefix === 'lv' ? texts.getEmailAnswerLv : texts.getEmailAnswer;
   return (
     <>

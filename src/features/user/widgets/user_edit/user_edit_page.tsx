@@ -1,12 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { MoreBloc, MoreEvent } from '@/features/more';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import {
   UserInfoEvent,
@@ -34,6 +31,7 @@ import { UserEditActionsCard } from './user_edit_actions_card';
 import { UserMainInfoCard } from './user_main_info_card';
 import { useUserEditReactions } from './user_edit_reactions';
 import styles from './user_edit_page.module.css';
+import { locateUserEditServices, type UserEditServices } from '../../user_view_services';
 
 /** States after which the page keeps what it shows: notices, a running save, the end. */
 const KEEPS_VIEW: ReadonlySet<UserInfoState['type']> = new Set([
@@ -66,6 +64,7 @@ function UserEditView(): ReactNode {
   const [shown, setShown] = useState<UserInfoState>(bloc.state);
   const [name] = useState(() => new TextEditingController());
   const [surname] = useState(() => new TextEditingController());
+  const [services] = useState(locateUserEditServices);
   // Empty fields take the names of each loaded profile: the first, a saved one, or after a failed
   // save the one as edited, so the shopper's typing comes back.
   const fill = (state: UserInfoState): void => {
@@ -89,7 +88,9 @@ function UserEditView(): ReactNode {
       <CustomAppBar title={texts.user_info} />
       <IonContent>
         {shown.type === 'loading' && <CustomCProgressIndicator />}
-        {shown.type === 'loaded' && <UserEditBody state={shown} name={name} surname={surname} />}
+        {shown.type === 'loaded' && (
+          <UserEditBody state={shown} name={name} surname={surname} services={services} />
+        )}
       </IonContent>
     </IonPage>
   );
@@ -99,17 +100,18 @@ interface UserEditBodyProps {
   state: LoadedUserInfoState;
   name: TextEditingController;
   surname: TextEditingController;
+  services: UserEditServices;
 }
 
-function UserEditBody({ state, name, surname }: UserEditBodyProps): ReactNode {
+function UserEditBody({ state, name, surname, services }: UserEditBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const bloc = useBloc(UserInfoBloc);
   const moreBloc = useBloc(MoreBloc);
   const context = useViewContext();
   const [form] = useState(() => new AppFormState());
   const { user } = state;
-  const consentSplit = sl.get(UnleashRepositoryInterfaceToken).isUserConsentSplit;
-  const withSubstitutes = sl.get(CheckAppVisibilityUseCase).isTimeReservationVisible();
+  const consentSplit = services.flags.isUserConsentSplit;
+  const withSubstitutes = services.appVisibility.isTimeReservationVisible();
   const save = (saved: UserEntity): void => {
     if (!form.validate()) return;
     FocusNode.unfocusCurrent();

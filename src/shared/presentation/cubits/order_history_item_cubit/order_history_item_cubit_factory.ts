@@ -4,15 +4,20 @@ import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_p
 import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
 import { OrderHistoryItemCubit } from './order_history_item_cubit';
 
-/** The holder of a past order's items, from the registered services, already loading them. */
-export function createOrderHistoryItemCubit(
-  orderId: string | null | undefined,
-): OrderHistoryItemCubit {
-  const cubit = new OrderHistoryItemCubit(
+/** The holder of a past order's items, from the registered services. */
+export function createIdleOrderHistoryItemCubit(): OrderHistoryItemCubit {
+  return new OrderHistoryItemCubit(
     sl.get(CartRepositoryPortToken),
     sl.get(AppLoggerToken),
     sl.get(JitsuRepositoryInterfaceToken),
   );
+}
+
+/** The holder of a past order's items, from the registered services, already loading them. */
+export function createOrderHistoryItemCubit(
+  orderId: string | null | undefined,
+): OrderHistoryItemCubit {
+  const cubit = createIdleOrderHistoryItemCubit();
   void cubit.loadOrderHistoryItems(orderId);
   return cubit;
 }

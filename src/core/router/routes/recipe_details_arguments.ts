@@ -1,5 +1,12 @@
-import type { Recipes } from '../models/main_recipes_model';
-import type { RecipeFavoriteTap } from '../widgets/recipe_favorite_tap';
+import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+
+/** What a favourite tap does: the view context, the recipe id and whether it is a favourite now. */
+export type RecipeFavoriteTap = (
+  context: ViewContext,
+  recipeId: string,
+  isFavorite: boolean,
+) => void;
 
 /** What a recipe tile hands to the details page it opens. */
 export class RecipeDetailsArguments {

@@ -1,0 +1,12 @@
+import { sl } from '@/platform/service_locator';
+import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+
+/**
+ * Opens the invitation to sign in over the product control. The sheet is found when a
+ * signed-out shopper first needs it, as the sign-in that registers it may come later than the
+ * control.
+ */
+export function openSignInInvitation(view: ViewContext): void {
+  sl.get(LoginOrSignUpSheetPortToken).showLoginOrSignUpModalBottomSheet(view);
+}

@@ -1,0 +1,21 @@
+import type { AppLocalizations } from '@/generated/l10n';
+import type { LanguageBloc } from '@/features/language';
+import { AppLoggerToken } from '@/features/logging';
+import { GetProductsTreeRepository } from '@/features/product_search';
+import { sl } from '@/platform/service_locator';
+import { AppBreadcrumbCubit, type BreadcrumbNavigation } from './app_breadcrumb_cubit';
+
+/** The holder of one breadcrumb, over the registered products tree. */
+export function createAppBreadcrumbCubit(
+  texts: AppLocalizations,
+  languageBloc: LanguageBloc,
+  navigation: BreadcrumbNavigation,
+): AppBreadcrumbCubit {
+  return new AppBreadcrumbCubit(
+    sl.get(AppLoggerToken),
+    texts,
+    sl.get(GetProductsTreeRepository),
+    languageBloc,
+    navigation,
+  );
+}

@@ -1,0 +1,29 @@
+import { PriceFormatter } from '@/features/checkout/utils';
+import { ShopHosts } from '@/core/utils/shop_hosts';
+import { sl } from '@/platform/service_locator';
+import {
+  AgeLimitationPortToken,
+  type AgeLimitationPort,
+} from '@/shared/domain/ports/age_limitation_port';
+import {
+  BannerViewsPortToken,
+  type BannerViewsPort,
+} from '@/shared/domain/ports/banner_views_port';
+
+/** What a product card and the banner in a card's place need of the app's services. */
+export interface ProductCardServices {
+  readonly priceFormatter: Pick<PriceFormatter, 'format'>;
+  readonly ageConfirmations: Pick<AgeLimitationPort, 'setAgeLimitation'>;
+  readonly bannerViews: BannerViewsPort;
+  readonly shopHosts: ShopHosts;
+}
+
+/** The registered services, found by type. */
+export function locateProductCardServices(): ProductCardServices {
+  return {
+    priceFormatter: sl.get(PriceFormatter),
+    ageConfirmations: sl.get(AgeLimitationPortToken),
+    bannerViews: sl.get(BannerViewsPortToken),
+    shopHosts: sl.get(ShopHosts),
+  };
+}
