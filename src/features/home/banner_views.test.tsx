@@ -2,7 +2,9 @@ import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
 import { BannerModel } from '@/features/home/data/models';
-import { bannerViews } from './banner_views';
+import { bannerViewsWith } from './banner_views';
+
+const bannerViews = bannerViewsWith({ isTabletBannerNextImagesEnabled: false });
 
 const PAGE_WAITING = 'the page waits';
 

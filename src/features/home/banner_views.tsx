@@ -1,6 +1,10 @@
 import { lazy, Suspense, type ReactNode } from 'react';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import {
+  UnleashRepositoryInterfaceToken,
+  type UnleashRepositoryInterface,
+} from '@/shared/data/feature_flags/unleash_repository_interface';
+import {
   BannerViewsPortToken,
   type BannerCarouselCardListProps,
   type BannerLogicWrapperProps,
@@ -17,34 +21,41 @@ const ShimmerWidget = lazy(async () => ({
   default: (await import('./widgets/carousel/banner_shimmer_widget')).BannerShimmerWidget,
 }));
 
-function BannerShimmer({ aspectRatio }: { readonly aspectRatio: number }): ReactNode {
-  return (
-    <Suspense fallback={null}>
-      <ShimmerWidget aspectRatio={aspectRatio} />
-    </Suspense>
-  );
-}
-
 /**
  * The banner views the product lists show, each loaded when first drawn, so that the slider's
  * code stays out of the first screen. Each waits for its code behind a boundary of its own: a
  * wait that reached the page's boundary would take the whole page down and draw it again, and
  * the tabs would then show it over the tab the shopper has moved on to.
  */
-export const bannerViews: BannerViewsPort = {
-  BannerLogicWrapper: (props: BannerLogicWrapperProps): ReactNode => (
-    <Suspense fallback={props.children}>
-      <LogicWrapper {...props} />
+export function bannerViewsWith(
+  flags: Pick<UnleashRepositoryInterface, 'isTabletBannerNextImagesEnabled'>,
+): BannerViewsPort {
+  const BannerShimmer = ({ aspectRatio }: { readonly aspectRatio: number }): ReactNode => (
+    <Suspense fallback={null}>
+      <ShimmerWidget
+        aspectRatio={aspectRatio}
+        tabletDesign={flags.isTabletBannerNextImagesEnabled}
+      />
     </Suspense>
-  ),
-  BannerCarouselCardList: (props: BannerCarouselCardListProps): ReactNode => (
-    <Suspense fallback={<BannerShimmer aspectRatio={props.aspectRatio} />}>
-      <CarouselCardList {...props} />
-    </Suspense>
-  ),
-  BannerShimmerWidget: BannerShimmer,
-};
+  );
+  return {
+    BannerLogicWrapper: (props: BannerLogicWrapperProps): ReactNode => (
+      <Suspense fallback={props.children}>
+        <LogicWrapper {...props} />
+      </Suspense>
+    ),
+    BannerCarouselCardList: (props: BannerCarouselCardListProps): ReactNode => (
+      <Suspense fallback={<BannerShimmer aspectRatio={props.aspectRatio} />}>
+        <CarouselCardList {...props} tabletDesign={flags.isTabletBannerNextImagesEnabled} />
+      </Suspense>
+    ),
+    BannerShimmerWidget: BannerShimmer,
+  };
+}
 
 export function registerBannerViews({ locator }: RegistrationScope): void {
-  locator.registerSingleton(BannerViewsPortToken, bannerViews);
+  locator.registerSingleton(
+    BannerViewsPortToken,
+    bannerViewsWith(locator.get(UnleashRepositoryInterfaceToken)),
+  );
 }

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -12,7 +12,8 @@ import { AddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
 import { PromoCampaignBannerEvent } from '../blocs/promo_campaign_banner_state';
 import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_banners_repository';
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
+import { locateHomeViewServices } from '../home_view_services';
+import { HomeViewServicesProvider, useHomeViewServices } from './home_view_services_context';
 import { CommunityListWidget } from './community_list_widget';
 import { NewsletterSubscriptionCard } from './newsletter/newsletter_subscription_card';
 import { HomeBannerCarousel } from './home_banner_carousel';
@@ -34,15 +35,18 @@ function createCampaignBloc(): PromoCampaignBannerBloc {
 
 /** The home tab's root page: its sections in one scrolling list under the product search. */
 export function HomePage(): ReactNode {
+  const [services] = useState(locateHomeViewServices);
   return (
-    <BlocProvider type={PromoCampaignBannerBloc} create={createCampaignBloc}>
-      <BlocProvider
-        type={AddToCartRecommendationCubit}
-        create={() => new AddToCartRecommendationCubit()}
-      >
-        <HomePageView />
+    <HomeViewServicesProvider services={services}>
+      <BlocProvider type={PromoCampaignBannerBloc} create={createCampaignBloc}>
+        <BlocProvider
+          type={AddToCartRecommendationCubit}
+          create={() => new AddToCartRecommendationCubit()}
+        >
+          <HomePageView />
+        </BlocProvider>
       </BlocProvider>
-    </BlocProvider>
+    </HomeViewServicesProvider>
   );
 }
 
@@ -52,7 +56,7 @@ function HomePageView(): ReactNode {
   useHomePageReactions();
   const list = useEmailConfirmationReactions();
   const notice = useBlocState(DataCollectionInfoBloc);
-  const { InformationBanner } = sl.get(InformationBannerViewPortToken);
+  const { InformationBanner } = useHomeViewServices().informationBanner;
   return (
     <IonPage data-testid="mainPageScaffold">
       <CustomAppBar />

@@ -8,13 +8,13 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { ElementId, ElementType } from '@/features/analytics/models';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
 import { InitialBloc } from '@/features/initial';
+import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
 import {
   CATALOGUE_TAB,
@@ -75,11 +75,10 @@ export function QuickLinksWidget(): ReactNode {
   const initialBloc = useBloc(InitialBloc);
   const viewContext = useViewContext();
   const router = useNearestRouter();
+  const { clicks } = useHomeViewServices();
   const wide = useScreenWidth() > TILES_ABOVE_WIDTH;
   const open = (link: QuickLink) => {
-    void sl
-      .get(JitsuRepositoryInterfaceToken)
-      .logClick(link.elementId, ElementType.Link, router.currentRouteName() ?? '');
+    void clicks.logClick(link.elementId, ElementType.Link, router.currentRouteName() ?? '');
     if (link.needsSignIn && initialBloc.state.type === 'loadedNotLoggedIn') {
       showLoginOrSignUpModalBottomSheet(viewContext);
       return;

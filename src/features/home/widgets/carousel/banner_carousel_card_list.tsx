@@ -3,8 +3,6 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { BannerCarouselCardListProps } from '@/shared/domain/ports/banner_views_port';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
@@ -18,6 +16,7 @@ import {
   BANNER_WIDTH_SHARE,
   PAGINATION_MOVE_MS,
   carouselAspectRatio,
+  type TabletDesignProps,
 } from './carousel_constants';
 import { CarouselBannerCard } from './carousel_banner_card';
 import styles from './banner_carousel_card_list.module.css';
@@ -32,12 +31,12 @@ export function BannerCarouselCardList({
   aspectRatio,
   onTap,
   onVisibilityChanged,
-}: BannerCarouselCardListProps): ReactNode {
+  tabletDesign,
+}: BannerCarouselCardListProps & TabletDesignProps): ReactNode {
   const [currentIndex, setCurrentIndex] = useState(0);
   const [isPlaying, setIsPlaying] = useState(true);
   const [slider, setSlider] = useState<SwiperInstance | null>(null);
   const width = useScreenWidth();
-  const tabletDesign = sl.get(UnleashRepositoryInterfaceToken).isTabletBannerNextImagesEnabled;
   const ratio = carouselAspectRatio(
     width,
     tabletDesign,

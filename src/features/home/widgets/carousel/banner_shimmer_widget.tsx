@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
-import { carouselAspectRatio } from './carousel_constants';
+import { carouselAspectRatio, type TabletDesignProps } from './carousel_constants';
 import styles from './banner_shimmer_widget.module.css';
 
 /**
  * The banner carousel's placeholder while its banners load. On a wide screen with the tablet
  * design on it already takes the tablet ratio, since the banners' pictures are not known yet.
  */
-export function BannerShimmerWidget({ aspectRatio }: { readonly aspectRatio: number }): ReactNode {
+export function BannerShimmerWidget({
+  aspectRatio,
+  tabletDesign,
+}: { readonly aspectRatio: number } & TabletDesignProps): ReactNode {
   const width = useScreenWidth();
-  const tabletDesign = sl.get(UnleashRepositoryInterfaceToken).isTabletBannerNextImagesEnabled;
   const ratio = carouselAspectRatio(width, tabletDesign, true, aspectRatio);
   return (
     <div

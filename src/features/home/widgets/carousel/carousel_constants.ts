@@ -28,3 +28,8 @@ export function carouselAspectRatio(
   if (!isWideCarouselScreen(screenWidth)) return NARROW_ASPECT_RATIO;
   return tabletDesign && hasTabletPictures ? TABLET_DESIGN_ASPECT_RATIO : ownRatio;
 }
+
+/** Whether the app draws the tablet design of the banners, as the feature flags say. */
+export interface TabletDesignProps {
+  readonly tabletDesign: boolean;
+}

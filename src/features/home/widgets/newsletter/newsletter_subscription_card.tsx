@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { UserInfoPortKey, type UserInfoState } from '@/shared/domain/ports/user_info_port';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { useHomeViewServices } from '../home_view_services_context';
 import { NewsletterSubscriptionCardCubit } from '../../cubit/newsletter_subscription_card_cubit';
 import { openNewsletterSheet } from './open_newsletter_sheet';
 import { savedProfileNotice } from './saved_profile_notice';
@@ -65,8 +64,9 @@ export function NewsletterSubscriptionCard(): ReactNode {
 function InvitationCard({ onClose }: { readonly onClose: () => void }): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
+  const { featureFlags } = useHomeViewServices();
   const open = () => {
-    const consentSplit = sl.get(UnleashRepositoryInterfaceToken).isUserConsentSplit;
+    const consentSplit = featureFlags.isUserConsentSplit;
     void openNewsletterSheet(context, { consentSplit });
   };
   return (

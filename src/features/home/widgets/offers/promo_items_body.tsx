@@ -2,8 +2,6 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { InitialBloc } from '@/features/initial';
 import { AddToCartRecommendationCubit } from '@/features/products';
@@ -12,6 +10,7 @@ import type { PromotionPageModel } from '../../models/promotion_page_model';
 import type { SisBannersModel } from '../../models/sis_banners_model';
 import { CATALOGUE_TAB } from '../offer_list_routes';
 import { ShopInShopBlock } from '../shop_in_shop/shop_in_shop_block';
+import { useHomeViewServices } from '../home_view_services_context';
 import { ExperimentSectionWidget } from './experiment_section_widget';
 import {
   productSectionShown,
@@ -43,6 +42,7 @@ export function PromoItemsBody({
   layout,
 }: PromoItemsBodyProps): ReactNode {
   const texts = useAppLocalizations();
+  const { analytics } = useHomeViewServices();
   const signedIn = useBlocState(InitialBloc).type === 'loadedLoggedIn';
   const sections = productSections(texts);
   const conditions: SectionConditions = {
@@ -68,7 +68,7 @@ export function PromoItemsBody({
         placement={section.placement}
         products={isLoading ? undefined : section.products(offers)}
         onViewAll={() => {
-          sl.get(AppAnalyticsPortToken).logHomeScreen(section.viewAllEvent);
+          analytics.logHomeScreen(section.viewAllEvent);
           void navigationManager?.navigate(section.viewAllRoute(texts), CATALOGUE_TAB);
         }}
       />
