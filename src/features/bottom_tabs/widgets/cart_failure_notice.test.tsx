@@ -48,7 +48,8 @@ describe('the notice of a cart that could not be read', () => {
         cart.move(FAILED);
       });
     }
-    expect(screen.getByRole('alert').textContent).toContain(texts.genericErrorMessage);
+    // The view may subscribe to the cart a moment after its first draw on a busy machine.
+    expect((await screen.findByRole('alert')).textContent).toContain(texts.genericErrorMessage);
 
     fireEvent.click(screen.getByRole('button', { name: texts.try_again }));
     expect(cart.added).toEqual(['loadCart']);
