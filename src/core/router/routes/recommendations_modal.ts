@@ -1,4 +1,4 @@
-import { ModalName } from '@/features/analytics/models';
+import { ModalName } from '@/core/constants/modal_name';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ModalName } from '@/features/analytics/models';
+import { ModalName } from '@/core/constants/modal_name';
 import { AddressEditRoute } from './address_edit_route';
 import { EditCompanyDetailsRoute } from './edit_company_details_route';
 import { OrdersHistoryRoute } from './orders_history_route';

@@ -1,4 +1,4 @@
-import { ModalName } from '@/features/analytics/models';
+import { ModalName } from '@/core/constants/modal_name';
 import type {
   InvoiceCardCubit,
   PaymentConfirmationCubit,

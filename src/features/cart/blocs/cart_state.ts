@@ -2,7 +2,7 @@ import type { Message } from '@/core/models/message';
 import type { CartItemDTO } from '../dtos/cart_item_dto';
 import type { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
 import type { CartProduct } from '../models/cart/cart_product';
-import type { OrdersForAdditionModel } from '../models/cart/orders_for_addition/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
 import type { PricesModel } from '../models/cart/prices/prices_model';
 import type { ProductsModel } from '../models/products/products_model';
 import type {

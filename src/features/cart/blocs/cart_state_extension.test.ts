@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { Cart } from '../models/cart/cart';
-import { OrdersForAdditionModel } from '../models/cart/orders_for_addition/orders_for_addition_model';
+import { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
 import { ProductsModel } from '../models/products/products_model';
 import { orderForAddition } from '../testing/orders_for_addition_fixture';
 import { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';

@@ -1,5 +1,5 @@
 import type { CartProduct } from '../models/cart/cart_product';
-import type { OrdersForAdditionModel } from '../models/cart/orders_for_addition/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
 import type { CartState, LoadedCartState } from './cart_state';
 
 const TOTAL_PRICE = 'total_price';

@@ -1,7 +1,7 @@
 export { Cart } from './cart/cart';
 export { AttributesListModel } from './cart/slices/products/attributes/list/attributes_list_model';
 export { CartProduct } from './cart/cart_product';
-export type { OrdersForAdditionModel } from './cart/orders_for_addition/orders_for_addition_model';
+export type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
 export { ExtraModel } from './extra/extra_model';
 export { PricesModel } from './cart/prices/prices_model';
 export { SlicesModel } from './cart/slices/slices_model';

@@ -3,7 +3,7 @@ import { fromKey, jsonModel, recordMaker } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { MessagesModel } from '@/core/models/messages_model';
 import { carriedRecordSchema } from '@/shared/domain/ports/carried_records';
-import { OrdersForAdditionModel } from './orders_for_addition/orders_for_addition_model';
+import { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
 import { SlicesModel } from './slices/slices_model';
 
 /**

@@ -10,7 +10,7 @@ import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_mod
 import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { CartBloc } from '../../blocs/cart_bloc';
 import { CartEvent } from '../../blocs/cart_event';
-import type { OrdersForAdditionModel } from '../../models/cart/orders_for_addition/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
 import type { PricesModel } from '../../models/cart/prices/prices_model';
 import type { ProductsModel } from '../../models/products/products_model';
 import { CartViewServicesProvider, useCartViewServices } from '../cart_view_services';
