@@ -37,10 +37,6 @@ export const MEASUREMENTS: readonly Measurement[] = [
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
   bodyLogging,
-  // Read on the home tab as the app opens, before the figures that open other tabs and sheets.
-  homePageChunk,
-  homeCarouselShown,
-  homeScrollLongestTask,
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
   lighthousePerformance,
@@ -53,6 +49,9 @@ export const MEASUREMENTS: readonly Measurement[] = [
   buyIngredientsTap,
   cartScrollLongestTask,
   cartQuantityTapToScreen,
+  homePageChunk,
+  homeCarouselShown,
+  homeScrollLongestTask,
   // Last: it opens the page once more, which the figures after it would read.
   homeSectionsShown,
 ];

@@ -1,10 +1,12 @@
 import { readFileSync } from 'node:fs';
+import type { Page } from '@playwright/test';
 import { join } from 'node:path';
 import { z } from 'zod';
 import { parseBuildManifest } from '../../first_screen_chunks';
 import { gzippedBytes, kilobytes } from '../../gzipped_size';
 import { KEEP_NAMES_HELPER } from '../first_screen_recorder';
-import type { FirstScreenRun, RunMeasurement } from '../measurement';
+import { onBrowserTestBuild } from '../browser_test_build';
+import type { AppMeasurement, FirstScreenRun, RunMeasurement } from '../measurement';
 
 /** The `elementtiming` names the home page gives its carousel picture and its section titles. */
 const CAROUSEL = 'homeCarousel';
@@ -58,42 +60,105 @@ export const homeCarouselShown: RunMeasurement = {
   },
 };
 
-export const homeScrollLongestTask: RunMeasurement = {
-  kind: 'run',
+/**
+ * Seven offer sections, every place of the layout a list of twelve products: a signed-in
+ * shopper's own products and the four offer lists, two of them twice.
+ */
+const SEVEN_SECTIONS = {
+  top: 'my_goods',
+  shopInShopLoggedIn: 'special_offers',
+  body1: 'popular_goods',
+  shopInShop: 'recommended_for_you',
+  body2: 'recommended_promos',
+  body3: 'special_offers',
+  bottom: 'popular_goods',
+};
+const SECTION_COUNT = Object.keys(SEVEN_SECTIONS).length;
+const PRODUCTS_PER_SECTION = 12;
+
+/** Hands the app the layout before it starts, beside the controls the build already has. */
+async function withSevenSections(page: Page): Promise<void> {
+  const remoteConfig = { homepage_view_type: JSON.stringify(SEVEN_SECTIONS) };
+  await page.addInitScript((config) => {
+    window.velmoraE2e = { ...window.velmoraE2e, remoteConfig: config };
+  }, remoteConfig);
+}
+
+/** Waits until every section holds its products and the carousel has pictures to play. */
+async function waitForFullPage(page: Page): Promise<void> {
+  await page.getByTestId('bannerCarouselCardList').waitFor({ timeout: SECTIONS_TIMEOUT_MS });
+  await page.waitForFunction(
+    ({ sections, products }) => {
+      const shown = document.querySelectorAll('[data-testid="promoItemsBody"] > section');
+      return (
+        shown.length === sections &&
+        Array.from(shown).every(
+          (section) =>
+            section.querySelectorAll('[data-testid="productsListItem"]').length >= products,
+        )
+      );
+    },
+    { sections: SECTION_COUNT, products: PRODUCTS_PER_SECTION },
+    { timeout: SECTIONS_TIMEOUT_MS, polling: 250 },
+  );
+}
+
+/** Scrolls the home page's content to its end and back, a step at a time. */
+async function scrollWholePage(page: Page): Promise<void> {
+  const content = page.locator('[data-testid="mainPageScaffold"] ion-content');
+  for (const down of [true, false]) {
+    await content.evaluate(
+      async (element, { step, pause, down }) => {
+        // The platform's content view scrolls an element inside its own shadow tree.
+        const content = element as unknown as { getScrollElement(): Promise<HTMLElement> };
+        const scroller = await content.getScrollElement();
+        const end = () =>
+          down
+            ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
+            : scroller.scrollTop <= 0;
+        while (!end()) {
+          scroller.scrollBy({ top: down ? step : -step });
+          await new Promise((resolve) => setTimeout(resolve, pause));
+        }
+      },
+      // The function runs in the page, so the direction goes with its arguments.
+      { step: SCROLL_STEP_PX, pause: SCROLL_PAUSE_MS, down },
+    );
+  }
+}
+
+const durations = z.array(z.number());
+
+/**
+ * Measured on the browser tests' build, which signs the demo shopper in and takes the layout
+ * from a control: the release build shows a signed-out visitor at most four lists.
+ */
+export const homeScrollLongestTask: AppMeasurement = {
+  kind: 'app',
   label: 'longest task scrolling the home page',
   unit: 'ms',
   goal: { atMost: LONG_TASK_MS },
-  note: 'the whole page down and up with the carousel playing; 0 when no task took 50 ms',
-  read: async ({ page }) => {
-    // The figures before this one may have left another tab on screen.
-    await page.getByTestId('mainPageNavigationItem').click();
-    await page.getByTestId('promoItemsBody').waitFor({ timeout: SECTIONS_TIMEOUT_MS });
-    const from = await page.evaluate(() => performance.now());
-    const content = page.locator('[data-testid="mainPageScaffold"] ion-content');
-    const scroll = (direction: 1 | -1) =>
-      content.evaluate(
-        async (element, { step, pause, down }) => {
-          // The platform's content view scrolls an element inside its own shadow tree.
-          const content = element as unknown as { getScrollElement(): Promise<HTMLElement> };
-          const scroller = await content.getScrollElement();
-          const end = () =>
-            down
-              ? scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1
-              : scroller.scrollTop <= 0;
-          while (!end()) {
-            scroller.scrollBy({ top: down ? step : -step });
-            await new Promise((resolve) => setTimeout(resolve, pause));
-          }
-        },
-        // The function runs in the page, so the direction goes with its arguments.
-        { step: SCROLL_STEP_PX, pause: SCROLL_PAUSE_MS, down: direction === 1 },
-      );
-    await scroll(1);
-    await scroll(-1);
-    const tasks = await page.evaluate(() => window.__firstScreenMarks?.longTasks ?? []);
-    const during = tasks.filter((task) => task.start >= from).map((task) => task.duration);
-    return Math.max(0, ...during);
-  },
+  note: 'seven sections of twelve products, down and up with the carousel playing; 0 when no task took 50 ms',
+  measure: (app) =>
+    onBrowserTestBuild(
+      app,
+      async ({ page }) => {
+        await waitForFullPage(page);
+        await page.evaluate(() => {
+          const tasks: number[] = [];
+          Reflect.set(window, 'benchHomeScrollTasks', tasks);
+          new PerformanceObserver((entries) => {
+            for (const entry of entries.getEntries()) tasks.push(entry.duration);
+          }).observe({ type: 'longtask' });
+        });
+        await scrollWholePage(page);
+        const tasks = durations.parse(
+          await page.evaluate((): unknown => Reflect.get(window, 'benchHomeScrollTasks')),
+        );
+        return Math.max(0, ...tasks);
+      },
+      withSevenSections,
+    ),
 };
 
 const HOME_PAGE_MODULE = 'src/features/home/widgets/home_page.tsx';
