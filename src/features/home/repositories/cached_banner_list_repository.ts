@@ -5,7 +5,10 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 
-export type BannerListCache = Pick<AppBox<readonly BannerModel[]>, 'getLocal' | 'save'>;
+export type BannerListCache = Pick<
+  AppBox<readonly BannerModel[]>,
+  'getLocal' | 'saveWithoutWaiting'
+>;
 
 /** A list of banners read from the server once, then from the cache under its key. */
 export abstract class CachedBannerListRepository extends BaseRepository {
@@ -34,7 +37,7 @@ export abstract class CachedBannerListRepository extends BaseRepository {
       });
       const banners = read(response.body);
       if (banners === undefined) return ok([]);
-      return ok(await this.cache.save(banners, { key }));
+      return ok(this.cache.saveWithoutWaiting(banners, { key }));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

@@ -12,7 +12,7 @@ export const HOME_RECOMMENDATIONS_PATH =
 export class PromoProductsRepository extends BaseRepository {
   constructor(
     base: RepositoryBase,
-    private readonly cache: Pick<AppBox<PromotionPageModel>, 'getLocal' | 'save'>,
+    private readonly cache: Pick<AppBox<PromotionPageModel>, 'getLocal' | 'saveWithoutWaiting'>,
   ) {
     super(...base);
   }
@@ -26,7 +26,9 @@ export class PromoProductsRepository extends BaseRepository {
         headers: await this.headersJson,
       });
       if (response.body === '') return ok(PromotionPageModel.empty());
-      return ok(await this.cache.save(PromotionPageModel.fromJson(JSON.parse(response.body))));
+      return ok(
+        this.cache.saveWithoutWaiting(PromotionPageModel.fromJson(JSON.parse(response.body))),
+      );
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

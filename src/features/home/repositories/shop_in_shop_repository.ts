@@ -21,8 +21,8 @@ function categoryCacheKey(shopName: string, categoryName: string): string {
 }
 
 export interface ShopInShopRepositoryCaches {
-  readonly banners: Pick<AppBox<SisBannersModel>, 'getLocal' | 'save'>;
-  readonly categories: Pick<AppBox<SisCategoryModel>, 'getLocal' | 'save'>;
+  readonly banners: Pick<AppBox<SisBannersModel>, 'getLocal' | 'saveWithoutWaiting'>;
+  readonly categories: Pick<AppBox<SisCategoryModel>, 'getLocal' | 'saveWithoutWaiting'>;
 }
 
 /**
@@ -45,7 +45,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
         headers: await this.headers,
       });
       return ok(
-        await this.caches.banners.save(SisBannersModel.fromJson(JSON.parse(response.body))),
+        this.caches.banners.saveWithoutWaiting(SisBannersModel.fromJson(JSON.parse(response.body))),
       );
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
@@ -65,7 +65,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
       });
       const response = await this.client.get(url, { headers: await this.headers });
       const category = SisCategoryModel.fromJson(JSON.parse(response.body));
-      return ok(await this.caches.categories.save(category, { key }));
+      return ok(this.caches.categories.saveWithoutWaiting(category, { key }));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }
