@@ -50,7 +50,7 @@ const HARNESS = '**/testing/**';
 /**
  * Route classes only carry their arguments, and ports only describe the neighbours they stand
  * for, so both may name the types of the shared layer and its parts (never their values). A
- * record a route carries lives in the core, never in a feature.
+ * record a route carries lives in the core or in a shared part, never in a feature.
  */
 const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'];
 
