@@ -17,7 +17,6 @@ const FEATURE_PARTS = {
     'src/features/cache',
     'src/features/logging',
     'src/features/analytics/models',
-    'src/features/time_reservation/models',
     'src/features/checkout/utils',
     'src/features/product_card/utils',
   ],
@@ -28,6 +27,7 @@ const FEATURE_PARTS = {
     'src/features/more/models',
     'src/features/product_details_page/cubit',
     'src/features/home/data/models',
+    'src/features/recipes/models',
   ],
 };
 
@@ -50,20 +50,15 @@ const HARNESS = '**/testing/**';
 /**
  * Route classes only carry their arguments, and ports only describe the neighbours they stand
  * for, so both may name the types of the shared layer and its parts (never their values). A
- * record a route carries lives in the core, never in a feature.
+ * record a route carries lives in the core or in a shared part, never in a feature.
  */
 const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'];
 
-/**
- * Ports describe the neighbours they stand for, so they may name those neighbours' types too.
- * So may the two routes whose records still build on a feature's: the recipe's ingredients on
- * the cart's records, the shop-in-shop banners on the home page's.
- */
-const FEATURE_TYPE_CARRIERS = [
-  'src/shared/domain/ports/**',
-  'src/core/router/routes/recipe_buy_ingredients_route.ts',
-  'src/core/router/routes/shop_in_shop_banner_route.ts',
-];
+/** Ports describe the neighbours they stand for, so they may name those neighbours' types too. */
+const PORTS = 'src/shared/domain/ports/**';
+
+/** The one route whose record is still a feature's: the home page's shop-in-shop banners. */
+const SHOP_IN_SHOP_BANNER_ROUTE = 'src/core/router/routes/shop_in_shop_banner_route.ts';
 
 const elements = [
   { type: 'app', pattern: 'src/app' },
@@ -141,8 +136,22 @@ export const boundariesConfig = {
             allow: [typesOnly(entryOf('shared-part')), typesOnly(anyOf('shared'))],
           },
           {
-            from: { element: { type: 'core' }, file: { path: FEATURE_TYPE_CARRIERS } },
+            from: { element: { type: 'core' }, file: { path: PORTS } },
             allow: [typesOnly(entryOf('feature'))],
+          },
+          {
+            from: { element: { type: 'core' }, file: { path: SHOP_IN_SHOP_BANNER_ROUTE } },
+            allow: [
+              typesOnly({
+                to: {
+                  element: {
+                    type: 'feature',
+                    path: 'src/features/home/**',
+                    fileInternalPath: ENTRY,
+                  },
+                },
+              }),
+            ],
           },
           { from: { element: { type: 'app' } }, allow: [...BELOW.feature] },
           {

@@ -86,6 +86,24 @@ describe('the layer rule of npm run lint', () => {
       false,
     ],
     [
+      "a route class naming the recipe's ingredient record as a type",
+      'src/core/router/routes/probe.ts',
+      "import type { CalculatedRecipeItems } from '@/features/recipes/models';",
+      false,
+    ],
+    [
+      "the shop-in-shop route naming the home page's banner record as a type",
+      'src/core/router/routes/shop_in_shop_banner_route.ts',
+      "import type { SisBannersModel } from '@/features/home';",
+      false,
+    ],
+    [
+      "the shop-in-shop route naming another feature's type",
+      'src/core/router/routes/shop_in_shop_banner_route.ts',
+      "import type { CartBloc } from '@/features/cart';",
+      true,
+    ],
+    [
       'a port naming the type of the neighbour it stands for',
       'src/shared/domain/ports/probe.ts',
       "import type { CartBloc } from '@/features/cart';",

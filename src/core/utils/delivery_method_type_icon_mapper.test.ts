@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeliveryMethodType } from '@/features/time_reservation/models';
+import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import { DeliveryMethodTypeIconMapper } from './delivery_method_type_icon_mapper';
 import { ProductCategoryUtils } from './product_category_utils';
 

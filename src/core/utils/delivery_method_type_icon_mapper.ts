@@ -1,7 +1,7 @@
 import {
   DeliveryMethodTypeExtension,
   type DeliveryMethodType,
-} from '@/features/time_reservation/models';
+} from '@/shared/domain/entities/delivery_method_type';
 import { Assets } from '@/generated/assets_gen';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 

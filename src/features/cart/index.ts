@@ -15,7 +15,7 @@ export type { PickingActionsDto } from './blocs/picking_actions_dto';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
-export { createAddToCartCubit, type AddToCartPlace } from './add_to_cart_holders';
+export { AddToCartProvider } from './widgets/add_to_cart_provider';
 export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,

@@ -16,10 +16,6 @@ export type {
   RecipesMainResponseModel,
   SummarySteps,
 } from '@/shared/domain/entities/recipes/main_recipes_model';
-export type {
-  CalculatedRecipeItems,
-  RecipeItemsForBasketCalculationResponseModel,
-} from './models/recipe_items_for_basket_model';
 export { RecipeDetailsArguments } from '@/core/router/routes/recipe_details_arguments';
 export { RecipeBoxTokens } from './recipe_boxes';
 export {

@@ -1,4 +1,4 @@
-import type { CalculatedRecipeItems } from '@/features/recipes';
+import type { CalculatedRecipeItems } from '@/features/recipes/models';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

@@ -11,6 +11,7 @@ import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { ColoredTabBar } from '@/shared/widgets/colored_tab_bar';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { createAppleAuthBloc, createFacebookAuthBloc, createGoogleAuthBloc } from '../auth_holders';
 import type { AuthSheetServices } from '../auth_sheet_services';
 import { AppleAuthBloc } from '../blocs/apple_auth_bloc';
@@ -131,7 +132,7 @@ function LoginOrRegistrationBody({
   return (
     <div className={styles.sheet} data-testid="loginOrRegistrationPage">
       <div className={styles.closeRow}>
-        <h2 className={styles.title}>{tabs[selectedIndex]}</h2>
+        <VisuallyHidden as="h2">{tabs[selectedIndex]}</VisuallyHidden>
         <CloseModalButton />
       </div>
       <ColoredTabBar

@@ -1,9 +1,8 @@
 import { useContext, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ElementId, ElementType } from '@/features/analytics/models';
-import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
+import { AddToCartProvider } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import {
@@ -67,20 +66,14 @@ function BottomSheetBar({ title, close }: { title?: string; close: () => void })
  * on the card opens its page, unless it stays blurred until the shopper confirms their age.
  */
 export function BarcodeProductCard(props: BarcodeProductCardProps): ReactNode {
-  const texts = useAppLocalizations();
   return (
     <BlocProvider
       type={ProductCardV2Cubit}
       create={() => createProductCardV2Cubit(props.productsModel)}
     >
-      <BlocProvider
-        type={AddToCartCubit}
-        create={(read) =>
-          createAddToCartCubit(read, { appLocalizations: texts, withCustomAction: false })
-        }
-      >
+      <AddToCartProvider withCustomAction={false}>
         <CardOfState {...props} />
-      </BlocProvider>
+      </AddToCartProvider>
     </BlocProvider>
   );
 }

@@ -1,6 +1,5 @@
 import { memo, useState, type ReactNode } from 'react';
-import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
+import { AddToCartProvider } from '@/features/cart';
 import type { ProductsModel } from '@/features/cart/models';
 import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -38,21 +37,14 @@ export interface ProductCardSwitcherProps {
 export const ProductCardSwitcher = memo(function ProductCardSwitcher(
   props: ProductCardSwitcherProps,
 ): ReactNode {
-  const texts = useAppLocalizations();
   const { product, listName, webUrl } = props;
   const [services] = useState(locateProductCardServices);
   return (
-    <BlocProvider
+    <AddToCartProvider
       key={identityKey(product)}
-      type={AddToCartCubit}
-      create={(read) =>
-        createAddToCartCubit(read, {
-          appLocalizations: texts,
-          listName,
-          webUrl,
-          withCustomAction: true,
-        })
-      }
+      listName={listName}
+      webUrl={webUrl}
+      withCustomAction
     >
       <BlocProvider
         type={ProductCardV2Cubit}
@@ -60,7 +52,7 @@ export const ProductCardSwitcher = memo(function ProductCardSwitcher(
       >
         <CardOfState {...props} services={services} />
       </BlocProvider>
-    </BlocProvider>
+    </AddToCartProvider>
   );
 });
 

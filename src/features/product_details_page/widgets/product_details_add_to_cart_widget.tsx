@@ -2,9 +2,8 @@ import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_cart';
-import { AddToCartCubit, createAddToCartCubit } from '@/features/cart';
+import { AddToCartProvider } from '@/features/cart';
 import type { CartProduct, ProductsModel } from '@/features/cart/models';
-import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { VisibilityCubit } from '../cubit';
 import styles from './product_details_page.module.css';
 
@@ -19,16 +18,10 @@ const CATALOGUE_TAB = 1;
 
 /** The product page's add-to-cart control, with a state holder of its own. */
 export function ProductDetailsAddToCart(props: ProductDetailsAddToCartProps): ReactNode {
-  const texts = useAppLocalizations();
   return (
-    <BlocProvider
-      type={AddToCartCubit}
-      create={(read) =>
-        createAddToCartCubit(read, { appLocalizations: texts, withCustomAction: false })
-      }
-    >
+    <AddToCartProvider withCustomAction={false}>
       <ProductControl {...props} />
-    </BlocProvider>
+    </AddToCartProvider>
   );
 }
 

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { DoubleLineThrough } from '../double_line_through';
+import { VisuallyHidden } from '../visually_hidden';
 import styles from './euro_cents_widget.module.css';
 
 export interface EuroCentsWidgetProps {
@@ -37,11 +38,9 @@ export function EuroCentsWidget({
         <DoubleLineThrough isCrossed={isStrikeThrough} lineOffset={euroStyle.fontSize / 1.4}>
           <span className={styles.digits}>
             {spokenLabel === undefined ? null : (
-              <span className={styles.spokenOnly}>{`${spokenLabel}: `}</span>
+              <VisuallyHidden>{`${spokenLabel}: `}</VisuallyHidden>
             )}
-            <span data-testid="priceText" className={styles.spokenOnly}>
-              {`${euro},${cents} ${currencySymbol}`}
-            </span>
+            <VisuallyHidden testId="priceText">{`${euro},${cents} ${currencySymbol}`}</VisuallyHidden>
             <span aria-hidden="true" style={euroStyle.css}>
               {euro}
             </span>

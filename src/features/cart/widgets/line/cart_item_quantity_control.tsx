@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
-import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
 import { AddButtonWidget } from '@/features/add_to_cart';
-import { createAddToCartCubit } from '../../add_to_cart_holders';
 import { AddToCartCubit } from '../../blocs/add_to_cart_cubit';
+import { AddToCartProvider } from '../add_to_cart_provider';
 import { CartBloc } from '../../blocs/cart_bloc';
 import { CartEvent } from '../../blocs/cart_event';
 import type { CartItemProps } from './cart_item';
@@ -71,15 +69,9 @@ function LineStepper({
 
 /** The line's quantity control, under an add-to-cart holder of its own, made on first use. */
 export function CartItemQuantityControl(props: CartItemProps): ReactNode {
-  const texts = useAppLocalizations();
   return (
-    <BlocProvider
-      type={AddToCartCubit}
-      create={(read) =>
-        createAddToCartCubit(read, { appLocalizations: texts, withCustomAction: false })
-      }
-    >
+    <AddToCartProvider withCustomAction={false}>
       <LineStepper {...props} />
-    </BlocProvider>
+    </AddToCartProvider>
   );
 }

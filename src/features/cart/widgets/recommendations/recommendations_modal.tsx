@@ -7,6 +7,7 @@ import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_rec
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { LargeGreenButton } from '@/shared/widgets/button/shell_buttons';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { CheckoutRecommendationsGrid, CheckoutRecommendationsList } from '@/features/products';
 import { RecommendationsModel } from '@/features/products/models';
 import styles from './recommendations_modal.module.css';
@@ -68,7 +69,7 @@ export function RecommendationsModalPage({ listsCount }: { listsCount: number })
             )}
           </h2>
         ) : (
-          <h2 className={styles.hiddenTitle}>{texts.proceed}</h2>
+          <VisuallyHidden as="h2">{texts.proceed}</VisuallyHidden>
         )}
         <button
           type="button"

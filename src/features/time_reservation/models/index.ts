@@ -1,1 +1,0 @@
-export { DeliveryMethodType, DeliveryMethodTypeExtension } from './delivery_method_type';
