@@ -35,6 +35,24 @@ test.describe('the start of the app', () => {
     );
   });
 
+  test("the splash's early fetches of the bar's fonts and pictures are the ones the bar uses", async ({
+    page,
+  }) => {
+    const fetched: string[] = [];
+    page.on('request', (request) => {
+      const path = new URL(request.url()).pathname;
+      if (path.endsWith('.woff2') || path.includes('/bottom_bar/')) fetched.push(path);
+    });
+    await openApp(page);
+    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+    // The bar's labels and pictures are drawn, and any second fetch of them has been made.
+    await page.evaluate(() => document.fonts.ready);
+    await page.waitForLoadState('networkidle');
+    expect(fetched.filter((path) => path.includes('/bottom_bar/'))).toHaveLength(5);
+    expect(fetched.filter((path) => path.endsWith('.woff2')).length).toBeGreaterThanOrEqual(2);
+    expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
+  });
+
   test('signed in, the tab bar shows the cart total', async ({ page, request, mock }, testInfo) => {
     const session = await signInDemoShopper(request);
     const total = await addToServerCart(request, session, '101000', 2);

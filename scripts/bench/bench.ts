@@ -1,28 +1,25 @@
 import { execFileSync } from 'node:child_process';
 import { mkdirSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
-import { parseArgs } from 'node:util';
 import { format, resolveConfig } from 'prettier';
 import { build } from 'vite';
 import { startMockServer } from '../../mock-backend/platform/https_server';
 import { RELEASE_DIR } from '../build_outputs';
 import { findChromium } from '../chromium';
+import { BENCH_USAGE, parseBenchOptions } from './bench_options';
 import { CPU_SLOWDOWN, loadFirstScreen, PHONE } from './first_screen_load';
-import type { AppMeasurement, RunMeasurement, ServedApp } from './measurement';
+import type { AppMeasurement, Measurement, RunMeasurement, ServedApp } from './measurement';
 import { MEASUREMENTS } from './measurements';
 import { allGoalsMet, resultTable, type Row } from './report';
 
 const REPORT_FILE = 'docs/benchmarks.md';
-const SMALLEST_RUN_COUNT = 5;
-const DEFAULT_RUN_COUNT = 7;
 
-function runCount(): number {
-  const { values } = parseArgs({ options: { runs: { type: 'string' } } });
-  const runs = Number(values.runs ?? DEFAULT_RUN_COUNT);
-  if (!Number.isInteger(runs) || runs < SMALLEST_RUN_COUNT) {
-    throw new Error(`--runs takes a whole number of at least ${SMALLEST_RUN_COUNT}`);
-  }
-  return runs;
+/** The figures whose name holds `only`, or all of them. */
+function chosenMeasurements(only: string | undefined): readonly Measurement[] {
+  if (only === undefined) return MEASUREMENTS;
+  const chosen = MEASUREMENTS.filter((m) => m.label.toLowerCase().includes(only));
+  if (chosen.length === 0) throw new Error(`No figure's name holds "${only}"\n\n${BENCH_USAGE}`);
+  return chosen;
 }
 
 function commitName(): string {
@@ -40,18 +37,26 @@ function browserVersion(chromiumPath: string): string {
 }
 
 /** Every figure over `runs` fresh loads, each load read by all measurements of the run kind. */
-async function measure(app: ServedApp, runs: number): Promise<Row[]> {
-  const perRun = MEASUREMENTS.filter((m): m is RunMeasurement => m.kind === 'run');
-  const perApp = MEASUREMENTS.filter((m): m is AppMeasurement => m.kind === 'app');
-  const values = new Map(MEASUREMENTS.map((m) => [m, [] as number[]]));
+async function measure(
+  app: ServedApp,
+  measurements: readonly Measurement[],
+  runs: number,
+): Promise<Row[]> {
+  const perRun = measurements.filter((m): m is RunMeasurement => m.kind === 'run');
+  const perApp = measurements.filter((m): m is AppMeasurement => m.kind === 'app');
+  const values = new Map(measurements.map((m) => [m, [] as number[]]));
   for (let run = 1; run <= runs; run += 1) {
-    await loadFirstScreen(app, RELEASE_DIR, async (load) => {
-      for (const measurement of perRun) values.get(measurement)?.push(await measurement.read(load));
-    });
+    if (perRun.length > 0) {
+      await loadFirstScreen(app, RELEASE_DIR, async (load) => {
+        for (const measurement of perRun) {
+          values.get(measurement)?.push(await measurement.read(load));
+        }
+      });
+    }
     for (const measurement of perApp) values.get(measurement)?.push(await measurement.measure(app));
     console.log(`run ${run} of ${runs} done`);
   }
-  return MEASUREMENTS.map((measurement) => ({
+  return measurements.map((measurement) => ({
     measurement,
     values: values.get(measurement) ?? [],
   }));
@@ -77,7 +82,12 @@ function report(table: string, runs: number, chromiumPath: string): string {
 }
 
 async function main(): Promise<void> {
-  const runs = runCount();
+  const options = parseBenchOptions(process.argv.slice(2));
+  if (options.help) {
+    console.log(BENCH_USAGE);
+    return;
+  }
+  const measurements = chosenMeasurements(options.only);
   const chromiumPath = findChromium();
   if (chromiumPath === undefined) throw new Error('No system Chromium: set CHROMIUM_PATH');
   await build({ logLevel: 'warn' });
@@ -86,13 +96,17 @@ async function main(): Promise<void> {
     const app = { origin: server.origin, chromiumPath };
     // One load before the measured ones, so that the server has its compressed copies ready.
     await loadFirstScreen(app, RELEASE_DIR, () => Promise.resolve());
-    const rows = await measure(app, runs);
+    const rows = await measure(app, measurements, options.runs);
     const table = resultTable(rows);
     console.log(`\n${table}\n`);
+    if (!options.keepsResult) {
+      console.log(`A trial: not written to ${REPORT_FILE}.`);
+      return;
+    }
     mkdirSync('docs', { recursive: true });
     // Written as the repository's formatter writes it, so the kept result passes its check.
     const style = await resolveConfig(REPORT_FILE);
-    const kept = await format(report(table, runs, chromiumPath), {
+    const kept = await format(report(table, options.runs, chromiumPath), {
       ...style,
       filepath: REPORT_FILE,
     });

@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
+import { openTab } from './tab_pages';
 
 /** What typing into the catalogue's search view showed, in ms of the page's clock. */
 export interface SearchTyping {
@@ -45,29 +46,36 @@ function searchAnswerEnds(path: string): number[] {
     .map((entry) => entry.responseEnd);
 }
 
-async function openSearchView(page: Page): Promise<void> {
-  await page.getByTestId('searchPageNavigationItem').click();
-  // The home tab's page keeps a search button of its own behind the catalogue tab.
-  await page
-    .getByTestId('searchPageScaffold')
-    .getByRole('button', { name: 'Prekių paieška' })
-    .first()
-    .click();
-  await page.getByRole('searchbox').waitFor();
-  await page.getByTestId('searchResultItem').first().waitFor();
+/** The catalogue's search field and its full-screen view share the one text. */
+const SEARCH = 'Prekių paieška';
+
+/** Opens the catalogue tab's search view, one letter typed; answers the view. */
+async function openSearchView(page: Page): Promise<Locator> {
+  const catalogue = await openTab(page, 'catalogue');
+  await catalogue.getByRole('button', { name: SEARCH }).click();
+  const view = page.getByRole('dialog', { name: SEARCH });
+  await view.getByRole('searchbox').waitFor();
+  await view.getByTestId('searchResultItem').first().waitFor();
   // One letter shows no list, so the list then appears for the text being typed.
-  await page.getByRole('searchbox').press(FIRST_LETTER);
-  await page.getByTestId('noContentFoundText').waitFor();
+  await view.getByRole('searchbox').press(FIRST_LETTER);
+  await view.getByTestId('noContentFoundText').waitFor();
+  return view;
+}
+
+/** Closes the view again, so that the figures after this one find the tab bar free. */
+async function closeSearchView(view: Locator): Promise<void> {
+  await view.getByTestId('goBackButton').click();
+  await view.waitFor({ state: 'detached' });
 }
 
 async function typeAndRead(page: Page): Promise<SearchTyping> {
-  await openSearchView(page);
+  const view = await openSearchView(page);
   await page.evaluate(watchForSuggestions);
   const typingStarted = await page.evaluate(() => performance.now());
-  await page.getByRole('searchbox').pressSequentially(TYPED_TEXT, { delay: KEY_PRESS_GAP_MS });
+  await view.getByRole('searchbox').pressSequentially(TYPED_TEXT, { delay: KEY_PRESS_GAP_MS });
   await page.waitForFunction(() => window.__suggestionsDrawn !== undefined);
   await page.waitForTimeout(SETTLE_MS);
-  const typed = await page.getByRole('searchbox').inputValue();
+  const typed = await view.getByRole('searchbox').inputValue();
   if (typed !== FIRST_LETTER + TYPED_TEXT)
     throw new Error(`Key presses were lost: "${typed}" was typed`);
   const drawn = (await page.evaluate(() => window.__suggestionsDrawn)) ?? Number.NaN;
@@ -75,6 +83,7 @@ async function typeAndRead(page: Page): Promise<SearchTyping> {
     ...(await page.evaluate(searchAnswerEnds, SEARCH_PATH)).filter((end) => end <= drawn),
   );
   const longTasks = (await page.evaluate(() => window.__firstScreenMarks?.longTasks)) ?? [];
+  await closeSearchView(view);
   return {
     suggestionsAfterAnswer: drawn - answerEnd,
     longestTaskWhileTyping: Math.max(

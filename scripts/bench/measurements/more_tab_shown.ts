@@ -1,8 +1,8 @@
 import type { RunMeasurement } from '../measurement';
+import { openTab } from '../tab_pages';
 
 /** The More tab's entries, on screen once the tab's code and facts are in. */
-const MORE_ENTRIES = '[data-testid="moreEntries"]';
-const MORE_TAB = '[data-testid="morePageNavigationItem"]';
+const MORE_ENTRIES = 'moreEntries';
 
 /**
  * From a tap on the More tab to its entries on screen: the page's chunk, the stored name and the
@@ -16,8 +16,8 @@ export const moreTabShown: RunMeasurement = {
   note: 'from the tap on the tab to its entries on screen, signed out',
   read: async ({ page }) => {
     const tappedAt = await page.evaluate(() => performance.now());
-    await page.locator(MORE_TAB).click();
-    await page.locator(MORE_ENTRIES).waitFor({ state: 'visible' });
+    const morePage = await openTab(page, 'more');
+    await morePage.getByTestId(MORE_ENTRIES).waitFor({ state: 'visible' });
     return (await page.evaluate(() => performance.now())) - tappedAt;
   },
 };

@@ -1,7 +1,8 @@
-import type { Page } from '@playwright/test';
+import type { Locator, Page } from '@playwright/test';
 import { answerFiveStripsOfTwelve, RECIPES_PER_STRIP, STRIP_COUNT } from '../larger_recipe_answers';
 import { PHONE } from '../first_screen_load';
 import type { FirstScreenRun, RunMeasurement } from '../measurement';
+import { openTab } from '../tab_pages';
 
 /** What one scroll through the recipes tab showed. */
 interface ScrollRecord {
@@ -74,16 +75,33 @@ async function scrollThroughRecipes(pace: Pace): Promise<ScrollRecord> {
   return { longestTask: Math.max(0, ...during), mostTiles };
 }
 
-async function openRecipesTab(page: Page): Promise<void> {
+/** Opens the recipes page from the home tab's strip; answers the page once its strips are in. */
+async function openRecipesPage(page: Page): Promise<Locator> {
   await answerFiveStripsOfTwelve(page);
-  await page
+  const home = await openTab(page, 'home');
+  await home
     .getByTestId('promoPageRecipeBody')
     .getByTestId('viewAllButton')
     .click({ timeout: LOAD_TIMEOUT_MS });
-  await page
+  const recipes = page.getByTestId('recipesPage');
+  await recipes
     .getByTestId('recipesHorizontalBlock')
     .nth(STRIP_COUNT - 1)
     .waitFor({ timeout: LOAD_TIMEOUT_MS });
+  return recipes;
+}
+
+/** Back to the home tab's own page, so that the figures after this one find it as it was. */
+async function leaveRecipesPage(page: Page, recipes: Locator): Promise<void> {
+  await recipes.getByTestId('goBackButton').click();
+  await page.getByTestId('mainPageScaffold').filter({ visible: true }).waitFor();
+}
+
+async function scrollThrough(page: Page): Promise<ScrollRecord> {
+  const recipes = await openRecipesPage(page);
+  const record = await page.evaluate(scrollThroughRecipes, PACE);
+  await leaveRecipesPage(page, recipes);
+  return record;
 }
 
 /** One scroll per run, read by both figures. */
@@ -92,7 +110,7 @@ const records = new WeakMap<Page, Promise<ScrollRecord>>();
 function scrollOnce(run: FirstScreenRun): Promise<ScrollRecord> {
   let record = records.get(run.page);
   if (record === undefined) {
-    record = openRecipesTab(run.page).then(() => run.page.evaluate(scrollThroughRecipes, PACE));
+    record = scrollThrough(run.page);
     records.set(run.page, record);
   }
   return record;

@@ -56,3 +56,51 @@ describe('the addresses of the tab pages', () => {
     expect(core.stack(0).map(({ routeName }) => routeName)).toEqual(['HomeRoute']);
   });
 });
+
+describe('fetching the five-tab page ahead', () => {
+  /** One tab of two pages, each page noting when its code is fetched ahead. */
+  function tableNotingPreloads(fetched: string[]): AppRouteTable {
+    const noting = (name: string) => ({
+      build: () => null,
+      preload: () => {
+        fetched.push(name);
+        return Promise.resolve();
+      },
+    });
+    const tab = pageEntry(HomePageRouter, page, {
+      children: [
+        pageEntry(HomeRoute, noting('HomeRoute'), { path: '' }),
+        pageEntry(RecipePageRoute, noting('RecipePageRoute')),
+      ],
+    });
+    return {
+      topLevel: [
+        pageEntry(SplashRoute, page, { path: '/' }),
+        pageEntry(BottomTabsRoute, noting('BottomTabsRoute'), { children: [tab] }),
+      ],
+      tabs: [{ router: tab, initialRoute: () => new HomeRoute() }],
+      notFoundPage: () => null,
+    };
+  }
+
+  it.each([
+    ['no tab named: the first page of the first tab', new BottomTabsRoute(), 'HomeRoute'],
+    [
+      'a tab named with a page: that page',
+      new BottomTabsRoute({
+        children: [new HomePageRouter({ children: [new RecipePageRoute()] })],
+      }),
+      'RecipePageRoute',
+    ],
+  ])('fetches the page the tabs open on with theirs, %s', async (_, tabsRoute, opening) => {
+    const fetched: string[] = [];
+    const core = new RouterCore(tableNotingPreloads(fetched), {
+      screenWidth: () => 390,
+      onDriverError: () => undefined,
+    });
+
+    await core.preload('root', tabsRoute);
+
+    expect(fetched).toEqual(['BottomTabsRoute', opening]);
+  });
+});

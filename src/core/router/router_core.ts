@@ -307,6 +307,8 @@ export class RouterCore {
   /**
    * Fetches the code of the page that `route` would open on `id`, without opening it, so that
    * showing it later waits for nothing; a route whose stack does not hold it fetches nothing.
+   * The five-tab page is shown together with the page of the tab it opens on, so that page's
+   * code is fetched with its own.
    */
   preload(id: StackId, route: AnyRoute): Promise<void> {
     const holder = this.findHolder(id, route.routeName);
@@ -314,7 +316,17 @@ export class RouterCore {
       holder === undefined
         ? undefined
         : this.tableOf(holder).find((entry) => entry.routeName === route.routeName);
-    return tableEntry?.preload() ?? Promise.resolve();
+    const own = tableEntry?.preload() ?? Promise.resolve();
+    if (route.routeName !== BottomTabsRoute.routeName) return own;
+    return Promise.all([own, this.preloadOpeningTab(route)]).then(() => undefined);
+  }
+
+  /** The first page of the tab the five tabs open on: the tab `tabsRoute` names, else the first. */
+  private preloadOpeningTab(tabsRoute: AnyRoute): Promise<void> {
+    const child = tabsRoute.initialChildren[0];
+    const tab = (child === undefined ? undefined : this.tabOfRouter(child.routeName)) ?? 0;
+    const opening = child?.initialChildren.at(-1) ?? this.table.tabs[tab]?.initialRoute();
+    return opening === undefined ? Promise.resolve() : this.preload(tab, opening);
   }
 
   replace(id: StackId, route: AnyRoute): RouteEntry | undefined {

@@ -1,51 +1,71 @@
-import latin400 from '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2?url';
-import latin600 from '@fontsource/open-sans/files/open-sans-latin-600-normal.woff2?url';
-import latinExt400 from '@fontsource/open-sans/files/open-sans-latin-ext-400-normal.woff2?url';
-import latinExt600 from '@fontsource/open-sans/files/open-sans-latin-ext-600-normal.woff2?url';
 import { pictureUrl } from '@/core/assets/picture_fit';
 import { Assets } from '@/generated/assets_gen';
 
-/** The faces of the tab bar's labels, in the scripts of the interface languages. */
-const TAB_BAR_FONTS = [latin400, latinExt400, latin600, latinExt600];
+/**
+ * The faces of the tab bar's labels, and a letter of each of their subsets (Latin and the Latin
+ * extension of the Baltic languages): a face is loaded only for the letters it is needed for.
+ */
+const TAB_BAR_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"'];
+const TAB_BAR_LETTERS = 'Aą';
+
+/** The bar's pictures as the five tabs first draw it: the home tab chosen, the others outlined. */
+const FIRST_BAR_PICTURES = [
+  Assets.bottomBar.homeFilled,
+  Assets.bottomBar.products,
+  Assets.bottomBar.cart,
+  Assets.bottomBar.calendar,
+  Assets.bottomBar.profile,
+];
 
 let preloaded = false;
 
-function preload(document: Document, href: string, as: 'font' | 'image'): void {
+/**
+ * The bar draws its pictures as masks, which are fetched in CORS mode; a preload only serves a
+ * fetch of the same mode, so the link asks for that mode too.
+ */
+function preloadPicture(document: Document, href: string): void {
   const link = document.createElement('link');
   link.rel = 'preload';
-  link.as = as;
+  link.as = 'image';
   link.href = href;
-  // Fonts are fetched without credentials, and a preload only serves a fetch of the same mode.
-  if (as === 'font') link.crossOrigin = 'anonymous';
+  link.crossOrigin = 'anonymous';
   document.head.append(link);
 }
 
-/** The links to add, fonts first: the labels cannot be drawn without them. */
-function tabBarResources(): [href: string, as: 'font' | 'image'][] {
+/**
+ * Loads a face through the page's own font set, not a preload link: the browser does not match a
+ * font preload added after the page was parsed with the style sheet's later fetch, and would
+ * fetch the file twice. A face that fails here is only drawn in the fallback font.
+ */
+function loadFont(document: Document, font: string): void {
+  document.fonts.load(font, TAB_BAR_LETTERS).catch(() => undefined);
+}
+
+/** The steps to take, fonts first: the labels cannot be drawn without them. */
+function tabBarPreloads(document: Document): (() => void)[] {
   return [
-    ...TAB_BAR_FONTS.map((font): [string, 'font'] => [font, 'font']),
-    ...Object.values(Assets.bottomBar).map((picture): [string, 'image'] => [
-      pictureUrl(picture.path),
-      'image',
-    ]),
+    ...TAB_BAR_FONTS.map((font) => () => loadFont(document, font)),
+    ...FIRST_BAR_PICTURES.map(
+      (picture) => () => preloadPicture(document, pictureUrl(picture.path)),
+    ),
   ];
 }
 
 /**
  * Starts fetching what the five-tab page draws first, its labels' fonts and its bar's pictures,
- * so that the page shows complete as soon as the splash leaves. Each link is added in a task of
+ * so that the page shows complete as soon as the splash leaves. Each fetch starts in a task of
  * its own, after the splash's frame: starting a fetch costs the main thread a moment, and the
- * links together would make one long task of the splash's start.
+ * fetches together would make one long task of the splash's start.
  */
 export function preloadTabBarResources(document: Document): void {
   if (preloaded) return;
   preloaded = true;
-  const links = tabBarResources();
-  const addNext = (): void => {
-    const link = links.shift();
-    if (link === undefined) return;
-    preload(document, ...link);
-    setTimeout(addNext, 0);
+  const steps = tabBarPreloads(document);
+  const startNext = (): void => {
+    const step = steps.shift();
+    if (step === undefined) return;
+    step();
+    setTimeout(startNext, 0);
   };
-  setTimeout(addNext, 0);
+  setTimeout(startNext, 0);
 }
