@@ -47,6 +47,8 @@ test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 for (const language of INTERFACE_LANGUAGES) {
   test.describe(`every screen in ${language.code}`, () => {
     test('the five tabs, each tab and the question before leaving', async ({ page, request }) => {
+      // The home tab's offer sections give the check of each tab a long page to read.
+      test.slow(true, 'five full pages checked one after the other');
       const session = await signInDemoShopper(request);
       await addToServerCart(request, session, '101000', 1);
       await openApp(page, { session, language: language.stored });

@@ -18,7 +18,7 @@ test('an age-limited list asks for the age once, and its products then open with
   await accept.click();
   await expect(accept, 'the question closes once answered').toBeHidden();
 
-  await page.getByTestId('productsListItem').first().click();
+  await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().click();
   const productPage = page.getByTestId('productDetailsPage');
   await expect(productPage.getByTestId('productTitle'), 'the product page shows').toBeVisible();
   await expect(productPage.getByTestId('accordionList'), 'the page is drawn whole').toBeVisible();

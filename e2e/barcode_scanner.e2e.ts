@@ -18,7 +18,7 @@ const UNKNOWN_CODE = '4006381333931';
 async function openScanner(page: Page, controls: StartControls = {}): Promise<void> {
   await openApp(page, { controls });
   await page.getByTestId('searchPageNavigationItem').click();
-  await page.getByTestId('barcodeScannerIcon').first().click();
+  await page.getByTestId('searchPageScaffold').getByTestId('barcodeScannerIcon').click();
   await expect(page.getByTestId('barcodeScannerPage')).toBeVisible();
 }
 
@@ -46,7 +46,7 @@ test.describe('the barcode scanner', () => {
     await saveScreenshot(page, testInfo, 'scanner-page.png');
 
     await scan(page, product.barcode);
-    const card = page.getByTestId('productsListItem');
+    const card = page.locator('ion-modal').getByTestId('productsListItem');
     await expect(card).toContainText(product.name);
     await card.getByRole('button').first().click();
     await expect(page, 'the found product in the catalogue tab').toHaveURL(
@@ -70,10 +70,10 @@ test.describe('the barcode scanner', () => {
     await expect(cartTab, 'the tab bar shows once the start is done').toBeVisible();
     const before = await cartTab.innerText();
     await page.getByTestId('searchPageNavigationItem').click();
-    await page.getByTestId('barcodeScannerIcon').first().click();
+    await page.getByTestId('searchPageScaffold').getByTestId('barcodeScannerIcon').click();
 
     await scan(page, product.barcode);
-    const card = page.getByTestId('productsListItem');
+    const card = page.locator('ion-modal').getByTestId('productsListItem');
     await expect(card, 'the sheet shows the found product').toContainText(product.name);
     const heading = await page.getByRole('heading', { name: product.name }).boundingBox();
     expect(heading?.width, 'the name of the sheet is for screen readers only').toBeLessThanOrEqual(
@@ -109,14 +109,17 @@ test.describe('the barcode scanner', () => {
     if (product === undefined) throw new Error('The demo catalogue has no sold-out goods');
     await openScanner(page);
     await scan(page, product.barcode);
-    const card = page.getByTestId('productsListItem');
+    const card = page.locator('ion-modal').getByTestId('productsListItem');
     await expect(card, 'the sheet shows the found product').toContainText(product.name);
     await card.getByTestId('similarGoodsButton').click();
     await expect(page, 'the list of its category in the catalogue tab').toHaveURL(
       /\/all-products-route\//,
     );
     await expect(page.getByTestId('barcodeScannerPage')).toHaveCount(0);
-    await expect(page.getByTestId('productsListItem').first(), 'the similar goods').toBeVisible();
+    await expect(
+      page.getByTestId('allProductsPage').getByTestId('productsListItem').first(),
+      'the similar goods',
+    ).toBeVisible();
   });
 
   test('an age-limited product is covered in its sheet, and the covered card opens nothing', async ({
@@ -132,7 +135,7 @@ test.describe('the barcode scanner', () => {
     const cover = page.getByTestId(/^productCardAgeLimitatioBlur/);
     await expect(cover, 'the age cover over the card').toBeVisible();
     await expect(cover.getByTestId('ageLimitationViewButton')).toBeVisible();
-    await page.getByTestId('productsListItem').click({ force: true });
+    await page.locator('ion-modal').getByTestId('productsListItem').click({ force: true });
     await expect(
       page.getByTestId('barcodeScannerPage'),
       'a covered card opens nothing',
@@ -169,7 +172,9 @@ test.describe('the barcode scanner', () => {
 
       await page.getByTestId('barcodeRetryButton').click();
       await scan(page, product.barcode);
-      await expect(page.getByTestId('productsListItem')).toContainText(product.name);
+      await expect(page.locator('ion-modal').getByTestId('productsListItem')).toContainText(
+        product.name,
+      );
     });
   });
 

@@ -25,7 +25,7 @@ function withHostileMarkup(json: unknown): unknown {
 
 async function openFirstProductOfCategory(page: Page): Promise<Locator> {
   await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
-  await page.getByTestId('productsListItem').first().click();
+  await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().click();
   const productPage = page.getByTestId('productDetailsPage');
   await expect(productPage.getByTestId('productTitle'), 'the product page shows').toBeVisible();
   return productPage;
@@ -43,7 +43,7 @@ test('a shopper browses a category, opens a product and adds it from its page', 
   await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
   const list = page.getByTestId('productsList');
   await expect(
-    page.getByTestId('productsListItem').first(),
+    page.getByTestId('allProductsPage').getByTestId('productsListItem').first(),
     'the first page of the list',
   ).toBeVisible();
   await saveScreenshot(page, testInfo, 'product-list.png');
@@ -52,12 +52,12 @@ test('a shopper browses a category, opens a product and adds it from its page', 
     await list.evaluate((element) => element.scrollBy(0, element.clientHeight));
   }
   await expect(
-    page.getByTestId('productsListItem').first(),
+    page.getByTestId('allProductsPage').getByTestId('productsListItem').first(),
     'cards of later pages stand on screen after scrolling',
   ).toBeVisible();
   await list.evaluate((element) => element.scrollTo(0, 0));
 
-  await page.getByTestId('productsListItem').first().click();
+  await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().click();
   const productPage = page.getByTestId('productDetailsPage');
   await expect(
     productPage.getByTestId('productTitle'),
@@ -88,7 +88,7 @@ test('a shopper sorts and filters a list', async ({ page }, testInfo) => {
   await openApp(page);
   await expect(page.getByTestId('cartPageNavigationItem'), 'the start is done').toBeVisible();
   await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
-  const cards = page.getByTestId('productsListItem');
+  const cards = page.getByTestId('allProductsPage').getByTestId('productsListItem');
   await expect(cards.first(), 'the first page of the list').toBeVisible();
 
   const firstBefore = await cards.first().innerText();
@@ -120,7 +120,7 @@ test('a shopper adds goods sold by weight a step at a time', async ({ page, requ
   const weighed = items.findIndex((item) => item.units?.[0]?.unit === 'kg');
   expect(weighed, 'the first page holds goods sold by weight').toBeGreaterThanOrEqual(0);
 
-  await page.getByTestId('productsListItem').nth(weighed).click();
+  await page.getByTestId('allProductsPage').getByTestId('productsListItem').nth(weighed).click();
   const productPage = page.getByTestId('productDetailsPage');
   await expect(productPage.getByTestId('productTitle'), 'the product page shows').toBeVisible();
   await productPage.getByTestId('addToCart').first().click();

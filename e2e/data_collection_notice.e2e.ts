@@ -22,7 +22,7 @@ test('a signed-out shopper sees the data-collection notice on the cart tab and t
   await expectAccessible(page, 'the signed-out cart with the notice');
 
   await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
-  await page.getByTestId('productsListItem').first().click();
+  await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().click();
   const productPage = page.getByTestId('productDetailsPage');
   await expect(productPage.getByTestId('productTitle'), 'the product page').toBeVisible();
   const notice = productPage.getByTestId('dataCollectionInfoCard');

@@ -59,7 +59,7 @@ test("a signed-in shopper's journey: each screen is viewed once with its paramet
 
   // A product's page, and an add to cart from it.
   await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
-  await page.getByTestId('productsListItem').first().click();
+  await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().click();
   const productPage = page.getByTestId('productDetailsPage');
   await expect(productPage.getByTestId('productTitle'), 'the product page').toBeVisible();
   const product = await expectOneView('screen_view', 'ProductDetailsPageRoute');

@@ -132,6 +132,8 @@ test.describe('the focus ring', () => {
     ['the widget kit', (page: Page) => openTestPage(page, 'widgetKit')],
   ] as const) {
     test(`of every control of ${screen} reads at 3:1 against its surface`, async ({ page }) => {
+      // The home tab's offers alone hold more stops than the walk takes, so it takes all of them.
+      test.slow(screen === 'the five tabs', 'the walk presses Tab 150 times');
       await open(page);
       await expect(page.getByTestId('appBottomNavigationBar')).toBeAttached();
       const seen: string[] = [];

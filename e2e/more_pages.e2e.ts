@@ -88,7 +88,8 @@ test('the More page’s banner: its link opens outside, and once closed it stays
     );
   await openApp(page);
   await openMoreTab(page);
-  const banner = page.getByTestId('informationBanner');
+  // The home tab stays drawn behind the More tab with a banner of its own.
+  const banner = page.getByTestId('morePageScaffold').getByTestId('informationBanner');
   await expect(banner, 'the notice').toContainText('Šventinis darbo laikas');
   const opened = page.context().waitForEvent('page');
   await banner.getByRole('link', { name: 'Daugiau' }).click();

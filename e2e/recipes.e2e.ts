@@ -37,7 +37,8 @@ async function openRecipes(page: Page, session?: DemoSession, language?: string)
     ...(session === undefined ? {} : { session }),
     ...(language === undefined ? {} : { language }),
   });
-  await page.getByTestId('viewAllButton').click();
+  // The home page's offer sections have view-all controls of their own.
+  await page.getByTestId('promoPageRecipeBody').getByTestId('viewAllButton').click();
   const recipes = page.getByTestId('recipesPage');
   await expect(recipes.getByTestId('recipesLoaded'), 'the recipes tab has loaded').toBeVisible();
   return recipes;

@@ -78,8 +78,8 @@ export type StartControls = Pick<E2eControls, 'cameraPermission'>;
 
 /**
  * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the
- * chosen interface language as "en_US"), the device's network state and the settings of the
- * platform stand-ins.
+ * chosen interface language as "en_US"), the remote configuration's values, the device's network
+ * state and the settings of the platform stand-ins.
  */
 export async function openApp(
   page: Page,
@@ -87,15 +87,17 @@ export async function openApp(
     session?: DemoSession;
     offline?: boolean;
     language?: string;
+    remoteConfig?: Readonly<Record<string, string>>;
     controls?: StartControls;
   } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline, language, start }) => {
+    ({ cookies, offline, language, remoteConfig, start }) => {
       const stored: Record<string, string> = {};
       if (cookies !== null) stored['cookie'] = cookies;
       if (language !== null) stored['selectedLanguage'] = language;
       const controls: E2eControls = { secureStorage: stored, ...start };
+      if (remoteConfig !== null) controls.remoteConfig = remoteConfig;
       window.velmoraE2e = controls;
       // The device's network as the platform reports it; the test switches it with `goOnline`.
       Reflect.set(window, 'e2eNetworkOffline', offline);
@@ -107,6 +109,7 @@ export async function openApp(
       cookies: options.session?.storedCookies ?? null,
       offline: options.offline ?? false,
       language: options.language ?? null,
+      remoteConfig: options.remoteConfig ?? null,
       start: options.controls ?? {},
     },
   );

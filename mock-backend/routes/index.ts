@@ -12,6 +12,7 @@ import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerDonationRoutes } from './donation_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
+import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
@@ -57,6 +58,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCmsRoutes,
   registerRecipeRoutes,
   registerTelemetryRoutes,
+  registerHomeRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -4,6 +4,12 @@ import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
 import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/cart_page';
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
+import {
+  homeCarouselShown,
+  homePageChunk,
+  homeScrollLongestTask,
+  homeSectionsShown,
+} from './measurements/home_page';
 import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
@@ -43,4 +49,9 @@ export const MEASUREMENTS: readonly Measurement[] = [
   buyIngredientsTap,
   cartScrollLongestTask,
   cartQuantityTapToScreen,
+  homePageChunk,
+  homeCarouselShown,
+  homeScrollLongestTask,
+  // Last: it opens the page once more, which the figures after it would read.
+  homeSectionsShown,
 ];

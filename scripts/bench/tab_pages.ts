@@ -2,7 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 
 /** The five-tab bar's items the figures tap, each with the test id of the page its tab shows. */
 const TABS = {
-  home: { item: 'mainPageNavigationItem', page: 'homePage' },
+  home: { item: 'mainPageNavigationItem', page: 'mainPageScaffold' },
   catalogue: { item: 'searchPageNavigationItem', page: 'searchPageScaffold' },
   more: { item: 'morePageNavigationItem', page: 'morePageScaffold' },
 } as const;

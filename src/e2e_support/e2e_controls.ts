@@ -5,6 +5,8 @@
 export interface E2eControls {
   /** Values stored in secure storage before the app chooses its start language. */
   secureStorage?: Readonly<Record<string, string>>;
+  /** The values the remote configuration's fetch answers, by key (`homepage_view_type`). */
+  remoteConfig?: Readonly<Record<string, string>>;
   /** Adds the test-only pages to the route table. */
   testRoutes?: boolean;
   /** Set by the app: switches the interface language ("en-US") as the language list does. */

@@ -11,6 +11,8 @@ import { RecordingLocalNotifications } from '@/platform/local_notifications/reco
 import { LocalNotificationsToken } from '@/platform/local_notifications/local_notifications';
 import { CloudMessagingToken } from '@/platform/messaging/cloud_messaging';
 import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
+import { DefaultsOnlyRemoteConfig } from '@/platform/remote_config/defaults_only_remote_config';
+import { RemoteConfigPlatformToken } from '@/platform/remote_config/remote_config_platform';
 import { PushTopicsToken, RecordingPushTopics } from '@/platform/messaging/push_topics';
 import { RecordingShareSheet, ShareSheetToken } from '@/platform/share/share_sheet';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
@@ -29,6 +31,12 @@ export function e2eExtension(controls: E2eControls): AppExtension {
   return {
     beforeRegistration: (locator) => {
       if (controls.testRoutes === true) registerRouterWithTestPages(locator);
+      if (controls.remoteConfig !== undefined) {
+        locator.registerSingleton(
+          RemoteConfigPlatformToken,
+          new DefaultsOnlyRemoteConfig(controls.remoteConfig),
+        );
+      }
     },
     afterRegistration: (locator) => afterRegistration(locator, controls),
     view: <E2eBridge />,

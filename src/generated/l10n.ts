@@ -1699,6 +1699,9 @@ export class AppLocalizations {
   /** "Slaptažodį turi sudaryti bent 8 simboliai, bent viena didžioji raidė ir bent vienas skaitmuo" */
   declare readonly password_validation: string;
 
+  /** "Pristabdyti" */
+  declare readonly pauseCarousel: string;
+
   /** "Apmokėti iki:" */
   declare readonly payBy: string;
 
@@ -1797,6 +1800,9 @@ export class AppLocalizations {
 
   /** "Pateikti užsakymą" */
   declare readonly placeOrder: string;
+
+  /** "Paleisti" */
+  declare readonly playCarousel: string;
 
   /** "Prašome kreiptis į klientų aptarnavimo centrą tel. {phone}." */
   declare readonly pleaseContactSupport: (phone: string) => string;

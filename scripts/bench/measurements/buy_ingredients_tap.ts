@@ -34,7 +34,10 @@ async function tapTime(tap: { row: number; control: string; timeoutMs: number })
 }
 
 async function openBuyPage(page: Page): Promise<void> {
-  await page.getByTestId('viewAllButton').click({ timeout: LOAD_TIMEOUT_MS });
+  await page
+    .getByTestId('promoPageRecipeBody')
+    .getByTestId('viewAllButton')
+    .click({ timeout: LOAD_TIMEOUT_MS });
   await page
     .locator(`[data-testid="recipeTile"][data-recipe-id="${RECIPE_ID}"] button`)
     .first()

@@ -79,7 +79,10 @@ async function scrollThroughRecipes(pace: Pace): Promise<ScrollRecord> {
 async function openRecipesPage(page: Page): Promise<Locator> {
   await answerFiveStripsOfTwelve(page);
   const home = await openTab(page, 'home');
-  await home.getByTestId('viewAllButton').click({ timeout: LOAD_TIMEOUT_MS });
+  await home
+    .getByTestId('promoPageRecipeBody')
+    .getByTestId('viewAllButton')
+    .click({ timeout: LOAD_TIMEOUT_MS });
   const recipes = page.getByTestId('recipesPage');
   await recipes
     .getByTestId('recipesHorizontalBlock')
@@ -91,7 +94,7 @@ async function openRecipesPage(page: Page): Promise<Locator> {
 /** Back to the home tab's own page, so that the figures after this one find it as it was. */
 async function leaveRecipesPage(page: Page, recipes: Locator): Promise<void> {
   await recipes.getByTestId('goBackButton').click();
-  await page.getByTestId('homePage').filter({ visible: true }).waitFor();
+  await page.getByTestId('mainPageScaffold').filter({ visible: true }).waitFor();
 }
 
 async function scrollThrough(page: Page): Promise<ScrollRecord> {

@@ -29,6 +29,14 @@ import {
   createRestartBloc,
 } from '@/features/initial';
 import {
+  HomeCarouselBannerBloc,
+  NewsletterSubscriptionCardCubit,
+  PromoProductsBloc,
+  createHomeCarouselBannerBloc,
+  createNewsletterSubscriptionCardCubit,
+  createPromoProductsBloc,
+} from '@/features/home';
+import {
   InformationBannerCubit,
   createInformationBannerCubit,
 } from '@/features/information_banner';
@@ -69,10 +77,7 @@ import {
 } from '@/shared/domain/ports/favorite_products_port';
 import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
 import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
-import {
-  NewsletterSubscriptionCardPortKey,
-  absentNewsletterSubscriptionCard,
-} from '@/shared/domain/ports/newsletter_subscription_card_port';
+import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
 import {
   OrderTrackingAdditionPortKey,
   absentOrderTrackingAddition,
@@ -172,7 +177,10 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartCustomActionCubit, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
-    made(NewsletterSubscriptionCardPortKey, absentNewsletterSubscriptionCard),
+    made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
+    made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
+    made(PromoProductsBloc, createPromoProductsBloc),
+    made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
     made(MoreBloc, createMoreBloc),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),

@@ -1,8 +1,3 @@
-import { BannerViewsPortToken, absentBannerViews } from '@/shared/domain/ports/banner_views_port';
-import {
-  ShopInShopBannerViewsPortToken,
-  absentShopInShopBannerViews,
-} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
 import {
   AbsentSynchronizeTimeReservationRepository,
   SynchronizeTimeReservationRepositoryPortToken,
@@ -39,8 +34,6 @@ export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
-  locator.registerSingleton(BannerViewsPortToken, absentBannerViews);
-  locator.registerSingleton(ShopInShopBannerViewsPortToken, absentShopInShopBannerViews);
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);
   locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);

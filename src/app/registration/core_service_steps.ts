@@ -9,6 +9,7 @@ import { WeblateRepository } from '@/core/weblate/weblate_repository';
 import { Env } from '@/env/env';
 import { createFeatureFlagClient } from '@/platform/feature_flags/unleash_feature_flag_client';
 import { createPlatformRemoteConfig } from '@/platform/remote_config/platform_remote_config';
+import { RemoteConfigPlatformToken } from '@/platform/remote_config/remote_config_platform';
 import { UnleashRepository } from '@/shared/data/feature_flags/unleash_repository';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import {
@@ -82,10 +83,10 @@ export function createSecureStorage(scope: RegistrationScope): void {
  * not here; where Firebase is off it answers its defaults.
  */
 export function createRemoteConfiguration(scope: RegistrationScope): void {
-  const platform = createPlatformRemoteConfig(
-    APP_REMOTE_CONFIG_SETTINGS,
-    scope.locator.get(FirebaseCore).isEnabled,
-  );
+  const { locator } = scope;
+  const platform = locator.isRegistered(RemoteConfigPlatformToken)
+    ? locator.get(RemoteConfigPlatformToken)
+    : createPlatformRemoteConfig(APP_REMOTE_CONFIG_SETTINGS, locator.get(FirebaseCore).isEnabled);
   scope.keep(
     'remoteConfiguration',
     new AppFirebaseRemoteConfiguration(scope.need('logger'), platform),

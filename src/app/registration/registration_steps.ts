@@ -14,7 +14,12 @@ import { registerCameraPermissionsRepository } from '@/features/barcode_scanner'
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerCouponsRepository } from '@/features/coupons';
 import { registerDeepLinkServices } from '@/features/deep_link';
-import { registerHomeBoxes, registerShopInShopRepository } from '@/features/home';
+import {
+  registerBannerViews,
+  registerHomeBoxes,
+  registerPromoRepositories,
+  registerShopInShopRepository,
+} from '@/features/home';
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBanner } from '@/features/information_banner';
@@ -31,6 +36,7 @@ import { registerProductBoxes, registerProductRepositories } from '@/features/pr
 import {
   registerProductSearchBoxes,
   registerProductSearchRepositories,
+  registerShopInShopBannerViews,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
@@ -137,7 +143,10 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRegistrationRepository,
   registerShopInShopRepository,
   registerProductRepositories,
+  registerPromoRepositories,
+  registerBannerViews,
   registerProductSearchRepositories,
+  registerShopInShopBannerViews,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,

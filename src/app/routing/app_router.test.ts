@@ -6,6 +6,8 @@ import {
 } from '@/shared/presentation/navigation/navigation_manager';
 import { AppRouter } from '@/core/router/app_router';
 import type { UrlIntent } from '@/core/router/navigation_driver';
+import { homePage } from '@/features/home';
+import { recipesPage } from '@/features/recipes';
 import { appRouteTable } from './app_route_table';
 import { kebabCase } from '@/core/router/route_table';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
@@ -59,18 +61,25 @@ const PAGE_CODE_TIMEOUT_MS = 60_000;
 
 describe('AppRouter', () => {
   // The router shows an address only once its page's code has loaded. The first load of the
-  // five-tab page and of the page that stands in for unbuilt routes reads their modules, which
-  // on a busy machine takes seconds; it is done once here so each test times only the routing.
+  // five-tab page, of the page that stands in for unbuilt routes, of the home tab's first page
+  // (a large chunk of its own) and of the recipes page that a test opens reads their modules,
+  // which on a busy machine takes seconds; it is done once here so each test times only the
+  // routing.
   beforeAll(async () => {
     const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);
     const entries = appRouteTable.topLevel.filter(({ routeName }) => pagesReached.has(routeName));
     expect(entries).toHaveLength(pagesReached.size);
-    // The cart page, the largest a tab opens here, and the recipe page the tests navigate to.
+    // The cart page, the largest a tab opens here, and the recipe page the tests navigate to; the
+    // home tab's first page and the recipes page are pages of their own.
     const tabPagesReached = new Set([CartRoute.routeName, RecipePageRoute.routeName]);
     const tabEntries = appRouteTable.tabs
       .flatMap(({ router }) => router.children)
       .filter(({ routeName }) => tabPagesReached.has(routeName));
-    await Promise.all([...entries, ...tabEntries].map((entry) => entry.preload()));
+    await Promise.all([
+      ...[...entries, ...tabEntries].map((entry) => entry.preload()),
+      homePage.preload(),
+      recipesPage.preload(),
+    ]);
   }, PAGE_CODE_TIMEOUT_MS);
 
   it('starts on the splash, whatever comes later', () => {

@@ -4,7 +4,6 @@ import { presentAlert } from '@/platform/dialogs/present_alert';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppRouter } from '@/core/router/app_router';
 import type { AppLocalizations } from '@/generated/l10n';
-import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_route';
 import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
@@ -13,7 +12,6 @@ import { useBlocListener } from '@/platform/bloc/hooks';
 import { closeApp, listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { SynchronizeTimeReservationEvent } from '@/shared/domain/ports/synchronize_time_reservation_port';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { onAppTrackingState } from '@/features/app_tracking';
 import { AppLinkEvent } from '@/features/deep_link';
 import { CompatibilityEvent } from '@/features/compatibility';
 import { InitialState } from '@/features/initial';
@@ -207,16 +205,6 @@ function useStateListeners(
   });
   useBlocListener(holders.languageBloc, () => {
     onLanguageLoaded(listenerContext);
-  });
-  // The home page's own listener, here until the home page is built: it opens the page that
-  // explains tracking while a signed-in shopper's consent is not determined.
-  useBlocListener(holders.appTrackingBloc, (state) => {
-    onAppTrackingState(state, {
-      isLoggedIn: InitialState.isLoggedIn(holders.initialBloc.state),
-      openInfoPage: () => {
-        void router.push(new AppTrackingInfoRoute({ appTrackingBloc: holders.appTrackingBloc }));
-      },
-    });
   });
 }
 

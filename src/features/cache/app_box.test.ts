@@ -77,6 +77,49 @@ describe('AppBox', () => {
     ]);
   });
 
+  it('answers an emptied box from memory alone, without waiting for the store', async () => {
+    let storeAsked = 0;
+    const cache = new AppBox<Demo>({
+      typeName: 'DemoModel',
+      fromJson: (json) => demo.parse(json),
+      logger,
+      database: () => {
+        storeAsked += 1;
+        return HiveCache.database();
+      },
+    });
+    await box().save({ title: 'vakar' }, { key: 'old' });
+    await cache.deleteAll();
+    const askedByEmptying = storeAsked;
+    expect(await cache.getLocal({ key: 'old' })).toBeUndefined();
+    await cache.save({ title: 'šiandien' });
+    expect(await cache.getLocal()).toEqual({ title: 'šiandien' });
+    expect(storeAsked).toBe(askedByEmptying + 1);
+    // Once memory alone is cleared, the box's own writes since the emptying are read back.
+    cache.clearLocal();
+    expect(await cache.getLocal()).toEqual({ title: 'šiandien' });
+    expect(await cache.getLocal({ key: 'old' })).toBeUndefined();
+  });
+
+  it('answers a save without waiting for a store still loading, and writes it once loaded', async () => {
+    let storeLoaded: () => void = () => undefined;
+    const loading = new Promise<void>((resolve) => (storeLoaded = resolve));
+    const cache = new AppBox<Demo>({
+      typeName: 'DemoModel',
+      fromJson: (json) => demo.parse(json),
+      logger,
+      database: async () => {
+        await loading;
+        return HiveCache.database();
+      },
+    });
+    expect(cache.saveWithoutWaiting({ title: 'Pienas' })).toEqual({ title: 'Pienas' });
+    expect(await cache.getLocal()).toEqual({ title: 'Pienas' });
+    expect(await box().getLocal()).toBeUndefined();
+    storeLoaded();
+    await vi.waitFor(async () => expect(await box().getLocal()).toEqual({ title: 'Pienas' }));
+  });
+
   it('empties a box that was never written without error', async () => {
     await box('NeverUsed').deleteAll();
     expect(errors).toEqual([]);

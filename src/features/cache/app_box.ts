@@ -27,6 +27,12 @@ export class AppBox<T> {
   private readonly database: () => Promise<BoxDatabase>;
   /** Whether the box lives in the app's own store, which may not be loaded yet. */
   private readonly inAppStore: boolean;
+  /**
+   * Set once this box was emptied: the store then holds nothing of it that memory lacks (each box
+   * has one cache object), so a read that misses memory need not wait for the store, which at
+   * start would mean waiting for it to load and for the writes queued before the read.
+   */
+  private emptied = false;
 
   constructor(options: AppBoxOptions<T>) {
     this.typeName = options.typeName;
@@ -57,8 +63,18 @@ export class AppBox<T> {
     return value;
   }
 
+  /**
+   * Saves as `save` does but answers the value at once: reads are served from memory while the
+   * write waits for the store, which at start may still have to load.
+   */
+  saveWithoutWaiting(value: T, options: { key?: string } = {}): T {
+    void this.save(value, options);
+    return value;
+  }
+
   async getLocal({ key = this.defaultEntityKey }: { key?: string } = {}): Promise<T | undefined> {
     if (this.memory.has(key)) return this.memory.get(key);
+    if (this.emptied) return undefined;
     try {
       const entry = await (await this.entries()).get([this.boxName, key]);
       if (!entry) return undefined;
@@ -82,6 +98,7 @@ export class AppBox<T> {
 
   async deleteAll(): Promise<void> {
     this.memory.clear();
+    this.emptied = true;
     if (this.inAppStore && !HiveCache.isWanted) {
       HiveCache.emptyAsItLoads(this.boxName);
       return;
@@ -96,6 +113,7 @@ export class AppBox<T> {
   /** Empties the memory only; the next read comes from the box. */
   clearLocal(): void {
     this.memory.clear();
+    this.emptied = false;
   }
 
   private async entries(): Promise<BoxDatabase['entries']> {

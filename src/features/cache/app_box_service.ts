@@ -54,6 +54,8 @@ const ON_RESUME: readonly AppBoxServiceCacheName[] = [
 
 /** Empties groups of typed caches when something on the server changes what they hold. */
 export class AppBoxService {
+  private resumeEmptying: Promise<void> = Promise.resolve();
+
   constructor(private readonly caches: AppBoxServiceCaches) {}
 
   /** Sign-in and sign-out: every cache, then the store itself. */
@@ -64,7 +66,16 @@ export class AppBoxService {
 
   /** Start and return to the foreground: all but the pro-forma PDF. */
   onResume(): Promise<void> {
-    return this.empty(ON_RESUME);
+    this.resumeEmptying = this.empty(ON_RESUME);
+    return this.resumeEmptying;
+  }
+
+  /**
+   * Settles once the caches of the latest return to the foreground are empty, so that a load on
+   * that return reads the server, not what the caches held before.
+   */
+  whenResumeEmptied(): Promise<void> {
+    return this.resumeEmptying;
   }
 
   onAddedTovuCard(): Promise<void> {

@@ -32,4 +32,5 @@ export {
 } from './widgets/cart_view_services';
 export { cartPage, recommendationsModalPage } from './cart_pages';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+export { ShopInShopSkeletonLoader } from './widgets/accessories/shop_in_shop_skeleton_loader';
 export { OfferGroupUtil } from './util/offer_group_util';

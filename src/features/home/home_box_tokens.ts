@@ -1,10 +1,12 @@
 import type { AppBox } from '@/features/cache';
 import { InjectionToken } from '@/platform/service_locator';
+import type { PromotionPageModel } from './models/promotion_page_model';
 import type { SisBannersModel } from './models/sis_banners_model';
 import type { SisCategoryModel } from './models/sis_category_model';
 
-/** The typed caches of the shop-in-shop banners, as the service locator knows them. */
+/** The typed caches of the home page's offers and the shop-in-shop banners, as the service locator knows them. */
 export const HomeBoxTokens = {
+  promotionPageModel: new InjectionToken<AppBox<PromotionPageModel>>('AppBox<PromotionPageModel>'),
   sisBannersModel: new InjectionToken<AppBox<SisBannersModel>>('AppBox<SisBannersModel>'),
   sisCategoryModel: new InjectionToken<AppBox<SisCategoryModel>>('AppBox<SisCategoryModel>'),
 } as const;

@@ -1,10 +1,38 @@
 import { sl } from '@/platform/service_locator';
 import {
+  UnleashRepositoryInterfaceToken,
+  type UnleashRepositoryInterface,
+} from '@/shared/data/feature_flags/unleash_repository_interface';
+import {
   AppAnalyticsPortToken,
   type AppAnalyticsPort,
 } from '@/shared/domain/ports/app_analytics_port';
+import {
+  InformationBannerViewPortToken,
+  type InformationBannerViewPort,
+} from '@/shared/domain/ports/information_banner_view_port';
+import {
+  JitsuRepositoryInterfaceToken,
+  type JitsuRepositoryInterface,
+} from '@/shared/domain/ports/jitsu_repository_interface';
 
-/** The registered analytics, for the home page's reports of what the shopper opens. */
-export function locateHomeAnalytics(): Pick<AppAnalyticsPort, 'logHomeScreen'> {
-  return sl.get(AppAnalyticsPortToken);
+/** What the home page's views need of the app's services. */
+export interface HomeViewServices {
+  readonly featureFlags: Pick<
+    UnleashRepositoryInterface,
+    'isTabletBannerNextImagesEnabled' | 'isUserConsentSplit'
+  >;
+  readonly analytics: Pick<AppAnalyticsPort, 'logHomeScreen'>;
+  readonly clicks: Pick<JitsuRepositoryInterface, 'logClick'>;
+  readonly informationBanner: InformationBannerViewPort;
+}
+
+/** The registered services, found by type. */
+export function locateHomeViewServices(): HomeViewServices {
+  return {
+    featureFlags: sl.get(UnleashRepositoryInterfaceToken),
+    analytics: sl.get(AppAnalyticsPortToken),
+    clicks: sl.get(JitsuRepositoryInterfaceToken),
+    informationBanner: sl.get(InformationBannerViewPortToken),
+  };
 }

@@ -1,7 +1,22 @@
+export { HomeCarouselBannerBloc } from './blocs/home_carousel_banner_bloc';
+export { HomeCarouselBannerEvent } from './blocs/home_carousel_banner_state';
+export { PromoProductsBloc } from './blocs/promo_products_bloc';
+export { PromoProductsEvent } from './blocs/promo_products_state';
+export { NewsletterSubscriptionCardCubit } from './cubit/newsletter_subscription_card_cubit';
+export {
+  createHomeCarouselBannerBloc,
+  createNewsletterSubscriptionCardCubit,
+  createPromoProductsBloc,
+} from './home_holders';
+export { registerBannerViews } from './banner_views';
 export { HomeBoxTokens } from './home_box_tokens';
-export { registerHomeBoxes, registerShopInShopRepository } from './home_registration';
+export {
+  registerHomeBoxes,
+  registerPromoRepositories,
+  registerShopInShopRepository,
+} from './home_registration';
+export { homePage } from './home_pages';
 export { SisBannerModel } from './models/sis_banner_model';
 export { SisBannersModel } from './models/sis_banners_model';
 export { SisCategoryModel } from './models/sis_category_model';
 export { ShopInShopRepository } from './repositories/shop_in_shop_repository';
-export { homePage } from './home_pages';

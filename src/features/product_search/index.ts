@@ -6,6 +6,7 @@ export { catalogueSearch } from './catalogue_search';
 export type { ProductsTreeModel } from './models/products_tree_model';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
 export { shopInShopBannerPage } from './product_search_pages';
+export { registerShopInShopBannerViews } from './shop_in_shop_banner_views';
 export { createBarcodeScannerIconCubit } from './barcode_scanner_icon_holders';
 export { createCustomAppBarSearchCubit, createQuickSearchCubit } from './product_search_holders';
 export {
@@ -17,3 +18,4 @@ export { NoSearchItems } from './widgets/no_search_items';
 export { ShopInShopBigBanner } from './widgets/shop_in_shop/shop_in_shop_big_banner';
 export { ShopInShopProductBanners } from './widgets/shop_in_shop/shop_in_shop_product_banners';
 export { BannerContainer } from './widgets/shop_in_shop/banner_container';
+export { shopInShopListRoute } from './widgets/shop_in_shop/open_shop_in_shop';

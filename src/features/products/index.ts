@@ -15,3 +15,4 @@ export { AllProductsTopBarShadowCubit } from './blocs/all_products_top_bar_shado
 export { CheckoutRecommendationsGrid } from './widgets/checkout_recommendations_grid';
 export { CheckoutRecommendationsList } from './widgets/checkout_recommendations_list';
 export { ProductRecommendations } from './widgets/product_recommendations';
+export { RecommendationSectionWidget } from './widgets/recommendation_section_widget';

@@ -21,3 +21,4 @@ export { UserInfoBloc } from './blocs/user_info_bloc';
 export { createUserInfoBloc } from './user_info_holders';
 export type { AccountCleanUp } from './user_info_holders';
 export { userEditPage } from './user_pages';
+export { updateModelOf } from './widgets/user_edit/save_rule';

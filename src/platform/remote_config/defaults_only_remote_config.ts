@@ -5,11 +5,16 @@ import type {
 } from './remote_config_platform';
 import { RemoteConfigValues } from './remote_config_values';
 
-/** Remote configuration where Firebase is not configured: the installed defaults are all it has. */
+/**
+ * Remote configuration where Firebase is not configured: the installed defaults are all it has,
+ * unless it is given the values a fetch would activate (a browser test's stand-in for the server).
+ */
 export class DefaultsOnlyRemoteConfig implements RemoteConfigPlatform {
   private readonly values = new RemoteConfigValues();
 
-  readonly lastFetchStatus: RemoteConfigFetchStatus = 'noFetchYet';
+  lastFetchStatus: RemoteConfigFetchStatus = 'noFetchYet';
+
+  constructor(private readonly remoteValues?: Readonly<Record<string, string>>) {}
 
   setDefaults(defaults: RemoteConfigDefaults): Promise<void> {
     this.values.setDefaults(defaults);
@@ -17,6 +22,10 @@ export class DefaultsOnlyRemoteConfig implements RemoteConfigPlatform {
   }
 
   fetchAndActivate(): Promise<void> {
+    if (this.remoteValues !== undefined) {
+      this.values.activate(this.remoteValues);
+      this.lastFetchStatus = 'success';
+    }
     return Promise.resolve();
   }
 

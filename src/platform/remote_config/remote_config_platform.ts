@@ -1,3 +1,5 @@
+import { InjectionToken } from '@/platform/service_locator';
+
 /** How the last fetch of remote values ended. */
 export type RemoteConfigFetchStatus = 'noFetchYet' | 'success' | 'failure' | 'throttled';
 
@@ -20,3 +22,8 @@ export interface RemoteConfigPlatform {
   getBool(key: string): boolean;
   readonly lastFetchStatus: RemoteConfigFetchStatus;
 }
+
+/** A remote configuration registered before the services, which then takes the platform's place. */
+export const RemoteConfigPlatformToken = new InjectionToken<RemoteConfigPlatform>(
+  'RemoteConfigPlatform',
+);

@@ -8,5 +8,9 @@ export function memoryBox<T>() {
       entries.set(key, value);
       return Promise.resolve(value);
     },
+    saveWithoutWaiting: (value: T, { key = '' }: { key?: string } = {}) => {
+      entries.set(key, value);
+      return value;
+    },
   };
 }

@@ -66,7 +66,15 @@ describe('ShopInShopRepository', () => {
     expect(mock.queriesOf(CATEGORY_PATH)).toEqual([
       '?shopName=suriu-kampelis&categoryName=S%C5%ABriai&shopId=null',
     ]);
-    expect([...categories.entries.keys()]).toEqual(['suriu-kampelisSūriainull']);
+    expect(categories.entries.size).toBe(1);
+  });
+
+  it('keeps two shops apart whose names run together the same way', async () => {
+    answer(CATEGORY_PATH, { Category: { Id: '1' }, BigBanner: null, ChildBanners: [] });
+    await repository.getCategoryData('suriu-kampelis', 'Sūriai');
+    await repository.getCategoryData('suriu-kampelisSū', 'riai');
+    expect(mock.queriesOf(CATEGORY_PATH)).toHaveLength(2);
+    expect(categories.entries.size).toBe(2);
   });
 
   it('fails on a category without its child banners', async () => {

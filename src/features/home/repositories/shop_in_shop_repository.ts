@@ -12,9 +12,17 @@ const API = '/api/eshop/v1/ShopInShop';
 export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;
 export const CATEGORY_PATH = `${API}/GetCategory`;
 
+/**
+ * The cache key of a shop's category: the names apart, each escaped, so that two pairs whose
+ * names run together the same way ("ab" and "c", "a" and "bc") never share one entry.
+ */
+function categoryCacheKey(shopName: string, categoryName: string): string {
+  return [shopName, categoryName, NULL_QUERY_VALUE].map(encodeURIComponent).join('/');
+}
+
 export interface ShopInShopRepositoryCaches {
-  readonly banners: Pick<AppBox<SisBannersModel>, 'getLocal' | 'save'>;
-  readonly categories: Pick<AppBox<SisCategoryModel>, 'getLocal' | 'save'>;
+  readonly banners: Pick<AppBox<SisBannersModel>, 'getLocal' | 'saveWithoutWaiting'>;
+  readonly categories: Pick<AppBox<SisCategoryModel>, 'getLocal' | 'saveWithoutWaiting'>;
 }
 
 /**
@@ -37,7 +45,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
         headers: await this.headers,
       });
       return ok(
-        await this.caches.banners.save(SisBannersModel.fromJson(JSON.parse(response.body))),
+        this.caches.banners.saveWithoutWaiting(SisBannersModel.fromJson(JSON.parse(response.body))),
       );
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
@@ -48,7 +56,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
     shopName: string,
     categoryName: string,
   ): Promise<Result<SisCategoryModel, Failure>> {
-    const key = `${shopName}${categoryName}${NULL_QUERY_VALUE}`;
+    const key = categoryCacheKey(shopName, categoryName);
     try {
       const cached = await this.caches.categories.getLocal({ key });
       if (cached) return ok(cached);
@@ -57,7 +65,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
       });
       const response = await this.client.get(url, { headers: await this.headers });
       const category = SisCategoryModel.fromJson(JSON.parse(response.body));
-      return ok(await this.caches.categories.save(category, { key }));
+      return ok(this.caches.categories.saveWithoutWaiting(category, { key }));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

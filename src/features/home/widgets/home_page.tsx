@@ -1,21 +1,81 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
-import styles from './home_page.module.css';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { sl } from '@/platform/service_locator';
+import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
+import { AppLoggerToken } from '@/features/logging';
+import { AddToCartRecommendationCubit } from '@/features/products';
+import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
+import { PromoCampaignBannerEvent } from '../blocs/promo_campaign_banner_state';
+import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_banners_repository';
+import { locateHomeViewServices } from '../home_view_services';
+import { HomeViewServicesProvider, useHomeViewServices } from './home_view_services_context';
+import { CommunityListWidget } from './community_list_widget';
+import { NewsletterSubscriptionCard } from './newsletter/newsletter_subscription_card';
+import { HomeBannerCarousel } from './home_banner_carousel';
+import { ProductListWidget } from './product_list_widget';
+import { QuickLinksWidget } from './quick_links_widget';
 import { RecipesListWidget } from './recipes_list_widget';
+import { useEmailConfirmationReactions } from './use_email_confirmation_reactions';
+import { useHomePageReactions } from './use_home_page_reactions';
+import styles from './home_page.module.css';
 
-/** The home tab's first page, titled as its tab; for now it holds the recipe strip. */
+function createCampaignBloc(): PromoCampaignBannerBloc {
+  const bloc = new PromoCampaignBannerBloc(
+    sl.get(AppLoggerToken),
+    sl.get(PromoCampaignBannersRepository),
+  );
+  bloc.add(PromoCampaignBannerEvent.loadPromoCampaignBanners());
+  return bloc;
+}
+
+/** The home tab's root page: its sections in one scrolling list under the product search. */
 export function HomePage(): ReactNode {
+  const [services] = useState(locateHomeViewServices);
+  return (
+    <HomeViewServicesProvider services={services}>
+      <BlocProvider type={PromoCampaignBannerBloc} create={createCampaignBloc}>
+        <BlocProvider
+          type={AddToCartRecommendationCubit}
+          create={() => new AddToCartRecommendationCubit()}
+        >
+          <HomePageView />
+        </BlocProvider>
+      </BlocProvider>
+    </HomeViewServicesProvider>
+  );
+}
+
+function HomePageView(): ReactNode {
   const texts = useAppLocalizations();
   usePageTitle(texts.start);
+  useHomePageReactions();
+  const list = useEmailConfirmationReactions();
+  const notice = useBlocState(DataCollectionInfoBloc);
+  const { InformationBanner } = useHomeViewServices().informationBanner;
   return (
-    <IonPage className={styles.page} data-testid="homePage">
-      <IonContent>
-        <div className={styles.content}>
+    <IonPage data-testid="mainPageScaffold">
+      <CustomAppBar />
+      <IonContent ref={list} className={styles.content}>
+        <div className={styles.sections}>
+          <InformationBanner place="Home" />
+          <HomeBannerCarousel />
+          <NewsletterSubscriptionCard />
+          <QuickLinksWidget />
+          <ProductListWidget />
           <RecipesListWidget />
+          <CommunityListWidget />
         </div>
       </IonContent>
+      {notice.type === 'show' && (
+        <div className={styles.notice}>
+          <DataCollectionInfoCard />
+        </div>
+      )}
     </IonPage>
   );
 }

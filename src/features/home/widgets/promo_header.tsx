@@ -1,18 +1,19 @@
 import type { ReactNode } from 'react';
 import { Assets } from '@/generated/assets_gen';
 import { GreyContainer } from '@/shared/widgets/grey_container';
+import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import styles from './promo_header.module.css';
 
-interface PromoHeaderProps {
-  title: string;
-  isLoading: boolean;
-  viewAllText?: string;
-  /** View key of the view-all control. */
-  viewAllKey: string;
-  onViewAll?: () => void;
+export interface PromoHeaderProps {
+  readonly title: string;
+  readonly isLoading: boolean;
+  readonly viewAllText?: string | undefined;
+  /** The view-all control's key. */
+  readonly viewAllKey?: string | undefined;
+  readonly onViewAll?: (() => void) | undefined;
 }
 
-/** The header of a home section: its title and, with an action, a view-all link at the right. */
+/** The heading of a home section, with its view-all control once the section has loaded. */
 export function PromoHeader({
   title,
   isLoading,
@@ -23,14 +24,16 @@ export function PromoHeader({
   if (isLoading) {
     return (
       <div className={styles.header}>
-        <GreyContainer width={230} height={22} />
+        <GreyContainer height={22} width={230} radius={4} />
       </div>
     );
   }
   return (
     <div className={styles.header}>
-      <h2 className={styles.title}>{title}</h2>
-      {onViewAll !== undefined && (
+      <h2 className={styles.title}>
+        <ScaleDownText>{title}</ScaleDownText>
+      </h2>
+      {onViewAll && (
         <button
           type="button"
           className={styles.viewAll}
@@ -38,7 +41,12 @@ export function PromoHeader({
           onClick={onViewAll}
         >
           {viewAllText ?? ''}
-          {Assets.icons.icChevronRight.svg({ width: 20, height: 20, excludeFromSemantics: true })}
+          {Assets.icons.icChevronRight.svg({
+            width: 20,
+            height: 20,
+            colorFilter: 'currentColor',
+            excludeFromSemantics: true,
+          })}
         </button>
       )}
     </div>

@@ -1,10 +1,10 @@
-import { useState, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { HomeScreenTypes } from '@/features/analytics';
 import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
 import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { locateHomeAnalytics } from '../home_view_services';
+import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
 
 interface PromoPageRecipeBodyProps {
@@ -22,7 +22,7 @@ export function PromoPageRecipeBody({
 }: PromoPageRecipeBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
-  const [analytics] = useState(locateHomeAnalytics);
+  const { analytics } = useHomeViewServices();
   return (
     <section data-testid="promoPageRecipeBody">
       <PromoHeader

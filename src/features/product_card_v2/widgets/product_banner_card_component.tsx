@@ -15,8 +15,6 @@ interface ProductBannerCardComponentProps {
   services: Pick<ProductCardServices, 'bannerViews' | 'shopHosts'>;
 }
 
-const PLACEMENT = BannerPlacementConsts.PRODUCT_CARD_BANNER;
-
 /**
  * A banner among the product cards: it reports a view once it is wholly on screen, and on a tap
  * reports the tap and opens what the banner points to in the tab that shows it.
@@ -28,6 +26,9 @@ export function ProductBannerCardComponent({
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const jitsuBanners = useBloc(JitsuBannersCubit);
+  // Read when drawn, not when the module loads: the analytics entry and this module import each
+  // other's neighbours, and whichever loads first sees the other half-made.
+  const placement = BannerPlacementConsts.PRODUCT_CARD_BANNER;
   const { BannerLogicWrapper } = services.bannerViews;
   const screenName = (): string => router.currentRouteName() ?? '';
   return (
@@ -35,10 +36,10 @@ export function ProductBannerCardComponent({
       banner={banner}
       onVisibilityChanged={(info, seen) => {
         if (info.visibleFraction !== 1) return;
-        void jitsuBanners.logBannerView(PLACEMENT, [seen], 'ViewPromotion', screenName());
+        void jitsuBanners.logBannerView(placement, [seen], 'ViewPromotion', screenName());
       }}
       onTap={(tapped, state) => {
-        void jitsuBanners.logBannerView(PLACEMENT, [tapped], 'SelectPromotion', screenName());
+        void jitsuBanners.logBannerView(placement, [tapped], 'SelectPromotion', screenName());
         const destination = bannerDestination(
           tapped,
           state,

@@ -7,7 +7,7 @@ import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
 import type { AppLogger } from '@/features/logging';
 import { ProductsModel } from '@/features/cart/models';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import type { ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
+import type { ShopInShopBanner, ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
 import { createMockShop } from '@/features/cart/testing/mock_shop';
 import { ProductsByCategoryModel } from '../models/products_by_category_model';
 import {
@@ -214,13 +214,27 @@ describe('ProductsBloc loading', () => {
     expect(repository.calls[0]?.categoryId).toBe('');
   });
 
+  const childBanner = (
+    link: Pick<ShopInShopBanner, 'urlType' | 'url' | 'externalResourceUrl'>,
+  ) => ({
+    id: `child-${link.url ?? ''}`,
+    imgId: 'img',
+    bannerCategoryId: 'category',
+    noAction: false,
+    name: 'Child',
+    img: 'https://shop.lt/child.png',
+    useForSubCategory: false,
+    sequenceNo: 1,
+    ...link,
+  });
+
   it('points a child banner that links to another shop at the last segment of its address', async () => {
     const model: ShopInShopCategory = {
       category: { id: 'sis-1' },
       bigBanner: undefined,
       childBanners: [
-        { urlType: 8, url: 'old', externalResourceUrl: 'https://shop.lt/sis/farm/' },
-        { urlType: 1, url: 'keep', externalResourceUrl: 'https://shop.lt/x' },
+        childBanner({ urlType: 8, url: 'old', externalResourceUrl: 'https://shop.lt/sis/farm/' }),
+        childBanner({ urlType: 1, url: 'keep', externalResourceUrl: 'https://shop.lt/x' }),
       ],
     };
     const { bloc, repository } = makeBloc({
@@ -233,7 +247,7 @@ describe('ProductsBloc loading', () => {
     const state = loaded(bloc.state);
     expect(state.categoryId).toBe('sis-1');
     expect(state.sisCategoryModel?.childBanners).toEqual([
-      { urlType: 8, url: 'farm', externalResourceUrl: '' },
+      { ...model.childBanners[0], url: 'farm', externalResourceUrl: '' },
       model.childBanners[1],
     ]);
   });

@@ -1,14 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod/mini';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { BannerModel } from '@/features/home/data/models';
+import { readBannerList, type BannerModel } from '@/features/home/data/models';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 
 const BANNERS_PATH = '/api/eshop/v1/Banner/';
-const bannerList = z.array(BannerModel.schema);
 
 /** The promotional banners of a category, cached per banner category until a group clearing. */
 export class CategoryBannersRepository extends BaseRepository {
@@ -29,7 +27,7 @@ export class CategoryBannersRepository extends BaseRepository {
       if (cached) return ok(cached);
       const url = await this.httpsUri(`${BANNERS_PATH}${serverIdSegment(categoryId)}`);
       const response = await this.client.get(url, { headers: await this.headers });
-      const banners = bannerList.parse(JSON.parse(response.body));
+      const banners = readBannerList(JSON.parse(response.body));
       return ok(await this.cache.save(banners, { key: categoryId }));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));

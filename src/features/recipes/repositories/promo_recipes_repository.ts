@@ -30,7 +30,7 @@ export class PromoRecipesRepository extends BaseRepository {
         ...RecipesMainResponseModel.fromJson(JSON.parse(response.body)),
         BaseUrl: await this.baseUrl,
       };
-      await this.cache.save(block, { key: CACHE_KEY });
+      this.cache.saveWithoutWaiting(block, { key: CACHE_KEY });
       return ok(block);
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));

@@ -62,10 +62,3 @@ export interface BannerViewsPort {
 }
 
 export const BannerViewsPortToken = new InjectionToken<BannerViewsPort>('BannerViewsPort');
-
-/** No banner views: a wrapped banner shows as drawn but reports nothing; no slider is shown. */
-export const absentBannerViews: BannerViewsPort = {
-  BannerLogicWrapper: ({ children }) => children,
-  BannerCarouselCardList: () => null,
-  BannerShimmerWidget: () => null,
-};

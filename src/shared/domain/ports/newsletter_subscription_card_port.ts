@@ -1,6 +1,5 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-import { absentHolder, nothing } from './absent_holder';
 
 /** The home page's newsletter invitation. */
 export interface NewsletterSubscriptionCardPort extends BlocBase<unknown> {
@@ -12,8 +11,3 @@ export interface NewsletterSubscriptionCardPort extends BlocBase<unknown> {
 export const NewsletterSubscriptionCardPortKey = new InjectionToken<NewsletterSubscriptionCardPort>(
   'NewsletterSubscriptionCardPort',
 );
-
-/** No newsletter invitation: it never shows. */
-export function absentNewsletterSubscriptionCard(): NewsletterSubscriptionCardPort {
-  return absentHolder<NewsletterSubscriptionCardPort>(undefined, { init: nothing, hide: nothing });
-}

@@ -16,9 +16,3 @@ export interface ShopInShopBannerViewsPort {
 export const ShopInShopBannerViewsPortToken = new InjectionToken<ShopInShopBannerViewsPort>(
   'ShopInShopBannerViewsPort',
 );
-
-/** No shop-in-shop banners: the lists start with their title. */
-export const absentShopInShopBannerViews: ShopInShopBannerViewsPort = {
-  ShopInShopBigBanner: () => null,
-  ShopInShopProductBanners: () => null,
-};

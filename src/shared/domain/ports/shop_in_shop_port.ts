@@ -1,24 +1,13 @@
 import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
+import type { SisBannerModel, SisCategoryModel } from '@/features/home';
 
-/** One banner of a shop-in-shop category, with the fields the product lists and banners read. */
-export interface ShopInShopBanner {
-  readonly id?: string;
-  readonly name?: string;
-  /** The banner's picture. */
-  readonly img?: string;
-  readonly urlType: number | undefined;
-  readonly url?: string;
-  readonly externalResourceUrl?: string;
-}
+/** One banner of a shop-in-shop category, as the shop-in-shop repository reads it. */
+export type ShopInShopBanner = SisBannerModel;
 
-/** A shop-in-shop category with its big banner and its child banners, as the product lists read it. */
-export interface ShopInShopCategory {
-  readonly category?: { readonly id: string | undefined };
-  readonly bigBanner?: ShopInShopBanner;
-  readonly childBanners: readonly ShopInShopBanner[];
-}
+/** A shop-in-shop category with its big banner and its child banners. */
+export type ShopInShopCategory = SisCategoryModel;
 
 /** Reads shop-in-shop categories by shop name and category name. */
 export interface ShopInShopPort {

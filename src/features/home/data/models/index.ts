@@ -1,1 +1,2 @@
 export { BannerModel } from './banner_model';
+export { readBannerList } from './banner_list_reader';

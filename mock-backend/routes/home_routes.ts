@@ -1,0 +1,41 @@
+import {
+  campaignBanners,
+  carouselBanners,
+  homeBannerSvg,
+  productBanners,
+} from '../demo_data/home_banners';
+import { homeRecommendations } from '../demo_data/home_offers';
+import type { MockApp } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { signedInShopper } from '../platform/sessions';
+import { originOf } from '../platform/shop_answers';
+
+const API = '/api/eshop/v1';
+
+/** The home page: carousel, offers with their product banners, campaign banners, pictures. */
+export function registerHomeRoutes(app: MockApp, context: MockContext): void {
+  app.get(`${API}/Promo/GetCarouselBanners`, (c) =>
+    c.json(carouselBanners(context.catalogue, originOf(c))),
+  );
+  app.get(`${API}/Promo/GetProductBanners`, (c) =>
+    c.json(productBanners(context.catalogue, originOf(c))),
+  );
+  app.get(`${API}/Promo/GetCampaignBanners`, (c) => c.json(campaignBanners(originOf(c))));
+  app.get(`${API}/recommendations/GetHomeRecommendationsInventories`, (c) =>
+    c.json(
+      homeRecommendations(
+        context.catalogue,
+        originOf(c),
+        signedInShopper(c, context) !== undefined,
+      ),
+    ),
+  );
+  app.get('/images/home/:file{[a-z-]+\\.svg}', (c) => {
+    const svg = homeBannerSvg(c.req.param('file').replace(/\.svg$/, ''));
+    if (svg === null) return c.notFound();
+    return c.body(svg, 200, {
+      'content-type': 'image/svg+xml',
+      'cache-control': 'public, max-age=86400',
+    });
+  });
+}

@@ -1,0 +1,18 @@
+import type { Result } from 'neverthrow';
+import type { BannerModel } from '@/features/home/data/models';
+import type { Failure } from '@/shared/domain/failures/failure';
+import { CampaignBanners } from '../models/campaign_banners';
+import { CachedBannerListRepository } from './cached_banner_list_repository';
+
+export const CAMPAIGN_BANNERS_PATH = '/api/eshop/v1/Promo/GetCampaignBanners';
+const CACHE_KEY = 'GetCampaignBanners';
+
+/** The campaign banners at the bottom of the home page, from the cache while it holds them. */
+export class PromoCampaignBannersRepository extends CachedBannerListRepository {
+  /** An empty reply is no banners, and is not cached; a reply without a list caches none. */
+  get(): Promise<Result<readonly BannerModel[], Failure>> {
+    return this.readThroughCache(CACHE_KEY, CAMPAIGN_BANNERS_PATH, (body) =>
+      body === '' ? undefined : (CampaignBanners.fromJson(JSON.parse(body)).bottomList ?? []),
+    );
+  }
+}

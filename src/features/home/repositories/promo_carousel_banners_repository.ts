@@ -1,0 +1,18 @@
+import type { Result } from 'neverthrow';
+import type { BannerModel } from '@/features/home/data/models';
+import type { Failure } from '@/shared/domain/failures/failure';
+import { readBannerList } from '../data/models/banner_list_reader';
+import { CachedBannerListRepository } from './cached_banner_list_repository';
+
+export const CAROUSEL_BANNERS_PATH = '/api/eshop/v1/Promo/GetCarouselBanners';
+const CACHE_KEY = 'GetCarouselBanners';
+
+/** The home carousel's banners, from the cache while it holds them. */
+export class PromoCarouselBannersRepository extends CachedBannerListRepository {
+  /** An empty reply is no banners, and is not cached. */
+  getHomePromos(): Promise<Result<readonly BannerModel[], Failure>> {
+    return this.readThroughCache(CACHE_KEY, CAROUSEL_BANNERS_PATH, (body) =>
+      body === '' ? undefined : readBannerList(JSON.parse(body)),
+    );
+  }
+}

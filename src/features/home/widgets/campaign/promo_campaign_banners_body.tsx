@@ -1,0 +1,23 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { BannerModel } from '@/features/home/data/models';
+import { PromoHeader } from '../promo_header';
+import { CampaignBannersListHorizontal } from './campaign_banners_list_horizontal';
+
+/** "Community": the campaign strip under its title; nothing while it has no banners. */
+export function PromoCampaignBannersBody({
+  banners,
+  isLoading,
+}: {
+  readonly banners: readonly BannerModel[];
+  readonly isLoading: boolean;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  if (banners.length === 0) return null;
+  return (
+    <section data-testid="promoCampaignBannersBody">
+      <PromoHeader title={texts.velmoraCommunity} isLoading={isLoading} />
+      <CampaignBannersListHorizontal banners={banners} isLoading={isLoading} />
+    </section>
+  );
+}

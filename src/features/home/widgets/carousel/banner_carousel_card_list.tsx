@@ -1,0 +1,112 @@
+import { useMemo, useState, type ReactNode } from 'react';
+import { Autoplay } from 'swiper/modules';
+import { Swiper, SwiperSlide } from 'swiper/react';
+import type { Swiper as SwiperInstance } from 'swiper';
+import 'swiper/css';
+import type { BannerCarouselCardListProps } from '@/shared/domain/ports/banner_views_port';
+import { useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
+import { BannerLogicWrapper } from '../banner_logic_wrapper';
+import { BannerCarouselPagination } from './banner_carousel_pagination';
+import { bannerPicture, hasTabletPicture } from './banner_pictures';
+import type { CarouselController } from './carousel_controller';
+import {
+  AUTOPLAY_INTERVAL_MS,
+  AUTOPLAY_MOVE_MS,
+  BANNER_WIDTH_SHARE,
+  PAGINATION_MOVE_MS,
+  carouselAspectRatio,
+  type TabletDesignProps,
+} from './carousel_constants';
+import { CarouselBannerCard } from './carousel_banner_card';
+import styles from './banner_carousel_card_list.module.css';
+
+/**
+ * The banner slider: one banner a page with its neighbours' edges beside it. With two banners or
+ * more it goes round endlessly and turns a page every 5 s until paused; a touch holds it for
+ * that moment only.
+ */
+export function BannerCarouselCardList({
+  banners,
+  aspectRatio,
+  onTap,
+  onVisibilityChanged,
+  tabletDesign,
+}: BannerCarouselCardListProps & TabletDesignProps): ReactNode {
+  const [currentIndex, setCurrentIndex] = useState(0);
+  const [isPlaying, setIsPlaying] = useState(true);
+  const [slider, setSlider] = useState<SwiperInstance | null>(null);
+  const width = useScreenWidth();
+  const ratio = carouselAspectRatio(
+    width,
+    tabletDesign,
+    banners.some(hasTabletPicture),
+    aspectRatio,
+  );
+  const endless = banners.length >= 2;
+  const carouselController = useMemo<CarouselController>(
+    () => ({ moveTo: (index) => slider?.slideToLoop(index, PAGINATION_MOVE_MS) }),
+    [slider],
+  );
+  // Off screen (scrolled away, or under another tab) the slider rests, so that its turns cost
+  // nothing there; it goes on when it shows again, unless the shopper paused it.
+  const onScreen = useVisibleFraction<HTMLElement>((fraction) => {
+    // The slider's autoplay is made only once the slider has started, which a first report of
+    // visibility can come before.
+    const autoplay: Partial<SwiperInstance['autoplay']> | undefined = slider?.autoplay;
+    if (!endless || !isPlaying || autoplay === undefined) return;
+    if (fraction === 0) autoplay.stop?.();
+    else autoplay.start?.();
+  });
+  const playPause = () => {
+    if (isPlaying) slider?.autoplay.stop();
+    else slider?.autoplay.start();
+    setIsPlaying(!isPlaying);
+  };
+  return (
+    <section
+      ref={onScreen}
+      className={styles.carousel}
+      style={{ '--carousel-ratio': String(ratio) }}
+      data-testid="bannerCarouselCardList"
+      aria-roledescription="carousel"
+    >
+      <Swiper
+        modules={[Autoplay]}
+        slidesPerView={1 / BANNER_WIDTH_SHARE}
+        centeredSlides
+        spaceBetween={8}
+        loop={endless}
+        speed={AUTOPLAY_MOVE_MS}
+        autoplay={endless ? { delay: AUTOPLAY_INTERVAL_MS, disableOnInteraction: false } : false}
+        onSwiper={setSlider}
+        onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
+      >
+        {banners.map((banner, index) => (
+          <SwiperSlide key={`${banner.id ?? 'banner'}-${String(index)}`} className={styles.slide}>
+            <BannerLogicWrapper
+              banner={banner}
+              onTap={onTap}
+              onVisibilityChanged={onVisibilityChanged}
+            >
+              <CarouselBannerCard
+                imageUrl={bannerPicture(banner, width, tabletDesign)}
+                name={banner.name ?? ''}
+                timingName={index === 0 ? 'homeCarousel' : undefined}
+              />
+            </BannerLogicWrapper>
+          </SwiperSlide>
+        ))}
+      </Swiper>
+      {endless && (
+        <BannerCarouselPagination
+          itemCount={banners.length}
+          carouselController={carouselController}
+          currentIndex={currentIndex}
+          isPlaying={isPlaying}
+          onPlayPause={playPause}
+        />
+      )}
+    </section>
+  );
+}

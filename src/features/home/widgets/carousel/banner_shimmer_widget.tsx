@@ -1,0 +1,24 @@
+import type { ReactNode } from 'react';
+import { useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { carouselAspectRatio, type TabletDesignProps } from './carousel_constants';
+import styles from './banner_shimmer_widget.module.css';
+
+/**
+ * The banner carousel's placeholder while its banners load. On a wide screen with the tablet
+ * design on it already takes the tablet ratio, since the banners' pictures are not known yet.
+ */
+export function BannerShimmerWidget({
+  aspectRatio,
+  tabletDesign,
+}: { readonly aspectRatio: number } & TabletDesignProps): ReactNode {
+  const width = useScreenWidth();
+  const ratio = carouselAspectRatio(width, tabletDesign, true, aspectRatio);
+  return (
+    <div
+      className={styles.shimmer}
+      style={{ aspectRatio: String(ratio) }}
+      data-testid="bannerShimmerWidget"
+      aria-hidden="true"
+    />
+  );
+}

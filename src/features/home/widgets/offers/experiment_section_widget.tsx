@@ -1,0 +1,47 @@
+import type { ReactNode } from 'react';
+import type { ProductsModel } from '@/features/cart/models';
+import type { ProductPlacementInfoModel } from '@/features/analytics';
+import { ItemListHorizontal } from '@/features/product_card_v2';
+import { PromoHeader } from '../promo_header';
+import { RecommendationSection } from './recommendation_section';
+
+export interface ExperimentSectionWidgetProps {
+  readonly title: string;
+  readonly viewAllText: string;
+  readonly loading: boolean;
+  readonly listName: string;
+  readonly placement: ProductPlacementInfoModel | undefined;
+  readonly products: readonly ProductsModel[] | undefined;
+  readonly onViewAll: () => void;
+}
+
+/** One product section: its title with view-all, its strip of cards and its recommendations. */
+export function ExperimentSectionWidget({
+  title,
+  viewAllText,
+  loading,
+  listName,
+  placement,
+  products,
+  onViewAll,
+}: ExperimentSectionWidgetProps): ReactNode {
+  return (
+    <section data-testid={`homeSection-${listName}`}>
+      <PromoHeader
+        title={title}
+        isLoading={loading}
+        viewAllText={viewAllText}
+        viewAllKey="viewAllButton"
+        onViewAll={onViewAll}
+      />
+      <ItemListHorizontal
+        products={products ?? []}
+        isLoading={loading}
+        listName={listName}
+        productPlacementInfo={placement}
+        onViewAllTap={onViewAll}
+      />
+      <RecommendationSection />
+    </section>
+  );
+}

@@ -1,0 +1,90 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { useBlocState } from '@/platform/bloc/hooks';
+import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import { InitialBloc } from '@/features/initial';
+import { AddToCartRecommendationCubit } from '@/features/products';
+import { ABExperimentModel } from '../../models/ab_experiment_model';
+import type { PromotionPageModel } from '../../models/promotion_page_model';
+import type { SisBannersModel } from '../../models/sis_banners_model';
+import { CATALOGUE_TAB } from '../offer_list_routes';
+import { ShopInShopBlock } from '../shop_in_shop/shop_in_shop_block';
+import { useHomeViewServices } from '../home_view_services_context';
+import { ExperimentSectionWidget } from './experiment_section_widget';
+import {
+  productSectionShown,
+  productSections,
+  shopInShopShown,
+  type SectionConditions,
+} from './offer_sections';
+
+export interface PromoItemsBodyProps {
+  readonly isLoading: boolean;
+  readonly offers: PromotionPageModel;
+  readonly sisBannersModel: SisBannersModel;
+  readonly layout: ABExperimentModel;
+}
+
+const SHOP_IN_SHOP_PLACES: ReadonlySet<string> = new Set([
+  'shop_in_shop_logged_in',
+  'shop_in_shop',
+]);
+
+/**
+ * The offer sections in the layout's order. Each place has a recommendation holder of its own,
+ * so a product added from one section opens its recommendations under that section only.
+ */
+export function PromoItemsBody({
+  isLoading,
+  offers,
+  sisBannersModel,
+  layout,
+}: PromoItemsBodyProps): ReactNode {
+  const texts = useAppLocalizations();
+  const { analytics } = useHomeViewServices();
+  const signedIn = useBlocState(InitialBloc).type === 'loadedLoggedIn';
+  const sections = productSections(texts);
+  const conditions: SectionConditions = {
+    loading: isLoading,
+    signedIn,
+    offers,
+    shopInShopCount: sisBannersModel.banners.length,
+  };
+  const place = (sectionId: string): ReactNode => {
+    if (SHOP_IN_SHOP_PLACES.has(sectionId)) {
+      return shopInShopShown(sectionId, conditions) ? (
+        <ShopInShopBlock sisBannersModel={sisBannersModel} isLoading={isLoading} />
+      ) : null;
+    }
+    const section = sections[sectionId];
+    if (section === undefined || !productSectionShown(section, conditions)) return null;
+    return (
+      <ExperimentSectionWidget
+        title={section.title}
+        viewAllText={texts.view_all}
+        loading={isLoading}
+        listName={section.listName}
+        placement={section.placement}
+        products={isLoading ? undefined : section.products(offers)}
+        onViewAll={() => {
+          analytics.logHomeScreen(section.viewAllEvent);
+          void navigationManager?.navigate(section.viewAllRoute(texts), CATALOGUE_TAB);
+        }}
+      />
+    );
+  };
+  return (
+    <div role="group" data-testid="promoItemsBody">
+      {ABExperimentModel.toList(layout).map((sectionId, index) => (
+        <BlocProvider
+          key={`${sectionId}-${String(index)}`}
+          type={AddToCartRecommendationCubit}
+          create={() => new AddToCartRecommendationCubit()}
+        >
+          {place(sectionId)}
+        </BlocProvider>
+      ))}
+    </div>
+  );
+}

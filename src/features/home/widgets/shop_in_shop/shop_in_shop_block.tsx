@@ -1,0 +1,37 @@
+import type { ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { ShopInShopBannerRoute } from '@/core/router/routes/shop_in_shop_banner_route';
+import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
+import type { SisBannersModel } from '../../models/sis_banners_model';
+import { CATALOGUE_TAB } from '../offer_list_routes';
+import { PromoHeader } from '../promo_header';
+import { ShopInShopListHorizontal } from './shop_in_shop_list_horizontal';
+
+/** "Our recommendations": the shop-in-shop strip, whose view-all opens the shops' page. */
+export function ShopInShopBlock({
+  sisBannersModel,
+  isLoading,
+}: {
+  readonly sisBannersModel: SisBannersModel;
+  readonly isLoading: boolean;
+}): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <section data-testid="shopInShopBlock">
+      <PromoHeader
+        title={texts.shop_in_shops}
+        isLoading={isLoading}
+        viewAllText={texts.view_all}
+        viewAllKey="viewAllShopInShops"
+        onViewAll={() => {
+          const route = new ShopInShopBannerRoute({
+            sisBannersModel,
+            parentTitle: texts.shop_in_shops,
+          });
+          void navigationManager?.navigate(route, CATALOGUE_TAB);
+        }}
+      />
+      <ShopInShopListHorizontal sisBannersModel={sisBannersModel} isLoading={isLoading} />
+    </section>
+  );
+}

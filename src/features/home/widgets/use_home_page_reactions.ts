@@ -1,0 +1,68 @@
+import { useEffect } from 'react';
+import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_route';
+import { HomeRoute } from '@/core/router/routes/home_route';
+import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
+import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import {
+  AppTrackingBloc,
+  onAppTrackingState,
+  type AppTrackingState,
+} from '@/features/app_tracking';
+import { InitialBloc } from '@/features/initial';
+import { PushNotificationPermissionCubit } from '@/features/push_notification';
+import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
+import { sl } from '@/platform/service_locator';
+import { AppBoxService } from '@/features/cache';
+import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
+import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
+import { PromoProductsBloc } from '../blocs/promo_products_bloc';
+import { PromoProductsEvent } from '../blocs/promo_products_state';
+
+/**
+ * What the home page does beside drawing its sections: loads the carousel and the offers at its
+ * start and at each return of the app to the foreground, asks once for the push permission after
+ * its first frame, unless something covers it then, and sends a signed-in shopper whose tracking
+ * choice is still open to the tracking-consent page.
+ */
+export function useHomePageReactions(): void {
+  const router = useNearestRouter();
+  const permission = useBloc(PushNotificationPermissionCubit);
+  const initialBloc = useBloc(InitialBloc);
+  const appTrackingBloc = useBloc(AppTrackingBloc);
+  const carousel = useBloc(HomeCarouselBannerBloc);
+  const offers = useBloc(PromoProductsBloc);
+
+  useEffect(() => {
+    const reload = () => {
+      carousel.add(HomeCarouselBannerEvent.load());
+      offers.add(PromoProductsEvent.loadProducts());
+    };
+    reload();
+    // The five-tab page, drawn before any tab's page, hears the return first and empties the
+    // caches; the reload waits for that, or it would read what they held before.
+    return listenToAppResume(() => void sl.get(AppBoxService).whenResumeEmptied().then(reload));
+  }, [carousel, offers]);
+
+  useEffect(() => {
+    const frame = requestAnimationFrame(() => {
+      const onTop = router.currentRouteName() === HomeRoute.routeName;
+      if (onTop && permission.state.type === 'initialize') {
+        void permission.requestNotificationPermission();
+      }
+    });
+    return () => cancelAnimationFrame(frame);
+    // Asked once per page: the permission holder remembers the answer for the run.
+    // eslint-disable-next-line react-hooks/exhaustive-deps
+  }, []);
+
+  const onTracking = (state: AppTrackingState) => {
+    onAppTrackingState(state, {
+      isLoggedIn: initialBloc.state.type === 'loadedLoggedIn',
+      openInfoPage: () => void router.push(new AppTrackingInfoRoute({ appTrackingBloc })),
+    });
+  };
+  // The page's code loads on its own, so the choice may have become open before it was drawn.
+  // eslint-disable-next-line react-hooks/exhaustive-deps
+  useEffect(() => onTracking(appTrackingBloc.state), []);
+  useBlocListener(appTrackingBloc, onTracking);
+}
