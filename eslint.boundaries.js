@@ -57,9 +57,6 @@ const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'
 /** Ports describe the neighbours they stand for, so they may name those neighbours' types too. */
 const PORTS = 'src/shared/domain/ports/**';
 
-/** The one route whose record is still a feature's: the home page's shop-in-shop banners. */
-const SHOP_IN_SHOP_BANNER_ROUTE = 'src/core/router/routes/shop_in_shop_banner_route.ts';
-
 const elements = [
   { type: 'app', pattern: 'src/app' },
   { type: 'test-support', pattern: ['src/e2e_support', 'src/test_setup'] },
@@ -138,20 +135,6 @@ export const boundariesConfig = {
           {
             from: { element: { type: 'core' }, file: { path: PORTS } },
             allow: [typesOnly(entryOf('feature'))],
-          },
-          {
-            from: { element: { type: 'core' }, file: { path: SHOP_IN_SHOP_BANNER_ROUTE } },
-            allow: [
-              typesOnly({
-                to: {
-                  element: {
-                    type: 'feature',
-                    path: 'src/features/home/**',
-                    fileInternalPath: ENTRY,
-                  },
-                },
-              }),
-            ],
           },
           { from: { element: { type: 'app' } }, allow: [...BELOW.feature] },
           {

@@ -94,13 +94,13 @@ describe('the layer rule of npm run lint', () => {
     [
       "the shop-in-shop route naming the home page's banner record as a type",
       'src/core/router/routes/shop_in_shop_banner_route.ts',
-      "import type { SisBannersModel } from '@/features/home';",
+      "import type { SisBannersModel } from '@/features/home/data/models';",
       false,
     ],
     [
-      "the shop-in-shop route naming another feature's type",
+      "a route class naming a feature's entry as a type",
       'src/core/router/routes/shop_in_shop_banner_route.ts',
-      "import type { CartBloc } from '@/features/cart';",
+      "import type { SisBannersModel } from '@/features/home';",
       true,
     ],
     [

@@ -16,7 +16,5 @@ export {
   registerShopInShopRepository,
 } from './home_registration';
 export { homePage } from './home_pages';
-export { SisBannerModel } from './models/sis_banner_model';
-export { SisBannersModel } from './models/sis_banners_model';
-export { SisCategoryModel } from './models/sis_category_model';
+export { SisBannerModel, SisBannersModel, SisCategoryModel } from './data/models';
 export { ShopInShopRepository } from './repositories/shop_in_shop_repository';

@@ -1,4 +1,4 @@
-import type { SisBannersModel } from '@/features/home';
+import type { SisBannersModel } from '@/features/home/data/models';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

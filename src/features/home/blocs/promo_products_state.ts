@@ -1,6 +1,6 @@
 import type { ABExperimentModel } from '../models/ab_experiment_model';
 import type { PromotionPageModel } from '../models/promotion_page_model';
-import type { SisBannersModel } from '../models/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/data/models';
 
 export type PromoProductsEvent = { readonly type: 'loadProducts' };
 

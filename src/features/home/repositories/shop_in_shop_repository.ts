@@ -5,8 +5,8 @@ import { Failure } from '@/shared/domain/failures/failure';
 import type { ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { SisBannersModel } from '../models/sis_banners_model';
-import { SisCategoryModel } from '../models/sis_category_model';
+import { SisBannersModel } from '@/features/home/data/models';
+import { SisCategoryModel } from '@/features/home/data/models';
 
 const API = '/api/eshop/v1/ShopInShop';
 export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;

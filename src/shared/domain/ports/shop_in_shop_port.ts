@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { SisBannerModel, SisCategoryModel } from '@/features/home';
+import type { SisBannerModel, SisCategoryModel } from '@/features/home/data/models';
 
 /** One banner of a shop-in-shop category, as the shop-in-shop repository reads it. */
 export type ShopInShopBanner = SisBannerModel;
