@@ -6,7 +6,6 @@ import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/c
 import { firstScreenJavaScript } from './measurements/first_screen_javascript';
 import {
   homeCarouselShown,
-  homePageChunk,
   homeScrollLongestTask,
   homeSectionsShown,
 } from './measurements/home_page';
@@ -15,7 +14,7 @@ import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
 import { longestTaskWhileTyping, suggestionsAfterAnswer } from './measurements/search_suggestions';
-import { productPageChunk } from './measurements/product_page_chunk';
+import { homePageChunk, productPageChunk } from './measurements/page_chunk';
 import {
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,

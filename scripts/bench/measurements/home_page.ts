@@ -1,9 +1,5 @@
-import { readFileSync } from 'node:fs';
 import type { Page } from '@playwright/test';
-import { join } from 'node:path';
 import { z } from 'zod';
-import { parseBuildManifest } from '../../first_screen_chunks';
-import { gzippedBytes, kilobytes } from '../../gzipped_size';
 import { KEEP_NAMES_HELPER } from '../first_screen_recorder';
 import { onBrowserTestBuild } from '../browser_test_build';
 import type { AppMeasurement, FirstScreenRun, RunMeasurement } from '../measurement';
@@ -159,23 +155,6 @@ export const homeScrollLongestTask: AppMeasurement = {
       },
       withSevenSections,
     ),
-};
-
-const HOME_PAGE_MODULE = 'src/features/home/widgets/home_page.tsx';
-
-export const homePageChunk: RunMeasurement = {
-  kind: 'run',
-  label: 'home page chunk, gzipped',
-  unit: 'KB',
-  note: 'the chunk the home page starts, fetched when the home tab first shows',
-  read: ({ buildDir }) => {
-    const manifest = parseBuildManifest(
-      JSON.parse(readFileSync(join(buildDir, '.vite', 'manifest.json'), 'utf8')),
-    );
-    const chunk = manifest[HOME_PAGE_MODULE];
-    if (chunk === undefined) throw new Error('The home page starts no chunk of its own');
-    return kilobytes(gzippedBytes(join(buildDir, chunk.file)));
-  },
 };
 
 declare global {
