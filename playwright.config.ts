@@ -14,7 +14,9 @@ export default defineConfig({
   expect: { timeout: 7_000 },
   fullyParallel: true,
   workers: ci ? 4 : undefined,
-  retries: 0,
+  // On a loaded CI machine a sheet can miss its slide-in; a story that passes on its second try
+  // is still listed as flaky, so the fault stays in sight.
+  retries: ci ? 1 : 0,
   reporter: ci ? [['list']] : [['list'], ['html', { open: 'never' }]],
   use: {
     viewport: { width: 390, height: 844 },
