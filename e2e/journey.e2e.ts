@@ -9,18 +9,21 @@ import {
   collectorEvents,
   turnTelemetryOn,
 } from './support/telemetry';
-import { openTestPage } from './support/test_pages';
+import { openStartedTestPage, startWithTestRoutes } from './support/test_pages';
 
 const CATEGORY_LINK = 'https://velmora.lt/kategorijos/pieno-produktai';
 
 test("a signed-in shopper's journey: each screen is viewed once with its parameters", async ({
   page,
 }, testInfo) => {
+  test.slow(true, 'the whole journey, with the tracking question and an accessibility check');
   await turnTelemetryOn(page.request);
   const session = await signInDemoShopper(page.request);
-  await openTestPage(page, 'opener', 'en_US', { cookie: session.storedCookies });
+  await startWithTestRoutes(page, 'en_US', { cookie: session.storedCookies });
+  // The home page asks a signed-in shopper about tracking; the test pages take its place.
   await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page').toBeVisible();
   await answerTracking(page, 'allowTracking');
+  await openStartedTestPage(page, 'opener');
 
   const viewsOf = async (eventType: string, screenClass: string) =>
     (await collectorEvents(page.request)).filter(

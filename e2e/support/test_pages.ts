@@ -19,7 +19,16 @@ export async function openTestPage(
   language?: string,
   stored: Readonly<Record<string, string>> = {},
 ): Promise<void> {
-  const { opener, testId } = TEST_PAGES[name];
+  await startWithTestRoutes(page, language, stored);
+  await openStartedTestPage(page, name);
+}
+
+/** Starts the app as `openTestPage` does and waits for the five tabs, opening no test page. */
+export async function startWithTestRoutes(
+  page: Page,
+  language?: string,
+  stored: Readonly<Record<string, string>> = {},
+): Promise<void> {
   await page.addInitScript(
     ({ selectedLanguage, values }) => {
       const controls: E2eControls = {
@@ -33,6 +42,17 @@ export async function openTestPage(
   await page.goto('/');
   // The start decision runs to its end first, so that the test page opens over the five tabs.
   await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
+}
+
+/**
+ * Opens a test page in the app `startWithTestRoutes` started. It takes the home tab's place, so
+ * a page the home page opened is closed by it.
+ */
+export async function openStartedTestPage(
+  page: Page,
+  name: keyof typeof TEST_PAGES,
+): Promise<void> {
+  const { opener, testId } = TEST_PAGES[name];
   await page.waitForFunction((key) => typeof window.velmoraE2e?.[key] === 'function', opener);
   await page.evaluate((key) => window.velmoraE2e?.[key]?.(), opener);
   await expect(page.getByTestId(testId)).toBeVisible();
