@@ -92,15 +92,9 @@ describe('the layer rule of npm run lint', () => {
       false,
     ],
     [
-      "the shop-in-shop route naming the home page's banner record as a type",
-      'src/core/router/routes/shop_in_shop_banner_route.ts',
-      "import type { SisBannersModel } from '@/features/home/data/models';",
-      false,
-    ],
-    [
       "a route class naming a feature's entry as a type",
       'src/core/router/routes/shop_in_shop_banner_route.ts',
-      "import type { SisBannersModel } from '@/features/home';",
+      "import type { HomeCarouselBannerBloc } from '@/features/home';",
       true,
     ],
     [

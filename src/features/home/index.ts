@@ -16,5 +16,4 @@ export {
   registerShopInShopRepository,
 } from './home_registration';
 export { homePage } from './home_pages';
-export { SisBannerModel, SisBannersModel, SisCategoryModel } from './data/models';
 export { ShopInShopRepository } from './repositories/shop_in_shop_repository';

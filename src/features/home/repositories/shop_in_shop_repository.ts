@@ -5,8 +5,8 @@ import { Failure } from '@/shared/domain/failures/failure';
 import type { ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { SisBannersModel } from '@/features/home/data/models';
-import { SisCategoryModel } from '@/features/home/data/models';
+import { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
 
 const API = '/api/eshop/v1/ShopInShop';
 export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;

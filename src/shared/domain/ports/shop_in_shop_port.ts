@@ -1,7 +1,8 @@
 import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { SisBannerModel, SisCategoryModel } from '@/features/home/data/models';
+import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
+import type { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
 
 /** One banner of a shop-in-shop category, as the shop-in-shop repository reads it. */
 export type ShopInShopBanner = SisBannerModel;

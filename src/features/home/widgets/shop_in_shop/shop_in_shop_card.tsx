@@ -8,7 +8,7 @@ import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_botto
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
 import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
 import { shopInShopListRoute } from '@/features/product_search';
-import type { SisBannerModel } from '@/features/home/data/models';
+import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
 import { CarouselBannerCard } from '../carousel/carousel_banner_card';
 import { CATALOGUE_TAB } from '../offer_list_routes';
 import styles from './shop_in_shop_list_horizontal.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import type { SisCategoryModel } from '@/features/home';
+import type { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuBannersCubit } from '@/features/analytics';
 import { BannerPlacementConsts } from '@/features/analytics/models';

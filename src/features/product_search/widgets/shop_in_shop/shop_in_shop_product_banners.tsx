@@ -1,7 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import type { SisBannerModel, SisCategoryModel } from '@/features/home';
+import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
+import type { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuBannersCubit } from '@/features/analytics';
 import { BannerPlacementConsts } from '@/features/analytics/models';
