@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import fieldStyles from './app_text_form_field.module.css';
 import { AppForm } from './form/app_form';
@@ -39,7 +39,8 @@ describe('VelmoraInput caption', () => {
 describe('VelmoraInput errors', () => {
   it('shows only the red border for an empty error text', async () => {
     await renderField({ errorText: '' });
-    expect(hasErrorBorder()).toBe(true);
+    // The field takes its error text in an effect, after its first frame.
+    await waitFor(() => expect(hasErrorBorder()).toBe(true));
     expect(alerts()).toEqual([]);
   });
 
