@@ -1,6 +1,8 @@
 import type { CSSProperties, ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
 import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import styles from './grey_container.module.css';
+import sweep from './shimmer_sweep.module.css';
 
 interface GreyContainerProps {
   height: number;
@@ -26,7 +28,7 @@ export function GreyContainer({
 }: GreyContainerProps): ReactNode {
   return (
     <span
-      className={styles.greyContainer}
+      className={classNames(styles.greyContainer, sweep.sweep)}
       aria-hidden="true"
       data-shape={shape}
       style={{
@@ -35,7 +37,7 @@ export function GreyContainer({
         margin,
         borderRadius: shape === 'circle' ? '50%' : radius,
         backgroundColor: color,
-        backgroundImage: ShimmerGradients.defaultShimmerGradient.toCss({
+        '--shimmer-gradient': ShimmerGradients.defaultShimmerGradient.toCss({
           width: width ?? height,
           height,
         }),

@@ -11,7 +11,7 @@ export function PriceShimmerWidget(): ReactElement {
       className={styles.priceShimmer}
       role="progressbar"
       aria-busy="true"
-      style={{ backgroundImage: GRADIENT }}
+      style={{ '--shimmer-gradient': GRADIENT }}
     />
   );
 }

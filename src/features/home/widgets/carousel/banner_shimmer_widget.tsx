@@ -1,4 +1,6 @@
 import type { ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
+import sweep from '@/shared/widgets/shimmer_sweep.module.css';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { carouselAspectRatio, type TabletDesignProps } from './carousel_constants';
 import styles from './banner_shimmer_widget.module.css';
@@ -15,7 +17,7 @@ export function BannerShimmerWidget({
   const ratio = carouselAspectRatio(width, tabletDesign, true, aspectRatio);
   return (
     <div
-      className={styles.shimmer}
+      className={classNames(styles.shimmer, sweep.sweep)}
       style={{ aspectRatio: String(ratio) }}
       data-testid="bannerShimmerWidget"
       aria-hidden="true"
