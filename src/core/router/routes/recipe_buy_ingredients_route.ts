@@ -1,10 +1,10 @@
-import type { CalculatedRecipeItems } from '@/features/recipes/models';
+import type { RouteCarriedRecords } from '../route_carried_records';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface RecipeBuyIngredientsRouteFields {
-  allRecipeItems: readonly CalculatedRecipeItems[];
+  allRecipeItems: readonly RouteCarriedRecords['calculatedRecipeItems'][];
   baseUrl: string;
   portionNo: number;
   key?: ViewKey;

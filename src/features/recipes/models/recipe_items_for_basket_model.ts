@@ -30,6 +30,13 @@ const calculatedRecipeItems = jsonModel({
 /** One ingredient of a recipe as a product of the shop, with the quantity to buy. */
 export type CalculatedRecipeItems = z.output<typeof calculatedRecipeItems.schema>;
 
+declare module '@/core/router/route_carried_records' {
+  interface RouteCarriedRecords {
+    /** What the buy-ingredients route carries to its page, a list of them. */
+    readonly calculatedRecipeItems: CalculatedRecipeItems;
+  }
+}
+
 export const CalculatedRecipeItems = {
   ...calculatedRecipeItems,
   create: recordMaker(calculatedRecipeItems),
