@@ -1,0 +1,30 @@
+import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
+import type { BlocReader } from '@/platform/bloc/bloc_registry';
+import { PreferencesStoreToken } from '@/platform/preferences/preferences_store';
+import { sl } from '@/platform/service_locator';
+import { SynchronizeTimeReservationRepositoryPortToken } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import { LogoutClearUtil } from '@/features/auth';
+import { CartBloc } from '@/features/cart';
+import { AppLoggerToken } from '@/features/logging';
+import { SynchronizeTimeReservationBloc } from './blocs/synchronize_time_reservation_bloc';
+import { TimeReservationBloc } from './blocs/time_reservation_bloc';
+
+/** The app-wide reservation countdown, cleared at sign-out. */
+export function createTimeReservationBloc(): TimeReservationBloc {
+  return new TimeReservationBloc({
+    logger: sl.get(AppLoggerToken),
+    preferences: sl.get(PreferencesStoreToken),
+    dateTimeUtil: new CustomizableDateTimeUtil(),
+    logoutClearUtil: sl.get(LogoutClearUtil),
+  });
+}
+
+/** The app-wide reservation synchronisation, over the app's cart and the shared guard. */
+export function createSynchronizeTimeReservationBloc(
+  read: BlocReader,
+): SynchronizeTimeReservationBloc {
+  return new SynchronizeTimeReservationBloc(
+    read(CartBloc),
+    sl.get(SynchronizeTimeReservationRepositoryPortToken),
+  );
+}
