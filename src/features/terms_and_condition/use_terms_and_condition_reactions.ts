@@ -1,0 +1,22 @@
+import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
+import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
+import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import { TermsAndConditionPortKey } from './contract';
+import { TermsAndConditionsBottomSheet } from './widgets/terms_and_conditions_sheet';
+
+/** The five-tab page's part of the terms check: the sheet opens whenever a press asks for it. */
+export function useTermsAndConditionReactions(
+  context: ViewContext,
+  notices: Pick<SnackBarPort, 'showError'>,
+): void {
+  const cubit = useBloc(TermsAndConditionPortKey);
+  useBlocListener(cubit, (state) => {
+    if (state.type !== 'showTermsAndConditionUpdate') return;
+    void TermsAndConditionsBottomSheet.show(
+      context,
+      state.showTermsAndConditionsCheckbox,
+      state.onNext,
+      { cubit, notices },
+    );
+  });
+}
