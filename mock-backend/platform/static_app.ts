@@ -2,6 +2,7 @@ import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Context } from 'hono';
 import { telemetryConfiguration } from '../demo_data/telemetry_settings';
+import { servedConfiguration } from '../state/served_configuration';
 import { telemetryStore } from '../state/telemetry_store';
 import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
 import type { MockApp, MockEnv } from './mock_app';
@@ -20,6 +21,8 @@ const TYPES: Record<string, string> = {
 };
 
 const DEMO_ORIGIN = 'https://localhost:8443';
+/** The demo configuration's address of outside services: the same server on another host. */
+const DEMO_OUTSIDE_ORIGIN = 'https://127.0.0.1:8443';
 const ENV_PATH = '/environments/.env';
 
 /** Files under this path carry their content's hash in their names, so they never change. */
@@ -41,6 +44,13 @@ function withKeys(text: string, keys: Readonly<Record<string, string>>): string 
       return value === undefined ? line : `${key}=${value}`;
     })
     .join('\n');
+}
+
+/** `text` with the demo configuration's addresses made this server's, on both of its hosts. */
+function withServedOrigins(text: string, origin: string): string {
+  const outside = new URL(origin);
+  outside.hostname = '127.0.0.1';
+  return text.replaceAll(DEMO_ORIGIN, origin).replaceAll(DEMO_OUTSIDE_ORIGIN, outside.origin);
 }
 
 interface Sent {
@@ -81,7 +91,8 @@ async function readSent(file: string, type: string, cacheControl: string): Promi
  * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
  * it: files as they are (hashed files cached for a year, the others checked again on every use),
  * any other page path as `index.html`, and the demo configuration with this server's own origin
- * (with analytics, crash reporting and the collector on, when a test asked for telemetry).
+ * (with analytics, crash reporting and the collector on, when a test asked for telemetry, and the
+ * keys a test set through `/__mock/configuration`); the page's policy names the same origins.
  */
 export function serveBuiltApp(
   app: MockApp,
@@ -93,16 +104,29 @@ export function serveBuiltApp(
   const index = join(root, 'index.html');
 
   app.get(ENV_PATH, async (c) => {
-    const text = (await readFile(join(root, ENV_PATH), 'utf8')).replaceAll(DEMO_ORIGIN, origin());
+    const text = withServedOrigins(await readFile(join(root, ENV_PATH), 'utf8'), origin());
     const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
-    return c.text(withKeys(text, telemetry), 200, { 'cache-control': 'no-cache' });
+    const keys = { ...telemetry, ...Object.fromEntries(servedConfiguration(context)) };
+    return c.text(withKeys(text, keys), 200, { 'cache-control': 'no-cache' });
   });
+
+  // The page's content security policy names the configuration's hosts, as this server serves them.
+  const servedIndex = async (): Promise<Sent | null> => {
+    const page = await readSent(index, TYPES['.html'] ?? '', 'no-cache');
+    if (page === null) return null;
+    const body = Buffer.from(withServedOrigins(page.body.toString('utf8'), origin()));
+    return { ...page, body, version: `${page.version} ${origin()}` };
+  };
 
   app.get('*', async (c) => {
     const path = new URL(c.req.url).pathname;
     if (path.startsWith('/api/') || path.startsWith('/__mock/')) return c.notFound();
     const file = fileInside(root, path === '/' ? '/index.html' : path);
     const type = file ? TYPES[extname(file)] : undefined;
+    if (file === index) {
+      const page = await servedIndex();
+      return page ? answer(c, page, copies) : c.notFound();
+    }
     if (file && type) {
       const cacheControl = path.startsWith(HASHED_FILES)
         ? 'public, max-age=31536000, immutable'
@@ -111,7 +135,7 @@ export function serveBuiltApp(
       if (sent) return answer(c, sent, copies);
     }
     if (extname(path) !== '') return c.notFound();
-    const page = await readSent(index, TYPES['.html'] ?? '', 'no-cache');
+    const page = await servedIndex();
     return page ? answer(c, page, copies) : c.notFound();
   });
 }
