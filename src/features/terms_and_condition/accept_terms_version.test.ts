@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
 import type { SnackBarOptions } from '@/shared/domain/ports/snack_bar_port';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { acceptTermsVersion } from './accept_terms_version';
 import { TermsAndConditionCubit } from './cubit/terms_and_condition_cubit';
 
@@ -10,13 +11,7 @@ const TEXTS = { genericErrorMessage: 'Try again later.', alert_no_internet: 'Off
 function slowServer() {
   let answer!: (accepted: boolean) => void;
   const cubit = new TermsAndConditionCubit({
-    logger: {
-      v: () => undefined,
-      d: () => undefined,
-      i: () => undefined,
-      w: () => undefined,
-      e: () => undefined,
-    },
+    logger: new RecordingLogger(),
     cartRepository: {
       postAcceptedVersionId: () =>
         new Promise<boolean>((resolve) => {

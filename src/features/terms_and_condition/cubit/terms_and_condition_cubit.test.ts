@@ -9,6 +9,7 @@ import {
   type LoadedCartState,
 } from '@/features/cart';
 import { Cart } from '@/features/cart/models';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { TermsAndConditionState } from '../contract';
 import { TermsAndConditionCubit } from './terms_and_condition_cubit';
 
@@ -30,16 +31,10 @@ function cartWith(showTermsAndConditionsCheckbox: number | undefined): LoadedCar
 /** A cubit whose server answers `answer` to an acceptance. */
 function termsCheck(answer: () => Promise<boolean>) {
   const cartEvents: CartEvent[] = [];
-  const errors: string[] = [];
+  const logger = new RecordingLogger();
   const posted: number[] = [];
   const cubit = new TermsAndConditionCubit({
-    logger: {
-      v: () => undefined,
-      d: () => undefined,
-      i: () => undefined,
-      w: () => undefined,
-      e: (message) => void errors.push(message),
-    },
+    logger,
     cartRepository: {
       postAcceptedVersionId: (versionId) => {
         posted.push(versionId);
@@ -50,7 +45,7 @@ function termsCheck(answer: () => Promise<boolean>) {
     errorMessages: new GenericErrorMessageFormatter(() => TEXTS),
     texts: TEXTS,
   });
-  return { cubit, cartEvents, errors, posted, states: collectStates(cubit).states };
+  return { cubit, cartEvents, logger, posted, states: collectStates(cubit).states };
 }
 
 const typesOf = (states: TermsAndConditionState[]) => states.map((state) => state.type);
@@ -113,10 +108,10 @@ describe('TermsAndConditionCubit', () => {
       ['Failure while accepting terms and conditions'],
     ],
   ])('stops the checkout after %s', async (_case, answer, expected, logged) => {
-    const { cubit, states, cartEvents, errors } = termsCheck(answer);
+    const { cubit, states, cartEvents, logger } = termsCheck(answer);
     await cubit.postAcceptedVersionId(7);
     expect(states).toEqual(expected);
     expect(cartEvents).toEqual([]);
-    expect(errors).toEqual(logged);
+    expect(logger.errors).toEqual(logged);
   });
 });

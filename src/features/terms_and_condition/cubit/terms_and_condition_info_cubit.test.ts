@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { TermsAndConditionInfoCubit } from './terms_and_condition_info_cubit';
 
 const PAGES = {
@@ -9,20 +10,14 @@ const PAGES = {
 const GUIDS: Record<string, string> = { en_US: 'english-id', '': 'country-default-id' };
 
 function infoCubit(stored: () => Promise<string | undefined>, pages: typeof PAGES | undefined) {
-  const errors: string[] = [];
+  const logger = new RecordingLogger();
   const cubit = new TermsAndConditionInfoCubit({
     secureStorage: { read: stored },
-    logger: {
-      v: () => undefined,
-      d: () => undefined,
-      i: () => undefined,
-      w: () => undefined,
-      e: (message) => void errors.push(message),
-    },
+    logger,
     localeGuids: { getGuid: (name) => GUIDS[name] ?? 'country-default-id' },
     supportInformation: () => pages,
   });
-  return { cubit, errors, states: collectStates(cubit).states };
+  return { cubit, logger, states: collectStates(cubit).states };
 }
 
 describe('TermsAndConditionInfoCubit', () => {
@@ -48,9 +43,9 @@ describe('TermsAndConditionInfoCubit', () => {
     const { cubit: noPage, states } = infoCubit(() => Promise.resolve('en_US'), undefined);
     await noPage.loadTermsAndConditionsInfo();
     expect(states).toEqual([]);
-    const { cubit, errors } = infoCubit(() => Promise.reject(new Error('locked')), PAGES);
+    const { cubit, logger } = infoCubit(() => Promise.reject(new Error('locked')), PAGES);
     await cubit.loadTermsAndConditionsInfo();
     expect(cubit.state).toEqual({ type: 'error' });
-    expect(errors).toEqual(['Failure while loading terms and conditions info']);
+    expect(logger.errors).toEqual(['Failure while loading terms and conditions info']);
   });
 });

@@ -1,6 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { TimeReservationBloc } from './time_reservation_bloc';
 
 const NOW = new Date('2025-01-13T10:00:00Z');
@@ -46,19 +47,13 @@ class MemoryPreferences {
 }
 
 let preferences: MemoryPreferences;
-let errors: string[];
+let logger: RecordingLogger;
 /** What sign-out clears: the bloc enrols itself here. */
 let enrolled: { clearData(): void }[];
 
 function countdown(): TimeReservationBloc {
   return new TimeReservationBloc({
-    logger: {
-      v: () => undefined,
-      d: () => undefined,
-      i: () => undefined,
-      w: () => undefined,
-      e: (message) => void errors.push(message),
-    },
+    logger,
     preferences,
     dateTimeUtil: { current: new Date() },
     logoutClearUtil: { add: (object) => void enrolled.push(object) },
@@ -72,7 +67,7 @@ async function seconds(count: number): Promise<void> {
 beforeEach(() => {
   vi.useFakeTimers({ now: NOW });
   preferences = new MemoryPreferences();
-  errors = [];
+  logger = new RecordingLogger();
   enrolled = [];
 });
 
@@ -170,7 +165,7 @@ describe('TimeReservationBloc', () => {
     preferences.failRemovals = true;
     await seconds(3);
     expect(states).toEqual([{ type: 'inProgress', duration: 1 }, { type: 'finished' }]);
-    expect(errors).toEqual(['Failure on reservation ticker stop']);
+    expect(logger.errors).toEqual(['Failure on reservation ticker stop']);
     expect(preferences.removals).toBe(1);
   });
 
@@ -180,6 +175,6 @@ describe('TimeReservationBloc', () => {
     bloc.add(TimeReservationEvent.start(30));
     await settle();
     expect(bloc.state).toEqual({ type: 'finished' });
-    expect(errors).toEqual(['Failure on reservation ticker start']);
+    expect(logger.errors).toEqual(['Failure on reservation ticker start']);
   });
 });
