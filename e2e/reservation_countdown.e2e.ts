@@ -1,0 +1,42 @@
+import { expectAccessible } from './support/accessibility';
+import { cartReads, reserveCartSlot, slotOn } from './support/checkout_gates';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
+
+/** Long enough to be seen counting, short enough to run out within the test. */
+const HELD_SECONDS = 6;
+
+test('a reserved cart counts its slot down in the tab bar, then reads the cart once again', async ({
+  page,
+  request,
+  mock,
+}, testInfo) => {
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, '101000', 2);
+  await reserveCartSlot(request, { ...slotOn(1, 12), validForSeconds: HELD_SECONDS });
+  await openApp(page, { session });
+
+  const pill = page.getByTestId('reservationPill');
+  await expect(pill, 'the countdown in the tab bar').toHaveText(/^00:0[1-5]$/);
+  const shown = await pill.textContent();
+  await expect(pill, 'the countdown goes on').not.toHaveText(shown ?? '');
+  await saveScreenshot(
+    page,
+    testInfo,
+    'reservation-countdown.png',
+    page.getByTestId('reservationPill'),
+  );
+  await expectAccessible(page, 'the tab bar with the countdown');
+
+  await expect(pill, 'the countdown ends').toHaveCount(0, { timeout: HELD_SECONDS * 1000 });
+  const readsAtTheEnd = cartReads(mock);
+  await expect
+    .poll(() => cartReads(mock), { message: 'the cart is read again after the end' })
+    .toBe(readsAtTheEnd + 1);
+  // The reply holds no reservation any more: the ended countdown does not read the cart again.
+  await expect(page.getByTestId('reservationPageNavigationItem')).toBeVisible();
+  await page.getByTestId('searchPageNavigationItem').click();
+  await expect(page.getByTestId('reservationPill')).toHaveCount(0);
+  expect(cartReads(mock)).toBe(readsAtTheEnd + 1);
+});
