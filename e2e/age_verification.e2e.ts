@@ -43,6 +43,9 @@ async function openVerification(page: Page) {
 }
 
 test.describe('the age verification of the Latvian build', () => {
+  // Each story opens the cart, the age page and the service's pages, and checks them.
+  test.slow();
+
   test('confirming the age on the service goes on from the cart', async ({
     page,
     request,
@@ -74,20 +77,25 @@ test.describe('the age verification of the Latvian build', () => {
     ).toBeVisible();
   });
 
-  test('a slot in which alcohol cannot come explains why, in place of the page', async ({
-    page,
-    request,
-    mock,
-  }, testInfo) => {
-    await openLatvianCartWithAlcohol(page, request, mock, () =>
-      reserveCartSlot(request, { ...slotOn(2, 8), validForSeconds: 900 }),
-    );
-    await page.getByRole('button', { name: text('confirmYourAge') }).click();
-    const alert = page.getByRole('dialog', { name: text('alcoNotAvailableHeader') });
-    await expect(alert, 'the alcohol sheet').toBeVisible();
-    await expect(page.getByTestId('confirmYourAgePage'), 'the age page closed').toHaveCount(0);
-    await saveScreenshot(page, testInfo, 'age-alcohol-slot.png');
-    await expectAccessible(page, 'the alcohol sheet');
+  test.describe('refused', () => {
+    // The browser reports the gateway's refusal itself.
+    test.use({ allowedConsoleErrors: [/status of 400/] });
+
+    test('a slot in which alcohol cannot come explains why, in place of the page', async ({
+      page,
+      request,
+      mock,
+    }, testInfo) => {
+      await openLatvianCartWithAlcohol(page, request, mock, () =>
+        reserveCartSlot(request, { ...slotOn(2, 8), validForSeconds: 900 }),
+      );
+      await page.getByRole('button', { name: text('confirmYourAge') }).click();
+      const alert = page.getByRole('dialog', { name: text('alcoNotAvailableHeader') });
+      await expect(alert, 'the alcohol sheet').toBeVisible();
+      await expect(page.getByTestId('confirmYourAgePage'), 'the age page closed').toHaveCount(0);
+      await saveScreenshot(page, testInfo, 'age-alcohol-slot.png');
+      await expectAccessible(page, 'the alcohol sheet');
+    });
   });
 
   test("the e-signature app's link without the app asks to download it", async ({

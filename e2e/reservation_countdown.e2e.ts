@@ -21,6 +21,8 @@ test('a reserved cart counts its slot down in the tab bar, then reads the cart o
   await expect(pill, 'the countdown in the tab bar').toHaveText(/^00:0[1-5]$/);
   const shown = await pill.textContent();
   await expect(pill, 'the countdown goes on').not.toHaveText(shown ?? '');
+  // The cart's first reads are done: the countdown runs from them.
+  const readsWhileCounting = cartReads(mock);
   await saveScreenshot(
     page,
     testInfo,
@@ -30,13 +32,12 @@ test('a reserved cart counts its slot down in the tab bar, then reads the cart o
   await expectAccessible(page, 'the tab bar with the countdown');
 
   await expect(pill, 'the countdown ends').toHaveCount(0, { timeout: HELD_SECONDS * 1000 });
-  const readsAtTheEnd = cartReads(mock);
   await expect
     .poll(() => cartReads(mock), { message: 'the cart is read again after the end' })
-    .toBe(readsAtTheEnd + 1);
+    .toBe(readsWhileCounting + 1);
   // The reply holds no reservation any more: the ended countdown does not read the cart again.
   await expect(page.getByTestId('reservationPageNavigationItem')).toBeVisible();
   await page.getByTestId('searchPageNavigationItem').click();
   await expect(page.getByTestId('reservationPill')).toHaveCount(0);
-  expect(cartReads(mock)).toBe(readsAtTheEnd + 1);
+  expect(cartReads(mock)).toBe(readsWhileCounting + 1);
 });

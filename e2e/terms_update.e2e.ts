@@ -28,6 +28,9 @@ async function openCartWithNewTerms(
 }
 
 test.describe('the terms-update acceptance', () => {
+  // Each story opens the cart, the sheet and the pages after it, and checks them.
+  test.slow();
+
   test('the checkout press asks for the new terms; closing stops, accepting logs them and goes on', async ({
     page,
     request,
@@ -52,7 +55,7 @@ test.describe('the terms-update acceptance', () => {
     await expect(page.getByTestId('RecommendationsModal'), 'the checkout goes on').toBeVisible();
     expect(
       mock.backend.context.requests.matching(ACCEPTANCE).map((logged) => logged.query),
-    ).toEqual([`acceptedVersionId=${TERMS_VERSION}`]);
+    ).toEqual([`?acceptedVersionId=${TERMS_VERSION}`]);
     await expect
       .poll(() => mock.backend.context.requests.matching('/api/eshop/v1/cart', 'GET').length, {
         message: 'the cart is read again',
@@ -64,22 +67,27 @@ test.describe('the terms-update acceptance', () => {
     );
   });
 
-  test('a refused acceptance says so and stops the checkout', async ({
-    page,
-    request,
-    mock,
-  }, testInfo) => {
-    await openCartWithNewTerms(page, request);
-    mock.backend.context.faults.add({ path: ACCEPTANCE, kind: 'status', status: 500 });
-    await page.getByTestId('cartBuyButton').click();
-    await page.getByTestId('agreeAndProceedButton').click();
-    const notice = page.getByTestId('errorSnackBar');
-    await expect(notice, 'the failure notice').toContainText(
-      LITHUANIAN.text('genericErrorMessage'),
-    );
-    await expect(page.getByTestId('RecommendationsModal'), 'the checkout stops').toHaveCount(0);
-    await saveScreenshot(page, testInfo, 'terms-refused.png');
-    await expectAccessible(page, 'the refused acceptance');
+  test.describe('refused', () => {
+    // The browser reports the refused request itself.
+    test.use({ allowedConsoleErrors: [/status of 500/] });
+
+    test('a refused acceptance says so and stops the checkout', async ({
+      page,
+      request,
+      mock,
+    }, testInfo) => {
+      await openCartWithNewTerms(page, request);
+      mock.backend.context.faults.add({ path: ACCEPTANCE, kind: 'status', status: 500 });
+      await page.getByTestId('cartBuyButton').click();
+      await page.getByTestId('agreeAndProceedButton').click();
+      const notice = page.getByTestId('errorSnackBar');
+      await expect(notice, 'the failure notice').toContainText(
+        LITHUANIAN.text('genericErrorMessage'),
+      );
+      await expect(page.getByTestId('RecommendationsModal'), 'the checkout stops').toHaveCount(0);
+      await saveScreenshot(page, testInfo, 'terms-refused.png');
+      await expectAccessible(page, 'the refused acceptance');
+    });
   });
 
   test('the terms link opens the terms in the app, and their outside link the system browser', async ({

@@ -2,7 +2,6 @@ import { close } from 'ionicons/icons';
 import type { ReactElement } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { TermsAndConditionRoute } from '@/core/router/routes/terms_and_condition_route';
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
@@ -12,6 +11,26 @@ import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { TermsAndConditionsPageType } from '../contract';
 import styles from './terms_and_conditions_bottom_sheet.module.css';
 
+/** The spaces around a link's text stay outside the link, where the paragraph keeps them. */
+function SpacedLink({
+  text,
+  onPress,
+}: {
+  readonly text: string;
+  readonly onPress: () => void;
+}): ReactElement {
+  const [, before = '', label = '', after = ''] = /^(\s*)(.*?)(\s*)$/s.exec(text) ?? [];
+  return (
+    <>
+      {before}
+      <button type="button" className={styles.link} onClick={onPress}>
+        {label}
+      </button>
+      {after}
+    </>
+  );
+}
+
 interface TermsAndConditionBottomSheetBodyProps {
   /** Starts logging the acceptance; the sheet closes without waiting for it. */
   readonly onAgree: () => void;
@@ -19,8 +38,8 @@ interface TermsAndConditionBottomSheetBodyProps {
 
 /**
  * The sheet that asks for updated terms: a close button that only closes, the notice with links
- * to the terms and the privacy policy (their pages open above the sheet), and the button that
- * accepts and goes on.
+ * to the terms and the privacy policy, and the button that accepts and goes on. A link closes the
+ * sheet with the page it names, which its opener shows before the sheet again.
  */
 export function TermsAndConditionBottomSheetBody({
   onAgree,
@@ -28,7 +47,7 @@ export function TermsAndConditionBottomSheetBody({
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const openPage = (pageType: TermsAndConditionsPageType): void => {
-    void router.push(new TermsAndConditionRoute({ pageType }));
+    router.maybePop(pageType);
   };
   return (
     <div className={styles.sheet} data-testid="termsAndConditionsBottomSheet">
@@ -47,25 +66,19 @@ export function TermsAndConditionBottomSheetBody({
       <div className={styles.content}>
         <p className={styles.notice}>
           {texts.termsAndCondition1}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => {
+          <SpacedLink
+            text={texts.termsAndCondition2}
+            onPress={() => {
               openPage(TermsAndConditionsPageType.TermsAndConditions);
             }}
-          >
-            {texts.termsAndCondition2}
-          </button>
+          />
           {texts.termsAndCondition3}
-          <button
-            type="button"
-            className={styles.link}
-            onClick={() => {
+          <SpacedLink
+            text={texts.termsAndCondition4}
+            onPress={() => {
               openPage(TermsAndConditionsPageType.PrivacyPolicy);
             }}
-          >
-            {texts.termsAndCondition4}
-          </button>
+          />
           {texts.termsAndCondition5}
         </p>
         <AppButton

@@ -1,8 +1,9 @@
+import { TermsAndConditionRoute } from '@/core/router/routes/terms_and_condition_route';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
 import { acceptTermsVersion } from '../accept_terms_version';
-import type { TermsAndConditionPort } from '../contract';
+import type { TermsAndConditionPort, TermsAndConditionsPageType } from '../contract';
 
 const SHEET_CORNER_RADIUS = 10;
 
@@ -10,7 +11,9 @@ const SHEET_CORNER_RADIUS = 10;
 export const TermsAndConditionsBottomSheet = {
   /**
    * Opens the sheet for `versionId` on the root navigator. Accepting logs the version through
-   * `cubit` and then runs `onNext`; closing changes nothing, and the next press asks again.
+   * `cubit` and then runs `onNext`; closing changes nothing, and the next press asks again. The
+   * terms or the privacy policy that a link names open in place of the sheet, which comes back
+   * unchanged when they close.
    */
   async show(
     context: ViewContext,
@@ -20,18 +23,22 @@ export const TermsAndConditionsBottomSheet = {
   ): Promise<void> {
     const { TermsAndConditionBottomSheetBody } =
       await import('./terms_and_conditions_bottom_sheet');
-    await showModalBottomSheet({
-      context,
-      builder: () => (
-        <TermsAndConditionBottomSheetBody
-          onAgree={() => {
-            acceptTermsVersion(cubit, versionId, onNext, notices);
-          }}
-        />
-      ),
-      topRadius: SHEET_CORNER_RADIUS,
-      useSafeArea: true,
-      routeSettings: { name: 'TermsAndConditionsModal' },
-    });
+    for (;;) {
+      const page = await showModalBottomSheet<TermsAndConditionsPageType>({
+        context,
+        builder: () => (
+          <TermsAndConditionBottomSheetBody
+            onAgree={() => {
+              acceptTermsVersion(cubit, versionId, onNext, notices);
+            }}
+          />
+        ),
+        topRadius: SHEET_CORNER_RADIUS,
+        useSafeArea: true,
+        routeSettings: { name: 'TermsAndConditionsModal' },
+      });
+      if (page === undefined) return;
+      await context.router.push(new TermsAndConditionRoute({ pageType: page }));
+    }
   },
 };
