@@ -1,4 +1,4 @@
-import { act, fireEvent, screen } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
@@ -41,13 +41,16 @@ function services(answer: AddressesSuggestionModel[]): OnboardingServices {
   };
 }
 
+/**
+ * Opens the sheet with real timers until its first frame is drawn; the test's clock then runs
+ * the searches' pauses.
+ */
 async function openSheet(pageController = new TextEditingController(), answer = [GEDIMINO]) {
   const { texts } = await renderWithTexts(
     <LocationSelectModal pageController={pageController} services={services(answer)} />,
   );
-  await act(async () => {
-    await vi.advanceTimersByTimeAsync(16);
-  });
+  await act(() => new Promise((drawn) => requestAnimationFrame(drawn)));
+  vi.useFakeTimers();
   return { texts, pageController, field: () => screen.getByTestId('locationSearchField') };
 }
 
@@ -59,7 +62,6 @@ async function type(field: HTMLElement, text: string, pauseMs = 0): Promise<void
 }
 
 beforeEach(() => {
-  vi.useFakeTimers({ shouldAdvanceTime: true });
   searched = [];
   storedShopCodes = [];
 });
@@ -79,7 +81,7 @@ describe('LocationSelectModal', () => {
     expect(searched).toEqual([]);
     await type(field(), 'Gedimi', 1);
     expect(searched).toEqual(['Gedimi']);
-    expect(await screen.findByRole('button', { name: /Gedimino pr\. 9A/ })).toBeDefined();
+    expect(screen.getByRole('button', { name: /Gedimino pr\. 9A/ })).toBeDefined();
   });
 
   it('hides the results below four characters and drops the search that was due', async () => {
@@ -94,7 +96,7 @@ describe('LocationSelectModal', () => {
   it('fills the page field with the chosen title and keeps an empty list of shops', async () => {
     const { field, pageController } = await openSheet();
     await type(field(), 'Gedimino', SEARCH_DEBOUNCE_MS);
-    fireEvent.click(await screen.findByRole('button', { name: /Gedimino pr\. 9A/ }));
+    fireEvent.click(screen.getByRole('button', { name: /Gedimino pr\. 9A/ }));
     expect(pageController.text).toBe('Gedimino pr. 9A, 01103 Vilnius, Vilniaus m. sav.');
     expect(storedShopCodes).toEqual([[]]);
   });
@@ -102,10 +104,11 @@ describe('LocationSelectModal', () => {
   it('searches the chosen address again when it opens with one, all of it selected', async () => {
     const chosen = new TextEditingController('Gedimino pr. 9A, 01103 Vilnius');
     const { field } = await openSheet(chosen);
-    await act(async () => {
-      await vi.advanceTimersByTimeAsync(SEARCH_DEBOUNCE_MS);
+    vi.useRealTimers();
+    // The search of the first frame waits its pause on the real clock.
+    await waitFor(() => {
+      expect(searched).toEqual(['Gedimino pr. 9A, 01103 Vilnius']);
     });
-    expect(searched).toEqual(['Gedimino pr. 9A, 01103 Vilnius']);
     const input = field();
     if (!(input instanceof HTMLInputElement)) throw new Error('the search field is no input');
     expect([input.selectionStart, input.selectionEnd]).toEqual([0, input.value.length]);
@@ -114,7 +117,7 @@ describe('LocationSelectModal', () => {
   it('says when the address is not served, without a dial link where there is no phone', async () => {
     const { field, texts } = await openSheet(new TextEditingController(), []);
     await type(field(), 'Niekur 1', SEARCH_DEBOUNCE_MS);
-    const notServed = await screen.findByText(texts.addressNotInService(''));
+    const notServed = screen.getByText(texts.addressNotInService(''));
     expect(notServed.tagName).toBe('P');
   });
 });
