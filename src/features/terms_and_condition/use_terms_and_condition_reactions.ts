@@ -2,9 +2,11 @@ import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import type { ViewContext } from '@/shared/widgets/navigation/view_context';
 import { TermsAndConditionPortKey } from './contract';
-import { TermsAndConditionsBottomSheet } from './widgets/terms_and_conditions_sheet';
 
-/** The five-tab page's part of the terms check: the sheet opens whenever a press asks for it. */
+/**
+ * The five-tab page's part of the terms check: the sheet opens whenever a press asks for it. The
+ * sheet's code loads when it first opens.
+ */
 export function useTermsAndConditionReactions(
   context: ViewContext,
   notices: Pick<SnackBarPort, 'showError'>,
@@ -12,11 +14,13 @@ export function useTermsAndConditionReactions(
   const cubit = useBloc(TermsAndConditionPortKey);
   useBlocListener(cubit, (state) => {
     if (state.type !== 'showTermsAndConditionUpdate') return;
-    void TermsAndConditionsBottomSheet.show(
-      context,
-      state.showTermsAndConditionsCheckbox,
-      state.onNext,
-      { cubit, notices },
+    void import('./widgets/terms_and_conditions_sheet').then(({ TermsAndConditionsBottomSheet }) =>
+      TermsAndConditionsBottomSheet.show(
+        context,
+        state.showTermsAndConditionsCheckbox,
+        state.onNext,
+        { cubit, notices },
+      ),
     );
   });
 }

@@ -1,4 +1,3 @@
-import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { PreferencesStoreToken } from '@/platform/preferences/preferences_store';
 import { sl } from '@/platform/service_locator';
@@ -14,7 +13,12 @@ export function createTimeReservationBloc(): TimeReservationBloc {
   return new TimeReservationBloc({
     logger: sl.get(AppLoggerToken),
     preferences: sl.get(PreferencesStoreToken),
-    dateTimeUtil: new CustomizableDateTimeUtil(),
+    // The clock alone: the countdown formats no dates, so the date formatting stays off the start.
+    dateTimeUtil: {
+      get current() {
+        return new Date();
+      },
+    },
     logoutClearUtil: sl.get(LogoutClearUtil),
   });
 }
