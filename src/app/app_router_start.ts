@@ -15,7 +15,7 @@ import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
 import {
   rootModalNavigator,
   type ModalNavigatorObserver,
-} from '@/shared/widgets/modal/modal_navigator';
+} from '@/core/router/modal/modal_navigator';
 
 /** The registered router. */
 export function startAppRouter(): AppRouter {

@@ -15,7 +15,7 @@ import {
   changedProductsOf,
 } from './bottom_cart_changes_sheet';
 import { openFromPage } from './modal/testing/render_with_navigator';
-import { NearestRouterContext, NO_ROUTER } from './navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { NextAddToOrderButton } from './next/next_add_to_order_button';
 import { NextBottomSheetAlert } from './next_bottom_sheet_alert';
 import { renderWithTexts } from './testing/render_with_texts';

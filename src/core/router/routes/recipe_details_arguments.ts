@@ -1,5 +1,5 @@
 import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 
 /** What a favourite tap does: the view context, the recipe id and whether it is a favourite now. */
 export type RecipeFavoriteTap = (

@@ -8,7 +8,7 @@ import { AddToCartRecommendationCubit } from '@/features/products';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ProductPlacementConsts } from '@/features/analytics/models';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';

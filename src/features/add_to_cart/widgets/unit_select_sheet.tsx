@@ -6,7 +6,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
 import { VelmoraHorizontalDivider } from '@/shared/widgets/velmora_horizontal_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './unit_select_sheet.module.css';
 
 interface UnitSelectSheetProps {

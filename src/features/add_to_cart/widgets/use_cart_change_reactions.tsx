@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
 import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { openSignInInvitation } from '../add_to_cart_services';
 import { PickingOptionsSheet } from './picking_options_sheet';

@@ -7,7 +7,7 @@ import {
   JitsuEventSourceType,
   type ProductPlacementInfo,
 } from '@/shared/domain/ports/jitsu_repository_interface';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AddButtonWidgetProps } from './add_button_widget';
 
 interface ProductControlPlace {

@@ -10,7 +10,7 @@ import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newslet
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { ColoredTabBar } from '@/shared/widgets/colored_tab_bar';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { createAppleAuthBloc, createFacebookAuthBloc, createGoogleAuthBloc } from '../auth_holders';
 import type { AuthSheetServices } from '../auth_sheet_services';

@@ -24,7 +24,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';

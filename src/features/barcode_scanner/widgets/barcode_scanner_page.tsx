@@ -9,7 +9,7 @@ import type { ProductsModel } from '@/features/cart/models';
 import { listenToAppState } from '@/platform/app_lifecycle/app_lifecycle';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { BarcodeScannerBloc } from '../bloc/barcode_scanner_bloc';
 import { BarcodeScannerEvent } from '../bloc/barcode_scanner_event';

@@ -8,7 +8,7 @@ import { CartBloc } from '@/features/cart';
 import type { CompanyAddressModel } from '@/features/user';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';

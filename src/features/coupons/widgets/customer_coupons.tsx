@@ -7,7 +7,7 @@ import { Assets } from '@/generated/assets_gen';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { CustomListTile } from '@/shared/widgets/custom_list_tile';
 import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { useCartViewServices } from '@/features/cart';
 import type {
   CouponProgramsForCustomer,

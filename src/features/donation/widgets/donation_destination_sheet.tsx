@@ -7,7 +7,7 @@ import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { SheetTitleBand } from '@/shared/widgets/sheet_title_band';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';

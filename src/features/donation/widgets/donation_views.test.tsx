@@ -12,7 +12,7 @@ import {
   type ShopperCartPortEvent,
   type ShopperCartPortState,
 } from '@/shared/domain/ports/shopper_cart_port';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';

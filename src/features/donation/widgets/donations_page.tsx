@@ -11,7 +11,7 @@ import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { pictureUrl } from '@/core/assets/picture_fit';
 import type { DonationDto } from '../dto/donation_dto';
 import type { DonationsModel } from '../models/donation_model';

@@ -3,7 +3,7 @@ import { chevronDown } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import type { CartProduct } from '@/features/cart/models';
 import type { DonationsModel } from '../models/donation_model';
 import type { DonationChangeSender } from '../repositories/donations_repository';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { HomeScreenTypes } from '@/features/analytics';
 import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
 

@@ -2,7 +2,7 @@ import { useEffect } from 'react';
 import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_route';
 import { HomeRoute } from '@/core/router/routes/home_route';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import {
   AppTrackingBloc,
   onAppTrackingState,

@@ -2,7 +2,7 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { AuthRouterUtil } from '@/features/auth';
 import { RestartBloc } from '@/features/initial';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { MorePageCubit } from '../cubit/more_page_cubit';
 import type { MoreAuthActions } from './more_auth_actions';
 

@@ -10,7 +10,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import type { ActionModel } from '../models/action_model';
 import type { ProductBadgeListDto } from '../models/product_badge_list_dto';
 import { ProductBadgeListFormatter } from '../utils/product_badge_list_formatter';

@@ -7,7 +7,7 @@ import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';

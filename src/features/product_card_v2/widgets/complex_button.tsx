@@ -7,7 +7,7 @@ import { ElementId, ElementType } from '@/features/analytics/models';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import styles from './complex_button.module.css';

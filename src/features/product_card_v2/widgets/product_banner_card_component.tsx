@@ -4,7 +4,7 @@ import { JitsuBannersCubit } from '@/features/analytics';
 import { BannerPlacementConsts } from '@/features/analytics/models';
 import type { BannerModel } from '@/features/home/data/models';
 import { useBloc } from '@/platform/bloc/hooks';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { ProductCardServices } from '../product_card_services';
 import { bannerDestination, openBannerDestination } from '../utils/banner_destination';

@@ -8,7 +8,7 @@ import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_por
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import styles from './product_card_blur.module.css';
 
 interface ProductCardBlurProps {

@@ -7,7 +7,7 @@ import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products'
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import styles from './product_card_favorite_widget.module.css';
 
 interface ProductCardFavoriteWidgetProps {

@@ -6,7 +6,7 @@ import { AgeLimitationCubit } from '@/features/products';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';

@@ -6,7 +6,7 @@ import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products'
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { LoginOrSignUpSheetPort } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import type { VisibilityCubit } from '../cubit';
 import { ActionWidget } from './action_widget';
 import { TrackedProductDetailsAddToCart } from './product_details_add_to_cart_widget';

@@ -3,7 +3,7 @@ import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
 
 const ages = new CountryAgeLimitationMapper();

@@ -5,7 +5,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { BarcodeScannerIconCubit } from '../blocs/barcode_scanner_icon_cubit';
 import styles from './qr_scanner_icon.module.css';
 

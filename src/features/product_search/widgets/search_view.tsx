@@ -11,7 +11,7 @@ import { ElementId, ElementType } from '@/features/analytics/models';
 import { Assets } from '@/generated/assets_gen';
 import { BackArrowButton } from '@/shared/widgets/app_bars/back_arrow_button';
 import { IconButton } from '@/shared/widgets/icon_button';
-import type { ModalRouteHandle } from '@/shared/widgets/modal/modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 import { useBackAction } from '@/shared/widgets/modal/use_back_action';
 import type { QuickSearchCubit } from '../blocs/quick_search_cubit';
 import type { SuggestedProductDTO } from '../models/suggested_product_dto';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { ProductsModel } from '@/features/cart/models';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { FavoriteBasketSheetContent } from './favorite_basket_sheet_content';
 
 /** The sheet that saves one product into saved baskets, or the whole cart as one. */

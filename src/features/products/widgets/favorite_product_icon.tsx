@@ -5,7 +5,7 @@ import { InitialBloc, InitialState } from '@/features/initial';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { IconButton } from '@/shared/widgets/icon_button';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { FavoriteBasketSelectSheet } from './favorite_basket_select_sheet';
 import { useFavoriteLook } from './use_favorite_look';
 

@@ -9,7 +9,7 @@ import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port'
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { IconButton } from '@/shared/widgets/icon_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import type { ProductsBloc } from '../blocs/products_bloc';
 import { ProductsEvent } from '../blocs/products_event';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState, useMaybeBloc } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { VelmoraVerticalDivider } from '@/shared/widgets/velmora_vertical_divider';
 import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { AllProductsTopBarShadowCubit } from '../blocs/all_products_top_bar_shadow_cubit';

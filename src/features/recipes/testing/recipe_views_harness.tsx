@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { Failure } from '@/shared/domain/failures/failure';
 import type { AnyRoute } from '@/core/router/page_route_info';
-import { NearestRouterContext, NO_ROUTER } from '@/shared/widgets/navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipesBloc } from '../blocs/recipes_bloc';

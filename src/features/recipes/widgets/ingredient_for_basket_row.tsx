@@ -6,7 +6,7 @@ import type { PriceFormatter } from '@/features/checkout/utils';
 import { useBloc } from '@/platform/bloc/hooks';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PictureOrIcon } from '@/shared/widgets/picture_or_icon';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipeItemsForBasketEvent } from '../blocs/recipe_basket_items_event';

@@ -2,7 +2,7 @@ import { memo, type ReactNode } from 'react';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { RecipeDetailsRoute } from '@/core/router/routes/recipe_details_route';
 import { classNames } from '@/core/utils/class_names';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useIsLandscape } from '@/shared/widgets/use_screen_width';
 import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
 import { FavoriteRecipeIcon } from '../recipe_details/favorite_recipe_icon';

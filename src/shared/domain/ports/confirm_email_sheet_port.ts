@@ -1,5 +1,5 @@
 import { InjectionToken } from '@/platform/service_locator';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { nothing } from './absent_holder';
 
 /** The sheet that asks the shopper to confirm the e-mail address and can send the link again. */

@@ -1,5 +1,5 @@
 import { InjectionToken } from '@/platform/service_locator';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { nothing } from './absent_holder';
 
 /** The sheet that saves one product, or the whole cart, into one of the shopper's saved lists. */

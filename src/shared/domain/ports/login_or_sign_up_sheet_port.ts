@@ -1,4 +1,4 @@
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { InjectionToken } from '@/platform/service_locator';
 
 /** The sheet that asks a signed-out shopper to sign in or to register. */

@@ -11,7 +11,7 @@ import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { ButtonStyle } from '../button/button_style';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './next_add_to_order_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;

@@ -15,7 +15,7 @@ import {
 } from '@/shared/domain/ports/cart_repository_port';
 import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
 import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
-import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { PriceFormatter } from '@/features/checkout/utils';
 import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';

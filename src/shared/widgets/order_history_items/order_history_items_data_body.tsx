@@ -17,7 +17,7 @@ import type { OrderHistoryItemState } from '@/shared/presentation/cubits/order_h
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
 import { CustomDivider } from '../custom_divider';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
 import type { OrderHistoryDetailsModel } from './order_history_details_model';
 import styles from './order_history_items_data_body.module.css';

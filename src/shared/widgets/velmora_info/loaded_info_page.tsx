@@ -8,7 +8,7 @@ import { createPlatformWebViewCookieManager } from '@/platform/web_view/platform
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
 import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { InfoLoadedState } from '@/shared/presentation/cubits/info_cubit/info_state';
 import type { InfoLinks } from './info_links';
 import { infoNavigationOf } from './info_navigation';

@@ -4,7 +4,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { FavoriteProductsPortKey } from '@/shared/domain/ports/favorite_products_port';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { useCartViewServices } from '../cart_view_services';
 import styles from './save_cart_button.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AddButtonWidget } from '@/features/add_to_cart';
 import { AddToCartCubit } from '../../blocs/add_to_cart_cubit';
 import { AddToCartProvider } from '../add_to_cart_provider';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { CartBloc } from '../../blocs/cart_bloc';
 import { CartEvent } from '../../blocs/cart_event';
 import type { CartProduct } from '../../models/cart/cart_product';

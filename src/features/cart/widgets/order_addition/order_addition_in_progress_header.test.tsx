@@ -12,7 +12,7 @@ import { TimeReservationRouter } from '@/core/router/routes/time_reservation_rou
 import { AppRouterContext, RouteEntryContext } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CartBloc } from '../../blocs/cart_bloc';

@@ -7,7 +7,7 @@ import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { CartBloc } from '../../blocs/cart_bloc';
 import { CartEvent } from '../../blocs/cart_event';
 import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';

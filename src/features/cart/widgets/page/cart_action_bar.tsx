@@ -16,8 +16,8 @@ import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reserva
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { useViewContext } from '@/core/router/views/view_context';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartBloc } from '../../blocs/cart_bloc';

@@ -5,7 +5,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { UserInfoPortKey, type UserInfoState } from '@/shared/domain/ports/user_info_port';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { IconButton } from '@/shared/widgets/icon_button';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { useHomeViewServices } from '../home_view_services_context';
 import { NewsletterSubscriptionCardCubit } from '../../cubit/newsletter_subscription_card_cubit';

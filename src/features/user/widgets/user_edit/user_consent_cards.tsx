@@ -11,7 +11,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { FocusNode } from '@/shared/widgets/focus_node';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { UserConsentChecklist } from '@/shared/widgets/user_consent_checklist';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
 import styles from './user_edit_page.module.css';

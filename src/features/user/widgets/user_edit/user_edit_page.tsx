@@ -16,7 +16,7 @@ import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progr
 import { FocusNode } from '@/shared/widgets/focus_node';
 import { AppForm } from '@/shared/widgets/form/app_form';
 import { AppFormState } from '@/shared/widgets/form/app_form_state';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
 import { createUserInfoBloc, type AccountCleanUp } from '../../user_info_holders';

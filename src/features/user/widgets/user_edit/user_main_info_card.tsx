@@ -11,7 +11,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { FocusNode } from '@/shared/widgets/focus_node';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';

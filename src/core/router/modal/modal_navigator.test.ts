@@ -1,6 +1,5 @@
 import { describe, expect, it, vi } from 'vitest';
 import { ModalNavigator } from './modal_navigator';
-import { sheetMayDismiss } from './sheet_may_dismiss';
 
 const route = (name: string, canPop?: boolean) => ({
   settings: { name },
@@ -45,19 +44,5 @@ describe('ModalNavigator', () => {
     navigator.pop();
     expect(didPush).toHaveBeenCalledWith({ name: 'CountryCodePickerModal' });
     expect(didPop).toHaveBeenCalledWith({ name: 'CountryCodePickerModal' });
-  });
-});
-
-describe('sheetMayDismiss', () => {
-  const alert = { enableDrag: false, isDismissible: false };
-  const picker = { enableDrag: true, isDismissible: true };
-  it.each([
-    ['an alert stays open on a drag', 'gesture', alert, false],
-    ['an alert stays open on a tap beside it', 'backdrop', alert, false],
-    ['an alert closes by its own buttons', undefined, alert, true],
-    ['a picker closes on a drag', 'gesture', picker, true],
-    ['a picker closes on a tap beside it', 'backdrop', picker, true],
-  ])('%s', (_, role, options, expected) => {
-    expect(sheetMayDismiss(role, options)).toBe(expected);
   });
 });
