@@ -10,8 +10,8 @@ import {
 } from '@/features/analytics';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import { JitsuScreenPortKey } from '@/features/analytics/contract';
 import {
   rootModalNavigator,
   type ModalNavigatorObserver,

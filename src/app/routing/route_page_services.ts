@@ -1,4 +1,4 @@
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
+import { InformationBannerViewPortToken } from '@/features/information_banner/contract';
 import { AuthRouterUtil, LogoutUtil } from '@/features/auth';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
@@ -12,12 +12,12 @@ import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { CheckoutGatesPortToken } from '@/shared/domain/ports/checkout_gates_port';
-import { ConfirmEmailSheetPortToken } from '@/shared/domain/ports/confirm_email_sheet_port';
-import { FavoriteBasketSelectSheetPortToken } from '@/shared/domain/ports/favorite_basket_select_sheet_port';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
-import { OrderAdditionTextsPortToken } from '@/shared/domain/ports/order_addition_texts_port';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import { CheckoutGatesPortToken } from '@/features/checkout/contract';
+import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
+import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
+import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 
 /** The registered services that the route table hands to the pages that take them. */

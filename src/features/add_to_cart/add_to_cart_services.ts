@@ -1,5 +1,5 @@
 import { sl } from '@/platform/service_locator';
-import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import { LoginOrSignUpSheetPortToken } from '@/features/auth/contract';
 import type { ViewContext } from '@/core/router/views/view_context';
 
 /**

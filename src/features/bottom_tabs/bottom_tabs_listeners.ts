@@ -7,8 +7,9 @@ import type { AppLocalizations } from '@/generated/l10n';
 import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
 import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
-import { type CartBloc, CartEvent } from '@/features/cart';
-import { DonationsEvent, type DonationsPort } from '@/shared/domain/ports/donations_port';
+import { type CartBloc } from '@/features/cart';
+import { CartEvent } from '@/features/cart/contract';
+import { DonationsEvent, type DonationsPort } from '@/features/donation/contract';
 import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import type { CompatibilityState } from '@/features/compatibility';
 import {

@@ -1,12 +1,12 @@
 import type { CartBloc } from '@/features/cart';
-import { ActiveOrdersEvent, type ActiveOrdersPort } from '@/shared/domain/ports/active_orders_port';
+import { ActiveOrdersEvent, type ActiveOrdersPort } from '@/features/order_tracking/contract';
 import {
   CartRecommendationSectionEvent,
   type CartRecommendationSectionPort,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
-import type { SavedBasketItemsPort } from '@/shared/domain/ports/saved_basket_items_port';
-import { SavedCartsEvent, type SavedCartsPort } from '@/shared/domain/ports/saved_carts_port';
-import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
+} from '@/features/cart/contract';
+import type { SavedBasketItemsPort } from '@/features/saved_basket_items/contract';
+import { SavedCartsEvent, type SavedCartsPort } from '@/features/saved_basket_items/contract';
+import { TimeSlotsEvent, type TimeSlotsPort } from '@/features/time_reservation/contract';
 
 /** The tab routers by name, as the tab-change observer tells them apart. */
 export const TabRouterName = {

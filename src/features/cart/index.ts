@@ -6,12 +6,8 @@ export {
 export { AddToCartCubitState } from './blocs/add_to_cart_cubit_state';
 export { CartBloc } from './blocs/cart_bloc';
 export { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
-export { CartEvent } from './blocs/cart_event';
-export type { CartState, LoadedCartState } from './blocs/cart_state';
 export { loadedStateOf } from './blocs/cart_state_builder';
-export { CartStateExtension } from './blocs/cart_state_extension';
 export { LoadingProductsCubit } from './blocs/loading_products_cubit';
-export type { PickingActionsDto } from './blocs/picking_actions_dto';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';

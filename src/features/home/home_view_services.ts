@@ -3,18 +3,15 @@ import {
   UnleashRepositoryInterfaceToken,
   type UnleashRepositoryInterface,
 } from '@/shared/data/feature_flags/unleash_repository_interface';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
-} from '@/shared/domain/ports/information_banner_view_port';
+} from '@/features/information_banner/contract';
 import {
   JitsuRepositoryInterfaceToken,
   type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+} from '@/features/analytics/contract';
 
 /** What the home page's views need of the app's services. */
 export interface HomeViewServices {

@@ -3,7 +3,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { ProductsRepository } from '@/features/products';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { ProductCubit } from './cubit/product_cubit';
 
 /** One older card's holder, over the registered repositories and the app-wide cart. */

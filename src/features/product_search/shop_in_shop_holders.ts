@@ -1,5 +1,5 @@
 import { ShopInShopRepository } from '@/features/home';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { ShopInShopBloc } from './blocs/shop_in_shop_bloc';

@@ -15,8 +15,8 @@ export type {
   Recipes,
   RecipesMainResponseModel,
   SummarySteps,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
-export { RecipeDetailsArguments } from '@/core/router/routes/recipe_details_arguments';
+} from '@/features/recipes/contract/main_recipes_model';
+export { RecipeDetailsArguments } from '@/features/recipes/contract/recipe_details_arguments';
 export { RecipeBoxTokens } from './recipe_boxes';
 export {
   createRecipeItemsForBasketBloc,

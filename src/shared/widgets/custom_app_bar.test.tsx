@@ -1,7 +1,7 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { JitsuClickPortToken } from '@/features/analytics/contract';
 import { CatalogueSearchContext } from './app_bars/search/catalogue_search';
 import { fakeCatalogueSearch } from './app_bars/testing/fake_catalogue_search';
 import { OPEN_SEARCH_FOCUS_DELAY_MS } from './app_bars/use_search_holders';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { SupportInformationUtil } from '@/core/utils/country_tables/support_information_util';
 import { Env } from '@/env/env';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import { ShopperCartPortKey } from '@/features/cart/contract';
+import type { ReservationSummaryActionPort } from '@/features/reservation_summary/contract';
 import type { RouteSettings } from '@/core/router/modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
 import type { ViewContext } from '@/core/router/views/view_context';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PickingActionsDto } from '@/features/cart';
+import type { PickingActionsDto } from '@/features/cart/contract';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { AppButton } from '@/shared/widgets/button/app_button';

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { UnitsModel } from '@/features/cart/models';
+import type { UnitsModel } from '@/features/cart/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';

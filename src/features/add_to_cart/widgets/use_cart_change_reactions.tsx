@@ -1,8 +1,8 @@
-import { ProductPlacementConsts } from '@/features/analytics/models';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
-import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import { type ProductPlacementInfo } from '@/features/analytics/contract';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { useViewContext, type ViewContext } from '@/core/router/views/view_context';

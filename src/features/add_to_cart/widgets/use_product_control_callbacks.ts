@@ -1,12 +1,10 @@
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AddToCartCubit, CartBloc, CartEvent } from '@/features/cart';
-import type { CartProduct, ProductsModel } from '@/features/cart/models';
+import { AddToCartCubit, CartBloc } from '@/features/cart';
+import { CartEvent } from '@/features/cart/contract';
+import type { CartProduct, ProductsModel } from '@/features/cart/contract';
 import { useBloc } from '@/platform/bloc/hooks';
-import {
-  JitsuEventSourceType,
-  type ProductPlacementInfo,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuEventSourceType, type ProductPlacementInfo } from '@/features/analytics/contract';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AddButtonWidgetProps } from './add_button_widget';
 

@@ -1,7 +1,7 @@
 import { AppLoggerToken } from '@/features/logging';
 import { GetProductsTreeRepository } from '@/features/product_search';
 import { sl } from '@/platform/service_locator';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract/jitsu_repository_interface';
 import { JitsuBannersCubit } from './cubit/jitsu_banners_cubit';
 import { JitsuScreenCubit } from './cubit/jitsu_screen_cubit';
 

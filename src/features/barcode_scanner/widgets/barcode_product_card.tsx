@@ -1,9 +1,9 @@
 import { useContext, type ReactNode } from 'react';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { AddToCartProvider } from '@/features/cart';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import {
   CardAddToCart,
@@ -21,8 +21,8 @@ import {
 import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
+import { JitsuEventSourceType } from '@/features/analytics/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';

@@ -5,7 +5,7 @@ import type { AnyRoute } from '@/core/router/page_route_info';
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { listenToAppState } from '@/platform/app_lifecycle/app_lifecycle';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import { AppSentryEvent, type AppSentryPort } from '@/shared/domain/ports/app_sentry_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import { AppSentryEvent, type AppSentryPort } from '@/features/logging';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import {
   type AppTrackingBloc,

@@ -4,7 +4,7 @@ import { useAppRouter, useRouterVersion } from '@/core/router/views/router_conte
 import { createPriceFormatter } from '@/features/checkout/utils';
 import { CartBloc } from '@/features/cart';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 import { InitialBloc, InitialState } from '@/features/initial';

@@ -1,6 +1,7 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { type CartBloc, CartEvent, type CartState } from '@/features/cart';
+import { type CartBloc } from '@/features/cart';
+import { CartEvent, type CartState } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import styles from './cart_failure_notice.module.css';

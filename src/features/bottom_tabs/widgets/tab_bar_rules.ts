@@ -1,6 +1,7 @@
 import { RouteNameUtils } from '@/core/utils/route_name_utils';
-import type { CartState, LoadingProductsState } from '@/features/cart';
-import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
+import type { LoadingProductsState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
+import type { TimeReservationState } from '@/features/time_reservation/contract';
 
 /** The tab indices of the five-tab page. */
 export const TabIndex = { home: 0, catalogue: 1, cart: 2, deliveryTime: 3, more: 4 } as const;

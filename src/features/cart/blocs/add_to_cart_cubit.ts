@@ -1,19 +1,16 @@
 import type { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
-import { CartProduct } from '../models/cart/cart_product';
-import type { ProductsModel } from '../models/products/products_model';
+import { CartProduct } from '../contract/cart/cart_product';
+import type { ProductsModel } from '../contract/products/products_model';
 import { type InitialBloc, InitialState } from '@/features/initial';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import type {
-  JitsuEventSourceType,
-  ProductPlacementInfo,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import type { JitsuEventSourceType, ProductPlacementInfo } from '@/features/analytics/contract';
 import { AddToCartCubitState } from './add_to_cart_cubit_state';
 import type { CartCustomActionCubit } from './cart_custom_action_cubit';
-import { CartEvent } from './cart_event';
-import type { PickingActionsDto } from './picking_actions_dto';
+import { CartEvent } from '../contract/cart_event';
+import type { PickingActionsDto } from '../contract/picking_actions_dto';
 
 /** The list name of the cart page's recommendations, which focus the page when used. */
 export const CART_RECOMMENDATIONS_LIST_NAME = 'Krepšelio rekomendacijos';

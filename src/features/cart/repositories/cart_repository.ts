@@ -12,8 +12,8 @@ import { LocalSocketException } from '@/shared/domain/failures/local_socket_exce
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { ClearableCache } from '@/features/cache';
 import { delay } from '@/platform/delay';
-import { Cart } from '../models/cart/cart';
-import { ProductAddModel } from '../models/product_add_model';
+import { Cart } from '../contract/cart/cart';
+import { ProductAddModel } from '../contract/product_add_model';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import {
   CART_ADDITION_PATH,

@@ -1,7 +1,8 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { CouponFailure } from '@/shared/domain/failures/coupon_failure';
-import { CartEvent, type CartBloc, type CartState } from '@/features/cart';
+import { type CartBloc } from '@/features/cart';
+import { CartEvent, type CartState } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { emptyUserCouponsModel, type UserCouponsModel } from '../models/user_coupons_model';
 import { CLEAR_DISCOUNT_CODE, type CouponsRepository } from '../repositories/coupons_repository';

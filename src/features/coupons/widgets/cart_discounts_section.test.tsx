@@ -4,12 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { CartViewServicesProvider, type CartState } from '@/features/cart';
+import { CartViewServicesProvider } from '@/features/cart';
+import { type CartState } from '@/features/cart/contract';
 import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CouponsBloc } from '../blocs/coupons_bloc';

@@ -6,7 +6,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
-import { DonationsModel, type ProductDonationModel } from '../models/donation_model';
+import { DonationsModel, type ProductDonationModel } from '../contract/donation_model';
 
 export const DONATIONS_PATH = '/api/eshop/v1/shopinshop/Donations';
 export const UPDATE_DONATION_PATH = '/api/eshop/v1/cart/UpdateDonationCategoryId';

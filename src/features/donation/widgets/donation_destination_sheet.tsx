@@ -10,10 +10,10 @@ import { CustomRadio } from '@/shared/widgets/custom_radio_button';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { SheetTitleBand } from '@/shared/widgets/sheet_title_band';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
-import type { CartProduct } from '@/features/cart/models';
+import { ShopperCartPortKey } from '@/features/cart/contract';
+import type { CartProduct } from '@/features/cart/contract';
 import { ProductDonationCubit } from '../blocs/product_donation_cubit';
-import type { DonationsModel } from '../models/donation_model';
+import type { DonationsModel } from '../contract/donation_model';
 import type { DonationChangeSender } from '../repositories/donations_repository';
 import styles from './donation_views.module.css';
 

@@ -1,5 +1,5 @@
 import type { Result } from 'neverthrow';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import type { Failure } from '@/shared/domain/failures/failure';
 import { CampaignBanners } from '../models/campaign_banners';
 import { CachedBannerListRepository } from './cached_banner_list_repository';

@@ -1,7 +1,7 @@
 import type { Result } from 'neverthrow';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import type { Failure } from '@/shared/domain/failures/failure';
-import { readBannerList } from '../data/models/banner_list_reader';
+import { readBannerList } from '../contract/banner_list_reader';
 import { CachedBannerListRepository } from './cached_banner_list_repository';
 
 export const CAROUSEL_BANNERS_PATH = '/api/eshop/v1/Promo/GetCarouselBanners';

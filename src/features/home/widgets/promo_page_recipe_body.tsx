@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
-import { HomeScreenTypes } from '@/features/analytics';
+import { HomeScreenTypes } from '@/features/analytics/contract';
 import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useHomeViewServices } from './home_view_services_context';

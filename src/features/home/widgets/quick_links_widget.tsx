@@ -11,7 +11,7 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useViewContext } from '@/core/router/views/view_context';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
 import { InitialBloc } from '@/features/initial';
 import { useHomeViewServices } from './home_view_services_context';

@@ -2,7 +2,7 @@ import { useRef, type RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { HomeRoute } from '@/core/router/routes/home_route';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { EmailConfirmationPortKey } from '@/shared/domain/ports/email_confirmation_port';
+import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 

@@ -3,7 +3,7 @@ import { serverIdSegment } from '@/core/utils/server_id';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { ProductsTreeModel } from '@/features/product_search/models';
+import { ProductsTreeModel } from '@/features/product_search/contract';
 
 export const PRODUCTS_TREE_PATH = '/api/eshop/v1/category/ProductsTree/';
 

@@ -3,7 +3,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { infoSectionListFromJson, type InfoSectionModel } from '../models/info_section_model';
+import { infoSectionListFromJson, type InfoSectionModel } from '../contract/info_section_model';
 
 export const INFO_PAGES_PATH = '/api/eshop/v1/page/GetInfoPagesByCategories';
 

@@ -6,7 +6,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { InfoPageDetailsModel } from '../models/info_page_details_model';
+import { InfoPageDetailsModel } from '../contract/info_page_details_model';
 
 export const INFO_PAGE_PATH = '/api/eshop/v1/page/info';
 

@@ -1,7 +1,7 @@
-import type { CartBloc, CartState } from '@/features/cart';
-import { CartEvent, CartStateExtension } from '@/features/cart';
-import type { CartProduct } from '@/features/cart/models';
-import type { ProductsInfo } from '@/features/products/models';
+import type { CartBloc } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
+import { CartEvent, CartStateExtension } from '@/features/cart/contract';
+import type { CartProduct, ProductsInfo } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { ActionModel } from '../models/action_model';

@@ -4,7 +4,6 @@ import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { Env } from '@/env/env';
 import { CartBloc } from '@/features/cart';
-import type { ProductsInfo } from '@/features/products/models';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -17,6 +16,7 @@ import { ProductBadgeListFormatter } from '../utils/product_badge_list_formatter
 import { showActionOptionsSheet } from './action_options_sheet';
 import { ProductBadgeItem } from './product_badge_item';
 import styles from './product_badge_list.module.css';
+import type { ProductsInfo } from '@/features/cart/contract';
 
 type FlagKey = {
   [K in keyof ProductBadgeListDto]: ProductBadgeListDto[K] extends boolean ? K : never;

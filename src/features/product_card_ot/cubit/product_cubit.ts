@@ -1,6 +1,6 @@
 import type { CartBloc, CartRepository } from '@/features/cart';
-import { CartEvent } from '@/features/cart';
-import { CartProduct } from '@/features/cart/models';
+import { CartEvent } from '@/features/cart/contract';
+import { CartProduct } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { ProductsRepository } from '@/features/products';
 import { Cubit } from '@/platform/bloc/cubit';
@@ -9,7 +9,7 @@ import {
   JitsuEventSourceType,
   JitsuEventType,
   type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+} from '@/features/analytics/contract';
 import { ProductState } from './product_state';
 
 export interface ProductCubitDependencies {

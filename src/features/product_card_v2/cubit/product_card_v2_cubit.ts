@@ -1,5 +1,5 @@
 import { StringNullableExtension } from '@/core/extensions/string_extensions';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import type { PricePartsParser } from '@/features/product_card/utils';
 import { Cubit } from '@/platform/bloc/cubit';

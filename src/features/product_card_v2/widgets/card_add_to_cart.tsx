@@ -1,12 +1,10 @@
 import type { ReactNode } from 'react';
 import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_cart';
-import { CartBloc, CartStateExtension } from '@/features/cart';
-import type { ProductsModel } from '@/features/cart/models';
+import { CartBloc } from '@/features/cart';
+import { CartStateExtension } from '@/features/cart/contract';
+import type { ProductsModel } from '@/features/cart/contract';
 import { useBlocSelector } from '@/platform/bloc/hooks';
-import type {
-  JitsuEventSourceType,
-  ProductPlacementInfo,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import type { JitsuEventSourceType, ProductPlacementInfo } from '@/features/analytics/contract';
 
 interface CardAddToCartProps {
   product: ProductsModel;

@@ -3,7 +3,7 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId, ElementType } from '@/features/analytics/models';
-import type { ProductsModel } from '@/features/cart/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
+import type { ProductsModel } from '@/features/cart/contract';
 import { InitialBloc, InitialState } from '@/features/initial';
 import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
 import { Assets } from '@/generated/assets_gen';

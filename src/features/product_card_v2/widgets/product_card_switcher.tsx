@@ -1,10 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
 import { AddToCartProvider } from '@/features/cart';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { ProductPlacementInfo } from '@/features/analytics/contract';
 import { identityKey } from '@/shared/widgets/identity_key';
 import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';

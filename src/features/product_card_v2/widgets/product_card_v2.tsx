@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { AgeLimitationCubit } from '@/features/products';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { ProductPlacementInfo } from '@/features/analytics/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';

@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { CartProduct, ProductsModel } from '@/features/cart/models';
+import type { CartProduct, ProductsModel } from '@/features/cart/contract';
 import { InitialBloc } from '@/features/initial';
 import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import type { LoginOrSignUpSheetPort } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+import type { LoginOrSignUpSheetPort } from '@/features/auth/contract';
 import { useViewContext } from '@/core/router/views/view_context';
-import type { VisibilityCubit } from '../cubit';
+import type { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import { ActionWidget } from './action_widget';
 import { TrackedProductDetailsAddToCart } from './product_details_add_to_cart_widget';
 import { ShareProductUtil } from './share_product_util';

@@ -1,7 +1,7 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannerModel } from '@/features/home/contract';
+import type { SisBannersModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';

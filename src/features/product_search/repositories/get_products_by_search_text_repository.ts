@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { SearchReturnModel } from '../models/search_return_model';
+import { SearchReturnModel } from '../contract/search_return_model';
 
 const API = '/api/eshop/v1/';
 export const SEARCH_PATH = `${API}search`;

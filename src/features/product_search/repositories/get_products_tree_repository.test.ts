@@ -4,7 +4,7 @@ import {
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
 import { memoryBox } from '@/features/cache/testing/memory_box';
-import type { ProductsTreeModel } from '../models/products_tree_model';
+import type { ProductsTreeModel } from '../contract/products_tree_model';
 import { GetProductsTreeRepository, PRODUCTS_TREE_PATH } from './get_products_tree_repository';
 
 let mock: MockBackendStack;

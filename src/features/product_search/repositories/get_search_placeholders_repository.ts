@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { ProductsByCategoryModel } from '@/features/products/models';
+import { ProductsByCategoryModel } from '@/features/products/contract';
 
 export const SEARCH_PLACEHOLDERS_PATH = '/api/eshop/v1/product/getSearchPlaceholderInventories';
 

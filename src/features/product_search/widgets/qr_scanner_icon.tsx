@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { BarcodeScannerRoute } from '@/core/router/routes/barcode_scanner_route';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc/hooks';

@@ -1,7 +1,7 @@
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { SuggestedProductDTO } from '../models/suggested_product_dto';
+import type { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import type { ProductSearchServices } from '../product_search_services';
 
 /** The catalogue tab, where chosen suggestions open. */

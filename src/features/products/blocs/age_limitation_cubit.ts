@@ -1,6 +1,6 @@
 import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
 import { AgeLimitationState } from './age_limitation_state';
 
 /**

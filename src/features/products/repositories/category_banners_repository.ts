@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { readBannerList, type BannerModel } from '@/features/home/data/models';
+import { readBannerList, type BannerModel } from '@/features/home/contract';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 

@@ -6,9 +6,9 @@ import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_t
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/models';
+import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/contract';
 import type { FilterSelection } from '../dtos/selected_filter';
-import { ProductsByCategoryModel } from '../models/products_by_category_model';
+import { ProductsByCategoryModel } from '../contract/products_by_category_model';
 
 /** What a product list asks for; `getProducts` picks the endpoint from it. */
 export interface GetProductsArguments {

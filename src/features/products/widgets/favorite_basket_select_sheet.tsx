@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import type { ViewContext } from '@/core/router/views/view_context';
 import { FavoriteBasketSheetContent } from './favorite_basket_sheet_content';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { InitialBloc, InitialState } from '@/features/initial';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';

@@ -5,7 +5,7 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { IconButton } from '@/shared/widgets/icon_button';

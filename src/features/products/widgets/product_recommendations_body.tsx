@@ -4,7 +4,7 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ItemListHorizontal, ProductCardType } from '@/features/product_card_v2';
 import { useBlocListener, useBlocState, useMaybeBloc } from '@/platform/bloc/hooks';
-import { ProductPlacementConsts } from '@/features/analytics/models';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { ProductRecommendationCubit } from '../blocs/product_recommendation_cubit';

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { useBlocState } from '@/platform/bloc/hooks';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { ViewContext } from '@/core/router/views/view_context';

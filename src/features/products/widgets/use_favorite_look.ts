@@ -3,7 +3,7 @@ import { useBlocListener, useBloc } from '@/platform/bloc/hooks';
 import {
   FavoriteProductsPortKey,
   type FavoriteProductsState,
-} from '@/shared/domain/ports/favorite_products_port';
+} from '@/features/saved_basket_items/contract';
 
 /** How a heart shows a product: saved, not saved, or not known (no favourites loaded). */
 export type FavoriteLook = 'favorite' | 'notFavorite' | 'unknown';

@@ -11,7 +11,7 @@ import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
-import type { RecipeItemsForBasketCalculationResponseModel } from '../models/recipe_items_for_basket_model';
+import type { RecipeItemsForBasketCalculationResponseModel } from '../contract/recipe_items_for_basket_model';
 import { answered, block, FakeRecipeSources } from './fake_recipe_sources';
 
 type BasketAnswer = Promise<Result<RecipeItemsForBasketCalculationResponseModel, Failure>>;

@@ -10,7 +10,7 @@ import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PictureOrIcon } from '@/shared/widgets/picture_or_icon';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipeItemsForBasketEvent } from '../blocs/recipe_basket_items_event';
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { basketQuantityText, chosenEntry } from './basket_quantity_text';
 import { IngredientSelectControl, IngredientStepControls } from './ingredient_for_basket_controls';
 import styles from './ingredient_for_basket_row.module.css';

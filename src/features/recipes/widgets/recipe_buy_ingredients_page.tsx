@@ -3,7 +3,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { AddIngredientsButton } from './add_ingredients_button';
 import { IngredientsToBasketGroup } from './ingredients_to_basket_group';
 import styles from './recipe_buy_ingredients_page.module.css';

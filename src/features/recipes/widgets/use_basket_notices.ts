@@ -1,5 +1,6 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CartBloc, CartEvent } from '@/features/cart';
+import { CartBloc } from '@/features/cart';
+import { CartEvent } from '@/features/cart/contract';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';

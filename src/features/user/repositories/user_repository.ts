@@ -6,7 +6,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { ChangePasswordModel } from '@/shared/data/models/change_password_model';
 import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { ChangePasswordPort } from '@/shared/domain/ports/change_password_port';
+import type { ChangePasswordPort } from '@/features/user/contract/change_password_port';
 import { CompanyAddressModel } from '../models/company_address_model';
 import { refusalFailure } from './shop_refusal';
 import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';

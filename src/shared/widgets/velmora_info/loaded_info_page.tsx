@@ -2,7 +2,7 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { classNames } from '@/core/utils/class_names';
 import { Fimber } from '@/features/logging';
-import { VisibilityCubit } from '@/features/product_details_page/cubit';
+import { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { createPlatformWebViewCookieManager } from '@/platform/web_view/platform_web_view_cookie_manager';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';

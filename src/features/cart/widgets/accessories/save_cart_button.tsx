@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { FavoriteProductsPortKey } from '@/shared/domain/ports/favorite_products_port';
+import { FavoriteProductsPortKey } from '@/features/saved_basket_items/contract';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { useViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';

@@ -1,7 +1,7 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import type { CartProduct } from '../../models/cart/cart_product';
+import type { CartProduct } from '../../contract/cart/cart_product';
 import { CartItemLeading } from './cart_item_leading';
 import { CartItemSubtitle } from './cart_item_subtitle';
 import { CartItemTrailing } from './cart_item_trailing';

@@ -8,9 +8,9 @@ import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useViewContext } from '@/core/router/views/view_context';
 import { SheetTitleBand } from '@/shared/widgets/sheet_title_band';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
+import { CartEvent } from '../../contract/cart_event';
 import { CartItemActionsCubit } from '../../blocs/cart_item_actions_cubit';
-import type { CartProduct } from '../../models/cart/cart_product';
+import type { CartProduct } from '../../contract/cart/cart_product';
 import { ACTIVE } from './cart_item';
 import styles from './cart_item.module.css';
 

@@ -16,7 +16,7 @@ import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/m
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
+import { CartEvent } from '../../contract/cart_event';
 import { createCartHarness, type CartHarness } from '../../testing/cart_bloc_harness';
 import { orderForAddition } from '../../testing/orders_for_addition_fixture';
 import { testCartViewServices } from '../../testing/render_cart_view';

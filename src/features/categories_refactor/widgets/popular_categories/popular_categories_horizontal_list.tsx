@@ -6,7 +6,7 @@ import { InitialBloc } from '@/features/initial';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract';
 import { useViewContext } from '@/core/router/views/view_context';
 import { PopularCategoriesIconButton } from './popular_categories_icon_button';
 import { popularShortcuts, type PopularShortcut } from './popular_shortcuts';

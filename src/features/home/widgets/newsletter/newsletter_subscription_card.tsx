@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { UserInfoPortKey, type UserInfoState } from '@/shared/domain/ports/user_info_port';
+import { UserInfoPortKey, type UserInfoState } from '@/features/user/contract';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { useViewContext } from '@/core/router/views/view_context';

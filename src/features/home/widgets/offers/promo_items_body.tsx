@@ -7,7 +7,7 @@ import { InitialBloc } from '@/features/initial';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { ABExperimentModel } from '../../models/ab_experiment_model';
 import type { PromotionPageModel } from '../../models/promotion_page_model';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { CATALOGUE_TAB } from '../offer_list_routes';
 import { ShopInShopBlock } from '../shop_in_shop/shop_in_shop_block';
 import { useHomeViewServices } from '../home_view_services_context';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShopInShopBannerRoute } from '@/core/router/routes/shop_in_shop_banner_route';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { CATALOGUE_TAB } from '../offer_list_routes';
 import { PromoHeader } from '../promo_header';
 import { ShopInShopListHorizontal } from './shop_in_shop_list_horizontal';

@@ -5,7 +5,7 @@ import { SubstitutesInfoPageUrlMapper } from '@/core/utils/country_tables/substi
 import { useBloc } from '@/platform/bloc/hooks';
 import { UserConsentType } from '@/shared/domain/entities/user_consent_type';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { UserInfoEvent } from '@/shared/domain/ports/user_info_port';
+import { UserInfoEvent } from '@/features/user/contract/user_info_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';

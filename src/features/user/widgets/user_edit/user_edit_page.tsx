@@ -9,7 +9,7 @@ import {
   UserInfoEvent,
   type LoadedUserInfoState,
   type UserInfoState,
-} from '@/shared/domain/ports/user_info_port';
+} from '@/features/user/contract/user_info_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';

@@ -6,7 +6,7 @@ import { InputValidators } from '@/core/utils/validators/input_validators';
 import { Validators } from '@/core/utils/validators/validators';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { UserInfoEvent } from '@/shared/domain/ports/user_info_port';
+import { UserInfoEvent } from '@/features/user/contract/user_info_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';

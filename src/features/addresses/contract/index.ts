@@ -1,0 +1,1 @@
+export { AddressesEvent, type AddressesPort, AddressesPortKey } from './addresses_port';

@@ -1,0 +1,7 @@
+export { type InfoPage, InfoPageDetailsModel } from './info_page_details_model';
+export { type InfoPagesPort, InfoPagesPortToken } from './info_pages_port';
+export { type InfoPages, infoSectionListFromJson, InfoSectionModel } from './info_section_model';
+export {
+  type LanguageSelectionModalPort,
+  LanguageSelectionModalPortToken,
+} from './language_selection_modal_port';

@@ -1,0 +1,4 @@
+export {
+  type OrderAdditionTextsPort,
+  OrderAdditionTextsPortToken,
+} from './order_addition_texts_port';

@@ -1,0 +1,9 @@
+export {
+  ActiveOrdersEvent,
+  type ActiveOrdersPort,
+  ActiveOrdersPortKey,
+} from './active_orders_port';
+export {
+  type OrderTrackingAdditionPort,
+  OrderTrackingAdditionPortKey,
+} from './order_tracking_addition_port';

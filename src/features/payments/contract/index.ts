@@ -1,0 +1,1 @@
+export type { PendingPaymentPort } from './pending_payment_port';
