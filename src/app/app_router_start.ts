@@ -10,8 +10,7 @@ import {
 } from '@/features/analytics';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/features/analytics/contract';
-import { JitsuScreenPortKey } from '@/features/analytics/contract';
+import { AppAnalyticsPortToken, JitsuScreenPortKey } from '@/features/analytics/contract';
 import {
   rootModalNavigator,
   type ModalNavigatorObserver,

@@ -7,7 +7,8 @@ import {
   LoginOrSignUpWidget,
   showLoginOrSignUpModalBottomSheet,
 } from '@/features/auth';
-import { RestartBloc, RestartBlocEvent } from '@/features/initial';
+import { RestartBloc } from '@/features/initial';
+import { RestartBlocEvent } from '@/features/initial/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';

@@ -67,8 +67,19 @@ import {
   OrderTrackingAdditionPortKey,
 } from '@/features/order_tracking/contract';
 import { AddressesPortKey } from '@/features/addresses/contract';
+import {
+  InitialBlocPortKey,
+  InternetCubitPortKey,
+  RestartBlocPortKey,
+} from '@/features/initial/contract';
 import { AppSentryPortKey } from '@/features/logging';
-import { CartRecommendationSectionPortKey, ShopperCartPortKey } from '@/features/cart/contract';
+import {
+  CartBlocPortKey,
+  CartCustomActionPortKey,
+  type CartCustomActionPort,
+  CartRecommendationSectionPortKey,
+  ShopperCartPortKey,
+} from '@/features/cart/contract';
 import { DonationsPortKey } from '@/features/donation/contract';
 import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
 import {
@@ -78,6 +89,7 @@ import {
 } from '@/features/saved_basket_items/contract';
 import { InformationBannerPortKey } from '@/features/information_banner/contract';
 import { JitsuScreenPortKey } from '@/features/analytics/contract';
+import { MoreBlocPortKey } from '@/features/more/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
 import { ShopAvailabilityPortKey } from '@/features/shop_availability/contract';
@@ -138,6 +150,7 @@ function registered(key: abstract new (...args: never[]) => BlocBase<unknown>): 
 export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder[] {
   return [
     registered(InternetCubit),
+    made(InternetCubitPortKey, (read) => read(InternetCubit)),
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
@@ -147,11 +160,14 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
     registered(ApiInterceptorCubit),
     made(RestartBloc, createRestartBloc),
+    made(RestartBlocPortKey, (read) => read(RestartBloc)),
     made(InitialBloc, createInitialBloc),
+    made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
     made(AppLinkBloc, () => createAppLinkBloc(absentPendingPayment)),
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
+    made(CartBlocPortKey, (read) => read(CartBloc)),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
     made(RecipesBloc, createRecipesBloc),
     made(RecipesListBloc, createRecipesListBloc),
@@ -171,7 +187,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
-    made(CartCustomActionCubit, () => new CartCustomActionCubit()),
+    made<CartCustomActionPort>(CartCustomActionPortKey, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
@@ -180,6 +196,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
     made(MoreBloc, createMoreBloc),
+    made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerCubit, createInformationBannerCubit),

@@ -12,11 +12,13 @@ import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import {
+  AppAnalyticsPortToken,
+  JitsuRepositoryInterfaceToken,
+} from '@/features/analytics/contract';
 import { CheckoutGatesPortToken } from '@/features/checkout/contract';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
-import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 

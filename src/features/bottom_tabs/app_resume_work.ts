@@ -7,7 +7,7 @@ import {
   type SynchronizeTimeReservationPort,
 } from '@/features/time_reservation/contract';
 import { type CompatibilityBloc, CompatibilityEvent } from '@/features/compatibility';
-import type { InternetState } from '@/features/initial';
+import type { InternetState } from '@/features/initial/contract';
 
 export interface AppResumeContext {
   readonly internetState: InternetState;

@@ -14,7 +14,7 @@ import { SynchronizeTimeReservationEvent } from '@/features/time_reservation/con
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { AppLinkEvent } from '@/features/deep_link';
 import { CompatibilityEvent } from '@/features/compatibility';
-import { InitialState } from '@/features/initial';
+import { InitialState } from '@/features/initial/contract';
 import { onAppLinkState } from './app_link_reaction';
 import { onAppResumed } from './app_resume_work';
 import { BottomTabsObserver } from './bottom_tabs_observer';

@@ -12,8 +12,10 @@ import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { OrderTrackingAdditionPortKey } from '@/features/order_tracking/contract';
 import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
-import { SynchronizeTimeReservationRepositoryPortToken } from '@/features/time_reservation/contract';
-import { TimeReservationPortKey } from '@/features/time_reservation/contract';
+import {
+  SynchronizeTimeReservationRepositoryPortToken,
+  TimeReservationPortKey,
+} from '@/features/time_reservation/contract';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { CartBloc } from './blocs/cart_bloc';
 import { CartRecommendationSectionBloc } from './blocs/cart_recommendation_section_bloc';

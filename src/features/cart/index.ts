@@ -1,9 +1,3 @@
-export {
-  AddToCartCubit,
-  CART_RECOMMENDATIONS_LIST_NAME,
-  type AddToCartCubitDependencies,
-} from './blocs/add_to_cart_cubit';
-export { AddToCartCubitState } from './blocs/add_to_cart_cubit_state';
 export { CartBloc } from './blocs/cart_bloc';
 export { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
 export { loadedStateOf } from './blocs/cart_state_builder';
@@ -11,7 +5,6 @@ export { LoadingProductsCubit } from './blocs/loading_products_cubit';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
-export { AddToCartProvider } from './widgets/add_to_cart_provider';
 export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,

@@ -3,15 +3,16 @@ import {
   UnleashRepositoryInterfaceToken,
   type UnleashRepositoryInterface,
 } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
+import {
+  AppAnalyticsPortToken,
+  type AppAnalyticsPort,
+  JitsuRepositoryInterfaceToken,
+  type JitsuRepositoryInterface,
+} from '@/features/analytics/contract';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
 } from '@/features/information_banner/contract';
-import {
-  JitsuRepositoryInterfaceToken,
-  type JitsuRepositoryInterface,
-} from '@/features/analytics/contract';
 
 /** What the home page's views need of the app's services. */
 export interface HomeViewServices {

@@ -1,7 +1,7 @@
 import type { ProductsModel } from '@/features/cart/contract';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PricePartsParser } from '@/features/product_card/utils';
-import { AgeLimitationCubit } from '@/features/products';
+import { AgeLimitationCubit } from './cubit/age_limitation_cubit';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AgeLimitationPortToken } from '@/features/checkout/contract';

@@ -1,7 +1,6 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { UnitsModel } from '@/features/cart/contract';
+import type { UnitsModel, ProductPlacementInfo } from '@/features/cart/contract';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
-import type { ProductPlacementInfo } from '@/features/analytics/contract';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useViewContext } from '@/core/router/views/view_context';
 import { AddButtonFace } from './add_button_face';

@@ -1,12 +1,17 @@
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AddToCartCubit, CartBloc } from '@/features/cart';
-import { CartEvent } from '@/features/cart/contract';
-import type { CartProduct, ProductsModel } from '@/features/cart/contract';
+import {
+  CartEvent,
+  JitsuEventSourceType,
+  type ProductPlacementInfo,
+  type CartProduct,
+  type ProductsModel,
+  CartBlocPortKey,
+} from '@/features/cart/contract';
 import { useBloc } from '@/platform/bloc/hooks';
-import { JitsuEventSourceType, type ProductPlacementInfo } from '@/features/analytics/contract';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AddButtonWidgetProps } from './add_button_widget';
+import { AddToCartCubit } from '@/features/add_to_cart';
 
 interface ProductControlPlace {
   readonly product: ProductsModel;
@@ -52,7 +57,7 @@ export function useProductControlCallbacks({
 }: ProductControlPlace): ProductControlCallbacks {
   const texts = useAppLocalizations();
   const cubit = useBloc(AddToCartCubit);
-  const cartBloc = useBloc(CartBloc);
+  const cartBloc = useBloc(CartBlocPortKey);
   const router = useNearestRouter();
   const routeName = reportedRouteName ?? ((): string | undefined => router.currentRouteName());
   const unitId = line?.unit?.id;

@@ -19,11 +19,9 @@ export type { JitsuFocusEventParamsDto } from './jitsu_focus_event_params_dto';
 export { JitsuOrderType } from './jitsu_order_type';
 export {
   type JitsuBanner,
-  JitsuEventSourceType,
   JitsuEventType,
   type JitsuRepositoryInterface,
   JitsuRepositoryInterfaceToken,
-  type ProductPlacementInfo,
   type ScreenViewDetails,
 } from './jitsu_repository_interface';
 export { JitsuScreenClassParams } from './jitsu_screen_class_params';

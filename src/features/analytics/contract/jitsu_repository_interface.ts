@@ -3,21 +3,14 @@ import type { ElementId } from './element_id';
 import type { ElementType } from './element_type';
 import type { JitsuOrderType } from './jitsu_order_type';
 import type { JitsuScreenClassParams } from './jitsu_screen_class_params';
-import type { CartProduct } from '@/features/cart/contract';
+import type {
+  CartProduct,
+  JitsuEventSourceType,
+  ProductPlacementInfo,
+} from '@/features/cart/contract';
 import type { DeepLinkParamsDto } from '@/features/deep_link/contract';
 import { InjectionToken } from '@/platform/service_locator';
 import type { ModalName } from '@/core/constants/modal_name';
-
-/** Where a cart change comes from, for the own event collector. */
-export const JitsuEventSourceType = {
-  BarcodeScanner: 'BarcodeScanner',
-  Cart: 'Cart',
-  OrderHistory: 'OrderHistory',
-  Product: 'Product',
-  Recipe: 'Recipe',
-  SavedCart: 'SavedCart',
-} as const;
-export type JitsuEventSourceType = (typeof JitsuEventSourceType)[keyof typeof JitsuEventSourceType];
 
 /** The own event collector's event types. */
 export const JitsuEventType = {
@@ -37,12 +30,6 @@ export const JitsuEventType = {
   ViewPromotion: 'ViewPromotion',
 } as const;
 export type JitsuEventType = (typeof JitsuEventType)[keyof typeof JitsuEventType];
-
-/** The placement of a product list in the analytics items; passed on unchanged. */
-export interface ProductPlacementInfo {
-  readonly itemListId: string;
-  readonly itemListName: string;
-}
 
 /** A banner shown or tapped, as the collector names it. */
 export interface JitsuBanner {

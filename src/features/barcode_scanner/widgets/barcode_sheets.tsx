@@ -1,5 +1,4 @@
-import { createCardAgeLimitationCubit } from '@/features/product_card_v2';
-import { AgeLimitationCubit } from '@/features/products';
+import { createCardAgeLimitationCubit, AgeLimitationCubit } from '@/features/product_card_v2';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { ToolkitBottomSheet } from '@/shared/widgets/modal/toolkit_bottom_sheet';

@@ -7,7 +7,7 @@ import {
   type AppTrackingState,
   trackingConsentDecision,
 } from '@/features/app_tracking';
-import { type RestartBloc, RestartBlocEvent } from '@/features/initial';
+import { RestartBlocEvent, type RestartBlocPort } from '@/features/initial/contract';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {
@@ -15,7 +15,7 @@ export interface BottomTabsCubitDependencies {
   appSentryBloc: Pick<AppSentryPort, 'add'>;
   appTrackingBloc: Pick<AppTrackingBloc, 'subscribe'>;
   cookieExpiryNotifier: CookieExpiryNotifier;
-  restartBloc: Pick<RestartBloc, 'add'>;
+  restartBloc: Pick<RestartBlocPort, 'add'>;
 }
 
 /**

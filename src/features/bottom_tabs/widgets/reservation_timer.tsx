@@ -8,8 +8,8 @@ import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
+  type TimeReservationState,
 } from '@/features/time_reservation/contract';
-import type { TimeReservationState } from '@/features/time_reservation/contract';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
 import styles from './reservation_timer.module.css';

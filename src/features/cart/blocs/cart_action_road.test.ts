@@ -16,8 +16,7 @@ import {
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
-import type { CartActionEvent } from '../contract/cart_event';
-import { CartEvent } from '../contract/cart_event';
+import { type CartActionEvent, CartEvent } from '../contract/cart_event';
 
 let harness: CartHarness;
 let milk: ProductsModel;

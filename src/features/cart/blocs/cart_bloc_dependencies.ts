@@ -7,8 +7,10 @@ import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { OrderTrackingAdditionPort } from '@/features/order_tracking/contract';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import type { SynchronizeTimeReservationRepositoryPort } from '@/features/time_reservation/contract';
-import type { TimeReservationPort } from '@/features/time_reservation/contract';
+import type {
+  SynchronizeTimeReservationRepositoryPort,
+  TimeReservationPort,
+} from '@/features/time_reservation/contract';
 import type { TimeReservationRouterPort } from '@/features/time_reservation_router/contract';
 import type { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';

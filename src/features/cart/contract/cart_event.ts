@@ -1,7 +1,7 @@
 import type { CartProduct } from './cart/cart_product';
 import type { ProductsModel } from './products/products_model';
 import type { CarriedCompanyAddress } from './carried_records';
-import type { JitsuEventSourceType, ProductPlacementInfo } from '@/features/analytics/contract';
+import type { JitsuEventSourceType, ProductPlacementInfo } from './cart_change_source';
 import type { CartAction } from './cart_action';
 
 /** A change of the cart's lines; which fields it reads depends on its action. */

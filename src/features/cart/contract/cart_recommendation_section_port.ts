@@ -1,7 +1,7 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
 import type { CartProduct } from './cart/cart_product';
-import type { RecommendationsModel } from '@/features/products/contract';
+import type { RecommendationsModel } from './recommendations_model';
 
 export type CartRecommendationSectionEvent = {
   readonly type: 'loadRecommendedItems';

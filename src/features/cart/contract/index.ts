@@ -12,6 +12,14 @@ export { AttributesModel } from './cart/slices/products/attributes/attributes_mo
 export { AttributesListModel } from './cart/slices/products/attributes/list/attributes_list_model';
 export { SlicesModel } from './cart/slices/slices_model';
 export { CART_ACTIONS, type CartAction, CartActionText } from './cart_action';
+export { type CartBlocPort, CartBlocPortKey } from './cart_bloc_port';
+export { JitsuEventSourceType, type ProductPlacementInfo } from './cart_change_source';
+export {
+  CART_RECOMMENDATIONS_LIST_NAME,
+  type CartCustomActionPort,
+  CartCustomActionPortKey,
+} from './cart_custom_action_port';
+export { CartCustomActionState } from './cart_custom_action_state';
 export { type CartActionEvent, CartEvent } from './cart_event';
 export {
   CartRecommendationSectionEvent,
@@ -35,6 +43,7 @@ export { BuyXQuantityForYPricePromoModel } from './extra/buy_x_quantity_for_y_pr
 export { ExtraModel } from './extra/extra_model';
 export type { PickingActionsDto } from './picking_actions_dto';
 export { ProductAddModel } from './product_add_model';
+export { Amounts } from './products/amounts';
 export { ExternalSuppliers } from './products/external_suppliers';
 export { ExternalSuppliersDetails } from './products/external_suppliers_details';
 export { Nutrients } from './products/nutrients';
@@ -70,6 +79,7 @@ export {
 export { PromotionXForY } from './products/promotion/promotion_x_for_y';
 export { PromotionXPlusN } from './products/promotion/promotion_x_plus_n';
 export { UnitsModel } from './products/units/units_model';
+export { RecommendationsModel } from './recommendations_model';
 export {
   type ShopperCartPort,
   type ShopperCartPortEvent,

@@ -3,9 +3,9 @@ import { readonlyList } from '@/core/models/json_fields';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { RecommendationsModel } from '@/features/products/contract';
 import { z } from 'zod/mini';
 import { ProductsModel } from '../contract/products/products_model';
+import { RecommendationsModel } from '../contract';
 
 export const RECOMMENDATION_LISTS_PATH = '/api/eshop/v1/recommendations/GetUserRecommendationLists';
 export const RECOMMENDATIONS_OLD_PATH =

@@ -32,11 +32,7 @@ export const testCartViewServices: CartViewServices = {
   progressMessageMapper: new CartProgressIndicatorMessageMapper(),
   checkoutGates: openCheckoutGates,
   flags: { isVelmoraNextEnabled: false, isNextPaymentPageEnabled: false },
-  analytics: {
-    logCartSecondPaymentStep: nothing,
-    logCouponActivation: nothing,
-    logDiscountCodeActivation: nothing,
-  },
+  analytics: { logCartSecondPaymentStep: nothing },
   jitsu: { logBeginCheckOut: () => Promise.resolve() },
   confirmEmailSheet: { show: nothing },
   basketSelectSheet: { show: nothing },

@@ -3,11 +3,10 @@ import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibilit
 import type { PriceFormatter } from '@/features/checkout/utils';
 import type { DonationChangeSender } from '@/features/donation';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import type { AppAnalyticsPort, JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { CheckoutGatesPort } from '@/features/checkout/contract';
 import type { ConfirmEmailSheetPort } from '@/features/email_confirmation/contract';
 import type { FavoriteBasketSelectSheetPort } from '@/features/saved_basket_items/contract';
-import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { OrderAdditionTextsPort } from '@/features/order_details/contract';
 import { createServicesContext } from '@/shared/widgets/services/services_context';
 import type { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
@@ -22,10 +21,7 @@ export interface CartViewServices {
     UnleashRepositoryInterface,
     'isVelmoraNextEnabled' | 'isNextPaymentPageEnabled'
   >;
-  readonly analytics: Pick<
-    AppAnalyticsPort,
-    'logCartSecondPaymentStep' | 'logCouponActivation' | 'logDiscountCodeActivation'
-  >;
+  readonly analytics: Pick<AppAnalyticsPort, 'logCartSecondPaymentStep'>;
   readonly jitsu: Pick<JitsuRepositoryInterface, 'logBeginCheckOut'>;
   readonly confirmEmailSheet: ConfirmEmailSheetPort;
   readonly basketSelectSheet: FavoriteBasketSelectSheetPort;

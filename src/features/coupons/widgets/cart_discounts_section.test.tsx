@@ -6,15 +6,15 @@ import { sl } from '@/platform/service_locator';
 import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { CartViewServicesProvider } from '@/features/cart';
 import { type CartState } from '@/features/cart/contract';
-import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
+import { PriceFormatter } from '@/features/checkout/utils';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CouponsBloc } from '../blocs/coupons_bloc';
 import { CouponsEvent } from '../blocs/coupons_event';
 import { DiscountSectionCubit } from '../cubit/discount_section_cubit';
 import { UserCouponsModel } from '../models/user_coupons_model';
 import { CartDiscountsSectionBody } from './cart_discounts_section_body';
+import { CouponsViewServicesProvider } from './coupons_view_services_context';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 const COUPONS = UserCouponsModel.fromJson({
@@ -24,6 +24,12 @@ const COUPONS = UserCouponsModel.fromJson({
   ],
   CouponProgramsForCustomer: [{ Id: 'p', OrdersCount: 5, Progress: { OrdersCount: 2 } }],
 });
+
+const nothing = (): void => undefined;
+const services = {
+  priceFormatter: new PriceFormatter('€'),
+  analytics: { logCouponActivation: nothing, logDiscountCodeActivation: nothing },
+};
 
 let loads: boolean;
 let refusal: string | undefined;
@@ -50,7 +56,7 @@ function couponsBloc(): CouponsBloc {
 
 async function renderSection(bloc: CouponsBloc): Promise<void> {
   await renderWithTexts(
-    <CartViewServicesProvider services={testCartViewServices}>
+    <CouponsViewServicesProvider services={services}>
       <BlocProvider type={DiscountSectionCubit} value={new DiscountSectionCubit(undefined)}>
         <BlocProvider type={CouponsBloc} value={bloc}>
           <CartDiscountsSectionBody
@@ -60,7 +66,7 @@ async function renderSection(bloc: CouponsBloc): Promise<void> {
           />
         </BlocProvider>
       </BlocProvider>
-    </CartViewServicesProvider>,
+    </CouponsViewServicesProvider>,
   );
   fireEvent.click(screen.getByTestId('discountSectionHeader'));
 }

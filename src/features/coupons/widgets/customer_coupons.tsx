@@ -8,7 +8,7 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import { CustomListTile } from '@/shared/widgets/custom_list_tile';
 import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
 import { useViewContext } from '@/core/router/views/view_context';
-import { useCartViewServices } from '@/features/cart';
+import { useCouponsViewServices } from './coupons_view_services_context';
 import type {
   CouponProgramsForCustomer,
   CustomerCoupon,
@@ -111,7 +111,7 @@ function InstantCouponTile({
 /** How far the shopper is from a programme's coupon, in money or in purchases. */
 function CouponPrograms({ programme }: { programme: CouponProgramsForCustomer }): ReactNode {
   const texts = useAppLocalizations();
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter } = useCouponsViewServices();
   const countsPurchases = programme.ordersCount !== undefined;
   const remaining = countsPurchases
     ? String(Math.trunc((programme.ordersCount ?? 0) - (programme.progress?.ordersCount ?? 0)))

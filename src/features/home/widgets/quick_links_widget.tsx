@@ -13,7 +13,6 @@ import { useViewContext } from '@/core/router/views/view_context';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
-import { InitialBloc } from '@/features/initial';
 import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
 import {
@@ -24,6 +23,7 @@ import {
   ordersHistoryRoute,
 } from './offer_list_routes';
 import styles from './quick_links_widget.module.css';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /** Wider than this, the links stand side by side as tiles. */
 const TILES_ABOVE_WIDTH = 600;
@@ -72,7 +72,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
 /** "Order faster": the shopper's own products, orders and the special offers, one tap away. */
 export function QuickLinksWidget(): ReactNode {
   const texts = useAppLocalizations();
-  const initialBloc = useBloc(InitialBloc);
+  const initialBloc = useBloc(InitialBlocPortKey);
   const viewContext = useViewContext();
   const router = useNearestRouter();
   const { clicks } = useHomeViewServices();

@@ -9,17 +9,18 @@ import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract
 import { FavoriteProductsPortKey } from '@/features/saved_basket_items/contract';
 import { InformationBannerPortKey } from '@/features/information_banner/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
-import { SynchronizeTimeReservationPortKey } from '@/features/time_reservation/contract';
+import {
+  SynchronizeTimeReservationPortKey,
+  TimeSlotsPortKey,
+} from '@/features/time_reservation/contract';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
-import { TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { UserInfoPortKey } from '@/features/user/contract';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { AppTrackingBloc } from '@/features/app_tracking';
-import { CartBloc } from '@/features/cart';
 import { DataCollectionInfoBloc } from '@/features/data_collection_info';
 import { LanguageBloc } from '@/features/language';
 import { InitialBloc } from '../bloc/initial_bloc';
-import type { InitialErrorType } from '../bloc/initial_state';
+import type { InitialErrorType } from '../contract/initial_state';
 import { SplashAnimation } from './splash_animation';
 import {
   nextSplashAnimationState,
@@ -37,6 +38,7 @@ import { SplashErrorWidget } from './splash_error_widget';
 import { handOverStaticSplash, staticSplashShownAt } from '@/core/startup/static_splash';
 import { classNames } from '@/core/utils/class_names';
 import styles from './splash.module.css';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 interface SplashProps {
   /** Absent at the app start; false after a restart; true shows no animation at all. */
@@ -66,7 +68,7 @@ function errorContent(errorType: InitialErrorType, texts: AppLocalizations): Rea
 /** The app-wide holders that the end of the start decision drives, found above the splash. */
 function useSplashHolders(): SplashHolders {
   return {
-    cartBloc: useBloc(CartBloc),
+    cartBloc: useBloc(CartBlocPortKey),
     addressesBloc: useBloc(AddressesPortKey),
     emailConfirmationBloc: useBloc(EmailConfirmationPortKey),
     timeReservationRouterCubit: useBloc(TimeReservationRouterPortKey),

@@ -1,6 +1,5 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { type CartBloc } from '@/features/cart';
-import { CartEvent } from '@/features/cart/contract';
+import { CartEvent, type CartBlocPort } from '@/features/cart/contract';
 import { AddressesEvent, type AddressesPort } from '@/features/addresses/contract';
 import {
   EmailConfirmationEvent,
@@ -15,9 +14,10 @@ import type { NewsletterSubscriptionCardPort } from '@/features/home/contract';
 import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
+  TimeSlotsEvent,
+  type TimeSlotsPort,
 } from '@/features/time_reservation/contract';
 import type { TimeReservationRouterPort } from '@/features/time_reservation_router/contract';
-import { TimeSlotsEvent, type TimeSlotsPort } from '@/features/time_reservation/contract';
 import { UserInfoEvent, type UserInfoPort } from '@/features/user/contract';
 import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
 import {
@@ -27,7 +27,7 @@ import {
 import { delay } from '@/platform/delay';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
-import type { InitialErrorType, InitialState } from '../bloc/initial_state';
+import type { InitialErrorType, InitialState } from '../contract/initial_state';
 import type { SplashTrigger } from './splash_animation_machine';
 import { SPLASH_ANIMATION_MS, SPLASH_START_DELAY_MS, SPLASH_STOP_DELAY_MS } from './splash_timings';
 
@@ -50,7 +50,7 @@ export interface SplashNavigation {
 
 /** The app-wide holders that the end of the start decision drives. */
 export interface SplashHolders {
-  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly addressesBloc: Pick<AddressesPort, 'add'>;
   readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
   readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'resetCubit'>;

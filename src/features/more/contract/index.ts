@@ -5,3 +5,6 @@ export {
   type LanguageSelectionModalPort,
   LanguageSelectionModalPortToken,
 } from './language_selection_modal_port';
+export { type MoreBlocPort, MoreBlocPortKey } from './more_bloc_port';
+export { MoreEvent } from './more_event';
+export { MoreState } from './more_state';

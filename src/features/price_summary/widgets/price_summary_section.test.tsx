@@ -13,8 +13,7 @@ import {
 } from '@/features/timeslot_summary/contract';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { CartProgressIndicatorMessageMapper, CartViewServicesProvider } from '@/features/cart';
-import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
+import { CartProgressIndicatorMessageMapper } from '@/features/cart';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import { CartSummaryNextModel } from '../contract/cart_summary_next_model';
@@ -47,18 +46,10 @@ async function renderSummary(
     <BlocProvider type={CartSummaryCubit} value={cubit}>
       <BlocProvider type={ProgressBarNextCubit} value={bar}>
         <BlocProvider type={TimeslotSummaryPortKey} value={timeslot}>
-          <CartViewServicesProvider
-            services={{
-              ...testCartViewServices,
-              priceFormatter: sl.get(PriceFormatter),
-              progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
-            }}
-          >
-            <PriceSummarySection
-              showProgressBar={showProgressBar}
-              isPriorityDeliverySelected={false}
-            />
-          </CartViewServicesProvider>
+          <PriceSummarySection
+            showProgressBar={showProgressBar}
+            isPriorityDeliverySelected={false}
+          />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

@@ -3,7 +3,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { Env } from '@/env/env';
-import { CartBloc } from '@/features/cart';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -16,7 +15,7 @@ import { ProductBadgeListFormatter } from '../utils/product_badge_list_formatter
 import { showActionOptionsSheet } from './action_options_sheet';
 import { ProductBadgeItem } from './product_badge_item';
 import styles from './product_badge_list.module.css';
-import type { ProductsInfo } from '@/features/cart/contract';
+import { type ProductsInfo, CartBlocPortKey } from '@/features/cart/contract';
 
 type FlagKey = {
   [K in keyof ProductBadgeListDto]: ProductBadgeListDto[K] extends boolean ? K : never;
@@ -57,8 +56,8 @@ const FLAG_ROWS: readonly FlagRow[] = [
  */
 export function ProductBadgeList({ productsInfo }: { productsInfo: ProductsInfo }): ReactNode {
   const texts = useAppLocalizations();
-  const cartBloc = useBloc(CartBloc);
-  const cartState = useBlocState(CartBloc);
+  const cartBloc = useBloc(CartBlocPortKey);
+  const cartState = useBlocState(CartBlocPortKey);
   const dto = ProductBadgeListFormatter.format({
     localizations: texts,
     cartBloc,

@@ -1,8 +1,8 @@
 import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { type CartRepository } from '@/features/cart';
-import { CartEvent } from '@/features/cart/contract';
 import {
+  CartEvent,
   Cart,
   ProductsModel,
   SlicesModel,

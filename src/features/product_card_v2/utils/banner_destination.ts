@@ -5,10 +5,9 @@ import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { isInfoPageSlug } from '@/core/utils/info_page_slug';
 import { lastPathSegment } from '@/core/utils/last_path_segment';
 import type { ShopHosts } from '@/core/utils/shop_hosts';
-import type { BannerModel } from '@/features/home/contract';
+import type { BannerModel, BannerState } from '@/features/home/contract';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import type { BannerState } from '@/features/home/contract';
 
 /** The catalogue tab, where lists and products open, and the "more" tab of information pages. */
 const CATALOGUE_TAB = 1;

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { ElementId, ElementType } from '@/features/analytics/contract';
-import { AgeLimitationCubit } from '@/features/products';
+import { AgeLimitationCubit } from '../cubit/age_limitation_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { ProductPlacementInfo } from '@/features/analytics/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
@@ -24,6 +23,7 @@ import { ProductCardImage, productPlaceholderOf } from './product_card_image';
 import { ProductCardTitle } from './product_card_title';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import styles from './product_card_v2.module.css';
+import type { ProductPlacementInfo } from '@/features/cart/contract';
 
 export interface ProductCardV2Props {
   productCardType: ProductCardType;

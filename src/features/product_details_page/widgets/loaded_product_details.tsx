@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { CartBloc } from '@/features/cart';
-import { CartStateExtension } from '@/features/cart/contract';
+import { CartStateExtension, CartBlocPortKey } from '@/features/cart/contract';
 import { ProductBadgeList } from '@/features/product_badge_list';
 import { ProductGallery } from '@/features/product_gallery';
 import { ProductRecommendations } from '@/features/products';
@@ -37,7 +36,7 @@ export function LoadedProductDetails({
 }: LoadedProductDetailsProps): ReactNode {
   const texts = useAppLocalizations();
   const { productsModel } = state;
-  const cartProduct = useBlocSelector(CartBloc, (cart) =>
+  const cartProduct = useBlocSelector(CartBlocPortKey, (cart) =>
     CartStateExtension.lineOfProduct(cart, productsModel.id),
   );
   const isOutOfStock = isOutOfStockOf(state);

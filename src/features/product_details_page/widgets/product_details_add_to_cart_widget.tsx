@@ -1,8 +1,11 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_cart';
-import { AddToCartProvider } from '@/features/cart';
+import {
+  AddButtonWidget,
+  useProductControlCallbacks,
+  AddToCartProvider,
+} from '@/features/add_to_cart';
 import type { CartProduct, ProductsModel } from '@/features/cart/contract';
 import type { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import styles from './product_details_page.module.css';

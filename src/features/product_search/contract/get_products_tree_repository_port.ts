@@ -1,6 +1,7 @@
 import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
+import type { ProductsTreeModel } from './products_tree_model';
 
 /** One category of the older category tree, as far down as the product views read it. */
 export interface ProductsTreeNode {
@@ -15,7 +16,7 @@ export interface ProductsTree {
 
 /** Reads the older category tree, cached. */
 export interface GetProductsTreeRepositoryPort {
-  get(): Promise<Result<ProductsTree, Failure>>;
+  get(): Promise<Result<ProductsTreeModel, Failure>>;
 }
 
 export const GetProductsTreeRepositoryPortToken = new InjectionToken<GetProductsTreeRepositoryPort>(

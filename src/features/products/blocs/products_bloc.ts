@@ -21,7 +21,7 @@ import { ProductsState, type LoadedProductsState } from './products_state';
 
 export interface ProductsBlocDependencies {
   readonly productSearchRepository: Pick<ProductSearchRepository, 'getProducts'>;
-  readonly shopInShopRepository: ShopInShopPort;
+  readonly shopInShopRepository: Pick<ShopInShopPort, 'getCategoryData'>;
   readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isNewSearchEnabled'>;
   readonly ageLimitationRepository: Pick<AgeLimitationPort, 'checkAgeLimitation'>;
   readonly logger: AppLogger;

@@ -2,8 +2,7 @@ import type { z } from 'zod/mini';
 import { jsonModel, recordMaker } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { ProductsModel } from '@/features/cart/contract';
-import { FilterOptionsForWeb } from '@/features/product_search/contract';
-import { OrderBy } from '@/features/product_search/contract';
+import { FilterOptionsForWeb, OrderBy } from '@/features/product_search/contract';
 import { Filters } from './filters';
 import { metaSchema } from './meta';
 

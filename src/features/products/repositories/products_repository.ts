@@ -6,10 +6,9 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
-import { ProductDescriptionModel } from '@/features/cart/contract';
+import { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
 import { ProductInfoModel } from '../contract/product_info_model';
 import { ProductsByCategoryModel } from '../contract/products_by_category_model';
-import { ProductsInfo } from '@/features/cart/contract';
 
 const API = '/api/eshop/v1';
 const OK = 200;

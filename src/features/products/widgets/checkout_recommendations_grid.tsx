@@ -1,11 +1,13 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { RecommendationsModel } from '../contract/recommendations_model';
+import {
+  type RecommendationsModel,
+  CART_RECOMMENDATIONS_LIST_NAME,
+} from '@/features/cart/contract';
 import {
   ProductCardSwitcher,
   ProductCardType,
   ProductCardV2Shimmer,
 } from '@/features/product_card_v2';
-import { CART_RECOMMENDATIONS_LIST_NAME } from '@/features/cart';
 import { useMaybeBloc } from '@/platform/bloc/hooks';
 import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';

@@ -1,7 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogoutClearUtil } from '@/features/auth';
-import type { CartProduct } from '@/features/cart/contract';
-import { UnitsModel } from '@/features/cart/contract';
+import { type CartProduct, UnitsModel } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';

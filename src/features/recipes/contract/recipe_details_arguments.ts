@@ -1,4 +1,4 @@
-import type { Recipes } from './';
+import type { Recipes } from './main_recipes_model';
 import type { ViewContext } from '@/core/router/views/view_context';
 
 /** What a favourite tap does: the view context, the recipe id and whether it is a favourite now. */

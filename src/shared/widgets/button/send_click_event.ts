@@ -1,6 +1,5 @@
-import type { JitsuClickEventParamsDto } from '@/features/analytics/contract';
+import { type JitsuClickEventParamsDto, JitsuClickPortToken } from '@/features/analytics/contract';
 import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/features/analytics/contract';
 
 /**
  * Sends one click event through the event collector, found in the service locator at each press;

@@ -3,13 +3,16 @@ import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { Env } from '@/env/env';
-import { ShopperCartPortKey } from '@/features/cart/contract';
-import type { ProductsModel } from '@/features/cart/contract';
+import {
+  ShopperCartPortKey,
+  type ProductsModel,
+  CartRepositoryPortToken,
+  type CartRepositoryPort,
+} from '@/features/cart/contract';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
 import { AppLoggerToken } from '@/features/logging';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
-import { CartRepositoryPortToken, type CartRepositoryPort } from '@/features/cart/contract';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
 import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';

@@ -3,12 +3,15 @@ import type { ReactNode } from 'react';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import type { ProductsModel } from '@/features/cart/contract';
+import {
+  type ProductsModel,
+  ShopperCartPortKey,
+  type ShopperCartPortState,
+} from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { Assets } from '@/generated/assets_gen';
 import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
 import { useBloc } from '@/platform/bloc/hooks';
-import { ShopperCartPortKey, type ShopperCartPortState } from '@/features/cart/contract';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import type { OrderHistoryItemState } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_state';
 import { CustomAppBar } from '../custom_app_bar';

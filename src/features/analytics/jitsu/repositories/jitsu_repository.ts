@@ -1,5 +1,9 @@
 import type { HttpClient } from '@/core/http/http_client';
-import type { CartProduct } from '@/features/cart/contract';
+import type {
+  CartProduct,
+  JitsuEventSourceType,
+  ProductPlacementInfo,
+} from '@/features/cart/contract';
 import { DeepLinkParamsDto } from '@/features/deep_link/contract';
 import type { AppLogger } from '@/features/logging';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -7,12 +11,10 @@ import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type {
   JitsuBanner,
-  JitsuEventSourceType,
   JitsuEventType,
   JitsuRepositoryInterface,
-  ProductPlacementInfo,
   ScreenViewDetails,
-} from '@/features/analytics/contract/jitsu_repository_interface';
+} from '../../contract/jitsu_repository_interface';
 import type { ElementId, ElementType } from '../../contract';
 import type { AnalyticsConsent } from '../../analytics_consent';
 import { jitsuDeliveryTypeText } from '../consts/jitsu_delivery_type';

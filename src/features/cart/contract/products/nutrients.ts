@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { Amounts } from '@/features/products/contract';
+import { Amounts } from './amounts';
 
 /** One row of a product's nutrition table. */
 export type Nutrients = z.output<typeof Nutrients.schema>;

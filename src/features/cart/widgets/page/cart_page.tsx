@@ -5,13 +5,13 @@ import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { LoginOrSignUpWidget } from '@/features/auth';
 import { DataCollectionInfoNotice } from '@/features/data_collection_info';
-import { InitialBloc } from '@/features/initial';
 import { CartViewServicesProvider, type CartViewServices } from '../cart_view_services';
 import { CartPageBody } from './cart_page_body';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /** The cart tab: the signed-in shopper's cart, or an invitation to sign in. */
 export function CartPage({ services }: { services: CartViewServices }): ReactNode {
-  const initial = useBlocState(InitialBloc);
+  const initial = useBlocState(InitialBlocPortKey);
   if (initial.type !== 'loadedLoggedIn') return <SignedOutCart />;
   return (
     <CartViewServicesProvider services={services}>

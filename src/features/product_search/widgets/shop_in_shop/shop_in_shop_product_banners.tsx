@@ -1,12 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import type { SisBannerModel } from '@/features/home/contract';
-import type { SisCategoryModel } from '@/features/home/contract';
+import type { SisBannerModel, SisCategoryModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts } from '@/features/analytics/contract';
-import { JitsuEventType } from '@/features/analytics/contract';
+import { BannerPlacementConsts, JitsuEventType } from '@/features/analytics/contract';
 import { BannerContainer } from './banner_container';
 import { shopInShopListRoute } from './open_shop_in_shop';
 import styles from './shop_in_shop_product_banners.module.css';

@@ -3,13 +3,13 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { MoreBloc, MoreEvent } from '@/features/more';
+import { MoreEvent, MoreBlocPortKey } from '@/features/more/contract';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import {
   UserInfoEvent,
   type LoadedUserInfoState,
   type UserInfoState,
-} from '@/features/user/contract/user_info_port';
+} from '../../contract/user_info_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
@@ -106,7 +106,7 @@ interface UserEditBodyProps {
 function UserEditBody({ state, name, surname, services }: UserEditBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const bloc = useBloc(UserInfoBloc);
-  const moreBloc = useBloc(MoreBloc);
+  const moreBloc = useBloc(MoreBlocPortKey);
   const context = useViewContext();
   const [form] = useState(() => new AppFormState());
   const { user } = state;

@@ -10,9 +10,9 @@ import {
   SlicesModel,
   ProductsModel,
   UnitsModel,
+  type CartRepositoryPort,
 } from '@/features/cart/contract';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import type { CartRepositoryPort } from '@/features/cart/contract';
 import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import { OrderHistoryItemState } from './order_history_item_state';
 

@@ -1,9 +1,6 @@
 import { useState } from 'react';
 import { useBlocListener, useBloc } from '@/platform/bloc/hooks';
-import {
-  FavoriteProductsPortKey,
-  type FavoriteProductsState,
-} from '@/features/saved_basket_items/contract';
+import { FavoriteProductsPortKey, type FavoriteProductsState } from '../contract';
 
 /** How a heart shows a product: saved, not saved, or not known (no favourites loaded). */
 export type FavoriteLook = 'favorite' | 'notFavorite' | 'unknown';

@@ -3,17 +3,20 @@ import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { Env } from '@/env/env';
 import { AppLocalizations } from '@/generated/l10n';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
-import { CartProduct } from '../contract/cart/cart_product';
-import { ProductsModel } from '../contract/products/products_model';
-import { UnitsModel } from '../contract/products/units/units_model';
-import { AdditionalAttributesModel } from '../contract/cart/slices/products/attributes/additional/additional_attributes_model';
-import { InitialState } from '@/features/initial';
+import {
+  AdditionalAttributesModel,
+  CART_RECOMMENDATIONS_LIST_NAME,
+  CartProduct,
+  ProductsModel,
+  UnitsModel,
+  type CartCustomActionPort,
+  type CartActionEvent,
+  type CartEvent,
+} from '@/features/cart/contract';
+import { InitialState } from '@/features/initial/contract';
 import type { AddToCartAnalytics } from '@/features/analytics/contract';
-import { AddToCartCubit, CART_RECOMMENDATIONS_LIST_NAME } from './add_to_cart_cubit';
+import { AddToCartCubit } from './add_to_cart_cubit';
 import type { AddToCartCubitState } from './add_to_cart_cubit_state';
-import { CartCustomActionCubit } from './cart_custom_action_cubit';
-import type { CartActionEvent, CartEvent } from '../contract/cart_event';
-import { CartItemActionsCubit } from './cart_item_actions_cubit';
 
 let texts: AppLocalizations;
 let events: CartEvent[];
@@ -28,7 +31,12 @@ const unit = UnitsModel.create({ id: 0, min: 1, max: 5, step: 1, price: 2, unit:
 const product = (fields: Partial<ProductsModel> = {}) =>
   ProductsModel.create({ id: 'p', title: 'Pienas', units: [unit], brandId: 17, ...fields });
 
-function cubit(fields: { listName?: string; customAction?: CartCustomActionCubit } = {}) {
+function cubit(
+  fields: {
+    listName?: string;
+    customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'>;
+  } = {},
+) {
   return new AddToCartCubit({
     appLocalizations: texts,
     initialBloc: { state: decision },
@@ -169,18 +177,20 @@ describe('AddToCartCubit.onAddToCartPressed', () => {
     },
   );
 
-  it('raises the recommendations focus for 100 ms after an add from the cart recommendations', async () => {
-    vi.useFakeTimers();
-    const custom = new CartCustomActionCubit();
-    const { states } = collectStates(custom);
+  it('asks the cart page to focus its recommendations after an add from them', () => {
+    let focused = 0;
+    const custom = {
+      onFocusOnRecommendations: () => {
+        focused += 1;
+        return Promise.resolve();
+      },
+    };
     cubit({ listName: CART_RECOMMENDATIONS_LIST_NAME, customAction: custom }).addToCart(
       product(),
       undefined,
       undefined,
     );
-    expect(custom.state.type).toBe('focusOnRecommendations');
-    await vi.advanceTimersByTimeAsync(100);
-    expect(states.map((state) => state.type)).toEqual(['focusOnRecommendations', 'initial']);
+    expect(focused).toBe(1);
   });
 });
 
@@ -221,18 +231,5 @@ describe('AddToCartCubit quantity controls', () => {
     expect(events).toEqual([expect.objectContaining(expected)]);
     if (expected.cartAction === 'remove') expect(events[0]).not.toHaveProperty('sourceType');
     expect(removed).toEqual([expect.objectContaining({ quantity: -1 })]);
-  });
-});
-
-describe('CartItemActionsCubit', () => {
-  it.each<[string, number | undefined, string]>([
-    ['the chosen action', 1, 'SUMALTI'],
-    ['no action', undefined, 'do_nothing'],
-    ['an action the line does not offer', 9, 'do_nothing'],
-  ])('names %s in upper case', (_name, id, expected) => {
-    const button = new CartItemActionsCubit(texts);
-    button.updateAction(id, [{ id: 1, name: 'Sumalti' }]);
-    const name = expected === 'do_nothing' ? texts.do_nothing.toUpperCase() : expected;
-    expect(button.state.actionName).toBe(name);
   });
 });

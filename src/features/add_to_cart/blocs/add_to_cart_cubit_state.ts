@@ -1,4 +1,4 @@
-import type { PickingActionsDto } from '../contract/picking_actions_dto';
+import type { PickingActionsDto } from '@/features/cart/contract';
 
 /** Which prompt a product control shows. */
 export type AddToCartCubitState =

@@ -1,24 +1,26 @@
 import type { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
-import { CartProduct } from '../contract/cart/cart_product';
-import type { ProductsModel } from '../contract/products/products_model';
-import { type InitialBloc, InitialState } from '@/features/initial';
+import {
+  CartProduct,
+  type ProductsModel,
+  CART_RECOMMENDATIONS_LIST_NAME,
+  CartEvent,
+  type CartCustomActionPort,
+  type PickingActionsDto,
+  type JitsuEventSourceType,
+  type ProductPlacementInfo,
+} from '@/features/cart/contract';
+import { InitialState, type InitialBlocPort } from '@/features/initial/contract';
 import type { AgeLimitationPort } from '@/features/checkout/contract';
 import type { AppAnalyticsPort } from '@/features/analytics/contract';
-import type { JitsuEventSourceType, ProductPlacementInfo } from '@/features/analytics/contract';
 import { AddToCartCubitState } from './add_to_cart_cubit_state';
-import type { CartCustomActionCubit } from './cart_custom_action_cubit';
-import { CartEvent } from '../contract/cart_event';
-import type { PickingActionsDto } from '../contract/picking_actions_dto';
 
-/** The list name of the cart page's recommendations, which focus the page when used. */
-export const CART_RECOMMENDATIONS_LIST_NAME = 'Krepšelio rekomendacijos';
 const MESSAGE_MS = 5000;
 
 export interface AddToCartCubitDependencies {
   readonly appLocalizations: AppLocalizations;
-  readonly initialBloc: Pick<InitialBloc, 'state'>;
+  readonly initialBloc: Pick<InitialBlocPort, 'state'>;
   readonly cartBloc: { add(event: CartEvent): void };
   readonly ageLimitationRepository: Pick<
     AgeLimitationPort,
@@ -30,7 +32,7 @@ export interface AddToCartCubitDependencies {
   readonly listName?: string | undefined;
   /** Cards in a list: the card's web address, sent with the add. */
   readonly webUrl?: string | undefined;
-  readonly customAction?: CartCustomActionCubit | undefined;
+  readonly customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'> | undefined;
 }
 
 /**

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductsModel } from '@/features/cart/contract';
-import { InitialBloc, InitialState } from '@/features/initial';
+import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { IconButton } from '@/shared/widgets/icon_button';
@@ -15,7 +15,7 @@ interface FavoriteProductIconProps {
 
 /** A heart that tells whether the product is a favourite and opens the save sheet for it. */
 export function FavoriteProductIcon({ product }: FavoriteProductIconProps): ReactNode {
-  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
+  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
   return signedIn ? <FavoriteProductHeart product={product} /> : null;
 }
 

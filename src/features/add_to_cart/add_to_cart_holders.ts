@@ -1,13 +1,12 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
-import { InitialBloc } from '@/features/initial';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { AppAnalyticsPortToken } from '@/features/analytics/contract';
 import { AddToCartCubit } from './blocs/add_to_cart_cubit';
-import { CartBloc } from './blocs/cart_bloc';
-import { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
+import { CartBlocPortKey, CartCustomActionPortKey } from '@/features/cart/contract';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /** Where a product control stands: a card in a named list, or a page of its own. */
 export interface AddToCartPlace {
@@ -22,13 +21,13 @@ export interface AddToCartPlace {
 export function createAddToCartCubit(read: BlocReader, place: AddToCartPlace): AddToCartCubit {
   return new AddToCartCubit({
     appLocalizations: place.appLocalizations,
-    initialBloc: read(InitialBloc),
-    cartBloc: read(CartBloc),
+    initialBloc: read(InitialBlocPortKey),
+    cartBloc: read(CartBlocPortKey),
     ageLimitationRepository: sl.get(AgeLimitationPortToken),
     appAnalytics: sl.get(AppAnalyticsPortToken),
     currencyMapper: sl.get(CurrencyMapper),
     listName: place.listName,
     webUrl: place.webUrl,
-    customAction: place.withCustomAction ? read(CartCustomActionCubit) : undefined,
+    customAction: place.withCustomAction ? read(CartCustomActionPortKey) : undefined,
   });
 }

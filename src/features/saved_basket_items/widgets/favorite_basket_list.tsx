@@ -6,7 +6,7 @@ import {
   FavoriteProductsPortKey,
   type FavBasketsByMatnrModel,
   type LoadedFavoriteProductsState,
-} from '@/features/saved_basket_items/contract';
+} from '../contract';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
 import { CustomDivider } from '@/shared/widgets/custom_divider';

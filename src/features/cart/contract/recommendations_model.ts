@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { ProductsModel } from '@/features/cart/contract';
+import { ProductsModel } from './products/products_model';
 
 /** A named list of recommended products. */
 export type RecommendationsModel = z.output<typeof RecommendationsModel.schema>;

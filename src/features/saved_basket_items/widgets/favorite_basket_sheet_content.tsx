@@ -3,10 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductsModel } from '@/features/cart/contract';
 import { delay } from '@/platform/delay';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import {
-  FavoriteProductsEvent,
-  FavoriteProductsPortKey,
-} from '@/features/saved_basket_items/contract';
+import { FavoriteProductsEvent, FavoriteProductsPortKey } from '../contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';

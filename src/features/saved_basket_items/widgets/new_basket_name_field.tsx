@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { FavoriteProductsPortKey } from '@/features/saved_basket_items/contract';
+import { FavoriteProductsPortKey } from '../contract';
 import type { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 
