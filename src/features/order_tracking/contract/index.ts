@@ -3,6 +3,7 @@ export {
   type ActiveOrdersPort,
   ActiveOrdersPortKey,
 } from './active_orders_port';
+export type { Delivery, DeliveryLocation, OrderDto } from './order_dto';
 export {
   type OrderTrackingAdditionPort,
   OrderTrackingAdditionPortKey,
