@@ -12,7 +12,6 @@ import {
   createCartBloc,
   createCartRecommendationSectionBloc,
 } from '@/features/cart';
-import { LogoutUtil } from '@/features/auth';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import { PopStateCubit } from '@/features/product_card_v2';
 import {
@@ -194,7 +193,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
     made(PromoProductsBloc, createPromoProductsBloc),
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
-    made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
+    made(UserInfoPortKey, () => createUserInfoBloc()),
     made(MoreBloc, createMoreBloc),
     made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),

@@ -15,6 +15,7 @@ import { RegistrationRepository } from './repositories/registration_repository';
 import { AuthRouterUtil } from './utils/auth_router_util';
 import { LogoutClearUtil } from './utils/logout_clear_util';
 import { LogoutUtil } from './utils/logout_util';
+import { LogoutPortToken } from './contract/logout_port';
 
 /**
  * The sign-in and its sheets, the sign-out clean-up and the list of what it clears, and the
@@ -36,24 +37,23 @@ export function registerSignOut(scope: RegistrationScope): void {
   );
   const logoutClearUtil = new LogoutClearUtil();
   locator.registerSingleton(LogoutClearUtil, logoutClearUtil);
-  locator.registerSingleton(
-    LogoutUtil,
-    new LogoutUtil({
-      logger: need('logger'),
-      deviceTokenRepository: new DeviceTokenRepository(base, platform.pushToken),
-      logoutClearUtil,
-      cookieExpiryNotifier: need('cookieExpiryNotifier'),
-      crashReports: locator.get(AppSentry),
-      log: { empty: () => new LogFileUtil(platform.logFile).getEmptyLogFile() },
-      // Analytics register after the sign-out; they are looked up when a sign-out runs.
-      analytics: { optOut: () => locator.get(AppAnalyticsPortToken).optOut() },
-      secureStorage: need('secureStorage'),
-      sharedPreferences: need('sharedPreferences'),
-      modelCaches,
-      cookieManager: need('cookieManager'),
-      socialSignIns: platform.socialSignIn,
-    }),
-  );
+  const logoutUtil = new LogoutUtil({
+    logger: need('logger'),
+    deviceTokenRepository: new DeviceTokenRepository(base, platform.pushToken),
+    logoutClearUtil,
+    cookieExpiryNotifier: need('cookieExpiryNotifier'),
+    crashReports: locator.get(AppSentry),
+    log: { empty: () => new LogFileUtil(platform.logFile).getEmptyLogFile() },
+    // Analytics register after the sign-out; they are looked up when a sign-out runs.
+    analytics: { optOut: () => locator.get(AppAnalyticsPortToken).optOut() },
+    secureStorage: need('secureStorage'),
+    sharedPreferences: need('sharedPreferences'),
+    modelCaches,
+    cookieManager: need('cookieManager'),
+    socialSignIns: platform.socialSignIn,
+  });
+  locator.registerSingleton(LogoutUtil, logoutUtil);
+  locator.registerSingleton(LogoutPortToken, logoutUtil);
   locator.registerSingleton(
     AuthRouterUtil,
     // The sheets' neighbours register after the sign-in; they are looked up when a sheet opens.

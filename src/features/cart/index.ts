@@ -14,12 +14,6 @@ export {
   registerCartRepositories,
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
-export {
-  CartViewServicesProvider,
-  useCartViewServices,
-  type CartViewServices,
-} from './widgets/cart_view_services';
 export { cartPage, recommendationsModalPage } from './cart_pages';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
 export { ShopInShopSkeletonLoader } from './widgets/accessories/shop_in_shop_skeleton_loader';
-export { OfferGroupUtil } from './util/offer_group_util';

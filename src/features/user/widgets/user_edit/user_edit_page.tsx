@@ -19,7 +19,7 @@ import { AppFormState } from '@/shared/widgets/form/app_form_state';
 import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
-import { createUserInfoBloc, type AccountCleanUp } from '../../user_info_holders';
+import { createUserInfoBloc } from '../../user_info_holders';
 import { isSaveEnabled, updateModelOf } from './save_rule';
 import {
   SplitUserConsentCard,
@@ -42,13 +42,13 @@ const KEEPS_VIEW: ReadonlySet<UserInfoState['type']> = new Set([
 ]);
 
 /** The signed-in shopper's settings: names, consents, the password, and deleting the account. */
-export function UserEditPage({ accountCleanUp }: { accountCleanUp: AccountCleanUp }): ReactNode {
+export function UserEditPage(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <BlocProvider
       type={UserInfoBloc}
       create={() => {
-        const bloc = createUserInfoBloc(accountCleanUp, texts);
+        const bloc = createUserInfoBloc(texts);
         bloc.add(UserInfoEvent.startedLoadUserInfo());
         return bloc;
       }}

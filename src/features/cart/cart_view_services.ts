@@ -1,16 +1,7 @@
-import { InformationBannerViewPortToken } from '@/features/information_banner/contract';
-import { AuthRouterUtil, LogoutUtil } from '@/features/auth';
-import { PriceFormatter } from '@/features/checkout/utils';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import {
-  CartProgressIndicatorMessageMapper,
-  OfferGroupUtil,
-  type CartViewServices,
-} from '@/features/cart';
+import { PriceFormatter } from '@/features/checkout/utils';
 import { DonationsRepository } from '@/features/donation';
-import { StoreUrlMapper } from '@/features/compatibility';
 import { sl } from '@/platform/service_locator';
-import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import {
   AppAnalyticsPortToken,
@@ -18,18 +9,16 @@ import {
 } from '@/features/analytics/contract';
 import { CheckoutGatesPortToken } from '@/features/checkout/contract';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
-import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
+import { InformationBannerViewPortToken } from '@/features/information_banner/contract';
 import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
-import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
+import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
+import { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+import { OfferGroupUtil } from './util/offer_group_util';
+import type { CartViewServices } from './widgets/cart_view_services';
 
-/** The registered services that the route table hands to the pages that take them. */
-export const RoutePageServices = {
-  serverResponseNotifier: (): ServerResponseNotifier => sl.get(ServerResponseNotifier),
-  storeUrlMapper: (): StoreUrlMapper => sl.get(StoreUrlMapper),
-  urlLauncher: (): UrlLauncher => sl.get(UrlLauncherToken),
-  authRouter: (): AuthRouterUtil => sl.get(AuthRouterUtil),
-  priceFormatter: (): PriceFormatter => sl.get(PriceFormatter),
-  cartViewServices: (): CartViewServices => ({
+/** The registered services of the cart page's views, found by type. */
+export function locateCartViewServices(): CartViewServices {
+  return {
     priceFormatter: sl.get(PriceFormatter),
     progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
     checkoutGates: sl.get(CheckoutGatesPortToken),
@@ -43,6 +32,5 @@ export const RoutePageServices = {
     offerGroups: sl.get(OfferGroupUtil),
     donationSender: sl.get(DonationsRepository),
     informationBanner: sl.get(InformationBannerViewPortToken),
-  }),
-  accountCleanUp: (): LogoutUtil => sl.get(LogoutUtil),
-};
+  };
+}
