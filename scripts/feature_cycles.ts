@@ -10,6 +10,7 @@
  * as a loop of values.
  */
 import ts from 'typescript';
+import { stronglyConnectedParts } from './strongly_connected_parts';
 
 /** Which graph a loop was found in. */
 export type FeatureLoopKind = 'entries' | 'contracts';
@@ -63,39 +64,10 @@ function link(graph: Graph, from: string, to: string, example: string): void {
 
 /** The strongly connected parts of more than one feature, each in name order. */
 function loopsOf(graph: Graph): string[][] {
-  const index = new Map<string, number>();
-  const low = new Map<string, number>();
-  const stack: string[] = [];
-  const onStack = new Set<string>();
-  const loops: string[][] = [];
-  let counter = 0;
-  const connect = (node: string): void => {
-    index.set(node, counter);
-    low.set(node, counter);
-    counter += 1;
-    stack.push(node);
-    onStack.add(node);
-    for (const next of graph.get(node)?.keys() ?? []) {
-      if (!index.has(next)) {
-        connect(next);
-        low.set(node, Math.min(low.get(node) ?? 0, low.get(next) ?? 0));
-      } else if (onStack.has(next)) {
-        low.set(node, Math.min(low.get(node) ?? 0, index.get(next) ?? 0));
-      }
-    }
-    if (low.get(node) !== index.get(node)) return;
-    const part: string[] = [];
-    let member: string | undefined;
-    do {
-      member = stack.pop();
-      if (member === undefined) break;
-      onStack.delete(member);
-      part.push(member);
-    } while (member !== node);
-    if (part.length > 1) loops.push(part.sort());
-  };
-  for (const node of [...graph.keys()].sort()) if (!index.has(node)) connect(node);
-  return loops;
+  const parts = stronglyConnectedParts([...graph.keys()].sort(), (node) =>
+    (graph.get(node) ?? new Map<string, string>()).keys(),
+  );
+  return parts.filter((part) => part.length > 1).map((part) => part.sort());
 }
 
 function describeLoop(kind: FeatureLoopKind, features: string[], graph: Graph): FeatureLoop {

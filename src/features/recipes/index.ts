@@ -7,16 +7,6 @@ export type { RecipesState } from './blocs/recipes_state';
 export { RecipesListBloc } from './blocs/recipes_list_bloc';
 export { RecipesListEvent } from './blocs/recipes_list_event';
 export type { RecipesListState } from './blocs/recipes_list_state';
-export type {
-  Attributes,
-  ChildCategories,
-  Ingredients,
-  RecipePages,
-  Recipes,
-  RecipesMainResponseModel,
-  SummarySteps,
-} from '@/features/recipes/contract/main_recipes_model';
-export { RecipeDetailsArguments } from '@/features/recipes/contract/recipe_details_arguments';
 export { RecipeBoxTokens } from './recipe_boxes';
 export {
   createRecipeItemsForBasketBloc,

@@ -12,7 +12,7 @@ import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AddButtonWidget, type AddButtonWidgetProps } from './add_button_widget';
-import { AddToCartCubit } from '@/features/add_to_cart';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
 vi.mock('@ionic/react', async (original) => ({

@@ -7,7 +7,8 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { openSignInInvitation } from '../add_to_cart_services';
 import { PickingOptionsSheet } from './picking_options_sheet';
 import type { ProductPlacementInfo } from '@/features/cart/contract';
-import { AddToCartCubit, type AddToCartCubitState } from '@/features/add_to_cart';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
+import type { AddToCartCubitState } from '../blocs/add_to_cart_cubit_state';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
 interface CartChangeReactions {

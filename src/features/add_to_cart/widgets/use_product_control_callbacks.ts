@@ -11,7 +11,7 @@ import {
 import { useBloc } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AddButtonWidgetProps } from './add_button_widget';
-import { AddToCartCubit } from '@/features/add_to_cart';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 
 interface ProductControlPlace {
   readonly product: ProductsModel;

@@ -19,9 +19,8 @@ import { RETAIL_BARCODE_FORMATS } from '../models/retail_barcode';
 import { showBarcodeProductSheet, showCameraPermissionSheet } from './barcode_sheets';
 import { BarcodeScannerView } from './barcode_scanner_view';
 import styles from './barcode_scanner_page.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
-/** The catalogue tab, where a found product opens. */
-const CATALOGUE_TAB = 1;
 /** A message of the scanner stays until it is dismissed or replaced: a day. */
 const MESSAGE_MS = 86_400_000;
 
@@ -104,7 +103,7 @@ function BarcodeScannerPageState(): ReactNode {
   const openInCatalogue = (route: AnyRoute): void => {
     while (context.rootNavigator.hasRoutes) context.rootNavigator.pop();
     router.popUntilRoot();
-    void services.navigation()?.navigate(route, CATALOGUE_TAB);
+    void services.navigation()?.navigate(route, TabIndex.catalogue);
   };
 
   const showProduct = async (product: ProductsModel): Promise<void> => {

@@ -17,7 +17,7 @@ import { useKeepSnackBarsAbove } from '@/shared/widgets/snackbars/snack_bar_clea
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';
-import { TabIndex } from './tab_bar_rules';
+import { TabIndex } from '@/core/router/tab_index';
 import { onTabTapped } from './tab_tap_actions';
 import styles from './app_bottom_navigation_bar.module.css';
 import { CartBlocPortKey } from '@/features/cart/contract';

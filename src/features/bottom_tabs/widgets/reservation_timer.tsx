@@ -11,7 +11,8 @@ import {
   type TimeReservationState,
 } from '@/features/time_reservation/contract';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
-import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
+import { TabIndex } from '@/core/router/tab_index';
+import { reservationPill, type PillTone } from './tab_bar_rules';
 import styles from './reservation_timer.module.css';
 
 /** How long after a countdown ends the reservation is brought back in step with the server. */

@@ -1,12 +1,13 @@
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { CartState } from '@/features/cart/contract';
+import { type CartState, hasLiveReservation } from '@/features/cart/contract';
 import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import {
   MAIN_TIME_RESERVATION,
   type TimeReservationRouterPort,
 } from '@/features/time_reservation_router/contract';
 import { TimeSlotsEvent, type TimeSlotsPort } from '@/features/time_reservation/contract';
-import { hasLiveReservation, screenNameOfTab, TabIndex } from './tab_bar_rules';
+import { TabIndex } from '@/core/router/tab_index';
+import { screenNameOfTab } from './tab_bar_rules';
 
 /** What a tap on the tab bar reads and drives. */
 export interface TabTapContext {

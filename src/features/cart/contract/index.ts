@@ -41,6 +41,7 @@ export type { PriceSummaryDTO } from './dtos/price_summary_dto';
 export { BuyXOrMorePromo } from './extra/buy_x_or_more_promo';
 export { BuyXQuantityForYPricePromoModel } from './extra/buy_x_quantity_for_y_price_model/quantity_price_model';
 export { ExtraModel } from './extra/extra_model';
+export { hasLiveReservation } from './live_reservation';
 export type { PickingActionsDto } from './picking_actions_dto';
 export { ProductAddModel } from './product_add_model';
 export { Amounts } from './products/amounts';

@@ -23,8 +23,9 @@ import {
 } from '../cart_paths';
 import { AddToBasketErrorModel } from './add_to_basket_error_model';
 import { isSuccessAnswer } from './success_answer';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1';
+const API = ESHOP_API;
 /** Pauses before the retries of a cart read, in milliseconds; the last one repeats. */
 const RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000];
 

@@ -15,8 +15,7 @@ import type {
   UserCouponsModel,
 } from '../models/user_coupons_model';
 import styles from './cart_discounts_section.module.css';
-
-const MORE_TAB = 4;
+import { TabIndex } from '@/core/router/tab_index';
 
 interface CustomerCouponsProps {
   basketPriceWithoutCoupon: number;
@@ -49,7 +48,7 @@ export function CustomerCoupons({
         type="button"
         className={styles.userCouponsLink}
         onClick={() => {
-          void navigationManager?.navigate(new UserCouponsRoute(), MORE_TAB);
+          void navigationManager?.navigate(new UserCouponsRoute(), TabIndex.more);
         }}
       >
         <span>{texts.user_coupons}</span>

@@ -7,8 +7,9 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { SisCategoryModel } from '@/features/home/contract/shop_in_shop/sis_category_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1/ShopInShop';
+const API = `${ESHOP_API}/ShopInShop`;
 export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;
 export const CATEGORY_PATH = `${API}/GetCategory`;
 

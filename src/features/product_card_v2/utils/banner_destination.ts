@@ -8,10 +8,7 @@ import type { ShopHosts } from '@/core/utils/shop_hosts';
 import type { BannerModel, BannerState } from '@/features/home/contract';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-
-/** The catalogue tab, where lists and products open, and the "more" tab of information pages. */
-const CATALOGUE_TAB = 1;
-const MORE_TAB = 4;
+import { TabIndex } from '@/core/router/tab_index';
 
 /** Where a tap on a banner leads. */
 export type BannerDestination =
@@ -28,7 +25,7 @@ function list(
 ): BannerDestination {
   return {
     kind: 'page',
-    tab: CATALOGUE_TAB,
+    tab: TabIndex.catalogue,
     route: new AllProductsRoute({
       defaultOrderTitle,
       searchString: '',
@@ -93,14 +90,14 @@ export function bannerDestination(
       const key = infoPageKeyOf(url, shopHosts);
       return key === undefined
         ? NONE
-        : { kind: 'page', tab: MORE_TAB, route: new VelmoraInfoRoute({ url: key }) };
+        : { kind: 'page', tab: TabIndex.more, route: new VelmoraInfoRoute({ url: key }) };
     }
     case 'productDetails':
       return banner.productId === undefined
         ? NONE
         : {
             kind: 'page',
-            tab: CATALOGUE_TAB,
+            tab: TabIndex.catalogue,
             route: new ProductDetailsPageRoute({
               productId: banner.productId,
               clickFromSearch: false,

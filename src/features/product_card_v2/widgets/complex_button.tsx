@@ -11,12 +11,12 @@ import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import styles from './complex_button.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 interface ComplexButtonProps {
   state: CardProductState;
 }
 
-const CATALOGUE_TAB = 1;
 const { labelSmall } = new AppThemeData().theme.textTheme;
 const STYLE = AppButtonThemeExtension.style.greenOutlined.small.rounded.copyWith({
   minimumSize: { width: 32, height: 28 },
@@ -48,7 +48,7 @@ export function ComplexButton({ state }: ComplexButtonProps): ReactNode {
             promotionId: state.productsModel.promotion?.id,
             showAllPromotionsButton: false,
           });
-          void navigationManager?.navigate(route, CATALOGUE_TAB);
+          void navigationManager?.navigate(route, TabIndex.catalogue);
         }}
       />
     </div>

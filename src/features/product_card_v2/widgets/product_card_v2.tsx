@@ -24,6 +24,7 @@ import { ProductCardTitle } from './product_card_title';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import styles from './product_card_v2.module.css';
 import type { ProductPlacementInfo } from '@/features/cart/contract';
+import { TabIndex } from '@/core/router/tab_index';
 
 export interface ProductCardV2Props {
   productCardType: ProductCardType;
@@ -37,7 +38,6 @@ export interface ProductCardV2Props {
   services: ProductCardServices;
 }
 
-const CATALOGUE_TAB = 1;
 const PROMOTION_TAG_ROOM = 60;
 const ages = new CountryAgeLimitationMapper();
 
@@ -76,7 +76,7 @@ export function ProductCardV2({
       sourceId: product.id,
     });
     const route = new ProductDetailsPageRoute({ productId: product.id, clickFromSearch: false });
-    void navigationManager?.navigate(route, CATALOGUE_TAB);
+    void navigationManager?.navigate(route, TabIndex.catalogue);
   };
 
   return (

@@ -9,15 +9,13 @@ import {
 import type { CartProduct, ProductsModel } from '@/features/cart/contract';
 import type { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import styles from './product_details_page.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 interface ProductDetailsAddToCartProps {
   productsModel: ProductsModel;
   cartProduct: CartProduct | undefined;
   isOutOfStock: boolean;
 }
-
-/** The catalogue's tab: the sticky bar follows the in-page control only there. */
-const CATALOGUE_TAB = 1;
 
 /** The product page's add-to-cart control, with a state holder of its own. */
 export function ProductDetailsAddToCart(props: ProductDetailsAddToCartProps): ReactNode {
@@ -72,7 +70,7 @@ export function TrackedProductDetailsAddToCart({ visibility, ...props }: Tracked
     const element = ref.current;
     if (!element) return undefined;
     const observer = new IntersectionObserver(([entry]) => {
-      if (!entry || router.tabsRouter?.activeIndex !== CATALOGUE_TAB) return;
+      if (!entry || router.tabsRouter?.activeIndex !== TabIndex.catalogue) return;
       if (entry.intersectionRatio === 0) visibility.show();
       else visibility.hide();
     });

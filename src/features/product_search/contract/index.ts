@@ -7,6 +7,7 @@ export {
 } from './get_products_tree_repository_port';
 export { OrderBy } from './order_by';
 export { Categories, Children, Childrens, ProductsTreeModel } from './products_tree_model';
+export { PRODUCTS_TREE_PATH } from './products_tree_path';
 export { SearchReturnModel } from './search_return_model';
 export {
   type ShopInShopBannersProps,

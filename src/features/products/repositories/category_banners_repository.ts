@@ -5,8 +5,9 @@ import type { AppBox } from '@/features/cache';
 import { readBannerList, type BannerModel } from '@/features/home/contract';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const BANNERS_PATH = '/api/eshop/v1/Banner/';
+const BANNERS_PATH = `${ESHOP_API}/Banner/`;
 
 /** The promotional banners of a category, cached per banner category until a group clearing. */
 export class CategoryBannersRepository extends BaseRepository {

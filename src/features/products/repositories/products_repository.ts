@@ -9,8 +9,9 @@ import type { AppLogger } from '@/features/logging';
 import { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
 import { ProductInfoModel } from '../contract/product_info_model';
 import { ProductsByCategoryModel } from '../contract/products_by_category_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1';
+const API = ESHOP_API;
 const OK = 200;
 
 /** The model caches of product details and descriptions. */

@@ -15,9 +15,8 @@ import { basketQuantityText, chosenEntry } from './basket_quantity_text';
 import { IngredientSelectControl, IngredientStepControls } from './ingredient_for_basket_controls';
 import styles from './ingredient_for_basket_row.module.css';
 import { useBasketItemsSelector } from './use_basket_items_state';
+import { TabIndex } from '@/core/router/tab_index';
 
-/** The catalogue tab, where a product's page opens. */
-const PRODUCT_SEARCH_TAB = 1;
 const PICTURE = { width: 150, height: 110 };
 
 interface IngredientForBasketRowProps {
@@ -30,7 +29,7 @@ function openProduct(recipeItem: CalculatedRecipeItems): void {
     productId: recipeItem.matnr ?? '',
     clickFromSearch: false,
   });
-  void navigationManager?.navigate(route, PRODUCT_SEARCH_TAB);
+  void navigationManager?.navigate(route, TabIndex.catalogue);
 }
 
 /**

@@ -23,12 +23,13 @@ import type { RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { Fimber } from '@/features/logging';
 import { BaseUserRepository } from './base_user_repository';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const USER_INFO_PATH = '/api/eshop/v1/user/Info';
-const CHANGE_PASSWORD_PATH = '/api/eshop/v1/user/ChangePassword';
-const DELETE_ACCOUNT_PATH = '/api/eshop/v1/user/DeleteAccount';
-const COMPANY_ADDRESS_PATH = '/api/eshop/v1/user/RegisterCompanyAddress';
-const USER_ENABLED_PATH = '/api/eshop/v1/cart/IsUserEnabled';
+const USER_INFO_PATH = `${ESHOP_API}/user/Info`;
+const CHANGE_PASSWORD_PATH = `${ESHOP_API}/user/ChangePassword`;
+const DELETE_ACCOUNT_PATH = `${ESHOP_API}/user/DeleteAccount`;
+const COMPANY_ADDRESS_PATH = `${ESHOP_API}/user/RegisterCompanyAddress`;
+const USER_ENABLED_PATH = `${ESHOP_API}/cart/IsUserEnabled`;
 const HTTP_OK = 200;
 
 const userInfoReply = z.object({ user: UserModel.schema });

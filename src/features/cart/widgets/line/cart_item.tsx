@@ -6,8 +6,8 @@ import { CartItemLeading } from './cart_item_leading';
 import { CartItemSubtitle } from './cart_item_subtitle';
 import { CartItemTrailing } from './cart_item_trailing';
 import styles from './cart_item.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
-const CATALOGUE_TAB = 1;
 export const ACTIVE = 'active';
 
 export interface CartItemProps {
@@ -39,7 +39,7 @@ export function CartItem(props: CartItemProps): ReactNode {
     if (product.status !== ACTIVE || product.id === undefined) return;
     void navigationManager?.navigate(
       new ProductDetailsPageRoute({ productId: product.id, clickFromSearch: false }),
-      CATALOGUE_TAB,
+      TabIndex.catalogue,
     );
   };
   return (

@@ -22,7 +22,8 @@ import { CartEvent } from '../../contract/cart_event';
 import type { LoadedCartState } from '../../contract/cart_state';
 import { CartPriceIdConsts } from '../../util/cart_price_id_consts';
 import { useCartViewServices } from '../cart_view_services';
-import { hasLiveReservation, onBuyTap, type CheckoutDeps } from './checkout_flow';
+import { hasLiveReservation } from '../../contract/live_reservation';
+import { onBuyTap, type CheckoutDeps } from './checkout_flow';
 import styles from './cart_page.module.css';
 
 const SNACK_BAR_MS = 5000;

@@ -7,7 +7,6 @@ import { AddToCartRecommendationCubit } from '@/features/products';
 import { ABExperimentModel } from '../../models/ab_experiment_model';
 import type { PromotionPageModel } from '../../models/promotion_page_model';
 import type { SisBannersModel } from '../../contract/shop_in_shop/sis_banners_model';
-import { CATALOGUE_TAB } from '../offer_list_routes';
 import { ShopInShopBlock } from '../shop_in_shop/shop_in_shop_block';
 import { useHomeViewServices } from '../home_view_services_context';
 import { ExperimentSectionWidget } from './experiment_section_widget';
@@ -19,6 +18,7 @@ import {
 } from './offer_sections';
 import { InitialBlocPortKey } from '@/features/initial/contract';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
+import { TabIndex } from '@/core/router/tab_index';
 
 export interface PromoItemsBodyProps {
   readonly isLoading: boolean;
@@ -70,7 +70,7 @@ export function PromoItemsBody({
         products={isLoading ? undefined : section.products(offers)}
         onViewAll={() => {
           analytics.logHomeScreen(section.viewAllEvent);
-          void navigationManager?.navigate(section.viewAllRoute(texts), CATALOGUE_TAB);
+          void navigationManager?.navigate(section.viewAllRoute(texts), TabIndex.catalogue);
         }}
       />
     );

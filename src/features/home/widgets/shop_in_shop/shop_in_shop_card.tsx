@@ -10,8 +10,8 @@ import { JitsuBannersCubit } from '@/features/analytics';
 import { shopInShopListRoute } from '@/features/product_search';
 import type { SisBannerModel } from '../../contract/shop_in_shop/sis_banner_model';
 import { CarouselBannerCard } from '../carousel/carousel_banner_card';
-import { CATALOGUE_TAB } from '../offer_list_routes';
 import styles from './shop_in_shop_list_horizontal.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 const PLACEMENT = BannerPlacementConsts.SHOP_IN_SHOP_CAROUSEL_BANNER;
 
@@ -29,7 +29,7 @@ export function ShopInShopCard({ banner }: { readonly banner: SisBannerModel }):
   const open = () => {
     report(JitsuEventType.SelectPromotion);
     const route = shopInShopListRoute(banner, texts, { withExternalResource: false });
-    void navigationManager?.navigate(route, CATALOGUE_TAB);
+    void navigationManager?.navigate(route, TabIndex.catalogue);
   };
   return (
     <div className={styles.card}>
