@@ -1,9 +1,6 @@
 import type { ReactElement } from 'react';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import type {
-  CheckoutGatesPort,
-  DeliverySlotText,
-} from '@/shared/domain/ports/checkout_gates_port';
+import type { CheckoutGatesPort, DeliverySlotText } from './contract';
 import type { AppLogger } from '@/features/logging';
 import type { DeliveryTimeParser } from './utils';
 import { CheckoutWizard } from './widgets/checkout_wizard';

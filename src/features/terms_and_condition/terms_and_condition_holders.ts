@@ -2,7 +2,8 @@ import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message
 import { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
-import { CartBloc, CartRepository } from '@/features/cart';
+import { CartRepository } from '@/features/cart';
+import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { TermsAndConditionCubit } from './cubit/terms_and_condition_cubit';
 
@@ -11,7 +12,7 @@ export function createTermsAndConditionCubit(read: BlocReader): TermsAndConditio
   return new TermsAndConditionCubit({
     logger: sl.get(AppLoggerToken),
     cartRepository: sl.get(CartRepository),
-    cartBloc: read(CartBloc),
+    cartBloc: read(CartBlocPortKey),
     errorMessages: new GenericErrorMessageFormatter(() => AppLocalizations.current),
     texts: AppLocalizations.current,
   });

@@ -1,6 +1,6 @@
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { TermsAndConditionPortKey } from './contract';
 
 /**

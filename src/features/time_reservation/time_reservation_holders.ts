@@ -1,9 +1,9 @@
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { PreferencesStoreToken } from '@/platform/preferences/preferences_store';
 import { sl } from '@/platform/service_locator';
-import { SynchronizeTimeReservationRepositoryPortToken } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import { SynchronizeTimeReservationRepositoryPortToken } from './contract';
 import { LogoutClearUtil } from '@/features/auth';
-import { CartBloc } from '@/features/cart';
+import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { SynchronizeTimeReservationBloc } from './blocs/synchronize_time_reservation_bloc';
 import { TimeReservationBloc } from './blocs/time_reservation_bloc';
@@ -28,7 +28,7 @@ export function createSynchronizeTimeReservationBloc(
   read: BlocReader,
 ): SynchronizeTimeReservationBloc {
   return new SynchronizeTimeReservationBloc(
-    read(CartBloc),
+    read(CartBlocPortKey),
     sl.get(SynchronizeTimeReservationRepositoryPortToken),
   );
 }

@@ -2,7 +2,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import {
   SynchronizeTimeReservationRepositoryPortToken,
   type SynchronizeTimeReservationRepositoryPort,
-} from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+} from './contract';
 import { SynchronizeTimeReservationRepository } from './repositories/synchronize_time_reservation_repository';
 
 /** The guard that the cart and the reservation synchronisation share, made once. */

@@ -3,9 +3,9 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CartRoute } from '@/core/router/routes/cart_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
-import { CartBloc } from '@/features/cart';
+import { CartBlocPortKey } from '@/features/cart/contract';
 import { timeReservationAppBarTitle } from './time_reservation_app_bar_title';
 
 /**
@@ -15,7 +15,7 @@ import { timeReservationAppBarTitle } from './time_reservation_app_bar_title';
  */
 export function TimeReservationAppBar({ title }: { title?: string }): ReactElement {
   const texts = useAppLocalizations();
-  const cart = useBlocState(useBloc(CartBloc));
+  const cart = useBlocState(useBloc(CartBlocPortKey));
   const router = useBlocState(useBloc(TimeReservationRouterPortKey));
   const stack = useStackRouter();
   const inSubmitSteps = 'isInSubmitStepper' in router && router.isInSubmitStepper === true;

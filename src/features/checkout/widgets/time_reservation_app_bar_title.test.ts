@@ -1,11 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import {
-  loadedStateOf,
-  PromoAndPricingCartUtil,
-  type CartState,
-  type LoadedCartState,
-} from '@/features/cart';
-import { Cart } from '@/features/cart/models';
+import { loadedStateOf, PromoAndPricingCartUtil } from '@/features/cart';
+import { Cart, type CartState, type LoadedCartState } from '@/features/cart/contract';
 import { timeReservationAppBarTitle } from './time_reservation_app_bar_title';
 
 const TEXTS = {

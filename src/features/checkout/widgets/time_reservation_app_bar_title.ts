@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { CartState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
 
 type TitleTexts = Pick<
   AppLocalizations,

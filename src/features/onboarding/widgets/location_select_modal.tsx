@@ -4,7 +4,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';

@@ -7,7 +7,7 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { AppAuthButton } from '@/features/auth';

@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { ShopAvailabilityPort } from '@/shared/domain/ports/shop_availability_port';
+import type { ShopAvailabilityPort } from '../contract';
 import { ShopAvailabilityState } from './shop_availability_state';
 
 /**

@@ -1,6 +1,6 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-import type { LoadedCartState } from '@/features/cart';
+import type { LoadedCartState } from '@/features/cart/contract';
 import type { TermsAndConditionState } from './terms_and_condition_state';
 
 /**

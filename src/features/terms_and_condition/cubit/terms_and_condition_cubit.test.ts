@@ -2,13 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
-import {
-  loadedStateOf,
-  PromoAndPricingCartUtil,
-  type CartEvent,
-  type LoadedCartState,
-} from '@/features/cart';
-import { Cart } from '@/features/cart/models';
+import { loadedStateOf, PromoAndPricingCartUtil } from '@/features/cart';
+import { Cart, type CartEvent, type LoadedCartState } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { TermsAndConditionState } from '../contract';
 import { TermsAndConditionCubit } from './terms_and_condition_cubit';

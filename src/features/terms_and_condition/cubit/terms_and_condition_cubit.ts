@@ -2,7 +2,8 @@ import type { GenericErrorMessageFormatter } from '@/core/utils/generic_error_me
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { CartEvent, type CartRepository, type LoadedCartState } from '@/features/cart';
+import type { CartRepository } from '@/features/cart';
+import { CartEvent, type LoadedCartState } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { TermsAndConditionState, type TermsAndConditionPort } from '../contract';
 

@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
 import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { TermsAndConditionInfoCubit } from '../cubit/terms_and_condition_info_cubit';
 import type { TermsAndConditionPageServices } from '../terms_and_condition_services';
 import { termsNavigationOf } from './terms_navigation';

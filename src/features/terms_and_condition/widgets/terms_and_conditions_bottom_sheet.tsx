@@ -6,7 +6,7 @@ import { AppIcon } from '@/shared/widgets/app_icon';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { IconButton } from '@/shared/widgets/icon_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { TermsAndConditionsPageType } from '../contract';
 import styles from './terms_and_conditions_bottom_sheet.module.css';

@@ -1,7 +1,7 @@
 import { TermsAndConditionRoute } from '@/core/router/routes/terms_and_condition_route';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { acceptTermsVersion } from '../accept_terms_version';
 import type { TermsAndConditionPort, TermsAndConditionsPageType } from '../contract';
 

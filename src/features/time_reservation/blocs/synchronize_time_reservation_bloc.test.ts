@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
-import { SynchronizeTimeReservationEvent } from '@/shared/domain/ports/synchronize_time_reservation_port';
+import { SynchronizeTimeReservationEvent } from '../contract';
 import { SynchronizeTimeReservationRepository } from '../repositories/synchronize_time_reservation_repository';
 import { SynchronizeTimeReservationBloc } from './synchronize_time_reservation_bloc';
 

@@ -1,10 +1,10 @@
 import { Bloc } from '@/platform/bloc/bloc';
+import { CartEvent } from '@/features/cart/contract';
 import type {
   SynchronizeTimeReservationEvent,
   SynchronizeTimeReservationPort,
-} from '@/shared/domain/ports/synchronize_time_reservation_port';
-import type { SynchronizeTimeReservationRepositoryPort } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { CartEvent } from '@/features/cart';
+  SynchronizeTimeReservationRepositoryPort,
+} from '../contract';
 import { SynchronizeTimeReservationState } from './synchronize_time_reservation_state';
 
 /**

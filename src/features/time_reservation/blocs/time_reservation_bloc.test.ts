@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
+import { TimeReservationEvent } from '../contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { TimeReservationBloc } from './time_reservation_bloc';
 

@@ -7,7 +7,7 @@ import {
   TimeReservationEvent,
   type TimeReservationPort,
   type TimeReservationState,
-} from '@/shared/domain/ports/time_reservation_port';
+} from '../contract';
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
 import type { AppLogger } from '@/features/logging';
 import { Ticker, type TickSubscription } from './ticker';

@@ -1,4 +1,4 @@
-import type { SynchronizeTimeReservationRepositoryPort } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
+import type { SynchronizeTimeReservationRepositoryPort } from '../contract';
 
 /**
  * The one guard that the cart and the reservation synchronisation share: while it is set (the

@@ -1,4 +1,4 @@
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import type { ConfirmYourAgeServices } from '../../confirm_your_age_services';
 
 /** The gateway's codes for a reserved slot in which the cart's alcohol cannot be delivered. */

@@ -6,10 +6,10 @@ import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { completeAfterDismissal } from '@/shared/widgets/modal/complete_after_dismissal';
-import type { ModalRouteHandle } from '@/shared/widgets/modal/modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 import { RouteSheetElement } from '@/shared/widgets/modal/route_sheet_element';
 import { useBackAction } from '@/shared/widgets/modal/use_back_action';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import styles from './dokobit_alert_dialog.module.css';
 
 const PICTURE_SIZE = 54;
