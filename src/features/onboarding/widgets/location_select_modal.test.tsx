@@ -5,7 +5,7 @@ import { TextEditingController } from '@/shared/widgets/text_editing_controller'
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { InitialAddressSelectionCubit } from '../cubit/initial_address_selection_cubit';
 import type { AddressesSuggestionModel } from '../models/addresses_suggestion_model';
-import type { OnboardingServices } from '../onboarding_services';
+import type { OnboardingViewServices } from '../onboarding_view_services';
 import { LocationSelectModal, SEARCH_DEBOUNCE_MS } from './location_select_modal';
 
 const GEDIMINO: AddressesSuggestionModel = {
@@ -20,7 +20,7 @@ const GEDIMINO: AddressesSuggestionModel = {
 let searched: string[];
 let storedShopCodes: (readonly string[])[];
 
-function services(answer: AddressesSuggestionModel[]): OnboardingServices {
+function services(answer: AddressesSuggestionModel[]): OnboardingViewServices {
   return {
     createSearch: () =>
       new InitialAddressSelectionCubit(

@@ -10,7 +10,7 @@ import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { InitialAddressSelectionCubit } from '../cubit/initial_address_selection_cubit';
 import { AddressesSuggestionModel } from '../models/addresses_suggestion_model';
-import type { OnboardingServices } from '../onboarding_services';
+import type { OnboardingViewServices } from '../onboarding_view_services';
 import styles from './location_select_modal.module.css';
 
 /** A search starts for a text of at least this many characters. */
@@ -21,7 +21,7 @@ export const SEARCH_DEBOUNCE_MS = 250;
 interface LocationSelectModalProps {
   /** The page's address field, which a chosen suggestion fills. */
   readonly pageController: TextEditingController;
-  readonly services: OnboardingServices;
+  readonly services: OnboardingViewServices;
 }
 
 /** The address search sheet of the first-run page; each opening searches anew. */

@@ -11,7 +11,7 @@ import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { AppAuthButton } from '@/features/auth';
-import { locateOnboardingServices } from '../onboarding_services';
+import { locateOnboardingViewServices } from '../onboarding_view_services';
 import { LocationSelectModal } from './location_select_modal';
 import styles from './onboarding_page.module.css';
 
@@ -24,7 +24,7 @@ export function OnboardingPage(): ReactElement {
   const texts = useAppLocalizations();
   const router = useAppRouter();
   const context = useViewContext();
-  const [services] = useState(locateOnboardingServices);
+  const [services] = useState(locateOnboardingViewServices);
   const [controller] = useState(() => new TextEditingController());
   const [canProceed, setCanProceed] = useState(false);
   usePageTitle(texts.onboardingTitle);

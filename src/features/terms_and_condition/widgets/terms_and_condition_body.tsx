@@ -6,18 +6,18 @@ import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { TermsAndConditionInfoCubit } from '../cubit/terms_and_condition_info_cubit';
-import type { TermsAndConditionPageServices } from '../terms_and_condition_services';
+import type { TermsAndConditionViewServices } from '../terms_and_condition_view_services';
 import { termsNavigationOf } from './terms_navigation';
 
 interface BodyProps {
   readonly isPrivacyPolicy: boolean;
   /** The document's name, for the web view. */
   readonly title: string;
-  readonly services: TermsAndConditionPageServices;
+  readonly services: TermsAndConditionViewServices;
 }
 
 /** Opens `url` outside the app; a refusal of the launcher is only logged. */
-function openOutside(services: TermsAndConditionPageServices, url: URL): void {
+function openOutside(services: TermsAndConditionViewServices, url: URL): void {
   services.launcher.launchUrl(url).catch((error: unknown) => {
     Fimber.w('A link of the terms page could not be opened', { ex: error });
   });
@@ -37,7 +37,7 @@ function LoadedTermsPage({
   readonly url: string;
   readonly languageId: string;
   readonly title: string;
-  readonly services: TermsAndConditionPageServices;
+  readonly services: TermsAndConditionViewServices;
 }): ReactElement | null {
   const router = useNearestRouter();
   const [cookieSet, setCookieSet] = useState(false);

@@ -6,7 +6,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { TermsAndConditionsPageType } from '../contract';
 import { TermsAndConditionInfoCubit } from '../cubit/terms_and_condition_info_cubit';
-import { locateTermsAndConditionPageServices } from '../terms_and_condition_services';
+import { locateTermsAndConditionViewServices } from '../terms_and_condition_view_services';
 import { TermsAndConditionBody } from './terms_and_condition_body';
 import styles from './terms_and_condition_page.module.css';
 
@@ -16,7 +16,7 @@ import styles from './terms_and_condition_page.module.css';
  */
 export function TermsAndConditionPage({ pageType }: { pageType: string }): ReactElement {
   const texts = useAppLocalizations();
-  const [services] = useState(locateTermsAndConditionPageServices);
+  const [services] = useState(locateTermsAndConditionViewServices);
   const isPrivacyPolicy = pageType === TermsAndConditionsPageType.PrivacyPolicy;
   const title = (isPrivacyPolicy ? texts.termsAndCondition4 : texts.termsAndCondition2).trim();
   usePageTitle(title);

@@ -1,5 +1,5 @@
 import type { ViewContext } from '@/core/router/views/view_context';
-import type { ConfirmYourAgeServices } from '../../confirm_your_age_services';
+import type { CheckoutViewServices } from '../../checkout_view_services';
 
 /** The gateway's codes for a reserved slot in which the cart's alcohol cannot be delivered. */
 export const AlcoholRefusalCode = {
@@ -13,7 +13,7 @@ export function showAlcoholRefusal(
   code: string,
   reservedHour: string | undefined,
   context: ViewContext,
-  alerts: ConfirmYourAgeServices['alerts'],
+  alerts: CheckoutViewServices['alerts'],
 ): void {
   switch (code) {
     case AlcoholRefusalCode.priorityTimeslotSellingDelay:

@@ -11,7 +11,7 @@ import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useViewContext } from '@/core/router/views/view_context';
 import { DocobitEvent } from '../../bloc/docobit_event';
 import { DokobitBloc } from '../../bloc/dokobit_bloc';
-import type { ConfirmYourAgeServices } from '../../confirm_your_age_services';
+import type { CheckoutViewServices } from '../../checkout_view_services';
 import { ageVerificationNavigationOf, isReturnAddress } from './age_verification_navigation';
 import { showAlcoholRefusal } from './alcohol_refusal';
 import { DokobitAlertDialog } from './dokobit_alert_dialog';
@@ -19,7 +19,7 @@ import styles from './confirm_your_age_page.module.css';
 
 interface BodyProps {
   readonly reservedHour: string | undefined;
-  readonly services: ConfirmYourAgeServices;
+  readonly services: CheckoutViewServices;
 }
 
 export function ConfirmYourAgeBody({ reservedHour, services }: BodyProps): ReactElement {

@@ -2,7 +2,7 @@ import { IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { DokobitBloc } from '../../bloc/dokobit_bloc';
-import { locateConfirmYourAgeServices } from '../../confirm_your_age_services';
+import { locateCheckoutViewServices } from '../../checkout_view_services';
 import { ConfirmYourAgeBody } from './confirm_your_age_body';
 
 /**
@@ -11,7 +11,7 @@ import { ConfirmYourAgeBody } from './confirm_your_age_body';
  * with false otherwise, and with no value when the shopper leaves it.
  */
 export function ConfirmYourAgePage({ reservedHour }: { reservedHour?: string }): ReactElement {
-  const [services] = useState(locateConfirmYourAgeServices);
+  const [services] = useState(locateCheckoutViewServices);
   return (
     <IonPage data-testid="confirmYourAgePage">
       <BlocProvider type={DokobitBloc} create={services.createDokobitBloc}>

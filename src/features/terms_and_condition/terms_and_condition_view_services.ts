@@ -11,7 +11,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { TermsAndConditionInfoCubit } from './cubit/terms_and_condition_info_cubit';
 
 /** What the terms page needs, found once when it opens. */
-export interface TermsAndConditionPageServices {
+export interface TermsAndConditionViewServices {
   readonly createInfoCubit: () => TermsAndConditionInfoCubit;
   readonly shopHosts: ShopHosts;
   readonly launcher: UrlLauncher;
@@ -20,7 +20,7 @@ export interface TermsAndConditionPageServices {
   readonly cookieDomain: string;
 }
 
-export function locateTermsAndConditionPageServices(): TermsAndConditionPageServices {
+export function locateTermsAndConditionViewServices(): TermsAndConditionViewServices {
   return {
     createInfoCubit: () =>
       new TermsAndConditionInfoCubit({

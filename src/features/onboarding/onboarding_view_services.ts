@@ -8,7 +8,7 @@ import { InitialAddressSelectionCubit } from './cubit/initial_address_selection_
 import { AddressesSuggestionRepository } from './repositories/addresses_suggestion_repository';
 
 /** What the first-run address page and its search sheet need, found once by the page. */
-export interface OnboardingServices {
+export interface OnboardingViewServices {
   /** A search holder for one opening of the sheet. */
   readonly createSearch: () => InitialAddressSelectionCubit;
   readonly region: Pick<RegionRepository, 'setInitialAddress' | 'setInitialAddressShopCode'>;
@@ -16,7 +16,7 @@ export interface OnboardingServices {
   readonly dial: (phone: string) => void;
 }
 
-export function locateOnboardingServices(): OnboardingServices {
+export function locateOnboardingViewServices(): OnboardingViewServices {
   const launcher: UrlLauncher = sl.get(UrlLauncherToken);
   return {
     createSearch: () =>

@@ -8,7 +8,7 @@ import { DokobitBloc } from './bloc/dokobit_bloc';
 import { AgeVerificationRepository } from './repositories/age_verification_repository';
 
 /** What the age page needs, found once when it opens. */
-export interface ConfirmYourAgeServices {
+export interface CheckoutViewServices {
   readonly createDokobitBloc: () => DokobitBloc;
   /** Where the verification service sends the shopper back. */
   readonly returnUrl: string;
@@ -20,7 +20,7 @@ export interface ConfirmYourAgeServices {
   readonly logger: AppLogger;
 }
 
-export function locateConfirmYourAgeServices(): ConfirmYourAgeServices {
+export function locateCheckoutViewServices(): CheckoutViewServices {
   const logger = sl.get(AppLoggerToken);
   return {
     createDokobitBloc: () => new DokobitBloc(logger, sl.get(AgeVerificationRepository)),
