@@ -19,7 +19,7 @@ export function createCheckoutGates({
   appVisibility,
   deliveryTimeParser,
   logger,
-}: CheckoutGatesDependencies): Pick<CheckoutGatesPort, 'CheckoutWizard' | 'deliveryTime'> {
+}: CheckoutGatesDependencies): CheckoutGatesPort {
   function CartCheckoutWizard({
     hasBottomBorder,
   }: {
