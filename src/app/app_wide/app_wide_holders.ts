@@ -59,7 +59,6 @@ import {
   createRecipesListBloc,
 } from '@/features/recipes';
 import { ShopAvailabilityCubit } from '@/features/shop_availability';
-import { createTermsAndConditionCubit } from '@/features/terms_and_condition';
 import {
   createSynchronizeTimeReservationBloc,
   createTimeReservationBloc,
@@ -103,7 +102,6 @@ import {
   TimeReservationPortKey,
   TimeSlotsPortKey,
 } from '@/features/time_reservation/contract';
-import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { UserInfoPortKey } from '@/features/user/contract';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
@@ -170,7 +168,6 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
-    made(TermsAndConditionPortKey, createTermsAndConditionCubit),
     made(RecipesBloc, createRecipesBloc),
     made(RecipesListBloc, createRecipesListBloc),
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),

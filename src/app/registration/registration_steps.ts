@@ -43,7 +43,7 @@ import {
 import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
-import { registerSynchronizeTimeReservationRepository } from '@/features/time_reservation';
+import { registerTimeReservationServices } from '@/features/time_reservation';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
@@ -155,7 +155,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartHelpers,
   registerPriceSummaryRepositories,
   registerCartPageServices,
-  registerSynchronizeTimeReservationRepository,
+  registerTimeReservationServices,
   registerCheckoutServices,
   registerCouponsRepository,
   registerDonationRepositories,

@@ -6,7 +6,6 @@ import type { AppRouter } from '@/core/router/app_router';
 import type { AppLocalizations } from '@/generated/l10n';
 import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import { useViewContext } from '@/core/router/views/view_context';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
 import { Env } from '@/env/env';
 import { useBlocListener } from '@/platform/bloc/hooks';
@@ -16,7 +15,6 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import { AppLinkEvent } from '@/features/deep_link';
 import { CompatibilityEvent } from '@/features/compatibility';
 import { InitialState } from '@/features/initial/contract';
-import { useTermsAndConditionReactions } from '@/features/terms_and_condition';
 import { onAppLinkState } from './app_link_reaction';
 import { onAppResumed } from './app_resume_work';
 import { BottomTabsObserver } from './bottom_tabs_observer';
@@ -212,9 +210,8 @@ function useStateListeners(
 
 /**
  * The five-tab page's work that draws nothing: its set-up when first shown, the return from the
- * background, the tab-change refreshes, the back button, and its listeners of app-wide states,
- * the checkout's terms check among them. It reads the app-wide holders above the page and is
- * handed the page's services.
+ * background, the tab-change refreshes, the back button, and its listeners of app-wide states.
+ * It reads the app-wide holders above the page and is handed the page's services.
  */
 export function BottomTabsReactions({ services }: { services: ShellServices }): null {
   const texts = useAppLocalizations();
@@ -234,6 +231,5 @@ export function BottomTabsReactions({ services }: { services: ShellServices }): 
   useTabChanges(router, onTabChanged);
   useExitQuestion(texts);
   useStateListeners(texts, router, holders, services);
-  useTermsAndConditionReactions(useViewContext(), services.notices);
   return null;
 }

@@ -1,51 +1,33 @@
-import type { ReactElement } from 'react';
-import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import type { CheckoutGatesPort, DeliverySlotText } from './contract';
-import type { AppLogger } from '@/features/logging';
-import type { DeliveryTimeParser } from './utils';
-import { CheckoutWizard } from './widgets/checkout_wizard';
-
-export interface CheckoutGatesDependencies {
-  readonly appVisibility: Pick<CheckAppVisibilityUseCase, 'isTimeReservationVisible'>;
-  readonly deliveryTimeParser: Pick<DeliveryTimeParser, 'parse'>;
-  readonly logger: Pick<AppLogger, 'w'>;
-}
+import { lazy, Suspense, type ComponentType, type ReactElement } from 'react';
+import type { CheckoutGatesPort } from './contract';
+import type { CheckoutGateViewDependencies } from './widgets/checkout_gate_views';
 
 /**
- * What the cart shows of checkout: the step header at its cart step, and a slot's delivery time
- * as the shopper reads it. A slot whose date cannot be read is shown without a time, and logged.
+ * What the cart shows of checkout: the step header at its cart step, and a slot's delivery time.
+ * Their code, with the parser of the shop's clock, loads when the cart first draws one of them,
+ * so that it stays out of the first screen; each shows nothing meanwhile.
  */
-export function createCheckoutGates({
-  appVisibility,
-  deliveryTimeParser,
-  logger,
-}: CheckoutGatesDependencies): CheckoutGatesPort {
-  function CartCheckoutWizard({
-    hasBottomBorder,
-  }: {
-    readonly hasBottomBorder: boolean;
-  }): ReactElement {
-    return (
-      <CheckoutWizard
-        step="IN_BASKET"
-        hasBottomBorder={hasBottomBorder}
-        isTimeReservationVisible={appVisibility.isTimeReservationVisible()}
-      />
-    );
+export function createCheckoutGates(dependencies: CheckoutGateViewDependencies): CheckoutGatesPort {
+  let views: Promise<CheckoutGatesPort> | undefined;
+  function loaded<P extends object>(
+    pick: (gates: CheckoutGatesPort) => ComponentType<P>,
+  ): ComponentType<P> {
+    const View = lazy(async () => {
+      views ??= import('./widgets/checkout_gate_views').then((module) =>
+        module.createCheckoutGateViews(dependencies),
+      );
+      return { default: pick(await views) };
+    });
+    return function LoadedView(props: P): ReactElement {
+      return (
+        <Suspense fallback={null}>
+          <View {...props} />
+        </Suspense>
+      );
+    };
   }
   return {
-    CheckoutWizard: CartCheckoutWizard,
-    deliveryTime: ({ date, hourFrom, hourTo }: DeliverySlotText, texts, isLithuania) => {
-      if (date === undefined) return '';
-      try {
-        return deliveryTimeParser.parse(date, texts, isLithuania, {
-          timeslotPeriodFrom: hourFrom,
-          timeslotPeriodTo: hourTo,
-        });
-      } catch (error) {
-        logger.w('A delivery time could not be read', { ex: error });
-        return '';
-      }
-    },
+    CheckoutWizard: loaded((gates) => gates.CheckoutWizard),
+    DeliveryTime: loaded((gates) => gates.DeliveryTime),
   };
 }

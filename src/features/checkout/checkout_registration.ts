@@ -5,24 +5,20 @@ import { Env } from '@/env/env';
 import { AppLoggerToken } from '@/features/logging';
 import { CheckoutGatesPortToken } from './contract';
 import { createCheckoutGates } from './checkout_gates';
-import { AgeVerificationRepository } from './repositories/age_verification_repository';
-import { DeliveryTimeParser, shopTimeZoneOf } from './utils';
+import { AgeVerificationRepositoryBaseToken } from './repositories/age_verification_repository_base';
 
 /**
- * The gateway's age verification, returning to the configured return address, and what the cart
- * shows of checkout, its delivery times on the clock of the shop's country.
+ * What the age page's verification is made of, and what the cart shows of checkout, its delivery
+ * times on the clock of the build's country.
  */
 export function registerCheckoutServices(scope: RegistrationScope): void {
   const { locator } = scope;
-  locator.registerSingleton(
-    AgeVerificationRepository,
-    new AgeVerificationRepository(repositoryBaseOf(scope), Env.sharedReturnUrl),
-  );
+  locator.registerSingleton(AgeVerificationRepositoryBaseToken, repositoryBaseOf(scope));
   locator.registerSingleton(
     CheckoutGatesPortToken,
     createCheckoutGates({
       appVisibility: locator.get(CheckAppVisibilityUseCase),
-      deliveryTimeParser: new DeliveryTimeParser(shopTimeZoneOf(Env.packagePrefix)),
+      countryPrefix: Env.packagePrefix,
       logger: locator.get(AppLoggerToken),
     }),
   );

@@ -6,6 +6,7 @@ import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
 import { AppLoggerToken, type AppLogger } from '@/features/logging';
 import { DokobitBloc } from './bloc/dokobit_bloc';
 import { AgeVerificationRepository } from './repositories/age_verification_repository';
+import { AgeVerificationRepositoryBaseToken } from './repositories/age_verification_repository_base';
 
 /** What the age page needs, found once when it opens. */
 export interface CheckoutViewServices {
@@ -22,8 +23,12 @@ export interface CheckoutViewServices {
 
 export function locateCheckoutViewServices(): CheckoutViewServices {
   const logger = sl.get(AppLoggerToken);
+  const verifications = new AgeVerificationRepository(
+    sl.get(AgeVerificationRepositoryBaseToken),
+    Env.sharedReturnUrl,
+  );
   return {
-    createDokobitBloc: () => new DokobitBloc(logger, sl.get(AgeVerificationRepository)),
+    createDokobitBloc: () => new DokobitBloc(logger, verifications),
     returnUrl: Env.sharedReturnUrl,
     appLauncher: createPlatformExternalAppLauncher(),
     alerts: new NextBottomSheetAlert(),

@@ -6,6 +6,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { RegionRepository } from '@/features/region';
 import { InitialAddressSelectionCubit } from './cubit/initial_address_selection_cubit';
 import { AddressesSuggestionRepository } from './repositories/addresses_suggestion_repository';
+import { AddressesSuggestionRepositoryBaseToken } from './repositories/addresses_suggestion_repository_base';
 
 /** What the first-run address page and its search sheet need, found once by the page. */
 export interface OnboardingViewServices {
@@ -18,11 +19,14 @@ export interface OnboardingViewServices {
 
 export function locateOnboardingViewServices(): OnboardingViewServices {
   const launcher: UrlLauncher = sl.get(UrlLauncherToken);
+  const suggestions = new AddressesSuggestionRepository(
+    sl.get(AddressesSuggestionRepositoryBaseToken),
+  );
   return {
     createSearch: () =>
       new InitialAddressSelectionCubit(
         sl.get(AppLoggerToken),
-        sl.get(AddressesSuggestionRepository),
+        suggestions,
         () => SupportInformationUtil.supportInformation?.phone,
       ),
     region: sl.get(RegionRepository),

@@ -4,7 +4,5 @@ export {
   TermsAndConditionsPageType,
   type TermsAndConditionPort,
 } from './contract';
-export { TermsAndConditionCubit } from './cubit/terms_and_condition_cubit';
-export { createTermsAndConditionCubit } from './terms_and_condition_holders';
 export { termsAndConditionPage } from './terms_and_condition_pages';
-export { useTermsAndConditionReactions } from './use_terms_and_condition_reactions';
+export { TermsAndConditionCheck } from './widgets/terms_and_condition_check';

@@ -4,4 +4,4 @@ export {
   createSynchronizeTimeReservationBloc,
   createTimeReservationBloc,
 } from './time_reservation_holders';
-export { registerSynchronizeTimeReservationRepository } from './time_reservation_registration';
+export { registerTimeReservationServices } from './time_reservation_registration';

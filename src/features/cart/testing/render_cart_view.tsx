@@ -15,7 +15,7 @@ const nothing = (): void => undefined;
 /** The checkout's gates as the cart views see them in a test: no header, no time. */
 const openCheckoutGates: CheckoutGatesPort = {
   CheckoutWizard: () => null,
-  deliveryTime: () => '',
+  DeliveryTime: () => null,
 };
 
 /** The order texts as the server sent them. */

@@ -4,8 +4,8 @@ import type { LoadedCartState } from '@/features/cart/contract';
 import type { TermsAndConditionState } from './terms_and_condition_state';
 
 /**
- * The app-wide terms check: the cart's checkout press goes through it, and the five-tab page
- * opens its sheet and follows the acceptance.
+ * The terms check of the cart's checkout, provided with the cart page: the checkout press goes
+ * through it, and its reactions open the sheet and follow the acceptance.
  */
 export interface TermsAndConditionPort extends BlocBase<TermsAndConditionState> {
   /** Goes on with `next` at once, or asks first for the version of the terms the cart names. */

@@ -2,14 +2,13 @@ import type { GenericErrorMessageFormatter } from '@/core/utils/generic_error_me
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
-import type { CartRepository } from '@/features/cart';
-import { CartEvent, type LoadedCartState } from '@/features/cart/contract';
+import { CartEvent, type CartRepositoryPort, type LoadedCartState } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { TermsAndConditionState, type TermsAndConditionPort } from '../contract';
 
 export interface TermsAndConditionCubitDependencies {
   readonly logger: AppLogger;
-  readonly cartRepository: Pick<CartRepository, 'postAcceptedVersionId'>;
+  readonly cartRepository: Pick<CartRepositoryPort, 'postAcceptedVersionId'>;
   readonly cartBloc: { add(event: CartEvent): void };
   readonly errorMessages: Pick<GenericErrorMessageFormatter, 'format'>;
   readonly texts: Pick<AppLocalizations, 'genericErrorMessage'>;

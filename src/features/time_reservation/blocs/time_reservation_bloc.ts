@@ -1,6 +1,5 @@
 import type { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import type { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { PreferenceKeys } from '@/shared/data/preferences/preference_keys';
 import {
@@ -10,6 +9,7 @@ import {
 } from '../contract';
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
 import type { AppLogger } from '@/features/logging';
+import type { ReservationExpiryStore } from '../reservation_expiry_store';
 import { Ticker, type TickSubscription } from './ticker';
 
 /** One step of the countdown, added only by the bloc itself from its ticker. */
@@ -25,7 +25,7 @@ const MS_PER_SECOND = 1000;
 
 export interface TimeReservationBlocDependencies {
   readonly logger: AppLogger;
-  readonly preferences: Pick<PreferencesStore, 'setInt' | 'remove'>;
+  readonly preferences: ReservationExpiryStore;
   readonly dateTimeUtil: Pick<CustomizableDateTimeUtil, 'current'>;
   readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
   readonly ticker?: Ticker;
