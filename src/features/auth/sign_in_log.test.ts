@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import { AppFimberLogger, Fimber, plantLogDestinations } from '@/features/logging';
 import { nextState, settle } from '@/platform/bloc/testing/collect_states';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
-import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
+import { browserSocialSignIn } from '@/platform/social_sign_in/testing/browser_social_sign_in';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { GoogleAuthBloc } from './blocs/google_auth_bloc';
