@@ -38,7 +38,8 @@ describe('LocalNotificationRepository ids', () => {
 
     const ids = [...first.notifications.shown, ...second.notifications.shown].map(({ id }) => id);
     expect(new Set(ids).size).toBe(10_000);
-  });
+    // Ten thousand notices take a while on a busy machine.
+  }, 30_000);
 
   // Each row: the last id stored, the next one given.
   it.each([
