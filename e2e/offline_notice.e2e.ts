@@ -82,11 +82,13 @@ test.describe("the catalogue's error view and the connection", () => {
     page,
     mock,
   }) => {
-    mock.backend.context.faults.add({ path: CATEGORY_TREE, kind: 'close-socket', times: 1 });
+    // Dropped however often the browser tries it again on its own, until the shopper retries.
+    mock.backend.context.faults.add({ path: CATEGORY_TREE, kind: 'close-socket' });
     await openApp(page);
     await page.getByTestId('searchPageNavigationItem').click();
     await expect(page.getByTestId('errorScreen')).toBeVisible();
     await expectAccessible(page, 'the error view of a lost request');
+    mock.backend.context.faults.clear();
 
     // A click fails while anything stands over the button.
     await page.getByTestId('errorScreenRetryButton').click();
