@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
-import { ProductsModel } from '@/features/cart/models';
-import { ProductInfoModel } from '@/features/products/models';
+import { ProductsModel } from '@/features/cart/contract';
+import { ProductInfoModel } from '@/features/products/contract';
 
 const productList = ProductsModel.requiredList();
 
