@@ -41,12 +41,12 @@ describe('LocalNotificationRepository ids', () => {
     // Ten thousand notices take a while on a busy machine.
   }, 30_000);
 
-  // Each row: the last id stored, the next one given.
+  // Each row: what was stored, the next id given, the last id stored.
   it.each([
-    ['nothing', undefined, 1],
-    ['the largest id the platforms take', '2147483647', 1],
-    ['an id', '41', 42],
-  ])('after %s stored, gives %i', async (_stored, last, next) => {
+    ['nothing', 1, undefined],
+    ['the largest id the platforms take', 1, '2147483647'],
+    ['an id', 42, '41'],
+  ])('after %s stored, gives %i', async (_stored, next, last) => {
     const stored: Record<string, string> =
       last === undefined ? {} : { [PreferenceKeys.lastNotificationId]: last };
     const { notifications, repository } = await run(new MemoryPreferencesBackend(stored));
