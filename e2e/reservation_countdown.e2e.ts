@@ -4,21 +4,29 @@ import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
 
-/** Long enough to be seen counting, short enough to run out within the test. */
-const HELD_SECONDS = 6;
+/**
+ * The slot is held from before the app opens: long enough to be seen counting once the app has
+ * started on a busy machine, short enough to run out within the test.
+ */
+const HELD_SECONDS = 30;
+/** The most that the app's start may take here, before the tab bar shows the countdown. */
+const START_MS = 20_000;
 
 test('a reserved cart counts its slot down in the tab bar, then reads the cart once again', async ({
   page,
   request,
   mock,
 }, testInfo) => {
+  test.slow(true, 'the countdown runs out in real time');
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, '101000', 2);
   await reserveCartSlot(request, { ...slotOn(1, 12), validForSeconds: HELD_SECONDS });
   await openApp(page, { session });
 
   const pill = page.getByTestId('reservationPill');
-  await expect(pill, 'the countdown in the tab bar').toHaveText(/^00:0[1-5]$/);
+  await expect(pill, 'the countdown in the tab bar').toHaveText(/^00:[0-2]\d$/, {
+    timeout: START_MS,
+  });
   const shown = await pill.textContent();
   await expect(pill, 'the countdown goes on').not.toHaveText(shown ?? '');
   // The cart's first reads are done: the countdown runs from them.
