@@ -139,7 +139,7 @@ test.describe('failures while the tabs show', () => {
     await openWithLateCartFailure(page, request, mock, { status: 503 });
 
     const serverDown = page.getByTestId('serverDownScreen');
-    await expect(serverDown).toBeVisible({ timeout: 10_000 });
+    await expect(serverDown).toBeVisible();
     await saveScreenshot(page, testInfo, 'server-down-page.png');
 
     await page.getByTestId('serverDownScreenRetryButton').click();
@@ -153,7 +153,7 @@ test.describe('failures while the tabs show', () => {
     mock,
   }, testInfo) => {
     await openWithLateCartFailure(page, request, mock, { status: 503 });
-    await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('serverDownScreen')).toBeVisible();
 
     await goOffline(page);
     await page.getByTestId('serverDownScreenRetryButton').click();
@@ -176,10 +176,9 @@ test.describe('failures while the tabs show', () => {
       status: 401,
       body: { messages: { error: [{ id: 'unauthorized', message: 'Prisijunkite' }] } },
     });
-    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
 
     const notice = page.getByTestId('errorSnackBar');
-    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await expect(notice).toBeVisible();
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
     await saveScreenshot(page, testInfo, 'sign-in-again.png');
     // Signed out: the start that followed the restart asked nobody for the user.
