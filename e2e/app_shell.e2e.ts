@@ -12,6 +12,7 @@ import {
 } from './support/shell_session';
 
 const USER_INFO = '/api/eshop/v1/user/Info';
+const CART = '/api/eshop/v1/cart';
 
 test.describe('the start of the app', () => {
   test('signed out, the splash leads to the five tabs', async ({ page }, testInfo) => {
@@ -145,6 +146,32 @@ test.describe('failures while the tabs show', () => {
     await page.getByTestId('serverDownScreenRetryButton').click();
     await expect(serverDown).toHaveCount(0);
     await expect(page.getByTestId('basketPrice')).toBeVisible();
+  });
+
+  test('an outage answered before the five tabs are drawn opens the server-down page with them', async ({
+    page,
+    request,
+    mock,
+  }) => {
+    const session = await signInDemoShopper(request);
+    mock.backend.context.faults.add({
+      path: CART,
+      method: 'GET',
+      kind: 'status',
+      status: 503,
+      times: 1,
+    });
+    const cartFailed = page.waitForEvent(
+      'requestfinished',
+      (finished) => new URL(finished.url()).pathname === CART,
+    );
+    // On a slow phone the five-tab page's code can arrive after the splash's cart read has failed.
+    await page.route('**/assets/bottom_tabs_page-*.js', async (route) => {
+      await cartFailed;
+      await route.continue();
+    });
+    await openApp(page, { session });
+    await expect(page.getByTestId('serverDownScreen')).toBeVisible();
   });
 
   test('a retry of the server-down page while offline opens the no-internet page', async ({

@@ -102,6 +102,8 @@ function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellS
       void router.push(new ServerDownScreenRoute());
     };
     serverResponseNotifier.addListener(onServerError);
+    // The page's code loads after the splash: an outage answered meanwhile shows now.
+    if (serverResponseNotifier.isServerDown) onServerError();
     return () => {
       cancelAnimationFrame(frame);
       serverResponseNotifier.removeListener(onServerError);
