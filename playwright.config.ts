@@ -25,6 +25,8 @@ export default defineConfig({
     ['./e2e/support/retried_stories_reporter.ts'],
   ],
   use: {
+    actionTimeout: STATE_WAIT_MS,
+    navigationTimeout: STATE_WAIT_MS,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,
