@@ -8,23 +8,30 @@ import { parseArgs } from 'node:util';
 import { startBusyLoad } from './busy_load';
 import { browserTestFailures, unitTestFailures, type TestFailure } from './test_failures';
 
-const USAGE = `Usage: npm run test:busy -- [--threads N] [--only unit|browser]
+const USAGE = `Usage: npm run test:busy -- [--threads N] [--only unit|browser] [FILE…]
 
   --threads N   busy threads beside the tests (default: one per processor, ${availableParallelism()})
   --only NAME   run only the unit tests or only the browser tests
+  FILE…         only these test files: a *.e2e.ts file is a browser story, any other a unit test
   --help        this text
 
 The browser tests run with the waits of CI and without a retry.`;
 
+const SUITES = ['unit', 'browser'] as const;
+type Suite = (typeof SUITES)[number];
+
 interface Options {
   readonly threads: number;
-  readonly suites: readonly ('unit' | 'browser')[];
+  readonly suites: readonly Suite[];
+  /** The files of each suite to run; all of them when a suite has none. */
+  readonly files: Readonly<Record<Suite, readonly string[]>>;
   readonly help: boolean;
 }
 
 function options(): Options {
-  const { values } = parseArgs({
+  const { values, positionals } = parseArgs({
     options: { threads: { type: 'string' }, only: { type: 'string' }, help: { type: 'boolean' } },
+    allowPositionals: true,
   });
   const threads = Number(values.threads ?? availableParallelism());
   if (!Number.isInteger(threads) || threads < 0) {
@@ -34,11 +41,13 @@ function options(): Options {
   if (only !== undefined && only !== 'unit' && only !== 'browser') {
     throw new Error(`--only takes unit or browser\n\n${USAGE}`);
   }
-  return {
-    threads,
-    suites: only === undefined ? ['unit', 'browser'] : [only],
-    help: !!values.help,
+  const files = {
+    unit: positionals.filter((file) => !file.endsWith('.e2e.ts')),
+    browser: positionals.filter((file) => file.endsWith('.e2e.ts')),
   };
+  const named = SUITES.filter((suite) => positionals.length === 0 || files[suite].length > 0);
+  const suites = named.filter((suite) => only === undefined || suite === only);
+  return { threads, suites, files, help: !!values.help };
 }
 
 /** Runs `command` with its output shown; resolves with its exit code. */
@@ -74,7 +83,7 @@ function failuresOf(
   return failures;
 }
 
-async function unitTests(reports: string): Promise<TestFailure[]> {
+async function unitTests(reports: string, files: readonly string[]): Promise<TestFailure[]> {
   const file = join(reports, 'unit.json');
   const code = await run('npx', [
     'vitest',
@@ -83,15 +92,17 @@ async function unitTests(reports: string): Promise<TestFailure[]> {
     '--reporter=dot',
     '--reporter=json',
     `--outputFile.json=${file}`,
+    ...files,
   ]);
   return failuresOf('unit tests', code, readJson(file), (report) =>
     unitTestFailures(report, process.cwd()),
   );
 }
 
-async function browserTests(reports: string): Promise<TestFailure[]> {
+async function browserTests(reports: string, files: readonly string[]): Promise<TestFailure[]> {
   const file = join(reports, 'browser.json');
-  const code = await run('npx', ['playwright', 'test', '--retries=0', '--reporter=dot,json'], {
+  const args = ['playwright', 'test', '--retries=0', '--reporter=dot,json', ...files];
+  const code = await run('npx', args, {
     CI: 'true',
     PLAYWRIGHT_JSON_OUTPUT_FILE: file,
   });
@@ -104,7 +115,7 @@ function minutes(ms: number): string {
 }
 
 async function main(): Promise<void> {
-  const { threads, suites, help } = options();
+  const { threads, suites, files, help } = options();
   if (help) {
     console.log(USAGE);
     return;
@@ -119,8 +130,8 @@ async function main(): Promise<void> {
   const load = startBusyLoad(threads);
   const failures: TestFailure[] = [];
   try {
-    if (suites.includes('unit')) failures.push(...(await unitTests(reports)));
-    if (suites.includes('browser')) failures.push(...(await browserTests(reports)));
+    if (suites.includes('unit')) failures.push(...(await unitTests(reports, files.unit)));
+    if (suites.includes('browser')) failures.push(...(await browserTests(reports, files.browser)));
   } finally {
     await load.stop();
     rmSync(reports, { recursive: true, force: true });
