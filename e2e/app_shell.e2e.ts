@@ -148,25 +148,24 @@ test.describe('failures while the tabs show', () => {
     await expect(page.getByTestId('basketPrice')).toBeVisible();
   });
 
-  test('an outage answered before the five tabs are drawn opens the server-down page with them', async ({
+  test('an outage that began before the five tabs were drawn opens the server-down page with them', async ({
     page,
     request,
     mock,
   }) => {
+    const { faults, requests } = mock.backend.context;
     const session = await signInDemoShopper(request);
-    mock.backend.context.faults.add({
-      path: CART,
-      method: 'GET',
-      kind: 'status',
-      status: 503,
-      times: 1,
-    });
+    faults.add({ path: CART, method: 'GET', kind: 'status', status: 503, held: true, times: 1 });
     const cartFailed = page.waitForEvent(
       'requestfinished',
       (finished) => new URL(finished.url()).pathname === CART,
     );
-    // On a slow phone the five-tab page's code can arrive after the splash's cart read has failed.
+    // On a slow phone the five-tab page's code can arrive after the shop went down: here the shop
+    // goes down once the start has decided, and the page's code comes after the cart's failure.
     await page.route('**/assets/bottom_tabs_page-*.js', async (route) => {
+      await expect.poll(() => requests.matching(CART).length).toBeGreaterThan(0);
+      faults.add({ path: '/api/*', kind: 'status', status: 503 });
+      faults.release();
       await cartFailed;
       await route.continue();
     });
