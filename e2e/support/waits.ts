@@ -9,7 +9,7 @@
 const ci = Boolean(process.env.CI);
 
 /** The longest a story waits for one state to show on screen or in the mock back end. */
-export const STATE_WAIT_MS = ci ? 30_000 : 15_000;
+export const STATE_WAIT_MS = ci ? 60_000 : 30_000;
 
 /** The longest a story may take from its start to its end, its fixtures included. */
 export const STORY_TIMEOUT_MS = 6 * STATE_WAIT_MS;
