@@ -54,11 +54,12 @@ async function main(): Promise<void> {
     if (results.some(({ passed }) => !passed)) break;
   }
   const failed = outcomes.filter(({ passed }) => !passed);
+  const width = Math.max(...outcomes.map(({ step }) => step.name.length));
   console.log('\nChecks, with the time each took:');
   for (const { step, passed, ms } of outcomes) {
-    console.log(`  ${passed ? '✓' : '✘'} ${step.name.padEnd(28)} ${seconds(ms).padStart(6)}`);
+    console.log(`  ${passed ? '✓' : '✘'} ${step.name.padEnd(width)} ${seconds(ms).padStart(6)}`);
   }
-  console.log(`  ${'all'.padEnd(30)} ${seconds(Date.now() - started).padStart(6)}`);
+  console.log(`    ${'all'.padEnd(width)} ${seconds(Date.now() - started).padStart(6)}`);
   if (failed.length > 0) {
     console.error(`\nFailed: ${failed.map(({ step }) => step.name).join(', ')}`);
     process.exitCode = 1;
