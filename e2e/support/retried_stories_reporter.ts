@@ -26,8 +26,10 @@ export default class RetriedStoriesReporter implements Reporter {
   onEnd(): void {
     if (this.retried.length === 0) return;
     const lines = this.retried.map(({ place, firstError }) => `  ${place}\n      ${firstError}`);
+    const count = this.retried.length;
+    const stories = count === 1 ? '1 story' : `${count} stories`;
     console.log(
-      `\n${this.retried.length} story(ies) passed only on their retry; each is a fault to mend:\n${lines.join('\n')}\n`,
+      `\n${stories} passed only on a retry; each is a fault to mend:\n${lines.join('\n')}\n`,
     );
   }
 
