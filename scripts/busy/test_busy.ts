@@ -1,8 +1,8 @@
 // `npm run test:busy`: the unit and browser tests while every processor is kept busy, with no
 // retry, as proof that no check hangs on the machine's speed. Prints each failure at the end.
-import { spawn } from 'node:child_process';
+import { spawn, type ChildProcess } from 'node:child_process';
 import { mkdtempSync, readFileSync, rmSync } from 'node:fs';
-import { availableParallelism, tmpdir } from 'node:os';
+import { availableParallelism, constants, tmpdir } from 'node:os';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { startBusyLoad } from './busy_load';
@@ -50,12 +50,31 @@ function options(): Options {
   return { threads, suites, files, help: !!values.help };
 }
 
+/** The test run under way: a process group of its own, ended with the busy run. */
+let running: ChildProcess | undefined;
+
+for (const signal of ['SIGINT', 'SIGTERM'] as const) {
+  process.on(signal, () => {
+    // npx hands no signal on to the tests it started, so the whole group is told.
+    if (running?.pid !== undefined) process.kill(-running.pid, signal);
+    process.exit(128 + constants.signals[signal]);
+  });
+}
+
 /** Runs `command` with its output shown; resolves with its exit code. */
 function run(command: string, args: readonly string[], env: NodeJS.ProcessEnv = {}) {
   return new Promise<number>((resolve, reject) => {
-    const child = spawn(command, args, { stdio: 'inherit', env: { ...process.env, ...env } });
+    const child = spawn(command, args, {
+      stdio: 'inherit',
+      env: { ...process.env, ...env },
+      detached: true,
+    });
+    running = child;
     child.on('error', reject);
-    child.on('exit', (code, signal) => resolve(code ?? (signal === null ? 1 : 128)));
+    child.on('exit', (code, signal) => {
+      running = undefined;
+      resolve(code ?? (signal === null ? 1 : 128));
+    });
   });
 }
 
