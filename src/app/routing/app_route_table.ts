@@ -105,7 +105,12 @@ import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/e
 import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
-import { customerSupportPage, informationPage, morePage } from '@/features/more';
+import {
+  customerSupportPage,
+  informationPage,
+  morePage,
+  userInformationPage,
+} from '@/features/more';
 import { onboardingPage } from '@/features/onboarding';
 import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
@@ -214,7 +219,10 @@ const moreTab = tabRouter(MorePageRouter, [
   ),
   pageEntry(OrdersHistoryRoute, notBuilt()),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
-  pageEntry(UserInformationRoute, notBuilt()),
+  pageEntry(
+    UserInformationRoute,
+    lazyPageSource(userInformationPage, () => ({})),
+  ),
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
   pageEntry(AddressEditRoute, notBuilt()),
