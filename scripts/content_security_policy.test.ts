@@ -27,6 +27,26 @@ describe('contentSecurityPolicy', () => {
       'https://velmora.lt',
       'https://*.velmora.lt',
       'https://loyalty.example.com',
+      'https://localhost:8443',
+      'https://127.0.0.1:8443',
+    ]);
+  });
+
+  it('frames the return address and the outside pages by their https origins alone', () => {
+    const policy = directives(
+      [
+        'PACKAGE_PREFIX=lv',
+        'SHARED_RETURN_URL=https://shop.lv/return?x=1',
+        'WEB_VIEW_PAGE_ORIGINS=https://id.example/start, http://plain.example, frame-src *, https://bank.example',
+      ].join('\n'),
+    );
+    expect(policy.get('frame-src')).toEqual([
+      'https://velmora.lv',
+      'https://*.velmora.lv',
+      'https://loyalty.example.com',
+      'https://shop.lv',
+      'https://id.example',
+      'https://bank.example',
     ]);
   });
 

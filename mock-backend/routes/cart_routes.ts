@@ -11,6 +11,7 @@ import {
   setSubstitutes,
   type LineChange,
 } from '../state/cart_lines';
+import { acceptTermsVersion } from '../state/checkout_gates_store';
 import {
   cartJson,
   DEMO_ORDER_ID,
@@ -80,7 +81,7 @@ function lineReply(
     unit: change.line?.unitId ?? 0,
     is_allowed: true,
     is_adult: product?.ageLimit !== null,
-    ...(withCart ? { cart: cartJson(context.catalogue, cart, originOf(c), change.messages) } : {}),
+    ...(withCart ? { cart: cartJson(context, cart, originOf(c), change.messages) } : {}),
     messages: change.messages,
   });
 }
@@ -173,7 +174,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
       const order = parsed.data.orderIdForAddition ?? '';
       if (order !== '' && order !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
       carts.cart.orderInAddition = order === '' ? null : order;
-      return c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) });
+      return c.json({ cart: cartJson(context, carts.cart, originOf(c)) });
     }),
   );
 
@@ -182,7 +183,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
     signedIn(context, (c, carts) => {
       const version = Number(c.req.query('acceptedVersionId'));
       if (!Number.isInteger(version)) return shopError(c, 400, 'Nenurodyta versija');
-      carts.acceptedTermsVersion = version;
+      acceptTermsVersion(context, carts.cart.id, version);
       return c.json({ success: true });
     }),
   );
@@ -210,7 +211,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
           pickingActionId: null,
         })),
       };
-      return c.json({ cart: cartJson(context.catalogue, order, originOf(c)) });
+      return c.json({ cart: cartJson(context, order, originOf(c)) });
     }),
   );
 
@@ -234,9 +235,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
 export function registerCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
     `${ESHOP_API}/cart`,
-    signedIn(context, (c, carts) =>
-      c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) }),
-    ),
+    signedIn(context, (c, carts) => c.json({ cart: cartJson(context, carts.cart, originOf(c)) })),
   );
   registerLineRoutes(app, context);
   registerCartSettingRoutes(app, context);

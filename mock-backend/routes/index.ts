@@ -1,11 +1,14 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerAddressSuggestionRoutes } from './address_suggestion_routes';
+import { registerAgeVerificationRoutes } from './age_verification_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerBannerRoutes } from './banner_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
+import { registerCheckoutGateRoutes } from './checkout_gate_routes';
 import { registerCmsRoutes } from './cms_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerCouponRoutes } from './coupon_routes';
@@ -59,6 +62,9 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerRecipeRoutes,
   registerTelemetryRoutes,
   registerHomeRoutes,
+  registerCheckoutGateRoutes,
+  registerAgeVerificationRoutes,
+  registerAddressSuggestionRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -58,6 +58,11 @@ import {
   createRecipesBloc,
   createRecipesListBloc,
 } from '@/features/recipes';
+import { ShopAvailabilityCubit } from '@/features/shop_availability';
+import {
+  createSynchronizeTimeReservationBloc,
+  createTimeReservationBloc,
+} from '@/features/time_reservation';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
@@ -111,12 +116,7 @@ import {
   absentSavedCarts,
 } from '../absent/saved_basket_items';
 import { absentPendingPayment } from '../absent/payments';
-import { absentShopAvailability } from '../absent/shop_availability';
-import {
-  absentSynchronizeTimeReservation,
-  absentTimeReservation,
-  absentTimeSlots,
-} from '../absent/time_reservation';
+import { absentTimeSlots } from '../absent/time_reservation';
 import { absentTimeReservationRouter } from '../absent/time_reservation_router';
 import { createAppSentryBloc } from './app_sentry_holder';
 
@@ -154,7 +154,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
-    made(ShopAvailabilityPortKey, absentShopAvailability),
+    made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),
     made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
     registered(ApiInterceptorCubit),
@@ -164,14 +164,14 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
     made(AppLinkBloc, () => createAppLinkBloc(absentPendingPayment)),
-    made(TimeReservationPortKey, absentTimeReservation),
+    made(TimeReservationPortKey, createTimeReservationBloc),
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
     made(RecipesBloc, createRecipesBloc),
     made(RecipesListBloc, createRecipesListBloc),
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
-    made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
+    made(SynchronizeTimeReservationPortKey, createSynchronizeTimeReservationBloc),
     made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),

@@ -11,6 +11,7 @@ import {
 } from '@/features/cart';
 import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
 import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
+import { registerCheckoutServices } from '@/features/checkout';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerCouponsRepository } from '@/features/coupons';
 import { registerDeepLinkServices } from '@/features/deep_link';
@@ -24,6 +25,7 @@ import { registerCatalogueRepositories, registerInternetCubit } from '@/features
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBanner } from '@/features/information_banner';
 import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
+import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
   registerInfoPageBoxes,
   registerInfoPageRepositories,
@@ -41,6 +43,7 @@ import {
 import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
+import { registerTimeReservationServices } from '@/features/time_reservation';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
@@ -152,6 +155,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartHelpers,
   registerPriceSummaryRepositories,
   registerCartPageServices,
+  registerTimeReservationServices,
+  registerCheckoutServices,
   registerCouponsRepository,
   registerDonationRepositories,
   registerStoreUrlMapper,
@@ -167,6 +172,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCameraPermissionsRepository,
   registerPopularDepartmentsRepository,
   registerProductCategories,
+  registerAddressesSuggestionRepository,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

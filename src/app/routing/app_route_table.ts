@@ -99,6 +99,7 @@ import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
+import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
@@ -110,6 +111,8 @@ import {
   morePage,
   userInformationPage,
 } from '@/features/more';
+import { onboardingPage } from '@/features/onboarding';
+import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
@@ -287,7 +290,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(BankWindowRoute, notBuilt()),
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),
-    pageEntry(ConfirmYourAgeRoute, notBuilt()),
+    pageEntry(
+      ConfirmYourAgeRoute,
+      lazyPageSource(confirmYourAgePage, ({ args }) => ({ reservedHour: args.reservedHour })),
+    ),
     pageEntry(
       DonationsRoute,
       lazyPageSource(donationsPage, () => ({})),
@@ -302,7 +308,10 @@ export const appRouteTable: AppRouteTable = {
       NoInternetScreenRoute,
       pageSource(NoInternetScreen, () => ({})),
     ),
-    pageEntry(OnboardingRoute, notBuilt()),
+    pageEntry(
+      OnboardingRoute,
+      lazyPageSource(onboardingPage, () => ({})),
+    ),
     pageEntry(RegisterByEmailRoute, notBuilt()),
     pageEntry(
       PageNotFoundRoute,
@@ -315,7 +324,10 @@ export const appRouteTable: AppRouteTable = {
       lazyPageSource(serverDownPage, () => ({})),
     ),
     pageEntry(ShopsRoute, notBuilt()),
-    pageEntry(TermsAndConditionRoute, notBuilt()),
+    pageEntry(
+      TermsAndConditionRoute,
+      lazyPageSource(termsAndConditionPage, ({ args }) => ({ pageType: args.pageType })),
+    ),
     pageEntry(
       ForceUpdateRoute,
       lazyPageSource(forceUpdatePage, () => ({})),

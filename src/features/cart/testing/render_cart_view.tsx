@@ -12,13 +12,10 @@ import { CartViewServicesProvider, type CartViewServices } from '../widgets/cart
 
 const nothing = (): void => undefined;
 
-/** The checkout's gates as the cart views see them in a test: no header, no time, no terms. */
+/** The checkout's gates as the cart views see them in a test: no header, no time. */
 const openCheckoutGates: CheckoutGatesPort = {
   CheckoutWizard: () => null,
-  deliveryTime: () => '',
-  onPayClick: (cart, buy) => {
-    buy(cart);
-  },
+  DeliveryTime: () => null,
 };
 
 /** The order texts as the server sent them. */

@@ -8,7 +8,7 @@ export class PriceFormatter {
   /** An absent amount gives the empty text. */
   format(amount: number | null | undefined): string {
     if (amount === undefined || amount === null) return '';
-    return `${twoDecimals(amount).replace('.', ',')} ${this.currencySymbol}`;
+    return `${twoDecimals(amount)} ${this.currencySymbol}`.replaceAll('.', ',');
   }
 }
 
