@@ -1,0 +1,1 @@
+export { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
