@@ -71,7 +71,8 @@ function cartAddressMoveRefusal(
   cityId: number,
 ): Refusal | undefined {
   const reserved = liveReservation(store) !== null;
-  const changes = cityId === CITY_OF_OTHER_SHOP ? productChangeContext(context, shopper) : undefined;
+  const changes =
+    cityId === CITY_OF_OTHER_SHOP ? productChangeContext(context, shopper) : undefined;
   if (reserved && changes) {
     return { code: 'addressUpdateReservationShouldBeDroppedAndProductChange', context: changes };
   }
