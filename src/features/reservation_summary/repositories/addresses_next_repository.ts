@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { Env } from '@/env/env';
 import { stackTraceOf } from '@/platform/stack_trace';
-import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
+import { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox, AppBoxService } from '@/features/cache';
@@ -9,7 +9,6 @@ import { AddressNextModel } from '../contract/address_next_model';
 import { AddressesResponseModel } from '../contract/addresses_response_model';
 import { ChangeDeliveryAddressRequestModel } from '../contract/change_delivery_address_request_model';
 import { UpdateAddressNextModel } from '../contract/update_address_next_model';
-import { gatewayFailureOf } from './gateway_failure';
 
 const ADDRESS_PATH = 'api/v1/address';
 const DELIVERY_ADDRESS_PATH = 'api/v1/cart/delivery-address';
@@ -134,7 +133,7 @@ export class AddressesNextRepository extends BaseRepository {
     try {
       return ok(await call());
     } catch (error) {
-      return err(gatewayFailureOf(error));
+      return err(ApiGatewayFailure.fromError(error));
     }
   }
 

@@ -1,10 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { Env } from '@/env/env';
-import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
+import { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { OrderInfoNextModel } from '../contract/order_info_next_model';
-import { gatewayFailureOf } from './gateway_failure';
 
 /** The gateway's information on a placed order: its slot, address and payment. */
 export class OrderNextRepository extends BaseRepository {
@@ -20,7 +19,7 @@ export class OrderNextRepository extends BaseRepository {
       const response = await this.client.get(url, { headers: await this.headersGatewayApi });
       return ok(OrderInfoNextModel.fromJson(JSON.parse(response.body)));
     } catch (error) {
-      return err(gatewayFailureOf(error));
+      return err(ApiGatewayFailure.fromError(error));
     }
   }
 }
