@@ -68,8 +68,10 @@ describe('UserAddressActionCubit.save', () => {
     expect(cubit.state).toEqual({ type: 'reservationShouldBeDropped', addressModel: form });
     await cubit.save(form, true);
     expect(types()).toEqual(['loading', 'reservationShouldBeDropped', 'loading', 'updated']);
-    const bodies = gateway.sentTo(ADDRESS).map((request) => JSON.parse(request.body) as object);
-    expect(bodies.map((body) => Reflect.get(body, 'forceChange'))).toEqual([false, true]);
+    const forced = gateway
+      .sentTo(ADDRESS)
+      .map((request) => request.body.includes('"forceChange":true'));
+    expect(forced).toEqual([false, true]);
     expect(demoDelivery(gateway.backend.context).reservation).toBeNull();
   });
 
