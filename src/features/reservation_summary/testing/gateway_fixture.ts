@@ -1,6 +1,7 @@
 import { createMockBackend, type MockBackend } from '@mock-backend/app';
 import { inProcessFetch, MOCK_ORIGIN } from '@mock-backend/platform/in_process_fetch';
 import type { Fault } from '@mock-backend/platform/fault_book';
+import { sessions } from '@mock-backend/platform/sessions';
 import { SessionRepository } from '@/core/http/testing/session_repository';
 import {
   createTestHttpStack,
@@ -11,7 +12,6 @@ import { Env } from '@/env/env';
 import type { RepositoryBase } from '@/features/base';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import type { HttpRequest, HttpResponse, HttpTransport } from '@/platform/http/http_types';
-import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 
 /** A request as it left the app: its method, path, query and body. */
@@ -59,7 +59,8 @@ export async function gatewayFixture(): Promise<GatewayFixture> {
       transport.sent.filter((request) => path === undefined || request.path === path),
     signIn: async () => {
       await new SessionRepository(stack).signIn();
-      const token = stack.cookieManager.findValue(AUTH_COOKIE_NAME) ?? '';
+      // The token the mock issued: a view test's fetch hides the cookie of the reply.
+      const token = [...sessions(backend.context).tokens.keys()].at(-1) ?? '';
       await stack.secureStorage.write(SecureStorageKeys.jwtToken, token);
     },
     fail: (fault) => backend.context.faults.add({ kind: 'status', ...fault }),

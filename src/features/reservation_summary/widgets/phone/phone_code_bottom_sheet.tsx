@@ -67,7 +67,11 @@ export function PhoneCodeBottomSheet({
     >
       <PickerHeader title={texts.countryCode} isWideScreen={isWideScreen} />
       <div className={sheet.search}>
-        <SearchTextField hintText={texts.searchByCountry} controller={search} />
+        <SearchTextField
+          hintText={texts.searchByCountry}
+          controller={search}
+          testId="phoneCodeSearchField"
+        />
       </div>
       <ul className={sheet.list} aria-label={texts.countryCode}>
         {countriesStartingWith(countries, query, texts).map((country, index) => (
