@@ -39,7 +39,11 @@ const WORK = AddressNextModel.create({
 
 /** A holder standing still in the state it was made with. */
 class Still<S> extends Cubit<S> {
-  constructor(state: S) {
+  static of<S>(state: S): Still<S> {
+    return new Still(state);
+  }
+
+  private constructor(state: S) {
     super(state);
   }
 
@@ -48,7 +52,7 @@ class Still<S> extends Cubit<S> {
   }
 }
 
-const summaryHolder = (state: ReservationSummaryState): ReservationSummaryPort => new Still(state);
+const summaryHolder = (state: ReservationSummaryState): ReservationSummaryPort => Still.of(state);
 
 let gateway: GatewayFixture;
 
@@ -89,7 +93,7 @@ async function openSheet(
         onAddNewAddress={vi.fn()}
         onAddressConfirmed={callbacks.confirmed}
         onAddressConfirmedWithChanges={callbacks.withChanges}
-        timeslotSummaryCubit={new Still(slot)}
+        timeslotSummaryCubit={Still.of(slot)}
       />
     </BlocProvider>,
     ENGLISH,
