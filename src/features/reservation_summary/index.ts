@@ -8,3 +8,4 @@ export {
   registerOrderNextRepository,
   registerReservationSummaryBoxes,
 } from './reservation_summary_registration';
+export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';

@@ -2,7 +2,6 @@
 export type AddressType = 'home' | 'work';
 
 export const AddressType = {
-  values: ['home', 'work'] as const,
   /** The wire form: "HOME" or "WORK". */
   wire: (type: AddressType): string => type.toUpperCase(),
 };
