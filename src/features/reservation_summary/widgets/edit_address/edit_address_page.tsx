@@ -25,7 +25,10 @@ import { DeleteAddressCard } from './delete_address_card';
 import { EditAddressCard } from './edit_address_card';
 import { EditAddressNameCard } from './edit_address_name_card';
 import styles from './edit_address_page.module.css';
-import { locateEditAddressServices, type EditAddressServices } from './edit_address_services';
+import {
+  locateReservationSummaryViewServices,
+  type ReservationSummaryViewServices,
+} from '../../reservation_summary_view_services';
 import { EditStreetAddressCard } from './edit_street_address_card';
 import { SaveAddressCard } from './save_address_card';
 import { useEditorOpening } from './use_editor_opening';
@@ -41,7 +44,7 @@ export interface EditAddressPageProps {
 /** The newer flow's address editor: a new address, a saved one, or one to complete. */
 export function EditAddressPage(props: EditAddressPageProps): ReactNode {
   const texts = useAppLocalizations();
-  const [services] = useState(locateEditAddressServices);
+  const [services] = useState(locateReservationSummaryViewServices);
   return (
     <MultiBlocProvider
       providers={[
@@ -103,7 +106,7 @@ function EditAddressView({
   reservationSummaryActionCubit,
   address,
   services,
-}: EditAddressPageProps & { readonly services: EditAddressServices }): ReactNode {
+}: EditAddressPageProps & { readonly services: ReservationSummaryViewServices }): ReactNode {
   const texts = useAppLocalizations();
   const fields = useFieldControllers();
   const title = useRef<HTMLHeadingElement>(null);

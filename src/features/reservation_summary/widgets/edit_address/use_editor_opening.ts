@@ -7,11 +7,11 @@ import type { AddressNextModel } from '../../contract/address_next_model';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import { EditAddressCardCubit } from '../../cubit/edit_address_card_cubit';
 import { EditAddressPageCubit } from '../../cubit/edit_address_page_cubit';
-import type { EditAddressServices } from './edit_address_services';
+import type { ReservationSummaryViewServices } from '../../reservation_summary_view_services';
 
 interface Opening {
   readonly address: AddressNextModel | undefined;
-  readonly services: EditAddressServices;
+  readonly services: ReservationSummaryViewServices;
   readonly onboarding: PurchaseOnboardingBloc;
   readonly titleRef: RefObject<HTMLHeadingElement | null>;
 }

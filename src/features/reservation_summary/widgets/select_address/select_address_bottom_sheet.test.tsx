@@ -6,7 +6,6 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { TimeslotSummaryState } from '@/features/timeslot_summary/contract';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { Cubit } from '@/platform/bloc/cubit';
-import { sl } from '@/platform/service_locator';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AddressNextModel } from '../../contract/address_next_model';
 import {
@@ -19,7 +18,11 @@ import { addressNextBox } from '../../reservation_summary_boxes';
 import { demoDelivery, fillDemoCart } from '../../testing/demo_delivery';
 import { gatewayFixture, type GatewayFixture } from '../../testing/gateway_fixture';
 import { AddressNameUtil } from '../../utils/address_name_util';
-import { SelectAddressBottomSheet } from './select_address_bottom_sheet';
+import { SelectAddressBloc } from '../../bloc/select_address_bloc';
+import {
+  SelectAddressBottomSheet,
+  type SelectAddressBottomSheetProps,
+} from './select_address_bottom_sheet';
 
 const ENGLISH: AppLocale = { languageCode: 'en', countryCode: 'US' };
 const HOME = AddressNextModel.create({
@@ -55,6 +58,7 @@ class Still<S> extends Cubit<S> {
 const summaryHolder = (state: ReservationSummaryState): ReservationSummaryPort => Still.of(state);
 
 let gateway: GatewayFixture;
+let services: SelectAddressBottomSheetProps['services'];
 
 beforeEach(async () => {
   await HiveCache.initialize();
@@ -67,12 +71,13 @@ beforeEach(async () => {
       onAddressChanged: () => Promise.resolve(),
     },
   );
-  sl.registerSingleton(AddressNameUtil, new AddressNameUtil());
-  sl.registerSingleton(AddressesNextRepository, repository);
+  services = {
+    addressNameUtil: new AddressNameUtil(),
+    createSelectAddressBloc: () => new SelectAddressBloc(repository),
+  };
 });
 
 afterEach(async () => {
-  sl.reset();
   await HiveCache.clearCache();
 });
 
@@ -94,6 +99,7 @@ async function openSheet(
         onAddressConfirmed={callbacks.confirmed}
         onAddressConfirmedWithChanges={callbacks.withChanges}
         timeslotSummaryCubit={Still.of(slot)}
+        services={services}
       />
     </BlocProvider>,
     ENGLISH,

@@ -14,10 +14,7 @@ import type { AddressNextModel } from '../../contract/address_next_model';
 import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import type { ReservationSummaryState } from '../../contract/reservation_summary_state';
-import {
-  locateSelectAddressServices,
-  type SelectAddressServices,
-} from '../../reservation_summary_holders';
+import type { ReservationSummaryViewServices } from '../../reservation_summary_view_services';
 import styles from './select_address_bottom_sheet.module.css';
 import { SelectAddressConfirmCard } from './select_address_confirm_card';
 import { SelectAddressListTile } from './select_address_list_tile';
@@ -31,6 +28,11 @@ export interface SelectAddressBottomSheetProps {
     address: AddressNextModel,
   ) => void;
   readonly timeslotSummaryCubit: BlocBase<TimeslotSummaryState>;
+  /** The opener's services: the sheet stands outside every page. */
+  readonly services: Pick<
+    ReservationSummaryViewServices,
+    'addressNameUtil' | 'createSelectAddressBloc'
+  >;
 }
 
 /** Summary states that only signal: the list keeps what it showed. */
@@ -46,10 +48,9 @@ const SIGNALS: ReadonlySet<ReservationSummaryState['type']> = new Set([
  * chosen; it never changes the cart, nor closes itself.
  */
 export function SelectAddressBottomSheet(props: SelectAddressBottomSheetProps): ReactNode {
-  const [services] = useState(locateSelectAddressServices);
   return (
-    <BlocProvider type={SelectAddressBloc} create={services.createSelectAddressBloc}>
-      <SheetBody {...props} services={services} />
+    <BlocProvider type={SelectAddressBloc} create={props.services.createSelectAddressBloc}>
+      <SheetBody {...props} />
     </BlocProvider>
   );
 }
@@ -61,7 +62,7 @@ function SheetBody({
   onAddressConfirmedWithChanges,
   timeslotSummaryCubit,
   services,
-}: SelectAddressBottomSheetProps & { readonly services: SelectAddressServices }): ReactNode {
+}: SelectAddressBottomSheetProps): ReactNode {
   const texts = useAppLocalizations();
   const summary = useBloc(ReservationSummaryPortKey);
   const checker = useBloc(SelectAddressBloc);
