@@ -36,7 +36,6 @@ export function PickerInput({
         controller={controller}
         labelText={labelText}
         readOnly
-        absorbPointer
         enabled={enabled}
         suffixIcon={suffixIcon}
         testId={testId}

@@ -69,7 +69,7 @@ export function EditPhoneNumberCard({
           controller={numberController}
           labelText={`${texts.phoneNumber}*`}
           inputType="phone"
-          autofillHints={['telephoneNumber']}
+          autofillHints={['tel-national']}
           inputFormatters={[digitsOnly]}
           maxLength={MAX_PHONE_DIGITS}
           errorText={error ?? null}

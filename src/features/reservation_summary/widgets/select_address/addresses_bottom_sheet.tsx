@@ -15,6 +15,7 @@ import { PickerHeader } from '../picker_header';
 import sheet from '../picker_sheet.module.css';
 import { RadioListItem } from '../radio_list_item';
 import { SearchTextField } from '../search_text_field';
+import { useFocusOnOpen } from '../use_focus_on_open';
 import styles from './addresses_bottom_sheet.module.css';
 
 const PLACEHOLDER_ROWS = 16;
@@ -52,10 +53,8 @@ export function AddressesBottomSheet({
     () => search.subscribe(() => bloc.add({ type: 'load', query: search.text, cityId })),
     [bloc, cityId, search],
   );
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => searchFocus.requestFocus());
-    return () => cancelAnimationFrame(frame);
-  }, [searchFocus]);
+  const [focusSearch] = useState(() => () => searchFocus.requestFocus());
+  useFocusOnOpen(focusSearch);
   const select = (): void => {
     if (selectedStreet === undefined) return;
     onStreetSelected(selectedStreet);

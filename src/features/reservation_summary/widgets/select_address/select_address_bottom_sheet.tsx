@@ -1,5 +1,5 @@
 import { dequal } from 'dequal';
-import { useEffect, useRef, useState, type ReactNode } from 'react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
@@ -15,6 +15,7 @@ import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import type { ReservationSummaryState } from '../../contract/reservation_summary_state';
 import type { ReservationSummaryViewServices } from '../../reservation_summary_view_services';
+import { useFocusOnOpen } from '../use_focus_on_open';
 import styles from './select_address_bottom_sheet.module.css';
 import { SelectAddressConfirmCard } from './select_address_confirm_card';
 import { SelectAddressListTile } from './select_address_list_tile';
@@ -78,10 +79,8 @@ function SheetBody({
     if (!SIGNALS.has(state.type)) setShown(state);
     if (state.type === 'addressCreated') mark(state.createdAddress);
   });
-  useEffect(() => {
-    const frame = requestAnimationFrame(() => title.current?.focus());
-    return () => cancelAnimationFrame(frame);
-  }, []);
+  const [focusTitle] = useState(() => () => title.current?.focus());
+  useFocusOnOpen(focusTitle);
   const loaded = shown.type === 'loaded' ? shown : undefined;
   const marked = selectedAddress ?? loaded?.selectedAddress;
   const isAddressChanged =
