@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { InjectionToken } from '@/platform/service_locator';
-import { AddressNextModel } from './contract/address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 import type { AddressNextBox } from './repositories/addresses_next_repository';
 
 /** The cache of the saved addresses, as the locator and the cache registry know it. */

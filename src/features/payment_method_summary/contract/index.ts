@@ -1,1 +1,8 @@
+export { NextCompanyDetailsModel } from './next_company_details_model';
 export { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
+export type {
+  InvoiceCardPort,
+  PaymentConfirmationPort,
+  PaymentMethodSelectionPort,
+  SelectPaymentTypePort,
+} from './payment_method_summary_ports';

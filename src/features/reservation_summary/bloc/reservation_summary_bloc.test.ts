@@ -6,7 +6,7 @@ import type { UserNextModel } from '@/features/user';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import { AddressNextModel } from '../contract/address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 import type { AddressesResponseModel } from '../contract/addresses_response_model';
 import { ReservationSummaryEvent as Event } from '../contract/reservation_summary_event';
 import type {

@@ -8,7 +8,7 @@ import type { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
 import type { AppLogger } from '@/features/logging';
 import { UserNextMetadataModelParsing, type UserNextModel } from '@/features/user';
-import type { AddressNextModel } from '../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import { OutOfStockItemsResponseModel } from '../contract/out_of_stock_item_model';
 import type { ReservationSummaryEvent } from '../contract/reservation_summary_event';
 import type { ReservationSummaryPort } from '../contract/reservation_summary_port';

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { AddressNextModel } from './address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 
 const addressesResponse = jsonModel({
   addresses: fromKey('address', JsonRead.list(AddressNextModel.schema)),

@@ -1,4 +1,3 @@
-export { AddressMetadataNextModel, AddressNextModel } from './address_next_model';
 export { AddressesResponseModel } from './addresses_response_model';
 export { AddressType, type AddressFormType } from './address_type';
 export { ChangeDeliveryAddressRequestModel } from './change_delivery_address_request_model';
@@ -19,3 +18,4 @@ export type {
   ReservationSummaryState,
 } from './reservation_summary_state';
 export { UpdateAddressNextModel } from './update_address_next_model';
+export type { ReservationSummaryActionPort } from './reservation_summary_action_port';

@@ -1,5 +1,5 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import type { ReservationSummaryActionPort } from './reservation_summary_action_port';
 
 /**
  * A one-shot request to the summary: open the address choice, or the time choice. Between two

@@ -1,4 +1,4 @@
-import type { AddressNextModel } from './address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 
 /** What the summary's address half is told: load, and the addresses changed elsewhere. */
 export type ReservationSummaryEvent =

@@ -1,5 +1,5 @@
 import type { AddressType } from './address_type';
-import type { AddressNextModel } from './address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import type { OutOfStockItemModel } from './out_of_stock_item_model';
 
 /** The saved addresses of each type, always under both keys. */

@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AddressNextModel } from '../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import type { AddressNameUtil } from '../utils/address_name_util';
 
 /** The editor's first card: the city and street card, or the summary of an address to complete. */

@@ -2,7 +2,7 @@ import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { AppLocalizations } from '@/generated/l10n';
 import { PhoneCountryCodeMapper } from '@/features/user';
-import { AddressNextModel } from '../contract/address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 import { AddressNameUtil } from '../utils/address_name_util';
 import { PhoneCodeUtil } from '../utils/phone_code_util';
 import { EditAddressPageCubit, type EditAddressInitialization } from './edit_address_page_cubit';

@@ -3,7 +3,7 @@ import type { ValidationTexts } from '@/core/utils/validators/validation_texts';
 import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { PhoneCountryCodeMapper } from '@/features/user';
-import type { AddressNextModel } from '../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import type { CityModel } from '../contract/city_model';
 import { UpdateAddressNextModel } from '../contract/update_address_next_model';
 import type { AddressNameUtil } from '../utils/address_name_util';

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
-import { AddressNextModel } from '../contract/address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 import { OrderNextRepository } from '../repositories/order_next_repository';
 import { gatewayFixture } from '../testing/gateway_fixture';
 import { AddressNameUtil } from '../utils/address_name_util';

@@ -3,7 +3,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import type { AppLogger } from '@/features/logging';
-import type { AddressNextModel } from '../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import { OutOfStockItemsResponseModel } from '../contract/out_of_stock_item_model';
 import type { UpdateAddressNextModel } from '../contract/update_address_next_model';
 import type { AddressesNextRepository } from '../repositories/addresses_next_repository';

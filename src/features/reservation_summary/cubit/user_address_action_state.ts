@@ -1,4 +1,4 @@
-import type { AddressNextModel } from '../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import type { OutOfStockItemModel } from '../contract/out_of_stock_item_model';
 import type { UpdateAddressNextModel } from '../contract/update_address_next_model';
 

@@ -5,7 +5,7 @@ import { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure'
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox, AppBoxService } from '@/features/cache';
-import { AddressNextModel } from '../contract/address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 import { AddressesResponseModel } from '../contract/addresses_response_model';
 import { ChangeDeliveryAddressRequestModel } from '../contract/change_delivery_address_request_model';
 import { UpdateAddressNextModel } from '../contract/update_address_next_model';

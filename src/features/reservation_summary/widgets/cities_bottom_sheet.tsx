@@ -2,7 +2,7 @@ import { useState, useSyncExternalStore, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import type { CityModel } from '../contract/city_model';

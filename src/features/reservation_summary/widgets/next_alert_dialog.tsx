@@ -3,11 +3,11 @@ import { useRef, type CSSProperties, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import { completeAfterDismissal } from '@/shared/widgets/modal/complete_after_dismissal';
-import type { ModalRouteHandle } from '@/shared/widgets/modal/modal_route';
-import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
 import { RouteSheetElement } from '@/shared/widgets/modal/route_sheet_element';
 import { useBackAction } from '@/shared/widgets/modal/use_back_action';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import styles from './next_alert_dialog.module.css';
 
 /** Where and how large the panel stands: fractions of the screen, insets in pixels. */

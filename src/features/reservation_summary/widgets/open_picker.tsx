@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { NextAlertDialogLayouts, showNextAlertDialog } from './next_alert_dialog';
 
 const SHEET_CORNER_RADIUS = 10;

@@ -5,7 +5,7 @@ import { Env } from '@/env/env';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_bar';
 import { PictureOrIcon } from '@/shared/widgets/picture_or_icon';

@@ -10,3 +10,9 @@ export type {
   TimeslotSummaryTimeSelectedState,
   TimeslotSummaryValidationState,
 } from './timeslot_summary_state';
+export {
+  TIME_SELECTED,
+  type TimeslotSummaryPort,
+  TimeslotSummaryPortKey,
+  type TimeslotSummaryPortState,
+} from './timeslot_summary_port';

@@ -5,6 +5,7 @@ import { Fimber } from '@/features/logging';
 import { OutOfStockItemsResponseModel } from '@/features/reservation_summary/contract';
 import type { TimeslotSummaryModel } from '../contract/timeslot_summary_model';
 import type { ReserveOptions, TimeslotSummaryHolder } from '../contract/timeslot_summary_holder';
+import type { TimeslotSummaryPort } from '../contract/timeslot_summary_port';
 import type { TimeslotSummaryState } from '../contract/timeslot_summary_state';
 import type { TimeslotSummaryRepository } from '../repositories/timeslot_summary_repository';
 
@@ -25,7 +26,7 @@ function flagged(state: TimeslotSummaryState, error: boolean): TimeslotSummarySt
  */
 export class TimeslotSummaryCubit
   extends Cubit<TimeslotSummaryState>
-  implements TimeslotSummaryHolder
+  implements TimeslotSummaryHolder, TimeslotSummaryPort
 {
   private loads = 0;
   private reservations = 0;

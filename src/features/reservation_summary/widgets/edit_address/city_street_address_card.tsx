@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import type { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { CitiesSuggestionBloc } from '../../bloc/cities_suggestion_bloc';

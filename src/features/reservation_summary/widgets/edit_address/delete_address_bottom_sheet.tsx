@@ -5,7 +5,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { UserAddressActionCubit } from '../../cubit/user_address_action_cubit';
 import styles from './delete_address_bottom_sheet.module.css';
 

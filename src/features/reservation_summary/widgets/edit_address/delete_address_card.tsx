@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { ToolkitBottomSheet } from '@/shared/widgets/modal/toolkit_bottom_sheet';
-import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import type { UserAddressActionCubit } from '../../cubit/user_address_action_cubit';
 import { showNextAlertDialog, type NextAlertDialogLayout } from '../next_alert_dialog';
 import styles from './edit_address_cards.module.css';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import type { AddressNextModel } from '../../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import styles from './edit_address_cards.module.css';
 
 /** The summary of an address to complete, with "Edit", which brings the city and street back. */

@@ -6,7 +6,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import type { ReservationSummaryActionPort } from '../../contract/reservation_summary_action_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { FocusNode } from '@/shared/widgets/focus_node';
 import { PageFooter } from '@/shared/widgets/page_bars';
@@ -14,7 +14,7 @@ import { TextEditingController } from '@/shared/widgets/text_editing_controller'
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { CitiesSuggestionBloc } from '../../bloc/cities_suggestion_bloc';
 import { StreetAddressesSuggestionBloc } from '../../bloc/street_addresses_suggestion_bloc';
-import type { AddressNextModel } from '../../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import { EditAddressCardCubit } from '../../cubit/edit_address_card_cubit';
 import { EditAddressPageCubit } from '../../cubit/edit_address_page_cubit';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { CitiesSuggestionBloc } from '../../bloc/cities_suggestion_bloc';
-import type { AddressNextModel } from '../../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import { EditAddressCardCubit } from '../../cubit/edit_address_card_cubit';
 import { EditAddressPageCubit } from '../../cubit/edit_address_page_cubit';

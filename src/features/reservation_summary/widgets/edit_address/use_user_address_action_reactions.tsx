@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { AddressesEvent, AddressesPortKey } from '@/shared/domain/ports/addresses_port';
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import { AddressesEvent, AddressesPortKey } from '@/features/addresses/contract';
+import type { ReservationSummaryActionPort } from '../../contract/reservation_summary_action_port';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model';

@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { useBloc, useBlocSelector } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import type { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import type { AddressFormType } from '../../contract/address_type';

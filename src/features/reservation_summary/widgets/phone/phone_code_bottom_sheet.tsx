@@ -4,7 +4,7 @@ import { classNames } from '@/core/utils/class_names';
 import { Env } from '@/env/env';
 import type { AppLocalizations } from '@/generated/l10n';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { getLocalizedCountryName } from '@/shared/widgets/phone_country_code/country_search';
 import type { PhoneCountryCodeModel } from '@/shared/widgets/phone_country_code/phone_country_code_model';

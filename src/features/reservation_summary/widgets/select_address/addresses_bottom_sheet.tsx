@@ -7,7 +7,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { FocusNode } from '@/shared/widgets/focus_node';
 import { GreyContainer } from '@/shared/widgets/grey_container';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import type { StreetAddressesSuggestionBloc } from '../../bloc/street_addresses_suggestion_bloc';

@@ -7,7 +7,7 @@ import type { TimeslotSummaryState } from '@/features/timeslot_summary/contract'
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { Cubit } from '@/platform/bloc/cubit';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
-import { AddressNextModel } from '../../contract/address_next_model';
+import { AddressNextModel } from '@/features/addresses/contract';
 import {
   ReservationSummaryPortKey,
   type ReservationSummaryPort,

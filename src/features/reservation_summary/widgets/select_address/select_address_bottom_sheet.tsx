@@ -10,7 +10,7 @@ import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
 import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_bar';
 import type { TimeslotSummaryState } from '@/features/timeslot_summary/contract';
 import { SelectAddressBloc } from '../../bloc/select_address_bloc';
-import type { AddressNextModel } from '../../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import type { ReservationSummaryState } from '../../contract/reservation_summary_state';

@@ -7,7 +7,7 @@ import { CustomRadio } from '@/shared/widgets/custom_radio_button';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { SelectAddressBloc } from '../../bloc/select_address_bloc';
-import type { AddressNextModel } from '../../contract/address_next_model';
+import type { AddressNextModel } from '@/features/addresses/contract';
 import type { AddressNameUtil } from '../../utils/address_name_util';
 import styles from './select_address_bottom_sheet.module.css';
 
