@@ -42,6 +42,13 @@ import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import {
+  registerAddressEditorHelpers,
+  registerAddressRepositories,
+  registerOrderNextRepository,
+  registerReservationSummaryBoxes,
+} from '@/features/reservation_summary';
+import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
+import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
   registerUserRepository,
@@ -135,6 +142,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRecipeBoxes,
   registerCategoryBoxes,
   registerDonationBoxes,
+  registerReservationSummaryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -165,8 +173,12 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeepLinkServices,
   registerPushServices,
   registerCameraPermissionsRepository,
+  registerAddressRepositories,
   registerPopularDepartmentsRepository,
   registerProductCategories,
+  registerAddressEditorHelpers,
+  registerTimeslotSummaryRepository,
+  registerOrderNextRepository,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

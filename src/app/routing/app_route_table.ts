@@ -102,6 +102,7 @@ import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
+import { editAddressPage } from '@/features/reservation_summary';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import { customerSupportPage, informationPage, morePage } from '@/features/more';
@@ -316,7 +317,13 @@ export const appRouteTable: AppRouteTable = {
       BarcodeScannerRoute,
       lazyPageSource(barcodeScannerPage, () => ({})),
     ),
-    pageEntry(EditAddressRoute, notBuilt()),
+    pageEntry(
+      EditAddressRoute,
+      lazyPageSource(editAddressPage, ({ args }) => ({
+        reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+        address: args.address,
+      })),
+    ),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),
     pageEntry(ReservationSummaryRoute, notBuilt()),

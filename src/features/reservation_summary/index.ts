@@ -1,4 +1,3 @@
-export * from './contract';
 export { createReservationSummaryBloc } from './reservation_summary_holders';
 export { editAddressPage } from './reservation_summary_pages';
 export { ReservationSummaryBoxTokens } from './reservation_summary_boxes';

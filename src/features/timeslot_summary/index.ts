@@ -1,4 +1,3 @@
-export * from './contract';
 export { TimeslotSummaryValidationCubit } from './cubit/timeslot_summary_validation_cubit';
 export {
   createTimeslotSummaryCubit,
