@@ -263,7 +263,7 @@ describe('ReservationSummaryBloc at sign-out', () => {
       addresses: () => new Promise<Addresses>((resolve) => answers.push(resolve)),
     });
     later.bloc.add(Event.load());
-    logoutClearUtil.clear();
+    await logoutClearUtil.clear();
     answers[0]?.(ok({ addresses: [HOME] }));
     await settle();
     expect([bloc.state.type, later.bloc.state.type]).toEqual(['initial', 'initial']);

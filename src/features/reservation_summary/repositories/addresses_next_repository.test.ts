@@ -169,9 +169,11 @@ describe('AddressesNextRepository', () => {
       times: 1,
     });
     const result = await repository.validateDeliveryAddress('address-2');
-    expect(failureText(result)).toBe(
-      'ApiGatewayFailure.validation(message: null, code: deliveryAddressChangeProductChange, context: {productChanges: []})',
-    );
+    expect(result.isErr() ? result.error.value : 'ok').toEqual({
+      type: 'validation',
+      code: 'deliveryAddressChangeProductChange',
+      context: { productChanges: [] },
+    });
     expect((await repository.validateDeliveryAddress('address-1')).isOk()).toBe(true);
   });
 });
