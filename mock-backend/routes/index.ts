@@ -1,9 +1,11 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerAddressRoutes } from './address_routes';
 import { registerAddressSuggestionRoutes } from './address_suggestion_routes';
 import { registerAgeVerificationRoutes } from './age_verification_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerBannerRoutes } from './banner_routes';
+import { registerBucketRoutes } from './bucket_routes';
 import { registerCartRoutes } from './cart_routes';
 import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
@@ -18,6 +20,7 @@ import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
+import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
@@ -29,6 +32,7 @@ import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerTelemetryRoutes } from './telemetry_routes';
+import { registerTimeslotRoutes } from './timeslot_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -65,6 +69,10 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCheckoutGateRoutes,
   registerAgeVerificationRoutes,
   registerAddressSuggestionRoutes,
+  registerAddressRoutes,
+  registerTimeslotRoutes,
+  registerOrderInformationRoutes,
+  registerBucketRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

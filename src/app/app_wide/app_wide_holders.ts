@@ -42,6 +42,12 @@ import {
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { MoreBloc, createMoreBloc } from '@/features/more';
 import { createUserInfoBloc } from '@/features/user';
+import { createReservationSummaryBloc } from '@/features/reservation_summary';
+import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
+import {
+  TimeslotSummaryValidationCubit,
+  createTimeslotSummaryValidationCubit,
+} from '@/features/timeslot_summary';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
@@ -197,7 +203,9 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(MoreBloc, createMoreBloc),
     made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
+    made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
+    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
     made(InformationBannerCubit, createInformationBannerCubit),
     made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),
   ];

@@ -45,6 +45,13 @@ import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/reci
 import { registerRegionRepository } from '@/features/region';
 import { registerTimeReservationServices } from '@/features/time_reservation';
 import {
+  registerAddressEditorHelpers,
+  registerAddressRepositories,
+  registerOrderNextRepository,
+  registerReservationSummaryBoxes,
+} from '@/features/reservation_summary';
+import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
+import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
   registerUserRepository,
@@ -138,6 +145,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRecipeBoxes,
   registerCategoryBoxes,
   registerDonationBoxes,
+  registerReservationSummaryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -170,9 +178,13 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeepLinkServices,
   registerPushServices,
   registerCameraPermissionsRepository,
+  registerAddressRepositories,
   registerPopularDepartmentsRepository,
   registerProductCategories,
   registerAddressesSuggestionRepository,
+  registerAddressEditorHelpers,
+  registerTimeslotSummaryRepository,
+  registerOrderNextRepository,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

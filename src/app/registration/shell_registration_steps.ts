@@ -18,6 +18,7 @@ import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RecipeBoxTokens } from '@/features/recipes';
 import { DonationBoxTokens } from '@/features/donation';
 import { RegionRepository } from '@/features/region';
+import { ReservationSummaryBoxTokens } from '@/features/reservation_summary';
 import { UserBoxTokens } from '@/features/user';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { PushTokenToken } from '@/platform/messaging/push_token';
@@ -43,6 +44,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...RecipeBoxTokens,
   ...CategoryBoxTokens,
   ...DonationBoxTokens,
+  ...ReservationSummaryBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

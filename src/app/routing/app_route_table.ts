@@ -103,6 +103,7 @@ import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
+import { editAddressPage } from '@/features/reservation_summary';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import {
@@ -336,7 +337,13 @@ export const appRouteTable: AppRouteTable = {
       BarcodeScannerRoute,
       lazyPageSource(barcodeScannerPage, () => ({})),
     ),
-    pageEntry(EditAddressRoute, notBuilt()),
+    pageEntry(
+      EditAddressRoute,
+      lazyPageSource(editAddressPage, ({ args }) => ({
+        reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+        address: args.address,
+      })),
+    ),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),
     pageEntry(ReservationSummaryRoute, notBuilt()),

@@ -1,4 +1,5 @@
 export { NextCompanyDetailsModel } from './next_company_details_model';
+export { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
 export type {
   InvoiceCardPort,
   PaymentConfirmationPort,
