@@ -20,9 +20,9 @@ describe('SelectedTimeCubit.onSelectHour', () => {
     ['another slot', [T10, 'h10', false], ['2024-05-02T12:00:00', 'h12', false], true],
   ] as const)('%s', async (_name, before, pick, emits) => {
     const { cubit, states } = selection();
-    if (before) await cubit.onSelectHour(...before);
+    if (before) await cubit.onSelectHour(before[0], before[1], before[2]);
     const count = states.length;
-    await cubit.onSelectHour(...pick);
+    await cubit.onSelectHour(pick[0], pick[1], pick[2]);
     expect(states.length > count).toBe(emits);
   });
 
