@@ -167,3 +167,19 @@ describe('Env request limits', () => {
     expect(() => Env.requestTimeoutMs).toThrow('Could not parse as a whole number');
   });
 });
+
+describe("Env's card payment environment", () => {
+  // Each row: the configuration's line, the environment read, or the error it raises.
+  it.each([
+    ['ADYEN_ENVIRONMENT=test', 'TEST'],
+    ['ADYEN_ENVIRONMENT=live', 'LIVE'],
+    ['ADYEN_ENVIRONMENT=staging', new Error('ADYEN_ENVIRONMENT')],
+    // An address that reads like a demo makes no test environment of a live build.
+    ['BASE_URL=https://demo.example.com\nADYEN_ENVIRONMENT=live', 'LIVE'],
+  ])('reads %s', (text, expected) => {
+    Env.loadFromText(text);
+    if (expected instanceof Error)
+      expect(() => Env.cardPaymentEnvironment).toThrow(expected.message);
+    else expect(Env.cardPaymentEnvironment).toBe(expected);
+  });
+});

@@ -162,6 +162,16 @@ export class Env {
   static get adyenPublicKey(): string {
     return Env.text('ADYEN_PUBLIC_KEY');
   }
+  /**
+   * The card provider's environment, named by `ADYEN_ENVIRONMENT` ("test" or "live"): a live
+   * build is never taken for a test one, nor the other way round, by words in an address.
+   */
+  static get cardPaymentEnvironment(): 'TEST' | 'LIVE' {
+    const value = Env.text('ADYEN_ENVIRONMENT');
+    if (value === 'test') return 'TEST';
+    if (value === 'live') return 'LIVE';
+    throw new EnvFormatError('ADYEN_ENVIRONMENT, "test" or "live"');
+  }
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }

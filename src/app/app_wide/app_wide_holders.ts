@@ -46,8 +46,16 @@ import { createReservationSummaryBloc } from '@/features/reservation_summary';
 import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
 import {
   TimeslotSummaryValidationCubit,
+  createSelectedTimeCubit,
+  createShadowVisibilityCubit,
   createTimeslotSummaryValidationCubit,
 } from '@/features/timeslot_summary';
+import {
+  SelectedTimePortKey,
+  type ShadowVisibilityPort,
+  ShadowVisibilityPortKey,
+} from '@/features/timeslot_summary/contract';
+import { createTimeReservationRouterCubit } from '@/features/time_reservation_router';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
 import {
@@ -123,7 +131,6 @@ import {
 } from '../absent/saved_basket_items';
 import { absentPendingPayment } from '../absent/payments';
 import { absentTimeSlots } from '../absent/time_reservation';
-import { absentTimeReservationRouter } from '../absent/time_reservation_router';
 import { createAppSentryBloc } from './app_sentry_holder';
 
 /**
@@ -156,7 +163,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
   return [
     registered(InternetCubit),
     made(InternetCubitPortKey, (read) => read(InternetCubit)),
-    made(TimeReservationRouterPortKey, absentTimeReservationRouter),
+    made(TimeReservationRouterPortKey, createTimeReservationRouterCubit),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
@@ -205,6 +212,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
+    made(SelectedTimePortKey, createSelectedTimeCubit),
+    made<ShadowVisibilityPort>(ShadowVisibilityPortKey, createShadowVisibilityCubit),
     made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
     made(InformationBannerCubit, createInformationBannerCubit),
     made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),

@@ -47,10 +47,14 @@ import { registerTimeReservationServices } from '@/features/time_reservation';
 import {
   registerAddressEditorHelpers,
   registerAddressRepositories,
+  registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
   registerReservationSummaryBoxes,
 } from '@/features/reservation_summary';
-import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
+import {
+  registerPriorityStatusToTextMapper,
+  registerTimeslotSummaryRepository,
+} from '@/features/timeslot_summary';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
@@ -185,6 +189,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAddressEditorHelpers,
   registerTimeslotSummaryRepository,
   registerOrderNextRepository,
+  registerDeliveryMethodTypeTitleMapper,
+  registerPriorityStatusToTextMapper,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

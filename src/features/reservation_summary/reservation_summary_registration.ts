@@ -10,6 +10,7 @@ import { AddressFormTitleMapper } from './utils/address_form_title_mapper';
 import { AddressNamePrefillUtil } from './utils/address_name_prefill_util';
 import { AddressNameUtil } from './utils/address_name_util';
 import { PhoneCodeUtil } from './utils/phone_code_util';
+import { DeliveryMethodTypeTitleMapper } from './utils/delivery_method_type_title_mapper';
 
 /** The cache of the saved addresses, which the cache registry empties. */
 export function registerReservationSummaryBoxes({ locator, need }: RegistrationScope): void {
@@ -52,4 +53,9 @@ export function registerOrderNextRepository(scope: RegistrationScope): void {
     OrderNextRepository,
     new OrderNextRepository(repositoryBaseOf(scope)),
   );
+}
+
+/** The title of the summary's address block. */
+export function registerDeliveryMethodTypeTitleMapper({ locator }: RegistrationScope): void {
+  locator.registerSingleton(DeliveryMethodTypeTitleMapper, new DeliveryMethodTypeTitleMapper());
 }

@@ -15,7 +15,9 @@ const TAB_ROUTES = [
 
 let calls: string[];
 
-function context(changes: Partial<TabTapContext> & { routerState?: TimeReservationRouterState['type'] } = {}): TabTapContext {
+function context(
+  changes: Partial<TabTapContext> & { routerState?: TimeReservationRouterState['type'] } = {},
+): TabTapContext {
   const navigationManager = {
     switchTab: (index: number) => Promise.resolve(void calls.push(`switch ${index}`)),
     resetTab: (index: number) => Promise.resolve(void calls.push(`reset ${index}`)),
@@ -50,7 +52,15 @@ const live: CartState = loadedCart({
 });
 
 describe('onTabTapped', () => {
-  it.each<[string, number, number, Partial<TabTapContext> & { routerState?: TimeReservationRouterState['type'] }, string[]]>([
+  it.each<
+    [
+      string,
+      number,
+      number,
+      Partial<TabTapContext> & { routerState?: TimeReservationRouterState['type'] },
+      string[],
+    ]
+  >([
     ['home to catalogue', 1, 0, {}, ['switch 1', 'screen ProductSearch']],
     ['to the cart resets its stack first', 2, 0, {}, ['reset 2', 'switch 2', 'screen CartPage']],
     ['the shown cart tab resets through the switch, no screen name', 2, 2, {}, ['switch 2']],

@@ -65,7 +65,12 @@ export class SelectedTimeCubit
   }
 
   onSelectedTimeReset(): void {
-    this.emit({ ...this.state, dayId: undefined, selectedDeliveryTime: undefined, hourId: undefined });
+    this.emit({
+      ...this.state,
+      dayId: undefined,
+      selectedDeliveryTime: undefined,
+      hourId: undefined,
+    });
   }
 
   onReset(): void {

@@ -10,7 +10,10 @@ import { TimeslotGridCubit } from './timeslot_grid_cubit';
 const DAY = '2024-05-02';
 const RESERVED = `${DAY}T12:00:00`;
 const GRID: TimeslotGridModel = {
-  gridSettings: { days: [DAY, '2024-05-03'], hours: ['08:00 - 10:00', '10:00 - 12:00', '12:00 - 14:00'] },
+  gridSettings: {
+    days: [DAY, '2024-05-03'],
+    hours: ['08:00 - 10:00', '10:00 - 12:00', '12:00 - 14:00'],
+  },
   days: [
     {
       id: DAY,
@@ -51,14 +54,14 @@ describe('TimeslotGridCubit.load', () => {
     ['a grid without days', { days: [] }, ['loading', 'empty']],
     ['a grid', GRID, ['loading', 'loaded']],
   ] as const)('ends %s', async (_name, grid, expected) => {
-    const { cubit, states } = gridCubit(grid as TimeslotGridModel | 'fails');
+    const { cubit, states } = gridCubit(grid);
     await cubit.load();
     expect(states.map((state) => state.type)).toEqual(expected);
   });
 
   // Each row: the switch, the reserved time and priority flag, the row the page scrolls to.
   it.each([
-    ['only available: the slot among the day\'s', true, RESERVED, false, 1],
+    ["only available: the slot among the day's", true, RESERVED, false, 1],
     ['all rows: the hour row that starts at its time', false, RESERVED, false, 2],
     ['only available, a day the grid lacks', true, '2024-06-01T12:00:00', false, undefined],
     ['only available, a slot not found', true, `${DAY}T18:00:00`, false, -1],
@@ -75,7 +78,10 @@ describe('TimeslotGridCubit.load', () => {
     Fimber.plantTree({ levels: ['E'], log: (_level, message) => lines.push(message) });
     const { cubit } = gridCubit();
     await cubit.load({ reservedTime: 'not a date' });
-    expect([cubit.state.type, lines]).toEqual(['error', ['Failure while loading time reservation grid']]);
+    expect([cubit.state.type, lines]).toEqual([
+      'error',
+      ['Failure while loading time reservation grid'],
+    ]);
   });
 });
 

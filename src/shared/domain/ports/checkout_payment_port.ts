@@ -57,6 +57,15 @@ export interface PayControlProps {
   readonly summaryActions: { onSelectAddressAction(): void; onSelectTimeAction(): void };
 }
 
+/** The placed order's slot and address that the addition views show. */
+export interface AdditionOrderInfo {
+  readonly id?: string;
+  readonly deliveryDate?: string;
+  readonly hourPeriodFrom?: number;
+  readonly hourPeriodTo?: number;
+  readonly additionInitiationValidUntil?: string;
+}
+
 /** The press of a buy button that opens a payment's own sheet or dialog. */
 export type OpenPayment = (
   context: ViewContext,
@@ -81,6 +90,11 @@ export interface CheckoutPaymentPort {
   }>;
   /** The payment-method block of the summary page. */
   readonly PaymentMethodInfo: ComponentType;
+  /** The summary page's body while items are added to a placed order. */
+  readonly OrderAdditionView: ComponentType<{ readonly durationInMinutes: number }>;
+  /** The order's address and slot on the reservation tab, while it is being added to. */
+  readonly AdditionDeliveryAddressInfo: ComponentType<{ readonly address: string }>;
+  readonly AdditionTimeReservationInfo: ComponentType<{ readonly orderInfo: AdditionOrderInfo }>;
   /** The payment step, read under `PaymentHolders`; it follows every change of it. */
   readonly useCheckoutPaymentStep: () => CheckoutPaymentStep;
   readonly EveryPayCardButton: ComponentType<PayControlProps>;

@@ -1,4 +1,4 @@
-import { useEffect, useId, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useId, useState, type ReactNode } from 'react';
 import styles from './alcohol_tooltip.module.css';
 
 /** How long the bubble stays once a tap opened it. */
@@ -14,17 +14,18 @@ interface AlcoholTooltipProps {
 
 /** Says that the slot cannot take the cart's alcohol, for five seconds after a tap. */
 export function AlcoholTooltip({ message, showOnTap, children }: AlcoholTooltipProps): ReactNode {
-  const [open, setOpen] = useState(false);
-  const timer = useRef<ReturnType<typeof setTimeout>>(undefined);
+  // Each tap opens the bubble anew, for its full five seconds.
+  const [opening, setOpening] = useState<number>();
   const bubbleId = useId();
-  useEffect(() => () => clearTimeout(timer.current), []);
+  useEffect(() => {
+    if (opening === undefined) return undefined;
+    const timer = setTimeout(() => setOpening(undefined), ALCOHOL_TOOLTIP_SHOW_MS);
+    return () => clearTimeout(timer);
+  }, [opening]);
   const show = (): void => {
-    if (!showOnTap) return;
-    clearTimeout(timer.current);
-    setOpen(true);
-    timer.current = setTimeout(() => setOpen(false), ALCOHOL_TOOLTIP_SHOW_MS);
+    if (showOnTap) setOpening((taps) => (taps ?? 0) + 1);
   };
-  const shown = open && showOnTap;
+  const shown = opening !== undefined && showOnTap;
   return (
     <div className={styles.anchor}>
       {children(show, shown ? bubbleId : undefined)}

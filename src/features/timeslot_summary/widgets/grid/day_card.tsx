@@ -39,7 +39,11 @@ export function DayCard({
   const showPriorityMessage = isToday && hasNoSlot && isPriorityAvailable;
   const weekday = deliveryTimeParser.weekdayValue(dayId, texts, Env.packagePrefix === 'lt');
   const dayOfMonth = capitalised(deliveryTimeParser.dayOfMonthValue(dayId));
-  const note = showPriorityMessage ? texts.onlyPriority : isBusy ? texts.allTimeslotsBusy : undefined;
+  const note = showPriorityMessage
+    ? texts.onlyPriority
+    : isBusy
+      ? texts.allTimeslotsBusy
+      : undefined;
   return (
     <div className={styles.day}>
       <button

@@ -94,7 +94,10 @@ export function HourCard({
     );
   }
   return (
-    <AlcoholTooltip message={texts.weCannotDeliverAlcoholDuringThisTime} showOnTap={!alcoholAllowed}>
+    <AlcoholTooltip
+      message={texts.weCannotDeliverAlcoholDuringThisTime}
+      showOnTap={!alcoholAllowed}
+    >
       {(showTooltip, tooltipId) => (
         <button
           type="button"

@@ -104,7 +104,10 @@ export function PriorityHourCard({
   // Busy couriers and closed hours leave nothing to tap; alcohol's refusal says why on a tap.
   const tappable = !hasMessage || !alcoholAllowed;
   return (
-    <AlcoholTooltip message={texts.weCannotDeliverAlcoholDuringThisTime} showOnTap={!alcoholAllowed}>
+    <AlcoholTooltip
+      message={texts.weCannotDeliverAlcoholDuringThisTime}
+      showOnTap={!alcoholAllowed}
+    >
       {(showTooltip, tooltipId) => (
         <div className={className} data-testid="priorityHourCard">
           {tappable ? (
@@ -127,7 +130,9 @@ export function PriorityHourCard({
           )}
           {hasMessage ? (
             <div className={styles.priorityMessage}>
-              {alcoholAllowed ? VelmoraMessage.info(statusText) : VelmoraMessage.warning(statusText)}
+              {alcoholAllowed
+                ? VelmoraMessage.info(statusText)
+                : VelmoraMessage.warning(statusText)}
             </div>
           ) : null}
         </div>

@@ -31,7 +31,11 @@ export function TimeslotGridHolders({ children }: { children: ReactNode }): Reac
             return grid;
           }}
         />,
-        <BlocProvider key="visibility" type={VisibilityCubit} create={() => new VisibilityCubit()} />,
+        <BlocProvider
+          key="visibility"
+          type={VisibilityCubit}
+          create={() => new VisibilityCubit()}
+        />,
         <BlocProvider key="loading" type={LoadingCubit} create={() => new LoadingCubit()} />,
       ]}
     >

@@ -8,7 +8,12 @@ export function CountdownPill({ text, seconds }: { text: string; seconds: number
   const { durationFormatter } = useTimeslotSummaryViewServices();
   const left = durationFormatter.formatToMinutesAndSeconds(seconds * 1000);
   return (
-    <div className={styles.pill} role="timer" aria-label={`${text} ${left}`} data-testid="reservationTimerPill">
+    <div
+      className={styles.pill}
+      role="timer"
+      aria-label={`${text} ${left}`}
+      data-testid="reservationTimerPill"
+    >
       {Assets.icons.icClock.svg({
         width: 24,
         height: 24,

@@ -19,10 +19,16 @@ export function OrderAdditionTimeCard({ orderInfo }: { orderInfo: OrderInfoNextM
   useBlocSelector(CartBlocPortKey, (cart) =>
     cart.type === 'loaded' ? (cart.reservationValidForSeconds ?? 0) : 0,
   );
-  const slot = slotTextOf(deliveryTimeParser, orderInfo.deliveryDate, texts, Env.packagePrefix === 'lt', {
-    timeslotPeriodFrom: orderInfo.hourPeriodFrom,
-    timeslotPeriodTo: orderInfo.hourPeriodTo,
-  });
+  const slot = slotTextOf(
+    deliveryTimeParser,
+    orderInfo.deliveryDate,
+    texts,
+    Env.packagePrefix === 'lt',
+    {
+      timeslotPeriodFrom: orderInfo.hourPeriodFrom,
+      timeslotPeriodTo: orderInfo.hourPeriodTo,
+    },
+  );
   return (
     <div className={wide ? styles.wide : styles.narrow}>
       <p className={styles.slot}>{slot}</p>

@@ -25,7 +25,11 @@ interface PaymentAlertDialogProps {
 }
 
 /** A failed payment's dialog: the error picture, "Payment unsuccessful", why, and the choices. */
-function PaymentAlertDialog({ handle, message, onReserveAgain }: PaymentAlertDialogProps): ReactNode {
+function PaymentAlertDialog({
+  handle,
+  message,
+  onReserveAgain,
+}: PaymentAlertDialogProps): ReactNode {
   const texts = useAppLocalizations();
   const modal = useRef<HTMLIonModalElement>(null);
   const wide = isWideScreen(useScreenWidth());
@@ -43,7 +47,11 @@ function PaymentAlertDialog({ handle, message, onReserveAgain }: PaymentAlertDia
     >
       <div className={styles.content}>
         <span className={styles.picture}>
-          {Assets.orderSummary.orderError.svg({ width: 54, height: 54, excludeFromSemantics: true })}
+          {Assets.orderSummary.orderError.svg({
+            width: 54,
+            height: 54,
+            excludeFromSemantics: true,
+          })}
         </span>
         <h2 className={styles.title}>{texts.paymentFailed}</h2>
         <p className={styles.message}>{message}</p>
