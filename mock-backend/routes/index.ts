@@ -15,6 +15,7 @@ import { registerCmsRoutes } from './cms_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
+import { registerDeliveryControlRoutes } from './delivery_control_routes';
 import { registerDonationRoutes } from './donation_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerHomeRoutes } from './home_routes';
@@ -71,6 +72,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerAddressSuggestionRoutes,
   registerAddressRoutes,
   registerTimeslotRoutes,
+  registerDeliveryControlRoutes,
   registerOrderInformationRoutes,
   registerBucketRoutes,
 ];
