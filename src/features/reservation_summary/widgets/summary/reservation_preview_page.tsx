@@ -1,4 +1,4 @@
-import { IonPage } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -79,9 +79,9 @@ function PreviewView(): ReactNode {
   return (
     <IonPage data-testid="reservationPreviewPage">
       <TimeReservationAppBar title={order === undefined ? undefined : texts.orderForAdditionInfo} />
-      <div className={styles.body}>
+      <IonContent className={styles.content}>
         {order === undefined ? <StandardView /> : <AdditionView order={order} />}
-      </div>
+      </IonContent>
     </IonPage>
   );
 }
