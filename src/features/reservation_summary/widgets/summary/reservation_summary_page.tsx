@@ -29,6 +29,7 @@ import {
 import { TimeReservationInfo } from '../time_reservation_info/time_reservation_info';
 import { ReservationSummaryHeader } from './reservation_summary_header';
 import { SignedOutReservations } from './signed_out_reservations';
+import { startReservationSummary } from './start_reservation_summary';
 import { SummaryPageHolders } from './summary_page_holders';
 import styles from './reservation_summary_pages.module.css';
 
@@ -129,11 +130,7 @@ function SummaryBody({
   );
 }
 
-/**
- * What the page asks for as it starts, once its first drawing is done: the address and slot
- * summaries and the payment methods, or the order being added to; the prices; the card holder.
- * A signed-out shopper's page asks the gateway nothing: every one of these needs an account.
- */
+/** Asks for what the page shows once its first drawing is done (`startReservationSummary`). */
 function useSummaryStart({
   orderIdForAddition,
   openTimeslotsGridOnStart,
@@ -154,20 +151,16 @@ function useSummaryStart({
   });
   useEffect(() => {
     const task = setTimeout(() => {
-      const signedIn = initial.state.type === 'loadedLoggedIn';
-      if (signedIn) {
-        if (start.orderIdForAddition === undefined) {
-          start.paymentStep.load();
-          reservationSummary.add(ReservationSummaryEvent.load());
-          validation.reset();
-          void timeslots.load();
-        } else {
-          void addition.load(start.orderIdForAddition);
-        }
-        void cartSummary.load();
-        start.paymentStep.initCardHolder();
-      }
-      if (start.openTimeslotsGridOnStart) actions.onSelectTimeAction();
+      startReservationSummary({
+        ...start,
+        signedIn: initial.state.type === 'loadedLoggedIn',
+        loadAddressSummary: () => reservationSummary.add(ReservationSummaryEvent.load()),
+        resetValidation: () => validation.reset(),
+        loadTimeslotSummary: () => void timeslots.load(),
+        loadOrderAddition: (orderId) => void addition.load(orderId),
+        loadPrices: () => void cartSummary.load(),
+        openGrid: () => actions.onSelectTimeAction(),
+      });
     }, 0);
     return () => clearTimeout(task);
   }, [start, initial, reservationSummary, validation, timeslots, addition, cartSummary, actions]);

@@ -30,7 +30,7 @@ const NOTICE_MS = 5000;
 const SELLING_DELAY_NOTICE_MS = 10_000;
 
 /** The text and time on screen of each refusal of a reservation. */
-function refusalNotice(code: string, texts: AppLocalizations): { text: string; ms: number } {
+export function refusalNotice(code: string, texts: AppLocalizations): { text: string; ms: number } {
   switch (code) {
     case 'timeslotNotAvailable':
       return { text: texts.timeslotExpired, ms: NOTICE_MS };
