@@ -87,6 +87,7 @@ describe('Env', () => {
     expect(Env.isAnalyticsEnabled).toBe(false);
     expect(Env.velmoraExpressEnabled).toBe(true);
     expect(Env.sentryDSN).toBe('');
+    expect(Env.cardPaymentEnvironment).toBe('TEST');
   });
 
   it.each([
@@ -116,9 +117,39 @@ describe('Env', () => {
       () => Env.categoriesMicroServiceUrl,
     ],
     ['the shop without a scheme', 'BASE_URL=shop.lt', () => Env.baseUrl],
+    [
+      'the card provider stand-in over http',
+      'CARD_PROVIDER_STAND_IN_URL=http://127.0.0.1:8443/card-provider',
+      () => Env.cardProviderStandInUrl,
+    ],
   ])('refuses %s', (_name, text, read) => {
     Env.loadFromText(text);
     expect(read).toThrow(EnvInsecureAddressError);
+  });
+
+  // Each row: the CARD_PAYMENT_ENVIRONMENT line, the value read, or the error it raises.
+  it.each([
+    ['CARD_PAYMENT_ENVIRONMENT=TEST', 'TEST'],
+    ['CARD_PAYMENT_ENVIRONMENT=LIVE', 'LIVE'],
+    ['CARD_PAYMENT_ENVIRONMENT=live', new Error('Could not parse as TEST or LIVE')],
+    ['CARD_PAYMENT_ENVIRONMENT=', new Error('Could not parse as TEST or LIVE')],
+    ['APP_NAME=x', new Error('CARD_PAYMENT_ENVIRONMENT variable not found')],
+  ])('reads the card payment environment of %s', (line, expected) => {
+    Env.loadFromText(line);
+    if (expected instanceof Error) {
+      expect(() => Env.cardPaymentEnvironment).toThrow(expected.message);
+    } else {
+      expect(Env.cardPaymentEnvironment).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['absent', 'APP_NAME=x', undefined],
+    ['empty', 'CARD_PROVIDER_STAND_IN_URL=', undefined],
+    ['given', 'CARD_PROVIDER_STAND_IN_URL=https://127.0.0.1:9/cp', 'https://127.0.0.1:9/cp'],
+  ])('reads the optional card provider stand-in address when %s', (_name, text, expected) => {
+    Env.loadFromText(text);
+    expect(Env.cardProviderStandInUrl).toBe(expected);
   });
 
   it('lists the service tokens that the configuration holds', () => {

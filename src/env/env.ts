@@ -47,6 +47,15 @@ const SERVICE_TOKEN_KEYS = [
   'FACEBOOK_CLIENT_TOKEN',
 ];
 
+/** Whether card payments (3-D Secure, the wallets) run against the provider's test or live system. */
+export type CardPaymentEnvironment = 'TEST' | 'LIVE';
+
+const CARD_PAYMENT_ENVIRONMENTS: ReadonlySet<string> = new Set(['TEST', 'LIVE']);
+
+function isCardPaymentEnvironment(text: string): text is CardPaymentEnvironment {
+  return CARD_PAYMENT_ENVIRONMENTS.has(text);
+}
+
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
 
@@ -136,6 +145,27 @@ export class Env {
   static get adyenPublicKey(): string {
     return Env.text('ADYEN_PUBLIC_KEY');
   }
+  /**
+   * The card provider's system that card and wallet payments run against, said once and
+   * explicitly: `CARD_PAYMENT_ENVIRONMENT` is "TEST" or "LIVE", and any other text fails its read.
+   */
+  static get cardPaymentEnvironment(): CardPaymentEnvironment {
+    const text = Env.text('CARD_PAYMENT_ENVIRONMENT');
+    if (!isCardPaymentEnvironment(text)) throw new EnvFormatError('TEST or LIVE');
+    return text;
+  }
+
+  /**
+   * Where the browser's stand-in of the card provider's SDK finds its 3-D Secure and redirect
+   * pages: only frames of this origin may report a payment step's outcome. Optional
+   * (`CARD_PROVIDER_STAND_IN_URL`): without it the stand-in shows no such page. Only an https
+   * address is accepted.
+   */
+  static get cardProviderStandInUrl(): string | undefined {
+    const url = Env.optionalText('CARD_PROVIDER_STAND_IN_URL', '');
+    return url === '' ? undefined : Env.httpsAddress(url, 'CARD_PROVIDER_STAND_IN_URL');
+  }
+
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }
