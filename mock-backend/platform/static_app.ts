@@ -1,10 +1,12 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Context } from 'hono';
+import { standInOrigin } from '../demo_data/card_provider_stand_in';
 import { telemetryConfiguration } from '../demo_data/telemetry_settings';
 import { telemetryStore } from '../state/telemetry_store';
 import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
 import type { MockApp, MockEnv } from './mock_app';
+import { cardProviderPublicKey } from './card_provider_keys';
 import type { MockContext } from './mock_context';
 
 const TYPES: Record<string, string> = {
@@ -20,6 +22,8 @@ const TYPES: Record<string, string> = {
 };
 
 const DEMO_ORIGIN = 'https://localhost:8443';
+/** The demo configuration's stand-in pages of the card provider, on a host that is not the shop's. */
+const DEMO_STAND_IN_ORIGIN = 'https://127.0.0.1:8443';
 const ENV_PATH = '/environments/.env';
 
 /** Files under this path carry their content's hash in their names, so they never change. */
@@ -81,7 +85,8 @@ async function readSent(file: string, type: string, cacheControl: string): Promi
  * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
  * it: files as they are (hashed files cached for a year, the others checked again on every use),
  * any other page path as `index.html`, and the demo configuration with this server's own origin
- * (with analytics, crash reporting and the collector on, when a test asked for telemetry).
+ * and card provider key (with analytics, crash reporting and the collector on, when a test asked
+ * for telemetry).
  */
 export function serveBuiltApp(
   app: MockApp,
@@ -93,9 +98,14 @@ export function serveBuiltApp(
   const index = join(root, 'index.html');
 
   app.get(ENV_PATH, async (c) => {
-    const text = (await readFile(join(root, ENV_PATH), 'utf8')).replaceAll(DEMO_ORIGIN, origin());
+    const text = (await readFile(join(root, ENV_PATH), 'utf8'))
+      .replaceAll(DEMO_STAND_IN_ORIGIN, standInOrigin(origin()))
+      .replaceAll(DEMO_ORIGIN, origin());
     const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
-    return c.text(withKeys(text, telemetry), 200, { 'cache-control': 'no-cache' });
+    const cardProvider = { ADYEN_PUBLIC_KEY: await cardProviderPublicKey() };
+    return c.text(withKeys(text, { ...cardProvider, ...telemetry }), 200, {
+      'cache-control': 'no-cache',
+    });
   });
 
   app.get('*', async (c) => {

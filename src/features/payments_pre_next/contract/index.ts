@@ -1,0 +1,1 @@
+export type { PaymentOperationDto } from './payment_operation_dto';
