@@ -1,7 +1,7 @@
 import { z } from 'zod/mini';
 import { omittedWhenAbsent } from '@/core/models/json_fields';
 import { jsonModel } from '@/core/models/json_model';
-import { JsonRead } from '@/core/models/json_values';
+import { JsonRead, jsonObjectSchema, jsonTextWithReals } from '@/core/models/json_values';
 
 const CARD_SCHEME = 'scheme';
 const THREE_DS2_SDK_VERSION = '2.1.0';
@@ -80,4 +80,14 @@ export type AdyenInitiatePaymentModel = z.output<typeof adyenInitiatePaymentMode
 /** The keys of a payment request whose numbers are reals, written with their decimal point. */
 const REAL_KEYS: ReadonlySet<string> = new Set(['value']);
 
-export const AdyenInitiatePaymentModel = { ...adyenInitiatePaymentModel, REAL_KEYS };
+export const AdyenInitiatePaymentModel = {
+  ...adyenInitiatePaymentModel,
+  /**
+   * The request's JSON text: the method's absent fields left out (a round trip through JSON drops
+   * them, and keeps the nulls of the request's own keys), the amount written as a real.
+   */
+  toJsonText: (model: AdyenInitiatePaymentModel): string => {
+    const json: unknown = JSON.parse(JSON.stringify(adyenInitiatePaymentModel.toJson(model)));
+    return jsonTextWithReals(jsonObjectSchema.parse(json), REAL_KEYS);
+  },
+};

@@ -1,7 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import { APPLICATION_JSON, HeaderNames } from '@/core/http/header_names';
-import { jsonTextWithReals } from '@/core/models/json_values';
 import { Env } from '@/env/env';
 import type { AdyenCardEncryptor } from '@/platform/card_provider/adyen_card_encryptor';
 import type { CreditCard } from '@/platform/card_provider/credit_card';
@@ -82,10 +81,7 @@ export class AdyenPaymentMethodsRepository
     model: AdyenInitiatePaymentModel,
   ): Promise<Result<AdyenPaymentResponseModel, Failure>> {
     try {
-      const body = jsonTextWithReals(
-        AdyenInitiatePaymentModel.toJson(model),
-        AdyenInitiatePaymentModel.REAL_KEYS,
-      );
+      const body = AdyenInitiatePaymentModel.toJsonText(model);
       const response = await this.client.post(await this.gatewayUri(PAYMENT_PATH), {
         headers: await this.jsonPaymentHeaders(),
         body,
