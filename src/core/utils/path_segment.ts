@@ -7,6 +7,7 @@ const DOTS_ONLY = /^\.+$/;
  * move the path, encoded or not: both are refused with an error.
  */
 export function encodedPathSegment(text: string): string {
-  if (text === '' || DOTS_ONLY.test(text)) throw new Error('Refused a text that is no path segment');
+  if (text === '' || DOTS_ONLY.test(text))
+    throw new Error('Refused a text that is no path segment');
   return encodeURIComponent(text);
 }

@@ -51,7 +51,9 @@ describe('NextCompanyDetailsRepository', () => {
   it('deletes: true for 200, false for 204, the cache emptied either way; a 500 keeps it', async () => {
     await repository.put(COMPANY);
     backend.fail({ path: DETAILS, method: 'DELETE', status: 500, times: 1 });
-    expect((await repository.delete())._unsafeUnwrapErr().toString()).toBe('ApiGatewayFailure.unexpected()');
+    expect((await repository.delete())._unsafeUnwrapErr().toString()).toBe(
+      'ApiGatewayFailure.unexpected()',
+    );
     expect(await box.getLocal()).toEqual(COMPANY);
     expect((await repository.delete())._unsafeUnwrap()).toBe(true);
     expect((await repository.delete())._unsafeUnwrap()).toBe(false);
@@ -64,7 +66,9 @@ describe('NextCompanyDetailsRepository', () => {
       'ApiGatewayFailure.validation(message: null, code: companyDetailsInvalid, context: {fields: [name]})',
     );
     backend.fail({ path: DETAILS, method: 'PUT', status: 400 });
-    expect((await repository.put(COMPANY))._unsafeUnwrapErr().toString()).toBe('ApiGatewayFailure.unexpected()');
+    expect((await repository.put(COMPANY))._unsafeUnwrapErr().toString()).toBe(
+      'ApiGatewayFailure.unexpected()',
+    );
     expect(await box.getLocal()).toBeUndefined();
   });
 

@@ -40,7 +40,10 @@ function outcome(result: Awaited<ReturnType<NextSubmitCartRepository['post']>>):
 describe('NextSubmitCartRepository.post', () => {
   it('submits the cart with the stored invoice choice and no device address without Wi-Fi', async () => {
     const answer = (await repository.post(CARD))._unsafeUnwrap();
-    expect(answer).toMatchObject({ orderId: expect.stringMatching(/^ORD-/) as unknown, additionId: undefined });
+    expect(answer).toMatchObject({
+      orderId: expect.stringMatching(/^ORD-/) as unknown,
+      additionId: undefined,
+    });
     expect(sentBody()).toEqual({
       paymentMethodInformation: { ...CARD, bicCode: null, isInvoiceRequired: false },
       proformaAdditionalEmail: null,
@@ -51,7 +54,12 @@ describe('NextSubmitCartRepository.post', () => {
   it('sends the Wi-Fi address, and keeps the pro-forma invoice’s own invoice choice', async () => {
     wifiAddress = '192.168.1.20';
     await backend.stack.preferences.setSelectedInvoice(false);
-    const invoice = { paymentReference: 'NOTSELECTEDYET', provider: 'VELMORA', name: 'NOTSELECTEDYET', isInvoiceRequired: true };
+    const invoice = {
+      paymentReference: 'NOTSELECTEDYET',
+      provider: 'VELMORA',
+      name: 'NOTSELECTEDYET',
+      isInvoiceRequired: true,
+    };
     await repository.post(invoice, { proformaAdditionalEmail: 'buh@example.lt' });
     expect(sentBody()).toMatchObject({
       paymentMethodInformation: { isInvoiceRequired: true },
@@ -73,17 +81,33 @@ describe('NextSubmitCartRepository.post', () => {
       'ApiGatewayFailure.validation(message: null, code: timeslotReservationExpired, context: null)',
     ],
     ['a 422 without a body', { status: 422 }, 'ApiGatewayFailure.unexpected()'],
-    ['a 500 without a code', { status: 500, body: { title: 'Down' } }, 'ApiGatewayFailure.unexpected()'],
+    [
+      'a 500 without a code',
+      { status: 500, body: { title: 'Down' } },
+      'ApiGatewayFailure.unexpected()',
+    ],
     ['a 401', { status: 401, body: { code: 'userBlocked' } }, 'ApiGatewayFailure.unexpected()'],
-    ['a dropped connection', { status: 200, kind: 'close-socket' }, 'ApiGatewayFailure.unexpected()'],
+    [
+      'a dropped connection',
+      { status: 200, kind: 'close-socket' },
+      'ApiGatewayFailure.unexpected()',
+    ],
     ['a list for a body', { status: 200, body: [] }, 'ApiGatewayFailure.unexpected()'],
-    ['an order id that is a number', { status: 200, body: { orderId: 7 } }, 'ApiGatewayFailure.unexpected()'],
+    [
+      'an order id that is a number',
+      { status: 200, body: { orderId: 7 } },
+      'ApiGatewayFailure.unexpected()',
+    ],
     [
       'any JSON number where one is asked',
       { status: 200, body: { orderId: 'ORD-9', additionId: 7.0, price: 12 } },
       { orderId: 'ORD-9', additionId: 7, price: 12 },
     ],
-    ['an empty object', { status: 200, body: {} }, { orderId: undefined, additionId: undefined, price: undefined }],
+    [
+      'an empty object',
+      { status: 200, body: {} },
+      { orderId: undefined, additionId: undefined, price: undefined },
+    ],
   ])('reads %s', async (_name, fault, expected) => {
     backend.fail({ path: SUBMIT, ...fault });
     expect(outcome(await repository.post(CARD))).toEqual(expected);
@@ -125,8 +149,13 @@ describe('finalising a paid order', () => {
   it('names the addition when there is one and leaves it out for an ordinary order', async () => {
     await repository.finalizeOrder(undefined);
     await repository.finalizeOrder(12);
-    expect(backend.queriesOf('/api/eshop/v1/payments/FinalizeOrder')).toEqual(['', '?additionId=12']);
+    expect(backend.queriesOf('/api/eshop/v1/payments/FinalizeOrder')).toEqual([
+      '',
+      '?additionId=12',
+    ]);
     backend.fail({ path: '/api/eshop/v1/payments/FinalizeOrder', status: 500 });
-    await expect(repository.finalizeOrder(undefined)).rejects.toMatchObject({ type: 'clientError' });
+    await expect(repository.finalizeOrder(undefined)).rejects.toMatchObject({
+      type: 'clientError',
+    });
   });
 });

@@ -24,7 +24,12 @@ beforeEach(async () => {
 describe('SelectPaymentMethodRepository', () => {
   it('reads the shopper’s catalogue with every provider’s answer', async () => {
     const catalogue = (await repository.getPaymentMethods())._unsafeUnwrap();
-    expect(catalogue.types?.map((type) => type.type)).toEqual(['CARD', 'BANK', 'PROFORMA', 'CARDONDELIVERY']);
+    expect(catalogue.types?.map((type) => type.type)).toEqual([
+      'CARD',
+      'BANK',
+      'PROFORMA',
+      'CARDONDELIVERY',
+    ]);
     expect(catalogue.rawResponses?.adyen?.storedPaymentMethods).toHaveLength(2);
     expect(catalogue.rawResponses?.neopay?.banks.map((bank) => bank.bic)).toContain('HABALT22');
     expect(catalogue.rawResponses?.everypay?.storedCards?.map((card) => card.token)).toEqual([
@@ -35,22 +40,30 @@ describe('SelectPaymentMethodRepository', () => {
     expect(open.rawResponses?.everypay?.storedCards).toEqual([]);
   });
 
-  it.each(['ADYEN_PAYMENTCARD', 'GOOGLE_PAY', 'EVERYPAY_BANK', 'NEOPAY', 'CARDONDELIVERY', 'NOTSELECTEDYET'])(
-    'reads the last-used method of the kind %s',
-    async (kind) => {
-      await useLastUsed(kind);
-      const method = (await repository.getLastUsedPaymentMethod())._unsafeUnwrap();
-      expect(method.paymentReference).toBe(kind === 'GOOGLE_PAY' ? 'ADYEN_PAYMENTCARD' : kind);
-    },
-  );
+  it.each([
+    'ADYEN_PAYMENTCARD',
+    'GOOGLE_PAY',
+    'EVERYPAY_BANK',
+    'NEOPAY',
+    'CARDONDELIVERY',
+    'NOTSELECTEDYET',
+  ])('reads the last-used method of the kind %s', async (kind) => {
+    await useLastUsed(kind);
+    const method = (await repository.getLastUsedPaymentMethod())._unsafeUnwrap();
+    expect(method.paymentReference).toBe(kind === 'GOOGLE_PAY' ? 'ADYEN_PAYMENTCARD' : kind);
+  });
 
   it('fails without a last-used method, and for a 403 and a list answer as the failure they are', async () => {
     await useLastUsed('none');
     expect((await repository.getLastUsedPaymentMethod()).isErr()).toBe(true);
     backend.fail({ path: METHODS, status: 403, times: 1 });
-    expect((await repository.getPaymentMethods())._unsafeUnwrapErr()).toMatchObject({ type: 'unauthorized' });
+    expect((await repository.getPaymentMethods())._unsafeUnwrapErr()).toMatchObject({
+      type: 'unauthorized',
+    });
     backend.fail({ path: METHODS, status: 200, body: [] });
-    expect((await repository.getPaymentMethods())._unsafeUnwrapErr()).toBeInstanceOf(UnknownFailure);
+    expect((await repository.getPaymentMethods())._unsafeUnwrapErr()).toBeInstanceOf(
+      UnknownFailure,
+    );
   });
 
   // Each row: a catalogue answer and what it reads as.
@@ -59,18 +72,26 @@ describe('SelectPaymentMethodRepository', () => {
     [
       'a provider without methods',
       { types: [{ type: 'CARD', providers: [{ provider: 'ADYEN' }] }] },
-      { types: [{ type: 'CARD', providers: [{ provider: 'ADYEN', methods: undefined }] }], rawResponses: undefined },
+      {
+        types: [{ type: 'CARD', providers: [{ provider: 'ADYEN', methods: undefined }] }],
+        rawResponses: undefined,
+      },
     ],
     [
       'only a null NEOPAY answer',
       { rawResponses: { NEOPAY: null } },
-      { types: undefined, rawResponses: { adyen: undefined, neopay: undefined, everypay: undefined } },
+      {
+        types: undefined,
+        rawResponses: { adyen: undefined, neopay: undefined, everypay: undefined },
+      },
     ],
   ])('reads a catalogue of %s', (_name, json, expected) => {
     expect(PaymentMethodsModel.fromJson(json)).toEqual(expected);
   });
 
   it('refuses a catalogue whose bank list lacks what a bank needs', () => {
-    expect(() => PaymentMethodsModel.fromJson({ rawResponses: { NEOPAY: { aspsps: [{}], rules: {} } } })).toThrow();
+    expect(() =>
+      PaymentMethodsModel.fromJson({ rawResponses: { NEOPAY: { aspsps: [{}], rules: {} } } }),
+    ).toThrow();
   });
 });

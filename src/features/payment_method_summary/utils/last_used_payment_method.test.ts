@@ -1,6 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/generated/l10n';
-import type { CardEntity, NextPaymentMethodInformationModel, SelectPaymentMethodDto } from '../contract';
+import type {
+  CardEntity,
+  NextPaymentMethodInformationModel,
+  SelectPaymentMethodDto,
+} from '../contract';
 import { NextLastPaymentMethodUtil } from './next_last_payment_method_util';
 import { NextLastUsedPaymentMethodParser } from './next_last_used_payment_method_parser';
 
@@ -36,37 +40,75 @@ describe('NextLastUsedPaymentMethodParser', () => {
     [
       'a Neopay bank without a name',
       { paymentReference: 'NEOPAY', provider: 'NEOPAY', bicCode: 'HABALT22' },
-      { paymentIdentifier: 'HABALT22', paymentName: 'NEOPAY', paymentType: 'Bank', provider: 'NEOPAY' },
+      {
+        paymentIdentifier: 'HABALT22',
+        paymentName: 'NEOPAY',
+        paymentType: 'Bank',
+        provider: 'NEOPAY',
+      },
     ],
     [
       'an EveryPay card without its token',
       { paymentReference: 'EVERYPAY_CARD', provider: 'EVERYPAY', name: 'VISA' },
-      { paymentIdentifier: 'scheme', paymentName: 'VISA', paymentType: 'Card', provider: 'EVERYPAY', lastFourDigits: undefined },
+      {
+        paymentIdentifier: 'scheme',
+        paymentName: 'VISA',
+        paymentType: 'Card',
+        provider: 'EVERYPAY',
+        lastFourDigits: undefined,
+      },
     ],
     [
       'an EveryPay card with its token',
       { paymentReference: 'EVERYPAY_CARD', truncatedPanCode: '1234' },
-      { paymentIdentifier: '1234', paymentName: undefined, paymentType: 'StoredCard', provider: 'EVERYPAY', lastFourDigits: '1234' },
+      {
+        paymentIdentifier: '1234',
+        paymentName: undefined,
+        paymentType: 'StoredCard',
+        provider: 'EVERYPAY',
+        lastFourDigits: '1234',
+      },
     ],
     [
       'a card of the card provider without its digits',
       { paymentReference: 'ADYEN_PAYMENTCARD', name: 'Visa' },
-      { paymentIdentifier: undefined, paymentName: 'Visa', paymentType: 'Card', provider: 'ADYEN', lastFourDigits: undefined },
+      {
+        paymentIdentifier: undefined,
+        paymentName: 'Visa',
+        paymentType: 'Card',
+        provider: 'ADYEN',
+        lastFourDigits: undefined,
+      },
     ],
     [
       'Google Pay',
       { paymentReference: 'ADYEN_PAYMENTCARD', name: 'Google Pay' },
-      { paymentIdentifier: 'Google Pay', paymentName: 'Google Pay', paymentType: 'GooglePay', provider: 'ADYEN' },
+      {
+        paymentIdentifier: 'Google Pay',
+        paymentName: 'Google Pay',
+        paymentType: 'GooglePay',
+        provider: 'ADYEN',
+      },
     ],
     [
       'the pro-forma invoice',
       { paymentReference: 'NOTSELECTEDYET', name: 'NOTSELECTEDYET' },
-      { paymentIdentifier: 'NOTSELECTEDYET', paymentName: 'NOTSELECTEDYET', paymentType: 'Invoice', provider: 'VELMORA' },
+      {
+        paymentIdentifier: 'NOTSELECTEDYET',
+        paymentName: 'NOTSELECTEDYET',
+        paymentType: 'Invoice',
+        provider: 'VELMORA',
+      },
     ],
     [
       'card on delivery',
       { paymentReference: 'CARDONDELIVERY' },
-      { paymentIdentifier: 'CARDONDELIVERY', paymentName: undefined, paymentType: 'CardOnDelivery', provider: 'VELMORA' },
+      {
+        paymentIdentifier: 'CARDONDELIVERY',
+        paymentName: undefined,
+        paymentType: 'CardOnDelivery',
+        provider: 'VELMORA',
+      },
     ],
     ['an unknown reference', { paymentReference: 'KEVIN' }, undefined],
     ['no reference', {}, undefined],
@@ -85,7 +127,11 @@ describe('NextLastPaymentMethodUtil.getName', () => {
     ['a wallet', { paymentReference: 'ADYEN_PAYMENTCARD', name: 'Apple Pay' }, CARDS, 'Apple Pay'],
     [
       'a card of the card provider by its digits',
-      { paymentReference: 'ADYEN_PAYMENTCARD', name: 'ADYEN_PAYMENTCARD', truncatedPanCode: '1234' },
+      {
+        paymentReference: 'ADYEN_PAYMENTCARD',
+        name: 'ADYEN_PAYMENTCARD',
+        truncatedPanCode: '1234',
+      },
       CARDS,
       'Visa (•••• 1234)',
     ],
@@ -113,8 +159,18 @@ describe('NextLastPaymentMethodUtil.getName', () => {
       CARDS,
       'Mastercard (•••• 0009)',
     ],
-    ['an EveryPay card with an empty token', { paymentReference: 'EVERYPAY_CARD', truncatedPanCode: '' }, CARDS, 'Credit or debit card'],
-    ['an EveryPay card without saved cards', { paymentReference: 'EVERYPAY_CARD' }, undefined, 'Credit or debit card'],
+    [
+      'an EveryPay card with an empty token',
+      { paymentReference: 'EVERYPAY_CARD', truncatedPanCode: '' },
+      CARDS,
+      'Credit or debit card',
+    ],
+    [
+      'an EveryPay card without saved cards',
+      { paymentReference: 'EVERYPAY_CARD' },
+      undefined,
+      'Credit or debit card',
+    ],
     ['an unknown reference', { paymentReference: 'KEVIN' }, CARDS, ''],
   ])('names %s', (_name, method, cards, name) => {
     expect(new NextLastPaymentMethodUtil().getName(method, texts, cards)).toBe(name);

@@ -27,6 +27,11 @@ const adyenRedirectResultModel = jsonModel({
 /** A redirect's result for the gateway: its details and, from the SDK, its payment data. */
 export type AdyenRedirectResultModel = z.output<typeof adyenRedirectResultModel.schema>;
 
+const sdkRedirectReply = z.object({
+  redirectDetails: z.string(),
+  paymentData: z.optional(z.nullable(z.string())),
+});
+
 /** Whether a value is there; what a log line may say of it, never the value. */
 function presence(value: string | undefined): string {
   return value === undefined ? 'null' : '<hidden>';
@@ -45,6 +50,18 @@ export const AdyenRedirectResultModel = {
         merchantData: value('MD'),
         queryString: value('returnUrlQueryString'),
       },
+    };
+  },
+  /**
+   * The result that the SDK's "submitRedirectUrl" reply carries: its details are a text holding a
+   * JSON object. Throws for a reply of any other shape.
+   */
+  fromSdkReply: (args: unknown): AdyenRedirectResultModel => {
+    const reply = sdkRedirectReply.parse(args);
+    const details = z.record(z.string(), z.unknown()).parse(JSON.parse(reply.redirectDetails));
+    return {
+      redirectDetails: redirectDetails.fromJson(details),
+      paymentData: reply.paymentData ?? undefined,
     };
   },
   /** A text form that tells which values are there and shows none of them. */

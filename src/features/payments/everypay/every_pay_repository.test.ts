@@ -14,7 +14,9 @@ beforeEach(async () => {
   repository = new EveryPayRepository(backend.base);
 });
 
-function bankPayment(fields: Partial<EveryPayInitiateRequestModel> = {}): EveryPayInitiateRequestModel {
+function bankPayment(
+  fields: Partial<EveryPayInitiateRequestModel> = {},
+): EveryPayInitiateRequestModel {
   return {
     orderId: 'ORD-1',
     returnUrl: 'https://localhost:8443/payment-return',
@@ -37,7 +39,12 @@ describe('EveryPayRepository', () => {
   });
 
   it('starts a stored card’s payment with its token, and fails one refused by the gateway', async () => {
-    const card = bankPayment({ type: 'CARD', method: 'scheme', token: 'ep-visa-0005', additionId: 4 });
+    const card = bankPayment({
+      type: 'CARD',
+      method: 'scheme',
+      token: 'ep-visa-0005',
+      additionId: 4,
+    });
     expect((await repository.initiateTokenEveryPayPayment(card)).isOk()).toBe(true);
     expect(backend.bodiesSentTo(`${EVERYPAY}/initiate/token`)[0]).toContain('"additionId":4');
     const refused = await repository.initiateTokenEveryPayPayment(bankPayment());
@@ -63,7 +70,9 @@ describe('EveryPayRepository', () => {
   });
 
   it('reads the catalogue’s part of the provider: a missing bank list stays absent', () => {
-    const model = EveryPayBanksResponseModel.fromJson({ stored_cards: [{ token: 't', lastFourDigits: '1' }] });
+    const model = EveryPayBanksResponseModel.fromJson({
+      stored_cards: [{ token: 't', lastFourDigits: '1' }],
+    });
     expect(model.paymentMethods).toBeUndefined();
     expect(model.storedCards?.[0]?.token).toBe('t');
     expect(() => EveryPayBanksResponseModel.fromJson({ support_3ds: 'yes' })).toThrow();

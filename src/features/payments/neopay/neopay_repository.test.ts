@@ -35,7 +35,9 @@ describe('NeopayRepository', () => {
   });
 
   it('builds the page address with the token as its whole, encoded query', () => {
-    expect(repository.paymentPageAddress('abc.def')).toBe('https://localhost:8443/bank-widget?abc.def');
+    expect(repository.paymentPageAddress('abc.def')).toBe(
+      'https://localhost:8443/bank-widget?abc.def',
+    );
     expect(repository.paymentPageAddress('a&b=c#x')).toBe(
       'https://localhost:8443/bank-widget?a%26b%3Dc%23x',
     );
@@ -56,9 +58,16 @@ describe('NeopayRepository', () => {
       aspsps: [{ name: 'SEB', bic: 'CBVILT2X', isOperating: false }],
       rules: { EN: '<p>x</p>' },
     });
-    expect(banks.banks[0]).toEqual({ name: 'SEB', bic: 'CBVILT2X', logo: undefined, isOperating: false });
+    expect(banks.banks[0]).toEqual({
+      name: 'SEB',
+      bic: 'CBVILT2X',
+      logo: undefined,
+      isOperating: false,
+    });
     expect(() => NeopayBanksResponseModel.fromJson({ aspsps: [], rules: null })).toThrow();
-    expect(() => NeopayBanksResponseModel.fromJson({ aspsps: [{ name: 'SEB', bic: 'x' }], rules: {} })).toThrow();
+    expect(() =>
+      NeopayBanksResponseModel.fromJson({ aspsps: [{ name: 'SEB', bic: 'x' }], rules: {} }),
+    ).toThrow();
   });
 
   // Each row: the interface locale, the rules map, and the text shown.

@@ -53,10 +53,19 @@ function lastBody(): Record<string, unknown> {
 describe('AdyenPaymentMethodsRepository', () => {
   it('lists the methods with Google Pay under its app name, and the stored cards', async () => {
     const methods = (await repository.getAdyenPaymentMethods())._unsafeUnwrap();
-    expect(methods.paymentMethods.map((method) => method.type)).toEqual(['scheme', 'googlepay', 'applepay']);
-    expect(methods.storedPaymentMethods.map((card) => card.id)).toEqual(['stored-visa-1111', 'stored-mc-4444']);
+    expect(methods.paymentMethods.map((method) => method.type)).toEqual([
+      'scheme',
+      'googlepay',
+      'applepay',
+    ]);
+    expect(methods.storedPaymentMethods.map((card) => card.id)).toEqual([
+      'stored-visa-1111',
+      'stored-mc-4444',
+    ]);
     expect(await repository.removeStoredPaymentCard('stored-visa-1111')).toBe(true);
-    expect((await repository.getSavedPaymentCards()).map((card) => card.lastFour)).toEqual(['4444']);
+    expect((await repository.getSavedPaymentCards()).map((card) => card.lastFour)).toEqual([
+      '4444',
+    ]);
     await expect(repository.removeStoredPaymentCard('stored-visa-1111')).rejects.toMatchObject({
       type: 'clientError',
     });
@@ -64,9 +73,15 @@ describe('AdyenPaymentMethodsRepository', () => {
 
   it.each<[string, unknown, string[]]>([
     ['neither list', {}, []],
-    ['Google Pay in any case', { paymentMethods: [{ type: 'PayWithGoogle', name: 'G' }] }, ['googlepay']],
+    [
+      'Google Pay in any case',
+      { paymentMethods: [{ type: 'PayWithGoogle', name: 'G' }] },
+      ['googlepay'],
+    ],
   ])('reads a methods answer with %s', (_name, json, types) => {
-    const model = AdyenPaymentMethodsModel.overridePayWithGoogle(AdyenPaymentMethodsModel.fromJson(json));
+    const model = AdyenPaymentMethodsModel.overridePayWithGoogle(
+      AdyenPaymentMethodsModel.fromJson(json),
+    );
     expect(model.paymentMethods.map((method) => method.type)).toEqual(types);
     expect(model.storedPaymentMethods).toEqual([]);
   });
@@ -77,7 +92,9 @@ describe('AdyenPaymentMethodsRepository', () => {
   });
 
   it('pays a new card with its fields encrypted, writing every key of the request', async () => {
-    const card = await repository.encryptCard(new CreditCard('4111111111111111', '737', '03', '2030'));
+    const card = await repository.encryptCard(
+      new CreditCard('4111111111111111', '737', '03', '2030'),
+    );
     const method = AdyenPaymentMethod.newPaymentCard('Rūta Demo', {
       encryptedCardNumber: card.number,
       encryptedExpiryMonth: card.expiryMonth,
@@ -85,7 +102,10 @@ describe('AdyenPaymentMethodsRepository', () => {
       encryptedSecurityCode: card.securityCode,
     });
     const answer = (await repository.initiatePayment(request(method)))._unsafeUnwrap();
-    expect(answer).toMatchObject({ paymentOperationStatus: 'success', adyenResponse: { resultCode: 'Authorised' } });
+    expect(answer).toMatchObject({
+      paymentOperationStatus: 'success',
+      adyenResponse: { resultCode: 'Authorised' },
+    });
     const body = lastBody();
     expect(Object.keys(body)).toEqual([
       'paymentMethod',
@@ -130,21 +150,37 @@ describe('AdyenPaymentMethodsRepository', () => {
   });
 
   it('logs an answer without a payment id and still returns it; a failure is returned', async () => {
-    backend.fail({ path: `${ADYEN}/payment`, status: 200, body: { paymentOperationStatus: 'failed' }, times: 1 });
-    const answer = await repository.initiatePayment(request({ type: 'applepay', applePayToken: 't' }));
+    backend.fail({
+      path: `${ADYEN}/payment`,
+      status: 200,
+      body: { paymentOperationStatus: 'failed' },
+      times: 1,
+    });
+    const answer = await repository.initiatePayment(
+      request({ type: 'applepay', applePayToken: 't' }),
+    );
     expect(answer._unsafeUnwrap().paymentOperationStatus).toBe('failed');
     expect(logger.errors).toEqual(['https://localhost:8443 Error: 200 Response: ']);
     backend.fail({ path: `${ADYEN}/payment`, status: 503 });
-    const failed = await repository.initiatePayment(request({ type: 'applepay', applePayToken: 't' }));
+    const failed = await repository.initiatePayment(
+      request({ type: 'applepay', applePayToken: 't' }),
+    );
     expect(failed._unsafeUnwrapErr()).toMatchObject({ type: 'clientError' });
   });
 
   it('sends the SDK’s details as JSON beside the payment id, and refuses details that are none', async () => {
     const details = '{"threeDSResult":"ref-x.Y","note":"\\",\\"paymentId\\": \\"pay-9"}';
-    backend.fail({ path: `${ADYEN}/submit`, kind: 'status', status: 201, body: { paymentId: 'pay-1' } });
+    backend.fail({
+      path: `${ADYEN}/submit`,
+      kind: 'status',
+      status: 201,
+      body: { paymentId: 'pay-1' },
+    });
     const answer = await repository.submitAdditionalDetails(details, 'pay-1');
     expect(answer.paymentId).toBe('pay-1');
-    await expect(repository.submitAdditionalDetails('{"threeDS', 'pay-1')).rejects.toThrow(SyntaxError);
+    await expect(repository.submitAdditionalDetails('{"threeDS', 'pay-1')).rejects.toThrow(
+      SyntaxError,
+    );
     expect(backend.requestsTo(`${ADYEN}/submit`)).toBe(1);
   });
 
@@ -152,7 +188,9 @@ describe('AdyenPaymentMethodsRepository', () => {
     backend.fail({ path: `${ADYEN}/redirect`, status });
     const answer = await repository.handleShopperRedirect({
       origin: HandleShopperRedirectRequestModel.getOrigin(),
-      paymentDetails: AdyenRedirectResultModel.fromQueryParameters(new URLSearchParams('redirectResult=r')),
+      paymentDetails: AdyenRedirectResultModel.fromQueryParameters(
+        new URLSearchParams('redirectResult=r'),
+      ),
     });
     expect(answer).toEqual({
       adyenResponse: undefined,
@@ -163,7 +201,9 @@ describe('AdyenPaymentMethodsRepository', () => {
   });
 
   it('writes a redirect result only with what is present', () => {
-    const result = AdyenRedirectResultModel.fromQueryParameters(new URLSearchParams('redirectResult=r&MD=m'));
+    const result = AdyenRedirectResultModel.fromQueryParameters(
+      new URLSearchParams('redirectResult=r&MD=m'),
+    );
     const json = HandleShopperRedirectRequestModel.toJson({
       origin: 'adyencheckout://lt.velmora.demo',
       paymentDetails: result,

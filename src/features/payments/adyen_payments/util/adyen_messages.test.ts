@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/generated/l10n';
 import { AdyenRefusalReasonCodeMapper } from './adyen_refusal_reason_code_mapper';
-import { readRedirectReply } from './redirect_reply_reader';
+import { AdyenRedirectResultModel } from '../../contract';
 
 let texts: AppLocalizations;
 
@@ -21,12 +21,18 @@ describe('AdyenRefusalReasonCodeMapper', () => {
   });
 });
 
-describe('readRedirectReply', () => {
+describe('AdyenRedirectResultModel.fromSdkReply', () => {
   it('reads the SDK’s redirect details from their JSON text, with the payment data', () => {
     expect(
-      readRedirectReply({ redirectDetails: '{"redirectResult":"r","PaRes":"p"}', paymentData: 'pd' }),
+      AdyenRedirectResultModel.fromSdkReply({
+        redirectDetails: '{"redirectResult":"r","PaRes":"p"}',
+        paymentData: 'pd',
+      }),
     ).toEqual({
-      redirectDetails: expect.objectContaining({ redirectResult: 'r', paymentResponse: 'p' }) as unknown,
+      redirectDetails: expect.objectContaining({
+        redirectResult: 'r',
+        paymentResponse: 'p',
+      }) as unknown,
       paymentData: 'pd',
     });
   });
@@ -36,6 +42,6 @@ describe('readRedirectReply', () => {
     ['details that are not a JSON object', { redirectDetails: '["r"]' }],
     ['no arguments', null],
   ])('refuses %s', (_name, args) => {
-    expect(() => readRedirectReply(args)).toThrow();
+    expect(() => AdyenRedirectResultModel.fromSdkReply(args)).toThrow();
   });
 });
