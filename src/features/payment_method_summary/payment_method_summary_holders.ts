@@ -1,0 +1,63 @@
+import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import { Env } from '@/env/env';
+import type { AppLocalizations } from '@/generated/l10n';
+import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
+import { CardProviderToken } from '@/platform/card_provider/card_provider';
+import { Environment } from '@/platform/card_provider/card_payment_environment';
+import { sl } from '@/platform/service_locator';
+import { AppLoggerToken } from '@/features/logging';
+import {
+  AdyenPaymentMethodsRepositoryToken,
+  NativePaymentRepositoryToken,
+  PaymentCardValidatorToken,
+  PendingCardPaymentsToken,
+} from '@/features/payments/contract';
+import { NextSubmitCartRepositoryToken, type AdyenCartSubmitCubit } from './contract';
+import { AdyenCartSubmitCubit as PageAdyenCartSubmitCubit } from './blocs/payment_card/adyen_cart_submit_cubit';
+import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
+import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
+
+/** What the browser's fetch tells servers of itself; a phone's web view has its own. */
+function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}
+
+/** The holder of a checkout page's submitted order, for the page's life. */
+export function createAdyenCartSubmitCubit(): AdyenCartSubmitCubit {
+  return new PageAdyenCartSubmitCubit();
+}
+
+/**
+ * The card and wallet payment holder of the place-order bar, over the registered services, for
+ * the shop that serves the delivery and the page's submitted order.
+ */
+export function createNextCardPaymentBloc(args: {
+  readonly shopCode: string;
+  readonly adyenCartSubmitCubit: AdyenCartSubmitCubit;
+}): NextCardPaymentBloc {
+  return new NextCardPaymentBloc({
+    logger: sl.get(AppLoggerToken),
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryToken),
+    adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryToken),
+    nativePaymentRepository: sl.get(NativePaymentRepositoryToken),
+    currencyMapper: sl.get(CurrencyMapper),
+    shopCode: args.shopCode,
+    environment: Environment[Env.cardPaymentEnvironment],
+    threeDSHandler: new Adyen3DSHandler(sl.get(CardProviderToken).threeDS),
+    adyenCartSubmitCubit: args.adyenCartSubmitCubit,
+    pendingPayments: sl.get(PendingCardPaymentsToken),
+    userAgent: userAgent(),
+  });
+}
+
+/** The new-card form of a checkout page, with the signed-in shopper's name ready to be filled. */
+export function createNextPaymentCardFormCubit(
+  texts: AppLocalizations,
+  userRepository: { getUserNameSurname(): Promise<string> },
+): NextPaymentCardFormCubit {
+  return new NextPaymentCardFormCubit({
+    validator: sl.get(PaymentCardValidatorToken),
+    userRepository,
+    texts,
+  });
+}

@@ -1,0 +1,14 @@
+export type { NeopayCubit } from './neopay/neopay_cubit';
+export { createNeopayCubit } from './payments_holders';
+export { NeopayRules } from './neopay/widgets/neopay_rules';
+export { registerBankPayments, registerCardPayments } from './payments_registration';
+export {
+  CardFieldFormatters,
+  CardMonthInputFormatter,
+  CardNumberInputFormatter,
+  formatWith,
+  NextCardMonthInputFormatter,
+  NextCardNumberInputFormatter,
+  type CardInputFormatter,
+} from './util/card_input_formatters';
+export { PaymentCardLogoMapper } from './util/payment_card_mappers';
