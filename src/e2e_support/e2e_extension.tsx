@@ -19,6 +19,8 @@ import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_k
 import { AnalyticsSdksToken } from '@/platform/analytics_sdks/analytics_sdks';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
+import { StandInWalletSheet } from '@/platform/wallet/stand_in_wallet_sheet';
+import { WalletSheetToken } from '@/platform/wallet/wallet_sheet';
 import { E2eBridge } from './e2e_bridge';
 import type { E2eAnalyticsBackEnds, E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
@@ -89,6 +91,11 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
     controls.scanBarcode = (code, format) =>
       scanner.feed({ barcodes: [{ rawValue: code, format }] });
     controls.isCameraScanning = () => scanner.isScanning;
+  }
+  const wallet = locator.get(WalletSheetToken);
+  if (wallet instanceof StandInWalletSheet) {
+    controls.setWalletOutcome = (outcome) => wallet.setOutcome(outcome);
+    controls.walletSheetsAskedFor = () => wallet.sheetsAskedFor;
   }
 }
 

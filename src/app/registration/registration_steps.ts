@@ -29,6 +29,13 @@ import {
   registerInfoPageRepositories,
   registerMorePageServices,
 } from '@/features/more';
+import {
+  registerCompanyDetails,
+  registerOrderSubmission,
+  registerPaymentCatalogue,
+  registerPaymentMethodSummaryBoxes,
+} from '@/features/payment_method_summary';
+import { registerBankPayments, registerCardPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
@@ -135,6 +142,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRecipeBoxes,
   registerCategoryBoxes,
   registerDonationBoxes,
+  registerPaymentMethodSummaryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -167,6 +175,11 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCameraPermissionsRepository,
   registerPopularDepartmentsRepository,
   registerProductCategories,
+  registerOrderSubmission,
+  registerCardPayments,
+  registerPaymentCatalogue,
+  registerBankPayments,
+  registerCompanyDetails,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

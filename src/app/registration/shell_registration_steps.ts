@@ -17,6 +17,7 @@ import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RecipeBoxTokens } from '@/features/recipes';
 import { DonationBoxTokens } from '@/features/donation';
+import { PaymentMethodSummaryBoxTokens } from '@/features/payment_method_summary';
 import { RegionRepository } from '@/features/region';
 import { UserBoxTokens } from '@/features/user';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
@@ -43,6 +44,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...RecipeBoxTokens,
   ...CategoryBoxTokens,
   ...DonationBoxTokens,
+  ...PaymentMethodSummaryBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

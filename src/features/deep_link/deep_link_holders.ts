@@ -2,11 +2,11 @@ import { ShopHosts } from '@/core/utils/shop_hosts';
 import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
 import { AppLoggerToken } from '@/features/logging';
 import { GetInformationPagesRepository } from '@/features/more';
+import { PendingCardPaymentsToken } from '@/features/payments/contract';
 import { ProductsRepository } from '@/features/products';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { sl } from '@/platform/service_locator';
-import { absentPendingPayment } from '@/shared/domain/ports/pending_payment_port';
 import { AppLinkBloc } from './bloc/app_link_bloc';
 import { DeepLinkRepository } from './repositories/deep_link_repository';
 import { DeepLinkUriToParamsDtoParser } from './utils/deep_link_uri_to_params_dto_parser';
@@ -23,7 +23,7 @@ export function createAppLinkBloc(): AppLinkBloc {
     categoryRepository: sl.get(CategoryRepository),
     deepLinkUriToParamsDtoParser: sl.get(DeepLinkUriToParamsDtoParser),
     shopHosts: sl.get(ShopHosts),
-    pendingPayment: absentPendingPayment,
+    pendingPayment: sl.get(PendingCardPaymentsToken),
     debugLog: platformDebugLog,
   });
 }

@@ -20,7 +20,10 @@ import {
   PendingCardPaymentsToken,
 } from './contract';
 import { EveryPayRepository } from './everypay/every_pay_repository';
-import { NativePaymentIconMapper, NativePaymentNameMapper } from './native_payment/native_payment_mappers';
+import {
+  NativePaymentIconMapper,
+  NativePaymentNameMapper,
+} from './native_payment/native_payment_mappers';
 import { NativePaymentRepository } from './native_payment/native_payment_repository';
 import { PaymentConfigurationMapper } from './native_payment/payment_configuration_mapper';
 import { NeopayRepository } from './neopay/neopay_repository';
@@ -57,8 +60,14 @@ export function registerCardPayments(scope: RegistrationScope): void {
       debugLog: platformDebugLog,
     }),
   );
-  locator.registerSingleton(NativePaymentNameMapperToken, new NativePaymentNameMapper(platformName));
-  locator.registerSingleton(NativePaymentIconMapperToken, new NativePaymentIconMapper(platformName));
+  locator.registerSingleton(
+    NativePaymentNameMapperToken,
+    new NativePaymentNameMapper(platformName),
+  );
+  locator.registerSingleton(
+    NativePaymentIconMapperToken,
+    new NativePaymentIconMapper(platformName),
+  );
   locator.registerSingleton(PaymentCardIconMapperToken, new PaymentCardIconMapper());
   locator.registerSingleton(PaymentCardTypeMapperToken, new PaymentCardTypeMapper());
   locator.registerSingleton(PaymentCardValidatorToken, new PaymentCardValidator());
