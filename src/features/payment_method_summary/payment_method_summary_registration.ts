@@ -9,6 +9,9 @@ import {
   NextSubmitCartRepositoryToken,
   PayDueDateParserToken,
   SelectPaymentMethodRepositoryToken,
+  type NextLastPaymentMethodUtil as LastMethodNames,
+  type NextLastUsedPaymentMethodParser as LastMethodParser,
+  type PayDueDateParser as PayUntilTexts,
 } from './contract';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 import { NextCompanyDetailsRepository } from './repositories/next_company_details_repository';
@@ -37,7 +40,7 @@ export function registerOrderSubmission(scope: RegistrationScope): void {
     NextSubmitCartRepositoryToken,
     new NextSubmitCartRepository(repositoryBaseOf(scope), scope.platform.wifiAddress),
   );
-  scope.locator.registerSingleton(PayDueDateParserToken, new PayDueDateParser());
+  scope.locator.registerSingleton<PayUntilTexts>(PayDueDateParserToken, new PayDueDateParser());
 }
 
 /** The payment catalogue, the last-used method and its name. */
@@ -46,11 +49,14 @@ export function registerPaymentCatalogue(scope: RegistrationScope): void {
     SelectPaymentMethodRepositoryToken,
     new SelectPaymentMethodRepository(repositoryBaseOf(scope)),
   );
-  scope.locator.registerSingleton(
+  scope.locator.registerSingleton<LastMethodParser>(
     NextLastUsedPaymentMethodParserToken,
     new NextLastUsedPaymentMethodParser(),
   );
-  scope.locator.registerSingleton(NextLastPaymentMethodUtilToken, new NextLastPaymentMethodUtil());
+  scope.locator.registerSingleton<LastMethodNames>(
+    NextLastPaymentMethodUtilToken,
+    new NextLastPaymentMethodUtil(),
+  );
 }
 
 /** The shopper's company details, over their cache. */

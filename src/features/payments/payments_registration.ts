@@ -18,6 +18,9 @@ import {
   PaymentCardTypeMapperToken,
   PaymentCardValidatorToken,
   PendingCardPaymentsToken,
+  type AdyenRefusalReasonCodeMapper as RefusalTexts,
+  type PaymentCardIconMapper as CardIcons,
+  type PaymentCardTypeMapper as CardTypeNames,
 } from './contract';
 import { EveryPayRepository } from './everypay/every_pay_repository';
 import {
@@ -51,7 +54,10 @@ export function registerCardPayments(scope: RegistrationScope): void {
       encryptor: new AdyenCardEncryptor(platform.cardProvider.encryptor),
     }),
   );
-  locator.registerSingleton(AdyenRefusalReasonCodeMapperToken, new AdyenRefusalReasonCodeMapper());
+  locator.registerSingleton<RefusalTexts>(
+    AdyenRefusalReasonCodeMapperToken,
+    new AdyenRefusalReasonCodeMapper(),
+  );
   locator.registerSingleton(
     NativePaymentRepositoryToken,
     new NativePaymentRepository({
@@ -68,8 +74,8 @@ export function registerCardPayments(scope: RegistrationScope): void {
     NativePaymentIconMapperToken,
     new NativePaymentIconMapper(platformName),
   );
-  locator.registerSingleton(PaymentCardIconMapperToken, new PaymentCardIconMapper());
-  locator.registerSingleton(PaymentCardTypeMapperToken, new PaymentCardTypeMapper());
+  locator.registerSingleton<CardIcons>(PaymentCardIconMapperToken, new PaymentCardIconMapper());
+  locator.registerSingleton<CardTypeNames>(PaymentCardTypeMapperToken, new PaymentCardTypeMapper());
   locator.registerSingleton(PaymentCardValidatorToken, new PaymentCardValidator());
   locator.registerSingleton(PendingCardPaymentsToken, new PendingCardPayments());
 }

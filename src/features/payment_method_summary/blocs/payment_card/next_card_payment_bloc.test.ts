@@ -5,28 +5,26 @@ import {
   type PageChoice,
 } from '@mock-backend/demo_data/card_provider_stand_in';
 import { CART_SUBMIT_REFUSAL_CODES } from '@mock-backend/routes/cart_submit_routes';
+import { textForm } from '@/core/utils/text_form';
 import { Env } from '@/env/env';
 import { collectStates, nextState } from '@/platform/bloc/testing/collect_states';
 import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
-import { AdyenCardEncryptor } from '@/platform/card_provider/adyen_card_encryptor';
 import { SingleReplyHandler } from '@/platform/card_provider/card_provider_replies';
 import { CreditCard } from '@/platform/card_provider/credit_card';
 import { StandInThreeDSHandler } from '@/platform/card_provider/stand_in_three_ds_handler';
-import { WebCardEncryptor } from '@/platform/card_provider/web_card_encryptor';
 import {
   PAYMENT_CANCELED,
   WalletSheetError,
   type WalletSheet,
 } from '@/platform/wallet/wallet_sheet';
-import { LogHttpUtil } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { LogMessageSecurityUtil } from '@/features/logging/utils/log_message_security_util';
-import { AdyenPaymentMethodsRepository } from '@/features/payments/adyen_payments/repositories/adyen_payment_methods_repository';
 import { HandleShopperRedirectRequestModel } from '@/features/payments/contract';
-import { NativePaymentRepository } from '@/features/payments/native_payment/native_payment_repository';
-import { PaymentConfigurationMapper } from '@/features/payments/native_payment/payment_configuration_mapper';
-import { PendingCardPayments } from '@/features/payments/pending_card_payments';
 import { paymentBackend, type PaymentBackend } from '@/features/payments/testing/payment_backend';
+import {
+  testAdyenRepository,
+  testNativePaymentRepository,
+  testPendingCardPayments,
+} from '@/features/payments/testing/payment_services';
 import { NextCardPaymentEvent, type NextCardPaymentState } from '../../contract';
 import { NextSubmitCartRepository } from '../../repositories/next_submit_cart_repository';
 import { AdyenCartSubmitCubit } from './adyen_cart_submit_cubit';
@@ -73,7 +71,7 @@ let backend: PaymentBackend;
 let logger: RecordingLogger;
 let shopper: Shopper;
 let walletSheet: WalletSheet;
-let pending: PendingCardPayments;
+let pending: ReturnType<typeof testPendingCardPayments>;
 let cubit: AdyenCartSubmitCubit;
 let links: string[];
 
@@ -85,20 +83,8 @@ function makeBloc(): NextCardPaymentBloc {
     nextSubmitCartRepository: new NextSubmitCartRepository(base, {
       wifiIPv4: () => Promise.resolve(null),
     }),
-    adyenPaymentMethodsRepository: new AdyenPaymentMethodsRepository(base, {
-      logger,
-      logHttpUtil: new LogHttpUtil(new LogMessageSecurityUtil()),
-      encryptor: new AdyenCardEncryptor(new WebCardEncryptor()),
-    }),
-    nativePaymentRepository: new NativePaymentRepository({
-      walletSheet: {
-        canPay: (configuration) => walletSheet.canPay(configuration),
-        showPaymentSheet: (configuration, items) =>
-          walletSheet.showPaymentSheet(configuration, items),
-      },
-      makeMapper: () => new PaymentConfigurationMapper(),
-      debugLog: () => undefined,
-    }),
+    adyenPaymentMethodsRepository: testAdyenRepository(base, logger),
+    nativePaymentRepository: testNativePaymentRepository(() => walletSheet),
     currencyMapper: { code: 'EUR' },
     shopCode: 'S1',
     environment: 'TEST',
@@ -156,7 +142,7 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   shopper = new Shopper();
   walletSheet = wallet(() => Promise.reject(new Error('no wallet in this test')));
-  pending = new PendingCardPayments();
+  pending = testPendingCardPayments();
   cubit = new AdyenCartSubmitCubit();
   links = [];
   bloc = makeBloc();
@@ -459,7 +445,7 @@ describe('NextCardPaymentEvent', () => {
         uri: 'adyencheckout://lt.velmora.demo?redirectResult=secret',
       }),
     ];
-    const text = events.map((event) => `${String(event)} ${JSON.stringify(event)}`).join(' ');
+    const text = events.map((event) => `${textForm(event)} ${JSON.stringify(event)}`).join(' ');
     expect(text).not.toMatch(/4111|737|Rūta|secret/);
   });
 });

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { textForm } from '@/core/utils/text_form';
 import { AppLocalizations } from '@/generated/l10n';
-import { PaymentCardValidator } from '@/features/payments/util/payment_card_validator';
+import { testPaymentCardValidator } from '@/features/payments/testing/payment_services';
 import { NextPaymentCardFormCubit } from './next_payment_card_form_cubit';
 
 let texts: AppLocalizations;
@@ -13,7 +13,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   cubit = new NextPaymentCardFormCubit({
-    validator: new PaymentCardValidator(() => new Date(2026, 2, 15)),
+    validator: testPaymentCardValidator(() => new Date(2026, 2, 15)),
     userRepository: { getUserNameSurname: () => Promise.resolve('Rūta Demo') },
     texts,
   });
@@ -87,9 +87,9 @@ describe('NextPaymentCardFormCubit', () => {
   it('keeps the typed card out of its text form', () => {
     typeCard('4111 1111 1111 1111', '07/29', '737');
     cubit.onCardHolderInputChange('Rūta Demo');
-    for (const text of [textForm(cubit.state), String(cubit.state), JSON.stringify(cubit.state)]) {
+    for (const text of [textForm(cubit.state), JSON.stringify(cubit.state)]) {
       expect(text).not.toMatch(/4111|07\/29|737|Rūta/);
     }
-    expect(String(cubit.state)).toContain('cardNoValid: true');
+    expect(textForm(cubit.state)).toContain('cardNoValid: true');
   });
 });

@@ -2,9 +2,8 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { AdyenCardEncryptor } from '@/platform/card_provider/adyen_card_encryptor';
 import { CreditCard } from '@/platform/card_provider/credit_card';
 import { WebCardEncryptor } from '@/platform/card_provider/web_card_encryptor';
-import { LogHttpUtil } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { LogMessageSecurityUtil } from '@/features/logging/utils/log_message_security_util';
+import { testLogHttpUtil } from '@/features/logging/testing/log_http_util_fixture';
 import {
   AdyenInitiatePaymentModel,
   AdyenPaymentMethod,
@@ -27,7 +26,7 @@ beforeEach(async () => {
   logger = new RecordingLogger();
   repository = new AdyenPaymentMethodsRepository(backend.base, {
     logger,
-    logHttpUtil: new LogHttpUtil(new LogMessageSecurityUtil()),
+    logHttpUtil: testLogHttpUtil(),
     encryptor: new AdyenCardEncryptor(new WebCardEncryptor()),
   });
 });
