@@ -1,6 +1,6 @@
 import { recordText } from '@/core/utils/text_form';
 import type { AdyenCartSubmitDetailsDTO } from '@/features/payments/contract';
-import type { PaymentOperationDto } from '@/features/payments_pre_next/contract';
+import type { PaymentOperationDto } from '@/features/payments/contract';
 
 /**
  * The order and payment a failed or broken payment was about, where they were known: enough to

@@ -2,13 +2,15 @@ import type { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
-/** The company an invoice is made out to. Every key is written, an absent value as null. */
+/** The company an invoice is made out to, as the gateway keeps it for the shopper. */
+export type NextCompanyDetailsModel = z.output<typeof NextCompanyDetailsModel.schema>;
+
 export const NextCompanyDetailsModel = jsonModel({
-  /** The VAT payer code; absent or empty when the company pays no VAT. */
+  /** The VAT payer code; absent or empty for a company that pays no VAT. */
   vatNumber: JsonRead.text(),
+  /** The registration code. */
   code: JsonRead.text(),
   name: JsonRead.text(),
+  /** One free text. */
   address: JsonRead.text(),
 });
-
-export type NextCompanyDetailsModel = z.output<typeof NextCompanyDetailsModel.schema>;

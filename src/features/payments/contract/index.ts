@@ -57,4 +57,5 @@ export {
   NeopayNotifyCancelledRequestModel,
 } from './neopay_models';
 export { NeopayRepositoryToken, type NeopayRepository } from './neopay_repository';
+export type { PaymentOperationDto } from './payment_operation_dto';
 export { PendingCardPaymentsToken, type PendingCardPayments } from './pending_card_payments';

@@ -1,1 +1,0 @@
-export type { PaymentOperationDto } from './payment_operation_dto';
