@@ -19,6 +19,7 @@ import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_k
 import { AnalyticsSdksToken } from '@/platform/analytics_sdks/analytics_sdks';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
+import { AppLocalizations } from '@/generated/l10n';
 import { StandInWalletSheet } from '@/platform/wallet/stand_in_wallet_sheet';
 import { WalletSheetToken } from '@/platform/wallet/wallet_sheet';
 import { E2eBridge } from './e2e_bridge';
@@ -33,6 +34,14 @@ export function e2eExtension(controls: E2eControls): AppExtension {
   return {
     beforeRegistration: (locator) => {
       if (controls.testRoutes === true) registerRouterWithTestPages(locator);
+      // The wallet stand-in that the test drives takes the platform's place.
+      locator.registerSingleton(
+        WalletSheetToken,
+        new StandInWalletSheet(() => ({
+          pay: AppLocalizations.current.buyNext,
+          cancel: AppLocalizations.current.cancel,
+        })),
+      );
       if (controls.remoteConfig !== undefined) {
         locator.registerSingleton(
           RemoteConfigPlatformToken,

@@ -1,25 +1,20 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { deferredService } from '@/core/startup/deferred_service';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
 import {
   NextCompanyDetailsModel,
   NextCompanyDetailsRepositoryToken,
-  NextLastPaymentMethodUtilToken,
-  NextLastUsedPaymentMethodParserToken,
   NextSubmitCartRepositoryToken,
-  PayDueDateParserToken,
   SelectPaymentMethodRepositoryToken,
-  type NextLastPaymentMethodUtil as LastMethodNames,
-  type NextLastUsedPaymentMethodParser as LastMethodParser,
-  type PayDueDateParser as PayUntilTexts,
+  type NextCompanyDetailsRepository,
+  type NextSubmitCartRepository,
+  type SelectPaymentMethodRepository,
 } from './contract';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
-import { NextCompanyDetailsRepository } from './repositories/next_company_details_repository';
-import { NextSubmitCartRepository } from './repositories/next_submit_cart_repository';
-import { SelectPaymentMethodRepository } from './repositories/select_payment_method_repository';
-import { NextLastPaymentMethodUtil } from './utils/next_last_payment_method_util';
-import { NextLastUsedPaymentMethodParser } from './utils/next_last_used_payment_method_parser';
-import { PayDueDateParser } from './utils/pay_due_date_parser';
+
+/** The repositories' code, fetched when the checkout first needs it. */
+const services = () => import('./payment_method_summary_services');
 
 /** The cache of the shopper's company details, which the registry of caches empties in groups. */
 export function registerPaymentMethodSummaryBoxes({ locator, need }: RegistrationScope): void {
@@ -34,38 +29,37 @@ export function registerPaymentMethodSummaryBoxes({ locator, need }: Registratio
   );
 }
 
-/** The newer checkout's order submission and the pay-until text. */
+/** The newer checkout's order submission. */
 export function registerOrderSubmission(scope: RegistrationScope): void {
+  const base = repositoryBaseOf(scope);
+  const { wifiAddress } = scope.platform;
   scope.locator.registerSingleton(
     NextSubmitCartRepositoryToken,
-    new NextSubmitCartRepository(repositoryBaseOf(scope), scope.platform.wifiAddress),
+    deferredService<NextSubmitCartRepository>(async () =>
+      (await services()).makeNextSubmitCartRepository(base, wifiAddress),
+    ),
   );
-  scope.locator.registerSingleton<PayUntilTexts>(PayDueDateParserToken, new PayDueDateParser());
 }
 
-/** The payment catalogue, the last-used method and its name. */
+/** The payment catalogue and the last-used method. */
 export function registerPaymentCatalogue(scope: RegistrationScope): void {
+  const base = repositoryBaseOf(scope);
   scope.locator.registerSingleton(
     SelectPaymentMethodRepositoryToken,
-    new SelectPaymentMethodRepository(repositoryBaseOf(scope)),
-  );
-  scope.locator.registerSingleton<LastMethodParser>(
-    NextLastUsedPaymentMethodParserToken,
-    new NextLastUsedPaymentMethodParser(),
-  );
-  scope.locator.registerSingleton<LastMethodNames>(
-    NextLastPaymentMethodUtilToken,
-    new NextLastPaymentMethodUtil(),
+    deferredService<SelectPaymentMethodRepository>(async () =>
+      (await services()).makeSelectPaymentMethodRepository(base),
+    ),
   );
 }
 
 /** The shopper's company details, over their cache. */
 export function registerCompanyDetails(scope: RegistrationScope): void {
+  const base = repositoryBaseOf(scope);
+  const box = scope.locator.get(PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel);
   scope.locator.registerSingleton(
     NextCompanyDetailsRepositoryToken,
-    new NextCompanyDetailsRepository(
-      repositoryBaseOf(scope),
-      scope.locator.get(PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel),
+    deferredService<NextCompanyDetailsRepository>(async () =>
+      (await services()).makeNextCompanyDetailsRepository(base, box),
     ),
   );
 }

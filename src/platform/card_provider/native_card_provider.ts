@@ -1,12 +1,6 @@
 import { registerPlugin, type PluginListenerHandle } from '@capacitor/core';
-import type { CardEncryptorChannel } from './adyen_card_encryptor';
-import type { HandleActionArguments, ThreeDSChannel } from './adyen_3ds_handler';
-import type { CardProvider } from './card_provider';
-import {
-  SingleReplyHandler,
-  type CardProviderReplies,
-  type CardProviderReplyHandler,
-} from './card_provider_replies';
+import type { HandleActionArguments } from './adyen_3ds_handler';
+import type { CardProviderReply } from './card_provider_replies';
 
 interface CardsEncryptorPlugin {
   encryptedCard(card: Readonly<Record<string, string>>): Promise<unknown>;
@@ -26,49 +20,41 @@ interface ThreeDSHandlerPlugin {
   ): Promise<PluginListenerHandle>;
 }
 
-/** The SDK's replies, from the plugin's one event; calls of other methods are ignored. */
-class NativeReplies implements CardProviderReplies {
-  private readonly single = new SingleReplyHandler();
-  private listening = false;
+/*
+ * The card provider's native SDK, through the app shell's two plugins; this code is fetched with
+ * the first card payment.
+ */
 
-  constructor(private readonly plugin: ThreeDSHandlerPlugin) {}
+const encryptor = registerPlugin<CardsEncryptorPlugin>('AdyenCardsEncryptor');
+const threeDS = registerPlugin<ThreeDSHandlerPlugin>('Adyen3DSHandler');
 
-  setHandler(handler: CardProviderReplyHandler): () => void {
-    if (!this.listening) {
-      this.listening = true;
-      void this.plugin.addListener('adyenNativeToFlutter', (reply) => {
-        this.forward(reply);
-      });
-    }
-    return this.single.setHandler(handler);
-  }
+export function nativeEncryptedCard(card: Readonly<Record<string, string>>): Promise<unknown> {
+  return encryptor.encryptedCard(card);
+}
 
-  private forward({ method, arguments: args }: NativeReply): void {
-    switch (method) {
-      case 'submitAdditionalDetails':
-      case 'submitRedirectUrl':
-        this.single.deliver({ method, arguments: args });
-        return;
-      case '3dsCanceled':
-        this.single.deliver({ method });
-        return;
-      default:
-        return;
-    }
+export function nativeHandleAction(args: HandleActionArguments): Promise<unknown> {
+  return threeDS.handleAction(args);
+}
+
+/** The reply a call of the SDK stands for; calls of other methods stand for none. */
+function replyOf({ method, arguments: args }: NativeReply): CardProviderReply | undefined {
+  switch (method) {
+    case 'submitAdditionalDetails':
+    case 'submitRedirectUrl':
+      return { method, arguments: args };
+    case '3dsCanceled':
+      return { method };
+    default:
+      return undefined;
   }
 }
 
-/** The card provider's native SDK, through the app shell's two plugins. */
-export function createNativeCardProvider(): CardProvider {
-  const encryptor = registerPlugin<CardsEncryptorPlugin>('AdyenCardsEncryptor');
-  const threeDS = registerPlugin<ThreeDSHandlerPlugin>('Adyen3DSHandler');
-  const encryptorChannel: CardEncryptorChannel = {
-    encryptedCard: (card) => encryptor.encryptedCard(card),
-  };
-  const threeDSChannel: ThreeDSChannel = { handleAction: (args) => threeDS.handleAction(args) };
-  return {
-    encryptor: encryptorChannel,
-    threeDS: threeDSChannel,
-    replies: new NativeReplies(threeDS),
-  };
+/** Hands every reply of the SDK to `deliver`. */
+export async function listenToNativeReplies(
+  deliver: (reply: CardProviderReply) => void,
+): Promise<void> {
+  await threeDS.addListener('adyenNativeToFlutter', (call) => {
+    const reply = replyOf(call);
+    if (reply !== undefined) deliver(reply);
+  });
 }

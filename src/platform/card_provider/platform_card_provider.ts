@@ -1,10 +1,7 @@
 import { Capacitor } from '@capacitor/core';
 import type { CardProvider } from './card_provider';
+import type { CardProviderChannels } from './card_provider_channels';
 import { SingleReplyHandler } from './card_provider_replies';
-import { FramedChallengePages } from './framed_challenge_pages';
-import { createNativeCardProvider } from './native_card_provider';
-import { StandInThreeDSHandler } from './stand_in_three_ds_handler';
-import { WebCardEncryptor } from './web_card_encryptor';
 
 export interface CardProviderStandInSettings {
   readonly standInUrl: () => string | undefined;
@@ -13,18 +10,28 @@ export interface CardProviderStandInSettings {
   readonly openAppLink: (link: string) => void;
 }
 
-/** The card provider's SDK on phones; in the browser, stand-ins over Web Crypto and frames. */
+/**
+ * The card provider's SDK on phones; in the browser, stand-ins over Web Crypto and frames. Their
+ * code is fetched when a card payment first needs it: when a pay button starts listening to the
+ * SDK's replies, or at the first card to encrypt.
+ */
 export function createPlatformCardProvider(settings: CardProviderStandInSettings): CardProvider {
-  if (Capacitor.isNativePlatform()) return createNativeCardProvider();
   const replies = new SingleReplyHandler();
+  let loading: Promise<CardProviderChannels> | undefined;
+  const channels = (): Promise<CardProviderChannels> => {
+    loading ??= import('./card_provider_channels').then((module) =>
+      module.cardProviderChannels(Capacitor.isNativePlatform(), settings, replies),
+    );
+    return loading;
+  };
   return {
-    encryptor: new WebCardEncryptor(),
-    threeDS: new StandInThreeDSHandler({
-      standInUrl: settings.standInUrl,
-      pages: new FramedChallengePages(settings.frameTitle),
-      replies,
-      openAppLink: settings.openAppLink,
-    }),
-    replies,
+    encryptor: { encryptedCard: async (card) => (await channels()).encryptor.encryptedCard(card) },
+    threeDS: { handleAction: async (args) => (await channels()).threeDS.handleAction(args) },
+    replies: {
+      setHandler: (handler) => {
+        void channels();
+        return replies.setHandler(handler);
+      },
+    },
   };
 }

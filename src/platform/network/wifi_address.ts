@@ -1,5 +1,4 @@
-import { Capacitor, registerPlugin } from '@capacitor/core';
-import { z } from 'zod/mini';
+import { Capacitor } from '@capacitor/core';
 import { InjectionToken } from '@/platform/service_locator';
 
 /** The device's address on its current Wi-Fi network. */
@@ -10,24 +9,14 @@ export interface WifiAddress {
 
 export const WifiAddressToken = new InjectionToken<WifiAddress>('WifiAddress');
 
-interface NetworkInfoPlugin {
-  getWifiIPv4(): Promise<unknown>;
-}
-
-const answer = z.object({ address: z.nullable(z.string()) });
-
-/** The phone's Wi-Fi address, through the app shell's plugin. */
-class NativeWifiAddress implements WifiAddress {
-  private readonly plugin = registerPlugin<NetworkInfoPlugin>('NetworkInfo');
-
-  async wifiIPv4(): Promise<string | null> {
-    return answer.parse(await this.plugin.getWifiIPv4()).address;
-  }
-}
+/** The phone's Wi-Fi address, fetched with the first question. */
+const nativeWifiAddress: WifiAddress = {
+  wifiIPv4: async () => new (await import('./native_wifi_address')).NativeWifiAddress().wifiIPv4(),
+};
 
 /** A browser is told no address of the device's network. */
 const browserWifiAddress: WifiAddress = { wifiIPv4: () => Promise.resolve(null) };
 
 export function createPlatformWifiAddress(): WifiAddress {
-  return Capacitor.isNativePlatform() ? new NativeWifiAddress() : browserWifiAddress;
+  return Capacitor.isNativePlatform() ? nativeWifiAddress : browserWifiAddress;
 }

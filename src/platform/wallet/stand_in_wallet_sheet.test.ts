@@ -1,5 +1,5 @@
 // @vitest-environment happy-dom
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, describe, expect, it, vi } from 'vitest';
 import { StandInWalletSheet } from './stand_in_wallet_sheet';
 import { PAYMENT_CANCELED, PAYMENT_ERROR, type WalletConfiguration } from './wallet_sheet';
 
@@ -11,10 +11,13 @@ function sheet(): StandInWalletSheet {
   return new StandInWalletSheet(() => ({ pay: 'Pirkti', cancel: 'Atšaukti' }));
 }
 
-/** Taps the shown sheet's button of `testId`. */
-function tap(testId: string): void {
-  const button = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
-  if (button === null) throw new Error(`No ${testId} on the page`);
+/** Taps the button of `testId` once the sheet shows it. */
+async function tap(testId: string): Promise<void> {
+  const button = await vi.waitFor(() => {
+    const found = document.querySelector<HTMLElement>(`[data-testid="${testId}"]`);
+    if (found === null) throw new Error(`No ${testId} on the page yet`);
+    return found;
+  });
   button.click();
 }
 
@@ -26,14 +29,16 @@ describe('the browser stand-in of the wallet sheet', () => {
   it('shows the wallet and the amount, and gives each wallet’s token when paid', async () => {
     const wallet = sheet();
     const google = wallet.showPaymentSheet(GOOGLE_PAY, ITEMS);
-    expect(document.querySelector('[role="dialog"]')?.textContent).toContain('Google Pay');
+    await vi.waitFor(() => {
+      expect(document.querySelector('[role="dialog"]')?.textContent).toContain('Google Pay');
+    });
     expect(document.body.textContent).toContain('12.5 EUR');
-    tap('walletStandInPay');
+    await tap('walletStandInPay');
     expect(await google).toMatchObject({
       paymentMethodData: { tokenizationData: { token: 'stand-in-token-1' } },
     });
     const apple = wallet.showPaymentSheet(APPLE_PAY, ITEMS);
-    tap('walletStandInPay');
+    await tap('walletStandInPay');
     expect(await apple).toEqual({ token: 'stand-in-token-2' });
     expect(document.querySelector('[role="dialog"]')).toBeNull();
   });
@@ -41,7 +46,7 @@ describe('the browser stand-in of the wallet sheet', () => {
   it('fails as cancelled when the shopper cancels, and as the test set: no token, errors', async () => {
     const wallet = sheet();
     const cancelled = wallet.showPaymentSheet(GOOGLE_PAY, ITEMS);
-    tap('walletStandInCancel');
+    await tap('walletStandInCancel');
     await expect(cancelled).rejects.toMatchObject({ code: PAYMENT_CANCELED });
 
     wallet.setOutcome({ kind: 'errors', count: 2 });
@@ -52,12 +57,12 @@ describe('the browser stand-in of the wallet sheet', () => {
       code: PAYMENT_ERROR,
     });
     const third = wallet.showPaymentSheet(APPLE_PAY, ITEMS);
-    tap('walletStandInPay');
+    await tap('walletStandInPay');
     expect(await third).toEqual({ token: 'stand-in-token-1' });
 
     wallet.setOutcome({ kind: 'none' });
     const none = wallet.showPaymentSheet(GOOGLE_PAY, ITEMS);
-    tap('walletStandInPay');
+    await tap('walletStandInPay');
     expect(await none).toEqual({
       apiVersion: 2,
       apiVersionMinor: 0,

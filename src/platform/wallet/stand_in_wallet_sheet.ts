@@ -6,7 +6,6 @@ import {
   type WalletConfiguration,
   type WalletSheet,
 } from './wallet_sheet';
-import styles from './stand_in_wallet_sheet.module.css';
 
 /** How the next sheets of the stand-in end when the shopper pays; a test sets it. */
 export type WalletStandInOutcome =
@@ -20,23 +19,6 @@ export type WalletStandInOutcome =
 export interface WalletStandInLabels {
   readonly pay: string;
   readonly cancel: string;
-}
-
-const PROVIDER_NAMES = { google_pay: 'Google Pay', apple_pay: 'Apple Pay' } as const;
-
-/** The result map of a confirmed sheet, as each wallet shapes it. */
-function resultOf(
-  provider: WalletConfiguration['provider'],
-  token: string | undefined,
-): Record<string, unknown> {
-  if (provider === 'apple_pay') return token === undefined ? {} : { token };
-  const tokenizationData =
-    token === undefined ? {} : { tokenizationData: { type: 'PAYMENT_GATEWAY', token } };
-  return {
-    apiVersion: 2,
-    apiVersionMinor: 0,
-    paymentMethodData: { description: 'Visa •••• 1111', ...tokenizationData },
-  };
 }
 
 /**
@@ -83,56 +65,12 @@ export class StandInWalletSheet implements WalletSheet {
       this.failuresLeft -= 1;
       throw new WalletSheetError(PAYMENT_ERROR);
     }
-    const paid = await this.ask(PROVIDER_NAMES[configuration.provider], items[0]?.amount ?? '');
+    // The sheet's code is fetched when a sheet is first shown.
+    const { askInSheet, resultOf } = await import('./stand_in_wallet_sheet_view');
+    const paid = await askInSheet(this.document, this.labels(), configuration.provider, items);
     if (!paid) throw new WalletSheetError(PAYMENT_CANCELED);
     this.tokens += 1;
     const token = this.outcome.kind === 'none' ? undefined : `stand-in-token-${this.tokens}`;
     return resultOf(configuration.provider, token);
-  }
-
-  /** Shows the sheet until the shopper pays (true) or cancels (false). */
-  private ask(walletName: string, amount: string): Promise<boolean> {
-    const { pay, cancel } = this.labels();
-    const cover = this.document.createElement('div');
-    cover.className = styles.cover ?? '';
-    const sheet = this.document.createElement('div');
-    sheet.className = styles.sheet ?? '';
-    sheet.setAttribute('role', 'dialog');
-    sheet.setAttribute('aria-modal', 'true');
-    sheet.setAttribute('aria-labelledby', 'walletStandInTitle');
-    sheet.dataset.testid = 'walletStandInSheet';
-    const title = this.element('h2', styles.title, walletName);
-    title.id = 'walletStandInTitle';
-    const total = this.element('p', styles.amount, `${amount} EUR`);
-    const actions = this.element('div', styles.actions, '');
-    const payButton = this.button(pay, 'walletStandInPay', styles.pay);
-    const cancelButton = this.button(cancel, 'walletStandInCancel', undefined);
-    actions.append(cancelButton, payButton);
-    sheet.append(title, total, actions);
-    cover.append(sheet);
-    this.document.body.append(cover);
-    payButton.focus();
-    return new Promise((resolve) => {
-      const end = (paid: boolean) => () => {
-        cover.remove();
-        resolve(paid);
-      };
-      payButton.addEventListener('click', end(true));
-      cancelButton.addEventListener('click', end(false));
-    });
-  }
-
-  private element(tag: string, className: string | undefined, text: string): HTMLElement {
-    const element = this.document.createElement(tag);
-    element.className = className ?? '';
-    element.textContent = text;
-    return element;
-  }
-
-  private button(label: string, testId: string, className: string | undefined): HTMLElement {
-    const button = this.element('button', className, label);
-    button.setAttribute('type', 'button');
-    button.dataset.testid = testId;
-    return button;
   }
 }

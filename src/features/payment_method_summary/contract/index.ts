@@ -18,10 +18,7 @@ export {
 export { SelectPaymentMethodDto } from './select_payment_method_dto';
 export {
   NextCompanyDetailsRepositoryToken,
-  NextLastPaymentMethodUtilToken,
-  NextLastUsedPaymentMethodParserToken,
   NextSubmitCartRepositoryToken,
-  PayDueDateParserToken,
   SelectPaymentMethodRepositoryToken,
   type NextCompanyDetailsRepository,
   type NextLastPaymentMethodUtil,

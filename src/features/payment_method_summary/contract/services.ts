@@ -35,8 +35,6 @@ export interface PayDueDateParser {
   parse(dueDate: Date, texts: AppLocalizations): string;
 }
 
-export const PayDueDateParserToken = new InjectionToken<PayDueDateParser>('PayDueDateParser');
-
 /** The payment methods the gateway offers, and the one used last. None throws. */
 export interface SelectPaymentMethodRepository {
   getPaymentMethods(): Promise<Result<PaymentMethodsModel, Failure>>;
@@ -54,9 +52,6 @@ export interface NextLastUsedPaymentMethodParser {
   parse(method: NextPaymentMethodInformationModel): SelectPaymentMethodDto | undefined;
 }
 
-export const NextLastUsedPaymentMethodParserToken =
-  new InjectionToken<NextLastUsedPaymentMethodParser>('NextLastUsedPaymentMethodParser');
-
 /** The method used last, by name. */
 export interface NextLastPaymentMethodUtil {
   /** The name to show; "" where nothing fits. */
@@ -66,10 +61,6 @@ export interface NextLastPaymentMethodUtil {
     savedCards: readonly CardEntity[] | undefined,
   ): string;
 }
-
-export const NextLastPaymentMethodUtilToken = new InjectionToken<NextLastPaymentMethodUtil>(
-  'NextLastPaymentMethodUtil',
-);
 
 /** The signed-in shopper's company details, kept in a cache; none throws. */
 export interface NextCompanyDetailsRepository {

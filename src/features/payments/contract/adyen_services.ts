@@ -45,10 +45,6 @@ export interface AdyenRefusalReasonCodeMapper {
   getMessageText(code: string | undefined, texts: AppLocalizations): string;
 }
 
-export const AdyenRefusalReasonCodeMapperToken = new InjectionToken<AdyenRefusalReasonCodeMapper>(
-  'AdyenRefusalReasonCodeMapper',
-);
-
 /** The wallet sheets: Google Pay and Apple Pay, each giving a payment token. */
 export interface NativePaymentRepository {
   /**
@@ -73,16 +69,8 @@ export interface NativePaymentNameMapper {
   readonly name: string | undefined;
 }
 
-export const NativePaymentNameMapperToken = new InjectionToken<NativePaymentNameMapper>(
-  'NativePaymentNameMapper',
-);
-
 /** The wallet of the running platform, by its picture. */
 export interface NativePaymentIconMapper {
   /** The wallet's picture; none (an empty box) elsewhere. */
   readonly icon: SvgGenImage | undefined;
 }
-
-export const NativePaymentIconMapperToken = new InjectionToken<NativePaymentIconMapper>(
-  'NativePaymentIconMapper',
-);

@@ -1,6 +1,5 @@
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import type { AppLocalizations } from '@/generated/l10n';
-import { InjectionToken } from '@/platform/service_locator';
 
 /** A card brand as the number tells it. */
 export type CardTypeFromNumber = 'mc' | 'visa' | 'others';
@@ -16,24 +15,12 @@ export interface PaymentCardValidator {
   isExpired(year: string | undefined, month: string | undefined): boolean;
 }
 
-export const PaymentCardValidatorToken = new InjectionToken<PaymentCardValidator>(
-  'PaymentCardValidator',
-);
-
 /** A brand code's display name ("VISA", "Mastercard"); the empty text for other codes. */
 export interface PaymentCardTypeMapper {
   getTypeName(code: string): string;
 }
 
-export const PaymentCardTypeMapperToken = new InjectionToken<PaymentCardTypeMapper>(
-  'PaymentCardTypeMapper',
-);
-
 /** A brand code's picture; the unknown card's for other codes. */
 export interface PaymentCardIconMapper {
   getPaymentCardIcon(code: string): SvgGenImage;
 }
-
-export const PaymentCardIconMapperToken = new InjectionToken<PaymentCardIconMapper>(
-  'PaymentCardIconMapper',
-);

@@ -15,9 +15,6 @@ export {
 export { Action, AdyenPaymentResponseModel, AdyenResponse } from './adyen_payment_response_model';
 export {
   AdyenPaymentMethodsRepositoryToken,
-  AdyenRefusalReasonCodeMapperToken,
-  NativePaymentIconMapperToken,
-  NativePaymentNameMapperToken,
   NativePaymentRepositoryToken,
   type AdyenPaymentMethodsRepository,
   type AdyenRefusalReasonCodeMapper,
@@ -25,14 +22,11 @@ export {
   type NativePaymentNameMapper,
   type NativePaymentRepository,
 } from './adyen_services';
-export {
-  PaymentCardIconMapperToken,
-  PaymentCardTypeMapperToken,
-  PaymentCardValidatorToken,
-  type CardTypeFromNumber,
-  type PaymentCardIconMapper,
-  type PaymentCardTypeMapper,
-  type PaymentCardValidator,
+export type {
+  CardTypeFromNumber,
+  PaymentCardIconMapper,
+  PaymentCardTypeMapper,
+  PaymentCardValidator,
 } from './card_rule_services';
 export {
   EveryPayBankModel,

@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { Env } from '@/env/env';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
@@ -40,6 +41,19 @@ export const NeopayInitiateRequestModel = {
   REAL_KEYS: AMOUNT_KEYS,
 };
 
-export const NeopayInitiateResponseModel = jsonModel({ token: JsonRead.requiredText() });
+const neopayInitiateResponseModel = jsonModel({ token: JsonRead.requiredText() });
+
+export const NeopayInitiateResponseModel = {
+  ...neopayInitiateResponseModel,
+  /**
+   * The provider's page of the payment of `token`: the configured page with the token as its
+   * whole, encoded query, so that no token can add parameters or change the page's address.
+   */
+  pageAddress: (token: string): string => {
+    const url = new URL(Env.neopayWidgetUrl);
+    url.search = encodeURIComponent(token);
+    return url.href;
+  },
+};
 
 export const NeopayNotifyCancelledRequestModel = jsonModel({ token: JsonRead.requiredText() });

@@ -11,8 +11,6 @@ export interface NeopayRepository {
   getProformaToken(request: NeopayInitiateRequestModel): Promise<Result<string, Failure>>;
   /** Tells the provider that the shopper gave up; throws what the request throws. */
   notifyCancelled(data: string): Promise<void>;
-  /** The address of the provider's payment page for `token`. */
-  paymentPageAddress(token: string): string;
 }
 
 export const NeopayRepositoryToken = new InjectionToken<NeopayRepository>('NeopayRepository');

@@ -1,7 +1,11 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { NeopayBanksResponseModel, type NeopayInitiateRequestModel } from '../contract';
+import {
+  NeopayBanksResponseModel,
+  NeopayInitiateResponseModel,
+  type NeopayInitiateRequestModel,
+} from '../contract';
 import { paymentBackend, type PaymentBackend } from '../testing/payment_backend';
 import { NeopayCubit } from './neopay_cubit';
 import { NeopayRepository } from './neopay_repository';
@@ -35,13 +39,10 @@ describe('NeopayRepository', () => {
   });
 
   it('builds the page address with the token as its whole, encoded query', () => {
-    expect(repository.paymentPageAddress('abc.def')).toBe(
-      'https://localhost:8443/bank-widget?abc.def',
-    );
-    expect(repository.paymentPageAddress('a&b=c#x')).toBe(
-      'https://localhost:8443/bank-widget?a%26b%3Dc%23x',
-    );
-    expect(new URL(repository.paymentPageAddress('x/../../y')).pathname).toBe('/bank-widget');
+    const { pageAddress } = NeopayInitiateResponseModel;
+    expect(pageAddress('abc.def')).toBe('https://localhost:8443/bank-widget?abc.def');
+    expect(pageAddress('a&b=c#x')).toBe('https://localhost:8443/bank-widget?a%26b%3Dc%23x');
+    expect(new URL(pageAddress('x/../../y')).pathname).toBe('/bank-widget');
   });
 
   it('tells of a cancelled payment; the cubit only logs a failed notice', async () => {

@@ -36,16 +36,6 @@ export class NeopayRepository extends BaseRepository implements NeopayRepository
     });
   }
 
-  /**
-   * The provider's page for `token`: the configured page with the token as its whole query,
-   * encoded, so that no token can add parameters or change the page's address.
-   */
-  paymentPageAddress(token: string): string {
-    const url = new URL(Env.neopayWidgetUrl);
-    url.search = encodeURIComponent(token);
-    return url.href;
-  }
-
   private async token(
     path: string,
     request: NeopayInitiateRequestModel,
