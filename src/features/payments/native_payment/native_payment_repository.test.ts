@@ -8,6 +8,7 @@ import {
   type WalletConfiguration,
   type WalletSheet,
 } from '@/platform/wallet/wallet_sheet';
+import { NativePaymentIconMapper, NativePaymentNameMapper } from './native_payment_mappers';
 import { NativePaymentRepository } from './native_payment_repository';
 import { PaymentConfigurationMapper } from './payment_configuration_mapper';
 
@@ -157,5 +158,16 @@ describe('NativePaymentRepository', () => {
       code: PAYMENT_CANCELED,
     });
     expect(cancelled.shown).toHaveLength(1);
+  });
+});
+
+describe('the wallet of the running platform', () => {
+  it.each<[string, string | undefined, string | undefined]>([
+    ['android', 'Google Pay', 'assets/icons/ic_google_pay.svg'],
+    ['ios', 'Apple Pay', 'assets/icons/ic_apple_pay.svg'],
+    ['web', undefined, undefined],
+  ])('on %s is %s', (platform, name, icon) => {
+    expect(new NativePaymentNameMapper(platform).name).toBe(name);
+    expect(new NativePaymentIconMapper(platform).icon?.path).toBe(icon);
   });
 });
