@@ -177,6 +177,14 @@ describe('AdyenPaymentMethodsRepository', () => {
     });
     const answer = await repository.submitAdditionalDetails(details, 'pay-1');
     expect(answer.paymentId).toBe('pay-1');
+    // A quote inside the details stays inside them: the body names one payment, the given one.
+    const sent = JSON.parse(backend.bodiesSentTo(`${ADYEN}/submit`)[0] ?? '') as Record<
+      string,
+      unknown
+    >;
+    expect(Object.keys(sent)).toEqual(['adyenResponse', 'paymentId']);
+    expect(sent.paymentId).toBe('pay-1');
+    expect(sent.adyenResponse).toEqual(JSON.parse(details));
     await expect(repository.submitAdditionalDetails('{"threeDS', 'pay-1')).rejects.toThrow(
       SyntaxError,
     );
