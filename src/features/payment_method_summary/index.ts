@@ -13,8 +13,3 @@ export {
   registerPaymentCatalogue,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
-export {
-  nextLastPaymentMethodUtil,
-  nextLastUsedPaymentMethodParser,
-  payDueDateParser,
-} from './payment_method_summary_helpers';

@@ -9,9 +9,9 @@ import { AppLoggerToken } from '@/features/logging';
 import {
   AdyenPaymentMethodsRepositoryToken,
   NativePaymentRepositoryToken,
+  paymentCardValidator,
   PendingCardPaymentsToken,
 } from '@/features/payments/contract';
-import { paymentCardValidator } from '@/features/payments';
 import { NextSubmitCartRepositoryToken, type AdyenCartSubmitCubit } from './contract';
 import { AdyenCartSubmitCubit as PageAdyenCartSubmitCubit } from './blocs/payment_card/adyen_cart_submit_cubit';
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';

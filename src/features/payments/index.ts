@@ -11,12 +11,3 @@ export {
   NextCardNumberInputFormatter,
   type CardInputFormatter,
 } from './util/card_input_formatters';
-export { PaymentCardLogoMapper } from './util/payment_card_mappers';
-export {
-  adyenRefusalReasonCodeMapper,
-  nativePaymentIconMapper,
-  nativePaymentNameMapper,
-  paymentCardIconMapper,
-  paymentCardTypeMapper,
-  paymentCardValidator,
-} from './payments_helpers';

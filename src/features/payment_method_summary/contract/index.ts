@@ -1,5 +1,10 @@
 export { AdyenCartSubmitState, type AdyenCartSubmitCubit } from './adyen_cart_submit_cubit';
 export { CardEntity } from './card_entity';
+export {
+  nextLastPaymentMethodUtil,
+  nextLastUsedPaymentMethodParser,
+  payDueDateParser,
+} from './checkout_rules';
 export { NextCardPaymentEvent } from './next_card_payment_event';
 export { NextCardPaymentState, type PaymentAtHand } from './next_card_payment_state';
 export { NextCartSubmitModel, NextCartSubmitResponseModel } from './next_cart_submit_models';
@@ -8,7 +13,10 @@ export {
   NextPaymentCardFormState,
   type NextPaymentCardFormFields,
 } from './next_payment_card_form_state';
+export { NextLastPaymentMethodUtil } from './next_last_payment_method_util';
+export { NextLastUsedPaymentMethodParser } from './next_last_used_payment_method_parser';
 export { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
+export { PayDueDateParser } from './pay_due_date_parser';
 export {
   PaymentMethodsModel,
   ProvidersModel,
@@ -21,9 +29,6 @@ export {
   NextSubmitCartRepositoryToken,
   SelectPaymentMethodRepositoryToken,
   type NextCompanyDetailsRepository,
-  type NextLastPaymentMethodUtil,
-  type NextLastUsedPaymentMethodParser,
   type NextSubmitCartRepository,
-  type PayDueDateParser,
   type SelectPaymentMethodRepository,
 } from './services';

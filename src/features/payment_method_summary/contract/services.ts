@@ -1,14 +1,11 @@
 import type { Result } from 'neverthrow';
-import type { AppLocalizations } from '@/generated/l10n';
 import { InjectionToken } from '@/platform/service_locator';
 import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { CardEntity } from './card_entity';
 import type { NextCartSubmitResponseModel } from './next_cart_submit_models';
 import type { NextCompanyDetailsModel } from './next_company_details_model';
 import type { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
 import type { PaymentMethodsModel } from './payment_methods_model';
-import type { SelectPaymentMethodDto } from './select_payment_method_dto';
 
 /** The newer checkout's order submission, its due date and the finalisation of a paid order. */
 export interface NextSubmitCartRepository {
@@ -30,11 +27,6 @@ export const NextSubmitCartRepositoryToken = new InjectionToken<NextSubmitCartRe
   'NextSubmitCartRepository',
 );
 
-/** The pay-until date as the shopper reads it. */
-export interface PayDueDateParser {
-  parse(dueDate: Date, texts: AppLocalizations): string;
-}
-
 /** The payment methods the gateway offers, and the one used last. None throws. */
 export interface SelectPaymentMethodRepository {
   getPaymentMethods(): Promise<Result<PaymentMethodsModel, Failure>>;
@@ -46,21 +38,6 @@ export interface SelectPaymentMethodRepository {
 export const SelectPaymentMethodRepositoryToken = new InjectionToken<SelectPaymentMethodRepository>(
   'SelectPaymentMethodRepository',
 );
-
-/** The method used last, as the choice to preselect. */
-export interface NextLastUsedPaymentMethodParser {
-  parse(method: NextPaymentMethodInformationModel): SelectPaymentMethodDto | undefined;
-}
-
-/** The method used last, by name. */
-export interface NextLastPaymentMethodUtil {
-  /** The name to show; "" where nothing fits. */
-  getName(
-    method: NextPaymentMethodInformationModel,
-    texts: AppLocalizations,
-    savedCards: readonly CardEntity[] | undefined,
-  ): string;
-}
 
 /** The signed-in shopper's company details, kept in a cache; none throws. */
 export interface NextCompanyDetailsRepository {

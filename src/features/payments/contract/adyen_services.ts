@@ -1,6 +1,4 @@
 import type { Result } from 'neverthrow';
-import type { SvgGenImage } from '@/core/assets/svg_gen_image';
-import type { AppLocalizations } from '@/generated/l10n';
 import type { CreditCard } from '@/platform/card_provider/credit_card';
 import { InjectionToken } from '@/platform/service_locator';
 import type { Failure } from '@/shared/domain/failures/failure';
@@ -39,12 +37,6 @@ export const AdyenPaymentMethodsRepositoryToken = new InjectionToken<AdyenPaymen
   'AdyenPaymentMethodsRepository',
 );
 
-/** The texts of the card provider's refusal codes. */
-export interface AdyenRefusalReasonCodeMapper {
-  /** The text for `code`; the generic card payment text for any code without one. */
-  getMessageText(code: string | undefined, texts: AppLocalizations): string;
-}
-
 /** The wallet sheets: Google Pay and Apple Pay, each giving a payment token. */
 export interface NativePaymentRepository {
   /**
@@ -62,15 +54,3 @@ export interface NativePaymentRepository {
 export const NativePaymentRepositoryToken = new InjectionToken<NativePaymentRepository>(
   'NativePaymentRepository',
 );
-
-/** The wallet of the running platform, by name. */
-export interface NativePaymentNameMapper {
-  /** "Google Pay" on Android, "Apple Pay" on iOS, none elsewhere. */
-  readonly name: string | undefined;
-}
-
-/** The wallet of the running platform, by its picture. */
-export interface NativePaymentIconMapper {
-  /** The wallet's picture; none (an empty box) elsewhere. */
-  readonly icon: SvgGenImage | undefined;
-}

@@ -17,17 +17,24 @@ export {
   AdyenPaymentMethodsRepositoryToken,
   NativePaymentRepositoryToken,
   type AdyenPaymentMethodsRepository,
-  type AdyenRefusalReasonCodeMapper,
-  type NativePaymentIconMapper,
-  type NativePaymentNameMapper,
   type NativePaymentRepository,
 } from './adyen_services';
-export type {
-  CardTypeFromNumber,
+export { AdyenRefusalReasonCodeMapper } from './adyen_refusal_reason_code_mapper';
+export { NativePaymentIconMapper, NativePaymentNameMapper } from './native_payment_mappers';
+export {
   PaymentCardIconMapper,
+  PaymentCardLogoMapper,
   PaymentCardTypeMapper,
-  PaymentCardValidator,
-} from './card_rule_services';
+} from './payment_card_mappers';
+export { PaymentCardValidator, type CardTypeFromNumber } from './payment_card_validator';
+export {
+  adyenRefusalReasonCodeMapper,
+  nativePaymentIconMapper,
+  nativePaymentNameMapper,
+  paymentCardIconMapper,
+  paymentCardTypeMapper,
+  paymentCardValidator,
+} from './payment_rules';
 export {
   EveryPayBankModel,
   EveryPayBanksResponseModel,

@@ -8,7 +8,7 @@ import {
   type WalletConfiguration,
   type WalletSheet,
 } from '@/platform/wallet/wallet_sheet';
-import { NativePaymentIconMapper, NativePaymentNameMapper } from './native_payment_mappers';
+import { NativePaymentIconMapper, NativePaymentNameMapper } from '../contract';
 import { NativePaymentRepository } from './native_payment_repository';
 import { PaymentConfigurationMapper } from './payment_configuration_mapper';
 

@@ -8,7 +8,6 @@ import { AdyenPaymentMethodsRepository } from '../adyen_payments/repositories/ad
 import { NativePaymentRepository } from '../native_payment/native_payment_repository';
 import { PaymentConfigurationMapper } from '../native_payment/payment_configuration_mapper';
 import { PendingCardPayments } from '../pending_card_payments';
-import { PaymentCardValidator } from '../util/payment_card_validator';
 
 /** The card provider's repository over `base`, encrypting as the browser's stand-in does. */
 export function testAdyenRepository(
@@ -39,9 +38,4 @@ export function testNativePaymentRepository(
 
 export function testPendingCardPayments(): PendingCardPayments {
   return new PendingCardPayments();
-}
-
-/** The card rules at the clock `now`. */
-export function testPaymentCardValidator(now: () => Date): PaymentCardValidator {
-  return new PaymentCardValidator(now);
 }

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { textForm } from '@/core/utils/text_form';
 import { AppLocalizations } from '@/generated/l10n';
-import { testPaymentCardValidator } from '@/features/payments/testing/payment_services';
+import { PaymentCardValidator } from '@/features/payments/contract';
 import { NextPaymentCardFormCubit } from './next_payment_card_form_cubit';
 
 let texts: AppLocalizations;
@@ -13,7 +13,7 @@ beforeAll(async () => {
 
 beforeEach(() => {
   cubit = new NextPaymentCardFormCubit({
-    validator: testPaymentCardValidator(() => new Date(2026, 2, 15)),
+    validator: new PaymentCardValidator(() => new Date(2026, 2, 15)),
     userRepository: { getUserNameSurname: () => Promise.resolve('Rūta Demo') },
     texts,
   });

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/generated/l10n';
-import { AdyenRefusalReasonCodeMapper } from './adyen_refusal_reason_code_mapper';
-import { AdyenRedirectResultModel } from '../../contract';
+
+import { AdyenRedirectResultModel, AdyenRefusalReasonCodeMapper } from '../../contract';
 
 let texts: AppLocalizations;
 

@@ -1,9 +1,5 @@
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
-import type {
-  PaymentCardIconMapper as PaymentCardIconMapperContract,
-  PaymentCardTypeMapper as PaymentCardTypeMapperContract,
-} from '../contract';
 
 const _typeNames: ReadonlyMap<string, string> = new Map([
   ['visa', 'VISA'],
@@ -24,14 +20,14 @@ const _logos: ReadonlyMap<string, SvgGenImage> = new Map([
 ]);
 
 /** A card brand's display name. */
-export class PaymentCardTypeMapper implements PaymentCardTypeMapperContract {
+export class PaymentCardTypeMapper {
   getTypeName(code: string): string {
     return _typeNames.get(code) ?? '';
   }
 }
 
 /** A card brand's picture in the card lists. */
-export class PaymentCardIconMapper implements PaymentCardIconMapperContract {
+export class PaymentCardIconMapper {
   getPaymentCardIcon(code: string): SvgGenImage {
     return _icons.get(code) ?? Assets.icons.icUnknownCard;
   }

@@ -1,9 +1,6 @@
 import { PaymentType } from '@/core/constants/payment_type';
-import type {
-  NextLastUsedPaymentMethodParser as NextLastUsedPaymentMethodParserContract,
-  NextPaymentMethodInformationModel,
-  SelectPaymentMethodDto,
-} from '../contract';
+import type { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
+import type { SelectPaymentMethodDto } from './select_payment_method_dto';
 
 const APPLE_PAY = 'Apple Pay';
 const GOOGLE_PAY = 'Google Pay';
@@ -61,7 +58,7 @@ function everyPayCard(method: NextPaymentMethodInformationModel): SelectPaymentM
 }
 
 /** The method the shopper paid with last, as the choice the selection starts from. */
-export class NextLastUsedPaymentMethodParser implements NextLastUsedPaymentMethodParserContract {
+export class NextLastUsedPaymentMethodParser {
   parse(method: NextPaymentMethodInformationModel): SelectPaymentMethodDto | undefined {
     switch (method.paymentReference) {
       case 'EVERYPAY_BANK':

@@ -1,10 +1,8 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/generated/l10n';
-import type {
-  CardEntity,
-  NextPaymentMethodInformationModel,
-  SelectPaymentMethodDto,
-} from '../contract';
+import type { CardEntity } from './card_entity';
+import type { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
+import type { SelectPaymentMethodDto } from './select_payment_method_dto';
 import { NextLastPaymentMethodUtil } from './next_last_payment_method_util';
 import { NextLastUsedPaymentMethodParser } from './next_last_used_payment_method_parser';
 

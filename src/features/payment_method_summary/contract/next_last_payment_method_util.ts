@@ -1,9 +1,6 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type {
-  CardEntity,
-  NextLastPaymentMethodUtil as NextLastPaymentMethodUtilContract,
-  NextPaymentMethodInformationModel,
-} from '../contract';
+import type { CardEntity } from './card_entity';
+import type { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
 
 const WALLET_NAMES: ReadonlySet<string> = new Set(['Google Pay', 'Apple Pay']);
 /** The name the order submission gives a card of the card provider. */
@@ -51,7 +48,7 @@ function _getForAdyenCards(
 }
 
 /** The name of the method used last, as the pro-forma summary shows it. */
-export class NextLastPaymentMethodUtil implements NextLastPaymentMethodUtilContract {
+export class NextLastPaymentMethodUtil {
   getName(
     method: NextPaymentMethodInformationModel,
     texts: AppLocalizations,

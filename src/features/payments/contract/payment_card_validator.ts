@@ -1,8 +1,7 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type {
-  CardTypeFromNumber,
-  PaymentCardValidator as PaymentCardValidatorContract,
-} from '../contract';
+
+/** A card brand as the number tells it. */
+export type CardTypeFromNumber = 'mc' | 'visa' | 'others';
 
 const MIN_CARD_DIGITS = 8;
 const MAX_YEAR = 2099;
@@ -34,7 +33,7 @@ function passesLuhn(digits: string): boolean {
  * The rules of a typed card, against the device's local date (`now`). A card is valid through
  * the whole of its expiry month.
  */
-export class PaymentCardValidator implements PaymentCardValidatorContract {
+export class PaymentCardValidator {
   constructor(private readonly now: () => Date = () => new Date()) {}
 
   validateCardNum(number: string | undefined, texts: AppLocalizations): string | undefined {

@@ -1,9 +1,5 @@
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
-import type {
-  NativePaymentIconMapper as NativePaymentIconMapperContract,
-  NativePaymentNameMapper as NativePaymentNameMapperContract,
-} from '../contract';
 
 /** The platforms as the shell names them: "android", "ios", "web". */
 export type PlatformName = string;
@@ -19,7 +15,7 @@ const _nativePaymentIconsMap: ReadonlyMap<PlatformName, SvgGenImage> = new Map([
 ]);
 
 /** The running platform's wallet by name; none where the platform has no wallet. */
-export class NativePaymentNameMapper implements NativePaymentNameMapperContract {
+export class NativePaymentNameMapper {
   constructor(private readonly platform: PlatformName) {}
 
   get name(): string | undefined {
@@ -28,7 +24,7 @@ export class NativePaymentNameMapper implements NativePaymentNameMapperContract 
 }
 
 /** The running platform's wallet by picture; none where the platform has no wallet. */
-export class NativePaymentIconMapper implements NativePaymentIconMapperContract {
+export class NativePaymentIconMapper {
   constructor(private readonly platform: PlatformName) {}
 
   get icon(): SvgGenImage | undefined {

@@ -1,5 +1,4 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { AdyenRefusalReasonCodeMapper as AdyenRefusalReasonCodeMapperContract } from '../../contract';
 
 type TextKey =
   | 'refusalReasonErrorCode5'
@@ -24,7 +23,7 @@ const _refusalTexts: ReadonlyMap<string, TextKey> = new Map<string, TextKey>([
 ]);
 
 /** A refused card payment as the shopper reads it. */
-export class AdyenRefusalReasonCodeMapper implements AdyenRefusalReasonCodeMapperContract {
+export class AdyenRefusalReasonCodeMapper {
   getMessageText(code: string | undefined, texts: AppLocalizations): string {
     const key = code === undefined ? undefined : _refusalTexts.get(code);
     return key === undefined ? texts.genericCardPaymentError : texts[key];

@@ -1,6 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import { currentLocale } from '@/platform/intl/message_library';
-import type { PayDueDateParser as PayDueDateParserContract } from '../contract';
 
 function twoDigits(value: number): string {
   return String(value).padStart(2, '0');
@@ -19,7 +18,7 @@ function monthName(date: Date, locale: string): string {
  * day word, and the time of day on the 24-hour clock from 00:00 with its hour word ("December
  * 20, 14:30"; "gruodžio 20 d., 14:30 val.").
  */
-export class PayDueDateParser implements PayDueDateParserContract {
+export class PayDueDateParser {
   parse(dueDate: Date, texts: AppLocalizations): string {
     const dayWord = texts.shortDay;
     const hourWord = texts.shortHour;
