@@ -4,11 +4,11 @@ import { usePageTitle } from '@/core/router/views/page_titles';
 import { AppLinkBloc } from '@/features/deep_link';
 import { AppLoggerToken } from '@/features/logging';
 import {
-  cardProviderReplyEvent,
   createAdyenCartSubmitCubit,
   createNextCardPaymentBloc,
   type NextCardPaymentBloc,
 } from '@/features/payment_method_summary';
+import { cardProviderReplyEvent } from '@/features/payment_method_summary/blocs/payment_card/card_provider_reply_event';
 import {
   NextCardPaymentEvent,
   type NextCardPaymentState,

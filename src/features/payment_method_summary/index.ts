@@ -1,4 +1,3 @@
-export { cardProviderReplyEvent } from './blocs/payment_card/card_provider_reply_event';
 export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
