@@ -4,10 +4,10 @@ import { usePageTitle } from '@/core/router/views/page_titles';
 import { AppLinkBloc } from '@/features/deep_link';
 import { AppLoggerToken } from '@/features/logging';
 import {
-  createAdyenCartSubmitCubit,
   createNextCardPaymentBloc,
   type NextCardPaymentBloc,
 } from '@/features/payment_method_summary';
+import { createAdyenCartSubmitCubit } from '@/features/payments';
 import { cardProviderReplyEvent } from '@/features/payment_method_summary/blocs/payment_card/card_provider_reply_event';
 import {
   NextCardPaymentEvent,

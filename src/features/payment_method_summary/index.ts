@@ -2,7 +2,6 @@ export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment
 export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 export {
-  createAdyenCartSubmitCubit,
   createNextCardPaymentBloc,
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';

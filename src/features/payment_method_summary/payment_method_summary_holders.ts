@@ -11,9 +11,9 @@ import {
   NativePaymentRepositoryToken,
   paymentCardValidator,
   PendingCardPaymentsToken,
+  type AdyenCartSubmitPort,
 } from '@/features/payments/contract';
-import { NextSubmitCartRepositoryToken, type AdyenCartSubmitCubit } from './contract';
-import { AdyenCartSubmitCubit as PageAdyenCartSubmitCubit } from './blocs/payment_card/adyen_cart_submit_cubit';
+import { NextSubmitCartRepositoryToken } from './contract';
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 
@@ -22,18 +22,13 @@ function userAgent(): string {
   return typeof navigator === 'undefined' ? '' : navigator.userAgent;
 }
 
-/** The holder of a checkout page's submitted order, for the page's life. */
-export function createAdyenCartSubmitCubit(): AdyenCartSubmitCubit {
-  return new PageAdyenCartSubmitCubit();
-}
-
 /**
  * The card and wallet payment holder of the place-order bar, over the registered services, for
  * the shop that serves the delivery and the page's submitted order.
  */
 export function createNextCardPaymentBloc(args: {
   readonly shopCode: string;
-  readonly adyenCartSubmitCubit: AdyenCartSubmitCubit;
+  readonly adyenCartSubmitCubit: AdyenCartSubmitPort;
 }): NextCardPaymentBloc {
   return new NextCardPaymentBloc({
     logger: sl.get(AppLoggerToken),

@@ -1,5 +1,5 @@
 export type { NeopayCubit } from './neopay/neopay_cubit';
-export { createNeopayCubit } from './payments_holders';
+export { createAdyenCartSubmitCubit, createNeopayCubit } from './payments_holders';
 export { NeopayRules } from './neopay/widgets/neopay_rules';
 export { registerBankPayments, registerCardPayments } from './payments_registration';
 export {

@@ -1,10 +1,13 @@
-export { AdyenCartSubmitState, type AdyenCartSubmitCubit } from './adyen_cart_submit_cubit';
 export { CardEntity } from './card_entity';
 export {
   nextLastPaymentMethodUtil,
   nextLastUsedPaymentMethodParser,
   payDueDateParser,
 } from './checkout_rules';
+export {
+  NextCardPaymentBlocPortKey,
+  type NextCardPaymentBlocPort,
+} from './next_card_payment_bloc_port';
 export { NextCardPaymentEvent } from './next_card_payment_event';
 export { NextCardPaymentState, type PaymentAtHand } from './next_card_payment_state';
 export { NextCartSubmitModel, NextCartSubmitResponseModel } from './next_cart_submit_models';

@@ -1,4 +1,9 @@
 export { AdyenCardDetailsDTO } from './adyen_card_details_dto';
+export {
+  AdyenCartSubmitPortKey,
+  AdyenCartSubmitState,
+  type AdyenCartSubmitPort,
+} from './adyen_cart_submit_port';
 export type { AdyenCartSubmitDetailsDTO } from './adyen_cart_submit_details_dto';
 export {
   AdyenInitiatePaymentModel,

@@ -4,6 +4,7 @@ import { testLogHttpUtil } from '@/features/logging/testing/log_http_util_fixtur
 import { AdyenCardEncryptor } from '@/platform/card_provider/adyen_card_encryptor';
 import { WebCardEncryptor } from '@/platform/card_provider/web_card_encryptor';
 import type { WalletSheet } from '@/platform/wallet/wallet_sheet';
+import { AdyenCartSubmitCubit } from '../adyen_payments/bloc/adyen_cart_submit_cubit';
 import { AdyenPaymentMethodsRepository } from '../adyen_payments/repositories/adyen_payment_methods_repository';
 import { NativePaymentRepository } from '../native_payment/native_payment_repository';
 import { PaymentConfigurationMapper } from '../native_payment/payment_configuration_mapper';
@@ -38,4 +39,9 @@ export function testNativePaymentRepository(
 
 export function testPendingCardPayments(): PendingCardPayments {
   return new PendingCardPayments();
+}
+
+/** A checkout page's holder of its submitted order. */
+export function testAdyenCartSubmitCubit(): AdyenCartSubmitCubit {
+  return new AdyenCartSubmitCubit();
 }

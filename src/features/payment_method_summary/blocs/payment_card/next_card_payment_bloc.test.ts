@@ -18,16 +18,19 @@ import {
   type WalletSheet,
 } from '@/platform/wallet/wallet_sheet';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { HandleShopperRedirectRequestModel } from '@/features/payments/contract';
+import {
+  HandleShopperRedirectRequestModel,
+  type AdyenCartSubmitPort,
+} from '@/features/payments/contract';
 import { paymentBackend, type PaymentBackend } from '@/features/payments/testing/payment_backend';
 import {
+  testAdyenCartSubmitCubit,
   testAdyenRepository,
   testNativePaymentRepository,
   testPendingCardPayments,
 } from '@/features/payments/testing/payment_services';
 import { NextCardPaymentEvent, type NextCardPaymentState } from '../../contract';
 import { NextSubmitCartRepository } from '../../repositories/next_submit_cart_repository';
-import { AdyenCartSubmitCubit } from './adyen_cart_submit_cubit';
 import { cardProviderReplyEvent } from './card_provider_reply_event';
 import { NextCardPaymentBloc } from './next_card_payment_bloc';
 
@@ -72,7 +75,7 @@ let logger: RecordingLogger;
 let shopper: Shopper;
 let walletSheet: WalletSheet;
 let pending: ReturnType<typeof testPendingCardPayments>;
-let cubit: AdyenCartSubmitCubit;
+let cubit: AdyenCartSubmitPort;
 let links: string[];
 
 function makeBloc(): NextCardPaymentBloc {
@@ -143,7 +146,7 @@ beforeEach(async () => {
   shopper = new Shopper();
   walletSheet = wallet(() => Promise.reject(new Error('no wallet in this test')));
   pending = testPendingCardPayments();
-  cubit = new AdyenCartSubmitCubit();
+  cubit = testAdyenCartSubmitCubit();
   links = [];
   bloc = makeBloc();
 });

@@ -14,6 +14,7 @@ import {
   AdyenRedirectResultModel,
   HandleShopperRedirectRequestModel,
   type AdyenCartSubmitDetailsDTO,
+  type AdyenCartSubmitPort,
   type AdyenInitiatePaymentModel,
   type AdyenPaymentMethodsRepository,
   type NativePaymentRepository,
@@ -21,7 +22,7 @@ import {
 } from '@/features/payments/contract';
 import {
   NextCardPaymentState,
-  type AdyenCartSubmitCubit,
+  type NextCardPaymentBlocPort,
   type NextCardPaymentEvent,
   type NextSubmitCartRepository,
   type PaymentAtHand,
@@ -52,7 +53,7 @@ export interface NextCardPaymentBlocDependencies {
   readonly shopCode: string;
   readonly environment: Environment;
   readonly threeDSHandler: Pick<Adyen3DSHandler, 'handleAction'>;
-  readonly adyenCartSubmitCubit: AdyenCartSubmitCubit;
+  readonly adyenCartSubmitCubit: AdyenCartSubmitPort;
   readonly pendingPayments: PendingCardPayments;
   /** The user agent that the payment request tells the provider. */
   readonly userAgent: string;
@@ -90,7 +91,10 @@ function placedOrder(details: AdyenCartSubmitDetailsDTO): boolean {
  * again. The SDK's replies and return links count only for the action of the current payment;
  * the answer that decides is always the gateway's. Handlers otherwise run as their events come.
  */
-export class NextCardPaymentBloc extends Bloc<NextCardPaymentEvent, NextCardPaymentState> {
+export class NextCardPaymentBloc
+  extends Bloc<NextCardPaymentEvent, NextCardPaymentState>
+  implements NextCardPaymentBlocPort
+{
   private heldSubmission: AdyenCartSubmitDetailsDTO | undefined;
   private paymentId: string | undefined;
   private pendingResultCode = '';

@@ -1,8 +1,8 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AdyenCartSubmitDetailsDTO } from '@/features/payments/contract';
 import {
   AdyenCartSubmitState,
-  type AdyenCartSubmitCubit as AdyenCartSubmitCubitContract,
+  type AdyenCartSubmitDetailsDTO,
+  type AdyenCartSubmitPort,
 } from '../../contract';
 
 /**
@@ -11,7 +11,7 @@ import {
  */
 export class AdyenCartSubmitCubit
   extends Cubit<AdyenCartSubmitState>
-  implements AdyenCartSubmitCubitContract
+  implements AdyenCartSubmitPort
 {
   constructor() {
     super(AdyenCartSubmitState.noAdyenPaymentInProgress());

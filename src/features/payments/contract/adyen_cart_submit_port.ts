@@ -1,5 +1,6 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
-import type { AdyenCartSubmitDetailsDTO } from '@/features/payments/contract';
+import { InjectionToken } from '@/platform/service_locator';
+import type { AdyenCartSubmitDetailsDTO } from './adyen_cart_submit_details_dto';
 
 /** The submitted order a checkout page holds for its life, so that every attempt pays it. */
 export type AdyenCartSubmitState =
@@ -14,7 +15,14 @@ export const AdyenCartSubmitState = {
   }),
 };
 
-/** The page's holder of its submitted order. */
-export interface AdyenCartSubmitCubit extends BlocBase<AdyenCartSubmitState> {
+/**
+ * A checkout page's holder of its submitted order (`AdyenCartSubmitCubit`), as the card and
+ * wallet flows and the card sheet's route read it; the page provides it under this key.
+ */
+export interface AdyenCartSubmitPort extends BlocBase<AdyenCartSubmitState> {
   onStartAdyenPayment(detailsDTO: AdyenCartSubmitDetailsDTO): void;
 }
+
+export const AdyenCartSubmitPortKey = new InjectionToken<AdyenCartSubmitPort>(
+  'AdyenCartSubmitPort',
+);
