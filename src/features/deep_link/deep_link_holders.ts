@@ -2,7 +2,7 @@ import { ShopHosts } from '@/core/utils/shop_hosts';
 import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
 import { AppLoggerToken } from '@/features/logging';
 import { GetInformationPagesRepository } from '@/features/more';
-import { PendingCardPaymentsToken } from '@/features/payments/contract';
+import { PendingCardPaymentsPortToken } from '@/features/payments/contract';
 import { ProductsRepository } from '@/features/products';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
@@ -23,7 +23,7 @@ export function createAppLinkBloc(): AppLinkBloc {
     categoryRepository: sl.get(CategoryRepository),
     deepLinkUriToParamsDtoParser: sl.get(DeepLinkUriToParamsDtoParser),
     shopHosts: sl.get(ShopHosts),
-    pendingPayment: sl.get(PendingCardPaymentsToken),
+    pendingPayment: sl.get(PendingCardPaymentsPortToken),
     debugLog: platformDebugLog,
   });
 }

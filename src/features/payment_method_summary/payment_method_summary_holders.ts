@@ -7,13 +7,13 @@ import { Environment } from '@/platform/card_provider/card_payment_environment';
 import { sl } from '@/platform/service_locator';
 import { AppLoggerToken } from '@/features/logging';
 import {
-  AdyenPaymentMethodsRepositoryToken,
-  NativePaymentRepositoryToken,
+  AdyenPaymentMethodsRepositoryPortToken,
+  NativePaymentRepositoryPortToken,
   paymentCardValidator,
-  PendingCardPaymentsToken,
+  PendingCardPaymentsPortToken,
   type AdyenCartSubmitPort,
 } from '@/features/payments/contract';
-import { NextSubmitCartRepositoryToken } from './contract';
+import { NextSubmitCartRepositoryPortToken } from './contract';
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 
@@ -32,15 +32,15 @@ export function createNextCardPaymentBloc(args: {
 }): NextCardPaymentBloc {
   return new NextCardPaymentBloc({
     logger: sl.get(AppLoggerToken),
-    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryToken),
-    adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryToken),
-    nativePaymentRepository: sl.get(NativePaymentRepositoryToken),
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryPortToken),
+    nativePaymentRepository: sl.get(NativePaymentRepositoryPortToken),
     currencyMapper: sl.get(CurrencyMapper),
     shopCode: args.shopCode,
     environment: Environment[Env.cardPaymentEnvironment],
     threeDSHandler: new Adyen3DSHandler(sl.get(CardProviderToken).threeDS),
     adyenCartSubmitCubit: args.adyenCartSubmitCubit,
-    pendingPayments: sl.get(PendingCardPaymentsToken),
+    pendingPayments: sl.get(PendingCardPaymentsPortToken),
     userAgent: userAgent(),
   });
 }

@@ -4,12 +4,12 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
 import {
   NextCompanyDetailsModel,
-  NextCompanyDetailsRepositoryToken,
-  NextSubmitCartRepositoryToken,
-  SelectPaymentMethodRepositoryToken,
-  type NextCompanyDetailsRepository,
-  type NextSubmitCartRepository,
-  type SelectPaymentMethodRepository,
+  NextCompanyDetailsRepositoryPortToken,
+  NextSubmitCartRepositoryPortToken,
+  SelectPaymentMethodRepositoryPortToken,
+  type NextCompanyDetailsRepositoryPort,
+  type NextSubmitCartRepositoryPort,
+  type SelectPaymentMethodRepositoryPort,
 } from './contract';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 
@@ -34,8 +34,8 @@ export function registerOrderSubmission(scope: RegistrationScope): void {
   const base = repositoryBaseOf(scope);
   const { wifiAddress } = scope.platform;
   scope.locator.registerSingleton(
-    NextSubmitCartRepositoryToken,
-    deferredService<NextSubmitCartRepository>(async () =>
+    NextSubmitCartRepositoryPortToken,
+    deferredService<NextSubmitCartRepositoryPort>(async () =>
       (await services()).makeNextSubmitCartRepository(base, wifiAddress),
     ),
   );
@@ -45,8 +45,8 @@ export function registerOrderSubmission(scope: RegistrationScope): void {
 export function registerPaymentCatalogue(scope: RegistrationScope): void {
   const base = repositoryBaseOf(scope);
   scope.locator.registerSingleton(
-    SelectPaymentMethodRepositoryToken,
-    deferredService<SelectPaymentMethodRepository>(async () =>
+    SelectPaymentMethodRepositoryPortToken,
+    deferredService<SelectPaymentMethodRepositoryPort>(async () =>
       (await services()).makeSelectPaymentMethodRepository(base),
     ),
   );
@@ -57,8 +57,8 @@ export function registerCompanyDetails(scope: RegistrationScope): void {
   const base = repositoryBaseOf(scope);
   const box = scope.locator.get(PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel);
   scope.locator.registerSingleton(
-    NextCompanyDetailsRepositoryToken,
-    deferredService<NextCompanyDetailsRepository>(async () =>
+    NextCompanyDetailsRepositoryPortToken,
+    deferredService<NextCompanyDetailsRepositoryPort>(async () =>
       (await services()).makeNextCompanyDetailsRepository(base, box),
     ),
   );

@@ -4,15 +4,15 @@ import { deferredService } from '@/core/startup/deferred_service';
 import { CardProviderToken } from '@/platform/card_provider/card_provider';
 import { WalletSheetToken } from '@/platform/wallet/wallet_sheet';
 import {
-  AdyenPaymentMethodsRepositoryToken,
-  EveryPayRepositoryToken,
-  NativePaymentRepositoryToken,
-  NeopayRepositoryToken,
-  PendingCardPaymentsToken,
-  type AdyenPaymentMethodsRepository,
-  type EveryPayRepository,
-  type NativePaymentRepository,
-  type NeopayRepository,
+  AdyenPaymentMethodsRepositoryPortToken,
+  EveryPayRepositoryPortToken,
+  NativePaymentRepositoryPortToken,
+  NeopayRepositoryPortToken,
+  PendingCardPaymentsPortToken,
+  type AdyenPaymentMethodsRepositoryPort,
+  type EveryPayRepositoryPort,
+  type NativePaymentRepositoryPort,
+  type NeopayRepositoryPort,
 } from './contract';
 import { PendingCardPayments } from './pending_card_payments';
 
@@ -39,31 +39,33 @@ export function registerCardPayments(scope: RegistrationScope): void {
     encryptor: platform.cardProvider.encryptor,
   };
   locator.registerSingleton(
-    AdyenPaymentMethodsRepositoryToken,
-    deferredService<AdyenPaymentMethodsRepository>(async () =>
+    AdyenPaymentMethodsRepositoryPortToken,
+    deferredService<AdyenPaymentMethodsRepositoryPort>(async () =>
       (await services()).makeAdyenPaymentMethodsRepository(base, cardProviderDeps),
     ),
   );
   locator.registerSingleton(
-    NativePaymentRepositoryToken,
-    deferredService<NativePaymentRepository>(async () =>
+    NativePaymentRepositoryPortToken,
+    deferredService<NativePaymentRepositoryPort>(async () =>
       (await services()).makeNativePaymentRepository(walletSheet),
     ),
   );
-  locator.registerSingleton(PendingCardPaymentsToken, new PendingCardPayments());
+  locator.registerSingleton(PendingCardPaymentsPortToken, new PendingCardPayments());
 }
 
 /** The two payment-initiation providers of the bank links. */
 export function registerBankPayments(scope: RegistrationScope): void {
   const base = repositoryBaseOf(scope);
   scope.locator.registerSingleton(
-    EveryPayRepositoryToken,
-    deferredService<EveryPayRepository>(async () =>
+    EveryPayRepositoryPortToken,
+    deferredService<EveryPayRepositoryPort>(async () =>
       (await services()).makeEveryPayRepository(base),
     ),
   );
   scope.locator.registerSingleton(
-    NeopayRepositoryToken,
-    deferredService<NeopayRepository>(async () => (await services()).makeNeopayRepository(base)),
+    NeopayRepositoryPortToken,
+    deferredService<NeopayRepositoryPort>(async () =>
+      (await services()).makeNeopayRepository(base),
+    ),
   );
 }

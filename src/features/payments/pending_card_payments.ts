@@ -1,7 +1,7 @@
-import type { PendingCardPayments as PendingCardPaymentsContract } from './contract';
+import type { PendingCardPaymentsPort } from './contract';
 
 /** The card payments whose shopper is away at the card provider, by the holder that pays. */
-export class PendingCardPayments implements PendingCardPaymentsContract {
+export class PendingCardPayments implements PendingCardPaymentsPort {
   private readonly pending = new Set<object>();
 
   begin(payment: object): void {

@@ -28,10 +28,10 @@ export {
 } from './payment_methods_model';
 export { SelectPaymentMethodDto } from './select_payment_method_dto';
 export {
-  NextCompanyDetailsRepositoryToken,
-  NextSubmitCartRepositoryToken,
-  SelectPaymentMethodRepositoryToken,
-  type NextCompanyDetailsRepository,
-  type NextSubmitCartRepository,
-  type SelectPaymentMethodRepository,
+  NextCompanyDetailsRepositoryPortToken,
+  NextSubmitCartRepositoryPortToken,
+  SelectPaymentMethodRepositoryPortToken,
+  type NextCompanyDetailsRepositoryPort,
+  type NextSubmitCartRepositoryPort,
+  type SelectPaymentMethodRepositoryPort,
 } from './services';

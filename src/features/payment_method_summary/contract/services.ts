@@ -8,7 +8,7 @@ import type { NextPaymentMethodInformationModel } from './next_payment_method_in
 import type { PaymentMethodsModel } from './payment_methods_model';
 
 /** The newer checkout's order submission, its due date and the finalisation of a paid order. */
-export interface NextSubmitCartRepository {
+export interface NextSubmitCartRepositoryPort {
   /**
    * Submits the cart as an order paid with `method`. Never throws: a refusal with a code is
    * `validation`, anything else `unexpected`.
@@ -23,24 +23,23 @@ export interface NextSubmitCartRepository {
   finalizeOrder(additionId: number | undefined): Promise<void>;
 }
 
-export const NextSubmitCartRepositoryToken = new InjectionToken<NextSubmitCartRepository>(
-  'NextSubmitCartRepository',
+export const NextSubmitCartRepositoryPortToken = new InjectionToken<NextSubmitCartRepositoryPort>(
+  'NextSubmitCartRepositoryPort',
 );
 
 /** The payment methods the gateway offers, and the one used last. None throws. */
-export interface SelectPaymentMethodRepository {
+export interface SelectPaymentMethodRepositoryPort {
   getPaymentMethods(): Promise<Result<PaymentMethodsModel, Failure>>;
   /** The methods of paying a pro-forma invoice, also without signing in. */
   getPublicPaymentMethods(): Promise<Result<PaymentMethodsModel, Failure>>;
   getLastUsedPaymentMethod(): Promise<Result<NextPaymentMethodInformationModel, Failure>>;
 }
 
-export const SelectPaymentMethodRepositoryToken = new InjectionToken<SelectPaymentMethodRepository>(
-  'SelectPaymentMethodRepository',
-);
+export const SelectPaymentMethodRepositoryPortToken =
+  new InjectionToken<SelectPaymentMethodRepositoryPort>('SelectPaymentMethodRepositoryPort');
 
 /** The signed-in shopper's company details, kept in a cache; none throws. */
-export interface NextCompanyDetailsRepository {
+export interface NextCompanyDetailsRepositoryPort {
   /** The cached details, else the gateway's (then cached). */
   get(): Promise<Result<NextCompanyDetailsModel, Failure>>;
   /** The company that the gateway knows by `vatCode`; not cached. */
@@ -53,6 +52,5 @@ export interface NextCompanyDetailsRepository {
   delete(): Promise<Result<boolean, ApiGatewayFailure>>;
 }
 
-export const NextCompanyDetailsRepositoryToken = new InjectionToken<NextCompanyDetailsRepository>(
-  'NextCompanyDetailsRepository',
-);
+export const NextCompanyDetailsRepositoryPortToken =
+  new InjectionToken<NextCompanyDetailsRepositoryPort>('NextCompanyDetailsRepositoryPort');

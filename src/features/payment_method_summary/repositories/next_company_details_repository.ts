@@ -7,10 +7,7 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { encodedPathSegment } from '@/core/utils/path_segment';
-import {
-  NextCompanyDetailsModel,
-  type NextCompanyDetailsRepository as NextCompanyDetailsRepositoryContract,
-} from '../contract';
+import { NextCompanyDetailsModel, type NextCompanyDetailsRepositoryPort } from '../contract';
 
 const COMPANY_DETAILS_PATH = '/api/v1/company-details';
 const VAT_LOOKUP_PATH = '/api/v1/company-details/vat/';
@@ -33,7 +30,7 @@ function changeFailure(error: unknown): ApiGatewayFailure {
  */
 export class NextCompanyDetailsRepository
   extends BaseRepository
-  implements NextCompanyDetailsRepositoryContract
+  implements NextCompanyDetailsRepositoryPort
 {
   constructor(
     base: RepositoryBase,

@@ -10,7 +10,7 @@ import {
   NextCartSubmitModel,
   NextCartSubmitResponseModel,
   type NextPaymentMethodInformationModel,
-  type NextSubmitCartRepository as NextSubmitCartRepositoryContract,
+  type NextSubmitCartRepositoryPort,
 } from '../contract';
 import { readPaymentDueDate } from './payment_due_date';
 
@@ -29,7 +29,7 @@ function submitFailure(error: unknown): ApiGatewayFailure {
 /** The newer checkout's order submission on the gateway, and the paid order's finalisation. */
 export class NextSubmitCartRepository
   extends BaseRepository
-  implements NextSubmitCartRepositoryContract
+  implements NextSubmitCartRepositoryPort
 {
   constructor(
     base: RepositoryBase,

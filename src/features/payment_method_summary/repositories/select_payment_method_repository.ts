@@ -6,7 +6,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import {
   NextPaymentMethodInformationModel,
   PaymentMethodsModel,
-  type SelectPaymentMethodRepository as SelectPaymentMethodRepositoryContract,
+  type SelectPaymentMethodRepositoryPort,
 } from '../contract';
 
 const METHODS_PATH = 'api/v1/payments/methods';
@@ -16,7 +16,7 @@ const LAST_USED_PATH = 'api/v1/payments/last-used-method';
 /** The payment catalogue and the last-used method from the gateway; nothing is kept. */
 export class SelectPaymentMethodRepository
   extends BaseRepository
-  implements SelectPaymentMethodRepositoryContract
+  implements SelectPaymentMethodRepositoryPort
 {
   constructor(base: RepositoryBase) {
     super(...base);

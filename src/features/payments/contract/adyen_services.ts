@@ -8,7 +8,7 @@ import type { AdyenPaymentResponseModel } from './adyen_payment_response_model';
 import type { HandleShopperRedirectRequestModel } from './handle_shopper_redirect_request_model';
 
 /** Card and wallet payments through the card provider, as the payments gateway relays them. */
-export interface AdyenPaymentMethodsRepository {
+export interface AdyenPaymentMethodsRepositoryPort {
   /** The provider's methods and stored cards, Google Pay under "googlepay". Never throws. */
   getAdyenPaymentMethods(): Promise<Result<AdyenPaymentMethodsModel, Failure>>;
   /** The stored cards; none for an answer other than 200. Throws what the request throws. */
@@ -33,12 +33,11 @@ export interface AdyenPaymentMethodsRepository {
   encryptCard(card: CreditCard): Promise<CreditCard>;
 }
 
-export const AdyenPaymentMethodsRepositoryToken = new InjectionToken<AdyenPaymentMethodsRepository>(
-  'AdyenPaymentMethodsRepository',
-);
+export const AdyenPaymentMethodsRepositoryPortToken =
+  new InjectionToken<AdyenPaymentMethodsRepositoryPort>('AdyenPaymentMethodsRepositoryPort');
 
 /** The wallet sheets: Google Pay and Apple Pay, each giving a payment token. */
-export interface NativePaymentRepository {
+export interface NativePaymentRepositoryPort {
   /**
    * Shows the Google Pay sheet for `amount` (a decimal text) paid to the card provider's
    * merchant; answers the token, or null when the sheet gave none. The sheet's errors pass on.
@@ -51,6 +50,6 @@ export interface NativePaymentRepository {
   initApplePaymentSelector(amount: string, merchantIdentifier: string): Promise<string>;
 }
 
-export const NativePaymentRepositoryToken = new InjectionToken<NativePaymentRepository>(
-  'NativePaymentRepository',
+export const NativePaymentRepositoryPortToken = new InjectionToken<NativePaymentRepositoryPort>(
+  'NativePaymentRepositoryPort',
 );

@@ -7,7 +7,7 @@ import type {
 } from './every_pay_models';
 
 /** Bank-link and card payments of the second payment-initiation provider; none throws. */
-export interface EveryPayRepository {
+export interface EveryPayRepositoryPort {
   /** Starts a payment; the answer names the provider's payment page. */
   initiateEveryPayPayment(
     request: EveryPayInitiateRequestModel,
@@ -22,4 +22,6 @@ export interface EveryPayRepository {
   deleteCard(token: string): Promise<Result<boolean, Failure>>;
 }
 
-export const EveryPayRepositoryToken = new InjectionToken<EveryPayRepository>('EveryPayRepository');
+export const EveryPayRepositoryPortToken = new InjectionToken<EveryPayRepositoryPort>(
+  'EveryPayRepositoryPort',
+);

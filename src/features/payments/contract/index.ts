@@ -19,10 +19,10 @@ export {
 } from './adyen_payment_methods_model';
 export { Action, AdyenPaymentResponseModel, AdyenResponse } from './adyen_payment_response_model';
 export {
-  AdyenPaymentMethodsRepositoryToken,
-  NativePaymentRepositoryToken,
-  type AdyenPaymentMethodsRepository,
-  type NativePaymentRepository,
+  AdyenPaymentMethodsRepositoryPortToken,
+  NativePaymentRepositoryPortToken,
+  type AdyenPaymentMethodsRepositoryPort,
+  type NativePaymentRepositoryPort,
 } from './adyen_services';
 export { AdyenRefusalReasonCodeMapper } from './adyen_refusal_reason_code_mapper';
 export { NativePaymentIconMapper, NativePaymentNameMapper } from './native_payment_mappers';
@@ -48,7 +48,7 @@ export {
   EveryPayStoredCardsModel,
   type EveryPayPaymentKind,
 } from './every_pay_models';
-export { EveryPayRepositoryToken, type EveryPayRepository } from './every_pay_repository';
+export { EveryPayRepositoryPortToken, type EveryPayRepositoryPort } from './every_pay_repository';
 export {
   AdyenRedirectResultModel,
   HandleShopperRedirectRequestModel,
@@ -62,6 +62,9 @@ export {
   NeopayInitiateResponseModel,
   NeopayNotifyCancelledRequestModel,
 } from './neopay_models';
-export { NeopayRepositoryToken, type NeopayRepository } from './neopay_repository';
+export { NeopayRepositoryPortToken, type NeopayRepositoryPort } from './neopay_repository';
 export type { PaymentOperationDto } from './payment_operation_dto';
-export { PendingCardPaymentsToken, type PendingCardPayments } from './pending_card_payments';
+export {
+  PendingCardPaymentsPortToken,
+  type PendingCardPaymentsPort,
+} from './pending_card_payments';

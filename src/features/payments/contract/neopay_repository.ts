@@ -4,7 +4,7 @@ import type { Failure } from '@/shared/domain/failures/failure';
 import type { NeopayInitiateRequestModel } from './neopay_models';
 
 /** Bank-link payments of the first payment-initiation provider. */
-export interface NeopayRepository {
+export interface NeopayRepositoryPort {
   /** The token of an order's payment. Never throws. */
   getToken(request: NeopayInitiateRequestModel): Promise<Result<string, Failure>>;
   /** The token of a pro-forma invoice's payment. Never throws. */
@@ -13,4 +13,6 @@ export interface NeopayRepository {
   notifyCancelled(data: string): Promise<void>;
 }
 
-export const NeopayRepositoryToken = new InjectionToken<NeopayRepository>('NeopayRepository');
+export const NeopayRepositoryPortToken = new InjectionToken<NeopayRepositoryPort>(
+  'NeopayRepositoryPort',
+);

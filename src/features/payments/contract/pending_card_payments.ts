@@ -6,11 +6,11 @@ import type { PendingPaymentPort } from '@/shared/domain/ports/pending_payment_p
  * marks its payment while an action of the provider is under way, and unmarks it when the
  * payment ends. The app's links read it through `PendingPaymentPort`.
  */
-export interface PendingCardPayments extends PendingPaymentPort {
+export interface PendingCardPaymentsPort extends PendingPaymentPort {
   begin(payment: object): void;
   end(payment: object): void;
 }
 
-export const PendingCardPaymentsToken = new InjectionToken<PendingCardPayments>(
-  'PendingCardPayments',
+export const PendingCardPaymentsPortToken = new InjectionToken<PendingCardPaymentsPort>(
+  'PendingCardPaymentsPort',
 );

@@ -8,7 +8,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import {
   EveryPayInitiateRequestModel,
   EveryPayInitiateResponseModel,
-  type EveryPayRepository as EveryPayRepositoryContract,
+  type EveryPayRepositoryPort,
 } from '../contract';
 import { encodedPathSegment } from '@/core/utils/path_segment';
 
@@ -25,7 +25,7 @@ function failure(error: unknown): Failure {
 }
 
 /** Bank-link and card payments of the second payment-initiation provider, through the gateway. */
-export class EveryPayRepository extends BaseRepository implements EveryPayRepositoryContract {
+export class EveryPayRepository extends BaseRepository implements EveryPayRepositoryPort {
   constructor(base: RepositoryBase) {
     super(...base);
   }

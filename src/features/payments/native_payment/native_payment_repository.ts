@@ -8,7 +8,7 @@ import {
   type WalletConfiguration,
   type WalletSheet,
 } from '@/platform/wallet/wallet_sheet';
-import type { NativePaymentRepository as NativePaymentRepositoryContract } from '../contract';
+import type { NativePaymentRepositoryPort } from '../contract';
 import type { PaymentConfigurationMapper } from './payment_configuration_mapper';
 import { AdyenApplePayResponseModel, AdyenGooglePayResponseModel } from './wallet_token_models';
 
@@ -35,7 +35,7 @@ function paymentItems(amount: string): readonly PaymentItem[] {
 }
 
 /** The wallet sheets of the platform and the payment tokens they give. Holds no state. */
-export class NativePaymentRepository implements NativePaymentRepositoryContract {
+export class NativePaymentRepository implements NativePaymentRepositoryPort {
   constructor(
     private readonly deps: {
       readonly walletSheet: WalletSheet;

@@ -1,7 +1,7 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
-import type { NeopayRepository } from '../contract';
+import type { NeopayRepositoryPort } from '../contract';
 
 /** The bank page's one state: the holder only sends notices. */
 export type NeopayState = { readonly type: 'initial' };
@@ -12,7 +12,7 @@ export const NeopayState = { initial: (): NeopayState => ({ type: 'initial' }) }
 export class NeopayCubit extends Cubit<NeopayState> {
   constructor(
     private readonly logger: AppLogger,
-    private readonly repository: Pick<NeopayRepository, 'notifyCancelled'>,
+    private readonly repository: Pick<NeopayRepositoryPort, 'notifyCancelled'>,
   ) {
     super(NeopayState.initial());
   }

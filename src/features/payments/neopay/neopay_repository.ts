@@ -8,7 +8,7 @@ import {
   NeopayInitiateRequestModel,
   NeopayInitiateResponseModel,
   NeopayNotifyCancelledRequestModel,
-  type NeopayRepository as NeopayRepositoryContract,
+  type NeopayRepositoryPort,
 } from '../contract';
 
 const TOKEN_PATH = 'api/v1/payments/neopay/token';
@@ -16,7 +16,7 @@ const PROFORMA_TOKEN_PATH = 'api/v1/payments/neopay/token/proforma';
 const CANCELLED_PATH = 'api/v1/payments/neopay/cancelled';
 
 /** Bank-link payments of the first payment-initiation provider, on its own host. */
-export class NeopayRepository extends BaseRepository implements NeopayRepositoryContract {
+export class NeopayRepository extends BaseRepository implements NeopayRepositoryPort {
   constructor(base: RepositoryBase) {
     super(...base);
   }

@@ -16,15 +16,15 @@ import {
   type AdyenCartSubmitDetailsDTO,
   type AdyenCartSubmitPort,
   type AdyenInitiatePaymentModel,
-  type AdyenPaymentMethodsRepository,
-  type NativePaymentRepository,
-  type PendingCardPayments,
+  type AdyenPaymentMethodsRepositoryPort,
+  type NativePaymentRepositoryPort,
+  type PendingCardPaymentsPort,
 } from '@/features/payments/contract';
 import {
   NextCardPaymentState,
   type NextCardPaymentBlocPort,
   type NextCardPaymentEvent,
-  type NextSubmitCartRepository,
+  type NextSubmitCartRepositoryPort,
   type PaymentAtHand,
 } from '../../contract';
 
@@ -45,16 +45,16 @@ const APPLE_PAY = 'Apple Pay';
 
 export interface NextCardPaymentBlocDependencies {
   readonly logger: AppLogger;
-  readonly nextSubmitCartRepository: NextSubmitCartRepository;
-  readonly adyenPaymentMethodsRepository: AdyenPaymentMethodsRepository;
-  readonly nativePaymentRepository: NativePaymentRepository;
+  readonly nextSubmitCartRepository: NextSubmitCartRepositoryPort;
+  readonly adyenPaymentMethodsRepository: AdyenPaymentMethodsRepositoryPort;
+  readonly nativePaymentRepository: NativePaymentRepositoryPort;
   readonly currencyMapper: { readonly code: string };
   /** The shop that serves the delivery. */
   readonly shopCode: string;
   readonly environment: Environment;
   readonly threeDSHandler: Pick<Adyen3DSHandler, 'handleAction'>;
   readonly adyenCartSubmitCubit: AdyenCartSubmitPort;
-  readonly pendingPayments: PendingCardPayments;
+  readonly pendingPayments: PendingCardPaymentsPort;
   /** The user agent that the payment request tells the provider. */
   readonly userAgent: string;
   readonly now?: () => Date;

@@ -14,7 +14,7 @@ import {
   AdyenPaymentResponseModel,
   HandleShopperRedirectRequestModel,
   StoredPaymentMethods,
-  type AdyenPaymentMethodsRepository as AdyenPaymentMethodsRepositoryContract,
+  type AdyenPaymentMethodsRepositoryPort,
 } from '../../contract';
 
 const METHODS_PATH = '/api/v1/payments/adyen/methods';
@@ -36,7 +36,7 @@ const storedCards = z.object({
  */
 export class AdyenPaymentMethodsRepository
   extends BaseRepository
-  implements AdyenPaymentMethodsRepositoryContract
+  implements AdyenPaymentMethodsRepositoryPort
 {
   constructor(
     base: RepositoryBase,
