@@ -111,6 +111,7 @@ describe('Dependencies.initializeServices', () => {
       'LoginRepository',
       'LogoutClearUtil',
       'LogoutUtil',
+      'LogoutPort',
       'AuthRouterUtil',
       'LoginOrSignUpSheetPort',
       'AppTrackingRepository',

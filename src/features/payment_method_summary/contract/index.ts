@@ -35,3 +35,9 @@ export {
   type NextSubmitCartRepositoryPort,
   type SelectPaymentMethodRepositoryPort,
 } from './services';
+export type {
+  InvoiceCardPort,
+  PaymentConfirmationPort,
+  PaymentMethodSelectionPort,
+  SelectPaymentTypePort,
+} from './payment_method_summary_ports';

@@ -18,6 +18,7 @@ export {
   StoredPaymentMethods,
 } from './adyen_payment_methods_model';
 export { Action, AdyenPaymentResponseModel, AdyenResponse } from './adyen_payment_response_model';
+export type { BankWindowPageArguments } from './bank_window_page_arguments';
 export {
   AdyenPaymentMethodsRepositoryPortToken,
   NativePaymentRepositoryPortToken,
@@ -68,3 +69,4 @@ export {
   PendingCardPaymentsPortToken,
   type PendingCardPaymentsPort,
 } from './pending_card_payments';
+export type { PendingPaymentPort } from './pending_payment_port';

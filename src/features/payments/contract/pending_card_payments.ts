@@ -1,5 +1,5 @@
 import { InjectionToken } from '@/platform/service_locator';
-import type { PendingPaymentPort } from '@/shared/domain/ports/pending_payment_port';
+import type { PendingPaymentPort } from './pending_payment_port';
 
 /**
  * The card payments that wait for the shopper to come back from the card provider: a holder
