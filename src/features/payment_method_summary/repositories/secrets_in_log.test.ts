@@ -1,4 +1,4 @@
-import { afterEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import { CreditCard } from '@/platform/card_provider/credit_card';
 import { Fimber, plantLogDestinations } from '@/features/logging';
@@ -7,7 +7,7 @@ import {
   AdyenPaymentMethod,
   HandleShopperRedirectRequestModel,
 } from '@/features/payments/contract';
-import { paymentBackend } from '@/features/payments/testing/payment_backend';
+import { paymentBackend, type PaymentBackend } from '@/features/payments/testing/payment_backend';
 import { testAdyenRepository } from '@/features/payments/testing/payment_services';
 import { NextSubmitCartRepository } from './next_submit_cart_repository';
 
@@ -24,17 +24,25 @@ const SECRETS = {
   details: 'three-ds-result-0b7e',
 };
 
+let file: MemoryLogFile;
+let backend: PaymentBackend;
+
+// The back end and the log start before the test's own time runs: on a busy machine the first
+// load of the mock back end alone can take seconds.
+beforeEach(async () => {
+  file = new MemoryLogFile();
+  await plantLogDestinations({ file, toConsole: false, hiddenValues: [] });
+  backend = await paymentBackend();
+  await backend.signInWithBearer();
+  backend.fillCart();
+});
+
 afterEach(() => {
   Fimber.unplantAll();
 });
 
 describe('the traffic log of the payments', () => {
   it('shows no card data, holder, device address, e-mail or provider data', async () => {
-    const file = new MemoryLogFile();
-    await plantLogDestinations({ file, toConsole: false, hiddenValues: [] });
-    const backend = await paymentBackend();
-    await backend.signInWithBearer();
-    backend.fillCart();
     const submit = new NextSubmitCartRepository(backend.base, {
       wifiIPv4: () => Promise.resolve(SECRETS.userIp),
     });
