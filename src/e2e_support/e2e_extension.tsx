@@ -21,7 +21,7 @@ import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recor
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
 import { AppLocalizations } from '@/generated/l10n';
 import { StandInWalletSheet } from '@/platform/wallet/stand_in_wallet_sheet';
-import { WalletSheetToken } from '@/platform/wallet/wallet_sheet';
+import { WalletSheetToken } from '@/platform/wallet/wallet_sheet_token';
 import { E2eBridge } from './e2e_bridge';
 import type { E2eAnalyticsBackEnds, E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';

@@ -50,12 +50,6 @@ const SERVICE_TOKEN_KEYS = [
 /** Whether card payments (3-D Secure, the wallets) run against the provider's test or live system. */
 export type CardPaymentEnvironment = 'TEST' | 'LIVE';
 
-const CARD_PAYMENT_ENVIRONMENTS: ReadonlySet<string> = new Set(['TEST', 'LIVE']);
-
-function isCardPaymentEnvironment(text: string): text is CardPaymentEnvironment {
-  return CARD_PAYMENT_ENVIRONMENTS.has(text);
-}
-
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
 
@@ -151,7 +145,7 @@ export class Env {
    */
   static get cardPaymentEnvironment(): CardPaymentEnvironment {
     const text = Env.text('CARD_PAYMENT_ENVIRONMENT');
-    if (!isCardPaymentEnvironment(text)) throw new EnvFormatError('TEST or LIVE');
+    if (text !== 'TEST' && text !== 'LIVE') throw new EnvFormatError('TEST or LIVE');
     return text;
   }
 

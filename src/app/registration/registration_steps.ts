@@ -30,12 +30,10 @@ import {
   registerMorePageServices,
 } from '@/features/more';
 import {
-  registerCompanyDetails,
-  registerOrderSubmission,
-  registerPaymentCatalogue,
+  registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from '@/features/payment_method_summary';
-import { registerBankPayments, registerCardPayments } from '@/features/payments';
+import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
@@ -175,11 +173,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCameraPermissionsRepository,
   registerPopularDepartmentsRepository,
   registerProductCategories,
-  registerOrderSubmission,
-  registerCardPayments,
-  registerPaymentCatalogue,
-  registerBankPayments,
-  registerCompanyDetails,
+  registerPayments,
+  registerPaymentMethodSummary,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

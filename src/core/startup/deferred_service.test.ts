@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { deferredService } from './deferred_service';
+import { deferredService, deferredServices } from './deferred_service';
 
 interface Greeter {
   greet(name: string): Promise<string>;
@@ -31,5 +31,27 @@ describe('deferredService', () => {
     fail = false;
     expect(await greeter.greet('x')).toBe('hi');
     expect(await Promise.resolve(greeter)).toBe(greeter);
+  });
+});
+
+describe('deferredServices', () => {
+  it('makes the whole set once, at the first call of any of its services', async () => {
+    let loads = 0;
+    const { service, loaded } = deferredServices(() => {
+      loads += 1;
+      return Promise.resolve({
+        polite: { greet: (name: string) => Promise.resolve(`Laba diena, ${name}`) },
+        plain: { greet: (name: string) => Promise.resolve(`Labas, ${name}`) },
+      });
+    });
+    const polite = service<Greeter>((set) => set.polite);
+    const plain = service<Greeter>((set) => set.plain);
+    expect(loads).toBe(0);
+    expect([await polite.greet('Rūta'), await plain.greet('Jonas')]).toEqual([
+      'Laba diena, Rūta',
+      'Labas, Jonas',
+    ]);
+    await loaded();
+    expect(loads).toBe(1);
   });
 });

@@ -30,13 +30,6 @@ import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_si
 import { capgoSocialSignIn } from '@/platform/social_sign_in/capgo_social_sign_in';
 import type { SocialSignInServices } from '@/platform/social_sign_in/social_sign_in_services';
 import { Env } from '@/env/env';
-import { AppLocalizations } from '@/generated/l10n';
-import type { CardProvider } from '@/platform/card_provider/card_provider';
-import { createPlatformCardProvider } from '@/platform/card_provider/platform_card_provider';
-import { FedAppLinksSource } from '@/platform/app_links/fed_app_links_source';
-import { createPlatformWifiAddress, type WifiAddress } from '@/platform/network/wifi_address';
-import { createPlatformWalletSheet } from '@/platform/wallet/platform_wallet_sheet';
-import type { WalletSheet } from '@/platform/wallet/wallet_sheet';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
 import type { Connectivity } from '@/platform/network/connectivity';
 import { CapacitorPreferencesBackend } from '@/platform/preferences/capacitor_preferences_backend';
@@ -95,19 +88,12 @@ export interface PlatformServices {
   readonly installSource: InstallSource;
   /** Google, Facebook and Apple sign-in; in the browser, the demo back end's stand-in. */
   readonly socialSignIn: SocialSignInServices;
-  /** The card provider's SDK; in the browser, stand-ins over Web Crypto and frames. */
-  readonly cardProvider: CardProvider;
-  /** The wallet sheets; in the browser, a sheet of our own. */
-  readonly walletSheet: WalletSheet;
-  /** The device's Wi-Fi address; none in the browser. */
-  readonly wifiAddress: WifiAddress;
 }
 
 /** The platform the app runs on: the phone shell or the browser. */
 export function platformServices(): PlatformServices {
   const isNative = Capacitor.isNativePlatform();
   const browserPushToken = new BrowserPushToken();
-  const appLinks = createPlatformAppLinksSource();
   return {
     isNative,
     preferencesBackend: new CapacitorPreferencesBackend(),
@@ -123,7 +109,7 @@ export function platformServices(): PlatformServices {
     trackingConsent: createPlatformTrackingConsent(),
     deviceInfo: new CapacitorDeviceInfoSource(),
     storagePermission: new CapacitorStoragePermission(),
-    appLinks,
+    appLinks: createPlatformAppLinksSource(),
     localNotifications: createPlatformLocalNotifications(),
     announcer: new LiveRegionAnnouncer(document),
     fetch: globalThis.fetch.bind(globalThis),
@@ -142,18 +128,5 @@ export function platformServices(): PlatformServices {
           origin: () => Env.baseUrl,
           fetch: globalThis.fetch.bind(globalThis),
         }),
-    cardProvider: createPlatformCardProvider({
-      standInUrl: () => Env.cardProviderStandInUrl,
-      frameTitle: () => AppLocalizations.current.cardPaymentConfirmation,
-      // In the browser a redirect's return link reaches the app as a link the phone hands over.
-      openAppLink: (link) => {
-        if (appLinks instanceof FedAppLinksSource) appLinks.feed(link);
-      },
-    }),
-    walletSheet: createPlatformWalletSheet(() => ({
-      pay: AppLocalizations.current.buyNext,
-      cancel: AppLocalizations.current.cancel,
-    })),
-    wifiAddress: createPlatformWifiAddress(),
   };
 }

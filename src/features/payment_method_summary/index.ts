@@ -6,8 +6,6 @@ export {
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';
 export {
-  registerCompanyDetails,
-  registerOrderSubmission,
-  registerPaymentCatalogue,
+  registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';

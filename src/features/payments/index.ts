@@ -1,7 +1,7 @@
 export type { NeopayCubit } from './neopay/neopay_cubit';
 export { createAdyenCartSubmitCubit, createNeopayCubit } from './payments_holders';
 export { NeopayRules } from './neopay/widgets/neopay_rules';
-export { registerBankPayments, registerCardPayments } from './payments_registration';
+export { registerPayments } from './payments_registration';
 export {
   CardFieldFormatters,
   CardMonthInputFormatter,

@@ -1,8 +1,11 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { deferredService } from '@/core/startup/deferred_service';
+import { deferredServices } from '@/core/startup/deferred_service';
+import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { CardProviderToken } from '@/platform/card_provider/card_provider';
-import { WalletSheetToken } from '@/platform/wallet/wallet_sheet';
+import { SingleReplyHandler } from '@/platform/card_provider/card_provider_replies';
+import type { WalletSheet } from '@/platform/wallet/wallet_sheet';
+import { WalletSheetToken } from '@/platform/wallet/wallet_sheet_token';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
   EveryPayRepositoryPortToken,
@@ -16,56 +19,59 @@ import {
 } from './contract';
 import { PendingCardPayments } from './pending_card_payments';
 
-/** The repositories' code, fetched with the first payment. */
-const services = () => import('./payments_services');
-
 /**
- * Card and wallet payments: the card provider's SDK and the wallet sheets of the platform, the
- * card provider's messages and the wallets' tokens, and the card payments that wait for the
- * shopper's return. The stateless helpers (refusal texts, card rules, the wallets' names) are
- * made when a page first asks (`payments_helpers.ts`).
+ * Card, wallet and bank payments: the card provider's SDK and the wallet sheets of the platform,
+ * the card provider's messages and the wallets' tokens, the card payments that wait for the
+ * shopper's return, EveryPay and Neopay. Their code is fetched with the first payment; the
+ * stateless helpers (refusal texts, card rules, the wallets' names) are made when a page first
+ * asks.
  */
-export function registerCardPayments(scope: RegistrationScope): void {
-  const { locator, need, platform } = scope;
-  const logger = need('logger');
-  locator.registerSingleton(CardProviderToken, platform.cardProvider);
-  // A sheet registered before (the browser tests' stand-in, which they drive) is the one used.
-  locator.registerSingleton(WalletSheetToken, platform.walletSheet);
-  const walletSheet = locator.get(WalletSheetToken);
-  const base = repositoryBaseOf(scope);
-  const cardProviderDeps = {
-    logger,
+export function registerPayments(scope: RegistrationScope): void {
+  const { locator, need } = scope;
+  const replies = new SingleReplyHandler();
+  const deps = {
+    base: repositoryBaseOf(scope),
+    logger: need('logger'),
     logHttpUtil: need('logHttpUtil'),
-    encryptor: platform.cardProvider.encryptor,
+    replies,
+    appLinks: locator.get(AppLinksSourceToken),
+    walletSheet: () => locator.get(WalletSheetToken),
   };
+  const { service, loaded } = deferredServices(async () =>
+    (await import('./payments_services')).makePaymentsServices(deps),
+  );
+  locator.registerSingleton(CardProviderToken, {
+    encryptor: service((made) => made.cardProvider.encryptor),
+    threeDS: service((made) => made.cardProvider.threeDS),
+    replies: {
+      // A phone's SDK replies through listeners that come with its code.
+      setHandler: (handler) => {
+        // The first call that needs the code reports a failed fetch.
+        loaded().catch(() => undefined);
+        return replies.setHandler(handler);
+      },
+    },
+  });
+  // A sheet registered before (the browser tests' stand-in, which they drive) is the one used.
+  locator.registerSingleton(
+    WalletSheetToken,
+    service<WalletSheet>((made) => made.platformWalletSheet),
+  );
   locator.registerSingleton(
     AdyenPaymentMethodsRepositoryPortToken,
-    deferredService<AdyenPaymentMethodsRepositoryPort>(async () =>
-      (await services()).makeAdyenPaymentMethodsRepository(base, cardProviderDeps),
-    ),
+    service<AdyenPaymentMethodsRepositoryPort>((made) => made.adyenPaymentMethodsRepository),
   );
   locator.registerSingleton(
     NativePaymentRepositoryPortToken,
-    deferredService<NativePaymentRepositoryPort>(async () =>
-      (await services()).makeNativePaymentRepository(walletSheet),
-    ),
+    service<NativePaymentRepositoryPort>((made) => made.nativePaymentRepository),
   );
   locator.registerSingleton(PendingCardPaymentsPortToken, new PendingCardPayments());
-}
-
-/** The two payment-initiation providers of the bank links. */
-export function registerBankPayments(scope: RegistrationScope): void {
-  const base = repositoryBaseOf(scope);
-  scope.locator.registerSingleton(
+  locator.registerSingleton(
     EveryPayRepositoryPortToken,
-    deferredService<EveryPayRepositoryPort>(async () =>
-      (await services()).makeEveryPayRepository(base),
-    ),
+    service<EveryPayRepositoryPort>((made) => made.everyPayRepository),
   );
-  scope.locator.registerSingleton(
+  locator.registerSingleton(
     NeopayRepositoryPortToken,
-    deferredService<NeopayRepositoryPort>(async () =>
-      (await services()).makeNeopayRepository(base),
-    ),
+    service<NeopayRepositoryPort>((made) => made.neopayRepository),
   );
 }

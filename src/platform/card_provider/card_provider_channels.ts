@@ -7,9 +7,16 @@ import {
   nativeEncryptedCard,
   nativeHandleAction,
 } from './native_card_provider';
-import type { CardProviderStandInSettings } from './platform_card_provider';
 import { StandInThreeDSHandler } from './stand_in_three_ds_handler';
 import { WebCardEncryptor } from './web_card_encryptor';
+
+/** What the browser's stand-in needs of the app. */
+export interface CardProviderStandInSettings {
+  readonly standInUrl: () => string | undefined;
+  /** The name of the frame that shows a payment step. */
+  readonly frameTitle: () => string;
+  readonly openAppLink: (link: string) => void;
+}
 
 export interface CardProviderChannels {
   readonly encryptor: CardEncryptorChannel;

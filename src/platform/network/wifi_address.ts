@@ -1,13 +1,10 @@
 import { Capacitor } from '@capacitor/core';
-import { InjectionToken } from '@/platform/service_locator';
 
 /** The device's address on its current Wi-Fi network. */
 export interface WifiAddress {
   /** The IPv4 address as text, or null when the device is on no Wi-Fi network. */
   wifiIPv4(): Promise<string | null>;
 }
-
-export const WifiAddressToken = new InjectionToken<WifiAddress>('WifiAddress');
 
 /** The phone's Wi-Fi address, fetched with the first question. */
 const nativeWifiAddress: WifiAddress = {

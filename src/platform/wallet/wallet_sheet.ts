@@ -1,6 +1,5 @@
 /// <reference types="googlepay" />
 /// <reference types="applepayjs" />
-import { InjectionToken } from '@/platform/service_locator';
 
 /**
  * The Google Pay payment data request without its amount, which travels in the payment item,
@@ -59,5 +58,3 @@ export interface WalletSheet {
     items: readonly PaymentItem[],
   ): Promise<Readonly<Record<string, unknown>>>;
 }
-
-export const WalletSheetToken = new InjectionToken<WalletSheet>('WalletSheet');

@@ -13,8 +13,6 @@ import { ManualConnectivity } from '@/platform/network/testing/manual_connectivi
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
 import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
-import { SingleReplyHandler } from '@/platform/card_provider/card_provider_replies';
-import { WebCardEncryptor } from '@/platform/card_provider/web_card_encryptor';
 import type { PlatformServices } from '../platform_services';
 
 const unusedTransport: HttpTransport = {
@@ -67,16 +65,6 @@ export function testPlatformServices(overrides: Partial<PlatformServices> = {}):
       origin: () => 'https://localhost:8443',
       fetch: () => Promise.reject(new TypeError('No network in this test')),
     }),
-    cardProvider: {
-      encryptor: new WebCardEncryptor(),
-      threeDS: { handleAction: () => Promise.reject(new Error('No 3-D Secure in this test')) },
-      replies: new SingleReplyHandler(),
-    },
-    walletSheet: {
-      canPay: () => Promise.resolve(false),
-      showPaymentSheet: () => Promise.reject(new Error('No wallet in this test')),
-    },
-    wifiAddress: { wifiIPv4: () => Promise.resolve(null) },
     ...overrides,
   };
 }
