@@ -62,9 +62,8 @@ function cardProviderFrameSources(table: ReadonlyMap<string, string>): string[] 
  * The page's content security policy for the configuration in `envText`: scripts only from the
  * app itself (no inline script, no evaluated text), connections only to the app and the
  * configured hosts over https, frames only to the shop's hosts and the card provider's stand-in
- * pages, no plug-in objects. Styles may be
- * inline, since the UI toolkit's components set theirs at run time; pictures may come from any
- * https host, as the shop's content names them.
+ * pages, no plug-in objects. Styles may be inline, since the UI toolkit's components set theirs at
+ * run time; pictures may come from any https host, as the shop's content names them.
  */
 export function contentSecurityPolicy(envText: string): string {
   const table = parseDotEnv(envText);
