@@ -62,13 +62,15 @@ describe('NextCompanyDetailsRepository', () => {
 
   it('passes on a refusal’s code and context; a refusal without a body is unexpected', async () => {
     const refused = await repository.put({ ...COMPANY, name: undefined });
-    expect(refused._unsafeUnwrapErr().toString()).toBe(
-      'ApiGatewayFailure.validation(message: null, code: companyDetailsInvalid, context: {fields: [name]})',
-    );
+    expect(refused._unsafeUnwrapErr().value).toEqual({
+      type: 'validation',
+      code: 'companyDetailsInvalid',
+      context: { fields: ['name'] },
+    });
     backend.fail({ path: DETAILS, method: 'PUT', status: 400 });
-    expect((await repository.put(COMPANY))._unsafeUnwrapErr().toString()).toBe(
-      'ApiGatewayFailure.unexpected()',
-    );
+    expect((await repository.put(COMPANY))._unsafeUnwrapErr().value).toEqual({
+      type: 'unexpected',
+    });
     expect(await box.getLocal()).toBeUndefined();
   });
 

@@ -30,10 +30,13 @@ function sentBody(): Record<string, unknown> {
   return JSON.parse(backend.bodiesSentTo(SUBMIT).at(-1) ?? 'null') as Record<string, unknown>;
 }
 
+const UNEXPECTED = { type: 'unexpected' };
+
 function outcome(result: Awaited<ReturnType<NextSubmitCartRepository['post']>>): unknown {
   return result.match(
     (answer) => answer,
-    (failure) => failure.toString(),
+    // The failure's fields: its text form hides what the server said.
+    (failure) => failure.value,
   );
 }
 
@@ -73,31 +76,19 @@ describe('NextSubmitCartRepository.post', () => {
     [
       'a 422 refusal with a code',
       { status: 422, body: { code: 'cartSubmitItemOutOfStock', context: { matnr: '1' } } },
-      'ApiGatewayFailure.validation(message: null, code: cartSubmitItemOutOfStock, context: {matnr: 1})',
+      { type: 'validation', code: 'cartSubmitItemOutOfStock', context: { matnr: '1' } },
     ],
     [
       'a 503 with a code',
       { status: 503, body: { code: 'timeslotReservationExpired' } },
-      'ApiGatewayFailure.validation(message: null, code: timeslotReservationExpired, context: null)',
+      { type: 'validation', code: 'timeslotReservationExpired' },
     ],
-    ['a 422 without a body', { status: 422 }, 'ApiGatewayFailure.unexpected()'],
-    [
-      'a 500 without a code',
-      { status: 500, body: { title: 'Down' } },
-      'ApiGatewayFailure.unexpected()',
-    ],
-    ['a 401', { status: 401, body: { code: 'userBlocked' } }, 'ApiGatewayFailure.unexpected()'],
-    [
-      'a dropped connection',
-      { status: 200, kind: 'close-socket' },
-      'ApiGatewayFailure.unexpected()',
-    ],
-    ['a list for a body', { status: 200, body: [] }, 'ApiGatewayFailure.unexpected()'],
-    [
-      'an order id that is a number',
-      { status: 200, body: { orderId: 7 } },
-      'ApiGatewayFailure.unexpected()',
-    ],
+    ['a 422 without a body', { status: 422 }, UNEXPECTED],
+    ['a 500 without a code', { status: 500, body: { title: 'Down' } }, UNEXPECTED],
+    ['a 401', { status: 401, body: { code: 'userBlocked' } }, UNEXPECTED],
+    ['a dropped connection', { status: 200, kind: 'close-socket' }, UNEXPECTED],
+    ['a list for a body', { status: 200, body: [] }, UNEXPECTED],
+    ['an order id that is a number', { status: 200, body: { orderId: 7 } }, UNEXPECTED],
     [
       'any JSON number where one is asked',
       { status: 200, body: { orderId: 'ORD-9', additionId: 7.0, price: 12 } },
