@@ -101,6 +101,7 @@ import { InformationBannerPortKey } from '@/features/information_banner/contract
 import { JitsuScreenPortKey } from '@/features/analytics/contract';
 import { MoreBlocPortKey } from '@/features/more/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
+import { PendingCardPaymentsPortToken } from '@/features/payments/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
 import { ShopAvailabilityPortKey } from '@/features/shop_availability/contract';
 import {
@@ -121,7 +122,6 @@ import {
   absentSavedBasketItems,
   absentSavedCarts,
 } from '../absent/saved_basket_items';
-import { absentPendingPayment } from '../absent/payments';
 import { absentTimeSlots } from '../absent/time_reservation';
 import { absentTimeReservationRouter } from '../absent/time_reservation_router';
 import { createAppSentryBloc } from './app_sentry_holder';
@@ -169,7 +169,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InitialBloc, createInitialBloc),
     made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
-    made(AppLinkBloc, () => createAppLinkBloc(absentPendingPayment)),
+    made(AppLinkBloc, () => createAppLinkBloc(sl.get(PendingCardPaymentsPortToken))),
     made(TimeReservationPortKey, createTimeReservationBloc),
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),

@@ -31,6 +31,11 @@ import {
   registerInfoPageRepositories,
   registerMorePageServices,
 } from '@/features/more';
+import {
+  registerPaymentMethodSummary,
+  registerPaymentMethodSummaryBoxes,
+} from '@/features/payment_method_summary';
+import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
@@ -146,6 +151,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCategoryBoxes,
   registerDonationBoxes,
   registerReservationSummaryBoxes,
+  registerPaymentMethodSummaryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -185,6 +191,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAddressEditorHelpers,
   registerTimeslotSummaryRepository,
   registerOrderNextRepository,
+  registerPayments,
+  registerPaymentMethodSummary,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];
