@@ -15,6 +15,8 @@ import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
@@ -59,6 +61,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerRecipeRoutes,
   registerTelemetryRoutes,
   registerHomeRoutes,
+  registerOrderRoutes,
+  registerOrderTrackingControlRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -1,0 +1,16 @@
+import { recordText } from '@/core/utils/text_form';
+
+/** Which placed order, if any, the shopper is adding products to now. */
+export type OrderTrackingAdditionState =
+  | { readonly type: 'notStarted' }
+  | { readonly type: 'started'; readonly orderId: string };
+
+export const OrderTrackingAdditionState = {
+  notStarted: (): OrderTrackingAdditionState => ({ type: 'notStarted' }),
+  started: (orderId: string): OrderTrackingAdditionState => ({ type: 'started', orderId }),
+  /** True while an addition to the order `orderId` is under way. */
+  isStartedFor: (state: OrderTrackingAdditionState, orderId: string | undefined): boolean =>
+    state.type === 'started' && state.orderId === orderId,
+  toText: ({ type, ...fields }: OrderTrackingAdditionState): string =>
+    recordText(`OrderTrackingAdditionState.${type}`, fields),
+};
