@@ -19,7 +19,10 @@ function codedValue<T>(toValue: (code: number) => T | undefined, toCode: (value:
 
 /** An order status sent as its code (`OrderStatusCode`). */
 export function orderStatusCode() {
-  return codedValue<OrderStatus>(OrderStatusExtension.fromInt, OrderStatusExtension.toInt);
+  return codedValue<OrderStatus>(
+    (code) => OrderStatusExtension.fromInt(code),
+    (status) => OrderStatusExtension.toInt(status),
+  );
 }
 
 /** A delivery method sent as its code (`DeliveryMethodType`). */
