@@ -40,7 +40,10 @@ function greeting(orderId: string): unknown {
  * ("/order-tracking/client/" and the order id), websocket only, open to a known session's bearer
  * token in the `token` query. Each new connection is told its order's tracking at once.
  */
-export function attachOrderTracking(server: HttpServer | HttpsServer, context: MockContext): Server {
+export function attachOrderTracking(
+  server: HttpServer | HttpsServer,
+  context: MockContext,
+): Server {
   const io = new Server(server, { transports: ['websocket'], serveClient: false });
   const orders = io.of(ORDER_NAMESPACE);
   orders.use((socket, next) => {
@@ -67,7 +70,11 @@ function socketsOf(context: MockContext, orderId: string): Socket[] {
 }
 
 /** Test control: sends `message` to every connection of the order; answers how many got it. */
-export function pushTrackingMessage(context: MockContext, orderId: string, message: unknown): number {
+export function pushTrackingMessage(
+  context: MockContext,
+  orderId: string,
+  message: unknown,
+): number {
   const sockets = socketsOf(context, orderId);
   for (const socket of sockets) socket.emit(TRACKING_EVENT, message);
   return sockets.length;

@@ -44,7 +44,9 @@ function productsOf(order: DemoOrder): OrderProducts {
   return {
     ordered: order.lines,
     notFound: [third],
-    substitutes: [{ line: { ...second, matnr: '101019' }, choseInstead: 'Vietoj pasirinktos prekės' }],
+    substitutes: [
+      { line: { ...second, matnr: '101019' }, choseInstead: 'Vietoj pasirinktos prekės' },
+    ],
     gifts: [{ matnr: '101060', quantity: 1, unitId: 0 }],
     donations: rest.length > 0 ? rest : [first],
   };

@@ -2,8 +2,7 @@ import { recordText } from '@/core/utils/text_form';
 
 /** Which placed order, if any, the shopper is adding products to now. */
 export type OrderTrackingAdditionState =
-  | { readonly type: 'notStarted' }
-  | { readonly type: 'started'; readonly orderId: string };
+  { readonly type: 'notStarted' } | { readonly type: 'started'; readonly orderId: string };
 
 export const OrderTrackingAdditionState = {
   notStarted: (): OrderTrackingAdditionState => ({ type: 'notStarted' }),

@@ -27,7 +27,10 @@ const UNPAID_CODE = OrderStatusExtension.toInt(OrderStatus.UNPAID);
 const DELIVERED_CODE = OrderStatusExtension.toInt(OrderStatus.DELIVERED);
 
 /** Courier orders from payment up to delivery are tracked live. */
-function isTracked(method: DeliveryMethodType | undefined, status: OrderStatus | undefined): boolean {
+function isTracked(
+  method: DeliveryMethodType | undefined,
+  status: OrderStatus | undefined,
+): boolean {
   if (method !== DeliveryMethodType.ADDRESS || status === undefined) return false;
   const code = OrderStatusExtension.toInt(status);
   return code > UNPAID_CODE && code <= DELIVERED_CODE;
