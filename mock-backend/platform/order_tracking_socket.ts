@@ -85,6 +85,11 @@ export function trackingConnections(context: MockContext, orderId: string): numb
   return socketsOf(context, orderId).length;
 }
 
+/** Test control: the query each of the order's connections was opened with. */
+export function trackingQueries(context: MockContext, orderId: string): Record<string, unknown>[] {
+  return socketsOf(context, orderId).map((socket) => ({ ...socket.handshake.query }));
+}
+
 /**
  * Test control: drops the order's connections as a lost network would (the client then
  * reconnects by itself); answers how many were dropped.
