@@ -1,0 +1,1 @@
+export { OrderModel, OrdersHistoryModel, Pages } from './orders_history_model';
