@@ -1,1 +1,3 @@
 export { OrderModel, OrdersHistoryModel, Pages } from './orders_history_model';
+export { ScreenType } from './order_card_dto';
+export type { BoldTextSpan, OrderCardDto } from './order_card_dto';
