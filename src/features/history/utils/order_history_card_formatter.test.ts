@@ -19,7 +19,7 @@ type TextKey = keyof AppLocalizations;
 function textOf(key: TextKey | undefined): string | undefined {
   if (key === undefined) return undefined;
   const text: unknown = texts[key];
-  return typeof text === 'function' ? String((text as () => string)()) : String(text);
+  return typeof text === 'function' ? (text as () => string)() : String(text);
 }
 
 /** A clock fixed at a local time. */
