@@ -1,9 +1,26 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { NavigationAppsToken } from '@/platform/navigation_apps/navigation_apps';
+import { createPlatformNavigationApps } from '@/platform/navigation_apps/platform_navigation_apps';
+import { MapRepositoryToken } from './contract/map_repository';
+import { AdditionTimeParserToken, OrderPricesMapperToken } from './contract/order_formatters';
+import { MapRepositoryImpl } from './repositories/map_repository_impl';
 import { OrderDetailsRepository } from './repositories/order_details_repository';
+import { AdditionTimeParserImpl } from './utils/addition_time_parser_impl';
+import { OrderPricesMapperImpl } from './utils/order_prices_mapper_impl';
 
-export function registerOrderDetailsRepository(scope: RegistrationScope): void {
-  scope.locator.registerSingleton(
+/**
+ * One order's details, the deadline text and price rows that the cart and the order pages share,
+ * and the phone's navigation apps.
+ */
+export function registerOrderDetailsServices(scope: RegistrationScope): void {
+  const { locator } = scope;
+  locator.registerSingleton(AdditionTimeParserToken, new AdditionTimeParserImpl());
+  locator.registerSingleton(OrderPricesMapperToken, new OrderPricesMapperImpl());
+  const navigationApps = createPlatformNavigationApps();
+  locator.registerSingleton(NavigationAppsToken, navigationApps);
+  locator.registerSingleton(MapRepositoryToken, new MapRepositoryImpl(navigationApps));
+  locator.registerSingleton(
     OrderDetailsRepository,
     new OrderDetailsRepository(repositoryBaseOf(scope)),
   );
