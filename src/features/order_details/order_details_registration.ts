@@ -3,7 +3,12 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { NavigationAppsToken } from '@/platform/navigation_apps/navigation_apps';
 import { createPlatformNavigationApps } from '@/platform/navigation_apps/platform_navigation_apps';
 import { MapRepositoryToken } from './contract/map_repository';
-import { AdditionTimeParserToken, OrderPricesMapperToken } from './contract/order_formatters';
+import {
+  AdditionTimeParserToken,
+  OrderPricesMapperToken,
+  type AdditionTimeParser,
+  type OrderPricesMapper,
+} from './contract/order_formatters';
 import { MapRepositoryImpl } from './repositories/map_repository_impl';
 import { OrderDetailsRepository } from './repositories/order_details_repository';
 import { AdditionTimeParserImpl } from './utils/addition_time_parser_impl';
@@ -15,8 +20,11 @@ import { OrderPricesMapperImpl } from './utils/order_prices_mapper_impl';
  */
 export function registerOrderDetailsServices(scope: RegistrationScope): void {
   const { locator } = scope;
-  locator.registerSingleton(AdditionTimeParserToken, new AdditionTimeParserImpl());
-  locator.registerSingleton(OrderPricesMapperToken, new OrderPricesMapperImpl());
+  locator.registerSingleton<AdditionTimeParser>(
+    AdditionTimeParserToken,
+    new AdditionTimeParserImpl(),
+  );
+  locator.registerSingleton<OrderPricesMapper>(OrderPricesMapperToken, new OrderPricesMapperImpl());
   const navigationApps = createPlatformNavigationApps();
   locator.registerSingleton(NavigationAppsToken, navigationApps);
   locator.registerSingleton(MapRepositoryToken, new MapRepositoryImpl(navigationApps));
