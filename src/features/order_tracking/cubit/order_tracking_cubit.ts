@@ -8,7 +8,6 @@ import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_k
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import { OrderTrackingState, TrackingDto } from '../contract/order_tracking_state';
 import type { TcpConnection } from '../contract/tcp_connection';
-import { applyTrackingMessage } from './tracking_message';
 import type { TcpConnectionOptions } from '../repositories/tcp_connection_impl';
 
 /** Makes the connection of one order; the real one unless a test hands in another. */
@@ -113,6 +112,8 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> {
     const token = await secureStorage.read(SecureStorageKeys.jwtToken);
     if (token === undefined) return;
     const entry = new TrackingDto(orderId);
+    // The messages' reader loads with the first tracked order, not with the app.
+    const { applyTrackingMessage } = await import('./tracking_message');
     const connection = this.deps.createConnection({
       token,
       orderId,
@@ -120,7 +121,7 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> {
       appVersion: await packageInfo.buildNumber(),
       logger,
       onMessage: (data) => {
-        this.apply(entry, data);
+        this.apply(entry, () => applyTrackingMessage(entry, data));
       },
     });
     if (this.isAbandoned(orderId)) return;
@@ -137,10 +138,11 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> {
     return this.isClosed || this.listenersOf(orderId) < 1;
   }
 
-  private apply(entry: TrackingDto, data: unknown): void {
+  /** Applies a message to the order's entry with `changed`, which answers whether it changed it. */
+  private apply(entry: TrackingDto, changed: () => boolean): void {
     if (!this.state.trackingList.includes(entry)) return;
     try {
-      if (!applyTrackingMessage(entry, data)) return;
+      if (!changed()) return;
       this.emit({ ...this.state, currentTimeInMillis: Date.now() });
     } catch (error) {
       this.deps.logger.e('Failure while updating order tracking', {

@@ -1,12 +1,9 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod/mini';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { ActiveOrder } from '../contract/active_order';
+import type { ActiveOrder } from '../contract/active_order';
 import { OrderTrackingPaths } from '../order_tracking_paths';
-
-const orderList = z.array(ActiveOrder.schema);
 
 type Orders = Result<readonly ActiveOrder[], Failure>;
 
@@ -41,7 +38,9 @@ export class OrderTrackingRepository extends BaseRepository {
     try {
       const uri = await this.httpsUri(path);
       const response = await this.client.get(uri, { headers: await this.headers });
-      return ok(orderList.parse(JSON.parse(response.body)));
+      // The orders' reader loads with the first fetch: a signed-out start never needs it.
+      const { activeOrderList } = await import('../contract/active_order_list');
+      return ok(activeOrderList().parse(JSON.parse(response.body)));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }
