@@ -10,7 +10,6 @@ import { OrderTrackingAdditionCubit } from './cubit/order_tracking_addition_cubi
 import { OrderTrackingCubit } from './cubit/order_tracking_cubit';
 import { OrderTrackingPackageInfoToken } from './order_tracking_tokens';
 import { OrderTrackingRepository } from './repositories/order_tracking_repository';
-import { TcpConnectionImpl } from './repositories/tcp_connection_impl';
 
 /** The home page's orders, emptied at sign-out. */
 export function createActiveOrdersBloc(): ActiveOrdersBloc {
@@ -30,7 +29,9 @@ export function createOrderTrackingCubit(): OrderTrackingCubit {
     secureStorage: sl.get(SecureStorageInterfaceToken),
     packageInfo: sl.get(OrderTrackingPackageInfoToken),
     baseUrl: () => Env.otBaseUrl,
-    createConnection: (options) => new TcpConnectionImpl(options),
+    // The connection's code loads with the first tracked order: most sessions track none.
+    createConnection: async (options) =>
+      new (await import('./repositories/tcp_connection_impl')).TcpConnectionImpl(options),
   });
 }
 

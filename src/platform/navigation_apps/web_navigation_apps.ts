@@ -1,4 +1,3 @@
-import { MapAppIcons } from './map_app_icons';
 import type { MapCoordinates, NavigationApp, NavigationApps } from './navigation_apps';
 
 /** A marker the browser's stand-in was asked to show. */
@@ -8,13 +7,6 @@ export interface ShownMarker {
   readonly longitude: number;
   readonly title: string;
 }
-
-/** The stand-in's apps, for tests that set how many the "device" has. */
-export const WEB_STAND_IN_MAPS: readonly NavigationApp[] = [
-  { mapType: 'googleMaps', mapName: 'Google Maps', icon: MapAppIcons.googleMaps },
-  { mapType: 'waze', mapName: 'Waze', icon: MapAppIcons.waze },
-  { mapType: 'hereWeGo', mapName: 'HERE WeGo', icon: MapAppIcons.hereWeGo },
-];
 
 /**
  * The browser has no navigation apps: the stand-in lists the apps a test sets (none at first)

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import { PriceFormatter } from '@/features/checkout/utils';
@@ -14,7 +14,6 @@ import { AppLocalizations } from '@/generated/l10n';
 import { OrderModel } from '../contract/orders_history_model';
 import { OrderCardDtoFactories } from './order_card_dto_factories';
 
-const zoneBefore = process.env.TZ;
 let texts: AppLocalizations;
 let tools: {
   texts: AppLocalizations;
@@ -58,7 +57,7 @@ function tracking(status?: DeliveryStatus, duration?: number): OrderTrackingStat
 const notStarted = OrderTrackingAdditionState.notStarted();
 
 beforeAll(async () => {
-  process.env.TZ = 'Europe/Vilnius';
+  vi.stubEnv('TZ', 'Europe/Vilnius');
   texts = await AppLocalizations.load(parseLocaleTag('en-US'));
   const dateUtil = new (class extends CustomizableDateTimeUtil {
     override get current(): Date {
@@ -69,8 +68,7 @@ beforeAll(async () => {
 });
 
 afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
+  vi.unstubAllEnvs();
 });
 
 describe('OrderCardDtoFactories.fromHistory', () => {

@@ -1,4 +1,4 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { OrderStatus } from '@/core/constants/order_status';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
@@ -9,7 +9,6 @@ import type { ScreenType } from '../contract/order_card_dto';
 import { OrderHistoryCalculator } from './order_history_calculator';
 import { OrderHistoryCardFormatter } from './order_history_card_formatter';
 
-const zoneBefore = process.env.TZ;
 let formatter: OrderHistoryCardFormatter;
 let texts: AppLocalizations;
 
@@ -32,14 +31,13 @@ function clockAt(localTime: string): CustomizableDateTimeUtil {
 }
 
 beforeAll(async () => {
-  process.env.TZ = 'Europe/Vilnius';
+  vi.stubEnv('TZ', 'Europe/Vilnius');
   texts = await AppLocalizations.load(parseLocaleTag('en-US'));
   formatter = new OrderHistoryCardFormatter(texts);
 });
 
 afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
+  vi.unstubAllEnvs();
 });
 
 const A = 'ADDRESS';

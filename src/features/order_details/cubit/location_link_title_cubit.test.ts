@@ -1,9 +1,7 @@
 import { describe, expect, it } from 'vitest';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import {
-  WEB_STAND_IN_MAPS,
-  WebNavigationApps,
-} from '@/platform/navigation_apps/web_navigation_apps';
+import { STAND_IN_MAPS } from '@/platform/navigation_apps/testing/stand_in_maps';
+import { WebNavigationApps } from '@/platform/navigation_apps/web_navigation_apps';
 import { MapRepositoryImpl } from '../repositories/map_repository_impl';
 import { LocationLinkTitleCubit } from './location_link_title_cubit';
 
@@ -11,7 +9,7 @@ const AT = { latitude: 54.687, longitude: 25.279 };
 
 function cubitWith(count: number) {
   const launcher = new WebNavigationApps();
-  launcher.setInstalled(WEB_STAND_IN_MAPS.slice(0, count));
+  launcher.setInstalled(STAND_IN_MAPS.slice(0, count));
   const cubit = new LocationLinkTitleCubit(new MapRepositoryImpl(launcher), 'Pickup location');
   return { cubit, launcher, ...collectStates(cubit) };
 }

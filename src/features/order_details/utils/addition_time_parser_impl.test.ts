@@ -1,17 +1,14 @@
-import { afterAll, beforeAll, describe, expect, it } from 'vitest';
+import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
 import { AdditionTimeParserImpl } from './addition_time_parser_impl';
 
-const zoneBefore = process.env.TZ;
-
 beforeAll(() => {
-  process.env.TZ = 'Europe/Vilnius';
+  vi.stubEnv('TZ', 'Europe/Vilnius');
 });
 
 afterAll(() => {
-  if (zoneBefore === undefined) delete process.env.TZ;
-  else process.env.TZ = zoneBefore;
+  vi.unstubAllEnvs();
 });
 
 /** The deadline text at the local time `now` in the language of `tag`, as each country asks. */

@@ -2,10 +2,8 @@ import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import type { AppLocalizations } from '@/generated/l10n';
-import {
-  WEB_STAND_IN_MAPS,
-  WebNavigationApps,
-} from '@/platform/navigation_apps/web_navigation_apps';
+import { STAND_IN_MAPS } from '@/platform/navigation_apps/testing/stand_in_maps';
+import { WebNavigationApps } from '@/platform/navigation_apps/web_navigation_apps';
 import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
@@ -27,7 +25,7 @@ let texts: AppLocalizations;
 /** The link of a pickup point on a phone with the first `count` of the stand-in's apps. */
 async function renderLink(count: number): Promise<void> {
   launcher = new WebNavigationApps();
-  launcher.setInstalled(WEB_STAND_IN_MAPS.slice(0, count));
+  launcher.setInstalled(STAND_IN_MAPS.slice(0, count));
   navigator = new ModalNavigator();
   ({ texts } = await renderWithTexts(
     <RootModalNavigatorContext value={navigator}>

@@ -1,4 +1,3 @@
-import { recordText } from '@/core/utils/text_form';
 import type { ActiveOrder } from './active_order';
 
 /** What the home page's carousel of orders shows. */
@@ -31,8 +30,6 @@ export const ActiveOrdersState = {
     ...ActiveOrdersState.initial(),
     showLoadingSkeleton: false,
   }),
-  toText: ({ type, ...fields }: ActiveOrdersState): string =>
-    recordText(`ActiveOrdersState.${type}`, fields),
 };
 
 export type ActiveOrdersEvent =
@@ -44,6 +41,4 @@ export const ActiveOrdersEvent = {
   fetch: (): ActiveOrdersEvent => ({ type: 'fetch' }),
   setPosition: (position: number): ActiveOrdersEvent => ({ type: 'setPosition', position }),
   clear: (): ActiveOrdersEvent => ({ type: 'clear' }),
-  toText: ({ type, ...fields }: ActiveOrdersEvent): string =>
-    recordText(`ActiveOrdersEvent.${type}`, fields),
 };

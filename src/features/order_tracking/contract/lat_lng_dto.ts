@@ -6,6 +6,4 @@ export interface LatLngDTO {
 
 export const LatLngDTO = {
   of: (latitude: number, longitude: number): LatLngDTO => ({ latitude, longitude }),
-  toText: ({ latitude, longitude }: LatLngDTO): string =>
-    `LatLngDTO{latitude: ${latitude}, longitude: ${longitude}}`,
 };

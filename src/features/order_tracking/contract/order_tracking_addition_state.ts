@@ -1,5 +1,3 @@
-import { recordText } from '@/core/utils/text_form';
-
 /** Which placed order, if any, the shopper is adding products to now. */
 export type OrderTrackingAdditionState =
   { readonly type: 'notStarted' } | { readonly type: 'started'; readonly orderId: string };
@@ -10,6 +8,4 @@ export const OrderTrackingAdditionState = {
   /** True while an addition to the order `orderId` is under way. */
   isStartedFor: (state: OrderTrackingAdditionState, orderId: string | undefined): boolean =>
     state.type === 'started' && state.orderId === orderId,
-  toText: ({ type, ...fields }: OrderTrackingAdditionState): string =>
-    recordText(`OrderTrackingAdditionState.${type}`, fields),
 };

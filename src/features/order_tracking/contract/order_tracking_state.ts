@@ -1,4 +1,3 @@
-import { recordText } from '@/core/utils/text_form';
 import type { DeliveryStatus } from './delivery_status';
 import type { LatLngDTO } from './lat_lng_dto';
 import type { TcpConnection } from './tcp_connection';
@@ -26,15 +25,6 @@ export class TrackingDto {
   set connection(connection: TcpConnection | undefined) {
     this.#connection = connection;
   }
-
-  toString(): string {
-    return recordText('TrackingDto', {
-      orderId: this.orderId,
-      status: this.status,
-      courierLocation: this.courierLocation,
-      duration: this.duration,
-    });
-  }
 }
 
 /** The live tracking of the orders that cards show. */
@@ -58,6 +48,4 @@ export const OrderTrackingState = {
   /** The entry of `orderId`, if it has a live connection. */
   entryOf: (state: OrderTrackingState, orderId: string | undefined): TrackingDto | undefined =>
     state.trackingList.find((entry) => entry.orderId === orderId),
-  toText: ({ type, ...fields }: OrderTrackingState): string =>
-    recordText(`OrderTrackingState.${type}`, fields),
 };

@@ -56,7 +56,7 @@ beforeEach(async () => {
     packageInfo: { buildNumber: () => Promise.resolve('417') },
     baseUrl: () => server.origin,
     createConnection: (options) =>
-      new TcpConnectionImpl({ ...options, openSocket: server.openSocket }),
+      Promise.resolve(new TcpConnectionImpl({ ...options, openSocket: server.openSocket })),
   });
 });
 
@@ -188,7 +188,7 @@ describe('OrderTrackingCubit', () => {
       secureStorage: { read: () => Promise.resolve(server.token) },
       packageInfo: { buildNumber: () => Promise.resolve('417') },
       baseUrl: () => server.origin.replace('https:', 'http:'),
-      createConnection: (options) => new TcpConnectionImpl(options),
+      createConnection: (options) => Promise.resolve(new TcpConnectionImpl(options)),
     });
     await cubit.addListener(QUIET, DeliveryMethodType.ADDRESS, OrderStatus.SUBMITTED);
     expect(cubit.state.trackingList).toEqual([]);

@@ -11,7 +11,7 @@ import type { TcpConnection } from '../contract/tcp_connection';
 import type { TcpConnectionOptions } from '../repositories/tcp_connection_impl';
 
 /** Makes the connection of one order; the real one unless a test hands in another. */
-export type TcpConnectionFactory = (options: TcpConnectionOptions) => TcpConnection;
+export type TcpConnectionFactory = (options: TcpConnectionOptions) => Promise<TcpConnection>;
 
 export interface OrderTrackingCubitDependencies {
   logger: AppLogger;
@@ -114,7 +114,7 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> {
     const entry = new TrackingDto(orderId);
     // The messages' reader loads with the first tracked order, not with the app.
     const { applyTrackingMessage } = await import('./tracking_message');
-    const connection = this.deps.createConnection({
+    const connection = await this.deps.createConnection({
       token,
       orderId,
       baseUrl: this.deps.baseUrl(),
