@@ -25,7 +25,7 @@ export function registerOrderDetailsServices(scope: RegistrationScope): void {
     new AdditionTimeParserImpl(),
   );
   locator.registerSingleton<OrderPricesMapper>(OrderPricesMapperToken, new OrderPricesMapperImpl());
-  const navigationApps = createPlatformNavigationApps();
+  const navigationApps = createPlatformNavigationApps(scope.platform.isNative);
   locator.registerSingleton(NavigationAppsToken, navigationApps);
   locator.registerSingleton(MapRepositoryToken, new MapRepositoryImpl(navigationApps));
   locator.registerSingleton(

@@ -2,9 +2,14 @@ import { Capacitor } from '@capacitor/core';
 import type { NavigationApps } from './navigation_apps';
 import { WebNavigationApps } from './web_navigation_apps';
 
-/** The phone's launcher, loaded when first asked; the recording stand-in in the browser. */
-export function createPlatformNavigationApps(): NavigationApps {
-  if (!Capacitor.isNativePlatform()) return new WebNavigationApps();
+/**
+ * The phone's launcher, loaded when first asked, or the recording stand-in in the browser;
+ * `native` says which.
+ */
+export function createPlatformNavigationApps(
+  native: boolean = Capacitor.isNativePlatform(),
+): NavigationApps {
+  if (!native) return new WebNavigationApps();
   const launcher = import('./capacitor_navigation_apps').then(
     ({ CapacitorNavigationApps }) => new CapacitorNavigationApps(),
   );

@@ -1,11 +1,11 @@
-import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
+import type { OrderStatus } from '@/core/constants/order_status';
 import type { AppLogger } from '@/features/logging';
 import type { PackageInfo } from '@/platform/app_info/package_info';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
-import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
+import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import { OrderTrackingState, TrackingDto } from '../contract/order_tracking_state';
 import type { TcpConnection } from '../contract/tcp_connection';
 import type { TcpConnectionOptions } from '../repositories/tcp_connection_impl';
@@ -22,17 +22,26 @@ export interface OrderTrackingCubitDependencies {
   createConnection: TcpConnectionFactory;
 }
 
-const UNPAID_CODE = OrderStatusExtension.toInt(OrderStatus.UNPAID);
-const DELIVERED_CODE = OrderStatusExtension.toInt(OrderStatus.DELIVERED);
+/**
+ * The statuses whose codes lie above that of "UNPAID" and up to that of "DELIVERED": an order on
+ * its way from payment to the door. Named, so that the app's start needs no table of status codes.
+ */
+const TRACKED_STATUSES: ReadonlySet<OrderStatus> = new Set<OrderStatus>([
+  'PENDING_PAYMENT',
+  'SUBMITTED',
+  'BEING_ASSEMBLED',
+  'PREPARED_FOR_DELIVERY',
+  'BEING_DELIVERED',
+  'DELIVERY_POSTPONED',
+  'DELIVERED',
+]);
 
 /** Courier orders from payment up to delivery are tracked live. */
 function isTracked(
   method: DeliveryMethodType | undefined,
   status: OrderStatus | undefined,
 ): boolean {
-  if (method !== DeliveryMethodType.ADDRESS || status === undefined) return false;
-  const code = OrderStatusExtension.toInt(status);
-  return code > UNPAID_CODE && code <= DELIVERED_CODE;
+  return method === 'ADDRESS' && status !== undefined && TRACKED_STATUSES.has(status);
 }
 
 /**
