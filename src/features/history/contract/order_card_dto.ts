@@ -1,6 +1,5 @@
 import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
-import type { OrderDto } from '@/features/order_details';
-import type { DeliveryLocation } from '@/features/order_tracking';
+import type { DeliveryLocation, OrderDto } from '@/features/order_tracking';
 
 /** Where an order card is shown. */
 export const ScreenType = {

@@ -2,9 +2,10 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { OrderDto, PriceModel } from '@/features/order_details';
 import {
   ActiveOrder,
+  OrderDto,
+  PriceModel,
   OrderTrackingAdditionState,
   OrderTrackingState,
   TrackingDto,

@@ -1,7 +1,7 @@
 import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
 import type { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import type { PriceFormatter } from '@/features/checkout/utils';
-import { OrderDto } from '@/features/order_details';
+import { OrderDto } from '@/features/order_tracking';
 import {
   DeliveryStatus,
   OrderTrackingAdditionState,

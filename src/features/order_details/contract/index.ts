@@ -1,8 +1,8 @@
 export { MapRepositoryToken } from './map_repository';
 export type { MapCoordinates, MapRepository, NavigationApp } from './map_repository';
-export { OrderDetailsModel, PriceModel, Product, Products } from './order_details_model';
+export { OrderDetailsModel, Product, Products } from './order_details_model';
 export { OrderDetailsEvent, OrderDetailsState } from './order_details_state';
 export type { LoadedOrderDetailsState } from './order_details_state';
-export { OrderDto } from './order_dto';
+export { orderDtoFromDetails } from './order_dto_from_details';
 export { AdditionTimeParserToken, OrderPricesMapperToken } from './order_formatters';
 export type { AdditionTimeParser, OrderPricesMapper } from './order_formatters';

@@ -3,7 +3,7 @@ import { OrderStatusExtension, type OrderStatus } from '@/core/constants/order_s
 import { omittedWhenAbsent, readonlyList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { Delivery, OrderLines, readOnly } from '@/features/order_tracking';
+import { Delivery, OrderLines, PriceModel, readOnly } from '@/features/order_tracking';
 
 /** One line of a placed order. */
 export type Product = z.output<typeof Product.schema>;
@@ -35,27 +35,6 @@ export const Products = jsonModel({
   substitutes: fromKey('Substitutes', products()),
   gifts: fromKey('Gifts', products()),
   donations: fromKey('Donations', products()),
-});
-
-/** The order's prices and how it is paid. */
-export type PriceModel = z.output<typeof PriceModel.schema>;
-
-export const PriceModel = jsonModel({
-  /** The payment method's code ("CashOnDelivery", "CardOnDelivery", …). */
-  paymentOption: fromKey('PaymentOption', JsonRead.text()),
-  basePrice: fromKey('BasePrice', JsonRead.real()),
-  totalPrice: fromKey('TotalPrice', JsonRead.real()),
-  donationsPrice: fromKey('DonationsPrice', JsonRead.real()),
-  packingPrice: fromKey('PackingPrice', JsonRead.real()),
-  surchargePrice: fromKey('SurchargePrice', JsonRead.real()),
-  packagingDeposit: fromKey('PackagingDeposit', JsonRead.real()),
-  deliveryPrice: fromKey('DeliveryPrice', JsonRead.real()),
-  couponDiscountPrice: fromKey('CouponDiscountPrice', JsonRead.real()),
-  discount: fromKey('Discount', JsonRead.real()),
-  /** What the loyalty programme gave. */
-  tovuAmount: fromKey('TovuAmount', JsonRead.real()),
-  /** An overpayment that will be refunded. */
-  returnAmount: fromKey('ReturnAmount', JsonRead.real()),
 });
 
 const details = jsonModel({

@@ -1,6 +1,6 @@
 import type { PricesModel } from '@/features/cart/models';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { PriceModel } from '../contract/order_details_model';
+import type { PriceModel } from '@/features/order_tracking';
 import type { OrderPricesMapper } from '../contract/order_formatters';
 
 type PriceText =

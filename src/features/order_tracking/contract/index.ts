@@ -3,6 +3,8 @@ export { ActiveOrdersEvent, ActiveOrdersState } from './active_orders_state';
 export { Delivery, DeliveryLocation, OrderLines } from './delivery';
 export { DeliveryStatus, DeliveryStatusExtension } from './delivery_status';
 export { LatLngDTO } from './lat_lng_dto';
+export { OrderDto } from './order_dto';
+export { PriceModel } from './price_model';
 export { OrderTrackingAdditionState } from './order_tracking_addition_state';
 export { OrderTrackingState, TrackingDto } from './order_tracking_state';
 export type { TcpConnection } from './tcp_connection';

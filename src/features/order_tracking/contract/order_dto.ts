@@ -1,6 +1,7 @@
 import type { OrderStatus } from '@/core/constants/order_status';
-import type { ActiveOrder, Delivery } from '@/features/order_tracking';
-import type { OrderDetailsModel, PriceModel } from './order_details_model';
+import type { ActiveOrder } from './active_order';
+import type { Delivery } from './delivery';
+import type { PriceModel } from './price_model';
 
 /** The short summary of an order that its card keeps and that opens its details. */
 export interface OrderDto {
@@ -23,14 +24,5 @@ export const OrderDto = {
     delivery: order.delivery,
     prices: undefined,
     additionValidUntil: order.additionInitiationValidUntil,
-  }),
-  fromDetails: (details: OrderDetailsModel): OrderDto => ({
-    orderId: details.orderId,
-    status: details.orderStatus,
-    canAppend: details.canAppend,
-    canRate: details.canRateOrder,
-    delivery: details.delivery,
-    prices: details.priceModel,
-    additionValidUntil: details.additionInitiationValidUntil,
   }),
 };
