@@ -118,6 +118,16 @@ describe('OrderTrackingCubit', () => {
     });
   });
 
+  it('keeps the entry of a connection the service refuses, with the refusal in the debug log', async () => {
+    token = 'a-token-the-shop-never-issued';
+    await cubit.addListener(SHIPPING, DeliveryMethodType.ADDRESS, OrderStatus.SUBMITTED);
+    await expect
+      .poll(() => logger.lines.some((line) => line.message === `${SHIPPING} : error: unauthorized`))
+      .toBe(true);
+    expect(entry(SHIPPING)?.status).toBeUndefined();
+    expect(server.connections(SHIPPING)).toBe(0);
+  });
+
   it('leaves no connection behind for a card that went while it was opening', async () => {
     const adding = cubit.addListener(QUIET, DeliveryMethodType.ADDRESS, OrderStatus.SUBMITTED);
     cubit.removeListener(QUIET);
