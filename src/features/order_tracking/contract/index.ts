@@ -6,6 +6,7 @@ export { LatLngDTO } from './lat_lng_dto';
 export { OrderDto } from './order_dto';
 export { PriceModel } from './price_model';
 export { OrderTrackingAdditionState } from './order_tracking_addition_state';
+export { type OrderTrackingPort, OrderTrackingPortKey } from './order_tracking_port';
 export { OrderTrackingState, TrackingDto } from './order_tracking_state';
 export type { TcpConnection } from './tcp_connection';
 export { deliveryMethodCode, orderStatusCode, readOnly } from './coded_values';

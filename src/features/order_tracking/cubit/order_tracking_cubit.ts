@@ -7,6 +7,7 @@ import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import { OrderTrackingState, TrackingDto } from '../contract/order_tracking_state';
+import type { OrderTrackingPort } from '../contract/order_tracking_port';
 import type { TcpConnection } from '../contract/tcp_connection';
 import type { TcpConnectionOptions } from '../repositories/tcp_connection_impl';
 
@@ -48,7 +49,7 @@ function isTracked(
  * The live tracking of the orders that cards show: the cards are counted per order, and an order
  * that is tracked keeps one connection while at least one card shows it.
  */
-export class OrderTrackingCubit extends Cubit<OrderTrackingState> {
+export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements OrderTrackingPort {
   /** Orders whose connection is being opened: their entry is reserved before any wait. */
   private readonly opening = new Set<string>();
 
