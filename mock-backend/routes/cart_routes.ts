@@ -20,8 +20,8 @@ import {
   type ShopperCarts,
   type StoredCart,
 } from '../state/cart_store';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1';
 const NULL_TEXT = 'null';
 
 const lineBody = z.object({
@@ -110,11 +110,11 @@ function registerLineRoutes(app: MockApp, context: MockContext): void {
     const change = changeLine(context, carts, cart, parsed.data);
     return lineReply(c, context, cart, parsed.data.product_id, change);
   });
-  app.post(`${API}/cart/item`, handleLineBody);
-  app.put(`${API}/cart/item`, handleLineBody);
+  app.post(`${ESHOP_API}/cart/item`, handleLineBody);
+  app.put(`${ESHOP_API}/cart/item`, handleLineBody);
 
   app.delete(
-    `${API}/cart/item`,
+    `${ESHOP_API}/cart/item`,
     signedIn(context, (c, carts) => {
       const productId = c.req.query('id');
       if (productId === undefined) return shopError(c, 400, 'Nenurodyta prekė');
@@ -141,7 +141,7 @@ const additionBody = z.object({
 
 function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   app.put(
-    `${API}/cart/SetPickingAction`,
+    `${ESHOP_API}/cart/SetPickingAction`,
     signedIn(context, async (c, carts) => {
       const parsed = pickingBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
@@ -154,7 +154,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.put(
-    `${API}/default/ChangeAddressDeliveryComment`,
+    `${ESHOP_API}/default/ChangeAddressDeliveryComment`,
     signedIn(context, async (c, carts) => {
       const parsed = commentBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
@@ -167,7 +167,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.put(
-    `${API}/cart/UpdateBasketAddition`,
+    `${ESHOP_API}/cart/UpdateBasketAddition`,
     signedIn(context, async (c, carts) => {
       const parsed = additionBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
@@ -179,7 +179,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.post(
-    `${API}/user/LogTermsAndConditionsAcceptance`,
+    `${ESHOP_API}/user/LogTermsAndConditionsAcceptance`,
     signedIn(context, (c, carts) => {
       const version = Number(c.req.query('acceptedVersionId'));
       if (!Number.isInteger(version)) return shopError(c, 400, 'Nenurodyta versija');
@@ -191,7 +191,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
 
 function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
-    `${API}/cart/GetAdditionalOrderBasketItems`,
+    `${ESHOP_API}/cart/GetAdditionalOrderBasketItems`,
     signedIn(context, (c, carts) => {
       const placed = demoOrder(c.req.query('additionalOrderid'));
       if (!placed) return shopError(c, 404, 'Užsakymas nerastas');
@@ -210,7 +210,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
 
   /** Order again: the placed order's lines are put into the shopper's cart. */
   app.post(
-    `${API}/order/AddToCartFromHistory`,
+    `${ESHOP_API}/order/AddToCartFromHistory`,
     signedIn(context, (c, carts) => {
       const placed = demoOrder(c.req.query('orderId'));
       if (!placed) return shopError(c, 404, 'Užsakymas nerastas');
@@ -229,7 +229,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
 /** The shopper's cart and its lines, their settings and the order addition. */
 export function registerCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
-    `${API}/cart`,
+    `${ESHOP_API}/cart`,
     signedIn(context, (c, carts) =>
       c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) }),
     ),

@@ -15,8 +15,8 @@ import type { MockContext } from '../platform/mock_context';
 import { originOf, shopError } from '../platform/shop_answers';
 import { DELIVERY_PRICE, FREE_DELIVERY_FROM, findProduct } from '../state/cart_store';
 import { signedIn } from './cart_routes';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1';
 const PACKING_PRICE = 0.3;
 const DEPOSIT_PER_LINE = 0.1;
 
@@ -177,15 +177,15 @@ function historyPage(catalogue: DemoCatalogue, limit: number, offset: number): J
 /** The demo shopper's orders: the home page's lists, the paged history and one order's details. */
 export function registerOrderRoutes(app: MockApp, context: MockContext): void {
   app.get(
-    `${API}/Order/GetActiveOrders`,
+    `${ESHOP_API}/Order/GetActiveOrders`,
     signedIn(context, (c) => c.json(summaries(context.catalogue, DEMO_ACTIVE_ORDERS))),
   );
   app.get(
-    `${API}/order/GetOrderToLeaveFeedbackFor`,
+    `${ESHOP_API}/order/GetOrderToLeaveFeedbackFor`,
     signedIn(context, (c) => c.json(summaries(context.catalogue, DEMO_ORDERS_TO_RATE))),
   );
   app.get(
-    `${API}/Order/GetCustomerOrders`,
+    `${ESHOP_API}/Order/GetCustomerOrders`,
     signedIn(context, (c) => {
       const query = pageQuery.safeParse(c.req.query());
       if (!query.success) return shopError(c, 400, 'Neteisinga užklausa');
@@ -193,7 +193,7 @@ export function registerOrderRoutes(app: MockApp, context: MockContext): void {
     }),
   );
   app.get(
-    `${API}/Order/GetCustomerOrderDetails`,
+    `${ESHOP_API}/Order/GetCustomerOrderDetails`,
     signedIn(context, (c) => {
       const order = demoOrder(c.req.query('orderId'));
       if (!order) return shopError(c, 404, 'Užsakymas nerastas');

@@ -31,6 +31,9 @@ import {
 } from '@/features/more';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
+import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerOrderTrackingRepository } from '@/features/order_tracking';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
@@ -46,7 +49,7 @@ import {
   registerUserModelBox,
   registerUserRepository,
 } from '@/features/user';
-import { registerAbsentNeighbours } from './absent_neighbours';
+import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
   awaitFeatureFlags,
@@ -161,6 +164,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
+  registerOrdersHistoryRepository,
+  registerOrderDetailsServices,
+  registerOrderTrackingRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,

@@ -1,4 +1,3 @@
-export * from './contract';
 export { OrderCardDtoFactories, type OrderCardTools } from './utils/order_card_dto_factories';
 export { OrderCardFormatter } from './utils/order_card_formatter';
 export { OrderHistoryCalculator } from './utils/order_history_calculator';

@@ -1,1 +1,3 @@
-export const ORDER_DETAILS_PATH = '/api/eshop/v1/Order/GetCustomerOrderDetails';
+import { ESHOP_API } from '@/core/http/eshop_api';
+
+export const ORDER_DETAILS_PATH = `${ESHOP_API}/Order/GetCustomerOrderDetails`;

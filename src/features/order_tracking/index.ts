@@ -7,4 +7,3 @@ export {
   createOrderTrackingCubit,
 } from './order_tracking_holders';
 export { registerOrderTrackingRepository } from './order_tracking_registration';
-export * from './contract';

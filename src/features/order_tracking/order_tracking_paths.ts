@@ -1,5 +1,7 @@
+import { ESHOP_API } from '@/core/http/eshop_api';
+
 /** The shop's endpoints of the home page's orders. */
 export const OrderTrackingPaths = {
-  activeOrders: '/api/eshop/v1/Order/GetActiveOrders',
-  ordersToRate: '/api/eshop/v1/order/GetOrderToLeaveFeedbackFor',
+  activeOrders: `${ESHOP_API}/Order/GetActiveOrders`,
+  ordersToRate: `${ESHOP_API}/order/GetOrderToLeaveFeedbackFor`,
 } as const;

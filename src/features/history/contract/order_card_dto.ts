@@ -1,5 +1,5 @@
 import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
-import type { DeliveryLocation, OrderDto } from '@/features/order_tracking';
+import type { DeliveryLocation, OrderDto } from '@/features/order_tracking/contract';
 
 /** Where an order card is shown. */
 export const ScreenType = {

@@ -2,7 +2,7 @@ import { z } from 'zod/mini';
 import { omittedWhenAbsent, readonlyList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { Delivery, orderStatusCode, readOnly } from '@/features/order_tracking';
+import { Delivery, orderStatusCode, readOnly } from '@/features/order_tracking/contract';
 
 /** The server's paging block of the history; kept, not used. */
 export type Pages = z.output<typeof Pages.schema>;

@@ -1,10 +1,11 @@
 import { err, ok, type Result } from 'neverthrow';
+import { ESHOP_API } from '@/core/http/eshop_api';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import type { OrdersHistoryModel } from '../contract/orders_history_model';
 
-const CUSTOMER_ORDERS_PATH = 'api/eshop/v1/Order/GetCustomerOrders';
+const CUSTOMER_ORDERS_PATH = `${ESHOP_API}/Order/GetCustomerOrders`;
 
 /** Orders per page of the history. */
 export const ORDERS_HISTORY_PAGE_SIZE = 10;

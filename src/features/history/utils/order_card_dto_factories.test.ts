@@ -10,7 +10,7 @@ import {
   OrderTrackingState,
   TrackingDto,
   type DeliveryStatus,
-} from '@/features/order_tracking';
+} from '@/features/order_tracking/contract';
 import { AppLocalizations } from '@/generated/l10n';
 import { OrderModel } from '../contract/orders_history_model';
 import { OrderCardDtoFactories } from './order_card_dto_factories';

@@ -1,14 +1,14 @@
 import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
 import type { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import type { PriceFormatter } from '@/features/checkout/utils';
-import { OrderDto } from '@/features/order_tracking';
+import { OrderDto } from '@/features/order_tracking/contract';
 import {
   DeliveryStatus,
   OrderTrackingAdditionState,
   OrderTrackingState,
   type ActiveOrder,
   type Delivery,
-} from '@/features/order_tracking';
+} from '@/features/order_tracking/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import { ScreenType, type OrderCardDto } from '../contract/order_card_dto';

@@ -1,4 +1,4 @@
-import type { OrderDto } from '@/features/order_tracking';
+import type { OrderDto } from '@/features/order_tracking/contract';
 import type { OrderModel } from '../contract/orders_history_model';
 
 /** The summary of a history order that opens its details; a history order has no prices. */

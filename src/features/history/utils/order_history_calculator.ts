@@ -1,5 +1,5 @@
 import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
-import type { DeliveryStatus } from '@/features/order_tracking';
+import type { DeliveryStatus } from '@/features/order_tracking/contract';
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 
 type Segments = readonly number[];

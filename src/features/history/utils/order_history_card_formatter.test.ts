@@ -2,7 +2,7 @@ import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import type { OrderStatus } from '@/core/constants/order_status';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
-import type { DeliveryStatus } from '@/features/order_tracking';
+import type { DeliveryStatus } from '@/features/order_tracking/contract';
 import { AppLocalizations } from '@/generated/l10n';
 import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import type { ScreenType } from '../contract/order_card_dto';

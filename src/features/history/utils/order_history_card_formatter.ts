@@ -2,7 +2,7 @@ import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status
 import type { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import { datePartsOf, monthDayText } from '@/core/utils/date_parts';
 import { DateUtilities } from '@/core/utils/date_utilities';
-import type { Delivery, DeliveryStatus } from '@/features/order_tracking';
+import type { Delivery, DeliveryStatus } from '@/features/order_tracking/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import type { OrderModel } from '../contract/orders_history_model';

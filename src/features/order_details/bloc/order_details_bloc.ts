@@ -1,15 +1,11 @@
 import type { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
-import { CartEvent, type CartRepository } from '@/features/cart';
-import { CartProduct } from '@/features/cart/models';
+import { type CartRepository } from '@/features/cart';
+import { CartEvent, CartProduct, JitsuEventSourceType } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
-import {
-  JitsuEventSourceType,
-  JitsuEventType,
-  type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { OrderDetailsModel } from '../contract/order_details_model';
 import {
   OrderDetailsState,

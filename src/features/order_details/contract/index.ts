@@ -6,3 +6,7 @@ export type { LoadedOrderDetailsState } from './order_details_state';
 export { orderDtoFromDetails } from './order_dto_from_details';
 export { AdditionTimeParserToken, OrderPricesMapperToken } from './order_formatters';
 export type { AdditionTimeParser, OrderPricesMapper } from './order_formatters';
+export {
+  type OrderAdditionTextsPort,
+  OrderAdditionTextsPortToken,
+} from './order_addition_texts_port';

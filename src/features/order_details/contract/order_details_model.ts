@@ -3,7 +3,7 @@ import { OrderStatusExtension, type OrderStatus } from '@/core/constants/order_s
 import { omittedWhenAbsent, readonlyList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { Delivery, OrderLines, PriceModel, readOnly } from '@/features/order_tracking';
+import { Delivery, OrderLines, PriceModel, readOnly } from '@/features/order_tracking/contract';
 
 /** One line of a placed order. */
 export type Product = z.output<typeof Product.schema>;

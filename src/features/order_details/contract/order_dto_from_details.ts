@@ -1,4 +1,4 @@
-import type { OrderDto } from '@/features/order_tracking';
+import type { OrderDto } from '@/features/order_tracking/contract';
 import type { OrderDetailsModel } from './order_details_model';
 
 /** The summary of a placed order made from its details, with its price block. */

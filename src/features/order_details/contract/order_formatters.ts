@@ -1,7 +1,7 @@
-import type { PricesModel } from '@/features/cart/models';
+import type { PricesModel } from '@/features/cart/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { InjectionToken } from '@/platform/service_locator';
-import type { PriceModel } from '@/features/order_tracking';
+import type { PriceModel } from '@/features/order_tracking/contract';
 
 /** Words the deadline until which products can still be added to a placed order. */
 export interface AdditionTimeParser {

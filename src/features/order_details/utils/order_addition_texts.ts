@@ -1,4 +1,4 @@
-import type { OrderAdditionTextsPort } from '@/shared/domain/ports/order_addition_texts_port';
+import type { OrderAdditionTextsPort } from '../contract/order_addition_texts_port';
 import type { AdditionTimeParser, OrderPricesMapper } from '../contract/order_formatters';
 
 /** The cart's words for an order addition: the deadline text and the short price rows. */

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import { PriceModel } from '@/features/order_tracking';
+import { PriceModel } from '@/features/order_tracking/contract';
 import { OrderPricesMapperImpl } from './order_prices_mapper_impl';
 
 const mapper = new OrderPricesMapperImpl();

@@ -1,6 +1,6 @@
-import type { PricesModel } from '@/features/cart/models';
+import type { PricesModel } from '@/features/cart/contract';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { PriceModel } from '@/features/order_tracking';
+import type { PriceModel } from '@/features/order_tracking/contract';
 import type { OrderPricesMapper } from '../contract/order_formatters';
 
 type PriceText =

@@ -4,7 +4,7 @@ import { globalSnackbarKey } from '@/core/constants/global_keys';
 import type { AppLocalizations } from '@/generated/l10n';
 import { STAND_IN_MAPS } from '@/platform/navigation_apps/testing/stand_in_maps';
 import { WebNavigationApps } from '@/platform/navigation_apps/web_navigation_apps';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';

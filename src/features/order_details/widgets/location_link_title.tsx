@@ -1,13 +1,13 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { useViewContext } from '@/core/router/views/view_context';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import type { MapCoordinates, MapRepository } from '../contract/map_repository';
 import { LocationLinkTitleCubit } from '../cubit/location_link_title_cubit';
-import { locateMapRepository } from '../location_link_services';
+import { locateOrderDetailsViewServices } from '../order_details_view_services';
 import { NavigationOptionsSheet } from './navigation_options_sheet';
 import styles from './location_link_title.module.css';
 
@@ -25,7 +25,7 @@ export function LocationLinkTitle({
   mapRepository,
 }: LocationLinkTitleProps): ReactNode {
   const texts = useAppLocalizations();
-  const [maps] = useState(() => mapRepository ?? locateMapRepository());
+  const [maps] = useState(() => mapRepository ?? locateOrderDetailsViewServices().mapRepository);
   return (
     <BlocProvider
       type={LocationLinkTitleCubit}

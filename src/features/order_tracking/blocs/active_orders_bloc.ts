@@ -4,7 +4,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { AUTH_COOKIE_NAME, type CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { ActiveOrdersPort } from '@/shared/domain/ports/active_orders_port';
+import type { ActiveOrdersPort } from '../contract/active_orders_port';
 import { ActiveOrdersEvent, ActiveOrdersState } from '../contract/active_orders_state';
 import type { OrderTrackingRepository } from '../repositories/order_tracking_repository';
 

@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { OrderTrackingAdditionPort } from '@/shared/domain/ports/order_tracking_addition_port';
+import type { OrderTrackingAdditionPort } from '../contract/order_tracking_addition_port';
 import { OrderTrackingAdditionState } from '../contract/order_tracking_addition_state';
 
 /** The placed order that the cart is being added to, as the cart tells it after each change. */
