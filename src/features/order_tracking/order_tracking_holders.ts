@@ -8,15 +8,17 @@ import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure
 import { ActiveOrdersBloc } from './blocs/active_orders_bloc';
 import { OrderTrackingAdditionCubit } from './cubit/order_tracking_addition_cubit';
 import { OrderTrackingCubit } from './cubit/order_tracking_cubit';
-import { OrderTrackingPackageInfoToken } from './order_tracking_tokens';
-import { OrderTrackingRepository } from './repositories/order_tracking_repository';
+import {
+  OrderTrackingPackageInfoToken,
+  OrderTrackingRepositoryToken,
+} from './order_tracking_tokens';
 
 /** The home page's orders, emptied at sign-out. */
 export function createActiveOrdersBloc(): ActiveOrdersBloc {
   return new ActiveOrdersBloc({
     logger: sl.get(AppLoggerToken),
     cookieManager: sl.get(CookieManagerToken),
-    orderTrackingRepository: sl.get(OrderTrackingRepository),
+    orderTrackingRepository: sl.get(OrderTrackingRepositoryToken),
     unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
     logoutClearUtil: sl.get(LogoutClearUtil),
   });

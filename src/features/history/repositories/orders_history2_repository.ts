@@ -3,7 +3,7 @@ import { ESHOP_API } from '@/core/http/eshop_api';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import type { OrdersHistoryModel } from '../contract/orders_history_model';
+import { OrdersHistoryModel } from '../contract/orders_history_model';
 
 const CUSTOMER_ORDERS_PATH = `${ESHOP_API}/Order/GetCustomerOrders`;
 
@@ -25,9 +25,7 @@ export class OrdersHistory2Repository extends BaseRepository {
         queryParameters: { limit: ORDERS_HISTORY_PAGE_SIZE, offset },
       });
       const response = await this.client.get(uri, { headers: await this.headers });
-      // The page's reader loads with the first page of the history, not with the app.
-      const { OrdersHistoryModel: reader } = await import('../contract/orders_history_model');
-      return ok(reader.fromJson(JSON.parse(response.body)));
+      return ok(OrdersHistoryModel.fromJson(JSON.parse(response.body)));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import type { OrderDetailsModel } from '../contract/order_details_model';
+import { OrderDetailsModel } from '../contract/order_details_model';
 import { ORDER_DETAILS_PATH } from '../order_details_paths';
 
 /** One placed order's full record. */
@@ -15,9 +15,7 @@ export class OrderDetailsRepository extends BaseRepository {
     try {
       const uri = await this.httpsUri(ORDER_DETAILS_PATH, { queryParameters: { orderId } });
       const response = await this.client.get(uri, { headers: await this.headers });
-      // The record's reader loads with the first order shown, not with the app.
-      const { OrderDetailsModel: reader } = await import('../contract/order_details_model');
-      return ok(reader.fromJson(JSON.parse(response.body)));
+      return ok(OrderDetailsModel.fromJson(JSON.parse(response.body)));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

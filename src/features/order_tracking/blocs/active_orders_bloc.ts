@@ -6,17 +6,14 @@ import { AUTH_COOKIE_NAME, type CookieManager } from '@/shared/data/cookies/cook
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { ActiveOrdersPort } from '../contract/active_orders_port';
 import { ActiveOrdersEvent, ActiveOrdersState } from '../contract/active_orders_state';
-import type { OrderTrackingRepository } from '../repositories/order_tracking_repository';
+import type { ActiveOrdersSource } from '../order_tracking_tokens';
 
 type Emit = Emitter<ActiveOrdersState>;
 
 export interface ActiveOrdersBlocDependencies {
   logger: AppLogger;
   cookieManager: Pick<CookieManager, 'find' | 'checkCookieExpiry'>;
-  orderTrackingRepository: Pick<
-    OrderTrackingRepository,
-    'getActiveOrders' | 'getOrderToLeaveFeedbackFor'
-  >;
+  orderTrackingRepository: ActiveOrdersSource;
   unleashRepository: Pick<UnleashRepositoryInterface, 'isOrderTrackingEnabled'>;
   logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
 }

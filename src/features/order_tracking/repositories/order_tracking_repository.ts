@@ -3,6 +3,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import type { ActiveOrder } from '../contract/active_order';
+import { activeOrderList } from '../contract/active_order_list';
 import { OrderTrackingPaths } from '../order_tracking_paths';
 
 type Orders = Result<readonly ActiveOrder[], Failure>;
@@ -38,8 +39,6 @@ export class OrderTrackingRepository extends BaseRepository {
     try {
       const uri = await this.httpsUri(path);
       const response = await this.client.get(uri, { headers: await this.headers });
-      // The orders' reader loads with the first fetch: a signed-out start never needs it.
-      const { activeOrderList } = await import('../contract/active_order_list');
       return ok(activeOrderList().parse(JSON.parse(response.body)));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
