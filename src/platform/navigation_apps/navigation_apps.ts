@@ -1,5 +1,3 @@
-import { InjectionToken } from '@/platform/service_locator';
-
 /** A place on the map, in degrees. */
 export interface MapCoordinates {
   readonly latitude: number;
@@ -22,5 +20,3 @@ export interface NavigationApps {
   /** Opens `app` with a marker at `coordinates` titled `title`. */
   showMarker(app: NavigationApp, coordinates: MapCoordinates, title: string): Promise<void>;
 }
-
-export const NavigationAppsToken = new InjectionToken<NavigationApps>('NavigationApps');

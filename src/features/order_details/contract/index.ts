@@ -4,8 +4,12 @@ export { OrderDetailsModel, Product, Products } from './order_details_model';
 export { OrderDetailsEvent, OrderDetailsState } from './order_details_state';
 export type { LoadedOrderDetailsState } from './order_details_state';
 export { orderDtoFromDetails } from './order_dto_from_details';
-export { AdditionTimeParserToken, OrderPricesMapperToken } from './order_formatters';
-export type { AdditionTimeParser, OrderPricesMapper } from './order_formatters';
+export {
+  AdditionTimeParserToken,
+  OrderPricesMapperToken,
+  OrderTextsLoaderToken,
+} from './order_formatters';
+export type { AdditionTimeParser, OrderPricesMapper, OrderTextsLoader } from './order_formatters';
 export {
   type OrderAdditionTextsPort,
   OrderAdditionTextsPortToken,

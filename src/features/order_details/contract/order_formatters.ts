@@ -40,3 +40,14 @@ export interface OrderPricesMapper {
 }
 
 export const OrderPricesMapperToken = new InjectionToken<OrderPricesMapper>('OrderPricesMapper');
+
+/**
+ * Loads the code behind `AdditionTimeParser`, `OrderPricesMapper` and `OrderAdditionTextsPort`,
+ * which only later pages use: a page that words orders awaits `load()` beside its own code.
+ * Until it has loaded they answer the date-time as written and the rows as they came.
+ */
+export interface OrderTextsLoader {
+  load(): Promise<void>;
+}
+
+export const OrderTextsLoaderToken = new InjectionToken<OrderTextsLoader>('OrderTextsLoader');
