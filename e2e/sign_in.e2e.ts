@@ -49,6 +49,31 @@ test.describe('signing in from the signed-out app', () => {
     expect(mock.backend.context.requests.matching(LOGIN)).toHaveLength(0);
   });
 
+  test("the keyboard's done key sends one sign-in, however often it is pressed while one runs", async ({
+    page,
+    mock,
+  }) => {
+    // The answer is held until every press is in, so that the first sign-in still runs meanwhile.
+    const { faults, requests } = mock.backend.context;
+    faults.add({ path: LOGIN, kind: 'delay', held: true });
+    await openTestPage(page, 'opener');
+    await page.getByTestId('e2eOpenSignedOutPage').click();
+    await page.getByTestId('loginButton').click();
+    const form = emailForm(page);
+    await form.email.fill(DEMO_SHOPPER.email);
+    await form.password.fill(DEMO_SHOPPER.password);
+    await form.password.press('Enter');
+    await form.password.press('Enter');
+    await form.send.dispatchEvent('click');
+    await expect
+      .poll(() => requests.matching(LOGIN).length, { message: 'the sign-in sent' })
+      .toBe(1);
+    faults.release();
+
+    await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
+    expect(requests.matching(LOGIN)).toHaveLength(1);
+  });
+
   test('the forgotten-password link opens prefilled and ends in the reminder message', async ({
     page,
   }, testInfo) => {

@@ -6,6 +6,7 @@ import { Fimber } from './fimber';
 import { LogFileUtil } from './utils/log_file_util';
 import { LogHttpUtil } from './utils/log_http_util';
 import { LogMessageSecurityUtil } from './utils/log_message_security_util';
+import { withProcessorTime } from '@/platform/testing/processor_time';
 
 const security = new LogMessageSecurityUtil();
 
@@ -70,9 +71,9 @@ describe('masking of logged text', () => {
       '{"status":"ok","quantity":2,"success":true}',
     ],
     [
-      'server messages keep their text without contacts',
-      '{"messages":{"error":[{"Id":"7","message":"Call +370 600 12345 or ona@example.lt"}]}}',
-      '{"messages":{"error":[{"Id":"*","message":"Call * or *"}]}}',
+      "the server's messages, which may name a shopper or an address",
+      '{"messages":{"error":[{"Id":"7","message":"Ona Petraitienė, Gedimino pr. 9-4"}]}}',
+      '{"messages":{"error":[{"Id":"*","message":"*"}]}}',
     ],
     ['a member named by an e-mail address', '{"ona@example.lt":1}', '{"*":"*"}'],
     [
@@ -111,8 +112,8 @@ describe('masking of logged text', () => {
     ],
     [
       'shown texts with a few digits or an encoded e-mail address',
-      '{"message":"nr. 1 2 3 4 5 6 7","status":"ona%40example.lt"}',
-      '{"message":"nr. *","status":"*"}',
+      '{"type":"nr. 1 2 3 4 5 6 7","status":"ona%40example.lt"}',
+      '{"type":"nr. *","status":"*"}',
     ],
     [
       'a member named __proto__ stays a member',
@@ -136,7 +137,8 @@ describe('masking of logged text', () => {
 
   // The masker runs on every line, server text included, on the UI thread; each of these took
   // seconds with a pattern whose repeated part could fail after it.
-  // The bound leaves room for a busy machine; a quadratic pass still takes seconds.
+  // The bound is on processor time, which a busy machine does not stretch; a quadratic pass
+  // still takes seconds of it.
   it.each([
     ['many blank lines', '\n'.repeat(100_000)],
     ['blank lines before a header name', `${'\n \t'.repeat(50_000)}cookie`],
@@ -148,9 +150,8 @@ describe('masking of logged text', () => {
     ['a deeply nested list', `${'['.repeat(10_000)}${']'.repeat(10_000)}`],
     ['spaces after "Bearer"', `Bearer${' '.repeat(100_000)},`],
   ])('masks %s at once', (_name, text) => {
-    const started = performance.now();
-    security.secureJsonString(text);
-    expect(performance.now() - started).toBeLessThan(500);
+    const { processorMs } = withProcessorTime(() => security.secureJsonString(text));
+    expect(processorMs).toBeLessThan(500);
   });
 });
 

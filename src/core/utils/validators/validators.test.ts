@@ -3,6 +3,7 @@ import { AppTextInputFormatter } from './app_text_input_formatter';
 import { InputValidators } from './input_validators';
 import type { ValidationTexts } from './validation_texts';
 import { Validators, type FieldValidator } from './validators';
+import { withProcessorTime } from '@/platform/testing/processor_time';
 
 /** Each message is its own key, so a row names the message it expects. */
 const texts: ValidationTexts = {
@@ -73,11 +74,13 @@ describe('field validators', () => {
   });
 
   it('judges a long word quickly instead of backtracking', () => {
-    const started = performance.now();
-    expect(nameSurname(`${'a'.repeat(5000)}!`)).toBe('enterNameSurname');
-    expect(nameSurname('a '.repeat(5000))).toBe('enterNameSurname');
-    expect(email(`${'a'.repeat(5000)}@${'b'.repeat(5000)}`)).toBe('emailIsNotValid');
-    expect(performance.now() - started).toBeLessThan(200);
+    const { result, processorMs } = withProcessorTime(() => [
+      nameSurname(`${'a'.repeat(5000)}!`),
+      nameSurname('a '.repeat(5000)),
+      email(`${'a'.repeat(5000)}@${'b'.repeat(5000)}`),
+    ]);
+    expect(result).toEqual(['enterNameSurname', 'enterNameSurname', 'emailIsNotValid']);
+    expect(processorMs).toBeLessThan(200);
   });
 });
 
@@ -93,11 +96,19 @@ describe('input filters', () => {
 
   it.each([
     [
-      'a name: digits stay, a hyphen and an apostrophe go',
+      'a double name, apostrophes and digits stay',
       InputValidators.INPUT_ALPHA_ONLY,
-      "Ona-Marija O'Neil 2",
-      'OnaMarija ONeil 2',
+      "Ona-Marija D'Arc O’Neil Ngũgĩ 2",
+      "Ona-Marija D'Arc O’Neil Ngũgĩ 2",
     ],
+    ['a name in Cyrillic', InputValidators.INPUT_ALPHA_ONLY, 'Анна-Мария', 'Анна-Мария'],
+    [
+      'a name written with its marks apart',
+      InputValidators.INPUT_ALPHA_ONLY,
+      'Vaine\u0307 देवी',
+      'Vaine\u0307 देवी',
+    ],
+    ['symbols in a name', InputValidators.INPUT_ALPHA_ONLY, 'Ona_Marija! @2', 'OnaMarija 2'],
     ['digits only', /\d/, '94 40-00', '944000'],
     [
       'an address, with a letter outside the basic plane',
