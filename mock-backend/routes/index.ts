@@ -27,6 +27,8 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerNeopayRoutes } from './neopay_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
 import { registerPaymentControlRoutes } from './payment_control_routes';
 import { registerPaymentMethodRoutes } from './payment_method_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
@@ -89,6 +91,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerNeopayRoutes,
   registerCompanyDetailsRoutes,
   registerPaymentControlRoutes,
+  registerOrderRoutes,
+  registerOrderTrackingControlRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -1,11 +1,9 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { RegistrationTypesPagePortToken } from '@/features/auth/contract';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
-import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
 import { absentRegistrationTypesPage } from './auth';
 import { absentConfirmEmailSheet } from './email_confirmation';
-import { absentOrderAdditionTexts } from './order_details';
 import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
 /**
@@ -14,7 +12,6 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
-  locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
   locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

@@ -73,8 +73,15 @@ import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import {
+  createActiveOrdersBloc,
+  createOrderTrackingAdditionCubit,
+  createOrderTrackingCubit,
+} from '@/features/order_tracking';
+import {
   ActiveOrdersPortKey,
+  type OrderTrackingAdditionPort,
   OrderTrackingAdditionPortKey,
+  OrderTrackingPortKey,
 } from '@/features/order_tracking/contract';
 import { AddressesPortKey } from '@/features/addresses/contract';
 import {
@@ -116,7 +123,6 @@ import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purcha
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import { absentAddresses } from '../absent/addresses';
 import { absentEmailConfirmation } from '../absent/email_confirmation';
-import { absentActiveOrders, absentOrderTrackingAddition } from '../absent/order_tracking';
 import {
   absentFavoriteProducts,
   absentSavedBasketItems,
@@ -161,7 +167,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),
-    made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
+    made<OrderTrackingAdditionPort>(OrderTrackingAdditionPortKey, createOrderTrackingAdditionCubit),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
     registered(ApiInterceptorCubit),
     made(RestartBloc, createRestartBloc),
@@ -187,7 +193,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
-    made(ActiveOrdersPortKey, absentActiveOrders),
+    made(ActiveOrdersPortKey, createActiveOrdersBloc),
+    made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),

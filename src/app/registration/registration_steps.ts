@@ -38,6 +38,9 @@ import {
 import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
+import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerOrderTrackingRepository } from '@/features/order_tracking';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
@@ -180,6 +183,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
+  registerOrdersHistoryRepository,
+  registerOrderDetailsServices,
+  registerOrderTrackingRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
