@@ -1,7 +1,7 @@
 import { afterAll, beforeAll, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import {
   ActiveOrder,
   OrderDto,

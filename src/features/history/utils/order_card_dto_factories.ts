@@ -1,6 +1,6 @@
 import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
 import type { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { OrderDto } from '@/features/order_tracking/contract';
 import {
   DeliveryStatus,

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from './price_formatter';
 import { PricePartsParser } from './price_parts_parser';
 import { productPrices, type PricedRecord } from './product_price_rules';
 
