@@ -32,7 +32,10 @@ export interface OrderTrackingState {
   readonly type: 'data';
   /** One entry per order with a live connection, in the order they were opened. */
   readonly trackingList: readonly TrackingDto[];
-  /** When the last tracking message was applied, in milliseconds since the epoch; 0 until then. */
+  /**
+   * When the last tracking message was applied, in milliseconds since the epoch; 0 until then.
+   * It grows with every applied message, even two within one millisecond.
+   */
   readonly currentTimeInMillis: number;
   /** How many cards show each order now; an order keeps its key at 0. */
   readonly orderIdListeners: Readonly<Record<string, number>>;

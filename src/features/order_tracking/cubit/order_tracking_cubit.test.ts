@@ -1,4 +1,4 @@
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStatus } from '@/core/constants/order_status';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { nextState } from '@/platform/bloc/testing/collect_states';
@@ -23,10 +23,14 @@ function statusMessage(payload: unknown): unknown {
   return { type: 'ClientOrderStatusMessage', version: 1, payload };
 }
 
+/** Tracks the order until both ends hold the connection, the client's side logged as connected. */
 async function tracked(orderId: string): Promise<void> {
   await Promise.all([
     cubit.addListener(orderId, DeliveryMethodType.ADDRESS, OrderStatus.BEING_DELIVERED),
     expect.poll(() => server.connections(orderId)).toBe(1),
+    expect
+      .poll(() => logger.lines.some((line) => line.message === `${orderId} : connected`))
+      .toBe(true),
   ]);
 }
 
@@ -61,6 +65,7 @@ beforeEach(async () => {
 });
 
 afterEach(async () => {
+  vi.restoreAllMocks();
   await cubit.close();
   await server.close();
 });
@@ -158,6 +163,17 @@ describe('OrderTrackingCubit', () => {
     const unknown = nextState(cubit, () => entry(QUIET)?.status === undefined);
     server.push(QUIET, statusMessage({ status: 'TELEPORTED' }));
     await unknown;
+  });
+
+  it('tells each message that changes the order, even two within one millisecond', async () => {
+    await tracked(QUIET);
+    vi.spyOn(Date, 'now').mockReturnValue(Date.now());
+    const nearby = nextState(cubit, () => entry(QUIET)?.status === 'SHIPPING_NEARBY');
+    server.push(QUIET, statusMessage({ status: 'SHIPPING_NEARBY' }));
+    const first = (await nearby).currentTimeInMillis;
+    const delivered = nextState(cubit, () => entry(QUIET)?.status === 'DELIVERED');
+    server.push(QUIET, statusMessage({ status: 'DELIVERED' }));
+    expect((await delivered).currentTimeInMillis).toBeGreaterThan(first);
   });
 
   // Each row: a message that changes nothing, and whether it is a failure worth a log line.

@@ -153,7 +153,10 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements Ord
     if (!this.state.trackingList.includes(entry)) return;
     try {
       if (!changed()) return;
-      this.emit({ ...this.state, currentTimeInMillis: Date.now() });
+      // The entry changed in place, so only a later time stamp makes the state new: a message
+      // within the millisecond of the last one gets the next millisecond.
+      const stamp = Math.max(Date.now(), this.state.currentTimeInMillis + 1);
+      this.emit({ ...this.state, currentTimeInMillis: stamp });
     } catch (error) {
       this.deps.logger.e('Failure while updating order tracking', {
         ex: error,
