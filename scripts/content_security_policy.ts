@@ -61,16 +61,38 @@ function webViewFrameSources(table: ReadonlyMap<string, string>): string[] {
   return [table.get('SHARED_RETURN_URL') ?? '', ...outside].flatMap(httpsOrigin);
 }
 
+/** Hosts of the local machine, where the demo back end serves on whatever port is free. */
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * The card provider's stand-in pages, when the configuration names them: their https origin, on
+ * any port for a host of the local machine.
+ */
+function cardProviderFrameSources(table: ReadonlyMap<string, string>): string[] {
+  const address = table.get('CARD_PROVIDER_STAND_IN_URL') ?? '';
+  if (!URL.canParse(address)) return [];
+  const url = new URL(address);
+  if (url.protocol !== 'https:') return [];
+  return [LOOPBACK_HOSTS.has(url.hostname) ? `https://${url.hostname}:*` : url.origin];
+}
+
 /**
  * The page's content security policy for the configuration in `envText`: scripts only from the
  * app itself (no inline script, no evaluated text), connections only to the app and the
- * configured hosts over https, frames only to the shop's hosts and the web view's configured
- * pages, no plug-in objects. Styles may be inline, since the UI toolkit's components set theirs
- * at run time; pictures may come from any https host, as the shop's content names them.
+ * configured hosts over https, frames only to the shop's hosts, the web view's configured pages
+ * and the card provider's stand-in pages, no plug-in objects. Styles may be inline, since the UI
+ * toolkit's components set theirs at run time; pictures may come from any https host, as the
+ * shop's content names them.
  */
 export function contentSecurityPolicy(envText: string): string {
   const table = parseDotEnv(envText);
-  const frames = [...new Set([...shopFrameSources(table), ...webViewFrameSources(table)])];
+  const frames = [
+    ...new Set([
+      ...shopFrameSources(table),
+      ...webViewFrameSources(table),
+      ...cardProviderFrameSources(table),
+    ]),
+  ];
   const directives = [
     ["default-src 'self'"],
     ["script-src 'self'"],

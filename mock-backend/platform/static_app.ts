@@ -7,6 +7,7 @@ import { servedConfiguration } from '../state/served_configuration';
 import { telemetryStore } from '../state/telemetry_store';
 import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
 import type { MockApp, MockEnv } from './mock_app';
+import { cardProviderPublicKey } from './card_provider_keys';
 import type { MockContext } from './mock_context';
 
 const PAGE_TYPE = 'text/html; charset=utf-8';
@@ -23,7 +24,10 @@ const TYPES: Record<string, string> = {
 };
 
 const DEMO_ORIGIN = 'https://localhost:8443';
-/** The demo configuration's address of outside services: the same server on another host. */
+/**
+ * The demo configuration's address of outside services and of the card provider's stand-in pages:
+ * the same server on another host.
+ */
 const DEMO_OUTSIDE_ORIGIN = 'https://127.0.0.1:8443';
 const ENV_PATH = '/environments/.env';
 
@@ -123,8 +127,9 @@ async function readSent(file: string, type: string, cacheControl: string): Promi
  * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
  * it: files as they are (hashed files cached for a year, the others checked again on every use),
  * any other page path as `index.html`, and the demo configuration with this server's own origin
- * (with analytics, crash reporting and the collector on, when a test asked for telemetry, and the
- * keys a test set through `/__mock/configuration`); the page's policy names the same origins.
+ * and card provider key (with analytics, crash reporting and the collector on, when a test asked
+ * for telemetry, and the keys a test set through `/__mock/configuration`); the page's policy names
+ * the same origins.
  */
 export function serveBuiltApp(
   app: MockApp,
@@ -137,7 +142,9 @@ export function serveBuiltApp(
   const servedEnv = async (): Promise<string> => {
     const text = withServedOrigins(await readFile(join(root, ENV_PATH), 'utf8'), origin());
     const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
-    return withKeys(text, { ...telemetry, ...Object.fromEntries(servedConfiguration(context)) });
+    const cardProvider = { ADYEN_PUBLIC_KEY: await cardProviderPublicKey() };
+    const configured = Object.fromEntries(servedConfiguration(context));
+    return withKeys(text, { ...cardProvider, ...telemetry, ...configured });
   };
   // A page's own policy tag names the configuration's hosts, as this server serves them.
   const sendPage = async (c: Context<MockEnv>, file: string): Promise<Response> => {

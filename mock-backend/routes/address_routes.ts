@@ -7,7 +7,7 @@ import {
   cityById,
   streetSuggestions,
 } from '../demo_data/delivery_area';
-import { gatewayError, gatewaySignedIn } from '../platform/gateway_answers';
+import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { jsonBody } from '../platform/shop_answers';
@@ -83,7 +83,11 @@ function cartAddressMoveRefusal(
 }
 
 function refuse(c: Context<MockEnv>, refusal: Refusal, status: 400 | 404 | 409 = 400) {
-  return gatewayError(c, status, refusal.code, refusal.context ?? null);
+  return gatewayError(c, status, {
+    code: refusal.code,
+    title: refusal.code,
+    context: refusal.context,
+  });
 }
 
 function storedFrom(id: string, body: AddressBody, kept?: StoredAddress): StoredAddress {
@@ -134,7 +138,7 @@ function deliveryRefusal(
 function registerAddressBook(app: MockApp, context: MockContext): void {
   app.get(
     ADDRESS_PATH,
-    gatewaySignedIn(context, (c, shopper) => {
+    signedInGateway(context, (c, shopper) => {
       const store = deliveryStore(context, shopper);
       return c.json({ address: store.addresses.map((address) => addressJson(store, address)) });
     }),
@@ -142,7 +146,7 @@ function registerAddressBook(app: MockApp, context: MockContext): void {
 
   app.post(
     ADDRESS_PATH,
-    gatewaySignedIn(context, async (c, shopper) => {
+    signedInGateway(context, async (c, shopper) => {
       const parsed = addressBody.safeParse(await jsonBody(c));
       if (!parsed.success) return refuse(c, { code: 'invalidAddress' });
       const invalid = invalidAddress(parsed.data);
@@ -156,7 +160,7 @@ function registerAddressBook(app: MockApp, context: MockContext): void {
 
   app.put(
     ADDRESS_PATH,
-    gatewaySignedIn(context, async (c, shopper) => {
+    signedInGateway(context, async (c, shopper) => {
       const parsed = addressBody.safeParse(await jsonBody(c));
       if (!parsed.success) return refuse(c, { code: 'invalidAddress' });
       const body = parsed.data;
@@ -181,7 +185,7 @@ function registerAddressBook(app: MockApp, context: MockContext): void {
 
   app.delete(
     ADDRESS_PATH,
-    gatewaySignedIn(context, (c, shopper) => {
+    signedInGateway(context, (c, shopper) => {
       const id = c.req.query('customerAddressId');
       const store = deliveryStore(context, shopper);
       if (!store.addresses.some((address) => address.id === id)) {
@@ -205,7 +209,7 @@ function registerCartAddress(app: MockApp, context: MockContext): void {
 
   app.put(
     CART_ADDRESS_PATH,
-    gatewaySignedIn(context, async (c, shopper) => {
+    signedInGateway(context, async (c, shopper) => {
       const choice = await chosen(c, shopper);
       if (!choice) return refuse(c, { code: 'invalidAddress' });
       const { store, address, force } = choice;
@@ -221,7 +225,7 @@ function registerCartAddress(app: MockApp, context: MockContext): void {
 
   app.post(
     `${CART_ADDRESS_PATH}/validate`,
-    gatewaySignedIn(context, async (c, shopper) => {
+    signedInGateway(context, async (c, shopper) => {
       const choice = await chosen(c, shopper);
       if (!choice) return refuse(c, { code: 'invalidAddress' });
       if (!choice.address) return refuse(c, { code: 'addressDoesNotExist' }, 404);
@@ -242,12 +246,12 @@ export function registerAddressRoutes(app: MockApp, context: MockContext): void 
 
   app.get(
     '/api/v1/user/cities',
-    gatewaySignedIn(context, (c) => c.json({ cities: DEMO_CITIES })),
+    signedInGateway(context, (c) => c.json({ cities: DEMO_CITIES })),
   );
 
   app.get(
     `${ADDRESS_PATH}/suggest`,
-    gatewaySignedIn(context, (c) =>
+    signedInGateway(context, (c) =>
       c.json(streetSuggestions(Number(c.req.query('cityId')), c.req.query('query') ?? '')),
     ),
   );

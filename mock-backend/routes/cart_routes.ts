@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { demoOrder } from '../demo_data/demo_orders';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, originOf, shopError } from '../platform/shop_answers';
 import {
@@ -189,23 +190,16 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 }
 
-/** The lines of the demo shopper's placed order, which can be put back into the cart. */
-const DEMO_ORDER_LINES = [
-  { matnr: '101000', quantity: 2, unitId: 0 },
-  { matnr: '101001', quantity: 1, unitId: 1 },
-];
-
 function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
     `${ESHOP_API}/cart/GetAdditionalOrderBasketItems`,
     signedIn(context, (c, carts) => {
-      if (c.req.query('additionalOrderid') !== DEMO_ORDER_ID) {
-        return shopError(c, 404, 'Užsakymas nerastas');
-      }
+      const placed = demoOrder(c.req.query('additionalOrderid'));
+      if (!placed) return shopError(c, 404, 'Užsakymas nerastas');
       const order: StoredCart = {
         ...carts.cart,
-        id: DEMO_ORDER_ID,
-        lines: DEMO_ORDER_LINES.map((line) => ({
+        id: placed.id,
+        lines: placed.lines.map((line) => ({
           ...line,
           allowSubstitutes: true,
           pickingActionId: null,
@@ -215,11 +209,13 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
     }),
   );
 
+  /** Order again: the placed order's lines are put into the shopper's cart. */
   app.post(
     `${ESHOP_API}/order/AddToCartFromHistory`,
     signedIn(context, (c, carts) => {
-      if (c.req.query('orderId') !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
-      for (const line of DEMO_ORDER_LINES) {
+      const placed = demoOrder(c.req.query('orderId'));
+      if (!placed) return shopError(c, 404, 'Užsakymas nerastas');
+      for (const line of placed.lines) {
         putLine(context.catalogue, carts.cart, {
           productId: line.matnr,
           quantity: line.quantity,

@@ -1,4 +1,4 @@
-import { gatewayError, gatewaySignedIn } from '../platform/gateway_answers';
+import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { DEMO_ORDER_ID } from '../state/cart_store';
@@ -29,10 +29,10 @@ function demoOrderInformation() {
 export function registerOrderInformationRoutes(app: MockApp, context: MockContext): void {
   app.get(
     '/api/v1/order/:orderId/information',
-    gatewaySignedIn(context, (c) =>
+    signedInGateway(context, (c) =>
       c.req.param('orderId') === DEMO_ORDER_ID
         ? c.json(demoOrderInformation())
-        : gatewayError(c, 404, 'orderNotFound'),
+        : gatewayError(c, 404, { code: 'orderNotFound', title: 'orderNotFound' }),
     ),
   );
 }

@@ -10,7 +10,7 @@ import {
   weekSlots,
   type DemoSlot,
 } from '../demo_data/timeslot_grid';
-import { gatewayError, gatewaySignedIn } from '../platform/gateway_answers';
+import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { jsonBody } from '../platform/shop_answers';
@@ -100,12 +100,15 @@ function slotToReserve(context: MockContext, body: Reserve, now: Date): DemoSlot
 
 async function reserve(c: Context<MockEnv>, context: MockContext, shopper: string) {
   const parsed = reserveBody.safeParse(await jsonBody(c));
-  if (!parsed.success) return gatewayError(c, 400, 'invalidReservation');
+  if (!parsed.success) {
+    return gatewayError(c, 400, { code: 'invalidReservation', title: 'invalidReservation' });
+  }
   const now = new Date();
   const slot = slotToReserve(context, parsed.data, now);
   const refusal = reservationRefusal(context, shopper, parsed.data, slot);
   if (refusal || !slot) {
-    return gatewayError(c, 400, refusal?.code ?? 'timeslotNotAvailable', refusal?.context ?? null);
+    const code = refusal?.code ?? 'timeslotNotAvailable';
+    return gatewayError(c, 400, { code, title: code, context: refusal?.context });
   }
   const reservation = {
     timeslotId: slot.id,
@@ -125,14 +128,14 @@ async function reserve(c: Context<MockEnv>, context: MockContext, shopper: strin
 export function registerTimeslotRoutes(app: MockApp, context: MockContext): void {
   app.get(
     '/api/v1/timeslot/summary',
-    gatewaySignedIn(context, (c, shopper) =>
+    signedInGateway(context, (c, shopper) =>
       c.json(summaryJson(context, deliveryStore(context, shopper), new Date())),
     ),
   );
 
   app.get(
     '/api/v1/timeslot',
-    gatewaySignedIn(context, (c, shopper) => {
+    signedInGateway(context, (c, shopper) => {
       const store = deliveryStore(context, shopper);
       const now = new Date();
       const priority = liveReservation(store, now.getTime())?.isPriority ?? false;
@@ -149,6 +152,6 @@ export function registerTimeslotRoutes(app: MockApp, context: MockContext): void
 
   app.post(
     '/api/v2/timeslot/reserve',
-    gatewaySignedIn(context, (c, shopper) => reserve(c, context, shopper)),
+    signedInGateway(context, (c, shopper) => reserve(c, context, shopper)),
   );
 }

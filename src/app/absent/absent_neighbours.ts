@@ -1,12 +1,10 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { RegistrationTypesPagePortToken } from '@/features/auth/contract';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
-import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
 import { CheckoutPaymentPortToken } from '@/shared/domain/ports/checkout_payment_port';
 import { absentRegistrationTypesPage } from './auth';
 import { absentConfirmEmailSheet } from './email_confirmation';
-import { absentOrderAdditionTexts } from './order_details';
 import { absentCheckoutPayment } from './payments';
 import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
@@ -17,7 +15,6 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(CheckoutPaymentPortToken, absentCheckoutPayment);
-  locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
   locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

@@ -3,11 +3,7 @@ import type {
   CheckoutPaymentPort,
   CheckoutPaymentStep,
 } from '@/shared/domain/ports/checkout_payment_port';
-import { type PendingPaymentPort } from '@/features/payments/contract';
 import { nothing } from './absent_holder';
-
-/** No card payment of the app waits for the provider's return yet, so none is taken. */
-export const absentPendingPayment: PendingPaymentPort = { isPaymentPending: () => false };
 
 /** The summary's payment step is not part of the app yet: no block, no method, no pay control. */
 const NO_PAYMENT_STEP: CheckoutPaymentStep = {

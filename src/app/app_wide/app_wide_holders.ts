@@ -81,8 +81,15 @@ import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import {
+  createActiveOrdersBloc,
+  createOrderTrackingAdditionCubit,
+  createOrderTrackingCubit,
+} from '@/features/order_tracking';
+import {
   ActiveOrdersPortKey,
+  type OrderTrackingAdditionPort,
   OrderTrackingAdditionPortKey,
+  OrderTrackingPortKey,
 } from '@/features/order_tracking/contract';
 import { AddressesPortKey } from '@/features/addresses/contract';
 import {
@@ -109,6 +116,7 @@ import { InformationBannerPortKey } from '@/features/information_banner/contract
 import { JitsuScreenPortKey } from '@/features/analytics/contract';
 import { MoreBlocPortKey } from '@/features/more/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
+import { PendingCardPaymentsPortToken } from '@/features/payments/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
 import { ShopAvailabilityPortKey } from '@/features/shop_availability/contract';
 import {
@@ -123,13 +131,11 @@ import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purcha
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import { absentAddresses } from '../absent/addresses';
 import { absentEmailConfirmation } from '../absent/email_confirmation';
-import { absentActiveOrders, absentOrderTrackingAddition } from '../absent/order_tracking';
 import {
   absentFavoriteProducts,
   absentSavedBasketItems,
   absentSavedCarts,
 } from '../absent/saved_basket_items';
-import { absentPendingPayment } from '../absent/payments';
 import { absentTimeSlots } from '../absent/time_reservation';
 import { createAppSentryBloc } from './app_sentry_holder';
 
@@ -168,7 +174,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),
-    made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
+    made<OrderTrackingAdditionPort>(OrderTrackingAdditionPortKey, createOrderTrackingAdditionCubit),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
     registered(ApiInterceptorCubit),
     made(RestartBloc, createRestartBloc),
@@ -176,7 +182,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InitialBloc, createInitialBloc),
     made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
-    made(AppLinkBloc, () => createAppLinkBloc(absentPendingPayment)),
+    made(AppLinkBloc, () => createAppLinkBloc(sl.get(PendingCardPaymentsPortToken))),
     made(TimeReservationPortKey, createTimeReservationBloc),
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),
@@ -194,7 +200,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
-    made(ActiveOrdersPortKey, absentActiveOrders),
+    made(ActiveOrdersPortKey, createActiveOrdersBloc),
+    made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),

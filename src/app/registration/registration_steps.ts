@@ -31,8 +31,16 @@ import {
   registerInfoPageRepositories,
   registerMorePageServices,
 } from '@/features/more';
+import {
+  registerPaymentMethodSummary,
+  registerPaymentMethodSummaryBoxes,
+} from '@/features/payment_method_summary';
+import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
+import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerOrderTrackingRepository } from '@/features/order_tracking';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
@@ -150,6 +158,7 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCategoryBoxes,
   registerDonationBoxes,
   registerReservationSummaryBoxes,
+  registerPaymentMethodSummaryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -178,6 +187,9 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
+  registerOrdersHistoryRepository,
+  registerOrderDetailsServices,
+  registerOrderTrackingRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
@@ -191,6 +203,8 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderNextRepository,
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
+  registerPayments,
+  registerPaymentMethodSummary,
   registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

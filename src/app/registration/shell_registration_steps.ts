@@ -17,6 +17,7 @@ import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RecipeBoxTokens } from '@/features/recipes';
 import { DonationBoxTokens } from '@/features/donation';
+import { PaymentMethodSummaryBoxTokens } from '@/features/payment_method_summary';
 import { RegionRepository } from '@/features/region';
 import { ReservationSummaryBoxTokens } from '@/features/reservation_summary';
 import { UserBoxTokens } from '@/features/user';
@@ -45,6 +46,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...CategoryBoxTokens,
   ...DonationBoxTokens,
   ...ReservationSummaryBoxTokens,
+  ...PaymentMethodSummaryBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

@@ -9,7 +9,8 @@ import {
   JitsuRepositoryInterfaceToken,
   type JitsuRepositoryInterface,
 } from '@/features/analytics/contract';
-import { DeliveryTimeParser, PriceFormatter, shopTimeZoneOf } from '@/features/checkout/utils';
+import { DeliveryTimeParser, shopTimeZoneOf } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,

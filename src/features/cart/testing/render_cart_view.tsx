@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { ok } from 'neverthrow';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { CheckoutGatesPort } from '@/features/checkout/contract';

@@ -1,11 +1,12 @@
 import type { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
+import { recordText } from '@/core/utils/text_form';
 
-const nextPaymentMethodInformation = jsonModel({
-  /** "ADYEN_PAYMENTCARD", "EVERYPAY_CARD", "EVERYPAY_BANK", "NEOPAY", "CARDONDELIVERY" or "NOTSELECTEDYET". */
+const nextPaymentMethodInformationModel = jsonModel({
+  /** "ADYEN_PAYMENTCARD", "EVERYPAY_CARD", "EVERYPAY_BANK", "NEOPAY", "CARDONDELIVERY", "NOTSELECTEDYET". */
   paymentReference: JsonRead.text(),
-  /** "ADYEN", "EVERYPAY", "NEOPAY" or "VELMORA". */
+  /** "ADYEN", "EVERYPAY", "NEOPAY", or "VELMORA" for the shop's own methods. */
   provider: JsonRead.text(),
   /** The name the gateway recorded: a bank's, a wallet's or a card's. */
   name: JsonRead.text(),
@@ -14,9 +15,16 @@ const nextPaymentMethodInformation = jsonModel({
   isInvoiceRequired: JsonRead.flag(),
 });
 
-/** The payment method of an order, as the gateway records it. */
+/**
+ * The payment method an order is submitted with, the one the gateway remembers as used last, and
+ * an order's as the gateway records it. Every key is written, an absent value as null.
+ */
 export type NextPaymentMethodInformationModel = z.output<
-  typeof nextPaymentMethodInformation.schema
+  typeof nextPaymentMethodInformationModel.schema
 >;
 
-export const NextPaymentMethodInformationModel = nextPaymentMethodInformation;
+export const NextPaymentMethodInformationModel = {
+  ...nextPaymentMethodInformationModel,
+  toText: (model: NextPaymentMethodInformationModel): string =>
+    recordText('NextPaymentMethodInformationModel', model),
+};

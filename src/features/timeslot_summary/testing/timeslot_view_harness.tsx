@@ -1,7 +1,8 @@
 import type { ReactNode } from 'react';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { LogoutClearUtil } from '@/features/auth';
-import { DeliveryTimeParser, PriceFormatter } from '@/features/checkout/utils';
+import { DeliveryTimeParser } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { LoadingCubit } from '@/shared/presentation/cubits/loading_cubit';

@@ -1,5 +1,6 @@
 import type { ComponentType, ReactNode } from 'react';
 import type { ViewContext } from '@/core/router/views/view_context';
+import type { CardPaymentEnvironment } from '@/env/env';
 import { InjectionToken } from '@/platform/service_locator';
 
 /** The kinds of payment that the summary's pay control tells apart. */
@@ -25,7 +26,7 @@ export interface ConfirmedCheckoutPayment {
 }
 
 /** The card provider's environment, from the build's configuration. */
-export type CardPaymentEnvironment = 'TEST' | 'LIVE';
+export type { CardPaymentEnvironment } from '@/env/env';
 
 /** The payment step of a summary page, as its blocks and its bar read and drive it. */
 export interface CheckoutPaymentStep {
