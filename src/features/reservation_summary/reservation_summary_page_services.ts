@@ -9,7 +9,8 @@ import {
   JitsuRepositoryInterfaceToken,
   type JitsuRepositoryInterface,
 } from '@/features/analytics/contract';
-import { DeliveryTimeParser, shopTimeZoneOf } from '@/features/checkout/utils';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
+import { shopTimeZoneOf } from '@/core/utils/shop_time';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import {
   InformationBannerViewPortToken,

@@ -1,7 +1,8 @@
 import { Env } from '@/env/env';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { sl } from '@/platform/service_locator';
-import { DeliveryTimeParser, shopTimeZoneOf } from '@/features/checkout/utils';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
+import { shopTimeZoneOf } from '@/core/utils/shop_time';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { TimeslotGridCubit } from './cubit/timeslot_grid_cubit';
 import { TimeslotSummaryRepository } from './repositories/timeslot_summary_repository';

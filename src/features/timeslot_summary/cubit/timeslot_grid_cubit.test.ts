@@ -2,7 +2,7 @@ import { err, ok } from 'neverthrow';
 import { afterEach, describe, expect, it } from 'vitest';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
-import { DeliveryTimeParser } from '@/features/checkout/utils';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { Fimber } from '@/features/logging';
 import type { TimeslotGridModel } from '../models/timeslot_grid_model';
 import { TimeslotGridCubit } from './timeslot_grid_cubit';

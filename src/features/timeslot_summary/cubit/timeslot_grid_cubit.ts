@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
-import type { DeliveryTimeParser } from '@/features/checkout/utils';
+import type { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { Fimber } from '@/features/logging';
 import { type TimeslotsGridDto, timeslotsGridDtoOf } from '../models/timeslots_grid_dto';
 import type { TimeslotSummaryRepository } from '../repositories/timeslot_summary_repository';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { LogoutClearUtil } from '@/features/auth';
-import { DeliveryTimeParser } from '@/features/checkout/utils';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';

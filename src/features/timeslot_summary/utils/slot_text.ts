@@ -1,4 +1,8 @@
-import type { DeliveryTimeParser, DeliveryTimeTexts, SlotHours } from '@/features/checkout/utils';
+import type {
+  DeliveryTimeParser,
+  DeliveryTimeTexts,
+  SlotHours,
+} from '@/core/utils/delivery_time_parser';
 import { Fimber } from '@/features/logging';
 
 /**

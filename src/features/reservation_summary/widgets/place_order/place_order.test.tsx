@@ -6,7 +6,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { LogoutClearUtil } from '@/features/auth';
 import { CartBlocPortKey, type CartBlocPort, CartState } from '@/features/cart/contract';
-import { DeliveryTimeParser } from '@/features/checkout/utils';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { ProgressBarNextCubit } from '@/features/price_summary';
 import { SelectedTimeCubit, ShadowVisibilityCubit } from '@/features/timeslot_summary';
