@@ -232,6 +232,13 @@ test('a first-time purchaser goes through steps 1 and 2: the editor, then the gr
   const editor = page.getByTestId('editAddressPage');
   await expect(editor).toBeVisible();
   await expectAccessible(page, 'the editor of the first step');
+  // Leaving the editor without saving leaves the step to be done.
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await expect(editor).toHaveCount(0);
+  await expect(address.getByText('1', { exact: true }), 'the first step still open').toBeVisible();
+
+  await address.getByRole('button').click();
+  await expect(editor).toBeVisible();
   await editor.getByTestId('saveAddressButton').click();
   await expect(editor).toHaveCount(0);
   await expect(address).toContainText('Delivery address');

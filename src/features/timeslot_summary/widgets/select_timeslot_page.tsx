@@ -56,9 +56,16 @@ function PageView(): ReactNode {
   const title = useRef<HTMLHeadingElement>(null);
   const body = useRef<HTMLDivElement>(null);
   usePageTitle(texts.reserve_time, title);
+  // The title takes the focus after the first frame, and again once a side panel around the
+  // page has opened: the panel takes the focus itself as it opens.
   useEffect(() => {
-    const frame = requestAnimationFrame(() => title.current?.focus());
-    return () => cancelAnimationFrame(frame);
+    const focus = (): void => title.current?.focus();
+    const frame = requestAnimationFrame(focus);
+    document.addEventListener('ionModalDidPresent', focus, { once: true });
+    return () => {
+      cancelAnimationFrame(frame);
+      document.removeEventListener('ionModalDidPresent', focus);
+    };
   }, []);
   useBlocListener(summary, (state) => {
     if (state.type === 'timeSelected') router.maybePop();

@@ -71,10 +71,9 @@ function PreviewView(): ReactNode {
   const order = useBlocSelector(CartBlocPortKey, (cart) =>
     cart.type === 'loaded' ? CartStateExtension.getOrderInAddition(cart) : undefined,
   );
-  useState(() => {
+  useEffect(() => {
     onboarding.add(PurchaseOnboardingEvent.started());
-    return undefined;
-  });
+  }, [onboarding]);
   if (initial.type !== 'loadedLoggedIn') return <SignedOutReservations />;
   return (
     <IonPage data-testid="reservationPreviewPage">

@@ -145,10 +145,10 @@ function useSummaryStart({
   const addition = useBloc(OrderAdditionInfoNextCubit);
   const cartSummary = useBloc(CartSummaryCubit);
   const actions = useBloc(ReservationSummaryActionCubit);
-  const [start] = useState(() => {
+  const [start] = useState(() => ({ orderIdForAddition, openTimeslotsGridOnStart, paymentStep }));
+  useEffect(() => {
     onboarding.add(PurchaseOnboardingEvent.started());
-    return { orderIdForAddition, openTimeslotsGridOnStart, paymentStep };
-  });
+  }, [onboarding]);
   useEffect(() => {
     const task = setTimeout(() => {
       startReservationSummary({

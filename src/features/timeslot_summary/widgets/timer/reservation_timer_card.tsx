@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';
@@ -16,10 +16,12 @@ export function ReservationTimerCard({ seconds }: { seconds: number }): ReactNod
   const countdown = useBloc(TimeReservationPortKey);
   const summary = useBloc(TimeslotSummaryHolderKey);
   const state = useBlocState(countdown);
-  useState(() => {
-    if (countdown.state.type !== 'inProgress') countdown.add(TimeReservationEvent.start(seconds));
-    return undefined;
-  });
+  // The seconds the card first showed; a later render does not start the countdown again.
+  const [firstSeconds] = useState(seconds);
+  useEffect(() => {
+    if (countdown.state.type !== 'inProgress')
+      countdown.add(TimeReservationEvent.start(firstSeconds));
+  }, [countdown, firstSeconds]);
   useBlocListener(summary, (next) => {
     if (next.type === 'timeSelected') {
       countdown.add(TimeReservationEvent.start(next.timeslotSummary.reservationExpiration ?? 0));
