@@ -3,7 +3,10 @@ import { bodyLogging } from './measurements/body_logging';
 import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
 import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/cart_page';
-import { firstScreenJavaScript } from './measurements/first_screen_javascript';
+import {
+  firstScreenJavaScript,
+  prefetchedJavaScript,
+} from './measurements/first_screen_javascript';
 import {
   homeCarouselShown,
   homeScrollLongestTask,
@@ -30,6 +33,7 @@ import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_
  */
 export const MEASUREMENTS: readonly Measurement[] = [
   firstScreenJavaScript,
+  prefetchedJavaScript,
   splashPainted,
   tabBarVisible,
   tabBarBeyondSplashTimers,
