@@ -113,6 +113,10 @@ function report(table: string, runs: number, chromiumPath: string): string {
 }
 
 async function main(): Promise<void> {
+  // The work of a figure given up after its time may fail later; it must not end the bench.
+  process.on('unhandledRejection', (reason) => {
+    console.log(`Work of a figure failed after it was given up: ${failureReason(reason)}`);
+  });
   const options = parseBenchOptions(process.argv.slice(2));
   if (options.help) {
     console.log(BENCH_USAGE);
