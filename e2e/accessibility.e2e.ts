@@ -76,7 +76,7 @@ for (const language of INTERFACE_LANGUAGES) {
 
       await page.unrouteAll();
       await openWithLateCartFailure(page, request, mock, { status: 503 }, language.stored);
-      await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('serverDownScreen')).toBeVisible();
       await expectAccessible(page, 'the server-down page');
 
       await goOffline(page);
