@@ -16,14 +16,23 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 import { AbsentSynchronizeTimeReservationRepository } from './time_reservation';
 
 /**
- * The services of features not built yet, each as its port with its absent implementation; the
- * registration of the real service, earlier in the sequence, keeps its place.
+ * The service of a feature not built yet that the way to the first screen reads, as its port
+ * with its absent implementation; the registration of the real service, earlier in the sequence,
+ * keeps its place.
  */
-export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
+export function registerAbsentStartNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton<SynchronizeTimeReservationRepositoryPort>(
     SynchronizeTimeReservationRepositoryPortToken,
     new AbsentSynchronizeTimeReservationRepository(),
   );
+}
+
+/**
+ * The services of features not built yet that only later screens read, each as its port with its
+ * absent implementation; the registration of the real service, earlier in the sequence, keeps
+ * its place.
+ */
+export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(CheckoutGatesPortToken, absentCheckoutGates);
   locator.registerSingleton(OrderAdditionTextsPortToken, absentOrderAdditionTexts);

@@ -3,6 +3,7 @@ import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
 import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
+import { initializeLaterServices } from './later_dependencies';
 import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
 import { AppSentry, Fimber } from '@/features/logging';
@@ -22,21 +23,54 @@ class RecordingLocator extends ServiceLocator {
   }
 }
 
-async function register(envText = demoAsset, isNative = false): Promise<RecordingLocator> {
+/** Registers the way to the first screen, then the rest; `firstPart` counts the first part's. */
+async function register(
+  envText = demoAsset,
+  isNative = false,
+): Promise<{ locator: RecordingLocator; firstPart: number }> {
   Env.loadFromText(envText);
   const locator = new RecordingLocator();
-  await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
-  return locator;
+  const scope = await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
+  const firstPart = locator.registrations.length;
+  await initializeLaterServices(scope);
+  return { locator, firstPart };
 }
+
+/** What the later part registers: only the screens after the first one use these. */
+const LATER_SERVICES = new Set([
+  'PickupPointRepository',
+  'RegistrationRepository',
+  'BannerViewsPort',
+  'ShopInShopBannerViewsPort',
+  'CartSummaryRepository',
+  'CouponsRepository',
+  'LoyaltyRepository',
+  'ShareSheet',
+  'AppVersionSource',
+  'LanguageSelectionModalPort',
+  'RecipesRepository',
+  'FavoriteRecipesRepository',
+  'FavoriteRecipeIdsRepository',
+  'GetRecipeItemsForBasketRepository',
+  'PromoRecipesRepository',
+  'CameraPermissionsRepository',
+  'LocaleGuidMapper',
+  'DeferredProductCategoriesUseCase',
+  'RegistrationTypesPagePort',
+  'CheckoutGatesPort',
+  'OrderAdditionTextsPort',
+  'ConfirmEmailSheetPort',
+  'FavoriteBasketSelectSheetPort',
+]);
 
 afterEach(() => {
   Fimber.unplantAll();
 });
 
 describe('Dependencies.initializeServices', () => {
-  it('registers the services in their fixed order', async () => {
-    const locator = await register();
-    expect(locator.registrations).toEqual([
+  it('registers the services in their fixed order, what only later screens use after the rest', async () => {
+    const { locator, firstPart } = await register();
+    const sequence = [
       'AppLinksSource',
       'FirebaseCore',
       'AnimationRuntime',
@@ -191,7 +225,11 @@ describe('Dependencies.initializeServices', () => {
       'OrderAdditionTextsPort',
       'ConfirmEmailSheetPort',
       'FavoriteBasketSelectSheetPort',
-    ]);
+    ];
+    const firstScreen = locator.registrations.slice(0, firstPart);
+    const later = locator.registrations.slice(firstPart);
+    expect(later).toEqual(sequence.filter((name) => LATER_SERVICES.has(name)));
+    expect(firstScreen).toEqual(sequence.filter((name) => !LATER_SERVICES.has(name)));
   });
 
   it('keeps a type registered before it, and changes nothing for it', async () => {
@@ -214,7 +252,7 @@ describe('Dependencies.initializeServices', () => {
   ])(
     'in %s starts only what is configured, and start-up goes on',
     async (_where, native, env, on) => {
-      const locator = await register(env, native);
+      const { locator } = await register(env, native);
       expect([
         locator.get(FirebaseCore).isEnabled,
         locator.get(AnimationRuntime).isEnabled,
