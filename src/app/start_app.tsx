@@ -24,11 +24,16 @@ import '@/core/constants/app_theme/theme.css';
  * fetched now, while the splash waits, and they are registered when first asked for (once the
  * tab bar shows). A failure is logged here and met by whatever waits for them.
  */
-function prepareLaterStart(scope: RegistrationScope, laterHolders: LaterHolders): void {
+function prepareLaterStart(
+  scope: RegistrationScope,
+  laterHolders: LaterHolders,
+  extension: AppExtension,
+): void {
   const later = import('./later_start_steps');
   later.catch(() => undefined);
   setLaterStart(async () => {
     try {
+      await extension.beforeLaterStart?.();
       await (await later).runLaterStart(scope, laterHolders);
     } catch (error) {
       logUncaughtError(error);
@@ -56,7 +61,7 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
     const scope = await (await services).Dependencies.initializeServices();
     await extension.afterRegistration?.(sl);
     const laterHolders = new LaterHolders();
-    prepareLaterStart(scope, laterHolders);
+    prepareLaterStart(scope, laterHolders, extension);
     const initialLocale = await sl.get(SelectedLanguageUtil).getInitialLocale();
     locale = initialLocale;
     (await views).renderRootView(container, initialLocale, extension.view, laterHolders);

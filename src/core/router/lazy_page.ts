@@ -15,6 +15,25 @@ export interface LazyPage<P> {
  * screen are there too; the preload fetches its code alone.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyPageWaiting(load, true);
+}
+
+/**
+ * A page of the way to the tab bar (the five-tab page): fetched like any lazy page, but drawn
+ * without waiting for the services registered after the tab bar, which it never uses.
+ */
+export function firstScreenPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPageWaiting(load, false);
+}
+
+function lazyPageWaiting<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waitsForLaterServices: boolean,
+): LazyPage<P> {
+  const isReady = () => !waitsForLaterServices || laterServicesAreReady();
+  const whenReady = () => (waitsForLaterServices ? laterServicesReady() : Promise.resolve());
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () =>
@@ -29,11 +48,11 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Lazy = lazy(async () => (await Promise.all([loadOnce(), laterServicesReady()]))[0]);
+  const Lazy = lazy(async () => (await Promise.all([loadOnce(), whenReady()]))[0]);
   function LazyPageView(props: P): ReactElement {
     // Chosen once per mount, so that the page is never swapped for another component type.
     const [Chosen] = useState<ComponentType<P>>(() =>
-      loaded !== undefined && laterServicesAreReady() ? loaded : Lazy,
+      loaded !== undefined && isReady() ? loaded : Lazy,
     );
     return createElement(Chosen, props);
   }
