@@ -90,7 +90,7 @@ export function ScrollSnapList({
   useScrollEnd(scrollerRef, state, gliding);
 
   return (
-    <div style={{ padding }}>
+    <div className={styles.list} style={{ padding }}>
       <div
         ref={scrollerRef}
         data-testid="scrollSnapList"
@@ -123,6 +123,16 @@ export function ScrollSnapList({
   );
 }
 
+/** The index of the item that holds the keyboard focus, if one does. */
+function itemWithKeyboardFocus(scroller: HTMLElement): number | undefined {
+  const focused = document.activeElement;
+  if (focused === null || focused === scroller || !focused.matches(':focus-visible')) {
+    return undefined;
+  }
+  const index = [...scroller.children].findIndex((item) => item.contains(focused));
+  return index < 0 ? undefined : index;
+}
+
 /** Scroll ends count only once the first frame is drawn. */
 function useInitialising(state: ScrollSnapListState): void {
   useEffect(() => {
@@ -149,7 +159,14 @@ function useScrollEnd(
     if (!element) return;
     const ended = (): void => {
       if (gliding.current) return;
-      state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
+      // The browser scrolled an item into view for the keyboard focus: the list rests on that
+      // item rather than on the boundary nearest, which could take the focus off the screen.
+      const focused = itemWithKeyboardFocus(element);
+      if (focused === undefined) {
+        state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
+      } else {
+        state.focusToItem(focused);
+      }
     };
     if (supportsScrollEnd()) {
       element.addEventListener('scrollend', ended);
