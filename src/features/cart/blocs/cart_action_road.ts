@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
-import { realNumberText } from '@/core/models/json_values';
+import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
+import { currentLocaleName } from '@/core/utils/current_locale';
 import type { MessagesModel } from '@/core/models/messages_model';
 import type { Emitter } from '@/platform/bloc/bloc';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
@@ -43,9 +44,15 @@ function stepped(quantity: number, delta: number): number {
   return Number((quantity + delta).toFixed(STEP_DECIMALS));
 }
 
+/** A weight in its shortest decimal form, a whole one keeping one decimal: 1,5 or 1,0 kg. */
+const SPOKEN_WEIGHT_PATTERN = '0.0####';
+
+/** Speaks the new quantity in the number format of the interface language. */
 function announce(ctx: CartBlocContext, quantity: number, unit: UnitsModel): void {
   const label = unit.unit ?? '';
-  const amount = WEIGHED_UNITS.has(label) ? realNumberText(quantity) : String(Math.round(quantity));
+  const amount = WEIGHED_UNITS.has(label)
+    ? sharedNumberFormatter(SPOKEN_WEIGHT_PATTERN, currentLocaleName()).format(quantity)
+    : String(Math.round(quantity));
   ctx.deps.announcer.announce(`${amount} ${label}`.trim(), 'ltr');
 }
 
