@@ -1,20 +1,5 @@
 import { alertController, type AlertOptions } from '@ionic/core/components';
-
-/**
- * An alert without a title is named by its message, which then describes it no more: a screen
- * reader announces a dialog by its name, and would read the message twice.
- */
-function namedByMessage(options: AlertOptions): AlertOptions {
-  if (options.header !== undefined || typeof options.message !== 'string') return options;
-  return {
-    ...options,
-    htmlAttributes: {
-      'aria-label': options.message,
-      'aria-describedby': undefined,
-      ...options.htmlAttributes,
-    },
-  };
-}
+import { namedByMessage } from './alert_named_by_message';
 
 /**
  * Shows one of the platform's alert dialogs. The dialog's code loads with the first alert, so
