@@ -9,13 +9,14 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { originOf } from '../platform/shop_answers';
+import { requestLanguage } from '../platform/shop_texts';
 
 const API = '/api/eshop/v1';
 
 /** The home page: carousel, offers with their product banners, campaign banners, pictures. */
 export function registerHomeRoutes(app: MockApp, context: MockContext): void {
   app.get(`${API}/Promo/GetCarouselBanners`, (c) =>
-    c.json(carouselBanners(context.catalogue, originOf(c))),
+    c.json(carouselBanners(context.catalogue, originOf(c), requestLanguage(c))),
   );
   app.get(`${API}/Promo/GetProductBanners`, (c) =>
     c.json(productBanners(context.catalogue, originOf(c))),
