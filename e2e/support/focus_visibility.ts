@@ -118,8 +118,11 @@ async function focusStop(page: Page): Promise<FocusStop | undefined> {
         );
       }
 
-      // What the boxes that clip their content leave of the ring's band.
+      // What the boxes that clip their content leave of the ring's band, and the first of them
+      // that cuts into it.
+      const ringReach = Math.max(0, offset + width);
       let clip = { left: 0, top: 0, right: window.innerWidth, bottom: window.innerHeight };
+      let cutter = '';
       for (const at of ancestors(ringed)) {
         const overflow = getComputedStyle(at);
         if (overflow.display === 'inline' || overflow.display === 'contents') continue;
@@ -130,6 +133,15 @@ async function focusStop(page: Page): Promise<FocusStop | undefined> {
           right: rect.left + at.clientLeft + (at.clientWidth || rect.width),
           bottom: rect.top + at.clientTop + (at.clientHeight || rect.height),
         };
+        const cutsX =
+          overflow.overflowX !== 'visible' &&
+          (inside.left > box.left - ringReach || inside.right < box.right + ringReach);
+        const cutsY =
+          overflow.overflowY !== 'visible' &&
+          (inside.top > box.top - ringReach || inside.bottom < box.bottom + ringReach);
+        if (cutter === '' && (cutsX || cutsY)) {
+          cutter = `${at.tagName.toLowerCase()} ${at.getAttribute('data-testid') ?? at.className}`;
+        }
         if (overflow.overflowX !== 'visible') {
           clip = {
             ...clip,
@@ -163,7 +175,8 @@ async function focusStop(page: Page): Promise<FocusStop | undefined> {
         const band = area(grown(offset + width)) - area(grown(offset));
         const left = area(clipped(grown(offset + width))) - area(clipped(grown(offset)));
         if (band > 0 && left / band < visibleRingShare) {
-          problems.push(`only ${((100 * left) / band).toFixed(0)} % of its ring is left uncut`);
+          const share = ((100 * left) / band).toFixed(0);
+          problems.push(`only ${share} % of its ring is left uncut (by ${cutter})`);
         }
       }
       const text = control.textContent.trim().slice(0, 30);

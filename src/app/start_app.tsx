@@ -7,6 +7,7 @@ import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
 import { removeStaticSplash } from '@/core/startup/static_splash';
+import { keepKeyboardFocusInView } from '@/platform/accessibility/keyboard_focus_in_view';
 import { sl } from '@/platform/service_locator';
 import type { AppExtension } from './app_extension';
 
@@ -44,9 +45,13 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
   }
 }
 
-/** Guards the run against uncaught errors first, then starts the app in the page's root element. */
+/**
+ * Guards the run against uncaught errors first, keeps the keyboard focus in view, then starts the
+ * app in the page's root element.
+ */
 export function startApp(extension: AppExtension = {}): void {
   installGuardedZone();
+  keepKeyboardFocusInView();
   const container = document.getElementById('root');
   if (container !== null) void start(container, extension);
 }

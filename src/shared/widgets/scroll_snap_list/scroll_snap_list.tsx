@@ -114,6 +114,11 @@ export function ScrollSnapList({
             onClick={() => {
               state.focusToItem(index);
             }}
+            // The browser leaves an item that shows in part where it is when the keyboard
+            // focus moves into it: the list glides it into view.
+            onFocus={(event) => {
+              if (event.target.matches(':focus-visible')) state.focusToItem(index);
+            }}
           >
             {itemBuilder(index)}
           </div>
