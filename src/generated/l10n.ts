@@ -2194,7 +2194,7 @@ export class AppLocalizations {
   /** "Apsipirk, kad ir kur bebūtum, su internetinės maisto prekių parduotuvės VELMORA programėle!\u00a0Atsisiųsk programėlę adresu: {link}" */
   declare readonly shareAppText: (link: string) => string;
 
-  /** "Tempk žemyn, kad uždarytum" */
+  /** "Tempk žemyn arba paliesk, kad uždarytum" */
   declare readonly sheetHandle: string;
 
   /** "Kurjeris {courierName} jau netoli tavęs" */

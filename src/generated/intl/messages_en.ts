@@ -903,7 +903,7 @@ export const messages: CatalogueSource = {
   shareAppLink: "Tap and share the link with friends who don’t use VELMORA app yet.",
   shareAppText: "Shop wherever you are with the VELMORA grocery store app! Download the app at: {link}",
   shareWithFriends: "Share with friends",
-  sheetHandle: "Drag down to close",
+  sheetHandle: "Drag down or tap to close",
   shippingNearby: "Courier{courierName} is nearby",
   shopInYourPocket: "The whole store in your pocket!",
   shop_in_shops: "Our recommendations",

@@ -903,7 +903,7 @@ export const messages: CatalogueSource = {
   shareAppLink: "Klõpsa linki ja jaga seda oma sõpradega, kes veel VELMORA äppi ei kasuta.",
   shareAppText: "Osta kõikjal, kasutades VELMORA e-toidupoe rakendust! Laadi rakendus alla aadressilt: {link}",
   shareWithFriends: "Jaga sõpradega",
-  sheetHandle: "Sulgemiseks lohista alla",
+  sheetHandle: "Sulgemiseks lohista alla või puuduta",
   shippingNearby: "Kuller {courierName} on sinu lähedal",
   shopInYourPocket: "Terve kauplus – sinu taskus! ",
   shop_in_shops: "Meie soovitused",

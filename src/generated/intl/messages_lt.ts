@@ -904,7 +904,7 @@ export const messages = {
   shareAppLink: "Spausk ir pasidalink nuoroda su draugais, kurie dar nesinaudoja VELMOROS programėle.",
   shareAppText: "Apsipirk, kad ir kur bebūtum, su internetinės maisto prekių parduotuvės VELMORA programėle!\u00a0Atsisiųsk programėlę adresu: {link}",
   shareWithFriends: "Pasidalink su draugais",
-  sheetHandle: "Tempk žemyn, kad uždarytum",
+  sheetHandle: "Tempk žemyn arba paliesk, kad uždarytum",
   shippingNearby: "Kurjeris {courierName} jau netoli tavęs",
   shopInYourPocket: "Visa parduotuvė – tavo kišenėje!",
   shop_in_shops: "Mūsų rekomendacijos",

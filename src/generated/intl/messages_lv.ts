@@ -903,7 +903,7 @@ export const messages: CatalogueSource = {
   shareAppLink: "Noklikšķini un kopīgo saiti ar draugiem, kuri vēl neizmanto VELMORA lietotni.",
   shareAppText: "Iepērcies, lai kur atrastos, izmantojot VELMORA pārtikas preču internetveikala lietotni! Lejupielādē lietotni vietnē: {link}",
   shareWithFriends: "Kopīgo ar draugiem",
-  sheetHandle: "Velc uz leju, lai aizvērtu",
+  sheetHandle: "Velc uz leju vai pieskaries, lai aizvērtu",
   shippingNearby: "Kurjers {courierName} jau ir netālu",
   shopInYourPocket: "Viss veikals tavā kabatā!",
   shop_in_shops: "Mūsu ieteikumi",

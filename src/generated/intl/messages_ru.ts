@@ -903,7 +903,7 @@ export const messages: CatalogueSource = {
   shareAppLink: "Нажми и делись ссылкой с друзьями, которые еще не используют приложение VELMORA.",
   shareAppText: "Делай покупки, где бы ты ни находился, с приложением интернет-магазина VELMORA! Загрузи приложение по адресу: {link}",
   shareWithFriends: "",
-  sheetHandle: "Потяни вниз, чтобы закрыть",
+  sheetHandle: "Потяни вниз или нажми, чтобы закрыть",
   shippingNearby: "Курьер {courierName} уже недалеко от тебя",
   shopInYourPocket: "Весь магазин – в твоём кармане!",
   shop_in_shops: "Наши рекомендации",
