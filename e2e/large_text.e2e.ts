@@ -53,6 +53,25 @@ async function openFiveTabsWithTotal(
     .evaluate((badge) => Promise.all(badge.getAnimations().map((motion) => motion.finished)));
 }
 
+test('the tab labels grow with the text size the shopper sets, and stay whole', async ({
+  page,
+  request,
+}) => {
+  await openFiveTabsWithTotal(page, request, 'ru_RU');
+  const label = page.getByTestId('mainPageNavigationItem').locator('span').last();
+  const size = () =>
+    label.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  expect(await size()).toBe(10);
+  // The browser's text size: the default font size, which a size in rem follows.
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await expect
+    .poll(size, { message: 'the label at twice the text size' })
+    .toBeGreaterThanOrEqual(18);
+  expect(await cutInTabBar(page)).toEqual([]);
+  await client.detach();
+});
+
 test.describe('at normal size', () => {
   for (const language of INTERFACE_LANGUAGES) {
     test(`no tab label is cut in ${language.code}`, async ({ page, request }) => {
@@ -81,6 +100,24 @@ async function openWithCart(
   }
   await openApp(page, { session, language: language.stored });
   await expect(page.getByTestId('basketPrice')).toBeVisible();
+}
+
+/** A category with products of every kind, which its list counts. */
+const CATEGORY_LINK = 'https://velmora.lt/kategorijos/pieno-produktai';
+
+/** Whether the picker's arrow stands on the last line of its text, after it. */
+function arrowBesideText(picker: Locator): Promise<boolean> {
+  return picker.evaluate((button) => {
+    const [text, arrow] = [button.firstElementChild, button.lastElementChild];
+    if (text === null || arrow === null || text === arrow) return false;
+    const lines = [...text.getClientRects()];
+    const last = lines.at(-1);
+    const box = arrow.getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    return (
+      last !== undefined && middle > last.top && middle < last.bottom && box.left >= last.right - 1
+    );
+  });
 }
 
 /** Checks the screen with axe and for cut texts, as the shopper with text at 200 % reads it. */
@@ -124,11 +161,19 @@ test.describe('at 200 %', () => {
         await expectReadable(page, 'the search');
       });
 
+      test("a category's product list with its count", async ({ page, request }) => {
+        await openWithCart(page, request, language);
+        await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
+        await expect(page.getByTestId('productsList')).toBeVisible();
+        await expectReadable(page, 'a product list');
+      });
+
       test('the cart, its coupons and the donation sheet', async ({ page, request }) => {
         await openWithCart(page, request, language);
         await page.getByTestId('cartPageNavigationItem').click();
         const cart = page.getByTestId('cartPage').last();
         await expect(cart.getByTestId('donationPicker-101001')).toBeVisible();
+        expect(await arrowBesideText(cart.getByTestId('donationPicker-101001'))).toBe(true);
         await cart.getByTestId('discountSectionHeader').click();
         await expect(cart.getByTestId('couponProgramme-programme-orders')).toBeVisible();
         await expectReadable(page, 'the cart with its coupons');

@@ -67,6 +67,8 @@ test('the language: English, the information sections fetched anew, a page with 
     'src',
     /pristatymas/,
   );
+  await expectAccessible(page, 'an information page');
+  await expectFocusVisible(page, 'an information page');
   const cookies = await page.context().cookies();
   expect(cookies).toContainEqual(expect.objectContaining({ name: 'lang', value: ENGLISH_ID }));
 });

@@ -211,10 +211,38 @@ function focusSettled(page: Page): Promise<void> {
   });
 }
 
-/** Forgets which elements the last walk met, so that a walk begins anew. */
+/**
+ * Forgets which elements the last walk met, so that a walk begins anew, and notes where every box
+ * that scrolls stands, for the walk to leave the screen as it found it.
+ */
 function startWalk(page: Page): Promise<void> {
   return page.evaluate(() => {
     Reflect.set(window, 'e2eFocusWalk', new WeakSet<Element>());
+    const places: [Element, number, number][] = [];
+    const note = (root: Document | ShadowRoot): void => {
+      for (const element of root.querySelectorAll('*')) {
+        if (
+          element.scrollWidth > element.clientWidth ||
+          element.scrollHeight > element.clientHeight
+        ) {
+          places.push([element, element.scrollLeft, element.scrollTop]);
+        }
+        if (element.shadowRoot !== null) note(element.shadowRoot);
+      }
+    };
+    note(document);
+    Reflect.set(window, 'e2eScrollPlaces', places);
+  });
+}
+
+/** Scrolls every box back where the walk found it, and lets the screen settle there. */
+function endWalk(page: Page): Promise<void> {
+  return page.evaluate(async () => {
+    const places = Reflect.get(window, 'e2eScrollPlaces') as [Element, number, number][];
+    for (const [element, left, top] of places) element.scrollTo(left, top);
+    for (let frame = 0; frame < 3; frame++) {
+      await new Promise((done) => requestAnimationFrame(done));
+    }
   });
 }
 
@@ -232,7 +260,8 @@ function metBefore(page: Page): Promise<boolean> {
 
 /**
  * Presses Tab through every stop of the screen as it stands, until the focus comes round to a
- * stop it met before, and gives each stop with what keeps its focus from being seen.
+ * stop it met before, and gives each stop with what keeps its focus from being seen. The boxes
+ * that scrolled to show a stop are scrolled back at the end.
  */
 export async function walkTabStops(page: Page): Promise<FocusStop[]> {
   await startWalk(page);
@@ -250,6 +279,7 @@ export async function walkTabStops(page: Page): Promise<FocusStop[]> {
     if (await metBefore(page)) break;
     stops.push(stop);
   }
+  await endWalk(page);
   return stops;
 }
 
@@ -257,9 +287,12 @@ export async function walkTabStops(page: Page): Promise<FocusStop[]> {
  * Checks that every Tab stop of the screen shows its focus: a ring of 2 px at 3:1 against its
  * surface, on a box that can be seen, on the screen and not cut away by the boxes around it.
  * Call it beside `expectAccessible` once a screen has settled; it leaves the focus on the last
- * stop it met.
+ * stop it met and the screen scrolled as it was, and gives the stops it walked.
  */
-export async function expectFocusVisible(page: Page, screen = page.url()): Promise<void> {
+export async function expectFocusVisible(
+  page: Page,
+  screen = page.url(),
+): Promise<readonly FocusStop[]> {
   const stops = await walkTabStops(page);
   const faults = stops
     .filter((stop) => stop.problems.length > 0)
@@ -271,4 +304,5 @@ export async function expectFocusVisible(page: Page, screen = page.url()): Promi
     });
   }
   expect(faults, `Tab stops whose focus cannot be seen on ${screen}`).toEqual([]);
+  return stops;
 }
