@@ -1,44 +1,24 @@
 /**
- * The layers of the source tree and who may import whom: `platform` ← `core` ← `shared` ←
- * features ← `app`, each importing only what lies below it; a feature reaches another feature
- * only through that feature's `index.ts`.
+ * The layers of the source tree and who may import whom: `platform` ← `core` ← contracts ←
+ * `shared` ← features ← `app`, each importing only what lies below it. A feature's contract
+ * (`features/<name>/contract/`) holds what others may read of it: records, the interfaces, keys,
+ * events and states of its holders, the interfaces and tokens of its services. Others reach it
+ * through the contract's `index.ts`; they reach the feature's views through its `index.ts`.
  *
- * Some lower-layer concerns are filed under `features/` by the app's layout (the base
- * repository, the caches, logging, the product records); they keep their folders and count as
- * the layer they serve, reached through their own `index.ts` from outside their feature.
- * `docs/architecture.md` gives the table with the reason for each row.
+ * A few infrastructure folders are filed under `features/` by the app's layout (the base
+ * repository, the caches, logging, the price formatting); they keep their folders and count as
+ * core, reached through their own `index.ts` from outside their feature. `docs/architecture.md`
+ * gives the table.
  */
 import boundaries from 'eslint-plugin-boundaries';
 
-/** Folders of features that serve a lower layer, by the layer they serve. */
-const FEATURE_PARTS = {
-  core: [
-    'src/features/base',
-    'src/features/cache',
-    'src/features/logging',
-    'src/features/analytics/models',
-    'src/features/checkout/utils',
-    'src/features/product_card/utils',
-  ],
-  shared: [
-    'src/features/cart/models',
-    'src/features/products/models',
-    'src/features/product_search/models',
-    'src/features/more/models',
-    'src/features/product_details_page/cubit',
-    'src/features/home/data/models',
-    'src/features/recipes/models',
-  ],
-};
-
-/**
- * The product records: their records refer to each other both ways, so they reach each other
- * directly; through their entries the cycle would leave a record undefined while loading.
- */
-const PRODUCT_RECORDS = [
-  'src/features/cart/models',
-  'src/features/products/models',
-  'src/features/product_search/models',
+/** Infrastructure filed under `features/`: it counts as core. */
+const CORE_PARTS = [
+  'src/features/base',
+  'src/features/cache',
+  'src/features/logging',
+  'src/features/checkout/utils',
+  'src/features/product_card/utils',
 ];
 
 const ENTRY = 'index.{ts,tsx}';
@@ -48,20 +28,16 @@ const TEST_FILES = ['src/**/*.test.{ts,tsx}', 'src/**/testing/**'];
 const HARNESS = '**/testing/**';
 
 /**
- * Route classes only carry their arguments, and ports only describe the neighbours they stand
- * for, so both may name the types of the shared layer and its parts (never their values). A
- * record a route carries lives in the core or in a shared part, never in a feature.
+ * Route classes carry their arguments from the opener to the page: they may name the types of
+ * contracts (the records and holders they carry), never their values.
  */
-const TYPE_CARRIERS = ['src/core/router/routes/**', 'src/shared/domain/ports/**'];
-
-/** Ports describe the neighbours they stand for, so they may name those neighbours' types too. */
-const PORTS = 'src/shared/domain/ports/**';
+const ROUTE_CLASSES = 'src/core/router/routes/**';
 
 const elements = [
   { type: 'app', pattern: 'src/app' },
   { type: 'test-support', pattern: ['src/e2e_support', 'src/test_setup'] },
-  ...FEATURE_PARTS.core.map((pattern) => ({ type: 'core-part', pattern })),
-  ...FEATURE_PARTS.shared.map((pattern) => ({ type: 'shared-part', pattern })),
+  ...CORE_PARTS.map((pattern) => ({ type: 'core-part', pattern })),
+  { type: 'contract', pattern: 'src/features/*/contract', capture: ['name'] },
   { type: 'feature', pattern: 'src/features/*', capture: ['name'] },
   {
     type: 'core',
@@ -84,17 +60,22 @@ const anyOf = (type) => ({ to: { element: { type } } });
 const BELOW = {
   platform: [anyOf('platform')],
   core: [anyOf('platform'), anyOf('core'), entryOf('core-part')],
-  shared: [
-    anyOf('platform'),
-    anyOf('core'),
-    entryOf('core-part'),
-    anyOf('shared'),
-    entryOf('shared-part'),
-  ],
 };
+BELOW.contract = [...BELOW.core, entryOf('contract')];
+BELOW.shared = [...BELOW.contract, anyOf('shared')];
 BELOW.feature = [...BELOW.shared, entryOf('feature')];
 
 const typesOnly = (selector) => ({ ...selector, dependency: { kind: 'type' } });
+
+/** A feature reaches the files of its own contract and parts directly. */
+const OWN_PARTS = {
+  to: {
+    element: {
+      types: ['contract', 'core-part'],
+      path: 'src/features/{{ from.element.captured.name }}/**',
+    },
+  },
+};
 
 export const boundariesConfig = {
   files: ['src/**/*.{ts,tsx}'],
@@ -111,30 +92,12 @@ export const boundariesConfig = {
         policies: [
           { from: { element: { type: 'platform' } }, allow: BELOW.platform },
           { from: { element: { types: ['core', 'core-part'] } }, allow: BELOW.core },
-          { from: { element: { types: ['shared', 'shared-part'] } }, allow: BELOW.shared },
-          { from: { element: { type: 'feature' } }, allow: BELOW.feature },
+          { from: { element: { type: 'contract' } }, allow: BELOW.contract },
+          { from: { element: { type: 'shared' } }, allow: BELOW.shared },
+          { from: { element: { type: 'feature' } }, allow: [...BELOW.feature, OWN_PARTS] },
           {
-            from: { element: { type: 'feature' } },
-            allow: {
-              to: {
-                element: {
-                  types: ['core-part', 'shared-part'],
-                  path: 'src/features/{{ from.element.captured.name }}/**',
-                },
-              },
-            },
-          },
-          {
-            from: { element: { type: 'shared-part', path: PRODUCT_RECORDS } },
-            allow: { to: { element: { type: 'shared-part', path: PRODUCT_RECORDS } } },
-          },
-          {
-            from: { element: { type: 'core' }, file: { path: TYPE_CARRIERS } },
-            allow: [typesOnly(entryOf('shared-part')), typesOnly(anyOf('shared'))],
-          },
-          {
-            from: { element: { type: 'core' }, file: { path: PORTS } },
-            allow: [typesOnly(entryOf('feature'))],
+            from: { element: { type: 'core' }, file: { path: ROUTE_CLASSES } },
+            allow: [typesOnly(entryOf('contract'))],
           },
           { from: { element: { type: 'app' } }, allow: [...BELOW.feature] },
           {

@@ -1,10 +1,10 @@
 /**
  * Views do not look services up while they draw. A component or hook that calls the service
  * locator hides what it needs, cannot be shown with fakes, and looks again at every drawing.
- * A view takes its services as props from its page or its holder's factory, or from the
- * context its page provides; the page finds them once, with a factory of its feature in a `.ts`
- * module. Factories and registrations are not components, so they stay free to call it.
- * `docs/architecture.md` ("How a view gets its services") gives the forms.
+ * A view takes its services as props or from the context of the page (or the section another
+ * feature's page draws) that found them once with its feature's `locate<Feature>ViewServices()`,
+ * in a `.ts` module. Factories and registrations are not components, so they stay free to call
+ * it. `docs/architecture.md` ("How a view gets its services") gives the forms.
  */
 
 /** Function components and hooks: a function named `Widget`, `useThing`, or assigned to one. */
@@ -20,10 +20,10 @@ const LOCATOR_CALLS = [
 ];
 
 const VIEW_SERVICES_MESSAGE =
-  'A view does not call the service locator while it draws. Take the service as a prop from ' +
-  'the page or the holder factory, or from the context the page provides (useCartViewServices, ' +
-  'useProductsViewServices); let the page find it once with a factory of its feature in a .ts ' +
-  "module (create<Holder>, locate<Feature>Services). See docs/architecture.md, 'How a view gets " +
+  'A view does not call the service locator while it draws. Take the service as a prop, or ' +
+  "from the context of the page that found it once with its feature's " +
+  'locate<Feature>ViewServices() in a .ts module (useState(locateCartViewServices)); a holder ' +
+  "comes from its feature's create<Holder> factory. See docs/architecture.md, 'How a view gets " +
   "its services'.";
 
 export const viewServicesConfig = {

@@ -12,6 +12,7 @@
 import { existsSync, readFileSync, readdirSync, statSync } from 'node:fs';
 import { join, relative, resolve as resolvePath, dirname } from 'node:path';
 import ts from 'typescript';
+import { stronglyConnectedParts } from './strongly_connected_parts';
 
 /** The static value imports of one module, and the imported names it reads as it loads. */
 export interface ModuleLinks {
@@ -119,39 +120,8 @@ export function moduleLinks(fileName: string, text: string): ModuleLinks {
 
 /** The modules of each cycle (strongly connected part) of the graph, by module. */
 function cycleOf(graph: ReadonlyMap<string, readonly string[]>): Map<string, number> {
-  const index = new Map<string, number>();
-  const low = new Map<string, number>();
-  const stack: string[] = [];
-  const onStack = new Set<string>();
-  const part = new Map<string, number>();
-  let counter = 0;
-  let parts = 0;
-  const connect = (node: string): void => {
-    index.set(node, counter);
-    low.set(node, counter);
-    counter += 1;
-    stack.push(node);
-    onStack.add(node);
-    for (const next of graph.get(node) ?? []) {
-      if (!index.has(next)) {
-        connect(next);
-        low.set(node, Math.min(low.get(node) ?? 0, low.get(next) ?? 0));
-      } else if (onStack.has(next)) {
-        low.set(node, Math.min(low.get(node) ?? 0, index.get(next) ?? 0));
-      }
-    }
-    if (low.get(node) !== index.get(node)) return;
-    let member: string | undefined;
-    do {
-      member = stack.pop();
-      if (member === undefined) break;
-      onStack.delete(member);
-      part.set(member, parts);
-    } while (member !== node);
-    parts += 1;
-  };
-  for (const node of graph.keys()) if (!index.has(node)) connect(node);
-  return part;
+  const parts = stronglyConnectedParts(graph.keys(), (node) => graph.get(node) ?? []);
+  return new Map(parts.flatMap((members, part) => members.map((member) => [member, part])));
 }
 
 /**

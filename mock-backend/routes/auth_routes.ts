@@ -7,8 +7,7 @@ import { issueSession } from '../platform/sessions';
 import { jsonBody, shopError } from '../platform/shop_answers';
 import { inRequestLanguage, type ShopText } from '../platform/shop_texts';
 import { accountOfToken } from '../platform/social_accounts';
-
-const API = '/api/eshop/v1';
+import { ESHOP_API } from './eshop_api';
 
 const WRONG_CREDENTIALS: ShopText = {
   lt: 'Neteisingas el. pašto adresas arba slaptažodis',
@@ -55,7 +54,7 @@ function acceptSignIn(c: Context<MockEnv>, context: MockContext): Response {
  * password reminder and the existence check of an e-mail address.
  */
 export function registerAuthRoutes(app: MockApp, context: MockContext): void {
-  app.post(`${API}/userAuth/login`, async (c) => {
+  app.post(`${ESHOP_API}/userAuth/login`, async (c) => {
     const body = loginBody.safeParse(await jsonBody(c));
     if (!body.success) return shopError(c, 400, inRequestLanguage(c, WRONG_CREDENTIALS));
     const { email, password } = body.data;
@@ -65,7 +64,7 @@ export function registerAuthRoutes(app: MockApp, context: MockContext): void {
     return acceptSignIn(c, context);
   });
 
-  app.post(`${API}/userAuth/SocialLogin`, async (c) => {
+  app.post(`${ESHOP_API}/userAuth/SocialLogin`, async (c) => {
     const body = socialLoginBody.safeParse(await jsonBody(c));
     const account = body.success
       ? accountOfToken(context, body.data.socialNetwork, body.data.token)
@@ -76,7 +75,7 @@ export function registerAuthRoutes(app: MockApp, context: MockContext): void {
     return acceptSignIn(c, context);
   });
 
-  app.post(`${API}/user/Remind`, async (c) => {
+  app.post(`${ESHOP_API}/user/Remind`, async (c) => {
     const form: Record<string, unknown> = await c.req.parseBody().catch(() => ({}));
     const email = form.Email;
     if (typeof email !== 'string' || email === '') return shopError(c, 400, 'Email is required');
@@ -86,7 +85,7 @@ export function registerAuthRoutes(app: MockApp, context: MockContext): void {
     return c.json({ messages: { success: [{ message: inRequestLanguage(c, REMINDER_SENT) }] } });
   });
 
-  app.get(`${API}/user/CheckCustomerAlreadyRegistered`, (c) => {
+  app.get(`${ESHOP_API}/user/CheckCustomerAlreadyRegistered`, (c) => {
     return c.json(isDemoEmail(c.req.query('email')));
   });
 }

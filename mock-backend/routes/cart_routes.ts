@@ -19,8 +19,8 @@ import {
   type ShopperCarts,
   type StoredCart,
 } from '../state/cart_store';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1';
 const NULL_TEXT = 'null';
 
 const lineBody = z.object({
@@ -109,11 +109,11 @@ function registerLineRoutes(app: MockApp, context: MockContext): void {
     const change = changeLine(context, carts, cart, parsed.data);
     return lineReply(c, context, cart, parsed.data.product_id, change);
   });
-  app.post(`${API}/cart/item`, handleLineBody);
-  app.put(`${API}/cart/item`, handleLineBody);
+  app.post(`${ESHOP_API}/cart/item`, handleLineBody);
+  app.put(`${ESHOP_API}/cart/item`, handleLineBody);
 
   app.delete(
-    `${API}/cart/item`,
+    `${ESHOP_API}/cart/item`,
     signedIn(context, (c, carts) => {
       const productId = c.req.query('id');
       if (productId === undefined) return shopError(c, 400, 'Nenurodyta prekė');
@@ -140,7 +140,7 @@ const additionBody = z.object({
 
 function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   app.put(
-    `${API}/cart/SetPickingAction`,
+    `${ESHOP_API}/cart/SetPickingAction`,
     signedIn(context, async (c, carts) => {
       const parsed = pickingBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
@@ -153,7 +153,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.put(
-    `${API}/default/ChangeAddressDeliveryComment`,
+    `${ESHOP_API}/default/ChangeAddressDeliveryComment`,
     signedIn(context, async (c, carts) => {
       const parsed = commentBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
@@ -166,7 +166,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.put(
-    `${API}/cart/UpdateBasketAddition`,
+    `${ESHOP_API}/cart/UpdateBasketAddition`,
     signedIn(context, async (c, carts) => {
       const parsed = additionBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');
@@ -178,7 +178,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.post(
-    `${API}/user/LogTermsAndConditionsAcceptance`,
+    `${ESHOP_API}/user/LogTermsAndConditionsAcceptance`,
     signedIn(context, (c, carts) => {
       const version = Number(c.req.query('acceptedVersionId'));
       if (!Number.isInteger(version)) return shopError(c, 400, 'Nenurodyta versija');
@@ -196,7 +196,7 @@ const DEMO_ORDER_LINES = [
 
 function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
-    `${API}/cart/GetAdditionalOrderBasketItems`,
+    `${ESHOP_API}/cart/GetAdditionalOrderBasketItems`,
     signedIn(context, (c, carts) => {
       if (c.req.query('additionalOrderid') !== DEMO_ORDER_ID) {
         return shopError(c, 404, 'Užsakymas nerastas');
@@ -215,7 +215,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.post(
-    `${API}/order/AddToCartFromHistory`,
+    `${ESHOP_API}/order/AddToCartFromHistory`,
     signedIn(context, (c, carts) => {
       if (c.req.query('orderId') !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
       for (const line of DEMO_ORDER_LINES) {
@@ -233,7 +233,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
 /** The shopper's cart and its lines, their settings and the order addition. */
 export function registerCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
-    `${API}/cart`,
+    `${ESHOP_API}/cart`,
     signedIn(context, (c, carts) =>
       c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) }),
     ),

@@ -10,8 +10,8 @@ import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { originOf, shopError } from '../platform/shop_answers';
 import { requestLanguage } from '../platform/shop_texts';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1';
 const SERVICE = '/api/cache/v1/country/:country/categories';
 
 /** The country of a categories-service request and the language its id names. */
@@ -47,10 +47,10 @@ function registerCategoriesService(app: MockApp, context: MockContext): void {
   });
 }
 
-/** The catalogue's category trees: the categories service and the older tree of the main API. */
+/** The catalogue's category trees: the categories service and the older tree of the main ESHOP_API. */
 export function registerCategoryRoutes(app: MockApp, context: MockContext): void {
   registerCategoriesService(app, context);
-  app.get(`${API}/Category/ProductsTree`, (c) => {
+  app.get(`${ESHOP_API}/Category/ProductsTree`, (c) => {
     if (c.req.query('parent_id') !== 'null') return shopError(c, 400, 'Nenurodyta kategorija');
     return c.json(demoProductsTree(context.catalogue, requestLanguage(c)));
   });

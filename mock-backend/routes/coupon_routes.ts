@@ -4,8 +4,7 @@ import type { MockContext } from '../platform/mock_context';
 import { productsPrice, type ShopperCarts } from '../state/cart_store';
 import { DEMO_COUPONS, findCoupon, isDiscountCode } from '../state/coupon_store';
 import { signedIn } from './cart_routes';
-
-const API = '/api/eshop/v1';
+import { ESHOP_API } from './eshop_api';
 
 /** The money and the purchases that the shopper's two coupon programmes count. */
 const DEMO_PROGRAMMES = [
@@ -62,12 +61,12 @@ function refusal(c: Context<MockEnv>, list: 'info' | 'warning', message: string)
 /** The shopper's coupons and programmes, applying a coupon and setting a typed discount code. */
 export function registerCouponRoutes(app: MockApp, context: MockContext): void {
   app.get(
-    `${API}/coupons/GetCoupons`,
+    `${ESHOP_API}/coupons/GetCoupons`,
     signedIn(context, (c, carts) => c.json(couponsJson(carts))),
   );
 
   app.post(
-    `${API}/coupons/ActivateCoupon`,
+    `${ESHOP_API}/coupons/ActivateCoupon`,
     signedIn(context, async (c, carts) => {
       const code = await couponCodeOf(c);
       if (code === undefined) return refusal(c, 'info', 'Nenurodytas kuponas');
@@ -86,7 +85,7 @@ export function registerCouponRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.put(
-    `${API}/cart`,
+    `${ESHOP_API}/cart`,
     signedIn(context, async (c, carts) => {
       const code = await couponCodeOf(c);
       if (code === undefined) return refusal(c, 'warning', 'Nenurodytas nuolaidos kodas');

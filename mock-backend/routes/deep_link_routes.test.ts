@@ -14,8 +14,8 @@ describe('the mock shop behind app links', () => {
     ['/api/eshop/v1/product/deeplink?deepLinkUrl=akcijos', 200, '"Type":3'],
     ['/api/eshop/v1/product/deeplink?deepLinkUrl=prekes/x-1', 200, '"Type":0'],
     ['/api/eshop/v1/product/deeplink', 400, '"error"'],
-    ['/api/eshop/v1/category/ProductsTree/100', 200, '"title":"Vaisiai ir daržovės"'],
-    ['/api/eshop/v1/category/ProductsTree/1', 404, '"error"'],
+    ['/api/eshop/v1/Category/ProductsTree/100', 200, '"title":"Vaisiai ir daržovės"'],
+    ['/api/eshop/v1/Category/ProductsTree/1', 404, '"error"'],
     ['/api/eshop/v1/promo/banners', 400, '"error"'],
     [
       '/api/eshop/v1/promo/banners?url=https%3A%2F%2Fvelmora.lt%2Fx',

@@ -4,8 +4,7 @@ import type { MockContext } from '../platform/mock_context';
 import { jsonBody, originOf, shopError } from '../platform/shop_answers';
 import { findProduct, isDonatable } from '../state/cart_store';
 import { signedIn } from './cart_routes';
-
-const API = '/api/eshop/v1';
+import { ESHOP_API } from './eshop_api';
 
 /** The charities the demo shop collects goods for: each is a shop-in-shop category. */
 export const DEMO_DONATIONS = [
@@ -22,7 +21,7 @@ const donationBody = z.object({
 
 /** The donation destinations and the choice of one for a cart line. */
 export function registerDonationRoutes(app: MockApp, context: MockContext): void {
-  app.get(`${API}/shopinshop/Donations`, (c) => {
+  app.get(`${ESHOP_API}/shopinshop/Donations`, (c) => {
     const origin = originOf(c);
     return c.json(
       DEMO_DONATIONS.map((donation, index) => ({
@@ -34,7 +33,7 @@ export function registerDonationRoutes(app: MockApp, context: MockContext): void
   });
 
   app.post(
-    `${API}/cart/UpdateDonationCategoryId`,
+    `${ESHOP_API}/cart/UpdateDonationCategoryId`,
     signedIn(context, async (c, carts) => {
       const parsed = donationBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');

@@ -10,19 +10,18 @@ import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { originOf } from '../platform/shop_answers';
 import { requestLanguage } from '../platform/shop_texts';
-
-const API = '/api/eshop/v1';
+import { ESHOP_API } from './eshop_api';
 
 /** The home page: carousel, offers with their product banners, campaign banners, pictures. */
 export function registerHomeRoutes(app: MockApp, context: MockContext): void {
-  app.get(`${API}/Promo/GetCarouselBanners`, (c) =>
+  app.get(`${ESHOP_API}/Promo/GetCarouselBanners`, (c) =>
     c.json(carouselBanners(context.catalogue, originOf(c), requestLanguage(c))),
   );
-  app.get(`${API}/Promo/GetProductBanners`, (c) =>
+  app.get(`${ESHOP_API}/Promo/GetProductBanners`, (c) =>
     c.json(productBanners(context.catalogue, originOf(c))),
   );
-  app.get(`${API}/Promo/GetCampaignBanners`, (c) => c.json(campaignBanners(originOf(c))));
-  app.get(`${API}/recommendations/GetHomeRecommendationsInventories`, (c) =>
+  app.get(`${ESHOP_API}/Promo/GetCampaignBanners`, (c) => c.json(campaignBanners(originOf(c))));
+  app.get(`${ESHOP_API}/recommendations/GetHomeRecommendationsInventories`, (c) =>
     c.json(
       homeRecommendations(
         context.catalogue,

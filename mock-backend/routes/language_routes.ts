@@ -2,6 +2,7 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { shopError } from '../platform/shop_answers';
+import { ESHOP_API } from './eshop_api';
 
 /** The languages the shop knows, by its language ids. */
 const LANGUAGE_IDS: ReadonlySet<string> = new Set([
@@ -24,7 +25,7 @@ function languages(context: MockContext): LanguageStore {
 
 /** The signed-in shopper's interface language; signed out it is refused with a 401. */
 export function registerLanguageRoutes(app: MockApp, context: MockContext): void {
-  app.put('/api/eshop/v1/user/SetLanguage', async (c) => {
+  app.put(`${ESHOP_API}/user/SetLanguage`, async (c) => {
     const shopper = signedInShopper(c, context);
     if (shopper === undefined) return shopError(c, 401, 'Prisijunkite');
     const form: Record<string, unknown> = await c.req.parseBody().catch(() => ({}));

@@ -21,8 +21,8 @@ import { signedInShopper } from '../platform/sessions';
 import { requestLanguage } from '../platform/shop_texts';
 import { originOf, shopError } from '../platform/shop_answers';
 import { findProduct, shopperCarts } from '../state/cart_store';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1';
 const DEFAULT_PAGE = 20;
 
 /** A page of `products` by the request's offset and limit (or order) parameters. */
@@ -54,7 +54,7 @@ function byBrands(products: DemoProduct[], brands: string[]): DemoProduct[] {
 }
 
 function registerCategoryLists(app: MockApp, context: MockContext): void {
-  app.get(`${API}/product/listCategory`, (c) => {
+  app.get(`${ESHOP_API}/product/listCategory`, (c) => {
     const categoryId = c.req.query('category_id') ?? '';
     const all = productsOfCategory(context.catalogue, categoryId);
     const subcategories = subcategoriesOf(context.catalogue, categoryId);
@@ -80,18 +80,18 @@ function registerCategoryLists(app: MockApp, context: MockContext): void {
     });
   });
 
-  app.get(`${API}/category/filters`, (c) => {
+  app.get(`${ESHOP_API}/category/filters`, (c) => {
     const products = productsOfCategory(context.catalogue, c.req.query('id') ?? '');
     if (products.length === 0) return shopError(c, 404, 'Kategorija nerasta');
     return c.json({ FilterOptions: [brandFilter(products)] });
   });
 
-  app.get(`${API}/shopinshop/GetProducts`, (c) => {
+  app.get(`${ESHOP_API}/shopinshop/GetProducts`, (c) => {
     const products = productsOfCategory(context.catalogue, c.req.query('categoryId') ?? '');
     return c.json(page(c, context, products, c.req.query('order') ?? ''));
   });
 
-  app.get(`${API}/product/listMyProducts`, (c) => {
+  app.get(`${ESHOP_API}/product/listMyProducts`, (c) => {
     const token = signedInShopper(c, context);
     if (token === undefined) return shopError(c, 401, 'Prisijunkite');
     const bought = shopperCarts(context, token).boughtProducts;
@@ -128,7 +128,7 @@ function registerSearchLists(app: MockApp, context: MockContext): void {
       matchingTreeCategories(context.catalogue, text),
     );
   };
-  app.get(`${API}/product/getSearchPlaceholderInventories`, (c) => {
+  app.get(`${ESHOP_API}/product/getSearchPlaceholderInventories`, (c) => {
     const origin = originOf(c);
     return c.json({
       products: searchPlaceholders(context.catalogue).map((product) =>
@@ -136,26 +136,26 @@ function registerSearchLists(app: MockApp, context: MockContext): void {
       ),
     });
   });
-  app.get(`${API}/search`, bySearchText);
-  app.get(`${API}/analyticsearch/query`, bySearchText);
-  app.get(`${API}/inventory/GetEcoInventory`, bySearchText);
-  app.get(`${API}/inventory/GetInvetoryGroupInventory`, (c) =>
+  app.get(`${ESHOP_API}/search`, bySearchText);
+  app.get(`${ESHOP_API}/analyticsearch/query`, bySearchText);
+  app.get(`${ESHOP_API}/inventory/GetEcoInventory`, bySearchText);
+  app.get(`${ESHOP_API}/inventory/GetInvetoryGroupInventory`, (c) =>
     searchReply(
       c,
       productsOfDepartment(context.catalogue, c.req.query('inventoryGroupTagUrl') ?? ''),
     ),
   );
-  app.get(`${API}/inventory/GetOfferInventory`, (c) =>
+  app.get(`${ESHOP_API}/inventory/GetOfferInventory`, (c) =>
     searchReply(c, offerProducts(context.catalogue, c.req.query('promotionId') ?? '')),
   );
-  app.get(`${API}/inventory/GetNewsInventory`, (c) =>
+  app.get(`${ESHOP_API}/inventory/GetNewsInventory`, (c) =>
     searchReply(c, context.catalogue.products.filter(isNew)),
   );
 }
 
 /** One product's details by id, barcode or page address, its description and cross-sale. */
 function registerProductDetails(app: MockApp, context: MockContext): void {
-  app.get(`${API}/product/info`, (c) => {
+  app.get(`${ESHOP_API}/product/info`, (c) => {
     const id = c.req.query('id') ?? '';
     const byBarcode = c.req.query('isEAN') === 'true';
     const product = context.catalogue.products.find((each) =>
@@ -169,13 +169,13 @@ function registerProductDetails(app: MockApp, context: MockContext): void {
     });
   });
 
-  app.get(`${API}/product/Description`, (c) => {
+  app.get(`${ESHOP_API}/product/Description`, (c) => {
     const product = findProduct(context.catalogue, c.req.query('id') ?? '');
     if (!product) return shopError(c, 404, 'Prekė nerasta');
     return c.json({ description: `${product.name}: demo aprašymas, kurį rašo parduotuvė.` });
   });
 
-  app.get(`${API}/product/GetProductInfoByUrl`, (c) => {
+  app.get(`${ESHOP_API}/product/GetProductInfoByUrl`, (c) => {
     const url = c.req.query('url') ?? '';
     const product = context.catalogue.products.find((each) => productUrl(each) === url);
     const origin = originOf(c);
@@ -186,7 +186,7 @@ function registerProductDetails(app: MockApp, context: MockContext): void {
     });
   });
 
-  app.get(`${API}/recommendations/getCrossSaleInventories`, (c) => {
+  app.get(`${ESHOP_API}/recommendations/getCrossSaleInventories`, (c) => {
     const product = findProduct(context.catalogue, c.req.query('matnr') ?? '');
     const count = Math.max(0, Number(c.req.query('count') ?? 4) || 0);
     const origin = originOf(c);

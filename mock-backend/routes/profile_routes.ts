@@ -5,8 +5,9 @@ import type { MockContext } from '../platform/mock_context';
 import { sessions, signedInShopper } from '../platform/sessions';
 import { jsonBody, shopError } from '../platform/shop_answers';
 import { saveProfile, shopperProfile } from '../state/shopper_profile';
+import { ESHOP_API } from './eshop_api';
 
-const USER_PATH = '/api/eshop/v1/user';
+const USER_PATH = `${ESHOP_API}/user`;
 
 /** The programme's cards: 13 digits with the programme's prefix. */
 const LOYALTY_CARD = /^944\d{10}$/;
@@ -97,7 +98,7 @@ export function registerProfileRoutes(app: MockApp, context: MockContext): void 
     return c.json({ user: profile.user });
   });
 
-  app.get('/api/eshop/v1/cart/IsUserEnabled', (c) => {
+  app.get(`${ESHOP_API}/cart/IsUserEnabled`, (c) => {
     if (signedIn(c, context) === undefined) return shopError(c, 401, NOT_SIGNED_IN);
     return c.json(true);
   });

@@ -16,8 +16,9 @@ import { jsonBody, originOf, shopError } from '../platform/shop_answers';
 import { putLine } from '../state/cart_lines';
 import { shopperCarts } from '../state/cart_store';
 import { favouriteRecipes } from '../state/recipe_favourites';
+import { ESHOP_API } from './eshop_api';
 
-const RECIPES = '/api/eshop/v1/recipes';
+const RECIPES = `${ESHOP_API}/recipes`;
 const NEWEST_COUNT = 6;
 
 const postedItems = z.object({

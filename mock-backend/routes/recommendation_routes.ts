@@ -4,8 +4,9 @@ import { productJson } from '../demo_data/product_shapes';
 import { originOf } from '../platform/shop_answers';
 import type { StoredCart } from '../state/cart_store';
 import { signedIn } from './cart_routes';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1/recommendations';
+const API = `${ESHOP_API}/recommendations`;
 const DEFAULT_COUNT = 12;
 const LIST_NAMES = ['Tau gali patikti', 'Dažnai perkama kartu'];
 

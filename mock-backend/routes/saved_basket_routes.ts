@@ -5,8 +5,8 @@ import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, shopError } from '../platform/shop_answers';
 import { newStoredCart, shopperCarts, type ShopperCarts } from '../state/cart_store';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1';
 const basketBody = z.object({ id: z.string(), name: z.string() });
 /** The server's error text for a saved basket whose name is taken. */
 const NAME_TAKEN = 'BasketWithSpecifiedNameExistsException';
@@ -25,7 +25,7 @@ function withShopper(
 /** Saving the current cart as a new saved basket, or adding it to one. */
 export function registerSavedBasketRoutes(app: MockApp, context: MockContext): void {
   app.post(
-    `${API}/user/SaveCurrentBasketAsNewSavedBasket`,
+    `${ESHOP_API}/user/SaveCurrentBasketAsNewSavedBasket`,
     withShopper(context, async (c, carts) => {
       const parsed = basketBody.safeParse(await jsonBody(c));
       if (!parsed.success || parsed.data.name.trim() === '') {
@@ -44,7 +44,7 @@ export function registerSavedBasketRoutes(app: MockApp, context: MockContext): v
   );
 
   app.post(
-    `${API}/user/MergeCurrentBasketWithSavedBasket`,
+    `${ESHOP_API}/user/MergeCurrentBasketWithSavedBasket`,
     withShopper(context, async (c, carts) => {
       const parsed = basketBody.safeParse(await jsonBody(c));
       if (!parsed.success) return shopError(c, 400, 'Netinkama užklausa');

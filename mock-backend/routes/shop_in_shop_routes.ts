@@ -7,8 +7,9 @@ import {
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { originOf, shopError } from '../platform/shop_answers';
+import { ESHOP_API } from './eshop_api';
 
-const API = '/api/eshop/v1/ShopInShop';
+const API = `${ESHOP_API}/ShopInShop`;
 
 /** The shops inside the shop: their small banners, a shop's category, and the banner pictures. */
 export function registerShopInShopRoutes(app: MockApp, context: MockContext): void {

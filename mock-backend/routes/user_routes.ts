@@ -3,8 +3,9 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { shopperProfile } from '../state/shopper_profile';
+import { ESHOP_API } from './eshop_api';
 
-const USER_PATH = '/api/eshop/v1/user';
+const USER_PATH = `${ESHOP_API}/user`;
 /** The token the app sends to stop messages to a device that signs out. */
 const NO_DEVICE_TOKEN = '-';
 

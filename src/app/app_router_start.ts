@@ -10,12 +10,11 @@ import {
 } from '@/features/analytics';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
+import { AppAnalyticsPortToken, JitsuScreenPortKey } from '@/features/analytics/contract';
 import {
   rootModalNavigator,
   type ModalNavigatorObserver,
-} from '@/shared/widgets/modal/modal_navigator';
+} from '@/core/router/modal/modal_navigator';
 
 /** The registered router. */
 export function startAppRouter(): AppRouter {

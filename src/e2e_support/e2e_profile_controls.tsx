@@ -6,7 +6,7 @@ import { useStackRouter } from '@/core/router/views/router_contexts';
 import { CartBloc } from '@/features/cart';
 import { openCompanyAddressSheet } from '@/features/company_address';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 
 // Test controls: the invoice tile that opens the company sheet, and the account hub that opens
 // the profile, are not part of the app yet.

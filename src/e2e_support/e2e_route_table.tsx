@@ -29,6 +29,7 @@ import {
   E2eStickyModal,
   E2eWidgetKitRoute,
 } from './e2e_routes';
+import { TabIndex } from '@/core/router/tab_index';
 
 const widgetKitPage = lazyPage(
   async () => (await import('./widget_kit/widget_kit_page')).WidgetKitPage,
@@ -38,9 +39,6 @@ const olderCardsPage = lazyPage(
   async () => (await import('./e2e_older_cards_page')).E2eOlderCardsPage,
 );
 
-const HOME_TAB = 0;
-const CART_TAB = 2;
-
 function withChild(router: PageEntry, child: RouteTableEntry): PageEntry {
   return { ...router, children: [...router.children, child] };
 }
@@ -48,8 +46,8 @@ function withChild(router: PageEntry, child: RouteTableEntry): PageEntry {
 /** The app's route table with the test pages: an opener in the home tab, and what it opens. */
 export function withTestRoutes(table: AppRouteTable): AppRouteTable {
   const extraChildren: Readonly<Record<number, RouteTableEntry>> = {
-    [HOME_TAB]: pageEntry(E2eOpenerRoute, { build: () => <E2eOpenerPage /> }),
-    [CART_TAB]: pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
+    [TabIndex.home]: pageEntry(E2eOpenerRoute, { build: () => <E2eOpenerPage /> }),
+    [TabIndex.cart]: pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
   };
   return {
     ...table,

@@ -7,11 +7,12 @@ import {
   LoginOrSignUpWidget,
   showLoginOrSignUpModalBottomSheet,
 } from '@/features/auth';
-import { RestartBloc, RestartBlocEvent } from '@/features/initial';
+import { RestartBloc } from '@/features/initial';
+import { RestartBlocEvent } from '@/features/initial/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { E2eSignedOutRoute } from './e2e_routes';
 
 // Test controls: their labels are test fixtures, not interface texts.

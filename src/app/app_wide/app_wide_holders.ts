@@ -12,7 +12,6 @@ import {
   createCartBloc,
   createCartRecommendationSectionBloc,
 } from '@/features/cart';
-import { LogoutUtil } from '@/features/auth';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
 import { PopStateCubit } from '@/features/product_card_v2';
 import {
@@ -62,54 +61,63 @@ import {
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
-import { ActiveOrdersPortKey, absentActiveOrders } from '@/shared/domain/ports/active_orders_port';
-import { AddressesPortKey, absentAddresses } from '@/shared/domain/ports/addresses_port';
-import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
-import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
-import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
 import {
-  EmailConfirmationPortKey,
-  absentEmailConfirmation,
-} from '@/shared/domain/ports/email_confirmation_port';
+  ActiveOrdersPortKey,
+  OrderTrackingAdditionPortKey,
+} from '@/features/order_tracking/contract';
+import { AddressesPortKey } from '@/features/addresses/contract';
+import {
+  InitialBlocPortKey,
+  InternetCubitPortKey,
+  RestartBlocPortKey,
+} from '@/features/initial/contract';
+import { AppSentryPortKey } from '@/features/logging';
+import {
+  CartBlocPortKey,
+  CartCustomActionPortKey,
+  type CartCustomActionPort,
+  CartRecommendationSectionPortKey,
+  ShopperCartPortKey,
+} from '@/features/cart/contract';
+import { DonationsPortKey } from '@/features/donation/contract';
+import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
 import {
   FavoriteProductsPortKey,
-  absentFavoriteProducts,
-} from '@/shared/domain/ports/favorite_products_port';
-import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
-import { JitsuScreenPortKey } from '@/shared/domain/ports/jitsu_screen_port';
-import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
-import {
-  OrderTrackingAdditionPortKey,
-  absentOrderTrackingAddition,
-} from '@/shared/domain/ports/order_tracking_addition_port';
-import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departments_port';
-import {
   SavedBasketItemsPortKey,
-  absentSavedBasketItems,
-} from '@/shared/domain/ports/saved_basket_items_port';
-import { SavedCartsPortKey, absentSavedCarts } from '@/shared/domain/ports/saved_carts_port';
-import {
-  ShopAvailabilityPortKey,
-  absentShopAvailability,
-} from '@/shared/domain/ports/shop_availability_port';
+  SavedCartsPortKey,
+} from '@/features/saved_basket_items/contract';
+import { InformationBannerPortKey } from '@/features/information_banner/contract';
+import { JitsuScreenPortKey } from '@/features/analytics/contract';
+import { MoreBlocPortKey } from '@/features/more/contract';
+import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
+import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
+import { ShopAvailabilityPortKey } from '@/features/shop_availability/contract';
 import {
   SynchronizeTimeReservationPortKey,
-  absentSynchronizeTimeReservation,
-} from '@/shared/domain/ports/synchronize_time_reservation_port';
-import {
   TimeReservationPortKey,
-  absentTimeReservation,
-} from '@/shared/domain/ports/time_reservation_port';
-import {
-  TimeReservationRouterPortKey,
-  absentTimeReservationRouter,
-} from '@/shared/domain/ports/time_reservation_router_port';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
-import { TimeSlotsPortKey, absentTimeSlots } from '@/shared/domain/ports/time_slots_port';
-import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
+  TimeSlotsPortKey,
+} from '@/features/time_reservation/contract';
+import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
+import { UserInfoPortKey } from '@/features/user/contract';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
+import { absentAddresses } from '../absent/addresses';
+import { absentEmailConfirmation } from '../absent/email_confirmation';
+import { absentActiveOrders, absentOrderTrackingAddition } from '../absent/order_tracking';
+import {
+  absentFavoriteProducts,
+  absentSavedBasketItems,
+  absentSavedCarts,
+} from '../absent/saved_basket_items';
+import { absentPendingPayment } from '../absent/payments';
+import { absentShopAvailability } from '../absent/shop_availability';
+import {
+  absentSynchronizeTimeReservation,
+  absentTimeReservation,
+  absentTimeSlots,
+} from '../absent/time_reservation';
+import { absentTimeReservationRouter } from '../absent/time_reservation_router';
 import { createAppSentryBloc } from './app_sentry_holder';
 
 /**
@@ -141,6 +149,7 @@ function registered(key: abstract new (...args: never[]) => BlocBase<unknown>): 
 export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder[] {
   return [
     registered(InternetCubit),
+    made(InternetCubitPortKey, (read) => read(InternetCubit)),
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
@@ -150,11 +159,14 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
     registered(ApiInterceptorCubit),
     made(RestartBloc, createRestartBloc),
+    made(RestartBlocPortKey, (read) => read(RestartBloc)),
     made(InitialBloc, createInitialBloc),
+    made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
-    made(AppLinkBloc, createAppLinkBloc),
+    made(AppLinkBloc, () => createAppLinkBloc(absentPendingPayment)),
     made(TimeReservationPortKey, absentTimeReservation),
     made(CartBloc, createCartBloc),
+    made(CartBlocPortKey, (read) => read(CartBloc)),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
     made(RecipesBloc, createRecipesBloc),
     made(RecipesListBloc, createRecipesListBloc),
@@ -174,15 +186,16 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
-    made(CartCustomActionCubit, () => new CartCustomActionCubit()),
+    made<CartCustomActionPort>(CartCustomActionPortKey, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
     made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
     made(PromoProductsBloc, createPromoProductsBloc),
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
-    made(UserInfoPortKey, () => createUserInfoBloc(sl.get(LogoutUtil))),
+    made(UserInfoPortKey, () => createUserInfoBloc()),
     made(MoreBloc, createMoreBloc),
+    made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerCubit, createInformationBannerCubit),

@@ -110,6 +110,7 @@ describe('Dependencies.initializeServices', () => {
       'LoginRepository',
       'LogoutClearUtil',
       'LogoutUtil',
+      'LogoutPort',
       'AuthRouterUtil',
       'LoginOrSignUpSheetPort',
       'AppTrackingRepository',

@@ -46,7 +46,7 @@ import {
   registerUserModelBox,
   registerUserRepository,
 } from '@/features/user';
-import { registerAbsentNeighbours } from './absent_neighbours';
+import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
   awaitFeatureFlags,

@@ -24,7 +24,7 @@ import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import type { ServiceKey } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
 import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';

@@ -109,7 +109,6 @@ import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
-import { RoutePageServices } from './route_page_services';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */
@@ -150,7 +149,6 @@ const homeTab = tabRouter(HomePageRouter, [
       allRecipeItems: args.allRecipeItems,
       baseUrl: args.baseUrl,
       portionNo: args.portionNo,
-      priceFormatter: RoutePageServices.priceFormatter(),
     })),
   ),
 ]);
@@ -180,7 +178,7 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
 const cartTab = tabRouter(CartPageRouter, [
   pageEntry(
     CartRoute,
-    lazyPageSource(cartPage, () => ({ services: RoutePageServices.cartViewServices() })),
+    lazyPageSource(cartPage, () => ({})),
     { path: '' },
   ),
   pageEntry(TimeReservationRouter, notBuilt()),
@@ -209,7 +207,6 @@ const moreTab = tabRouter(MorePageRouter, [
     OrderHistoryItemsRoute,
     lazyPageSource(orderHistoryItemsPage, ({ args }) => ({
       model: args.orderHistoryDetailsModel,
-      priceFormatter: RoutePageServices.priceFormatter(),
     })),
   ),
   pageEntry(OrdersHistoryRoute, notBuilt()),
@@ -249,7 +246,7 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(UserDeliveryAddressesRoute, notBuilt()),
   pageEntry(
     UserEditRoute,
-    lazyPageSource(userEditPage, () => ({ accountCleanUp: RoutePageServices.accountCleanUp() })),
+    lazyPageSource(userEditPage, () => ({})),
   ),
   pageEntry(UserPaymentCardsRoute, notBuilt()),
 ]);
@@ -291,7 +288,7 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(ForgotPasswordRoute, notBuilt()),
     pageEntry(
       LoginByEmailRoute,
-      lazyPageSource(loginByEmailPage, () => ({ authRouter: RoutePageServices.authRouter() })),
+      lazyPageSource(loginByEmailPage, () => ({})),
     ),
     pageEntry(
       NoInternetScreenRoute,
@@ -307,18 +304,13 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(AddressEditRoute, notBuilt()),
     pageEntry(
       ServerDownScreenRoute,
-      lazyPageSource(serverDownPage, () => ({
-        serverResponseNotifier: RoutePageServices.serverResponseNotifier(),
-      })),
+      lazyPageSource(serverDownPage, () => ({})),
     ),
     pageEntry(ShopsRoute, notBuilt()),
     pageEntry(TermsAndConditionRoute, notBuilt()),
     pageEntry(
       ForceUpdateRoute,
-      lazyPageSource(forceUpdatePage, () => ({
-        storeUrlMapper: RoutePageServices.storeUrlMapper(),
-        urlLauncher: RoutePageServices.urlLauncher(),
-      })),
+      lazyPageSource(forceUpdatePage, () => ({})),
     ),
     pageEntry(
       BarcodeScannerRoute,
@@ -332,10 +324,7 @@ export const appRouteTable: AppRouteTable = {
     customEntry(
       WarningBottomSheet,
       modalSheetBuilder,
-      lazyPageSource(warningBottomSheetPage, ({ args }) => ({
-        args,
-        urlLauncher: RoutePageServices.urlLauncher(),
-      })),
+      lazyPageSource(warningBottomSheetPage, ({ args }) => ({ args })),
     ),
     customEntry(
       RecommendationsModal,

@@ -1,3 +1,5 @@
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { absentHolder } from '../absent/absent_holder';
 import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -26,6 +28,9 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
+
+/** A holder that the route only carries. */
+const carried = (): BlocBase<unknown> => absentHolder<BlocBase<unknown>>(undefined, {});
 
 /** Opening a tab loads its first page's code, the cart page's among them: slow on a busy machine. */
 const PAGE_LOADING_TIMEOUT_MS = 15_000;
@@ -248,10 +253,10 @@ describe('AppRouter', () => {
         new SelectPaymentMethodModal({
           onClickEnterCompanyDetails: () => undefined,
           onClickEditCompanyDetails: () => undefined,
-          selectPaymentMethodBloc: {},
-          selectPaymentTypeCubit: {},
-          paymentConfirmationCubit: {},
-          invoiceCardCubit: {},
+          selectPaymentMethodBloc: carried(),
+          selectPaymentTypeCubit: carried(),
+          paymentConfirmationCubit: carried(),
+          invoiceCardCubit: carried(),
           isOrderAddition: false,
         }),
       );

@@ -10,6 +10,6 @@ export const passwordChangePage = lazyPage(
 );
 export const orderHistoryItemsPage = lazyPage(
   async () =>
-    (await import('@/shared/widgets/order_history_items/order_history_items_data'))
-      .OrderHistoryItemsData,
+    (await import('@/shared/widgets/order_history_items/order_history_items_page'))
+      .OrderHistoryItemsPage,
 );

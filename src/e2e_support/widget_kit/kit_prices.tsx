@@ -1,5 +1,5 @@
 import { useState, type ReactNode } from 'react';
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 import { createPriceFormatter } from '@/features/checkout/utils';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';

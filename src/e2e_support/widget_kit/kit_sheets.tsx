@@ -5,7 +5,7 @@ import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_mod
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
-import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
 import { BottomCartChangesSheet } from '@/shared/widgets/bottom_cart_changes_sheet';
 import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';

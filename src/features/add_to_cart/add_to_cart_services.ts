@@ -1,6 +1,6 @@
 import { sl } from '@/platform/service_locator';
-import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import { LoginOrSignUpSheetPortToken } from '@/features/auth/contract';
+import type { ViewContext } from '@/core/router/views/view_context';
 
 /**
  * Opens the invitation to sign in over the product control. The sheet is found when a

@@ -2,7 +2,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { Env } from '@/env/env';
 import { AnalyticsSdksToken, type AnalyticsSdks } from '@/platform/analytics_sdks/analytics_sdks';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract/app_analytics_port';
 import { AnalyticsConsent } from './analytics_consent';
 import type { AnalyticsBackEndsDeps } from './analytics_back_ends';
 import type { AppAnalytics } from './app_analytics';

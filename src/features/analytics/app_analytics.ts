@@ -1,4 +1,4 @@
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract/app_analytics_port';
 
 /** The analytics interface that the fan-out and every back end implement; found by its port. */
 export type AppAnalytics = AppAnalyticsPort;

@@ -1,11 +1,11 @@
 import type {
   AddToCartAnalytics,
   ViewItemAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
+} from '@/features/analytics/contract/app_analytics_port';
 import type { FacebookAppEvents } from '@/platform/facebook_app_events/facebook_app_events';
 import type { AppAnalytics } from './app_analytics';
-import type { DeliveryType } from './consts/delivery_type';
-import type { OrderItem } from './models/order_item';
+import type { DeliveryType } from './contract/delivery_type';
+import type { OrderItem } from './contract/order_item';
 
 const CONTENT_TYPE = 'product';
 

@@ -4,14 +4,14 @@ import type {
   RemoveFromCartAnalytics,
   SearchAnalytics,
   ViewItemAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
+} from '@/features/analytics/contract/app_analytics_port';
 import type { FirebaseAnalyticsSdk } from '@/platform/firebase/firebase_analytics_sdk';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type { AppAnalytics } from './app_analytics';
-import type { DeliveryType } from './consts/delivery_type';
-import { homeScreenTypeText, type HomeScreenTypes } from './consts/home_screen_types';
-import type { OrderItem } from './models/order_item';
+import type { DeliveryType } from './contract/delivery_type';
+import { homeScreenTypeText, type HomeScreenTypes } from './contract/home_screen_types';
+import type { OrderItem } from './contract/order_item';
 import { getSafeParameters, type AnalyticsValue } from './utils/analytics_parameters_util';
 import { CustomerEntityMapper } from './utils/customer_entity_mapper';
 import { DeliveryTypeMapper } from './utils/delivery_type_mapper';

@@ -4,14 +4,14 @@ import type {
   RemoveFromCartAnalytics,
   SearchAnalytics,
   ViewItemAnalytics,
-} from '@/shared/domain/ports/app_analytics_port';
+} from '@/features/analytics/contract/app_analytics_port';
 import { textForm } from '@/core/utils/text_form';
 import { Fimber, type AppLogger } from '@/features/logging';
 import type { AnalyticsConsent } from './analytics_consent';
 import type { AppAnalytics } from './app_analytics';
-import type { DeliveryType } from './consts/delivery_type';
-import type { HomeScreenTypes } from './consts/home_screen_types';
-import type { OrderItem } from './models/order_item';
+import type { DeliveryType } from './contract/delivery_type';
+import type { HomeScreenTypes } from './contract/home_screen_types';
+import type { OrderItem } from './contract/order_item';
 
 /** The one screen class the back ends are told: every screen is a page of the same view layer. */
 export const SCREEN_CLASS_NAME = 'IonPage';

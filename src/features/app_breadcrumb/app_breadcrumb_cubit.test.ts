@@ -4,7 +4,7 @@ import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
 import { Fimber } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { ProductsTreeModel } from '@/features/product_search';
+import type { ProductsTreeModel } from '@/features/product_search/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { AppBreadcrumbCubit, type BreadcrumbTree } from './app_breadcrumb_cubit';

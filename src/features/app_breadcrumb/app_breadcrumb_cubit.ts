@@ -2,7 +2,7 @@ import type { Result } from 'neverthrow';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { LanguageBloc } from '@/features/language';
 import { Fimber, type AppLogger } from '@/features/logging';
-import type { ProductsTreeModel } from '@/features/product_search';
+import type { ProductsTreeModel } from '@/features/product_search/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { Failure } from '@/shared/domain/failures/failure';

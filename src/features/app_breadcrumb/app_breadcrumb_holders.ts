@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import type { LanguageBloc } from '@/features/language';
 import { AppLoggerToken } from '@/features/logging';
-import { GetProductsTreeRepository } from '@/features/product_search';
+import { GetProductsTreeRepositoryPortToken } from '@/features/product_search/contract';
 import { sl } from '@/platform/service_locator';
 import { AppBreadcrumbCubit, type BreadcrumbNavigation } from './app_breadcrumb_cubit';
 
@@ -14,7 +14,7 @@ export function createAppBreadcrumbCubit(
   return new AppBreadcrumbCubit(
     sl.get(AppLoggerToken),
     texts,
-    sl.get(GetProductsTreeRepository),
+    sl.get(GetProductsTreeRepositoryPortToken),
     languageBloc,
     navigation,
   );

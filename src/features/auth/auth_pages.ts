@@ -2,5 +2,5 @@ import { lazyPage } from '@/core/router/lazy_page';
 
 /** The page of the e-mail sign-in route, loaded when it first opens. */
 export const loginByEmailPage = lazyPage(
-  async () => (await import('./widgets/login_by_email_page')).LoginByEmailPage,
+  async () => (await import('./widgets/login_by_email_page')).LoginByEmailRoutePage,
 );

@@ -3,10 +3,10 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
 import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
-import { LoginOrSignUpSheetPortToken } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
-import { RegistrationTypesPagePortToken } from '@/shared/domain/ports/registration_types_page_port';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import { LanguageSelectionModalPortToken } from '@/features/more/contract';
+import { LoginOrSignUpSheetPortToken } from '@/features/auth/contract/login_or_sign_up_sheet_port';
+import { RegistrationTypesPagePortToken } from '@/features/auth/contract/registration_types_page_port';
 import { AppBoxService } from '@/features/cache';
 import { AppSentry, LogFileUtil } from '@/features/logging';
 import { DeviceTokenRepository } from './repositories/device_token_repository';
@@ -15,6 +15,7 @@ import { RegistrationRepository } from './repositories/registration_repository';
 import { AuthRouterUtil } from './utils/auth_router_util';
 import { LogoutClearUtil } from './utils/logout_clear_util';
 import { LogoutUtil } from './utils/logout_util';
+import { LogoutPortToken } from './contract/logout_port';
 
 /**
  * The sign-in and its sheets, the sign-out clean-up and the list of what it clears, and the
@@ -36,24 +37,23 @@ export function registerSignOut(scope: RegistrationScope): void {
   );
   const logoutClearUtil = new LogoutClearUtil();
   locator.registerSingleton(LogoutClearUtil, logoutClearUtil);
-  locator.registerSingleton(
-    LogoutUtil,
-    new LogoutUtil({
-      logger: need('logger'),
-      deviceTokenRepository: new DeviceTokenRepository(base, platform.pushToken),
-      logoutClearUtil,
-      cookieExpiryNotifier: need('cookieExpiryNotifier'),
-      crashReports: locator.get(AppSentry),
-      log: { empty: () => new LogFileUtil(platform.logFile).getEmptyLogFile() },
-      // Analytics register after the sign-out; they are looked up when a sign-out runs.
-      analytics: { optOut: () => locator.get(AppAnalyticsPortToken).optOut() },
-      secureStorage: need('secureStorage'),
-      sharedPreferences: need('sharedPreferences'),
-      modelCaches,
-      cookieManager: need('cookieManager'),
-      socialSignIns: platform.socialSignIn,
-    }),
-  );
+  const logoutUtil = new LogoutUtil({
+    logger: need('logger'),
+    deviceTokenRepository: new DeviceTokenRepository(base, platform.pushToken),
+    logoutClearUtil,
+    cookieExpiryNotifier: need('cookieExpiryNotifier'),
+    crashReports: locator.get(AppSentry),
+    log: { empty: () => new LogFileUtil(platform.logFile).getEmptyLogFile() },
+    // Analytics register after the sign-out; they are looked up when a sign-out runs.
+    analytics: { optOut: () => locator.get(AppAnalyticsPortToken).optOut() },
+    secureStorage: need('secureStorage'),
+    sharedPreferences: need('sharedPreferences'),
+    modelCaches,
+    cookieManager: need('cookieManager'),
+    socialSignIns: platform.socialSignIn,
+  });
+  locator.registerSingleton(LogoutUtil, logoutUtil);
+  locator.registerSingleton(LogoutPortToken, logoutUtil);
   locator.registerSingleton(
     AuthRouterUtil,
     // The sheets' neighbours register after the sign-in; they are looked up when a sheet opens.

@@ -1,7 +1,7 @@
 import { sl } from '@/platform/service_locator';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import type { LanguageSelectionModalPort } from '@/shared/domain/ports/language_selection_modal_port';
-import type { RegistrationTypesPagePort } from '@/shared/domain/ports/registration_types_page_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import type { LanguageSelectionModalPort } from '@/features/more/contract';
+import type { RegistrationTypesPagePort } from '@/features/auth/contract/registration_types_page_port';
 import { AuthRouterUtil } from './utils/auth_router_util';
 
 /** The neighbours the sign-in sheets show or report to, found when a sheet opens. */

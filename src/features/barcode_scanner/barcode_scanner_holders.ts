@@ -3,7 +3,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { ProductsRepository } from '@/features/products';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { sl } from '@/platform/service_locator';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { BarcodeScannerBloc } from './bloc/barcode_scanner_bloc';
 import { BarcodeScannerEvent } from './bloc/barcode_scanner_event';

@@ -2,10 +2,10 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
 import type { AppLinkState } from '@/features/deep_link';
-import { ProductsInfo } from '@/features/products/models';
 import { CompatibilityState } from '@/features/compatibility';
 import { onAppLinkState, type LinkReactionContext } from './app_link_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
+import { ProductsInfo } from '@/features/cart/contract';
 
 let moves: RecordedMove[];
 let calls: string[];

@@ -14,11 +14,11 @@ import type { AppLinkState } from '@/features/deep_link';
 import {
   EmailConfirmationEvent,
   type EmailConfirmationPort,
-} from '@/shared/domain/ports/email_confirmation_port';
-import type { JitsuScreenPort } from '@/shared/domain/ports/jitsu_screen_port';
+} from '@/features/email_confirmation/contract';
+import type { JitsuScreenPort } from '@/features/analytics/contract';
 import type { CompatibilityState } from '@/features/compatibility';
 import type { ShellNavigator } from './shell_navigator';
-import { TabIndex } from './widgets/tab_bar_rules';
+import { TabIndex } from '@/core/router/tab_index';
 
 /** The category of the special-offers list that an offers link opens. */
 export const OFFERS_CATEGORY_ID = '00000000-0000-0000-0000-000000000030';

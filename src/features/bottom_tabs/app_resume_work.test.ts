@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import { InternetState } from '@/features/initial';
+import { InternetState } from '@/features/initial/contract';
 import { onAppResumed, type AppResumeContext } from './app_resume_work';
 import { recordingHolder } from './testing/shell_fakes';
 

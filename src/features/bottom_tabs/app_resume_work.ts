@@ -1,13 +1,13 @@
 import {
   EmailConfirmationEvent,
   type EmailConfirmationPort,
-} from '@/shared/domain/ports/email_confirmation_port';
+} from '@/features/email_confirmation/contract';
 import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
-} from '@/shared/domain/ports/synchronize_time_reservation_port';
+} from '@/features/time_reservation/contract';
 import { type CompatibilityBloc, CompatibilityEvent } from '@/features/compatibility';
-import type { InternetState } from '@/features/initial';
+import type { InternetState } from '@/features/initial/contract';
 
 export interface AppResumeContext {
   readonly internetState: InternetState;

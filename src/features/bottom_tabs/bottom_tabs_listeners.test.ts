@@ -3,7 +3,7 @@ import { parseLocaleTag } from '@/core/l10n/app_locale';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import { AppLocalizations } from '@/generated/l10n';
 import { CompatibilityState } from '@/features/compatibility';
-import { RestartBlocState, InternetState } from '@/features/initial';
+import { RestartBlocState, InternetState } from '@/features/initial/contract';
 import {
   onCompatibilityState,
   onInternetState,

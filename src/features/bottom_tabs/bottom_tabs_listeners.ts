@@ -7,16 +7,16 @@ import type { AppLocalizations } from '@/generated/l10n';
 import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
 import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
-import { type CartBloc, CartEvent } from '@/features/cart';
-import { DonationsEvent, type DonationsPort } from '@/shared/domain/ports/donations_port';
+import { CartEvent, type CartBlocPort } from '@/features/cart/contract';
+import { DonationsEvent, type DonationsPort } from '@/features/donation/contract';
 import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import type { CompatibilityState } from '@/features/compatibility';
 import {
-  type RestartBloc,
   RestartBlocEvent,
   type RestartBlocState,
   type InternetState,
-} from '@/features/initial';
+  type RestartBlocPort,
+} from '@/features/initial/contract';
 
 /** How long the sign-out waits after the server refused the credentials. */
 export const SIGN_OUT_DELAY_MS = 1500;
@@ -35,7 +35,7 @@ export interface ShellListenerContext {
   readonly texts: AppLocalizations;
   readonly notices: SnackBarPort;
   readonly root: RootMoves;
-  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly donationsBloc: Pick<DonationsPort, 'add'>;
   readonly purchaseOnboardingBloc: Pick<PurchaseOnboardingBloc, 'add'>;
   readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'>;
@@ -93,7 +93,7 @@ export function onInternetState(
 }
 
 /** After a refused sign-in cookie the app signs out, once the refusal has settled. */
-export function onLogOutSignal(refused: boolean, restartBloc: Pick<RestartBloc, 'add'>): void {
+export function onLogOutSignal(refused: boolean, restartBloc: Pick<RestartBlocPort, 'add'>): void {
   if (!refused) return;
   setTimeout(() => {
     restartBloc.add(RestartBlocEvent.restart(true));

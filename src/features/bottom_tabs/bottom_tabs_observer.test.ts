@@ -1,5 +1,5 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { SavedBasketItemsState } from '@/shared/domain/ports/saved_basket_items_port';
+import type { SavedBasketItemsState } from '@/features/saved_basket_items/contract';
 import { BottomTabsObserver, TabRouterName, type TabContentHolders } from './bottom_tabs_observer';
 import { loadedCart, recordingHolder } from './testing/shell_fakes';
 

@@ -1,12 +1,15 @@
-import type { CartBloc } from '@/features/cart';
-import { ActiveOrdersEvent, type ActiveOrdersPort } from '@/shared/domain/ports/active_orders_port';
+import { ActiveOrdersEvent, type ActiveOrdersPort } from '@/features/order_tracking/contract';
 import {
   CartRecommendationSectionEvent,
   type CartRecommendationSectionPort,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
-import type { SavedBasketItemsPort } from '@/shared/domain/ports/saved_basket_items_port';
-import { SavedCartsEvent, type SavedCartsPort } from '@/shared/domain/ports/saved_carts_port';
-import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
+  type CartBlocPort,
+} from '@/features/cart/contract';
+import {
+  type SavedBasketItemsPort,
+  SavedCartsEvent,
+  type SavedCartsPort,
+} from '@/features/saved_basket_items/contract';
+import { TimeSlotsEvent, type TimeSlotsPort } from '@/features/time_reservation/contract';
 
 /** The tab routers by name, as the tab-change observer tells them apart. */
 export const TabRouterName = {
@@ -24,7 +27,7 @@ const RELOADABLE_SAVED_CARTS: ReadonlySet<string> = new Set(['loadedSavedCarts',
 export interface TabContentHolders {
   readonly activeOrdersBloc: Pick<ActiveOrdersPort, 'add'>;
   readonly timeSlotsBloc: Pick<TimeSlotsPort, 'add'>;
-  readonly cartBloc: Pick<CartBloc, 'state'>;
+  readonly cartBloc: Pick<CartBlocPort, 'state'>;
   readonly cartRecommendationSectionBloc: Pick<CartRecommendationSectionPort, 'add'>;
   readonly savedCartsBloc: Pick<SavedCartsPort, 'state' | 'add'>;
   readonly savedBasketItemsCubit: Pick<SavedBasketItemsPort, 'state' | 'load'>;

@@ -10,11 +10,11 @@ import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_t
 import { Env } from '@/env/env';
 import { useBlocListener } from '@/platform/bloc/hooks';
 import { closeApp, listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
-import { SynchronizeTimeReservationEvent } from '@/shared/domain/ports/synchronize_time_reservation_port';
+import { SynchronizeTimeReservationEvent } from '@/features/time_reservation/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { AppLinkEvent } from '@/features/deep_link';
 import { CompatibilityEvent } from '@/features/compatibility';
-import { InitialState } from '@/features/initial';
+import { InitialState } from '@/features/initial/contract';
 import { onAppLinkState } from './app_link_reaction';
 import { onAppResumed } from './app_resume_work';
 import { BottomTabsObserver } from './bottom_tabs_observer';

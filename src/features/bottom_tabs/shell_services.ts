@@ -6,10 +6,7 @@ import {
   UnleashRepositoryInterfaceToken,
   type UnleashRepositoryInterface,
 } from '@/shared/data/feature_flags/unleash_repository_interface';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 

@@ -9,12 +9,14 @@ import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
-import { OrderTrackingAdditionPortKey } from '@/shared/domain/ports/order_tracking_addition_port';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
+import { OrderTrackingAdditionPortKey } from '@/features/order_tracking/contract';
 import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
-import { SynchronizeTimeReservationRepositoryPortToken } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_port';
-import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import {
+  SynchronizeTimeReservationRepositoryPortToken,
+  TimeReservationPortKey,
+} from '@/features/time_reservation/contract';
+import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { CartBloc } from './blocs/cart_bloc';
 import { CartRecommendationSectionBloc } from './blocs/cart_recommendation_section_bloc';
 import { CartRecommendationRepository } from './repositories/cart_recommendation_repository';

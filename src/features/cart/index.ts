@@ -1,21 +1,10 @@
-export {
-  AddToCartCubit,
-  CART_RECOMMENDATIONS_LIST_NAME,
-  type AddToCartCubitDependencies,
-} from './blocs/add_to_cart_cubit';
-export { AddToCartCubitState } from './blocs/add_to_cart_cubit_state';
 export { CartBloc } from './blocs/cart_bloc';
 export { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
-export { CartEvent } from './blocs/cart_event';
-export type { CartState, LoadedCartState } from './blocs/cart_state';
 export { loadedStateOf } from './blocs/cart_state_builder';
-export { CartStateExtension } from './blocs/cart_state_extension';
 export { LoadingProductsCubit } from './blocs/loading_products_cubit';
-export type { PickingActionsDto } from './blocs/picking_actions_dto';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
-export { AddToCartProvider } from './widgets/add_to_cart_provider';
 export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,
@@ -25,12 +14,6 @@ export {
   registerCartRepositories,
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
-export {
-  CartViewServicesProvider,
-  useCartViewServices,
-  type CartViewServices,
-} from './widgets/cart_view_services';
 export { cartPage, recommendationsModalPage } from './cart_pages';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
 export { ShopInShopSkeletonLoader } from './widgets/accessories/shop_in_shop_skeleton_loader';
-export { OfferGroupUtil } from './util/offer_group_util';

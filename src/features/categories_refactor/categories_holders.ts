@@ -1,5 +1,4 @@
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
-import { CartBloc } from '@/features/cart';
 import { LanguageBloc } from '@/features/language';
 import { AppLoggerToken } from '@/features/logging';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
@@ -8,10 +7,11 @@ import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure
 import { ProductCategoriesBloc } from './bloc/product_categories_bloc';
 import { ProductCategoriesEvent } from './bloc/product_categories_event';
 import { DeferredProductCategoriesUseCase } from './repositories/deferred_product_categories_use_case';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 /** The physical shop of the loaded cart, sent with a category the cached tree lacks. */
 function shopCodeOf(read: BlocReader): string {
-  const cart = read(CartBloc).state;
+  const cart = read(CartBlocPortKey).state;
   return cart.type === 'loaded' ? (cart.physicalShopCode ?? '') : '';
 }
 

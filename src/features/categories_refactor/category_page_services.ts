@@ -2,7 +2,7 @@ import { sl } from '@/platform/service_locator';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
-} from '@/shared/domain/ports/information_banner_view_port';
+} from '@/features/information_banner/contract';
 
 /** The registered information banner, which the category page places above its categories. */
 export function locateInformationBannerView(): InformationBannerViewPort {

@@ -6,13 +6,13 @@ import { ProductsRepository } from '@/features/products';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { sl } from '@/platform/service_locator';
-import { absentPendingPayment } from '@/shared/domain/ports/pending_payment_port';
+import type { PendingPaymentPort } from '@/features/payments/contract';
 import { AppLinkBloc } from './bloc/app_link_bloc';
 import { DeepLinkRepository } from './repositories/deep_link_repository';
 import { DeepLinkUriToParamsDtoParser } from './utils/deep_link_uri_to_params_dto_parser';
 
-/** The links that open the app, from the registered services. */
-export function createAppLinkBloc(): AppLinkBloc {
+/** The links that open the app, from the registered services and the payment that may be waiting. */
+export function createAppLinkBloc(pendingPayment: PendingPaymentPort): AppLinkBloc {
   return new AppLinkBloc({
     productsRepository: sl.get(ProductsRepository),
     inventoryGroupRepository: sl.get(InventoryGroupRepository),
@@ -23,7 +23,7 @@ export function createAppLinkBloc(): AppLinkBloc {
     categoryRepository: sl.get(CategoryRepository),
     deepLinkUriToParamsDtoParser: sl.get(DeepLinkUriToParamsDtoParser),
     shopHosts: sl.get(ShopHosts),
-    pendingPayment: absentPendingPayment,
+    pendingPayment,
     debugLog: platformDebugLog,
   });
 }

@@ -3,4 +3,3 @@ export { AppLinkEvent } from './bloc/app_link_event';
 export type { AppLinkState } from './bloc/app_link_state';
 export { createAppLinkBloc } from './deep_link_holders';
 export { registerDeepLinkServices } from './deep_link_registration';
-export { DeepLinkParamsDto } from './models/deep_link_params_dto';

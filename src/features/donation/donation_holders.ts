@@ -1,6 +1,6 @@
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
-import { DonationsEvent } from '@/shared/domain/ports/donations_port';
+import { DonationsEvent } from '@/features/donation/contract/donations_port';
 import { DonationsBloc } from './blocs/donations_bloc';
 import { DonationsRepository } from './repositories/donations_repository';
 

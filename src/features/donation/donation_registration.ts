@@ -4,7 +4,7 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LogoutClearUtil } from '@/features/auth';
 import { AppBox } from '@/features/cache';
 import { DonationBoxTokens } from './donation_box_tokens';
-import { DonationsModel, ProductDonationModel } from './models/donation_model';
+import { DonationsModel, ProductDonationModel } from './contract/donation_model';
 import { DonationsRepository } from './repositories/donations_repository';
 
 const DONATIONS = readonlyList(DonationsModel.schema);

@@ -4,8 +4,8 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { usePopGuard, useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import { InternetCubit } from '@/features/initial';
 import { ErrorPageLayout } from './error_page_layout';
+import { InternetCubitPortKey } from '@/features/initial/contract';
 
 /**
  * The device was offline at start. Back leaves only when the device was online when the page
@@ -14,7 +14,7 @@ import { ErrorPageLayout } from './error_page_layout';
 export function NoInternetScreen(): ReactElement {
   const texts = useAppLocalizations();
   const router = useStackRouter();
-  const internetCubit = useBloc(InternetCubit);
+  const internetCubit = useBloc(InternetCubitPortKey);
   const [onlineWhenShown] = useState(() => internetCubit.state.type === 'connected');
   usePopGuard(() => onlineWhenShown);
   return (

@@ -1,20 +1,17 @@
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { SplashRoute } from '@/core/router/routes/splash_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
-import type { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
 import { ErrorPageLayout } from './error_page_layout';
-
-interface ServerDownScreenProps {
-  serverResponseNotifier: Pick<ServerResponseNotifier, 'setNoError'>;
-}
+import { locateErrorPagesViewServices } from './error_pages_view_services';
 
 /**
  * The shop's servers failed. The retry clears the failure (so that the next one can open this
  * page again) and starts the app over, every page of the root stack closed.
  */
-export function ServerDownScreen({ serverResponseNotifier }: ServerDownScreenProps): ReactElement {
+export function ServerDownScreen(): ReactElement {
+  const [{ serverResponseNotifier }] = useState(locateErrorPagesViewServices);
   const texts = useAppLocalizations();
   const root = useAppRouter();
   return (

@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it } from 'vitest';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 import { bannerViewsWith } from './banner_views';
 
 const bannerViews = bannerViewsWith({ isTabletBannerNextImagesEnabled: false });

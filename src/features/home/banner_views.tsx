@@ -9,7 +9,7 @@ import {
   type BannerCarouselCardListProps,
   type BannerLogicWrapperProps,
   type BannerViewsPort,
-} from '@/shared/domain/ports/banner_views_port';
+} from '@/features/home/contract/banner_views_port';
 
 const LogicWrapper = lazy(async () => ({
   default: (await import('./widgets/banner_logic_wrapper')).BannerLogicWrapper,

@@ -6,15 +6,13 @@ import {
 import {
   AppAnalyticsPortToken,
   type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+  JitsuRepositoryInterfaceToken,
+  type JitsuRepositoryInterface,
+} from '@/features/analytics/contract';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
-} from '@/shared/domain/ports/information_banner_view_port';
-import {
-  JitsuRepositoryInterfaceToken,
-  type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+} from '@/features/information_banner/contract';
 
 /** What the home page's views need of the app's services. */
 export interface HomeViewServices {

@@ -1,5 +1,5 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
-import { InformationBannerViewPortToken } from '@/shared/domain/ports/information_banner_view_port';
+import { InformationBannerViewPortToken } from '@/features/information_banner/contract/information_banner_view_port';
 import { informationBannerView } from './information_banner_view';
 import { InformationBannerRepository } from './repositories/information_banner_repository';
 

@@ -2,7 +2,7 @@ import { lazy, Suspense, type ReactNode } from 'react';
 import type {
   InformationBannerProps,
   InformationBannerViewPort,
-} from '@/shared/domain/ports/information_banner_view_port';
+} from '@/features/information_banner/contract/information_banner_view_port';
 
 const PlacedInformationBanner = lazy(async () => ({
   default: (await import('./widgets/placed_information_banner')).PlacedInformationBanner,

@@ -1,10 +1,6 @@
 export { InitialBloc } from './bloc/initial_bloc';
-export { InitialState } from './bloc/initial_state';
 export { RestartBloc } from './bloc/restart_bloc';
-export { RestartBlocEvent } from './bloc/restart_bloc_event';
-export { RestartBlocState } from './bloc/restart_bloc_state';
 export { InternetCubit } from './cubit/internet_cubit';
-export { InternetState } from './cubit/internet_state';
 export { createInitialBloc, createRestartBloc } from './initial_holders';
 export { registerCatalogueRepositories, registerInternetCubit } from './initial_registration';
 export { deepLinkTypeMap } from './models/deep_link_type';

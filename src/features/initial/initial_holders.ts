@@ -8,7 +8,7 @@ import { ConnectivityToken } from '@/platform/network/connectivity';
 import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
 import { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { InitialBloc } from './bloc/initial_bloc';
 import { RestartBloc } from './bloc/restart_bloc';

@@ -6,7 +6,7 @@ import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
-import { PopularDepartmentsPortKey } from '@/shared/domain/ports/popular_departments_port';
+import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
 import { LanguageBloc } from './bloc/language_bloc';
 import { AuthCookieSession } from './utils/auth_cookie_session';
 

@@ -3,6 +3,7 @@ export { AppLoggerToken } from './app_logger';
 export type { AppLogger } from './app_logger';
 export { AppSentry } from './sentry/app_sentry';
 export { AppSentryBloc } from './sentry/app_sentry_bloc';
+export { AppSentryEvent, AppSentryPortKey, type AppSentryPort } from './sentry/app_sentry_port';
 export { ConsoleLogTree } from './console_log_tree';
 export { Fimber } from './fimber';
 export type { LogLevel, LogOptions } from './log_tree';

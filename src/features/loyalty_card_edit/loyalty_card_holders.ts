@@ -2,11 +2,11 @@ import type { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
-import { CartBloc } from '@/features/cart';
 import { AppLoggerToken } from '@/features/logging';
 import { UserRepository } from '@/features/user';
 import { LoyaltyCardEditCubit } from './cubit/loyalty_card_edit_cubit';
 import { LoyaltyRepository } from './repositories/loyalty_repository';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 /** The loyalty card page's holder, over the registered services and the app's cart. */
 export function createLoyaltyCardEditCubit(
@@ -17,7 +17,7 @@ export function createLoyaltyCardEditCubit(
     logger: sl.get(AppLoggerToken),
     userRepository: sl.get(UserRepository),
     loyaltyRepository: sl.get(LoyaltyRepository),
-    cartBloc: read(CartBloc),
+    cartBloc: read(CartBlocPortKey),
     notices: sl.get(SnackBarPortToken),
     failureMessage: () => texts.genericErrorMessage,
   });

@@ -3,6 +3,5 @@ export { registerInfoPageBoxes, registerInfoPageRepositories } from './more_regi
 export { GetInformationPagesRepository } from './repositories/get_information_pages_repository';
 export { customerSupportPage, informationPage, morePage } from './more_pages';
 export { MoreBloc } from './bloc/more_bloc';
-export { MoreEvent } from './bloc/more_event';
 export { createMoreBloc } from './more_holders';
 export { registerMorePageServices } from './more_registration';

@@ -1,7 +1,7 @@
 import type { AppBox } from '@/features/cache';
 import { InjectionToken } from '@/platform/service_locator';
-import type { InfoPageDetailsModel } from './models/info_page_details_model';
-import type { InfoSectionModel } from './models/info_section_model';
+import type { InfoPageDetailsModel } from './contract/info_page_details_model';
+import type { InfoSectionModel } from './contract/info_section_model';
 
 /** The typed caches of the information pages, as the service locator knows them. */
 export const InfoPageBoxTokens = {

@@ -3,13 +3,13 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { AppBox } from '@/features/cache';
 import { ShareSheetToken } from '@/platform/share/share_sheet';
-import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
-import { LanguageSelectionModalPortToken } from '@/shared/domain/ports/language_selection_modal_port';
+import { InfoPagesPortToken } from '@/features/more/contract/info_pages_port';
+import { LanguageSelectionModalPortToken } from '@/features/more/contract/language_selection_modal_port';
 import { AppVersionSourceToken } from './app_version_source_token';
 import { languageSelectionModal } from './more_pages';
 import { InfoPageBoxTokens } from './info_page_box_tokens';
-import { InfoPageDetailsModel } from './models/info_page_details_model';
-import { InfoSectionModel, infoSectionListFromJson } from './models/info_section_model';
+import { InfoPageDetailsModel } from './contract/info_page_details_model';
+import { InfoSectionModel, infoSectionListFromJson } from './contract/info_section_model';
 import { GetInformationPagesRepository } from './repositories/get_information_pages_repository';
 import { InfoPagesRepository } from './repositories/info_pages_repository';
 

@@ -4,10 +4,7 @@ import {
   UnleashRepositoryInterfaceToken,
   type UnleashRepositoryInterface,
 } from '@/shared/data/feature_flags/unleash_repository_interface';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 
 /** What the More page and its support page need of the app's services. */
 export interface MoreViewServices {

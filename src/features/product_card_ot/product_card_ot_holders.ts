@@ -1,10 +1,11 @@
-import { CartBloc, CartRepository } from '@/features/cart';
+import { CartRepository } from '@/features/cart';
 import { AppLoggerToken } from '@/features/logging';
 import { ProductsRepository } from '@/features/products';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { ProductCubit } from './cubit/product_cubit';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 /** One older card's holder, over the registered repositories and the app-wide cart. */
 export function createProductCubit(read: BlocReader): ProductCubit {
@@ -12,7 +13,7 @@ export function createProductCubit(read: BlocReader): ProductCubit {
     logger: sl.get(AppLoggerToken),
     productsRepository: sl.get(ProductsRepository),
     cartRepository: sl.get(CartRepository),
-    cartBloc: read(CartBloc),
+    cartBloc: read(CartBlocPortKey),
     jitsuRepository: sl.get(JitsuRepositoryInterfaceToken),
   });
 }

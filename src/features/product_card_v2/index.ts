@@ -21,3 +21,5 @@ export {
 export { ProductCardV2Shimmer } from './widgets/product_card_v2_shimmer';
 export { ViewAllProductsCard } from './widgets/view_all_products_card';
 export { ItemListHorizontal } from './widgets/item_list_horizontal';
+export { AgeLimitationCubit } from './cubit/age_limitation_cubit';
+export type { AgeLimitationState } from './cubit/age_limitation_state';

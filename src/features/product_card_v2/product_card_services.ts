@@ -1,14 +1,8 @@
 import { PriceFormatter } from '@/features/checkout/utils';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { sl } from '@/platform/service_locator';
-import {
-  AgeLimitationPortToken,
-  type AgeLimitationPort,
-} from '@/shared/domain/ports/age_limitation_port';
-import {
-  BannerViewsPortToken,
-  type BannerViewsPort,
-} from '@/shared/domain/ports/banner_views_port';
+import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';
+import { BannerViewsPortToken, type BannerViewsPort } from '@/features/home/contract';
 
 /** What a product card and the banner in a card's place need of the app's services. */
 export interface ProductCardServices {

@@ -1,10 +1,10 @@
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PricePartsParser } from '@/features/product_card/utils';
-import { AgeLimitationCubit } from '@/features/products';
+import { AgeLimitationCubit } from './cubit/age_limitation_cubit';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AgeLimitationPortToken } from '@/shared/domain/ports/age_limitation_port';
+import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { ProductCardV2Cubit } from './cubit/product_card_v2_cubit';
 
 /** A card's state holder over the registered price services, with its state already decided. */

@@ -1,22 +1,13 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { sl } from '@/platform/service_locator';
-import {
-  AgeLimitationPortToken,
-  type AgeLimitationPort,
-} from '@/shared/domain/ports/age_limitation_port';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
-} from '@/shared/domain/ports/information_banner_view_port';
-import {
-  LoginOrSignUpSheetPortToken,
-  type LoginOrSignUpSheetPort,
-} from '@/shared/domain/ports/login_or_sign_up_sheet_port';
+} from '@/features/information_banner/contract';
+import { LoginOrSignUpSheetPortToken, type LoginOrSignUpSheetPort } from '@/features/auth/contract';
 
 /** What a product's page needs of the app's services, found once as the page opens. */
 export interface ProductDetailsPageServices {

@@ -3,7 +3,6 @@ export { BarcodeScannerIconState } from './blocs/barcode_scanner_icon_state';
 export { CustomAppBarSearchCubit } from './blocs/custom_app_bar_search_cubit';
 export { QuickSearchCubit } from './blocs/quick_search_cubit';
 export { catalogueSearch } from './catalogue_search';
-export type { ProductsTreeModel } from './models/products_tree_model';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
 export { shopInShopBannerPage } from './product_search_pages';
 export { registerShopInShopBannerViews } from './shop_in_shop_banner_views';

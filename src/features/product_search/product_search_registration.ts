@@ -1,8 +1,8 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
-import { GetProductsTreeRepositoryPortToken } from '@/shared/domain/ports/get_products_tree_repository_port';
-import { ProductsTreeModel } from './models/products_tree_model';
+import { GetProductsTreeRepositoryPortToken } from '@/features/product_search/contract/get_products_tree_repository_port';
+import { ProductsTreeModel } from './contract/products_tree_model';
 import { ProductSearchBoxTokens } from './product_search_box_tokens';
 import { GetProductsBySearchTextRepository } from './repositories/get_products_by_search_text_repository';
 import { GetProductsTreeRepository } from './repositories/get_products_tree_repository';

@@ -1,10 +1,7 @@
 import { JitsuFocusUtil } from '@/features/analytics';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { sl } from '@/platform/service_locator';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 

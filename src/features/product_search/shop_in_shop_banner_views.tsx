@@ -4,7 +4,7 @@ import {
   ShopInShopBannerViewsPortToken,
   type ShopInShopBannersProps,
   type ShopInShopBannerViewsPort,
-} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
+} from '@/features/product_search/contract/shop_in_shop_banner_views_port';
 
 const BigBanner = lazy(async () => ({
   default: (await import('./widgets/shop_in_shop/shop_in_shop_big_banner')).ShopInShopBigBanner,

@@ -1,5 +1,4 @@
-import { ShopInShopRepository } from '@/features/home';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import { ShopInShopPortToken, type SisBannersModel } from '@/features/home/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { ShopInShopBloc } from './blocs/shop_in_shop_bloc';
@@ -7,7 +6,7 @@ import { ShopInShopEvent } from './blocs/shop_in_shop_event';
 
 /** The shop-in-shop page's holder, already asked for the page's banners. */
 export function createShopInShopBloc(sisBannersModel: SisBannersModel | undefined): ShopInShopBloc {
-  const bloc = new ShopInShopBloc(sl.get(AppLoggerToken), sl.get(ShopInShopRepository));
+  const bloc = new ShopInShopBloc(sl.get(AppLoggerToken), sl.get(ShopInShopPortToken));
   bloc.add(ShopInShopEvent.loadProductsData(sisBannersModel));
   return bloc;
 }

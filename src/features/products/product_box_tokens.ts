@@ -1,8 +1,7 @@
 import type { AppBox } from '@/features/cache';
 import { InjectionToken } from '@/platform/service_locator';
-import type { BannerModel } from '@/features/home/data/models';
-import type { ProductDescriptionModel } from './models/product_description_model';
-import type { ProductsInfo } from './models/products_info';
+import type { BannerModel } from '@/features/home/contract';
+import type { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
 
 /**
  * The typed caches of product details and descriptions, and of banner lists by their banner

@@ -1,26 +1,17 @@
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { sl } from '@/platform/service_locator';
 import { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
-import {
-  AgeLimitationPortToken,
-  type AgeLimitationPort,
-} from '@/shared/domain/ports/age_limitation_port';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
-import {
-  BannerViewsPortToken,
-  type BannerViewsPort,
-} from '@/shared/domain/ports/banner_views_port';
+import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
+import { BannerViewsPortToken, type BannerViewsPort } from '@/features/home/contract';
 import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
-} from '@/shared/domain/ports/information_banner_view_port';
+} from '@/features/information_banner/contract';
 import {
   ShopInShopBannerViewsPortToken,
   type ShopInShopBannerViewsPort,
-} from '@/shared/domain/ports/shop_in_shop_banner_views_port';
+} from '@/features/product_search/contract';
 
 /** What the product list page's views and sheets need of the app's services. */
 export interface ProductsViewServices {

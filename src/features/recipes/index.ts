@@ -7,16 +7,6 @@ export type { RecipesState } from './blocs/recipes_state';
 export { RecipesListBloc } from './blocs/recipes_list_bloc';
 export { RecipesListEvent } from './blocs/recipes_list_event';
 export type { RecipesListState } from './blocs/recipes_list_state';
-export type {
-  Attributes,
-  ChildCategories,
-  Ingredients,
-  RecipePages,
-  Recipes,
-  RecipesMainResponseModel,
-  SummarySteps,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
-export { RecipeDetailsArguments } from '@/core/router/routes/recipe_details_arguments';
 export { RecipeBoxTokens } from './recipe_boxes';
 export {
   createRecipeItemsForBasketBloc,

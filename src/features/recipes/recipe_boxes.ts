@@ -2,11 +2,8 @@ import { z } from 'zod/mini';
 import { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { InjectionToken } from '@/platform/service_locator';
-import {
-  Recipes,
-  RecipesMainResponseModel,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
-import { RecipeItemsForBasketCalculationResponseModel } from './models/recipe_items_for_basket_model';
+import { Recipes, RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
+import { RecipeItemsForBasketCalculationResponseModel } from './contract/recipe_items_for_basket_model';
 
 /** The typed caches of recipes, as the service locator and the cache registry know them. */
 export const RecipeBoxTokens = {

@@ -4,7 +4,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
 import { RecipeItemsForBasketBloc } from './blocs/recipe_basket_items_bloc';
 import { RecipesBloc } from './blocs/recipes_bloc';

@@ -1,5 +1,6 @@
+import { ESHOP_API } from '@/core/http/eshop_api';
 /** The shop's recipe endpoints. */
-const RECIPES = '/api/eshop/v1/recipes';
+const RECIPES = `${ESHOP_API}/recipes`;
 
 export const RecipesPaths = {
   priorityCategories: `${RECIPES}/GetRecipesPriorityCategories`,

@@ -1,9 +1,10 @@
 import { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
 import { AppLoggerToken } from '@/features/logging';
-import { UserInfoBloc, type UserInfoBlocDependencies } from './blocs/user_info_bloc';
+import { UserInfoBloc } from './blocs/user_info_bloc';
 import { UserRepository } from './repositories/user_repository';
 import { ResponseMessageFormatter } from './utils/response_message_formatter';
+import { LogoutPortToken } from '@/features/auth/contract';
 
 type ProfileTexts = Pick<
   AppLocalizations,
@@ -23,19 +24,13 @@ const currentTexts: ProfileTexts = {
   },
 };
 
-/** The sign-out clean-up that a deleted account gets; the app hands it over. */
-export type AccountCleanUp = UserInfoBlocDependencies['accountCleanUp'];
-
 /** A profile holder over the registered services, telling its messages in `texts`. */
-export function createUserInfoBloc(
-  accountCleanUp: AccountCleanUp,
-  texts: ProfileTexts = currentTexts,
-): UserInfoBloc {
+export function createUserInfoBloc(texts: ProfileTexts = currentTexts): UserInfoBloc {
   return new UserInfoBloc({
     logger: sl.get(AppLoggerToken),
     userRepository: sl.get(UserRepository),
     formatter: new ResponseMessageFormatter(texts),
     texts,
-    accountCleanUp,
+    accountCleanUp: sl.get(LogoutPortToken),
   });
 }

@@ -7,7 +7,7 @@ import { CartPageRouter } from '@/core/router/routes/cart_page_router';
 import type { AppLocalizations } from '@/generated/l10n';
 import { BottomCartChangesSheetContent } from './bottom_cart_changes_sheet_content';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
-import type { ViewContext } from './navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 
 /** The changed goods: those of the details when it lists any, else those of the first error. */
 export function changedProductsOf(

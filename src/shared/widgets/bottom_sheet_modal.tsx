@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from './modal/route_settings';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
-import type { ViewContext } from './navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 
 /**
  * Opens `view` in the toolkit's standard modal sheet on the root navigator: as tall as it needs,

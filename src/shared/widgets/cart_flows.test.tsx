@@ -3,8 +3,8 @@ import { afterEach, beforeAll, beforeEach, describe, expect, it, vi } from 'vite
 import { CommonMessageDataModel } from '@/core/models/common_message_data_model';
 import { MessagesModel } from '@/core/models/messages_model';
 import { Env } from '@/env/env';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
+import { JitsuClickPortToken } from '@/features/analytics/contract';
+import { ShopperCartPortKey } from '@/features/cart/contract';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -15,7 +15,7 @@ import {
   changedProductsOf,
 } from './bottom_cart_changes_sheet';
 import { openFromPage } from './modal/testing/render_with_navigator';
-import { NearestRouterContext, NO_ROUTER } from './navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { NextAddToOrderButton } from './next/next_add_to_order_button';
 import { NextBottomSheetAlert } from './next_bottom_sheet_alert';
 import { renderWithTexts } from './testing/render_with_texts';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { IconButton } from './icon_button';
-import { useNearestRouter } from './navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 
 interface CloseModalButtonProps {
   testId?: string;

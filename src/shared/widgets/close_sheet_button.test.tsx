@@ -1,7 +1,7 @@
 import { fireEvent, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
 import { CloseSheetButton } from './close_sheet_button';
-import { NearestRouterContext, NO_ROUTER } from './navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { renderWithTexts } from './testing/render_with_texts';
 import { VelmoraBottomSheetHeader } from './velmora_bottom_sheet_header';
 

@@ -5,7 +5,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import styles from './close_sheet_button.module.css';
 import { IconButton } from './icon_button';
 import { Palettes } from '@/core/constants/app_theme/palettes';
-import { useNearestRouter } from './navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 
 interface CloseSheetButtonProps {
   /** False while the sheet is busy: the button is grey and does nothing. */

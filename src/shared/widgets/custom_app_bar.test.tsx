@@ -1,12 +1,12 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { JitsuClickPortToken } from '@/features/analytics/contract';
 import { CatalogueSearchContext } from './app_bars/search/catalogue_search';
 import { fakeCatalogueSearch } from './app_bars/testing/fake_catalogue_search';
 import { OPEN_SEARCH_FOCUS_DELAY_MS } from './app_bars/use_search_holders';
 import { CustomAppBar } from './custom_app_bar';
-import { NearestRouterContext, NO_ROUTER } from './navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { NextAppBar } from './next/next_app_bar';
 import { renderWithTexts } from './testing/render_with_texts';
 import { TitleSearchBar } from './title_search_bar';

@@ -12,7 +12,7 @@ import type { QuickSearchCubitPort } from './app_bars/search/quick_search_cubit_
 import { useScrolledUnder } from './app_bars/use_scrolled_under';
 import { classNames } from '@/core/utils/class_names';
 import styles from './custom_app_bar.module.css';
-import { useNearestRouter, type NearestRouter } from './navigation/nearest_router';
+import { useNearestRouter, type NearestRouter } from '@/core/router/views/nearest_router';
 
 const { textTheme } = new AppThemeData().theme;
 

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { CustomBottomSheetAlertContent } from './custom_bottom_sheet_alert_content';
-import type { RouteSettings } from './modal/route_settings';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
-import type { ViewContext } from './navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 
 export interface CustomBottomSheetAlertOptions {
   /** Whether the system back gesture may close the sheet. */

@@ -3,7 +3,7 @@ import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import styles from './info_bottom_sheet.module.css';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
-import type { ViewContext } from './navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { ScaleDownText } from './scale_down_text';
 import { SheetTitleBand } from './sheet_title_band';
 

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { SupportInformationUtil } from '@/core/utils/country_tables/support_information_util';
 import { Env } from '@/env/env';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
-import type { RouteSettings } from './modal/route_settings';
+import { ShopperCartPortKey } from '@/features/cart/contract';
+import type { ReservationSummaryActionPort } from '@/features/reservation_summary/contract';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
 import { ToolkitBottomSheet } from './modal/toolkit_bottom_sheet';
-import type { ViewContext } from './navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { NextBottomSheetAlertContent } from './next_bottom_sheet_alert_content';
 
 /**

@@ -5,7 +5,7 @@ import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppBar } from './app_bars/app_bar';
 import { BackArrowButton } from './app_bars/back_arrow_button';
-import { useNearestRouter } from './navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './next_bottom_sheet_app_bar.module.css';
 
 interface NextBottomSheetAppBarProps {

@@ -5,7 +5,7 @@ import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { IconButton } from './icon_button';
-import { useNearestRouter } from './navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './sheet_title_band.module.css';
 
 interface SheetTitleBandProps {

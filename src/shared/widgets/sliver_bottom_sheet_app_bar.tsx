@@ -6,7 +6,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { CustomDivider } from './custom_divider';
 import { IconButton } from './icon_button';
-import { useNearestRouter } from './navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './sliver_bottom_sheet_app_bar.module.css';
 
 interface SliverBottomSheetAppBarProps {

@@ -3,7 +3,7 @@ import { AppBarSearchIcon } from './app_bar_search_icon';
 import { useCatalogueSearch, type CatalogueSearch } from './app_bars/search/catalogue_search';
 import { useSearchHolders } from './app_bars/use_search_holders';
 import { CustomAppBar } from './custom_app_bar';
-import type { NearestRouter } from './navigation/nearest_router';
+import type { NearestRouter } from '@/core/router/views/nearest_router';
 
 interface TitleSearchBarProps {
   title: string;

@@ -1,4 +1,5 @@
-import type { NewAddressModel, ViewKey } from '../route_argument_types';
+import type { NewAddressModel } from '@/features/addresses/contract';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import type { AdyenCartSubmitCubit, ViewKey } from '../route_argument_types';
+import type { AdyenCartSubmitPort } from '@/features/payments/contract';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
@@ -7,7 +8,7 @@ interface AdyenCardBottomSheetRouteFields {
   key?: ViewKey;
   title: string;
   body: ReactNode;
-  adyenCartSubmitCubit: AdyenCartSubmitCubit;
+  adyenCartSubmitCubit: AdyenCartSubmitPort;
 }
 
 /** The arguments of `AdyenCardBottomSheetRoute`. */

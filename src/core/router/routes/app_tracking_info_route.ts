@@ -1,4 +1,4 @@
-import type { AppTrackingQuestionPort } from '@/shared/domain/ports/app_tracking_question_port';
+import type { AppTrackingQuestionPort } from '@/features/app_tracking/contract';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

@@ -1,4 +1,5 @@
-import type { BankWindowPageArguments, ViewKey } from '../route_argument_types';
+import type { BankWindowPageArguments } from '@/features/payments/contract';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

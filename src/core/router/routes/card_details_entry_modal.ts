@@ -1,11 +1,12 @@
 import { ModalName } from '@/core/constants/modal_name';
-import type { OpenerContext, ViewKey } from '../route_argument_types';
+import type { ViewContext } from '@/core/router/views/view_context';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface CardDetailsEntryModalFields {
   key?: ViewKey;
-  parentContext: OpenerContext;
+  parentContext: ViewContext;
   isOrderAddition: boolean;
   modalName: ModalName;
   reservedHour: string | undefined;

@@ -1,5 +1,5 @@
 import { ModalName } from '@/core/constants/modal_name';
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
+import type { ReservationSummaryActionPort } from '@/features/reservation_summary/contract';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

@@ -1,11 +1,13 @@
-import type { ReservationSummaryActionPort } from '@/shared/domain/ports/reservation_summary_action_port';
-import type { AddressNextModel, TimeslotSummaryCubit, ViewKey } from '../route_argument_types';
+import type { ReservationSummaryActionPort } from '@/features/reservation_summary/contract';
+import type { AddressNextModel } from '@/features/addresses/contract';
+import type { TimeslotSummaryPort } from '@/features/timeslot_summary/contract';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface EditAddressRouteFields {
   reservationSummaryActionCubit: ReservationSummaryActionPort;
-  timeslotSummaryCubit: TimeslotSummaryCubit;
+  timeslotSummaryCubit: TimeslotSummaryPort;
   address?: AddressNextModel;
   key?: ViewKey;
 }

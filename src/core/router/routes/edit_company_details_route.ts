@@ -1,16 +1,16 @@
 import type {
-  InvoiceCardCubit,
+  InvoiceCardPort,
   NextCompanyDetailsModel,
-  PaymentMethodSelectionBloc,
-  ViewKey,
-} from '../route_argument_types';
+  PaymentMethodSelectionPort,
+} from '@/features/payment_method_summary/contract';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface EditCompanyDetailsRouteFields {
   isWideScreen: boolean;
-  invoiceCardCubit: InvoiceCardCubit;
-  selectPaymentMethodBloc: PaymentMethodSelectionBloc;
+  invoiceCardCubit: InvoiceCardPort;
+  selectPaymentMethodBloc: PaymentMethodSelectionPort;
   companyDetails?: NextCompanyDetailsModel;
   key?: ViewKey;
 }

@@ -1,4 +1,4 @@
-import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/features/cart/contract';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

@@ -1,4 +1,5 @@
-import type { CustomOnWillPop, OrderDto, ViewKey } from '../route_argument_types';
+import type { OrderDto } from '@/features/order_tracking/contract';
+import type { CustomOnWillPop, ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

@@ -1,4 +1,4 @@
-import type { OrderHistoryDetailsModel } from '@/shared/widgets/order_history_items/order_history_details_model';
+import type { OrderHistoryDetailsModel } from '@/features/history/contract';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';

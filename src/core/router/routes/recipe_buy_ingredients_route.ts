@@ -1,10 +1,10 @@
-import type { RouteCarriedRecords } from '../route_carried_records';
+import type { CalculatedRecipeItems } from '@/features/recipes/contract';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface RecipeBuyIngredientsRouteFields {
-  allRecipeItems: readonly RouteCarriedRecords['calculatedRecipeItems'][];
+  allRecipeItems: readonly CalculatedRecipeItems[];
   baseUrl: string;
   portionNo: number;
   key?: ViewKey;

@@ -1,4 +1,4 @@
-import type { RecipeDetailsArguments } from './recipe_details_arguments';
+import type { RecipeDetailsArguments } from '@/features/recipes/contract';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

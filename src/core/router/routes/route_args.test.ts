@@ -1,3 +1,4 @@
+import { Cubit } from '@/platform/bloc/cubit';
 import { describe, expect, it } from 'vitest';
 import { ModalName } from '@/core/constants/modal_name';
 import { AddressEditRoute } from './address_edit_route';
@@ -7,6 +8,13 @@ import { ProductCategoriesRoute } from './product_categories_route';
 import { RecommendationsModal } from './recommendations_modal';
 import { ReservationSummaryRoute } from './reservation_summary_route';
 import { SplashRoute } from './splash_route';
+
+/** A holder that the route only carries. */
+class Carried extends Cubit<undefined> {
+  constructor() {
+    super(undefined);
+  }
+}
 
 describe('route argument records', () => {
   // Each row: the route, the text form of its record.
@@ -31,7 +39,7 @@ describe('route argument records', () => {
   });
 
   it('fixes the arguments that no opener may set', () => {
-    const company = { invoiceCardCubit: {}, selectPaymentMethodBloc: {} };
+    const company = { invoiceCardCubit: new Carried(), selectPaymentMethodBloc: new Carried() };
     expect(new EditCompanyDetailsRoute(company).args.isWideScreen).toBe(false);
     expect(new ProductCategoriesRoute({ categoryId: '7' }).args.openSearch).toBe(false);
     expect(new RecommendationsModal({ listsCount: 1 }).args.modalName).toBe(

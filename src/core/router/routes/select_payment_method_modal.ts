@@ -1,11 +1,11 @@
 import { ModalName } from '@/core/constants/modal_name';
 import type {
-  InvoiceCardCubit,
-  PaymentConfirmationCubit,
-  PaymentMethodSelectionBloc,
-  SelectPaymentTypeCubit,
-  ViewKey,
-} from '../route_argument_types';
+  InvoiceCardPort,
+  PaymentConfirmationPort,
+  PaymentMethodSelectionPort,
+  SelectPaymentTypePort,
+} from '@/features/payment_method_summary/contract';
+import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
@@ -13,10 +13,10 @@ interface SelectPaymentMethodModalFields {
   modalName: ModalName;
   onClickEnterCompanyDetails: () => void;
   onClickEditCompanyDetails: () => void;
-  selectPaymentMethodBloc: PaymentMethodSelectionBloc;
-  selectPaymentTypeCubit: SelectPaymentTypeCubit;
-  paymentConfirmationCubit: PaymentConfirmationCubit;
-  invoiceCardCubit: InvoiceCardCubit;
+  selectPaymentMethodBloc: PaymentMethodSelectionPort;
+  selectPaymentTypeCubit: SelectPaymentTypePort;
+  paymentConfirmationCubit: PaymentConfirmationPort;
+  invoiceCardCubit: InvoiceCardPort;
   isOrderAddition: boolean;
   key?: ViewKey;
 }

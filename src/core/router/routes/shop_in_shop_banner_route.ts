@@ -1,4 +1,4 @@
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 

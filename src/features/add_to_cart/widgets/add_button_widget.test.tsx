@@ -1,19 +1,20 @@
 import { act, fireEvent, screen, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AddToCartCubit } from '@/features/cart';
-import { ProductsModel, UnitsModel } from '@/features/cart/models';
-import { InitialState } from '@/features/initial';
+import { ProductsModel, UnitsModel } from '@/features/cart/contract';
+import { InitialState } from '@/features/initial/contract';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { ProductPlacementConsts } from '@/features/analytics/models';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AddButtonWidget, type AddButtonWidgetProps } from './add_button_widget';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
+import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
 vi.mock('@ionic/react', async (original) => ({
   ...(await original<typeof import('@ionic/react')>()),
@@ -196,7 +197,7 @@ describe('the recommendations of a product just added', () => {
       { productPlacementInfo: placement, index: 3, quantity: undefined, onAddToCart },
       (view) =>
         provided ? (
-          <BlocProvider type={AddToCartRecommendationCubit} value={recommendation}>
+          <BlocProvider type={AddToCartRecommendationPortKey} value={recommendation}>
             {view}
           </BlocProvider>
         ) : (

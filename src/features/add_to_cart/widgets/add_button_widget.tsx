@@ -1,9 +1,8 @@
 import { useEffect, useRef, type ReactNode } from 'react';
-import type { UnitsModel } from '@/features/cart/models';
+import type { UnitsModel, ProductPlacementInfo } from '@/features/cart/contract';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { AddButtonFace } from './add_button_face';
 import { prepareQuantityTexts } from './quantity_text';
 import { SimilarGoodsButton } from './similar_goods_button';

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
-import type { PickingActionsDto } from '@/features/cart';
+import type { PickingActionsDto } from '@/features/cart/contract';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './picking_options_sheet.module.css';
 
 interface PickingOptionsSheetProps {

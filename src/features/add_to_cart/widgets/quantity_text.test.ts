@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocaleName } from '@/core/utils/current_locale';
-import { UnitsModel } from '@/features/cart/models';
+import { UnitsModel } from '@/features/cart/contract';
 import { quantityText } from './quantity_text';
 
 describe('quantityText', () => {

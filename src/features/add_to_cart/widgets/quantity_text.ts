@@ -1,6 +1,6 @@
 import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
 import { currentLocaleName } from '@/core/utils/current_locale';
-import type { UnitsModel } from '@/features/cart/models';
+import type { UnitsModel } from '@/features/cart/contract';
 
 /** Units sold by weight: their quantities always show two decimals. */
 const WEIGHED_UNITS: ReadonlySet<string> = new Set(['kg', 'кг.']);

@@ -4,7 +4,7 @@ import type { ReactNode, Ref } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
-import type { UnitsModel } from '@/features/cart/models';
+import type { UnitsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import styles from './add_button_widget.module.css';

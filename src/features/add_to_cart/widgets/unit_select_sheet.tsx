@@ -1,12 +1,12 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { UnitsModel } from '@/features/cart/models';
+import type { UnitsModel } from '@/features/cart/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
 import { VelmoraHorizontalDivider } from '@/shared/widgets/velmora_horizontal_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './unit_select_sheet.module.css';
 
 interface UnitSelectSheetProps {

@@ -1,14 +1,15 @@
-import { ProductPlacementConsts } from '@/features/analytics/models';
-import { AddToCartCubit, type AddToCartCubitState } from '@/features/cart';
-import { AddToCartRecommendationCubit } from '@/features/products';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { useBloc, useBlocListener, useMaybeBloc } from '@/platform/bloc/hooks';
-import { type ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext, type ViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { openSignInInvitation } from '../add_to_cart_services';
 import { PickingOptionsSheet } from './picking_options_sheet';
+import type { ProductPlacementInfo } from '@/features/cart/contract';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
+import type { AddToCartCubitState } from '../blocs/add_to_cart_cubit_state';
+import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
 interface CartChangeReactions {
   readonly productPlacementInfo?: ProductPlacementInfo | undefined;
@@ -77,7 +78,7 @@ export function useCartChangeReactions({
   onPickingActionSelected,
 }: CartChangeReactions): void {
   const view = useViewContext();
-  const recommendation = useMaybeBloc(AddToCartRecommendationCubit);
+  const recommendation = useMaybeBloc(AddToCartRecommendationPortKey);
   const inRecommendedWith =
     productPlacementInfo?.itemListId === ProductPlacementConsts.RECOMMENDED_WITH.itemListId;
   useBlocListener(useBloc(AddToCartCubit), (state) => {

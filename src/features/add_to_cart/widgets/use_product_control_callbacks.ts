@@ -1,14 +1,17 @@
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AddToCartCubit, CartBloc, CartEvent } from '@/features/cart';
-import type { CartProduct, ProductsModel } from '@/features/cart/models';
-import { useBloc } from '@/platform/bloc/hooks';
 import {
+  CartEvent,
   JitsuEventSourceType,
   type ProductPlacementInfo,
-} from '@/shared/domain/ports/jitsu_repository_interface';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+  type CartProduct,
+  type ProductsModel,
+  CartBlocPortKey,
+} from '@/features/cart/contract';
+import { useBloc } from '@/platform/bloc/hooks';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AddButtonWidgetProps } from './add_button_widget';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 
 interface ProductControlPlace {
   readonly product: ProductsModel;
@@ -54,7 +57,7 @@ export function useProductControlCallbacks({
 }: ProductControlPlace): ProductControlCallbacks {
   const texts = useAppLocalizations();
   const cubit = useBloc(AddToCartCubit);
-  const cartBloc = useBloc(CartBloc);
+  const cartBloc = useBloc(CartBlocPortKey);
   const router = useNearestRouter();
   const routeName = reportedRouteName ?? ((): string | undefined => router.currentRouteName());
   const unitId = line?.unit?.id;

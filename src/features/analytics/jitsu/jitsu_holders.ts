@@ -1,7 +1,7 @@
 import { AppLoggerToken } from '@/features/logging';
-import { GetProductsTreeRepository } from '@/features/product_search';
+import { GetProductsTreeRepositoryPortToken } from '@/features/product_search/contract';
 import { sl } from '@/platform/service_locator';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '../contract/jitsu_repository_interface';
 import { JitsuBannersCubit } from './cubit/jitsu_banners_cubit';
 import { JitsuScreenCubit } from './cubit/jitsu_screen_cubit';
 
@@ -9,7 +9,7 @@ import { JitsuScreenCubit } from './cubit/jitsu_screen_cubit';
 export function createJitsuBannersCubit(): JitsuBannersCubit {
   return new JitsuBannersCubit(
     sl.get(JitsuRepositoryInterfaceToken),
-    sl.get(GetProductsTreeRepository),
+    sl.get(GetProductsTreeRepositoryPortToken),
     sl.get(AppLoggerToken),
   );
 }

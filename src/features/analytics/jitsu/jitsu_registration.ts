@@ -2,11 +2,11 @@ import { createJitsuHttpClient } from '@/core/http/app_http_clients';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { Env } from '@/env/env';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { JitsuClickPortToken } from '@/features/analytics/contract/jitsu_click_port';
 import {
   JitsuRepositoryInterfaceToken,
   type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+} from '@/features/analytics/contract/jitsu_repository_interface';
 import { AnalyticsConsent } from '../analytics_consent';
 import { NoOpJitsuRepository } from './repositories/no_op_jitsu_repository';
 import { UserJourneyLoggerToken } from './repositories/user_journey_logger_token';

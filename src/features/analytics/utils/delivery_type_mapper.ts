@@ -1,4 +1,4 @@
-import type { DeliveryType } from '../consts/delivery_type';
+import type { DeliveryType } from '../contract/delivery_type';
 
 const _deliveryTypeMap: ReadonlyMap<DeliveryType, string> = new Map<DeliveryType, string>([
   ['Delivery', 'delivery'],

@@ -1,4 +1,4 @@
-import type { AppTrackingQuestionEvent } from '@/shared/domain/ports/app_tracking_question_port';
+import type { AppTrackingQuestionEvent } from '@/features/app_tracking/contract/app_tracking_question_port';
 
 /**
  * `requestedInitialise`: the signed-in start asks for the status. `requestedAppTracking`: the

@@ -9,7 +9,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
-import type { AppTrackingQuestionPort } from '@/shared/domain/ports/app_tracking_question_port';
+import type { AppTrackingQuestionPort } from '@/features/app_tracking/contract/app_tracking_question_port';
 import { AppTrackingEvent } from '../bloc/app_tracking_event';
 import styles from './app_tracking_info_page.module.css';
 

@@ -1,8 +1,9 @@
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import type { PushToken } from '@/platform/messaging/push_token';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
+const DEVICE_TOKEN_PATH = `${ESHOP_API}/user/SetCustomerVelmoraNextAppToken`;
 /** The token that tells the shop to send this device no more messages. */
 const NO_DEVICE_TOKEN = '-';
 

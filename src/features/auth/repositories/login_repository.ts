@@ -12,9 +12,10 @@ import type { ResponseMessagesModel } from '../models/response_messages_model';
 import { ResponseModelConsts } from '../models/response_model_consts';
 import { SocLoginModel } from '../models/soc_login_model';
 import { UserLoginModel } from '../models/user_login_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const LOGIN_PATH = '/api/eshop/v1/userAuth/login';
-const SOCIAL_LOGIN_PATH = '/api/eshop/v1/userAuth/SocialLogin';
+const LOGIN_PATH = `${ESHOP_API}/userAuth/login`;
+const SOCIAL_LOGIN_PATH = `${ESHOP_API}/userAuth/SocialLogin`;
 
 /** What a sign-in reply must hold: the shopper's id as a text, or none. */
 const signInReply = z.object({ user_id: z.optional(z.nullable(z.string())) });

@@ -2,8 +2,9 @@ import { err, ok, type Result } from 'neverthrow';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const CHECK_USER_EXIST_PATH = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
+const CHECK_USER_EXIST_PATH = `${ESHOP_API}/user/CheckCustomerAlreadyRegistered`;
 
 /** The shop's registration of new shoppers. */
 export class RegistrationRepository extends BaseRepository {

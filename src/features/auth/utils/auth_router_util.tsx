@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { RegisterByEmailRoute } from '@/core/router/routes/register_by_email_route';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import type { RouteSettings } from '@/shared/widgets/modal/route_settings';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
+import type { ViewContext } from '@/core/router/views/view_context';
 import type { AuthSheetNeighbours } from '../auth_sheet_services';
 import { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
 

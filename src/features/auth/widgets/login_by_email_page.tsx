@@ -1,6 +1,7 @@
 import { useId, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
+import { locateAuthRouter } from '../auth_sheet_services';
 import type { AuthRouterUtil } from '../utils/auth_router_util';
 import { emailSignInProviders } from './email_sign_in_providers';
 import { LoginEmailForm } from './login_email_form';
@@ -12,6 +13,12 @@ import styles from './login_by_email_page.module.css';
 export interface LoginByEmailPageProps {
   /** Opens the forgotten-password sheet. */
   authRouter: Pick<AuthRouterUtil, 'openForgotPasswordModal'>;
+}
+
+/** The page of the e-mail sign-in route: the sheet's views, with the registered router. */
+export function LoginByEmailRoutePage(): ReactNode {
+  const [authRouter] = useState(locateAuthRouter);
+  return <LoginByEmailPage authRouter={authRouter} />;
 }
 
 /**

@@ -4,7 +4,7 @@ import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { FocusNode } from '@/shared/widgets/focus_node';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { LoginByEmailBloc } from '../blocs/login_by_email_bloc';

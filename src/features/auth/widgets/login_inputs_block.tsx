@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { useBloc } from '@/platform/bloc/hooks';
-import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
+import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { AuthSheetServices } from '../auth_sheet_services';
 import {
   SocialLoginType,

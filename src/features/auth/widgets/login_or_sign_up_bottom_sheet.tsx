@@ -5,8 +5,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { useViewContext } from '@/core/router/views/view_context';
 import { locateAuthRouter } from '../auth_sheet_services';
 import styles from './login_or_sign_up_bottom_sheet.module.css';
 

@@ -4,7 +4,7 @@ import { Assets } from '@/generated/assets_gen';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseModalButton } from '@/shared/widgets/close_modal_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './logout_page.module.css';
 
 /**

@@ -1,7 +1,7 @@
 import { useContext } from 'react';
 import { SplashRoute } from '@/core/router/routes/splash_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import { RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 
 /**
  * Starts the app over at the splash, which decides the signed-in state again: every sheet closes

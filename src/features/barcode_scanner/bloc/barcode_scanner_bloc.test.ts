@@ -1,13 +1,13 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { ProductsInfo } from '@/features/products/models';
 import type { BarcodeCapture } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { BarcodeScannerBloc } from './barcode_scanner_bloc';
 import { BarcodeScannerEvent as Event } from './barcode_scanner_event';
 import type { BarcodeState } from './barcode_state';
+import { ProductsInfo } from '@/features/cart/contract';
 
 const MILK = '4770000010007';
 const BREAD = '4770000010014';

@@ -1,4 +1,4 @@
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { ProductsRepository } from '@/features/products';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';

@@ -1,4 +1,4 @@
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 
 /** What the scanner page shows and whether its camera runs. */
 export type BarcodeState =

@@ -1,9 +1,8 @@
 import { useContext, type ReactNode } from 'react';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
-import { ElementId, ElementType } from '@/features/analytics/models';
-import { AddToCartProvider } from '@/features/cart';
-import type { ProductsModel } from '@/features/cart/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
+import { type ProductsModel, JitsuEventSourceType } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import {
   CardAddToCart,
@@ -17,19 +16,19 @@ import {
   ProductCardType,
   ProductCardV2Cubit,
   type CardProductState,
+  AgeLimitationCubit,
 } from '@/features/product_card_v2';
-import { AgeLimitationCubit } from '@/features/products';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { SheetCloseButton } from './sheet_close_button';
 import styles from './barcode_product_card.module.css';
+import { AddToCartProvider } from '@/features/add_to_cart';
 
 const BEAD_WIDTH = 200;
 const ages = new CountryAgeLimitationMapper();

@@ -5,11 +5,11 @@ import type { AnyRoute } from '@/core/router/page_route_info';
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { listenToAppState } from '@/platform/app_lifecycle/app_lifecycle';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { BarcodeScannerBloc } from '../bloc/barcode_scanner_bloc';
 import { BarcodeScannerEvent } from '../bloc/barcode_scanner_event';
@@ -19,9 +19,8 @@ import { RETAIL_BARCODE_FORMATS } from '../models/retail_barcode';
 import { showBarcodeProductSheet, showCameraPermissionSheet } from './barcode_sheets';
 import { BarcodeScannerView } from './barcode_scanner_view';
 import styles from './barcode_scanner_page.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
-/** The catalogue tab, where a found product opens. */
-const CATALOGUE_TAB = 1;
 /** A message of the scanner stays until it is dismissed or replaced: a day. */
 const MESSAGE_MS = 86_400_000;
 
@@ -104,7 +103,7 @@ function BarcodeScannerPageState(): ReactNode {
   const openInCatalogue = (route: AnyRoute): void => {
     while (context.rootNavigator.hasRoutes) context.rootNavigator.pop();
     router.popUntilRoot();
-    void services.navigation()?.navigate(route, CATALOGUE_TAB);
+    void services.navigation()?.navigate(route, TabIndex.catalogue);
   };
 
   const showProduct = async (product: ProductsModel): Promise<void> => {

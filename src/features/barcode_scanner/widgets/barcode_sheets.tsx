@@ -1,9 +1,8 @@
-import { createCardAgeLimitationCubit } from '@/features/product_card_v2';
-import { AgeLimitationCubit } from '@/features/products';
+import { createCardAgeLimitationCubit, AgeLimitationCubit } from '@/features/product_card_v2';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { ToolkitBottomSheet } from '@/shared/widgets/modal/toolkit_bottom_sheet';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { BarcodeProductCard, type BarcodeProductCardProps } from './barcode_product_card';
 import { CameraPermissionWidget } from './camera_permission_widget';
 

@@ -7,7 +7,7 @@ import {
   TRACKING_REQUEST_DELAY_MS,
   AppTrackingEvent,
 } from '@/features/app_tracking';
-import type { RestartBlocEvent } from '@/features/initial';
+import type { RestartBlocEvent } from '@/features/initial/contract';
 import { Fimber } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { BottomTabsCubit } from './bottom_tabs_cubit';

@@ -1,13 +1,13 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import { AppSentryEvent, type AppSentryPort } from '@/shared/domain/ports/app_sentry_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import { AppSentryEvent, type AppSentryPort } from '@/features/logging';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import {
   type AppTrackingBloc,
   type AppTrackingState,
   trackingConsentDecision,
 } from '@/features/app_tracking';
-import { type RestartBloc, RestartBlocEvent } from '@/features/initial';
+import { RestartBlocEvent, type RestartBlocPort } from '@/features/initial/contract';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {
@@ -15,7 +15,7 @@ export interface BottomTabsCubitDependencies {
   appSentryBloc: Pick<AppSentryPort, 'add'>;
   appTrackingBloc: Pick<AppTrackingBloc, 'subscribe'>;
   cookieExpiryNotifier: CookieExpiryNotifier;
-  restartBloc: Pick<RestartBloc, 'add'>;
+  restartBloc: Pick<RestartBlocPort, 'add'>;
 }
 
 /**

@@ -1,11 +1,11 @@
 import { AppTrackingBloc } from '@/features/app_tracking';
-import { RestartBloc } from '@/features/initial';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { AppSentryPortKey } from '@/shared/domain/ports/app_sentry_port';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import { AppSentryPortKey } from '@/features/logging';
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { BottomTabsCubit } from './bottom_tabs_cubit';
+import { RestartBlocPortKey } from '@/features/initial/contract';
 
 /** The five-tab page's holder, from the registered services and the app-wide holders. */
 export function createBottomTabsCubit(read: BlocReader): BottomTabsCubit {
@@ -14,6 +14,6 @@ export function createBottomTabsCubit(read: BlocReader): BottomTabsCubit {
     appSentryBloc: read(AppSentryPortKey),
     appTrackingBloc: read(AppTrackingBloc),
     cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
-    restartBloc: read(RestartBloc),
+    restartBloc: read(RestartBlocPortKey),
   });
 }

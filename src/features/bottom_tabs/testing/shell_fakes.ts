@@ -1,5 +1,5 @@
-import { loadedStateOf, type LoadedCartState, PromoAndPricingCartUtil } from '@/features/cart';
-import { Cart, SlicesModel } from '@/features/cart/models';
+import { loadedStateOf, PromoAndPricingCartUtil } from '@/features/cart';
+import { type LoadedCartState, Cart, SlicesModel } from '@/features/cart/contract';
 
 /** A loaded cart of one line whose total is 12.50, with the fields the shell reads overridden. */
 export function loadedCart(fields: Partial<Omit<LoadedCartState, 'type'>> = {}): LoadedCartState {

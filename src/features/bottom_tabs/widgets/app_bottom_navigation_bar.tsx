@@ -2,22 +2,25 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import { CartBloc, LoadingProductsCubit } from '@/features/cart';
+import { LoadingProductsCubit } from '@/features/cart';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import { SynchronizeTimeReservationPortKey } from '@/shared/domain/ports/synchronize_time_reservation_port';
-import { TimeReservationPortKey } from '@/shared/domain/ports/time_reservation_port';
-import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
-import { TimeSlotsPortKey } from '@/shared/domain/ports/time_slots_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import {
+  SynchronizeTimeReservationPortKey,
+  TimeReservationPortKey,
+  TimeSlotsPortKey,
+} from '@/features/time_reservation/contract';
+import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 import { FitLabel } from '@/shared/widgets/fit_label';
 import { useKeepSnackBarsAbove } from '@/shared/widgets/snackbars/snack_bar_clearance';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
 import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';
-import { TabIndex } from './tab_bar_rules';
+import { TabIndex } from '@/core/router/tab_index';
 import { onTabTapped } from './tab_tap_actions';
 import styles from './app_bottom_navigation_bar.module.css';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 interface AppBottomNavigationBarProps {
   /** The tab shown now. */
@@ -50,7 +53,7 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
   const bar = useRef<HTMLElement>(null);
   useKeepSnackBarsAbove(bar, props.isShown);
   const timeReservationBloc = useBloc(TimeReservationPortKey);
-  const cartBloc = useBloc(CartBloc);
+  const cartBloc = useBloc(CartBlocPortKey);
   const loadingProductsCubit = useBloc(LoadingProductsCubit);
   const synchronizeTimeReservationBloc = useBloc(SynchronizeTimeReservationPortKey);
   const timeReservationRouterCubit = useBloc(TimeReservationRouterPortKey);

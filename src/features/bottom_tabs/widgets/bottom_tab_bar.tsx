@@ -2,14 +2,14 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useBasePageCovered } from '@/core/router/views/page_cover';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
 import { createPriceFormatter } from '@/features/checkout/utils';
-import { CartBloc } from '@/features/cart';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import { InitialBloc, InitialState } from '@/features/initial';
+import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { CartFailureNotice } from './cart_failure_notice';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 interface BottomTabBarProps {
   analytics: Pick<AppAnalyticsPort, 'setScreenName'>;
@@ -30,8 +30,8 @@ export function BottomTabBar({
   useRouterVersion(router);
   const covered = useBasePageCovered(router);
   const tabsRouter = router.tabsRouter;
-  const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
-  const cartBloc = useBloc(CartBloc);
+  const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
+  const cartBloc = useBloc(CartBlocPortKey);
   const [formatter] = useState(createPriceFormatter);
   const manager = useMemo(
     () => (tabsRouter === undefined ? undefined : new NavigationManager(tabsRouter)),

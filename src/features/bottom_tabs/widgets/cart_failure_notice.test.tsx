@@ -1,6 +1,6 @@
 import { act, fireEvent, screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { CartState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { loadedCart } from '../testing/shell_fakes';

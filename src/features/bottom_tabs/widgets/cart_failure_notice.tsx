@@ -1,12 +1,12 @@
 import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { type CartBloc, CartEvent, type CartState } from '@/features/cart';
+import { CartEvent, type CartState, type CartBlocPort } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import styles from './cart_failure_notice.module.css';
 
 interface CartFailureNoticeProps {
-  cartBloc: BlocBase<CartState> & Pick<CartBloc, 'add'>;
+  cartBloc: BlocBase<CartState> & Pick<CartBlocPort, 'add'>;
   isLoggedIn: boolean;
 }
 

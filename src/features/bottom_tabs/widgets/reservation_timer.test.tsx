@@ -1,8 +1,8 @@
 import { act, render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import type { CartState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
+import type { TimeReservationState } from '@/features/time_reservation/contract';
 import { loadedCart } from '../testing/shell_fakes';
 import { FINISHED_SYNC_DELAY_MS, ReservationTimer } from './reservation_timer';
 import styles from './reservation_timer.module.css';

@@ -2,16 +2,17 @@ import { useEffect, useState, type ReactElement } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
 import { Assets } from '@/generated/assets_gen';
-import type { CartState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
-} from '@/shared/domain/ports/synchronize_time_reservation_port';
-import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
+  type TimeReservationState,
+} from '@/features/time_reservation/contract';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
-import { reservationPill, TabIndex, type PillTone } from './tab_bar_rules';
+import { TabIndex } from '@/core/router/tab_index';
+import { reservationPill, type PillTone } from './tab_bar_rules';
 import styles from './reservation_timer.module.css';
 
 /** How long after a countdown ends the reservation is brought back in step with the server. */

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
-import type { CartState } from '@/features/cart';
-import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
+import { type CartState, hasLiveReservation } from '@/features/cart/contract';
+import type { TimeReservationState } from '@/features/time_reservation/contract';
 import { loadedCart } from '../testing/shell_fakes';
-import { cartBadge, hasLiveReservation, reservationPill, screenNameOfTab } from './tab_bar_rules';
+import { cartBadge, reservationPill, screenNameOfTab } from './tab_bar_rules';
 
 const euros = (amount: number) => `${amount.toFixed(2).replace('.', ',')} €`;
 const running = (duration: number): TimeReservationState => ({ type: 'inProgress', duration });

@@ -1,9 +1,7 @@
 import { RouteNameUtils } from '@/core/utils/route_name_utils';
-import type { CartState, LoadingProductsState } from '@/features/cart';
-import type { TimeReservationState } from '@/shared/domain/ports/time_reservation_port';
-
-/** The tab indices of the five-tab page. */
-export const TabIndex = { home: 0, catalogue: 1, cart: 2, deliveryTime: 3, more: 4 } as const;
+import type { LoadingProductsState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
+import type { TimeReservationState } from '@/features/time_reservation/contract';
 
 /** The price row that holds the cart's total. */
 const TOTAL_PRICE_KEY = 'total_price';
@@ -24,15 +22,6 @@ export function cartBadge(
   if (cart.type !== 'loaded' || cart.basketItems.length === 0) return { kind: 'none' };
   if (loading.type === 'loading') return { kind: 'placeholder' };
   return { kind: 'total', text: formatPrice(cart.basketPrices.get(TOTAL_PRICE_KEY)?.price ?? 0) };
-}
-
-/** The cart holds a reservation that has not run out. */
-export function hasLiveReservation(cart: CartState): boolean {
-  return (
-    cart.type === 'loaded' &&
-    cart.reservationDateTime !== undefined &&
-    (cart.reservationValidForSeconds ?? 0) > 0
-  );
 }
 
 export type PillTone = 'urgent' | 'orderAddition' | 'neutral';

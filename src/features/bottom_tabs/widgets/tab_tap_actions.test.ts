@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { CartState } from '@/features/cart';
+import type { CartState } from '@/features/cart/contract';
 import { recordingHolder, loadedCart } from '../testing/shell_fakes';
 import { onTabTapped, type TabTapContext } from './tab_tap_actions';
 

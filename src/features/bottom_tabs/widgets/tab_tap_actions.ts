@@ -1,12 +1,13 @@
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import type { CartState } from '@/features/cart';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import { type CartState, hasLiveReservation } from '@/features/cart/contract';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import {
   MAIN_TIME_RESERVATION,
   type TimeReservationRouterPort,
-} from '@/shared/domain/ports/time_reservation_router_port';
-import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
-import { hasLiveReservation, screenNameOfTab, TabIndex } from './tab_bar_rules';
+} from '@/features/time_reservation_router/contract';
+import { TimeSlotsEvent, type TimeSlotsPort } from '@/features/time_reservation/contract';
+import { TabIndex } from '@/core/router/tab_index';
+import { screenNameOfTab } from './tab_bar_rules';
 
 /** What a tap on the tab bar reads and drives. */
 export interface TabTapContext {

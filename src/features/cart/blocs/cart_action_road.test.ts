@@ -5,8 +5,8 @@ import type { Fault } from '@mock-backend/platform/fault_book';
 import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
 import { AppLocalizations } from '@/generated/l10n';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
-import type { CartProduct } from '../models/cart/cart_product';
-import type { ProductsModel } from '../models/products/products_model';
+import type { CartProduct } from '../contract/cart/cart_product';
+import type { ProductsModel } from '../contract/products/products_model';
 import {
   cartLine,
   checkCartAfterEachTest,
@@ -17,8 +17,7 @@ import {
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
-import type { CartActionEvent } from './cart_event';
-import { CartEvent } from './cart_event';
+import { type CartActionEvent, CartEvent } from '../contract/cart_event';
 
 let harness: CartHarness;
 let milk: ProductsModel;

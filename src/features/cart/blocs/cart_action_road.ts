@@ -6,13 +6,13 @@ import type { Emitter } from '@/platform/bloc/bloc';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
-import { CartProduct } from '../models/cart/cart_product';
-import type { UnitsModel } from '../models/products/units/units_model';
+import { CartProduct } from '../contract/cart/cart_product';
+import type { UnitsModel } from '../contract/products/units/units_model';
 import type { CartProductEntity } from '../refactored/domain/entities/cart_product_entity';
-import { CartActionText, type CartAction } from './cart_action';
+import { CartActionText, type CartAction } from '../contract/cart_action';
 import type { ActionRun, CartBlocContext } from './cart_bloc_context';
-import { CartEvent, type CartActionEvent } from './cart_event';
-import type { CartState, LoadedCartState } from './cart_state';
+import { CartEvent, type CartActionEvent } from '../contract/cart_event';
+import type { CartState, LoadedCartState } from '../contract/cart_state';
 import { isUnclearAnswer } from './unclear_answer';
 import {
   cartIdOf,

@@ -1,7 +1,7 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CART_PATH } from '../cart_paths';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
-import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
+import { TimeReservationEvent } from '@/features/time_reservation/contract';
 import {
   checkCartAfterEachTest,
   createCartHarness,
@@ -13,7 +13,7 @@ import {
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
-import { CartEvent } from './cart_event';
+import { CartEvent } from '../contract/cart_event';
 
 let harness: CartHarness;
 

@@ -2,13 +2,13 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { restartable, sequential } from '@/platform/bloc/transformers';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
-import type { Cart } from '../models/cart/cart';
+import type { Cart } from '../contract/cart/cart';
 import type { LogoutClearObject } from '@/features/auth';
-import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
+import { TimeReservationEvent } from '@/features/time_reservation/contract';
 import { handleCartAction } from './cart_action_road';
 import { type CartBlocContext, CART_SNACK_BAR_MS } from './cart_bloc_context';
 import type { CartBlocDependencies } from './cart_bloc_dependencies';
-import { CartEvent } from './cart_event';
+import { CartEvent } from '../contract/cart_event';
 import {
   allowSubstitute,
   changePickingAction,
@@ -18,7 +18,7 @@ import {
   updateDeliveryComment,
 } from './cart_line_settings';
 import { runPricingPass } from './cart_pricing_pass';
-import { CartState } from './cart_state';
+import { CartState } from '../contract/cart_state';
 import { loadedStateOf, type CartDerivation } from './cart_state_builder';
 import { CartSyncClock } from './cart_sync_clock';
 

@@ -1,12 +1,10 @@
 import type { Emitter } from '@/platform/bloc/bloc';
-import type { Cart } from '../models/cart/cart';
+import type { Cart } from '../contract/cart/cart';
 import type { CartBlocDependencies } from './cart_bloc_dependencies';
-import type { CartEvent } from './cart_event';
-import type { CartState } from './cart_state';
+import type { CartEvent, CartActionEvent } from '../contract/cart_event';
+import type { CartState, LoadedCartState } from '../contract/cart_state';
 import type { CartDerivation } from './cart_state_builder';
-import type { CartActionEvent } from './cart_event';
 import type { CartSyncClock, SyncTicket } from './cart_sync_clock';
-import type { LoadedCartState } from './cart_state';
 
 /** How long the cart's snack bars stay. */
 export const CART_SNACK_BAR_MS = 5000;

@@ -4,12 +4,14 @@ import type { AppLogger } from '@/features/logging';
 import type { LogoutClearUtil } from '@/features/auth';
 import type { RegionRepository } from '@/features/region';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
-import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
-import type { OrderTrackingAdditionPort } from '@/shared/domain/ports/order_tracking_addition_port';
+import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
+import type { OrderTrackingAdditionPort } from '@/features/order_tracking/contract';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import type { SynchronizeTimeReservationRepositoryPort } from '@/shared/domain/ports/synchronize_time_reservation_repository_port';
-import type { TimeReservationPort } from '@/shared/domain/ports/time_reservation_port';
-import type { TimeReservationRouterPort } from '@/shared/domain/ports/time_reservation_router_port';
+import type {
+  SynchronizeTimeReservationRepositoryPort,
+  TimeReservationPort,
+} from '@/features/time_reservation/contract';
+import type { TimeReservationRouterPort } from '@/features/time_reservation_router/contract';
 import type { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { RefactoredCartRepository } from '../refactored/domain/repositories/refactored_cart_repository';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { delay } from '@/platform/delay';
-import { CartCustomActionState } from './cart_custom_action_state';
+import { CartCustomActionState } from '../contract/cart_custom_action_state';
 
 const SIGNAL_MS = 100;
 

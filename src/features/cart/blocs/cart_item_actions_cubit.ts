@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { PickingActionsModel } from '../models/products/picking_actions/picking_actions_model';
+import type { PickingActionsModel } from '../contract/products/picking_actions/picking_actions_model';
 import { CartItemActionsState } from './cart_item_actions_state';
 
 /** The upper-case name of the picking action chosen for one cart line. */

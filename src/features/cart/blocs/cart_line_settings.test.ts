@@ -1,8 +1,8 @@
 import { describe, expect, it, vi } from 'vitest';
 import { CART_ITEM_PATH } from '../cart_paths';
 import { AppLocalizations } from '@/generated/l10n';
-import type { CartProduct } from '../models/cart/cart_product';
-import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
+import type { CartProduct } from '../contract/cart/cart_product';
+import { TimeReservationEvent } from '@/features/time_reservation/contract';
 import {
   cartLine,
   checkCartAfterEachTest,
@@ -13,7 +13,7 @@ import {
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
-import { CartEvent } from './cart_event';
+import { CartEvent } from '../contract/cart_event';
 
 const API = '/api/eshop/v1';
 

@@ -1,12 +1,12 @@
 import type { Emitter } from '@/platform/bloc/bloc';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
-import { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
-import type { CartProduct } from '../models/cart/cart_product';
-import type { ProductsModel } from '../models/products/products_model';
-import { TimeReservationEvent } from '@/shared/domain/ports/time_reservation_port';
+import { MinCartAmountsDto } from '../contract/dtos/min_cart_amounts_dto';
+import type { CartProduct } from '../contract/cart/cart_product';
+import type { ProductsModel } from '../contract/products/products_model';
+import { TimeReservationEvent } from '@/features/time_reservation/contract';
 import type { CartBlocContext } from './cart_bloc_context';
-import { CartEvent } from './cart_event';
-import { CartState, type LoadedCartState } from './cart_state';
+import { CartEvent } from '../contract/cart_event';
+import { CartState, type LoadedCartState } from '../contract/cart_state';
 import {
   cartIdOf,
   displayListsOf,

@@ -1,9 +1,9 @@
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
 import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
-import { CartProduct } from '../models/cart/cart_product';
-import { ProductsModel } from '../models/products/products_model';
-import { UnitsModel } from '../models/products/units/units_model';
+import { CartProduct } from '../contract/cart/cart_product';
+import { ProductsModel } from '../contract/products/products_model';
+import { UnitsModel } from '../contract/products/units/units_model';
 import {
   checkCartAfterEachTest,
   createCartHarness,
@@ -13,7 +13,7 @@ import {
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
-import { CartEvent } from './cart_event';
+import { CartEvent } from '../contract/cart_event';
 import { gridQuantity } from './cart_pricing_pass';
 
 function line(quantity: number, unit: Partial<UnitsModel>): CartProduct {

@@ -1,7 +1,7 @@
 import type { Emitter } from '@/platform/bloc/bloc';
-import type { CartProduct } from '../models/cart/cart_product';
+import type { CartProduct } from '../contract/cart/cart_product';
 import type { CartBlocContext } from './cart_bloc_context';
-import { CartState } from './cart_state';
+import { CartState } from '../contract/cart_state';
 import { cartIdOf, firstSliceOf, loadedStateOf } from './cart_state_builder';
 import { isUnclearAnswer } from './unclear_answer';
 

@@ -4,10 +4,10 @@ import { Env } from '@/env/env';
 import {
   CartRecommendationSectionEvent,
   type CartRecommendationSectionState,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
+} from '@/features/cart/contract/cart_recommendation_section_port';
 import { createMockShop, type MockShop } from '../testing/mock_shop';
-import { CartProduct } from '../models/cart/cart_product';
-import { ProductsModel } from '../models/products/products_model';
+import { CartProduct } from '../contract/cart/cart_product';
+import { ProductsModel } from '../contract/products/products_model';
 import {
   CartRecommendationRepository,
   RECOMMENDATION_LISTS_PATH,

@@ -5,9 +5,9 @@ import {
   CartRecommendationSectionState,
   type CartRecommendationSectionEvent,
   type CartRecommendationSectionPort,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
+} from '@/features/cart/contract/cart_recommendation_section_port';
 import type { AppLogger } from '@/features/logging';
-import type { CartProduct } from '../models/cart/cart_product';
+import type { CartProduct } from '../contract/cart/cart_product';
 import type { CartRecommendationRepository } from '../repositories/cart_recommendation_repository';
 
 type Lists = Extract<CartRecommendationSectionState, { type: 'loaded' }>['recommendationsList'];

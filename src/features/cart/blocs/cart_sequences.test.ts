@@ -9,8 +9,8 @@ import type { DemoProduct } from '@mock-backend/demo_data/catalogue';
 import { pickingActionsOf } from '@mock-backend/demo_data/product_shapes';
 import { DEMO_ORDER_ID } from '@mock-backend/state/cart_store';
 import type { Fault } from '@mock-backend/platform/fault_book';
-import type { CartItemDTO } from '../dtos/cart_item_dto';
-import type { ProductsModel } from '../models/products/products_model';
+import type { CartItemDTO } from '../contract/dtos/cart_item_dto';
+import type { ProductsModel } from '../contract/products/products_model';
 import {
   checkCartAfterEachTest,
   createLoadedCartHarness,
@@ -20,7 +20,7 @@ import {
   useFakeCartTimers,
   type CartHarness,
 } from '../testing/cart_bloc_harness';
-import { CartEvent } from './cart_event';
+import { CartEvent } from '../contract/cart_event';
 
 const SEEDS = [1, 2, 3, 5, 8, 13, 38, 76, 123, 144, 167, 284];
 const MIN_STEPS = 10;

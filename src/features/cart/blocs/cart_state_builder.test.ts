@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { CartItemDTO } from '../dtos/cart_item_dto';
-import { ProductsModel } from '../models/products/products_model';
+import { CartItemDTO } from '../contract/dtos/cart_item_dto';
+import { ProductsModel } from '../contract/products/products_model';
 import { promotionGroupItem } from '../testing/promotion_group_fixture';
 import { updateLocally } from './cart_state_builder';
 

@@ -1,12 +1,12 @@
-import { CartItemDTO } from '../dtos/cart_item_dto';
-import { MinCartAmountsDto } from '../dtos/min_cart_amounts_dto';
-import type { Cart } from '../models/cart/cart';
-import { CartProduct } from '../models/cart/cart_product';
-import type { PricesModel } from '../models/cart/prices/prices_model';
-import type { SlicesModel } from '../models/cart/slices/slices_model';
-import type { ProductsModel } from '../models/products/products_model';
+import { CartItemDTO } from '../contract/dtos/cart_item_dto';
+import { MinCartAmountsDto } from '../contract/dtos/min_cart_amounts_dto';
+import type { Cart } from '../contract/cart/cart';
+import { CartProduct } from '../contract/cart/cart_product';
+import type { PricesModel } from '../contract/cart/prices/prices_model';
+import type { SlicesModel } from '../contract/cart/slices/slices_model';
+import type { ProductsModel } from '../contract/products/products_model';
 import type { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
-import { CartState, type LoadedCartState } from './cart_state';
+import { CartState, type LoadedCartState } from '../contract/cart_state';
 
 /** What turning a cart into the loaded state depends on besides the cart. */
 export interface CartDerivation {

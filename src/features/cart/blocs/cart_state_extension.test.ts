@@ -1,11 +1,11 @@
 import { describe, expect, it } from 'vitest';
-import { Cart } from '../models/cart/cart';
-import { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
-import { ProductsModel } from '../models/products/products_model';
+import { Cart } from '../contract/cart/cart';
+import { OrdersForAdditionModel } from '../contract/cart/orders_for_addition_model';
+import { ProductsModel } from '../contract/products/products_model';
 import { orderForAddition } from '../testing/orders_for_addition_fixture';
 import { PromoAndPricingCartUtil } from '../util/promo_and_pricing_cart_util';
-import { CartState, type LoadedCartState } from './cart_state';
-import { CartStateExtension as Q } from './cart_state_extension';
+import { CartState, type LoadedCartState } from '../contract/cart_state';
+import { CartStateExtension as Q } from '../contract/cart_state_extension';
 import { loadedStateOf } from './cart_state_builder';
 
 function loaded(fields: {

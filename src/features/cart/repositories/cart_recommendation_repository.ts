@@ -3,13 +3,13 @@ import { readonlyList } from '@/core/models/json_fields';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { RecommendationsModel } from '@/features/products/models';
 import { z } from 'zod/mini';
-import { ProductsModel } from '../models/products/products_model';
+import { ProductsModel } from '../contract/products/products_model';
+import { RecommendationsModel } from '../contract';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const RECOMMENDATION_LISTS_PATH = '/api/eshop/v1/recommendations/GetUserRecommendationLists';
-export const RECOMMENDATIONS_OLD_PATH =
-  '/api/eshop/v1/recommendations/GetUserRecommendationsInventories';
+export const RECOMMENDATION_LISTS_PATH = `${ESHOP_API}/recommendations/GetUserRecommendationLists`;
+export const RECOMMENDATIONS_OLD_PATH = `${ESHOP_API}/recommendations/GetUserRecommendationsInventories`;
 const COUNT = 12;
 const OK = 200;
 

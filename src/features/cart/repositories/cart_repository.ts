@@ -12,8 +12,8 @@ import { LocalSocketException } from '@/shared/domain/failures/local_socket_exce
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { ClearableCache } from '@/features/cache';
 import { delay } from '@/platform/delay';
-import { Cart } from '../models/cart/cart';
-import { ProductAddModel } from '../models/product_add_model';
+import { Cart } from '../contract/cart/cart';
+import { ProductAddModel } from '../contract/product_add_model';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
 import {
   CART_ADDITION_PATH,
@@ -23,8 +23,9 @@ import {
 } from '../cart_paths';
 import { AddToBasketErrorModel } from './add_to_basket_error_model';
 import { isSuccessAnswer } from './success_answer';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1';
+const API = ESHOP_API;
 /** Pauses before the retries of a cart read, in milliseconds; the last one repeats. */
 const RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000];
 

@@ -6,8 +6,9 @@ import type { AppBoxService } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { CreateUpdateSavedBasket } from './create_update_saved_basket';
 import { firstErrorOf, isSuccessAnswer } from './success_answer';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1/user';
+const API = `${ESHOP_API}/user`;
 export const GENERIC_ERROR_KEY = 'genericErrorMessage';
 export const NAME_TAKEN_KEY = 'savedCartAlreadyExists';
 const NAME_TAKEN_MESSAGE = 'BasketWithSpecifiedNameExistsException';

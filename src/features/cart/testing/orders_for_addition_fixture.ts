@@ -1,4 +1,4 @@
-import { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
+import { OrdersForAdditionModel } from '@/features/cart/contract/cart/orders_for_addition_model';
 
 /** A placed order that goods can be added to, read from the server's keys. */
 export function orderForAddition(orderId = 'O-1', inUpdateMode = false): OrdersForAdditionModel {

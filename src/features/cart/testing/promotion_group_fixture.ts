@@ -1,5 +1,5 @@
-import type { PromotionGroupItemDTO } from '../dtos/cart_item_dto';
-import { ProductsModel } from '../models/products/products_model';
+import type { PromotionGroupItemDTO } from '../contract/dtos/cart_item_dto';
+import { ProductsModel } from '../contract/products/products_model';
 
 /** An offer group with nothing set but what a test gives. */
 export function promotionGroupItem(

@@ -2,10 +2,8 @@ import type { ReactNode } from 'react';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { ok } from 'neverthrow';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { absentCheckoutGates } from '@/shared/domain/ports/checkout_gates_port';
-import { absentConfirmEmailSheet } from '@/shared/domain/ports/confirm_email_sheet_port';
-import { absentFavoriteBasketSelectSheet } from '@/shared/domain/ports/favorite_basket_select_sheet_port';
-import { absentOrderAdditionTexts } from '@/shared/domain/ports/order_addition_texts_port';
+import type { CheckoutGatesPort } from '@/features/checkout/contract';
+import type { OrderAdditionTextsPort } from '@/features/order_details/contract';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
 import { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
@@ -14,21 +12,32 @@ import { CartViewServicesProvider, type CartViewServices } from '../widgets/cart
 
 const nothing = (): void => undefined;
 
+/** The checkout's gates as the cart views see them in a test: no header, no time, no terms. */
+const openCheckoutGates: CheckoutGatesPort = {
+  CheckoutWizard: () => null,
+  deliveryTime: () => '',
+  onPayClick: (cart, buy) => {
+    buy(cart);
+  },
+};
+
+/** The order texts as the server sent them. */
+const plainOrderTexts: OrderAdditionTextsPort = {
+  additionDeadline: (dateTime) => dateTime,
+  shortPrices: (rows) => [...(rows ?? [])],
+};
+
 export const testCartViewServices: CartViewServices = {
   priceFormatter: new PriceFormatter('€'),
   progressMessageMapper: new CartProgressIndicatorMessageMapper(),
-  checkoutGates: absentCheckoutGates,
+  checkoutGates: openCheckoutGates,
   flags: { isVelmoraNextEnabled: false, isNextPaymentPageEnabled: false },
-  analytics: {
-    logCartSecondPaymentStep: nothing,
-    logCouponActivation: nothing,
-    logDiscountCodeActivation: nothing,
-  },
+  analytics: { logCartSecondPaymentStep: nothing },
   jitsu: { logBeginCheckOut: () => Promise.resolve() },
-  confirmEmailSheet: absentConfirmEmailSheet,
-  basketSelectSheet: absentFavoriteBasketSelectSheet,
+  confirmEmailSheet: { show: nothing },
+  basketSelectSheet: { show: nothing },
   appVisibility: { isTimeReservationVisible: () => true },
-  orderAdditionTexts: absentOrderAdditionTexts,
+  orderAdditionTexts: plainOrderTexts,
   offerGroups: new OfferGroupUtil(),
   donationSender: { updateDonationCategoryId: () => Promise.resolve(ok(undefined)) },
   informationBanner: { InformationBanner: () => null },

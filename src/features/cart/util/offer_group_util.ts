@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { PromotionGroupItemDTO } from '../dtos/cart_item_dto';
-import { PromotionGroupTypeExtension } from '../models/products/promotion/promotion_group_type';
+import type { PromotionGroupItemDTO } from '../contract/dtos/cart_item_dto';
+import { PromotionGroupTypeExtension } from '../contract/products/promotion/promotion_group_type';
 
 const INCOMPLETE = PromotionGroupTypeExtension.upperName('incomplete_offer');
 const PARTIALLY_COMPLETE = PromotionGroupTypeExtension.upperName('partially_complete_offer');

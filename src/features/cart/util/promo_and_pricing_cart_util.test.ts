@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProductsModel } from '../models/products/products_model';
-import { PromotionGroupModel } from '../models/products/promotion/promotion_group_model';
-import { PromotionModel } from '../models/products/promotion/promotion_model';
+import { ProductsModel } from '../contract/products/products_model';
+import { PromotionGroupModel } from '../contract/products/promotion/promotion_group_model';
+import { PromotionModel } from '../contract/products/promotion/promotion_model';
 import { PromoAndPricingCartUtil } from './promo_and_pricing_cart_util';
 
 const util = new PromoAndPricingCartUtil();

@@ -1,10 +1,14 @@
-import type { CartItemDTO, ProductItemDTO, PromotionGroupItemDTO } from '../dtos/cart_item_dto';
-import type { PriceSummaryDTO } from '../dtos/price_summary_dto';
-import type { ProductsModel } from '../models/products/products_model';
-import type { PriceSummaryModel } from '../models/products/promotion/price_summary_model';
-import { PromotionGroupTypeExtension } from '../models/products/promotion/promotion_group_type';
-import { PromotionModel } from '../models/products/promotion/promotion_model';
-import { PromotionVisibilityExtension } from '../models/products/promotion/promotion_visibility';
+import type {
+  CartItemDTO,
+  ProductItemDTO,
+  PromotionGroupItemDTO,
+} from '../contract/dtos/cart_item_dto';
+import type { PriceSummaryDTO } from '../contract/dtos/price_summary_dto';
+import type { ProductsModel } from '../contract/products/products_model';
+import type { PriceSummaryModel } from '../contract/products/promotion/price_summary_model';
+import { PromotionGroupTypeExtension } from '../contract/products/promotion/promotion_group_type';
+import { PromotionModel } from '../contract/products/promotion/promotion_model';
+import { PromotionVisibilityExtension } from '../contract/products/promotion/promotion_visibility';
 
 const OFFER_GROUP_KINDS: ReadonlySet<string> = new Set([
   PromotionGroupTypeExtension.upperName('x_plus_n'),

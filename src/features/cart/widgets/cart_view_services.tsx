@@ -1,14 +1,13 @@
-import type { InformationBannerViewPort } from '@/shared/domain/ports/information_banner_view_port';
+import type { InformationBannerViewPort } from '@/features/information_banner/contract';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import type { DonationChangeSender } from '@/features/donation';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import type { CheckoutGatesPort } from '@/shared/domain/ports/checkout_gates_port';
-import type { ConfirmEmailSheetPort } from '@/shared/domain/ports/confirm_email_sheet_port';
-import type { FavoriteBasketSelectSheetPort } from '@/shared/domain/ports/favorite_basket_select_sheet_port';
-import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
-import type { OrderAdditionTextsPort } from '@/shared/domain/ports/order_addition_texts_port';
+import type { AppAnalyticsPort, JitsuRepositoryInterface } from '@/features/analytics/contract';
+import type { CheckoutGatesPort } from '@/features/checkout/contract';
+import type { ConfirmEmailSheetPort } from '@/features/email_confirmation/contract';
+import type { FavoriteBasketSelectSheetPort } from '@/features/saved_basket_items/contract';
+import type { OrderAdditionTextsPort } from '@/features/order_details/contract';
 import { createServicesContext } from '@/shared/widgets/services/services_context';
 import type { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
 import type { OfferGroupUtil } from '../util/offer_group_util';
@@ -22,10 +21,7 @@ export interface CartViewServices {
     UnleashRepositoryInterface,
     'isVelmoraNextEnabled' | 'isNextPaymentPageEnabled'
   >;
-  readonly analytics: Pick<
-    AppAnalyticsPort,
-    'logCartSecondPaymentStep' | 'logCouponActivation' | 'logDiscountCodeActivation'
-  >;
+  readonly analytics: Pick<AppAnalyticsPort, 'logCartSecondPaymentStep'>;
   readonly jitsu: Pick<JitsuRepositoryInterface, 'logBeginCheckOut'>;
   readonly confirmEmailSheet: ConfirmEmailSheetPort;
   readonly basketSelectSheet: FavoriteBasketSelectSheetPort;

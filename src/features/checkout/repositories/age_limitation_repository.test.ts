@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { Env } from '@/env/env';
-import type { AgeLimitationModel } from '@/features/products/models';
+import type { AgeLimitationModel } from '@/features/products/contract';
 import { settle } from '@/platform/bloc/testing/collect_states';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { PreferencesStore } from '@/platform/preferences/preferences_store';

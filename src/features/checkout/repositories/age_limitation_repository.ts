@@ -1,7 +1,7 @@
 import type { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import type { AgeLimitationModel } from '@/features/products/models';
+import type { AgeLimitationPort } from '@/features/checkout/contract/age_limitation_port';
+import type { AgeLimitationModel } from '@/features/products/contract';
 
 type Listener = (model: AgeLimitationModel) => void;
 

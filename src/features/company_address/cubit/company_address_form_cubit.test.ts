@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/generated/l10n';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
-import type { CartEvent } from '@/features/cart';
+import type { CartEvent } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { CompanyAddressModel } from '@/features/user';
 import { CompanyAddressFormCubit } from './company_address_form_cubit';

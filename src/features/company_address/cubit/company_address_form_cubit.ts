@@ -2,7 +2,7 @@ import { Validators, type FieldValidator } from '@/core/utils/validators/validat
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { CartEvent } from '@/features/cart';
+import { CartEvent } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { CompanyAddressModel, type UserRepository } from '@/features/user';
 import type {

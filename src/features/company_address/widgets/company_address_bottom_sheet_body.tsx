@@ -4,11 +4,10 @@ import { SupportInformationUtil } from '@/core/utils/country_tables/support_info
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { CartBloc } from '@/features/cart';
 import type { CompanyAddressModel } from '@/features/user';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
@@ -17,6 +16,7 @@ import { createCompanyAddressFormCubit } from '../company_address_holders';
 import { CompanyAddressFormCubit } from '../cubit/company_address_form_cubit';
 import type { InitialCompanyAddressFormState } from '../cubit/company_address_form_state';
 import styles from './company_address_bottom_sheet_body.module.css';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 const NOTICE_MS = 5000;
 const nameCharacters = AppTextInputFormatter.allowOnly(/[\p{L} ,0-9]/u);
@@ -40,7 +40,7 @@ export function CompanyAddressBottomSheetBody({
     <BlocProvider
       type={CompanyAddressFormCubit}
       create={(read) =>
-        createCompanyAddressFormCubit({ texts, companyAddress, cartBloc: read(CartBloc) })
+        createCompanyAddressFormCubit({ texts, companyAddress, cartBloc: read(CartBlocPortKey) })
       }
     >
       <CompanyAddressForm hasDetails={hasDetails} />

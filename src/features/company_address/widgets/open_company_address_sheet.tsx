@@ -1,6 +1,6 @@
 import type { CompanyAddressModel } from '@/features/user';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 
 const SHEET_CORNER_RADIUS = 10;
 

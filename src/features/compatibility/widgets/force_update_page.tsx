@@ -1,29 +1,21 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
-import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { LargeGreenButton } from '@/shared/widgets/button/shell_buttons';
-import type { StoreUrlMapper } from '../utils/store_url_mapper';
+import { locateCompatibilityViewServices } from '../compatibility_view_services';
 import styles from './force_update_page.module.css';
 
 /** How long the notice that the store could not be opened stays. */
 const STORE_ERROR_NOTICE_MS = 5000;
 
-interface ForceUpdatePageProps {
-  storeUrlMapper: StoreUrlMapper;
-  urlLauncher: UrlLauncher;
-}
-
 /** The installed app is too old: the only way on is the store. There is no way back. */
-export function ForceUpdatePage({
-  storeUrlMapper,
-  urlLauncher,
-}: ForceUpdatePageProps): ReactElement {
+export function ForceUpdatePage(): ReactElement {
+  const [{ storeUrlMapper, urlLauncher }] = useState(locateCompatibilityViewServices);
   const texts = useAppLocalizations();
   const localizedTerm = (key: string, fallback: string): string =>
     LocalizationContextExtension.localizedTerm(key, fallback);

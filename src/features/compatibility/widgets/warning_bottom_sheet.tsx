@@ -1,22 +1,21 @@
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { close } from 'ionicons/icons';
-import type { ReactElement } from 'react';
+import { useState, type ReactElement } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { WarningBottomSheetArgs } from '@/core/router/routes/warning_bottom_sheet';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
-import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { IconButton } from '@/shared/widgets/icon_button';
+import { locateCompatibilityViewServices } from '../compatibility_view_services';
 import styles from './warning_bottom_sheet.module.css';
 
 interface WarningBottomSheetViewProps {
   args: WarningBottomSheetArgs;
-  urlLauncher: UrlLauncher;
 }
 
 function parsedUrl(text: string | undefined): URL | undefined {
@@ -28,10 +27,8 @@ function parsedUrl(text: string | undefined): URL | undefined {
  * The sheet that recommends an update (with a button to the store) or shows an announcement
  * (without one). Only its buttons close it.
  */
-export function WarningBottomSheetView({
-  args,
-  urlLauncher,
-}: WarningBottomSheetViewProps): ReactElement {
+export function WarningBottomSheetView({ args }: WarningBottomSheetViewProps): ReactElement {
+  const [{ urlLauncher }] = useState(locateCompatibilityViewServices);
   const texts = useAppLocalizations();
   const router = useStackRouter();
   const storeUrl = parsedUrl(args.storeUrl);

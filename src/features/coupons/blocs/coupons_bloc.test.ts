@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
 import { Env } from '@/env/env';
-import { CartEvent } from '@/features/cart';
+import { CartEvent } from '@/features/cart/contract';
 import {
   createLoadedCartHarness,
   type CartHarness,

@@ -1,14 +1,14 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { CouponFailure } from '@/shared/domain/failures/coupon_failure';
-import { CartEvent, type CartBloc, type CartState } from '@/features/cart';
+import { CartEvent, type CartState, type CartBlocPort } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { emptyUserCouponsModel, type UserCouponsModel } from '../models/user_coupons_model';
 import { CLEAR_DISCOUNT_CODE, type CouponsRepository } from '../repositories/coupons_repository';
 import { CouponsEvent } from './coupons_event';
 import { CouponsState } from './coupons_state';
 
-type Cart = Pick<CartBloc, 'state' | 'subscribe' | 'add'>;
+type Cart = Pick<CartBlocPort, 'state' | 'subscribe' | 'add'>;
 type Coupons = Pick<CouponsRepository, 'getUserCoupons' | 'activateCoupon' | 'setDiscountCode'>;
 
 /** The text a refusal shows: the server's own words, or nothing. */

@@ -12,10 +12,11 @@ import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { Fimber } from '@/features/logging';
 import { UserCouponsModel } from '../models/user_coupons_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const GET_COUPONS_PATH = '/api/eshop/v1/coupons/GetCoupons';
-export const ACTIVATE_COUPON_PATH = '/api/eshop/v1/coupons/ActivateCoupon';
-export const SET_DISCOUNT_CODE_PATH = '/api/eshop/v1/cart';
+export const GET_COUPONS_PATH = `${ESHOP_API}/coupons/GetCoupons`;
+export const ACTIVATE_COUPON_PATH = `${ESHOP_API}/coupons/ActivateCoupon`;
+export const SET_DISCOUNT_CODE_PATH = `${ESHOP_API}/cart`;
 
 /** The discount code that clears the cart's code. */
 export const CLEAR_DISCOUNT_CODE = '-';

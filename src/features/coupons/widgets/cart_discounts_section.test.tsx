@@ -4,13 +4,10 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
-import {
-  AppAnalyticsPortToken,
-  type AppAnalyticsPort,
-} from '@/shared/domain/ports/app_analytics_port';
+import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { CartViewServicesProvider, type CartState } from '@/features/cart';
-import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
+import { type CartState } from '@/features/cart/contract';
+import { PriceFormatter } from '@/features/checkout/utils';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CouponsBloc } from '../blocs/coupons_bloc';
@@ -18,6 +15,7 @@ import { CouponsEvent } from '../blocs/coupons_event';
 import { DiscountSectionCubit } from '../cubit/discount_section_cubit';
 import { UserCouponsModel } from '../models/user_coupons_model';
 import { CartDiscountsSectionBody } from './cart_discounts_section_body';
+import { CouponsViewServicesProvider } from './coupons_view_services_context';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 
 const COUPONS = UserCouponsModel.fromJson({
@@ -32,6 +30,11 @@ const COUPONS = UserCouponsModel.fromJson({
 });
 
 const LITHUANIAN: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
+const nothing = (): void => undefined;
+const services = {
+  priceFormatter: new PriceFormatter('€'),
+  analytics: { logCouponActivation: nothing, logDiscountCodeActivation: nothing },
+};
 
 let loads: boolean;
 let refusal: string | undefined;
@@ -58,7 +61,7 @@ function couponsBloc(): CouponsBloc {
 
 async function renderSection(bloc: CouponsBloc, locale?: AppLocale): Promise<void> {
   await renderWithTexts(
-    <CartViewServicesProvider services={testCartViewServices}>
+    <CouponsViewServicesProvider services={services}>
       <BlocProvider type={DiscountSectionCubit} value={new DiscountSectionCubit(undefined)}>
         <BlocProvider type={CouponsBloc} value={bloc}>
           <CartDiscountsSectionBody
@@ -68,7 +71,7 @@ async function renderSection(bloc: CouponsBloc, locale?: AppLocale): Promise<voi
           />
         </BlocProvider>
       </BlocProvider>
-    </CartViewServicesProvider>,
+    </CouponsViewServicesProvider>,
     locale,
   );
   fireEvent.click(screen.getByTestId('discountSectionHeader'));

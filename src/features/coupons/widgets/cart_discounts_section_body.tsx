@@ -1,7 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { useCartViewServices } from '@/features/cart';
+import { useCouponsViewServices } from './coupons_view_services_context';
 import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
@@ -68,7 +68,7 @@ export function CartDiscountsSectionBody({
       : (selected === 1 || selected === undefined) && loaded !== undefined
         ? true
         : undefined;
-  const { analytics } = useCartViewServices();
+  const { analytics } = useCouponsViewServices();
 
   const onCouponCardClick = (code: string): void => {
     coupons.add(CouponsEvent.activateCoupon(code));

@@ -7,17 +7,16 @@ import { Assets } from '@/generated/assets_gen';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { CustomListTile } from '@/shared/widgets/custom_list_tile';
 import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { StrongValueText } from '@/shared/widgets/strong_value_text';
-import { useCartViewServices } from '@/features/cart';
+import { useCouponsViewServices } from './coupons_view_services_context';
 import type {
   CouponProgramsForCustomer,
   CustomerCoupon,
   UserCouponsModel,
 } from '../models/user_coupons_model';
 import styles from './cart_discounts_section.module.css';
-
-const MORE_TAB = 4;
+import { TabIndex } from '@/core/router/tab_index';
 
 interface CustomerCouponsProps {
   basketPriceWithoutCoupon: number;
@@ -50,7 +49,7 @@ export function CustomerCoupons({
         type="button"
         className={styles.userCouponsLink}
         onClick={() => {
-          void navigationManager?.navigate(new UserCouponsRoute(), MORE_TAB);
+          void navigationManager?.navigate(new UserCouponsRoute(), TabIndex.more);
         }}
       >
         <span>{texts.user_coupons}</span>
@@ -112,7 +111,7 @@ function InstantCouponTile({
 /** How far the shopper is from a programme's coupon, in money or in purchases. */
 function CouponPrograms({ programme }: { programme: CouponProgramsForCustomer }): ReactNode {
   const texts = useAppLocalizations();
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter } = useCouponsViewServices();
   const [sentence, remaining] = ((): [string, string] => {
     if (programme.ordersCount !== undefined) {
       const purchases = Math.trunc(programme.ordersCount - (programme.progress?.ordersCount ?? 0));

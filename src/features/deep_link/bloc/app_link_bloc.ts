@@ -17,7 +17,7 @@ import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_par
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
 import type { GetInformationPagesRepository } from '@/features/more';
 import type { ProductsRepository } from '@/features/products';
-import type { PendingPaymentPort } from '@/shared/domain/ports/pending_payment_port';
+import type { PendingPaymentPort } from '@/features/payments/contract';
 import { hasProductId } from './app_link_dependencies';
 import { AppLinkEvent } from './app_link_event';
 import { AppLinkState } from './app_link_state';

@@ -1,4 +1,4 @@
-import type { ProductsInfo } from '@/features/products/models';
+import type { ProductsInfo } from '@/features/cart/contract';
 
 /** A product record that names its product. */
 export type IdentifiedProduct = ProductsInfo & { readonly id: string };

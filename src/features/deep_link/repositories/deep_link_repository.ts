@@ -1,7 +1,8 @@
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { DeepLinkModel } from '../models/deep_link_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const DEEP_LINK_PATH = '/api/eshop/v1/product/deeplink';
+export const DEEP_LINK_PATH = `${ESHOP_API}/product/deeplink`;
 
 /** Asks the shop what one of its web links means. */
 export class DeepLinkRepository extends BaseRepository {

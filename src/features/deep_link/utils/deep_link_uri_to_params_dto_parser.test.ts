@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { DeepLinkParamsDto } from '../models/deep_link_params_dto';
+import { DeepLinkParamsDto } from '../contract/deep_link_params_dto';
 import { DeepLinkUriToParamsDtoParser } from './deep_link_uri_to_params_dto_parser';
 
 const parser = new DeepLinkUriToParamsDtoParser();

@@ -1,4 +1,4 @@
-import { DEEP_LINK_PARAMS_KEYS, type DeepLinkParamsDto } from '../models/deep_link_params_dto';
+import { DEEP_LINK_PARAMS_KEYS, type DeepLinkParamsDto } from '../contract/deep_link_params_dto';
 
 /** Reads a link's marketing parameters from its query. */
 export class DeepLinkUriToParamsDtoParser {

@@ -1,10 +1,10 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { DonationsEvent, type DonationsPort } from '@/shared/domain/ports/donations_port';
+import { DonationsEvent, type DonationsPort } from '@/features/donation/contract/donations_port';
 import type { AppLogger } from '@/features/logging';
-import { DonationDto } from '../dto/donation_dto';
+import { DonationDto } from '../contract/donation_dto';
 import type { DonationsRepository } from '../repositories/donations_repository';
-import { DonationsState } from './donations_state';
+import { DonationsState } from '../contract/donations_state';
 
 /**
  * The app-wide list of donation destinations. A failed request reads as no destinations; only

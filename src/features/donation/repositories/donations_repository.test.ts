@@ -6,7 +6,7 @@ import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop
 import { DonationsBloc } from '../blocs/donations_bloc';
 import { ProductDonationCubit } from '../blocs/product_donation_cubit';
 import type { ProductDonationState } from '../blocs/product_donation_state';
-import type { DonationsModel } from '../models/donation_model';
+import type { DonationsModel } from '../contract/donation_model';
 import { DONATIONS_PATH, DonationsRepository, UPDATE_DONATION_PATH } from './donations_repository';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 

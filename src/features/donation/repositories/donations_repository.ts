@@ -6,10 +6,11 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
-import { DonationsModel, type ProductDonationModel } from '../models/donation_model';
+import { DonationsModel, type ProductDonationModel } from '../contract/donation_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const DONATIONS_PATH = '/api/eshop/v1/shopinshop/Donations';
-export const UPDATE_DONATION_PATH = '/api/eshop/v1/cart/UpdateDonationCategoryId';
+export const DONATIONS_PATH = `${ESHOP_API}/shopinshop/Donations`;
+export const UPDATE_DONATION_PATH = `${ESHOP_API}/cart/UpdateDonationCategoryId`;
 
 const DONATION_LIST = readonlyList(DonationsModel.schema);
 

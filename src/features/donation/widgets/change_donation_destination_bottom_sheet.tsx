@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
+import { DonationsPortKey } from '@/features/donation/contract/donations_port';
 import { GreyContainer } from '@/shared/widgets/grey_container';
-import type { CartProduct } from '@/features/cart/models';
+import type { CartProduct } from '@/features/cart/contract';
 import type { DonationChangeSender } from '../repositories/donations_repository';
 import { Picker } from './picker';
 import styles from './donation_views.module.css';

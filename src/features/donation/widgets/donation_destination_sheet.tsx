@@ -7,13 +7,12 @@ import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomRadio } from '@/shared/widgets/custom_radio_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { SheetTitleBand } from '@/shared/widgets/sheet_title_band';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
-import type { CartProduct } from '@/features/cart/models';
+import { ShopperCartPortKey, type CartProduct } from '@/features/cart/contract';
 import { ProductDonationCubit } from '../blocs/product_donation_cubit';
-import type { DonationsModel } from '../models/donation_model';
+import type { DonationsModel } from '../contract/donation_model';
 import type { DonationChangeSender } from '../repositories/donations_repository';
 import styles from './donation_views.module.css';
 

@@ -5,20 +5,21 @@ import { Env } from '@/env/env';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { Cubit } from '@/platform/bloc/cubit';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
-import { DonationsPortKey } from '@/shared/domain/ports/donations_port';
+import { DonationsPortKey } from '../contract/donations_port';
 import {
   ShopperCartPortKey,
   type ShopperCartPort,
   type ShopperCartPortEvent,
   type ShopperCartPortState,
-} from '@/shared/domain/ports/shopper_cart_port';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+  CartProduct,
+  ProductsModel,
+} from '@/features/cart/contract';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { CartProduct, ProductsModel } from '@/features/cart/models';
 import { DonationsBloc } from '../blocs/donations_bloc';
-import { DonationsModel } from '../models/donation_model';
+import { DonationsModel } from '../contract/donation_model';
 import type { DonationChange, DonationChangeSender } from '../repositories/donations_repository';
 import { ChangeDonationDestinationBottomSheet } from './change_donation_destination_bottom_sheet';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { filterBanners } from './filter_banners';
 

@@ -1,5 +1,5 @@
 import { lastPathSegment } from '@/core/utils/last_path_segment';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 

@@ -1,6 +1,6 @@
 import { ok, err } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { HomeCarouselBannerBloc } from './home_carousel_banner_bloc';

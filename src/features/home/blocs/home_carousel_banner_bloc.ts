@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { Bloc } from '@/platform/bloc/bloc';
 import { restartable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';

@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 
 export type PromoCampaignBannerEvent = { readonly type: 'loadPromoCampaignBanners' };
 

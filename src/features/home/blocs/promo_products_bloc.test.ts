@@ -1,12 +1,12 @@
 import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { ProductsModel } from '@/features/cart/models';
-import { BannerModel } from '@/features/home/data/models';
+import { ProductsModel } from '@/features/cart/contract';
+import { BannerModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
 import { ABExperimentModel } from '../models/ab_experiment_model';
 import { PromotionPageModel } from '../models/promotion_page_model';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { HomeOffersRepository } from '../repositories/home_offers_repository';
 import { PromoProductsBloc } from './promo_products_bloc';
 import { PromoProductsEvent } from './promo_products_state';

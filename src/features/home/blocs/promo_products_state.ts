@@ -1,6 +1,6 @@
 import type { ABExperimentModel } from '../models/ab_experiment_model';
 import type { PromotionPageModel } from '../models/promotion_page_model';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 
 export type PromoProductsEvent = { readonly type: 'loadProducts' };
 

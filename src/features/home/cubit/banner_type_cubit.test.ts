@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 import { bannerStateOf } from './banner_type_cubit';
 
 describe('bannerStateOf', () => {

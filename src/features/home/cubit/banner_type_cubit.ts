@@ -1,6 +1,6 @@
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { Cubit } from '@/platform/bloc/cubit';
-import { BannerState } from '@/shared/domain/ports/banner_views_port';
+import { BannerState } from '@/features/home/contract/banner_views_port';
 
 const EXTERNAL_LINK = 6;
 const INVENTORY_GROUP = 7;

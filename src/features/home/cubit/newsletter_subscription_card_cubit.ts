@@ -3,7 +3,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import type { NewsletterSubscriptionCardPort } from '@/shared/domain/ports/newsletter_subscription_card_port';
+import type { NewsletterSubscriptionCardPort } from '@/features/home/contract/newsletter_subscription_card_port';
 import type { AppLogger } from '@/features/logging';
 import { NewsletterSubscriptionCardState } from './newsletter_subscription_card_state';
 

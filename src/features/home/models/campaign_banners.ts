@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 
 const campaignBanners = jsonModel({ bottomList: JsonRead.list(BannerModel.schema) });
 

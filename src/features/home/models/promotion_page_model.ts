@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { readonlyList } from '@/core/models/json_fields';
-import { ProductsModel } from '@/features/cart/models';
-import { ProductInfoModel } from '@/features/products/models';
+import { ProductsModel } from '@/features/cart/contract';
+import { ProductInfoModel } from '@/features/products/contract';
 
 const productList = readonlyList(ProductsModel.schema);
 

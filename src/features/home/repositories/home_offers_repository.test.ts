@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { ProductsModel } from '@/features/cart/models';
-import { BannerModel } from '@/features/home/data/models';
+import { ProductsModel } from '@/features/cart/contract';
+import { BannerModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { PromotionPageModel } from '../models/promotion_page_model';
 import { HomeOffersRepository } from './home_offers_repository';

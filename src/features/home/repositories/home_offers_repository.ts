@@ -1,6 +1,6 @@
 import { dequal } from 'dequal';
-import { ProductsModel } from '@/features/cart/models';
-import type { BannerModel } from '@/features/home/data/models';
+import { ProductsModel } from '@/features/cart/contract';
+import type { BannerModel } from '@/features/home/contract';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import type { PromotionPageModel } from '../models/promotion_page_model';

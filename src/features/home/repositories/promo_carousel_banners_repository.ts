@@ -1,10 +1,11 @@
 import type { Result } from 'neverthrow';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import type { Failure } from '@/shared/domain/failures/failure';
-import { readBannerList } from '../data/models/banner_list_reader';
+import { readBannerList } from '../contract/banner_list_reader';
 import { CachedBannerListRepository } from './cached_banner_list_repository';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const CAROUSEL_BANNERS_PATH = '/api/eshop/v1/Promo/GetCarouselBanners';
+export const CAROUSEL_BANNERS_PATH = `${ESHOP_API}/Promo/GetCarouselBanners`;
 const CACHE_KEY = 'GetCarouselBanners';
 
 /** The home carousel's banners, from the cache while it holds them. */

@@ -1,10 +1,11 @@
 import type { Result } from 'neverthrow';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import type { Failure } from '@/shared/domain/failures/failure';
-import { readBannerList } from '../data/models/banner_list_reader';
+import { readBannerList } from '../contract/banner_list_reader';
 import { CachedBannerListRepository } from './cached_banner_list_repository';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const PRODUCT_BANNERS_PATH = '/api/eshop/v1/Promo/GetProductBanners';
+export const PRODUCT_BANNERS_PATH = `${ESHOP_API}/Promo/GetProductBanners`;
 const CACHE_KEY = 'GetProductBanners';
 /** The banner category of the banners that stand among the special offers. */
 export const PRODUCT_BANNER_CATEGORY_ID = '00000000-0000-0000-0000-000000000010';

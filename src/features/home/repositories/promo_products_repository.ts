@@ -4,9 +4,9 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { PromotionPageModel } from '../models/promotion_page_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const HOME_RECOMMENDATIONS_PATH =
-  '/api/eshop/v1/recommendations/GetHomeRecommendationsInventories';
+export const HOME_RECOMMENDATIONS_PATH = `${ESHOP_API}/recommendations/GetHomeRecommendationsInventories`;
 
 /** The home page's five offer lists, from the cache while it holds them. */
 export class PromoProductsRepository extends BaseRepository {

@@ -4,8 +4,8 @@ import {
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
 import { memoryBox } from '@/features/cache/testing/memory_box';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
-import type { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
+import type { SisCategoryModel } from '@/features/home/contract/shop_in_shop/sis_category_model';
 import { CATEGORY_PATH, SMALL_BANNERS_PATH, ShopInShopRepository } from './shop_in_shop_repository';
 
 let mock: MockBackendStack;

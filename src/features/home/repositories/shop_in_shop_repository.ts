@@ -2,13 +2,14 @@ import { err, ok, type Result } from 'neverthrow';
 import { NULL_QUERY_VALUE } from '@/core/http/uri_util';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import type { ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
+import type { ShopInShopPort } from '@/features/home/contract/shop_in_shop_port';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
-import { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
+import { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
+import { SisCategoryModel } from '@/features/home/contract/shop_in_shop/sis_category_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1/ShopInShop';
+const API = `${ESHOP_API}/ShopInShop`;
 export const SMALL_BANNERS_PATH = `${API}/GetShopInShopSmallBanners`;
 export const CATEGORY_PATH = `${API}/GetCategory`;
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import type { BannerLogicWrapperProps } from '@/shared/domain/ports/banner_views_port';
+import type { BannerLogicWrapperProps } from '@/features/home/contract/banner_views_port';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
 import { BannerTypeCubit } from '../cubit/banner_type_cubit';
 import styles from './banner_logic_wrapper.module.css';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { BannerPlacementConsts } from '@/features/analytics';
+import { BannerPlacementConsts } from '@/features/analytics/contract';
 import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
 import { BannerCarouselCardList } from './carousel/banner_carousel_card_list';
 import { BannerShimmerWidget } from './carousel/banner_shimmer_widget';

@@ -23,6 +23,7 @@ import { RecipesListWidget } from './recipes_list_widget';
 import { useEmailConfirmationReactions } from './use_email_confirmation_reactions';
 import { useHomePageReactions } from './use_home_page_reactions';
 import styles from './home_page.module.css';
+import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
 function createCampaignBloc(): PromoCampaignBannerBloc {
   const bloc = new PromoCampaignBannerBloc(
@@ -40,7 +41,7 @@ export function HomePage(): ReactNode {
     <HomeViewServicesProvider services={services}>
       <BlocProvider type={PromoCampaignBannerBloc} create={createCampaignBloc}>
         <BlocProvider
-          type={AddToCartRecommendationCubit}
+          type={AddToCartRecommendationPortKey}
           create={() => new AddToCartRecommendationCubit()}
         >
           <HomePageView />

@@ -9,11 +9,6 @@ import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unl
 export const MY_PRODUCTS_CATEGORY_ID = '#MyProducts';
 export const SPECIAL_OFFERS_CATEGORY_ID = '00000000-0000-0000-0000-000000000030';
 
-/** The catalogue tab, where the home page's lists open. */
-export const CATALOGUE_TAB = 1;
-/** The more tab, where the order history opens. */
-export const MORE_TAB = 4;
-
 export function myItemsListRoute(texts: AppLocalizations): AllProductsRoute {
   return new AllProductsRoute({
     defaultOrderTitle: texts.default_sort,

@@ -1,9 +1,10 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
-import { HomeScreenTypes } from '@/features/analytics';
-import { RecipeListHorizontal, type RecipesMainResponseModel } from '@/features/recipes';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { HomeScreenTypes } from '@/features/analytics/contract';
+import { RecipeListHorizontal } from '@/features/recipes';
+import { type RecipesMainResponseModel } from '@/features/recipes/contract';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
 

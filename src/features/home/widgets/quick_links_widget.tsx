@@ -8,22 +8,17 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { useViewContext } from '@/core/router/views/view_context';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
-import { InitialBloc } from '@/features/initial';
 import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
-import {
-  CATALOGUE_TAB,
-  MORE_TAB,
-  myItemsListRoute,
-  offersListRoute,
-  ordersHistoryRoute,
-} from './offer_list_routes';
+import { myItemsListRoute, offersListRoute, ordersHistoryRoute } from './offer_list_routes';
 import styles from './quick_links_widget.module.css';
+import { InitialBlocPortKey } from '@/features/initial/contract';
+import { TabIndex } from '@/core/router/tab_index';
 
 /** Wider than this, the links stand side by side as tiles. */
 const TILES_ABOVE_WIDTH = 600;
@@ -45,7 +40,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
       icon: Assets.icons.heartOutline,
       text: texts.tab_my_items,
       needsSignIn: true,
-      destination: () => ({ route: myItemsListRoute(texts), tab: CATALOGUE_TAB }),
+      destination: () => ({ route: myItemsListRoute(texts), tab: TabIndex.catalogue }),
     },
     {
       testId: 'quickLinkMyOrders',
@@ -55,7 +50,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
       needsSignIn: true,
       destination: () => ({
         route: ordersHistoryRoute(sl.get(UnleashRepositoryInterfaceToken)),
-        tab: MORE_TAB,
+        tab: TabIndex.more,
       }),
     },
     {
@@ -64,7 +59,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
       icon: Assets.icons.discount,
       text: texts.tab_special_offers,
       needsSignIn: false,
-      destination: () => ({ route: offersListRoute(texts), tab: CATALOGUE_TAB }),
+      destination: () => ({ route: offersListRoute(texts), tab: TabIndex.catalogue }),
     },
   ];
 }
@@ -72,7 +67,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
 /** "Order faster": the shopper's own products, orders and the special offers, one tap away. */
 export function QuickLinksWidget(): ReactNode {
   const texts = useAppLocalizations();
-  const initialBloc = useBloc(InitialBloc);
+  const initialBloc = useBloc(InitialBlocPortKey);
   const viewContext = useViewContext();
   const router = useNearestRouter();
   const { clicks } = useHomeViewServices();

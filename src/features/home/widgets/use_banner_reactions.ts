@@ -6,9 +6,10 @@ import { sl } from '@/platform/service_locator';
 import type {
   BannerTapCallback,
   BannerVisibilityCallback,
-} from '@/shared/domain/ports/banner_views_port';
+} from '@/features/home/contract/banner_views_port';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { type BannerPlacementInfoModel, JitsuBannersCubit } from '@/features/analytics';
+import { JitsuBannersCubit } from '@/features/analytics';
+import { type BannerPlacementInfoModel } from '@/features/analytics/contract';
 import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
 
 /** The screen the collector's banner events name: the top page of the app's root stack. */

@@ -2,8 +2,8 @@ import { useRef, type RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { HomeRoute } from '@/core/router/routes/home_route';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { EmailConfirmationPortKey } from '@/shared/domain/ports/email_confirmation_port';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 
 const SCROLL_TOP_MS = 500;

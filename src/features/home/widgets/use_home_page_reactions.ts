@@ -2,13 +2,12 @@ import { useEffect } from 'react';
 import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_route';
 import { HomeRoute } from '@/core/router/routes/home_route';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import {
   AppTrackingBloc,
   onAppTrackingState,
   type AppTrackingState,
 } from '@/features/app_tracking';
-import { InitialBloc } from '@/features/initial';
 import { PushNotificationPermissionCubit } from '@/features/push_notification';
 import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { sl } from '@/platform/service_locator';
@@ -17,6 +16,7 @@ import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
 import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
 import { PromoProductsBloc } from '../blocs/promo_products_bloc';
 import { PromoProductsEvent } from '../blocs/promo_products_state';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /**
  * What the home page does beside drawing its sections: loads the carousel and the offers at its
@@ -27,7 +27,7 @@ import { PromoProductsEvent } from '../blocs/promo_products_state';
 export function useHomePageReactions(): void {
   const router = useNearestRouter();
   const permission = useBloc(PushNotificationPermissionCubit);
-  const initialBloc = useBloc(InitialBloc);
+  const initialBloc = useBloc(InitialBlocPortKey);
   const appTrackingBloc = useBloc(AppTrackingBloc);
   const carousel = useBloc(HomeCarouselBannerBloc);
   const offers = useBloc(PromoProductsBloc);

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { InformationBannerProps } from '@/shared/domain/ports/information_banner_view_port';
+import type { InformationBannerProps } from '@/features/information_banner/contract/information_banner_view_port';
 import { InformationBanner } from './information_banner';
 import { InformationBannerVisibility } from './information_banner_visibility';
 

@@ -15,7 +15,7 @@ import {
 import { InitialBloc } from './initial_bloc';
 import type { InitialBlocDependencies } from './initial_bloc_dependencies';
 import { InitialEvent } from './initial_event';
-import { InitialState } from './initial_state';
+import { InitialState } from '../contract/initial_state';
 
 const USER_INFO = '/api/eshop/v1/user/Info';
 const DEVICE_TOKEN = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';

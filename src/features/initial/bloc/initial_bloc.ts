@@ -7,7 +7,7 @@ import { LocalSocketException } from '@/shared/domain/failures/local_socket_exce
 import type { GetUserFailure } from '@/features/user';
 import type { InitialBlocDependencies } from './initial_bloc_dependencies';
 import type { InitialEvent } from './initial_event';
-import { InitialState } from './initial_state';
+import { InitialState } from '../contract/initial_state';
 
 type Emit = Emitter<InitialState>;
 

@@ -2,7 +2,7 @@ import type { PushToken } from '@/platform/messaging/push_token';
 import type { Connectivity } from '@/platform/network/connectivity';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
 import type { AppLogger } from '@/features/logging';
 import type { RegionRepository } from '@/features/region';
 import type { UserRepository } from '@/features/user';

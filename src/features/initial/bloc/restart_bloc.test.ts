@@ -3,8 +3,8 @@ import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { delay } from '@/platform/delay';
 import { RestartBloc } from './restart_bloc';
-import { RestartBlocEvent } from './restart_bloc_event';
-import { RestartBlocState } from './restart_bloc_state';
+import { RestartBlocEvent } from '../contract/restart_bloc_event';
+import { RestartBlocState } from '../contract/restart_bloc_state';
 
 let logger: RecordingLogger;
 let signOuts: number;

@@ -3,8 +3,8 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import type { AppLogger } from '@/features/logging';
 import { delay } from '@/platform/delay';
-import { RestartBlocEvent } from './restart_bloc_event';
-import { RestartBlocState } from './restart_bloc_state';
+import { RestartBlocEvent } from '../contract/restart_bloc_event';
+import { RestartBlocState } from '../contract/restart_bloc_state';
 
 /** The sign-out clean-up that a restart runs first; it never throws. */
 export interface RestartLogout {

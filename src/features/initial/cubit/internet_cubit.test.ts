@@ -3,7 +3,7 @@ import { collectStates } from '@/platform/bloc/testing/collect_states';
 import type { ConnectionKind } from '@/platform/network/connectivity';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { InternetCubit } from './internet_cubit';
-import { InternetState } from './internet_state';
+import { InternetState } from '../contract/internet_state';
 
 let connectivity: ManualConnectivity;
 let cubit: InternetCubit;

@@ -3,7 +3,7 @@ import type { ConnectionStatusReceiver } from '@/core/http/http_reports';
 import { Debouncer } from '@/core/utils/debouncer';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { ConnectionKind, Connectivity } from '@/platform/network/connectivity';
-import { InternetState } from './internet_state';
+import { InternetState } from '../contract/internet_state';
 
 const DEBOUNCE_MILLISECONDS = 150;
 

@@ -3,7 +3,8 @@ import {
   createLithuanianMockBackendStack,
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
-import { CategoryRepository, PRODUCTS_TREE_PATH } from './category_repository';
+import { PRODUCTS_TREE_PATH } from '@/features/product_search/contract';
+import { CategoryRepository } from './category_repository';
 
 let mock: MockBackendStack;
 

@@ -3,8 +3,9 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { InventoryGroupModel } from '../models/inventory_group_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const PROMO_BANNERS_PATH = '/api/eshop/v1/promo/banners';
+export const PROMO_BANNERS_PATH = `${ESHOP_API}/promo/banners`;
 
 /** The inventory group behind a promotion link. */
 export class InventoryGroupRepository extends BaseRepository {

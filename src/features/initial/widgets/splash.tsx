@@ -4,22 +4,23 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { AddressesPortKey } from '@/shared/domain/ports/addresses_port';
-import { EmailConfirmationPortKey } from '@/shared/domain/ports/email_confirmation_port';
-import { FavoriteProductsPortKey } from '@/shared/domain/ports/favorite_products_port';
-import { InformationBannerPortKey } from '@/shared/domain/ports/information_banner_port';
-import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
-import { SynchronizeTimeReservationPortKey } from '@/shared/domain/ports/synchronize_time_reservation_port';
-import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
-import { TimeSlotsPortKey } from '@/shared/domain/ports/time_slots_port';
-import { UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
+import { AddressesPortKey } from '@/features/addresses/contract';
+import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
+import { FavoriteProductsPortKey } from '@/features/saved_basket_items/contract';
+import { InformationBannerPortKey } from '@/features/information_banner/contract';
+import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
+import {
+  SynchronizeTimeReservationPortKey,
+  TimeSlotsPortKey,
+} from '@/features/time_reservation/contract';
+import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
+import { UserInfoPortKey } from '@/features/user/contract';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { AppTrackingBloc } from '@/features/app_tracking';
-import { CartBloc } from '@/features/cart';
 import { DataCollectionInfoBloc } from '@/features/data_collection_info';
 import { LanguageBloc } from '@/features/language';
 import { InitialBloc } from '../bloc/initial_bloc';
-import type { InitialErrorType } from '../bloc/initial_state';
+import type { InitialErrorType } from '../contract/initial_state';
 import { SplashAnimation } from './splash_animation';
 import {
   nextSplashAnimationState,
@@ -37,6 +38,7 @@ import { SplashErrorWidget } from './splash_error_widget';
 import { handOverStaticSplash, staticSplashShownAt } from '@/core/startup/static_splash';
 import { classNames } from '@/core/utils/class_names';
 import styles from './splash.module.css';
+import { CartBlocPortKey } from '@/features/cart/contract';
 
 interface SplashProps {
   /** Absent at the app start; false after a restart; true shows no animation at all. */
@@ -66,7 +68,7 @@ function errorContent(errorType: InitialErrorType, texts: AppLocalizations): Rea
 /** The app-wide holders that the end of the start decision drives, found above the splash. */
 function useSplashHolders(): SplashHolders {
   return {
-    cartBloc: useBloc(CartBloc),
+    cartBloc: useBloc(CartBlocPortKey),
     addressesBloc: useBloc(AddressesPortKey),
     emailConfirmationBloc: useBloc(EmailConfirmationPortKey),
     timeReservationRouterCubit: useBloc(TimeReservationRouterPortKey),

@@ -1,6 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { recordingHolder } from '@/features/bottom_tabs/testing/shell_fakes';
-import { InitialState } from '../bloc/initial_state';
+import { InitialState } from '../contract/initial_state';
 import { SplashController, type SplashServices, type SplashView } from './splash_controller';
 
 let calls: string[];

@@ -1,23 +1,24 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { type CartBloc, CartEvent } from '@/features/cart';
-import { AddressesEvent, type AddressesPort } from '@/shared/domain/ports/addresses_port';
+import { CartEvent, type CartBlocPort } from '@/features/cart/contract';
+import { AddressesEvent, type AddressesPort } from '@/features/addresses/contract';
 import {
   EmailConfirmationEvent,
   type EmailConfirmationPort,
-} from '@/shared/domain/ports/email_confirmation_port';
+} from '@/features/email_confirmation/contract';
 import {
   FavoriteProductsEvent,
   type FavoriteProductsPort,
-} from '@/shared/domain/ports/favorite_products_port';
-import type { InformationBannerPort } from '@/shared/domain/ports/information_banner_port';
-import type { NewsletterSubscriptionCardPort } from '@/shared/domain/ports/newsletter_subscription_card_port';
+} from '@/features/saved_basket_items/contract';
+import type { InformationBannerPort } from '@/features/information_banner/contract';
+import type { NewsletterSubscriptionCardPort } from '@/features/home/contract';
 import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
-} from '@/shared/domain/ports/synchronize_time_reservation_port';
-import type { TimeReservationRouterPort } from '@/shared/domain/ports/time_reservation_router_port';
-import { TimeSlotsEvent, type TimeSlotsPort } from '@/shared/domain/ports/time_slots_port';
-import { UserInfoEvent, type UserInfoPort } from '@/shared/domain/ports/user_info_port';
+  TimeSlotsEvent,
+  type TimeSlotsPort,
+} from '@/features/time_reservation/contract';
+import type { TimeReservationRouterPort } from '@/features/time_reservation_router/contract';
+import { UserInfoEvent, type UserInfoPort } from '@/features/user/contract';
 import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
 import {
   type DataCollectionInfoBloc,
@@ -26,7 +27,7 @@ import {
 import { delay } from '@/platform/delay';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
-import type { InitialErrorType, InitialState } from '../bloc/initial_state';
+import type { InitialErrorType, InitialState } from '../contract/initial_state';
 import type { SplashTrigger } from './splash_animation_machine';
 import { SPLASH_ANIMATION_MS, SPLASH_START_DELAY_MS, SPLASH_STOP_DELAY_MS } from './splash_timings';
 
@@ -49,7 +50,7 @@ export interface SplashNavigation {
 
 /** The app-wide holders that the end of the start decision drives. */
 export interface SplashHolders {
-  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly addressesBloc: Pick<AddressesPort, 'add'>;
   readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
   readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'resetCubit'>;

@@ -9,7 +9,7 @@ import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_k
 import type { ClearableCache } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { UserLanguageSync, type UserLanguageSender } from '../utils/user_language_sync';
-import type { PopularDepartmentsPort } from '@/shared/domain/ports/popular_departments_port';
+import type { PopularDepartmentsPort } from '@/features/popular_departments/contract';
 import type { SignedInSession } from './language_bloc_dependencies';
 import type { LanguageEvent } from './language_event';
 import { LanguageState } from './language_state';

@@ -4,7 +4,7 @@ import { settle } from '@/platform/bloc/testing/collect_states';
 import { MINIMAL_USER_ENTITY } from '@/features/user/testing/user_entity_fixture';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import { AppSentryEvent } from '@/shared/domain/ports/app_sentry_port';
+import { AppSentryEvent } from './app_sentry_port';
 import { RecordingLogger } from '../testing/recording_logger';
 import { AppSentryBloc } from './app_sentry_bloc';
 

@@ -4,7 +4,7 @@ import { sequential } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import type { Failure } from '@/shared/domain/failures/failure';
-import type { AppSentryEvent, AppSentryPort } from '@/shared/domain/ports/app_sentry_port';
+import type { AppSentryEvent, AppSentryPort } from './app_sentry_port';
 import type { AppLogger } from '../app_logger';
 import type { AppSentry } from './app_sentry';
 import { AppSentryState } from './app_sentry_state';

@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import type { Fault } from '@mock-backend/platform/fault_book';
 import { Env } from '@/env/env';
 import { HiveCache } from '@/features/cache';
-import type { CartEvent } from '@/features/cart';
+import type { CartEvent } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import {
   userRepositoryFixture,

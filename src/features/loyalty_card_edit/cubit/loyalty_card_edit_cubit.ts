@@ -4,7 +4,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import type { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import { CartEvent } from '@/features/cart';
+import { CartEvent } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { LoyaltyRepository } from '../repositories/loyalty_repository';
 import { LoyaltyCardEditState } from './loyalty_card_edit_state';

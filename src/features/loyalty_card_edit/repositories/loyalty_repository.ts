@@ -8,8 +8,9 @@ import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBoxService } from '@/features/cache';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const LOYALTY_CARD_PATH = '/api/eshop/v1/user/LoyaltyCard';
+const LOYALTY_CARD_PATH = `${ESHOP_API}/user/LoyaltyCard`;
 const HTTP_OK = 200;
 
 const cardReply = z.looseObject({ user: UserModel.schema });

@@ -8,7 +8,7 @@ import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { Fimber } from '@/features/logging';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { staysOnProgrammeHost } from './loyalty_page_navigation';
 import styles from './loyalty_card_details_page.module.css';
 

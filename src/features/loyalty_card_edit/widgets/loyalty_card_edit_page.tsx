@@ -11,7 +11,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { LoyaltyCardEditCubit } from '../cubit/loyalty_card_edit_cubit';
 import { createLoyaltyCardEditCubit } from '../loyalty_card_holders';
 import { EmptyBody, LoadedBody } from './loyalty_card_forms';

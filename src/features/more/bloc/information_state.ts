@@ -1,4 +1,4 @@
-import type { InfoSectionModel } from '../models/info_section_model';
+import type { InfoSectionModel } from '../contract/info_section_model';
 
 /** The information sections: none to show, being fetched, fetched, or a failure of the holder. */
 export type InformationState =

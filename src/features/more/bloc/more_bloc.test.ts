@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { nextState } from '@/platform/bloc/testing/collect_states';
 import { MoreBloc } from './more_bloc';
-import { MoreEvent } from './more_event';
+import { MoreEvent } from '../contract/more_event';
 
 function moreBloc(overrides: { buildNumber?: () => Promise<string>; name?: string } = {}) {
   const logger = new RecordingLogger();

@@ -2,8 +2,8 @@ import { currentLocaleName } from '@/core/utils/current_locale';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
-import type { MoreEvent } from './more_event';
-import { MoreState } from './more_state';
+import type { MoreEvent } from '../contract/more_event';
+import { MoreState } from '../contract/more_state';
 
 /** The app's version and build number, as the platform tells them. */
 export interface AppVersionSource {

@@ -1,4 +1,4 @@
-import { RestartBlocEvent } from '@/features/initial';
+import { RestartBlocEvent } from '@/features/initial/contract';
 
 /** The More page's sign-out: asks first, then restarts the app signed out. */
 export class MorePageCubit {

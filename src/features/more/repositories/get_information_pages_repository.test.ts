@@ -5,7 +5,7 @@ import {
 } from '@/core/http/testing/mock_backend_stack';
 import { AppBox } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { InfoSectionModel, infoSectionListFromJson } from '../models/info_section_model';
+import { InfoSectionModel, infoSectionListFromJson } from '../contract/info_section_model';
 import { GetInformationPagesRepository, INFO_PAGES_PATH } from './get_information_pages_repository';
 
 let mock: MockBackendStack;

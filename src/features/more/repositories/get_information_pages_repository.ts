@@ -3,9 +3,10 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { infoSectionListFromJson, type InfoSectionModel } from '../models/info_section_model';
+import { infoSectionListFromJson, type InfoSectionModel } from '../contract/info_section_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const INFO_PAGES_PATH = '/api/eshop/v1/page/GetInfoPagesByCategories';
+export const INFO_PAGES_PATH = `${ESHOP_API}/page/GetInfoPagesByCategories`;
 
 /** The shop's information pages by section, kept in their cache until it is emptied. */
 export class GetInformationPagesRepository extends BaseRepository {

@@ -9,7 +9,7 @@ import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { Env } from '@/env/env';
 import { AppBox } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { InfoPageDetailsModel } from '../models/info_page_details_model';
+import { InfoPageDetailsModel } from '../contract/info_page_details_model';
 import { cookieDomainOf, INFO_PAGE_PATH, InfoPagesRepository } from './info_pages_repository';
 
 let mock: MockBackendStack;

@@ -6,9 +6,10 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { InfoPageDetailsModel } from '../models/info_page_details_model';
+import { InfoPageDetailsModel } from '../contract/info_page_details_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const INFO_PAGE_PATH = '/api/eshop/v1/page/info';
+export const INFO_PAGE_PATH = `${ESHOP_API}/page/info`;
 
 /**
  * The cookie domain of `host`: a host of more than two labels loses its first one ("www.shop.lt"

@@ -8,7 +8,7 @@ import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
 import { UserInformationRoute } from '@/core/router/routes/user_information_route';
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { Assets } from '@/generated/assets_gen';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { LocaleExtension } from '../utils/locale_extension';
 import type { MoreViewServices } from '../more_view_services';
 import type { MoreAuthActions } from './more_auth_actions';

@@ -5,12 +5,12 @@ import { MoreRoute } from '@/core/router/routes/more_route';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
 import { InformationBanner } from '@/features/information_banner';
-import { InitialBloc, type InitialState } from '@/features/initial';
+import { type InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { FocusNode } from '@/shared/widgets/focus_node';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
 import { MoreBloc } from '../bloc/more_bloc';
-import { MoreEvent } from '../bloc/more_event';
+import { MoreEvent } from '../contract/more_event';
 import { locateMoreViewServices, type MoreViewServices } from '../more_view_services';
 import type { MoreAuthActions } from './more_auth_actions';
 import { MoreEntries, type MoreAudience } from './more_entries';
@@ -28,7 +28,7 @@ function audienceOf(state: InitialState): MoreAudience {
 export function MorePage(): ReactNode {
   const texts = useAppLocalizations();
   const moreBloc = useBloc(MoreBloc);
-  const initialBloc = useBloc(InitialBloc);
+  const initialBloc = useBloc(InitialBlocPortKey);
   const dataCollection = useBlocState(DataCollectionInfoBloc);
   const auth = useMoreAuthActions();
   const [services] = useState(locateMoreViewServices);
@@ -68,7 +68,7 @@ function MoreContent({
   auth: MoreAuthActions;
   services: MoreViewServices;
 }): ReactNode {
-  const initial = useBlocState(InitialBloc);
+  const initial = useBlocState(InitialBlocPortKey);
   const more = useBlocState(MoreBloc);
   if (initial.type === 'loading') return <CustomCProgressIndicator />;
   switch (more.type) {

@@ -1,15 +1,15 @@
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { AuthRouterUtil } from '@/features/auth';
-import { RestartBloc } from '@/features/initial';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { MorePageCubit } from '../cubit/more_page_cubit';
 import type { MoreAuthActions } from './more_auth_actions';
+import { RestartBlocPortKey } from '@/features/initial/contract';
 
 /** The sign-in, registration, language and sign-out sheets, opened from the More page. */
 export function useMoreAuthActions(): MoreAuthActions {
   const context = useViewContext();
-  const restart = useBloc(RestartBloc);
+  const restart = useBloc(RestartBlocPortKey);
   const router = (): AuthRouterUtil => sl.get(AuthRouterUtil);
   const logout = new MorePageCubit(restart, (onConfirm) => {
     void router().openLogoutConfirmationModal(context, () => {

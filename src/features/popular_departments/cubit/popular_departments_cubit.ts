@@ -6,7 +6,7 @@ import type { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config
 import { ABTestVariant } from '@/shared/data/remote_config/ab_test_variant';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
-import type { PopularDepartmentsPort } from '@/shared/domain/ports/popular_departments_port';
+import type { PopularDepartmentsPort } from '@/features/popular_departments/contract/popular_departments_port';
 import type { AppLogger } from '@/features/logging';
 import type { PopularCategoryModel } from '../models/popular_category_model';
 import type { PopularDepartmentsRepository } from '../repositories/popular_departments_repository';

@@ -4,7 +4,7 @@ import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
-import type { CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
+import type { CartSummaryState } from '@/features/price_summary/contract/cart_summary_port';
 import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop';
 import { CART_SUMMARY_PATH, CartSummaryRepository } from '../repositories/cart_summary_repository';
 import { CartSummaryCubit } from './cart_summary_cubit';

@@ -1,6 +1,9 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { CartSummaryState, type CartSummaryPort } from '@/shared/domain/ports/cart_summary_port';
+import {
+  CartSummaryState,
+  type CartSummaryPort,
+} from '@/features/price_summary/contract/cart_summary_port';
 import type { AppLogger } from '@/features/logging';
 import type { CartSummaryRepository } from '../repositories/cart_summary_repository';
 

@@ -3,7 +3,7 @@ import { Env } from '@/env/env';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { CartSummaryNextModel } from '../models/cart_summary_next_model';
+import { CartSummaryNextModel } from '../contract/cart_summary_next_model';
 
 export const CART_SUMMARY_PATH = 'api/v1/cart/summary';
 

@@ -1,16 +1,16 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
-import { useCartViewServices } from '@/features/cart';
+import { usePriceSummaryViewServices } from './price_summary_view_services_context';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { TapTooltip } from '@/shared/widgets/tap_tooltip';
-import type { DynamicPackagingFeeModel } from '../models/dynamic_packaging_fee_model';
-import type { PriceSummaryNextModel } from '../models/price_summary_next_model';
+import type { DynamicPackagingFeeModel } from '../contract/dynamic_packaging_fee_model';
+import type { PriceSummaryNextModel } from '../contract/price_summary_next_model';
 import styles from './price_summary.module.css';
 
 /** The cart page's price formatter, as a function of the amount. */
 function useFormat(): (amount: number | undefined) => string {
-  const { priceFormatter } = useCartViewServices();
+  const { priceFormatter } = usePriceSummaryViewServices();
   return (amount) => priceFormatter.format(amount);
 }
 

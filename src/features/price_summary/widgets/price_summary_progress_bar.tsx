@@ -1,12 +1,12 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { TIME_SELECTED, TimeslotSummaryPortKey } from '@/shared/domain/ports/timeslot_summary_port';
+import { TIME_SELECTED, TimeslotSummaryPortKey } from '@/features/timeslot_summary/contract';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useCartViewServices } from '@/features/cart';
+import { usePriceSummaryViewServices } from './price_summary_view_services_context';
 import { progressMessageNumber } from '../cubit/progress_bar_message_type';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
-import type { ProgressBarNextModel } from '../models/progress_bar_next_model';
+import type { ProgressBarNextModel } from '../contract/progress_bar_next_model';
 import styles from './price_summary.module.css';
 
 interface PriceSummaryProgressBarProps {
@@ -25,7 +25,7 @@ export function PriceSummaryProgressBar({
   const cubit = useBloc(ProgressBarNextCubit);
   const timeslots = useBloc(TimeslotSummaryPortKey);
   const state = useBlocState(cubit);
-  const { priceFormatter, progressMessageMapper } = useCartViewServices();
+  const { priceFormatter, progressMessageMapper } = usePriceSummaryViewServices();
   // Once per bar: a reloaded summary passes through the skeleton and builds a new bar.
   const started = useRef(false);
   useEffect(() => {

@@ -5,19 +5,27 @@ import { Env } from '@/env/env';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
+import { Cubit } from '@/platform/bloc/cubit';
 import {
   TimeslotSummaryPortKey,
-  absentTimeslotSummary,
-} from '@/shared/domain/ports/timeslot_summary_port';
+  type TimeslotSummaryPort,
+  type TimeslotSummaryPortState,
+} from '@/features/timeslot_summary/contract';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { CartProgressIndicatorMessageMapper, CartViewServicesProvider } from '@/features/cart';
-import { testCartViewServices } from '@/features/cart/testing/render_cart_view';
+import { CartProgressIndicatorMessageMapper } from '@/features/cart';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
-import { CartSummaryNextModel } from '../models/cart_summary_next_model';
+import { CartSummaryNextModel } from '../contract/cart_summary_next_model';
 import { PriceSummarySection } from './price_summary_section';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+
+/** The reservation summary's time-slot holder before a slot is chosen. */
+class NoTimeSlotSelected extends Cubit<TimeslotSummaryPortState> {
+  constructor() {
+    super({ type: 'initial' });
+  }
+}
 
 let replies: unknown[];
 
@@ -33,22 +41,15 @@ async function renderSummary(
     },
   });
   const bar = new ProgressBarNextCubit();
+  const timeslot: TimeslotSummaryPort = new NoTimeSlotSelected();
   await renderWithTexts(
     <BlocProvider type={CartSummaryCubit} value={cubit}>
       <BlocProvider type={ProgressBarNextCubit} value={bar}>
-        <BlocProvider type={TimeslotSummaryPortKey} value={absentTimeslotSummary()}>
-          <CartViewServicesProvider
-            services={{
-              ...testCartViewServices,
-              priceFormatter: sl.get(PriceFormatter),
-              progressMessageMapper: sl.get(CartProgressIndicatorMessageMapper),
-            }}
-          >
-            <PriceSummarySection
-              showProgressBar={showProgressBar}
-              isPriorityDeliverySelected={false}
-            />
-          </CartViewServicesProvider>
+        <BlocProvider type={TimeslotSummaryPortKey} value={timeslot}>
+          <PriceSummarySection
+            showProgressBar={showProgressBar}
+            isPriorityDeliverySelected={false}
+          />
         </BlocProvider>
       </BlocProvider>
     </BlocProvider>,

@@ -1,10 +1,12 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
+import { locatePriceSummaryViewServices } from '../price_summary_view_services';
 import { PriceRows } from './price_rows';
 import { PriceSummaryProgressBar } from './price_summary_progress_bar';
 import { PriceSummarySectionSkeleton } from './price_summary_section_skeleton';
+import { PriceSummaryViewServicesProvider } from './price_summary_view_services_context';
 import styles from './price_summary.module.css';
 
 const WIDE_SCREEN = 600;
@@ -14,11 +16,15 @@ interface PriceSummarySectionProps {
   isPriorityDeliverySelected: boolean;
 }
 
-/** The price block of the checkout pages after the cart, from the page's summary holder. */
+/**
+ * The price block of the checkout pages after the cart, from the page's summary holder, with the
+ * services of its views, found once.
+ */
 export function PriceSummarySection({
   showProgressBar,
   isPriorityDeliverySelected,
 }: PriceSummarySectionProps): ReactNode {
+  const [services] = useState(locatePriceSummaryViewServices);
   const state = useBlocState(CartSummaryCubit);
   const wide = useScreenWidth() >= WIDE_SCREEN;
   const content = ((): ReactNode => {
@@ -50,8 +56,10 @@ export function PriceSummarySection({
     }
   })();
   return (
-    <section className={styles.card} data-wide={wide} data-testid="priceSummarySection">
-      {content}
-    </section>
+    <PriceSummaryViewServicesProvider services={services}>
+      <section className={styles.card} data-wide={wide} data-testid="priceSummarySection">
+        {content}
+      </section>
+    </PriceSummaryViewServicesProvider>
   );
 }

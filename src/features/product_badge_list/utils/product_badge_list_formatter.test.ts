@@ -1,7 +1,11 @@
 import { beforeAll, describe, expect, it } from 'vitest';
-import { CartEvent, type CartState } from '@/features/cart';
-import { CartProduct, ProductsModel } from '@/features/cart/models';
-import { ProductsInfo } from '@/features/products/models';
+import {
+  CartEvent,
+  type CartState,
+  CartProduct,
+  ProductsModel,
+  ProductsInfo,
+} from '@/features/cart/contract';
 import { EXTERNAL_SUPPLIERS_DETAILS_JSON } from '@/features/products/testing/external_supplier_json';
 import { AppLocalizations } from '@/generated/l10n';
 import { ProductBadgeListFormatter } from './product_badge_list_formatter';

@@ -1,7 +1,11 @@
-import type { CartBloc, CartState } from '@/features/cart';
-import { CartEvent, CartStateExtension } from '@/features/cart';
-import type { CartProduct } from '@/features/cart/models';
-import type { ProductsInfo } from '@/features/products/models';
+import {
+  type CartState,
+  CartEvent,
+  CartStateExtension,
+  type CartProduct,
+  type ProductsInfo,
+  type CartBlocPort,
+} from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { ActionModel } from '../models/action_model';
@@ -18,7 +22,7 @@ const THIN_SLICE_ACTION_ID = 3;
 
 interface FormatterInput {
   readonly localizations: AppLocalizations;
-  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly cartState: CartState;
   readonly isLithuaniaApp: boolean;
   readonly countryPrefix: string;

@@ -1,6 +1,6 @@
 import { PickingOptionsSheet } from '@/features/add_to_cart';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import type { ActionModel } from '../models/action_model';
 
 /**

@@ -3,20 +3,19 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { Env } from '@/env/env';
-import { CartBloc } from '@/features/cart';
-import type { ProductsInfo } from '@/features/products/models';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import type { ActionModel } from '../models/action_model';
 import type { ProductBadgeListDto } from '../models/product_badge_list_dto';
 import { ProductBadgeListFormatter } from '../utils/product_badge_list_formatter';
 import { showActionOptionsSheet } from './action_options_sheet';
 import { ProductBadgeItem } from './product_badge_item';
 import styles from './product_badge_list.module.css';
+import { type ProductsInfo, CartBlocPortKey } from '@/features/cart/contract';
 
 type FlagKey = {
   [K in keyof ProductBadgeListDto]: ProductBadgeListDto[K] extends boolean ? K : never;
@@ -57,8 +56,8 @@ const FLAG_ROWS: readonly FlagRow[] = [
  */
 export function ProductBadgeList({ productsInfo }: { productsInfo: ProductsInfo }): ReactNode {
   const texts = useAppLocalizations();
-  const cartBloc = useBloc(CartBloc);
-  const cartState = useBlocState(CartBloc);
+  const cartBloc = useBloc(CartBlocPortKey);
+  const cartState = useBlocState(CartBlocPortKey);
   const dto = ProductBadgeListFormatter.format({
     localizations: texts,
     cartBloc,

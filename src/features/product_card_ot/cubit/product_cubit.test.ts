@@ -1,10 +1,16 @@
 import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
-import { CartEvent, type CartRepository } from '@/features/cart';
-import { Cart, ProductsModel, SlicesModel, UnitsModel } from '@/features/cart/models';
+import { type CartRepository } from '@/features/cart';
+import {
+  CartEvent,
+  Cart,
+  ProductsModel,
+  SlicesModel,
+  UnitsModel,
+  ProductsInfo,
+} from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { ProductsRepository } from '@/features/products';
-import { ProductsInfo } from '@/features/products/models';
 import { collectStates } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { ProductCubit, type AddToBasketRequest } from './product_cubit';

@@ -1,22 +1,22 @@
-import type { CartBloc, CartRepository } from '@/features/cart';
-import { CartEvent } from '@/features/cart';
-import { CartProduct } from '@/features/cart/models';
+import type { CartRepository } from '@/features/cart';
+import {
+  CartEvent,
+  JitsuEventSourceType,
+  CartProduct,
+  type CartBlocPort,
+} from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { ProductsRepository } from '@/features/products';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
-import {
-  JitsuEventSourceType,
-  JitsuEventType,
-  type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
 import { ProductState } from './product_state';
 
 export interface ProductCubitDependencies {
   readonly logger: AppLogger;
   readonly productsRepository: Pick<ProductsRepository, 'getItemInfo'>;
   readonly cartRepository: Pick<CartRepository, 'addToBasket' | 'getOrderInventories'>;
-  readonly cartBloc: Pick<CartBloc, 'add'>;
+  readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly jitsuRepository: Pick<JitsuRepositoryInterface, 'logAddToCart'>;
 }
 

@@ -4,7 +4,7 @@ import type { ProductCardDto } from '../models/product_card_dto';
 import { ProductCardPrices } from './product_card_prices';
 import styles from './product_card_widget.module.css';
 
-vi.mock('@/features/products', () => ({
+vi.mock('@/features/saved_basket_items', () => ({
   FavoriteProductIcon: () => <span data-testid="favoriteMark" />,
 }));
 

@@ -7,7 +7,7 @@ import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
@@ -17,6 +17,7 @@ import type { ProductCardDto } from '../models/product_card_dto';
 import { ProductCardPrices } from './product_card_prices';
 import { createProductCubit } from '../product_card_ot_holders';
 import styles from './product_card_widget.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 export interface ProductCardWidgetProps {
   productCardDto: ProductCardDto;
@@ -26,7 +27,6 @@ export interface ProductCardWidgetProps {
   orderId?: string | undefined;
 }
 
-const CATALOGUE_TAB = 1;
 const NOTICE_MS = 5000;
 const ADD_BUTTON = AppButtonThemeExtension.style.redFilled.large.roundCircle;
 
@@ -54,7 +54,7 @@ function OlderCard({ productCardDto: dto, index, orderId }: ProductCardWidgetPro
   const open = (): void => {
     if (dto.id === undefined) return;
     const route = new ProductDetailsPageRoute({ productId: dto.id, clickFromSearch: false });
-    void navigationManager?.navigate(route, CATALOGUE_TAB);
+    void navigationManager?.navigate(route, TabIndex.catalogue);
   };
   const add = (): Promise<void> =>
     cubit.addToBasket({

@@ -1,7 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 import { PriceFormatter } from '@/features/checkout/utils';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 import { PricePartsParser } from '@/features/product_card/utils';
 import { ProductCardV2Cubit } from './product_card_v2_cubit';
 

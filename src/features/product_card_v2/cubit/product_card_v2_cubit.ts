@@ -1,10 +1,9 @@
 import { StringNullableExtension } from '@/core/extensions/string_extensions';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
-import type { PricePartsParser } from '@/features/product_card/utils';
+import { type PricePartsParser, productPrices } from '@/features/product_card/utils';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { productPrices } from '@/features/product_card/utils';
 import { ProductCardV2State } from './product_card_v2_state';
 
 export interface ProductCardV2Dependencies {

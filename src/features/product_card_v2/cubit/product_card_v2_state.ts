@@ -1,5 +1,5 @@
-import type { ProductsModel } from '@/features/cart/models';
-import type { BannerModel } from '@/features/home/data/models';
+import type { ProductsModel } from '@/features/cart/contract';
+import type { BannerModel } from '@/features/home/contract';
 import type { ProductPrices } from '@/features/product_card/utils';
 
 export type CardProductState = {

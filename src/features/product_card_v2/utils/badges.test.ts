@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 import { BadgeImageMapper } from './badge_image_mapper';
 import { BadgesUtil } from './badges_util';
 

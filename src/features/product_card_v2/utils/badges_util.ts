@@ -1,4 +1,4 @@
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import type { ProductBadgesModel } from '../models/product_badges_model';
 
 /** Turns a product record into its badge flags; a missing block makes its flags false. */

@@ -1,7 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { BannerModel } from '@/features/home/data/models';
-import { BannerState } from '@/shared/domain/ports/banner_views_port';
+import { BannerModel, BannerState } from '@/features/home/contract';
 import { bannerDestination } from './banner_destination';
 
 const hosts = new ShopHosts(['velmora.lt']);

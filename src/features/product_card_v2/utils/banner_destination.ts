@@ -5,14 +5,10 @@ import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { isInfoPageSlug } from '@/core/utils/info_page_slug';
 import { lastPathSegment } from '@/core/utils/last_path_segment';
 import type { ShopHosts } from '@/core/utils/shop_hosts';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel, BannerState } from '@/features/home/contract';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
-import type { BannerState } from '@/shared/domain/ports/banner_views_port';
-
-/** The catalogue tab, where lists and products open, and the "more" tab of information pages. */
-const CATALOGUE_TAB = 1;
-const MORE_TAB = 4;
+import { TabIndex } from '@/core/router/tab_index';
 
 /** Where a tap on a banner leads. */
 export type BannerDestination =
@@ -29,7 +25,7 @@ function list(
 ): BannerDestination {
   return {
     kind: 'page',
-    tab: CATALOGUE_TAB,
+    tab: TabIndex.catalogue,
     route: new AllProductsRoute({
       defaultOrderTitle,
       searchString: '',
@@ -94,14 +90,14 @@ export function bannerDestination(
       const key = infoPageKeyOf(url, shopHosts);
       return key === undefined
         ? NONE
-        : { kind: 'page', tab: MORE_TAB, route: new VelmoraInfoRoute({ url: key }) };
+        : { kind: 'page', tab: TabIndex.more, route: new VelmoraInfoRoute({ url: key }) };
     }
     case 'productDetails':
       return banner.productId === undefined
         ? NONE
         : {
             kind: 'page',
-            tab: CATALOGUE_TAB,
+            tab: TabIndex.catalogue,
             route: new ProductDetailsPageRoute({
               productId: banner.productId,
               clickFromSearch: false,

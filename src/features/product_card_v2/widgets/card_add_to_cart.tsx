@@ -1,12 +1,13 @@
 import type { ReactNode } from 'react';
 import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_cart';
-import { CartBloc, CartStateExtension } from '@/features/cart';
-import type { ProductsModel } from '@/features/cart/models';
+import {
+  CartStateExtension,
+  type JitsuEventSourceType,
+  type ProductPlacementInfo,
+  type ProductsModel,
+  CartBlocPortKey,
+} from '@/features/cart/contract';
 import { useBlocSelector } from '@/platform/bloc/hooks';
-import type {
-  JitsuEventSourceType,
-  ProductPlacementInfo,
-} from '@/shared/domain/ports/jitsu_repository_interface';
 
 interface CardAddToCartProps {
   product: ProductsModel;
@@ -30,7 +31,7 @@ export function CardAddToCart({
   productPlacementInfo,
   ...place
 }: CardAddToCartProps): ReactNode {
-  const line = useBlocSelector(CartBloc, (state) =>
+  const line = useBlocSelector(CartBlocPortKey, (state) =>
     CartStateExtension.lineOfProduct(state, product.id),
   );
   const callbacks = useProductControlCallbacks({

@@ -3,20 +3,20 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import styles from './complex_button.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 interface ComplexButtonProps {
   state: CardProductState;
 }
 
-const CATALOGUE_TAB = 1;
 const { labelSmall } = new AppThemeData().theme.textTheme;
 const STYLE = AppButtonThemeExtension.style.greenOutlined.small.rounded.copyWith({
   minimumSize: { width: 32, height: 28 },
@@ -48,7 +48,7 @@ export function ComplexButton({ state }: ComplexButtonProps): ReactNode {
             promotionId: state.productsModel.promotion?.id,
             showAllPromotionsButton: false,
           });
-          void navigationManager?.navigate(route, CATALOGUE_TAB);
+          void navigationManager?.navigate(route, TabIndex.catalogue);
         }}
       />
     </div>

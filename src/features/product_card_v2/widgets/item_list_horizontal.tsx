@@ -1,6 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { ProductsModel } from '@/features/cart/models';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { ProductsModel, ProductPlacementInfo } from '@/features/cart/contract';
 import { HorizontalItemsListPagination } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination';
 import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination_shimmer';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';

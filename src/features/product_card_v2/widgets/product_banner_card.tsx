@@ -1,7 +1,7 @@
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { alertCircleOutline } from 'ionicons/icons';
 import { useState, type ReactNode } from 'react';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import styles from './product_banner_card.module.css';
 
 interface ProductBannerCardProps {

@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts } from '@/features/analytics/models';
-import type { BannerModel } from '@/features/home/data/models';
+import { BannerPlacementConsts } from '@/features/analytics/contract';
+import type { BannerModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { ProductCardServices } from '../product_card_services';
 import { bannerDestination, openBannerDestination } from '../utils/banner_destination';

@@ -1,6 +1,6 @@
 import { useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useScrollsSideways } from '@/shared/widgets/use_scrolls_sideways';
 import { BadgeImageMapper } from '../utils/badge_image_mapper';

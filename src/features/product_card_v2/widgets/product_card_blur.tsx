@@ -4,11 +4,11 @@ import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { MaterialStateUtils } from '@/core/utils/material_state_utils';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import styles from './product_card_blur.module.css';
 
 interface ProductCardBlurProps {

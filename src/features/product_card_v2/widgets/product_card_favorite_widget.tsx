@@ -1,13 +1,13 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId, ElementType } from '@/features/analytics/models';
-import type { ProductsModel } from '@/features/cart/models';
-import { InitialBloc, InitialState } from '@/features/initial';
-import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
+import { ElementId, ElementType } from '@/features/analytics/contract';
+import type { ProductsModel } from '@/features/cart/contract';
+import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
+import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/saved_basket_items';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import styles from './product_card_favorite_widget.module.css';
 
 interface ProductCardFavoriteWidgetProps {
@@ -18,7 +18,7 @@ const HEART_SIDE = 27;
 
 /** A card's heart: only for a signed-in shopper, filled when the product is a favourite. */
 export function ProductCardFavoriteWidget({ product }: ProductCardFavoriteWidgetProps): ReactNode {
-  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBloc));
+  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
   return signedIn ? <CardHeart product={product} /> : null;
 }
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import styles from './product_card_image.module.css';
 

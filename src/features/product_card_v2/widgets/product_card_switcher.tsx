@@ -1,10 +1,8 @@
 import { memo, useState, type ReactNode } from 'react';
-import { AddToCartProvider } from '@/features/cart';
-import type { ProductsModel } from '@/features/cart/models';
-import { AgeLimitationCubit } from '@/features/products';
+import type { ProductsModel, ProductPlacementInfo } from '@/features/cart/contract';
+import { AgeLimitationCubit } from '../cubit/age_limitation_cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { identityKey } from '@/shared/widgets/identity_key';
 import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
@@ -13,6 +11,7 @@ import type { CardProductState } from '../cubit/product_card_v2_state';
 import type { ProductCardType } from '../models/product_card_type';
 import { ProductBannerCardComponent } from './product_banner_card_component';
 import { ProductCardV2 } from './product_card_v2';
+import { AddToCartProvider } from '@/features/add_to_cart';
 
 export interface ProductCardSwitcherProps {
   productCardType: ProductCardType;

@@ -1,12 +1,11 @@
 import type { ReactNode } from 'react';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import { ElementId, ElementType } from '@/features/analytics/models';
-import { AgeLimitationCubit } from '@/features/products';
+import { ElementId, ElementType } from '@/features/analytics/contract';
+import { AgeLimitationCubit } from '../cubit/age_limitation_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import type { ProductPlacementInfo } from '@/shared/domain/ports/jitsu_repository_interface';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
@@ -24,6 +23,8 @@ import { ProductCardImage, productPlaceholderOf } from './product_card_image';
 import { ProductCardTitle } from './product_card_title';
 import { OutOfStockWidget } from './out_of_stock_widget';
 import styles from './product_card_v2.module.css';
+import type { ProductPlacementInfo } from '@/features/cart/contract';
+import { TabIndex } from '@/core/router/tab_index';
 
 export interface ProductCardV2Props {
   productCardType: ProductCardType;
@@ -37,7 +38,6 @@ export interface ProductCardV2Props {
   services: ProductCardServices;
 }
 
-const CATALOGUE_TAB = 1;
 const PROMOTION_TAG_ROOM = 60;
 const ages = new CountryAgeLimitationMapper();
 
@@ -76,7 +76,7 @@ export function ProductCardV2({
       sourceId: product.id,
     });
     const route = new ProductDetailsPageRoute({ productId: product.id, clickFromSearch: false });
-    void navigationManager?.navigate(route, CATALOGUE_TAB);
+    void navigationManager?.navigate(route, TabIndex.catalogue);
   };
 
   return (

@@ -1,7 +1,7 @@
 import { realNumberText } from '@/core/models/json_values';
-import type { ProductsInfo } from '@/features/products/models';
 import type { AppLocalizations } from '@/generated/l10n';
 import { AccordionModel, type NutritionModel } from '../models/accordion_model';
+import type { ProductsInfo } from '@/features/cart/contract';
 
 type Nutrient = NonNullable<ProductsInfo['nutrients']>[number];
 type AttributesListModel = NonNullable<ProductsInfo['attributes']>['attributesList'][number];

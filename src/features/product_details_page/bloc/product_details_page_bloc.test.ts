@@ -2,13 +2,13 @@ import { err, ok, type Result } from 'neverthrow';
 import { beforeAll, describe, expect, it } from 'vitest';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PricePartsParser } from '@/features/product_card/utils';
-import { ProductsInfo } from '@/features/products/models';
 import { AppLocalizations } from '@/generated/l10n';
 import { nextState } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
 import { ProductDetailsPageBloc } from './product_details_page_bloc';
 import { ProductDetailsPageEvent } from './product_details_page_event';
 import type { LoadedProductState, ProductDetailsPageState } from './product_details_page_state';
+import { ProductsInfo } from '@/features/cart/contract';
 
 let texts: AppLocalizations;
 

@@ -1,8 +1,7 @@
-import { CartProduct, ProductsModel } from '@/features/cart/models';
+import { CartProduct, ProductsModel, type ProductsInfo } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { Fimber } from '@/features/logging';
 import { productPrices, type PricePartsParser } from '@/features/product_card/utils';
-import type { ProductsInfo } from '@/features/products/models';
 import type { ProductsRepository } from '@/features/products';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';

@@ -1,6 +1,5 @@
-import type { CartProduct, ProductsModel } from '@/features/cart/models';
+import type { CartProduct, ProductsModel, ProductsInfo } from '@/features/cart/contract';
 import type { ProductPrices } from '@/features/product_card/utils';
-import type { ProductsInfo } from '@/features/products/models';
 import type { AccordionModel } from '../models/accordion_model';
 
 export type LoadedProductState = {

@@ -1,17 +1,17 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { CartProduct, ProductsModel } from '@/features/cart/models';
-import { InitialBloc } from '@/features/initial';
-import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/products';
+import type { CartProduct, ProductsModel } from '@/features/cart/contract';
+import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/saved_basket_items';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import type { LoginOrSignUpSheetPort } from '@/shared/domain/ports/login_or_sign_up_sheet_port';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
-import type { VisibilityCubit } from '../cubit';
+import type { LoginOrSignUpSheetPort } from '@/features/auth/contract';
+import { useViewContext } from '@/core/router/views/view_context';
+import type { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import { ActionWidget } from './action_widget';
 import { TrackedProductDetailsAddToCart } from './product_details_add_to_cart_widget';
 import { ShareProductUtil } from './share_product_util';
 import styles from './actions_section.module.css';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
 interface ActionsSectionProps {
   productsModel: ProductsModel;
@@ -27,7 +27,7 @@ export function ActionsSection(props: ActionsSectionProps): ReactNode {
   const { productsModel, title, signInSheet, ...control } = props;
   const texts = useAppLocalizations();
   const context = useViewContext();
-  const initialBloc = useBloc(InitialBloc);
+  const initialBloc = useBloc(InitialBlocPortKey);
   const isFavorite = useFavoriteLook(productsModel.id) === 'favorite';
   const onFavoriteTap = (): void => {
     switch (initialBloc.state.type) {

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { CartBloc, CartStateExtension } from '@/features/cart';
+import { CartStateExtension, CartBlocPortKey } from '@/features/cart/contract';
 import { ProductBadgeList } from '@/features/product_badge_list';
 import { ProductGallery } from '@/features/product_gallery';
 import { ProductRecommendations } from '@/features/products';
@@ -9,7 +9,7 @@ import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_botto
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import type { LoadedProductState } from '../bloc/product_details_page_state';
-import type { VisibilityCubit } from '../cubit';
+import type { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import type { ProductDetailsPageServices } from '../product_details_page_services';
 import { AccordionList } from './accordion_list_widget';
 import { ActionsSection } from './actions_section';
@@ -36,7 +36,7 @@ export function LoadedProductDetails({
 }: LoadedProductDetailsProps): ReactNode {
   const texts = useAppLocalizations();
   const { productsModel } = state;
-  const cartProduct = useBlocSelector(CartBloc, (cart) =>
+  const cartProduct = useBlocSelector(CartBlocPortKey, (cart) =>
     CartStateExtension.lineOfProduct(cart, productsModel.id),
   );
   const isOutOfStock = isOutOfStockOf(state);

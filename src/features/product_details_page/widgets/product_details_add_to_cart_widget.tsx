@@ -1,20 +1,21 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import { AddButtonWidget, useProductControlCallbacks } from '@/features/add_to_cart';
-import { AddToCartProvider } from '@/features/cart';
-import type { CartProduct, ProductsModel } from '@/features/cart/models';
-import type { VisibilityCubit } from '../cubit';
+import {
+  AddButtonWidget,
+  useProductControlCallbacks,
+  AddToCartProvider,
+} from '@/features/add_to_cart';
+import type { CartProduct, ProductsModel } from '@/features/cart/contract';
+import type { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import styles from './product_details_page.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 interface ProductDetailsAddToCartProps {
   productsModel: ProductsModel;
   cartProduct: CartProduct | undefined;
   isOutOfStock: boolean;
 }
-
-/** The catalogue's tab: the sticky bar follows the in-page control only there. */
-const CATALOGUE_TAB = 1;
 
 /** The product page's add-to-cart control, with a state holder of its own. */
 export function ProductDetailsAddToCart(props: ProductDetailsAddToCartProps): ReactNode {
@@ -69,7 +70,7 @@ export function TrackedProductDetailsAddToCart({ visibility, ...props }: Tracked
     const element = ref.current;
     if (!element) return undefined;
     const observer = new IntersectionObserver(([entry]) => {
-      if (!entry || router.tabsRouter?.activeIndex !== CATALOGUE_TAB) return;
+      if (!entry || router.tabsRouter?.activeIndex !== TabIndex.catalogue) return;
       if (entry.intersectionRatio === 0) visibility.show();
       else visibility.hide();
     });

@@ -9,7 +9,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
-import { VisibilityCubit } from '../cubit';
+import { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import { createProductDetailsPageBloc } from '../product_details_page_holders';
 import {
   locateProductDetailsPageServices,

@@ -1,9 +1,9 @@
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';
 
 const ages = new CountryAgeLimitationMapper();

@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { firstVisibleDot } from '@/shared/widgets/first_visible_dot';
 import styles from './gallery_dots.module.css';
 
 interface GalleryDotsProps {
@@ -9,16 +10,10 @@ interface GalleryDotsProps {
 /** At most this many dots show; the row scrolls along with the current one. */
 const VISIBLE_DOTS = 9;
 
-/** The first dot shown, so that the current one stays in the middle of the row where it can. */
-export function firstVisibleDot(count: number, current: number): number {
-  const middle = Math.floor(VISIBLE_DOTS / 2);
-  return Math.max(0, Math.min(current - middle, count - VISIBLE_DOTS));
-}
-
 /** The pager dots of a gallery with more than one picture; decorative, the pages tell their place. */
 export function GalleryDots({ count, current }: GalleryDotsProps): ReactNode {
   if (count <= 1) return null;
-  const first = firstVisibleDot(count, current);
+  const first = firstVisibleDot(count, current, VISIBLE_DOTS);
   const shown = Array.from({ length: Math.min(count, VISIBLE_DOTS) }, (_, at) => first + at);
   return (
     <div className={styles.dots} aria-hidden="true" data-testid="galleryDots">

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { GalleryDots } from './gallery_dots';
 import { GalleryPicture } from './gallery_picture';
 import { showProductGallerySheet } from './product_gallery_modal';

@@ -4,7 +4,7 @@ import type {
   QuickSearchCubitPort,
   QuickSearchState,
 } from '@/shared/widgets/app_bars/search/quick_search_cubit_port';
-import { SuggestedProductDTO } from '../models/suggested_product_dto';
+import { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import type { GetProductsBySearchTextRepository } from '../repositories/get_products_by_search_text_repository';
 import type { GetSearchPlaceholdersRepository } from '../repositories/get_search_placeholders_repository';
 import { SearchController } from '../widgets/search_controller';

@@ -1,11 +1,9 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannerModel, SisBannersModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import type { Result } from 'neverthrow';
 import { ShopInShopBloc } from './shop_in_shop_bloc';
 import { ShopInShopEvent } from './shop_in_shop_event';
 import type { ShopInShopState } from './shop_in_shop_state';

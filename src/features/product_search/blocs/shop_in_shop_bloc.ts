@@ -1,4 +1,4 @@
-import type { ShopInShopRepository } from '@/features/home';
+import type { ShopInShopPort } from '@/features/home/contract';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -12,7 +12,7 @@ import { ShopInShopState } from './shop_in_shop_state';
 export class ShopInShopBloc extends Bloc<ShopInShopEvent, ShopInShopState> {
   constructor(
     private readonly logger: AppLogger,
-    private readonly shopInShopRepository: Pick<ShopInShopRepository, 'getSisBanners'>,
+    private readonly shopInShopRepository: Pick<ShopInShopPort, 'getSisBanners'>,
   ) {
     super(ShopInShopState.empty());
     // The page sends one load, when it is made.

@@ -1,4 +1,4 @@
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract';
 
 /** Load the page's banners: those given, else the server's small shop-in-shop banners. */
 export type ShopInShopEvent = {

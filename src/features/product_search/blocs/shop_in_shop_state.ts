@@ -1,4 +1,4 @@
-import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
+import type { SisBannerModel } from '@/features/home/contract';
 
 /** The shop-in-shop banner page's banners. */
 export type ShopInShopState =

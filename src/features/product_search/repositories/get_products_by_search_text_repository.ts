@@ -2,9 +2,10 @@ import { err, ok, type Result } from 'neverthrow';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { SearchReturnModel } from '../models/search_return_model';
+import { SearchReturnModel } from '../contract/search_return_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1/';
+const API = `${ESHOP_API}/`;
 export const SEARCH_PATH = `${API}search`;
 export const ANALYTIC_SEARCH_PATH = `${API}analyticsearch/query`;
 

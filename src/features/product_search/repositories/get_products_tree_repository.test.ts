@@ -4,8 +4,9 @@ import {
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
 import { memoryBox } from '@/features/cache/testing/memory_box';
-import type { ProductsTreeModel } from '../models/products_tree_model';
-import { GetProductsTreeRepository, PRODUCTS_TREE_PATH } from './get_products_tree_repository';
+import type { ProductsTreeModel } from '../contract/products_tree_model';
+import { PRODUCTS_TREE_PATH } from '../contract/products_tree_path';
+import { GetProductsTreeRepository } from './get_products_tree_repository';
 
 let mock: MockBackendStack;
 let box: ReturnType<typeof memoryBox<ProductsTreeModel>>;

@@ -4,10 +4,9 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import type { GetProductsTreeRepositoryPort } from '@/shared/domain/ports/get_products_tree_repository_port';
-import { ProductsTreeModel } from '../models/products_tree_model';
-
-export const PRODUCTS_TREE_PATH = '/api/eshop/v1/Category/ProductsTree';
+import type { GetProductsTreeRepositoryPort } from '../contract/get_products_tree_repository_port';
+import { ProductsTreeModel } from '../contract/products_tree_model';
+import { PRODUCTS_TREE_PATH } from '../contract/products_tree_path';
 
 /**
  * The older three-level category tree, fetched once and then answered from its cache until the

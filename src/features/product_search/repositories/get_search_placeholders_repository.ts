@@ -2,9 +2,10 @@ import { err, ok, type Result } from 'neverthrow';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { ProductsByCategoryModel } from '@/features/products/models';
+import { ProductsByCategoryModel } from '@/features/products/contract';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const SEARCH_PLACEHOLDERS_PATH = '/api/eshop/v1/product/getSearchPlaceholderInventories';
+export const SEARCH_PLACEHOLDERS_PATH = `${ESHOP_API}/product/getSearchPlaceholderInventories`;
 
 /** The products the search suggests before anything is typed. */
 export class GetSearchPlaceholdersRepository extends BaseRepository {

@@ -1,11 +1,11 @@
 import type { ReactNode } from 'react';
 import { BarcodeScannerRoute } from '@/core/router/routes/barcode_scanner_route';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { BarcodeScannerIconCubit } from '../blocs/barcode_scanner_icon_cubit';
 import styles from './qr_scanner_icon.module.css';
 

@@ -7,14 +7,14 @@ import {
   type ReactNode,
 } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { Assets } from '@/generated/assets_gen';
 import { BackArrowButton } from '@/shared/widgets/app_bars/back_arrow_button';
 import { IconButton } from '@/shared/widgets/icon_button';
-import type { ModalRouteHandle } from '@/shared/widgets/modal/modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 import { useBackAction } from '@/shared/widgets/modal/use_back_action';
 import type { QuickSearchCubit } from '../blocs/quick_search_cubit';
-import type { SuggestedProductDTO } from '../models/suggested_product_dto';
+import type { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import type { ProductSearchServices } from '../product_search_services';
 import type { SearchController } from './search_controller';
 import { SearchBar } from './search_bar';

@@ -1,11 +1,9 @@
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { SuggestedProductDTO } from '../models/suggested_product_dto';
+import type { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import type { ProductSearchServices } from '../product_search_services';
-
-/** The catalogue tab, where chosen suggestions open. */
-export const CATALOGUE_TAB = 1;
+import { TabIndex } from '@/core/router/tab_index';
 
 const SUSPENDED = 'suspended';
 
@@ -33,7 +31,7 @@ export function selectSuggestion(
         pageName: entry.title,
         categoryId: entry.categoryId,
       }),
-      CATALOGUE_TAB,
+      TabIndex.catalogue,
     );
     return;
   }
@@ -41,6 +39,6 @@ export function selectSuggestion(
     .navigation()
     ?.navigate(
       new ProductDetailsPageRoute({ productId: entry.id ?? '', clickFromSearch: true }),
-      CATALOGUE_TAB,
+      TabIndex.catalogue,
     );
 }

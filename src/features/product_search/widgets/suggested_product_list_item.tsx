@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { classNames } from '@/core/utils/class_names';
-import type { SuggestedProductDTO } from '../models/suggested_product_dto';
+import type { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import styles from './suggested_product_list_item.module.css';
 
 const SUSPENDED = 'suspended';

@@ -4,7 +4,7 @@ import type { PriceFormatter } from '@/features/checkout/utils';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import type { QuickSearchCubit } from '../blocs/quick_search_cubit';
-import type { SuggestedProductDTO } from '../models/suggested_product_dto';
+import type { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import { NoSearchItems } from './no_search_items';
 import { SuggestedProductListItem } from './suggested_product_list_item';
 import { useSuggestions } from './use_suggestions';

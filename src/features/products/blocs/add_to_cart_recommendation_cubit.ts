@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import { AddToCartRecommendationState } from './add_to_cart_recommendation_state';
+import { AddToCartRecommendationState } from '../contract/add_to_cart_recommendation_state';
 
 /** Whether a list shows the recommendations of a product just added, and at which card. */
 export class AddToCartRecommendationCubit extends Cubit<AddToCartRecommendationState> {

@@ -1,9 +1,9 @@
 import { err, ok } from 'neverthrow';
 import { describe, expect, it } from 'vitest';
-import { BannerModel } from '@/features/home/data/models';
+import { BannerModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
-import type { ProductsTree } from '@/shared/domain/ports/get_products_tree_repository_port';
+import type { ProductsTree } from '@/features/product_search/contract';
 import { CategoryBannerCubit } from './category_banner_cubit';
 
 const usable = (id: string) => BannerModel.create({ id, img: `https://img/${id}.svg` });

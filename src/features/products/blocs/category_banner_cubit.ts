@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -6,7 +6,7 @@ import type { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config
 import type {
   GetProductsTreeRepositoryPort,
   ProductsTree,
-} from '@/shared/domain/ports/get_products_tree_repository_port';
+} from '@/features/product_search/contract';
 import type { CategoryBannersRepository } from '../repositories/category_banners_repository';
 import { CategoryBannerState } from './category_banner_state';
 

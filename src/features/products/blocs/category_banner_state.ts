@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 
 /** The banners above a product list. */
 export type CategoryBannerState =

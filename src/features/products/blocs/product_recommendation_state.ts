@@ -1,4 +1,4 @@
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 
 export type ProductRecommendationState =
   /** At first, and when the server recommends nothing. */

@@ -5,11 +5,11 @@ import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
 import type { AppLogger } from '@/features/logging';
-import { ProductsModel } from '@/features/cart/models';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import type { ShopInShopBanner, ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
+import { ProductsModel } from '@/features/cart/contract';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
+import type { ShopInShopBanner, ShopInShopCategory } from '@/features/home/contract';
 import { createMockShop } from '@/features/cart/testing/mock_shop';
-import { ProductsByCategoryModel } from '../models/products_by_category_model';
+import { ProductsByCategoryModel } from '../contract/products_by_category_model';
 import {
   ProductSearchRepository,
   type GetProductsArguments,

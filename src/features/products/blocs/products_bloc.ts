@@ -5,13 +5,13 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, restartable } from '@/platform/bloc/transformers';
 import type { Failure } from '@/shared/domain/failures/failure';
 import type { AppLogger } from '@/features/logging';
-import type { ProductsModel } from '@/features/cart/models';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import type { ShopInShopCategory, ShopInShopPort } from '@/shared/domain/ports/shop_in_shop_port';
+import type { ProductsModel } from '@/features/cart/contract';
+import type { AgeLimitationPort } from '@/features/checkout/contract';
+import type { ShopInShopCategory, ShopInShopPort } from '@/features/home/contract';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { OrderBy } from '@/features/product_search/models';
+import type { OrderBy } from '@/features/product_search/contract';
 import { delay } from '@/platform/delay';
-import type { ProductsByCategoryModel } from '../models/products_by_category_model';
+import type { ProductsByCategoryModel } from '../contract/products_by_category_model';
 import type {
   GetProductsArguments,
   ProductSearchRepository,
@@ -21,7 +21,7 @@ import { ProductsState, type LoadedProductsState } from './products_state';
 
 export interface ProductsBlocDependencies {
   readonly productSearchRepository: Pick<ProductSearchRepository, 'getProducts'>;
-  readonly shopInShopRepository: ShopInShopPort;
+  readonly shopInShopRepository: Pick<ShopInShopPort, 'getCategoryData'>;
   readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isNewSearchEnabled'>;
   readonly ageLimitationRepository: Pick<AgeLimitationPort, 'checkAgeLimitation'>;
   readonly logger: AppLogger;

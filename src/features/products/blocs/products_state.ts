@@ -1,8 +1,8 @@
-import type { ProductsModel } from '@/features/cart/models';
-import type { ShopInShopCategory } from '@/shared/domain/ports/shop_in_shop_port';
-import type { FilterOptionsForWeb, OrderBy } from '@/features/product_search/models';
+import type { ProductsModel } from '@/features/cart/contract';
+import type { ShopInShopCategory } from '@/features/home/contract';
+import type { FilterOptionsForWeb, OrderBy } from '@/features/product_search/contract';
 import type { FilterSelection } from '../dtos/selected_filter';
-import type { Filters } from '../models/filters';
+import type { Filters } from '../contract/filters';
 
 /**
  * A request on a shown list that failed; the list stays as it was and the page offers to send it

@@ -2,46 +2,11 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import type { AppLogger } from '@/features/logging';
-import { ProductsModel } from '@/features/cart/models';
-import type { AgeLimitationPort } from '@/shared/domain/ports/age_limitation_port';
-import type { AgeLimitationModel } from '../models/age_limitation_model';
-import { ProductsByCategoryModel } from '../models/products_by_category_model';
+import { ProductsModel } from '@/features/cart/contract';
+import { ProductsByCategoryModel } from '../contract/products_by_category_model';
 import { AddToCartRecommendationCubit } from './add_to_cart_recommendation_cubit';
-import { AddToCartRecommendationState as Strip } from './add_to_cart_recommendation_state';
-import { AgeLimitationCubit } from './age_limitation_cubit';
+import { AddToCartRecommendationState as Strip } from '../contract/add_to_cart_recommendation_state';
 import { ProductRecommendationCubit } from './product_recommendation_cubit';
-
-const ALCOHOL_AGE = 20;
-const ENERGY_AGE = 18;
-
-/** The stored confirmations of the "lt" build, with a broadcast to every listener. */
-function ageRepository() {
-  const confirmed = { alcohol: false, energy: false };
-  const listeners = new Set<(model: AgeLimitationModel) => void>();
-  const repository: Omit<AgeLimitationPort, 'resetAgeConfirmations'> = {
-    checkAgeLimitation: (age, inventoryType) => {
-      if (age === ENERGY_AGE) return confirmed.energy;
-      if (age === ALCOHOL_AGE)
-        return inventoryType === 2 || inventoryType === 3 ? confirmed.alcohol : true;
-      return true;
-    },
-    setAgeLimitation: (age) => {
-      if (age === ALCOHOL_AGE) confirmed.alcohol = confirmed.energy = true;
-      if (age === ENERGY_AGE) confirmed.energy = true;
-      const model = {
-        isAlcoProductConfirmed: confirmed.alcohol,
-        isEnergyProductConfirmed: confirmed.energy,
-      };
-      for (const listener of listeners) listener(model);
-      return Promise.resolve();
-    },
-    subscribe: (listener) => {
-      listeners.add(listener);
-      return () => listeners.delete(listener);
-    },
-  };
-  return { repository, listeners };
-}
 
 const logged: string[] = [];
 const logger: AppLogger = {
@@ -55,40 +20,6 @@ const logger: AppLogger = {
 beforeEach(() => {
   Env.loadFromText('PACKAGE_PREFIX=lt');
   logged.length = 0;
-});
-
-describe('AgeLimitationCubit', () => {
-  it('follows each card’s own product when a confirmation is stored', async () => {
-    const { repository } = ageRepository();
-    const cards = {
-      alcohol: new AgeLimitationCubit(repository),
-      energy: new AgeLimitationCubit(repository),
-      bread: new AgeLimitationCubit(repository),
-    };
-    cards.alcohol.checkAgeLimitation(ALCOHOL_AGE, 2);
-    cards.energy.checkAgeLimitation(ENERGY_AGE, 0);
-    cards.bread.checkAgeLimitation(undefined, 0);
-    const types = () => Object.values(cards).map((card) => card.state.type);
-    expect(types()).toEqual(['blur', 'blur', 'confirmed']);
-    await repository.setAgeLimitation(ENERGY_AGE);
-    expect(types()).toEqual(['blur', 'confirmed', 'confirmed']);
-    await repository.setAgeLimitation(ALCOHOL_AGE);
-    expect(types()).toEqual(['confirmed', 'confirmed', 'confirmed']);
-  });
-
-  it('shows everything plainly in the lv build', () => {
-    Env.loadFromText('PACKAGE_PREFIX=lv');
-    const card = new AgeLimitationCubit(ageRepository().repository);
-    card.checkAgeLimitation(ALCOHOL_AGE, 2);
-    expect(card.state.type).toBe('confirmed');
-  });
-
-  it('stops listening when closed', async () => {
-    const { repository, listeners } = ageRepository();
-    const card = new AgeLimitationCubit(repository);
-    await card.close();
-    expect(listeners.size).toBe(0);
-  });
 });
 
 describe('AddToCartRecommendationCubit', () => {

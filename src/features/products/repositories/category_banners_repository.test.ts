@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop';
 import { memoryBox } from '@/features/cache/testing/memory_box';
 import { CategoryBannersRepository } from './category_banners_repository';

@@ -2,11 +2,12 @@ import { err, ok, type Result } from 'neverthrow';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { readBannerList, type BannerModel } from '@/features/home/data/models';
+import { readBannerList, type BannerModel } from '@/features/home/contract';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const BANNERS_PATH = '/api/eshop/v1/Banner/';
+const BANNERS_PATH = `${ESHOP_API}/Banner/`;
 
 /** The promotional banners of a category, cached per banner category until a group clearing. */
 export class CategoryBannersRepository extends BaseRepository {

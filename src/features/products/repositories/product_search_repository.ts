@@ -6,9 +6,10 @@ import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_t
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/models';
+import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/contract';
 import type { FilterSelection } from '../dtos/selected_filter';
-import { ProductsByCategoryModel } from '../models/products_by_category_model';
+import { ProductsByCategoryModel } from '../contract/products_by_category_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
 /** What a product list asks for; `getProducts` picks the endpoint from it. */
 export interface GetProductsArguments {
@@ -31,7 +32,7 @@ export interface GetProductsArguments {
 
 export const MY_PRODUCTS_CATEGORY_ID = '#MyProducts';
 const PAGE_SIZE = 20;
-const API = '/api/eshop/v1';
+const API = ESHOP_API;
 /** The filter groups that the search and inventory lists and the category list take by name. */
 const NAMED_FILTER_GROUPS = ['discountType', 'country', 'brand', 'goal'] as const;
 

@@ -6,8 +6,7 @@ import { memoryBox } from '@/features/cache/testing/memory_box';
 import type { AppLogger } from '@/features/logging';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
-import type { ProductDescriptionModel } from '../models/product_description_model';
-import type { ProductsInfo } from '../models/products_info';
+import type { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
 import { ProductsRepository } from './products_repository';
 
 const API = '/api/eshop/v1';

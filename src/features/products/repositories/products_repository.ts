@@ -6,12 +6,12 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
-import { ProductDescriptionModel } from '../models/product_description_model';
-import { ProductInfoModel } from '../models/product_info_model';
-import { ProductsByCategoryModel } from '../models/products_by_category_model';
-import { ProductsInfo } from '../models/products_info';
+import { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
+import { ProductInfoModel } from '../contract/product_info_model';
+import { ProductsByCategoryModel } from '../contract/products_by_category_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const API = '/api/eshop/v1';
+const API = ESHOP_API;
 const OK = 200;
 
 /** The model caches of product details and descriptions. */

@@ -5,6 +5,7 @@ import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendatio
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
 import { createCategoryBannerCubit } from '../products_holders';
 import { AllProductsPageBody, type AllProductsPageProps } from './all_products_page_body';
+import { AddToCartRecommendationPortKey } from '../contract';
 
 /**
  * Any product list of the catalogue: a category, search results, offers, news, an inventory
@@ -15,7 +16,7 @@ export function AllProductsPage(props: AllProductsPageProps): ReactNode {
     <IonPage data-testid="allProductsPage">
       <BlocProvider type={CategoryBannerCubit} create={createCategoryBannerCubit}>
         <BlocProvider
-          type={AddToCartRecommendationCubit}
+          type={AddToCartRecommendationPortKey}
           create={() => new AddToCartRecommendationCubit()}
         >
           <IonContent scrollY={false}>

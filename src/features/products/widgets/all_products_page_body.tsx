@@ -2,7 +2,7 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { AllProductsRouteArgs } from '@/core/router/routes/all_products_route';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
 import { ProductsEvent } from '../blocs/products_event';
 import { createProductsBloc } from '../products_holders';

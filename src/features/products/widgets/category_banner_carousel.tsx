@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { JitsuBannersCubit } from '@/features/analytics';
 import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
 import { useProductsViewServices } from './products_view_services_context';
 import styles from './category_banner_carousel.module.css';

@@ -1,13 +1,15 @@
 import { useEffect, useRef, type ReactNode, type RefObject } from 'react';
-import type { RecommendationsModel } from '../models/recommendations_model';
+import {
+  type RecommendationsModel,
+  CART_RECOMMENDATIONS_LIST_NAME,
+} from '@/features/cart/contract';
 import {
   ProductCardSwitcher,
   ProductCardType,
   ProductCardV2Shimmer,
 } from '@/features/product_card_v2';
-import { CART_RECOMMENDATIONS_LIST_NAME } from '@/features/cart';
 import { useMaybeBloc } from '@/platform/bloc/hooks';
-import { ProductPlacementConsts } from '@/features/analytics/models';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { AllProductsTopBarShadowCubit } from '../blocs/all_products_top_bar_shadow_cubit';
 import { ProductsGrid } from './products_grid';

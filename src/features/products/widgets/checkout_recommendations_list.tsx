@@ -1,10 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CART_RECOMMENDATIONS_LIST_NAME } from '@/features/cart';
 import { ItemListHorizontal, ProductCardType } from '@/features/product_card_v2';
-import { ProductPlacementConsts } from '@/features/analytics/models';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { GreyContainer } from '@/shared/widgets/grey_container';
-import type { RecommendationsModel } from '../models/recommendations_model';
+import {
+  type RecommendationsModel,
+  CART_RECOMMENDATIONS_LIST_NAME,
+} from '@/features/cart/contract';
 import styles from './checkout_recommendations_list.module.css';
 
 interface CheckoutRecommendationsListProps {

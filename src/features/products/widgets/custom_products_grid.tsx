@@ -9,10 +9,10 @@ import {
 } from 'react';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { gridEntries, jumpDistance, stripPosition, type GridEntry } from './grid_rows';
 import { RecommendationSectionWidget } from './recommendation_section_widget';
 import styles from './custom_products_grid.module.css';
+import { AddToCartRecommendationPortKey } from '../contract';
 
 interface CustomProductsGridProps {
   productCount: number;
@@ -48,7 +48,7 @@ export function CustomProductsGrid({
   rowHeight,
   fadedCells,
 }: CustomProductsGridProps): ReactNode {
-  const recommendation = useBloc(AddToCartRecommendationCubit);
+  const recommendation = useBloc(AddToCartRecommendationPortKey);
   const [strip, setStrip] = useState<ShownStrip | undefined>(() => {
     const state = recommendation.state;
     return state.type === 'show' && state.index !== undefined

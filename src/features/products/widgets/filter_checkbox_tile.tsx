@@ -4,7 +4,7 @@ import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
 import type { FilterSelection } from '../dtos/selected_filter';
-import type { Options } from '../models/options';
+import type { Options } from '../contract/options';
 import sheet from './list_sheet.module.css';
 import styles from './filter_tiles.module.css';
 

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import type { ViewContext } from '@/shared/widgets/navigation/view_context';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { FilterSheetContent, type FilterSheetContentProps } from './filter_sheet_content';
 
 /** The filter sheet of a product list. */

@@ -5,12 +5,11 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { IconButton } from '@/shared/widgets/icon_button';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import type { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { ProductsBloc } from '../blocs/products_bloc';
 import { ProductsEvent } from '../blocs/products_event';
 import type { FilterSelection } from '../dtos/selected_filter';
@@ -19,10 +18,11 @@ import { FiltersStructureView } from './filters_structure_view';
 import { ListSheetHeader } from './list_sheet_header';
 import sheet from './list_sheet.module.css';
 import styles from './filter_sheet_content.module.css';
+import { type AddToCartRecommendationPort } from '../contract';
 
 export interface FilterSheetContentProps {
   productsBloc: ProductsBloc;
-  recommendation: AddToCartRecommendationCubit | undefined;
+  recommendation: AddToCartRecommendationPort | undefined;
   onCheckboxTileTap: CheckboxTileTap;
   analytics: Pick<AppAnalyticsPort, 'logFilter'>;
 }

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { FilterOptionsForWeb } from '@/features/product_search/models';
+import type { FilterOptionsForWeb } from '@/features/product_search/contract';
 import type { FilterSelection } from '../dtos/selected_filter';
-import type { Filters } from '../models/filters';
-import type { Options } from '../models/options';
+import type { Filters } from '../contract/filters';
+import type { Options } from '../contract/options';
 import { FilterCheckboxTile, type CheckboxTileTap } from './filter_checkbox_tile';
 import { FilterPrimaryTile } from './filter_primary_tile';
 import styles from './filter_tiles.module.css';

@@ -4,11 +4,11 @@ import type { CSSProperties, ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ItemListHorizontal, ProductCardType } from '@/features/product_card_v2';
 import { useBlocListener, useBlocState, useMaybeBloc } from '@/platform/bloc/hooks';
-import { ProductPlacementConsts } from '@/features/analytics/models';
+import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { IconButton } from '@/shared/widgets/icon_button';
-import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { ProductRecommendationCubit } from '../blocs/product_recommendation_cubit';
 import styles from './product_recommendations_body.module.css';
+import { AddToCartRecommendationPortKey } from '../contract';
 
 interface ProductRecommendationsBodyProps {
   showBoxShadow: boolean;
@@ -29,7 +29,7 @@ export function ProductRecommendationsBody({
 }: ProductRecommendationsBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const state = useBlocState(ProductRecommendationCubit);
-  const section = useMaybeBloc(AddToCartRecommendationCubit);
+  const section = useMaybeBloc(AddToCartRecommendationPortKey);
   // Nothing to recommend: the whole section under the product closes too.
   useBlocListener(ProductRecommendationCubit, (next) => {
     if (next.type === 'empty' || next.type === 'error') section?.hide();

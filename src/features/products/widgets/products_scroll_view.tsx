@@ -2,7 +2,7 @@ import { useRef, type ReactNode, type RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { ProductsHeader } from '@/shared/widgets/products_header';
 import { SliverHeader } from '@/shared/widgets/sliver_header';
 import { useIsLandscape } from '@/shared/widgets/use_screen_width';

@@ -3,9 +3,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState, useMaybeBloc } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { VelmoraVerticalDivider } from '@/shared/widgets/velmora_vertical_divider';
-import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { AllProductsTopBarShadowCubit } from '../blocs/all_products_top_bar_shadow_cubit';
 import type { ProductsBloc } from '../blocs/products_bloc';
 import { ProductsEvent } from '../blocs/products_event';
@@ -15,6 +14,7 @@ import { FilterSelectBottomSheet } from './filter_select_bottom_sheet';
 import { useProductsViewServices } from './products_view_services_context';
 import { SortSelectBottomSheet } from './sort_select_bottom_sheet';
 import styles from './products_view_settings.module.css';
+import { AddToCartRecommendationPortKey } from '../contract';
 
 interface ProductsViewSettingsProps {
   state: LoadedProductsState;
@@ -51,7 +51,7 @@ function ProductsViewSettingsBody({
 }: ProductsViewSettingsProps): ReactNode {
   const texts = useAppLocalizations();
   const context = useViewContext();
-  const recommendation = useMaybeBloc(AddToCartRecommendationCubit);
+  const recommendation = useMaybeBloc(AddToCartRecommendationPortKey);
   const shadow = useBloc(AllProductsTopBarShadowCubit);
   const raised = useBlocState(shadow).type === 'dropShadow';
   useDropShadowListener(shadow, scrollElement);

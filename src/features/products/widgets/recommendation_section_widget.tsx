@@ -1,8 +1,8 @@
 import { useLayoutEffect, useRef, type ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/hooks';
-import { AddToCartRecommendationCubit } from '../blocs/add_to_cart_recommendation_cubit';
 import { ProductRecommendations } from './product_recommendations';
 import styles from './recommendation_section_widget.module.css';
+import { AddToCartRecommendationPortKey } from '../contract';
 
 interface RecommendationSectionWidgetProps {
   productId: string;
@@ -15,7 +15,7 @@ interface RecommendationSectionWidgetProps {
 export function RecommendationSectionWidget({
   productId,
 }: RecommendationSectionWidgetProps): ReactNode {
-  const recommendation = useBloc(AddToCartRecommendationCubit);
+  const recommendation = useBloc(AddToCartRecommendationPortKey);
   const box = useRef<HTMLDivElement>(null);
   useLayoutEffect(() => {
     const element = box.current;

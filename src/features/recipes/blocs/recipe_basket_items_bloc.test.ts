@@ -1,10 +1,9 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogoutClearUtil } from '@/features/auth';
-import type { CartProduct } from '@/features/cart/models';
-import { UnitsModel } from '@/features/cart/models';
+import { type CartProduct, UnitsModel } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
-import { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { answered, failed, HeldAnswer } from '../testing/fake_recipe_sources';
 import { RecipeItemsForBasketBloc } from './recipe_basket_items_bloc';
 import { RecipeItemsForBasketEvent as Event } from './recipe_basket_items_event';

@@ -1,15 +1,11 @@
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
-import { CartProduct } from '@/features/cart/models';
+import { CartProduct, JitsuEventSourceType } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, restartable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
-import {
-  JitsuEventSourceType,
-  JitsuEventType,
-  type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
-import { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
+import { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import type { GetRecipeItemsForBasketRepository } from '../repositories/recipe_items_for_basket_repository';
 import { buyableSum, quantityChange } from './recipe_basket_quantities';
 import type {

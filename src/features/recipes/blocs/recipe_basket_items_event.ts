@@ -1,5 +1,5 @@
 import { recordText } from '@/core/utils/text_form';
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 
 export interface RecipeItemsForBasketLoadStartedEvent {
   readonly type: 'recipeItemsForBasketLoadStarted';

@@ -1,4 +1,4 @@
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 
 /** Quantities move by steps; sums of fractional steps are cut to this many decimals. */
 const QUANTITY_DECIMALS = 6;

@@ -8,7 +8,7 @@ import type { SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import {
   RecipePages,
   RecipesMainResponseModel,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
+} from '@/features/recipes/contract/main_recipes_model';
 import type { FavoriteRecipeIdsRepository } from '../repositories/favorite_recipe_ids_repository';
 import type { FavoriteRecipesRepository } from '../repositories/favorite_recipes_repository';
 import { RECIPES_PAGE_SIZE, type RecipesRepository } from '../repositories/recipes_repository';

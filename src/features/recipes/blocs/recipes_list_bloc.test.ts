@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { LogoutClearUtil } from '@/features/auth';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { settle } from '@/platform/bloc/testing/collect_states';
-import type { RecipesMainResponseModel } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import { answered, block, failed, HeldAnswer } from '../testing/fake_recipe_sources';
 import { RecipesListBloc } from './recipes_list_bloc';
 import { RecipesListEvent } from './recipes_list_event';

@@ -2,7 +2,7 @@ import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { RecipesMainResponseModel } from '@/shared/domain/entities/recipes/main_recipes_model';
+import { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import type { FavoriteRecipeIdsRepository } from '../repositories/favorite_recipe_ids_repository';
 import type { PromoRecipesRepository } from '../repositories/promo_recipes_repository';
 import { FavoriteChanges, withFavorite } from './favorite_changes';

@@ -2,7 +2,7 @@ import { recordText } from '@/core/utils/text_form';
 import type {
   RecipePages,
   RecipesMainResponseModel,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
+} from '@/features/recipes/contract/main_recipes_model';
 
 export interface EmptyRecipesState {
   readonly type: 'empty';

@@ -2,9 +2,9 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
-import type { RecipeFavoriteTap } from '@/core/router/routes/recipe_details_arguments';
+import type { RecipeFavoriteTap } from '@/features/recipes/contract/recipe_details_arguments';
 import { useSignedIn } from '../widgets/use_signed_in';
 import styles from './favorite_recipe_icon.module.css';
 

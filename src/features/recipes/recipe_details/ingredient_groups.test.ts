@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { Ingredients } from '@/shared/domain/entities/recipes/main_recipes_model';
+import { Ingredients } from '@/features/recipes/contract/main_recipes_model';
 import { ingredientGroups } from './ingredient_groups';
 
 function line(name: string, groupId: number | undefined, group: string | undefined) {

@@ -1,4 +1,4 @@
-import type { Ingredients } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Ingredients } from '@/features/recipes/contract/main_recipes_model';
 
 /** One ingredient group of the details page: its title (none for ids of 1 and below) and lines. */
 export interface IngredientGroup {

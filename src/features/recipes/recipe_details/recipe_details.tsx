@@ -7,9 +7,9 @@ import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipeItemsForBasketEvent } from '../blocs/recipe_basket_items_event';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesEvent } from '../blocs/recipes_event';
-import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeBuyIngredientsButton } from '../widgets/recipe_buy_ingredients_bottom_sheet';
-import type { RecipeFavoriteTap } from '@/core/router/routes/recipe_details_arguments';
+import type { RecipeFavoriteTap } from '@/features/recipes/contract/recipe_details_arguments';
 import { useSignedIn } from '../widgets/use_signed_in';
 import styles from './recipe_details.module.css';
 import {

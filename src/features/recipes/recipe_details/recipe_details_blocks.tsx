@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
-import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeBuyIngredientsButton } from '../widgets/recipe_buy_ingredients_bottom_sheet';
-import type { RecipeFavoriteTap } from '@/core/router/routes/recipe_details_arguments';
+import type { RecipeFavoriteTap } from '@/features/recipes/contract/recipe_details_arguments';
 import { RecipeImage } from '../widgets/recipe_image';
 import { FavoriteRecipeIcon } from './favorite_recipe_icon';
 import { RecipeBuyIngredientsFailure } from './recipe_buy_ingredients_failure';

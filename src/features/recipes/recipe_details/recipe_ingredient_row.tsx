@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import type { Ingredients } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Ingredients } from '@/features/recipes/contract/main_recipes_model';
 import styles from './recipe_rows.module.css';
 
 /** One ingredient line: its name, and its amount in grey at the right. */

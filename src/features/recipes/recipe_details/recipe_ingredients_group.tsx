@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import type { Ingredients } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Ingredients } from '@/features/recipes/contract/main_recipes_model';
 import { ingredientGroups } from './ingredient_groups';
 import { RecipeIngredientRow } from './recipe_ingredient_row';
 import styles from './recipe_rows.module.css';

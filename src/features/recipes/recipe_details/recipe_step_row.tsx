@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { SummarySteps } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { SummarySteps } from '@/features/recipes/contract/main_recipes_model';
 import styles from './recipe_rows.module.css';
 
 /** One preparation step: its number in a grey circle and its instruction beside it. */

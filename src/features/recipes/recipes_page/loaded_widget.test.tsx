@@ -10,7 +10,7 @@ import {
   ChildCategories,
   RecipePages,
   type RecipesMainResponseModel,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
+} from '@/features/recipes/contract/main_recipes_model';
 import { answered, block } from '../testing/fake_recipe_sources';
 import { RecipeViewsHarness } from '../testing/recipe_views_harness';
 import { LoadedWidget } from './loaded_widget';

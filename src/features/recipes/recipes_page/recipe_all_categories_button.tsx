@@ -8,7 +8,7 @@ import { CustomAnimatedIconController } from '@/shared/widgets/custom_animated_i
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesEvent } from '../blocs/recipes_event';
-import type { RecipesMainResponseModel } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeCategoriesBlock } from './recipe_categories_block';
 import styles from './recipes_page.module.css';
 

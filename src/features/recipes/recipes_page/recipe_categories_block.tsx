@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type {
   ChildCategories,
   RecipesMainResponseModel,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
+} from '@/features/recipes/contract/main_recipes_model';
 import { recipeImageUrl } from '../widgets/recipe_image_url';
 import styles from './recipes_page.module.css';
 

@@ -3,7 +3,7 @@ import { classNames } from '@/core/utils/class_names';
 import { useBloc } from '@/platform/bloc/hooks';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesEvent } from '../blocs/recipes_event';
-import type { RecipePages } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { RecipePages } from '@/features/recipes/contract/main_recipes_model';
 import styles from './recipes_page.module.css';
 
 interface RecipePageButtonProps {

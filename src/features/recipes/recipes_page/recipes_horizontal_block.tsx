@@ -1,7 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode } from 'react';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import type { RecipesMainResponseModel } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeTile } from '../widgets/recipe_tile';
 import { RecipesGroupHeader } from './recipes_group_header';
 import styles from './recipes_page.module.css';

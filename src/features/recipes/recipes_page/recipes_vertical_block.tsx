@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
-import type { RecipesMainResponseModel } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeTile } from '../widgets/recipe_tile';
 import { RecipePageButton } from './recipe_page_button';
 import styles from './recipes_page.module.css';

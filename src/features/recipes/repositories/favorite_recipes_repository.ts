@@ -5,7 +5,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox, ClearableCache } from '@/features/cache';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { RecipesPaths } from '../recipes_paths';
 
 const recipeList = z.array(Recipes.schema);

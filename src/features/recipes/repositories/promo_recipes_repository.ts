@@ -3,7 +3,7 @@ import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import { RecipesMainResponseModel } from '@/shared/domain/entities/recipes/main_recipes_model';
+import { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import { RecipesPaths } from '../recipes_paths';
 
 const CACHE_KEY = 'GetRecipes';

@@ -1,6 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { shopperCarts, type ShopperCarts } from '@mock-backend/state/cart_store';
-import { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { RecipesPaths } from '../recipes_paths';
 import {
   createRecipeRepositories,

@@ -6,7 +6,7 @@ import { Failure } from '@/shared/domain/failures/failure';
 import {
   CalculatedRecipeItems,
   RecipeItemsForBasketCalculationResponseModel,
-} from '../models/recipe_items_for_basket_model';
+} from '../contract/recipe_items_for_basket_model';
 import { RecipesPaths } from '../recipes_paths';
 
 /**

@@ -8,7 +8,7 @@ import { Failure } from '@/shared/domain/failures/failure';
 import {
   RecipesMainResponseModel,
   type Recipes,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
+} from '@/features/recipes/contract/main_recipes_model';
 import { RecipesPaths } from '../recipes_paths';
 
 /** Recipes of one category page. */

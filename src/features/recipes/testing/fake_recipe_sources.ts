@@ -4,7 +4,7 @@ import {
   Recipes,
   RecipesMainResponseModel,
   RecipePages,
-} from '@/shared/domain/entities/recipes/main_recipes_model';
+} from '@/features/recipes/contract/main_recipes_model';
 
 type Answer<T> = Result<T, Failure>;
 

@@ -6,12 +6,12 @@ import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { Failure } from '@/shared/domain/failures/failure';
 import type { AnyRoute } from '@/core/router/page_route_info';
-import { NearestRouterContext, NO_ROUTER } from '@/shared/widgets/navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
-import type { RecipeItemsForBasketCalculationResponseModel } from '../models/recipe_items_for_basket_model';
+import type { RecipeItemsForBasketCalculationResponseModel } from '../contract/recipe_items_for_basket_model';
 import { answered, block, FakeRecipeSources } from './fake_recipe_sources';
 
 type BasketAnswer = Promise<Result<RecipeItemsForBasketCalculationResponseModel, Failure>>;

@@ -4,7 +4,7 @@ import type { PriceFormatter } from '@/features/checkout/utils';
 import { useBloc } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipeItemsForBasketEvent } from '../blocs/recipe_basket_items_event';
 import { addOutcome } from './basket_add_outcome';

@@ -1,6 +1,6 @@
 import { afterEach, describe, expect, it } from 'vitest';
 import { setCurrentLocaleName } from '@/core/utils/current_locale';
-import { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { basketQuantityText } from './basket_quantity_text';
 
 afterEach(() => {

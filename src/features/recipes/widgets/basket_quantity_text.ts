@@ -1,7 +1,7 @@
 import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { LoadedRecipeItemsForBasketState } from '../blocs/recipe_basket_items_state';
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 
 /**
  * A quantity as a row shows it: piece goods (whose unit is the language's piece abbreviation,

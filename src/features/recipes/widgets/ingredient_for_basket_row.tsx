@@ -6,18 +6,17 @@ import type { PriceFormatter } from '@/features/checkout/utils';
 import { useBloc } from '@/platform/bloc/hooks';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PictureOrIcon } from '@/shared/widgets/picture_or_icon';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { RecipeItemsForBasketEvent } from '../blocs/recipe_basket_items_event';
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { basketQuantityText, chosenEntry } from './basket_quantity_text';
 import { IngredientSelectControl, IngredientStepControls } from './ingredient_for_basket_controls';
 import styles from './ingredient_for_basket_row.module.css';
 import { useBasketItemsSelector } from './use_basket_items_state';
+import { TabIndex } from '@/core/router/tab_index';
 
-/** The catalogue tab, where a product's page opens. */
-const PRODUCT_SEARCH_TAB = 1;
 const PICTURE = { width: 150, height: 110 };
 
 interface IngredientForBasketRowProps {
@@ -30,7 +29,7 @@ function openProduct(recipeItem: CalculatedRecipeItems): void {
     productId: recipeItem.matnr ?? '',
     clickFromSearch: false,
   });
-  void navigationManager?.navigate(route, PRODUCT_SEARCH_TAB);
+  void navigationManager?.navigate(route, TabIndex.catalogue);
 }
 
 /**

@@ -4,7 +4,7 @@ import { RecipeBuyIngredientsRoute } from '@/core/router/routes/recipe_buy_ingre
 import { useBloc } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { useBasketItemsSelector } from './use_basket_items_state';
 import { useSignedIn } from './use_signed_in';

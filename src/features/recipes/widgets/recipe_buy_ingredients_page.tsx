@@ -1,9 +1,9 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { PriceFormatter } from '@/features/checkout/utils';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import type { CalculatedRecipeItems } from '../models/recipe_items_for_basket_model';
+import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
+import { locateRecipesViewServices } from '../recipes_view_services';
 import { AddIngredientsButton } from './add_ingredients_button';
 import { IngredientsToBasketGroup } from './ingredients_to_basket_group';
 import styles from './recipe_buy_ingredients_page.module.css';
@@ -14,7 +14,6 @@ export interface RecipeBuyIngredientsPageProps {
   /** Handed on; the pictures use each item's own address. */
   baseUrl: string;
   portionNo: number;
-  priceFormatter: Pick<PriceFormatter, 'format'>;
 }
 
 /** The recipe's products as rows to choose and adjust, and the button that adds them to the cart. */
@@ -22,9 +21,9 @@ export function RecipeBuyIngredientsPage({
   allRecipeItems,
   baseUrl,
   portionNo,
-  priceFormatter,
 }: RecipeBuyIngredientsPageProps): ReactNode {
   const texts = useAppLocalizations();
+  const [{ priceFormatter }] = useState(locateRecipesViewServices);
   useBasketNotices();
   return (
     <IonPage className={styles.page} data-testid="recipeBuyIngredientsPage">

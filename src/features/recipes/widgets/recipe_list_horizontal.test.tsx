@@ -1,7 +1,7 @@
 import { setupIonicReact } from '@ionic/react';
 import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
-import { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeViewsHarness } from '../testing/recipe_views_harness';
 import { RecipeListHorizontal } from './recipe_list_horizontal';
 

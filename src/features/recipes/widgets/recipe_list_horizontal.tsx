@@ -7,7 +7,7 @@ import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizonta
 import { RecipeItemSkeletonLoader } from '@/shared/widgets/horizontal_items_list/recipe_item_skeleton_loader';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scroll_snap_list_state';
-import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { onFavoriteRecipeTap } from './on_favorite_recipe_tap';
 import styles from './recipe_list_horizontal.module.css';
 import { RecipeTile } from './recipe_tile';

@@ -2,15 +2,17 @@ import { memo, type ReactNode } from 'react';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { RecipeDetailsRoute } from '@/core/router/routes/recipe_details_route';
 import { classNames } from '@/core/utils/class_names';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useIsLandscape } from '@/shared/widgets/use_screen_width';
-import type { Recipes } from '@/shared/domain/entities/recipes/main_recipes_model';
+import type { Recipes } from '../contract/main_recipes_model';
 import { FavoriteRecipeIcon } from '../recipe_details/favorite_recipe_icon';
-import { RecipeDetailsArguments } from '@/core/router/routes/recipe_details_arguments';
+import {
+  RecipeDetailsArguments,
+  type RecipeFavoriteTap,
+} from '../contract/recipe_details_arguments';
 import { RecipeDifficultyRow } from '../recipe_details/recipe_difficulty_row';
 import { RecipeDurationRow } from '../recipe_details/recipe_duration_row';
 import { onFavoriteRecipeTap } from './on_favorite_recipe_tap';
-import type { RecipeFavoriteTap } from '@/core/router/routes/recipe_details_arguments';
 import { RecipeImage } from './recipe_image';
 import styles from './recipe_tile.module.css';
 

@@ -1,5 +1,5 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CartBloc, CartEvent } from '@/features/cart';
+import { CartEvent, CartBlocPortKey } from '@/features/cart/contract';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
@@ -13,7 +13,7 @@ const NOTICE_MS = 5000;
  */
 export function useBasketNotices(): void {
   const texts = useAppLocalizations();
-  const cart = useBloc(CartBloc);
+  const cart = useBloc(CartBlocPortKey);
   useBlocListener(
     RecipeItemsForBasketBloc,
     (state: RecipeItemsForBasketState) => {

@@ -1,7 +1,7 @@
-import { InitialBloc, InitialState } from '@/features/initial';
+import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 
 /** Whether the shopper is signed in; views offered only to them follow it. */
 export function useSignedIn(): boolean {
-  return useBlocSelector(InitialBloc, InitialState.isLoggedIn);
+  return useBlocSelector(InitialBlocPortKey, InitialState.isLoggedIn);
 }

@@ -5,7 +5,7 @@ import type { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_
 import { UserConsentType } from '@/shared/domain/entities/user_consent_type';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
-import { UserInfoEvent, type UserInfoState } from '@/shared/domain/ports/user_info_port';
+import { UserInfoEvent, type UserInfoState } from '@/features/user/contract/user_info_port';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { MINIMAL_USER_ENTITY } from '../testing/user_entity_fixture';
 import { ResponseMessageFormatter } from '../utils/response_message_formatter';

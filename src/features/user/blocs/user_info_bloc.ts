@@ -10,7 +10,7 @@ import type {
   UserInfoEvent,
   UserInfoPort,
   UserInfoState,
-} from '@/shared/domain/ports/user_info_port';
+} from '@/features/user/contract/user_info_port';
 import type { AppLogger } from '@/features/logging';
 import type { ResponseMessageFormatter } from '../utils/response_message_formatter';
 import { EDIT_FAILURE_LOGS, editedState, type UserInfoEdit } from './user_info_edits';

@@ -4,7 +4,7 @@ import {
   allSplitConsentsGiven,
 } from '@/shared/domain/entities/user_consent_type';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import type { LoadedUserInfoState, UserInfoEvent } from '@/shared/domain/ports/user_info_port';
+import type { LoadedUserInfoState, UserInfoEvent } from '@/features/user/contract/user_info_port';
 
 /** The events that change the loaded profile in memory only. */
 export type UserInfoEdit = Extract<

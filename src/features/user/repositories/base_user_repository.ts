@@ -3,8 +3,9 @@ import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const DEVICE_TOKEN_PATH = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
+const DEVICE_TOKEN_PATH = `${ESHOP_API}/user/SetCustomerVelmoraNextAppToken`;
 
 /**
  * The base of the repositories that sign a shopper in or hold the signed-in shopper: copying the

@@ -5,8 +5,9 @@ import type { Message } from '@/core/models/message';
 import { MessagesModel } from '@/core/models/messages_model';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const REMIND_PATH = '/api/eshop/v1/user/Remind';
+const REMIND_PATH = `${ESHOP_API}/user/Remind`;
 
 const reminderReply = z.object({ messages: JsonRead.nested(MessagesModel.schema) });
 

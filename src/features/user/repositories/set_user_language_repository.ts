@@ -3,8 +3,9 @@ import { APPLICATION_FORM_URLENCODED, HeaderNames } from '@/core/http/header_nam
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-export const SET_LANGUAGE_PATH = '/api/eshop/v1/user/SetLanguage';
+export const SET_LANGUAGE_PATH = `${ESHOP_API}/user/SetLanguage`;
 
 /** Tells the shop the signed-in shopper's interface language. */
 export class SetUserLanguageRepository extends BaseRepository {

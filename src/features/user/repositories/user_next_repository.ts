@@ -3,7 +3,7 @@ import { Env } from '@/env/env';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
-import type { UserNextPort } from '@/shared/domain/ports/user_next_port';
+import type { UserNextPort } from '@/features/user/contract/user_next_port';
 import type { RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { UserNextModel } from '../models/user_next_model';

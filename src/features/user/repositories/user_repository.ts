@@ -6,7 +6,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { ChangePasswordModel } from '@/shared/data/models/change_password_model';
 import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { ChangePasswordPort } from '@/shared/domain/ports/change_password_port';
+import type { ChangePasswordPort } from '@/features/user/contract/change_password_port';
 import { CompanyAddressModel } from '../models/company_address_model';
 import { refusalFailure } from './shop_refusal';
 import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';
@@ -23,12 +23,13 @@ import type { RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { Fimber } from '@/features/logging';
 import { BaseUserRepository } from './base_user_repository';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const USER_INFO_PATH = '/api/eshop/v1/user/Info';
-const CHANGE_PASSWORD_PATH = '/api/eshop/v1/user/ChangePassword';
-const DELETE_ACCOUNT_PATH = '/api/eshop/v1/user/DeleteAccount';
-const COMPANY_ADDRESS_PATH = '/api/eshop/v1/user/RegisterCompanyAddress';
-const USER_ENABLED_PATH = '/api/eshop/v1/cart/IsUserEnabled';
+const USER_INFO_PATH = `${ESHOP_API}/user/Info`;
+const CHANGE_PASSWORD_PATH = `${ESHOP_API}/user/ChangePassword`;
+const DELETE_ACCOUNT_PATH = `${ESHOP_API}/user/DeleteAccount`;
+const COMPANY_ADDRESS_PATH = `${ESHOP_API}/user/RegisterCompanyAddress`;
+const USER_ENABLED_PATH = `${ESHOP_API}/cart/IsUserEnabled`;
 const HTTP_OK = 200;
 
 const userInfoReply = z.object({ user: UserModel.schema });

@@ -8,7 +8,7 @@ import { useToggleAnimation } from '../animation/use_animation_controller';
 import { Curves, type Curve } from '../animation/curves';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { classNames } from '@/core/utils/class_names';
-import type { ModalRouteHandle } from '../modal/modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 import { useBackAction } from '../modal/use_back_action';
 import { AppBottomSheet } from './app_bottom_sheet';
 import { BottomSheetSuspendedCurve } from './bottom_sheet_suspended_curve';

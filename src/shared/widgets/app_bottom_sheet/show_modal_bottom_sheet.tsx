@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { RouteSettings } from '../modal/route_settings';
-import type { ViewContext } from '../navigation/view_context';
+import type { RouteSettings } from '@/core/router/modal/route_settings';
+import type { ViewContext } from '@/core/router/views/view_context';
 import { ModalBottomSheet } from './modal_bottom_sheet';
 
 export interface ShowModalBottomSheetOptions {

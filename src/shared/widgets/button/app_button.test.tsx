@@ -1,7 +1,6 @@
 import { act, fireEvent, render, screen } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
-import { ElementId, ElementType } from '@/features/analytics/models';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
+import { ElementId, ElementType, JitsuClickPortToken } from '@/features/analytics/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { sl } from '@/platform/service_locator';
 import { AppButton } from './app_button';

@@ -1,5 +1,5 @@
 import { useEffect, useState, type CSSProperties, type ReactNode } from 'react';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/contract';
 import { Fimber } from '@/features/logging';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { CircularProgressIndicator } from '../circular_progress_indicator';

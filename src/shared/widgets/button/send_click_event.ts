@@ -1,6 +1,5 @@
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import { type JitsuClickEventParamsDto, JitsuClickPortToken } from '@/features/analytics/contract';
 import { sl } from '@/platform/service_locator';
-import { JitsuClickPortToken } from '@/shared/domain/ports/jitsu_click_port';
 
 /**
  * Sends one click event through the event collector, found in the service locator at each press;

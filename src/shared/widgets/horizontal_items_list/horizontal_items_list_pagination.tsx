@@ -3,6 +3,7 @@ import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
+import { firstVisibleDot } from '../first_visible_dot';
 import styles from './horizontal_items_list_pagination.module.css';
 
 const VISIBLE_DOTS = 5;
@@ -13,12 +14,6 @@ interface HorizontalItemsListPaginationProps {
   currentIndex: number;
   /** Moves the strip to the place of the given index. */
   onMoveTo: (index: number) => void;
-}
-
-/** The first dot shown, so that the active one stays within the five visible. */
-function firstVisibleDot(count: number, index: number): number {
-  const half = Math.floor(VISIBLE_DOTS / 2);
-  return Math.max(0, Math.min(index - half, count - VISIBLE_DOTS));
 }
 
 /**
@@ -56,7 +51,7 @@ export function HorizontalItemsListPagination({
       })}
     </button>
   );
-  const shift = firstVisibleDot(count, index) * DOT_PITCH;
+  const shift = firstVisibleDot(count, index, VISIBLE_DOTS) * DOT_PITCH;
   return (
     <div className={styles.row} data-testid="horizontalItemsListPagination">
       {chevron(

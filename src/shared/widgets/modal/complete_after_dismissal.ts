@@ -1,4 +1,4 @@
-import type { ModalRouteHandle } from './modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 
 /**
  * Ends the route once the overlay has finished its own dismissal: the overlay's view is only

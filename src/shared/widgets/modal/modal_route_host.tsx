@@ -7,12 +7,12 @@ import {
   NO_ROUTER,
   stackRouterOf,
   type NearestRouter,
-} from '../navigation/nearest_router';
+} from '@/core/router/views/nearest_router';
 import {
   RootModalNavigatorContext,
   type ModalNavigator,
   type ModalRouteEntry,
-} from './modal_navigator';
+} from '@/core/router/modal/modal_navigator';
 import styles from './modal_route_host.module.css';
 
 function routerOf(

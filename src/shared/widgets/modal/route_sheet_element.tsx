@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { WithModalElement } from '@/platform/dialogs/modal_element';
 import { completeAfterDismissal } from './complete_after_dismissal';
-import type { ModalRouteHandle } from './modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 
 /**
  * Draws the sheet of a kit route once the modal element is defined; a route closed before then

@@ -2,7 +2,7 @@ import { IonModal } from '@ionic/react';
 import { useRef, type ReactNode } from 'react';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
 import { RouteSheetElement } from './route_sheet_element';
-import type { ModalRouteHandle } from './modal_route';
+import type { ModalRouteHandle } from '@/core/router/modal/modal_route';
 import { sheetMayDismiss } from './sheet_may_dismiss';
 import { useBackAction } from './use_back_action';
 import { completeAfterDismissal } from './complete_after_dismissal';

@@ -4,14 +4,14 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
+import { ShopperCartPortKey } from '@/features/cart/contract';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { ButtonStyle } from '../button/button_style';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './next_add_to_order_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;

@@ -4,7 +4,7 @@ import type { ReactNode } from 'react';
 import { NextColors } from '@/core/constants/app_theme/next_colors';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ElementId, ElementType } from '@/features/analytics/models';
+import { ElementId, ElementType } from '@/features/analytics/contract';
 import { Assets } from '@/generated/assets_gen';
 import { AppBar } from '../app_bars/app_bar';
 import { BackArrowButton } from '../app_bars/back_arrow_button';

@@ -6,7 +6,7 @@ import greyContainerStyles from '../grey_container.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
 import { PriceFormatter } from '@/features/checkout/utils';
-import type { CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
+import type { CartSummaryState } from '@/features/price_summary/contract';
 import styles from './next_buy_button.module.css';
 
 class FakeSummary extends Cubit<CartSummaryState> {

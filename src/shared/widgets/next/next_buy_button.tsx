@@ -3,13 +3,13 @@ import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/contract';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
 import type { PriceFormatter } from '@/features/checkout/utils';
-import type { CartSummaryPort, CartSummaryState } from '@/shared/domain/ports/cart_summary_port';
+import type { CartSummaryPort, CartSummaryState } from '@/features/price_summary/contract';
 import styles from './next_buy_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
-import type { JitsuClickEventParamsDto } from '@/features/analytics/models';
+import type { JitsuClickEventParamsDto } from '@/features/analytics/contract';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';

@@ -3,19 +3,19 @@ import { ok } from 'neverthrow';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { Env } from '@/env/env';
-import { ShopperCartPortKey } from '@/shared/domain/ports/shopper_cart_port';
-import type { ProductsModel } from '@/features/cart/models';
+import {
+  ShopperCartPortKey,
+  type ProductsModel,
+  CartRepositoryPortToken,
+  type CartRepositoryPort,
+} from '@/features/cart/contract';
 import { createCartHarness, type CartHarness } from '@/features/cart/testing/cart_bloc_harness';
 import { AppLoggerToken } from '@/features/logging';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';
-import {
-  CartRepositoryPortToken,
-  type CartRepositoryPort,
-} from '@/shared/domain/ports/cart_repository_port';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
-import { NearestRouterContext, NO_ROUTER } from '../navigation/nearest_router';
+import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
 import { PriceFormatter } from '@/features/checkout/utils';
 import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';

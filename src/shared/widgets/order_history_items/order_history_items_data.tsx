@@ -3,7 +3,7 @@ import type { PriceFormatter } from '@/features/checkout/utils';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import { createOrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit_factory';
-import type { OrderHistoryDetailsModel } from './order_history_details_model';
+import type { OrderHistoryDetailsModel } from '@/features/history/contract';
 import { OrderHistoryItemsDataBody } from './order_history_items_data_body';
 
 interface OrderHistoryItemsDataProps {

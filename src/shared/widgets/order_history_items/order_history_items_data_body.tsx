@@ -3,23 +3,23 @@ import type { ReactNode } from 'react';
 import { PlainColors } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import type { ProductsModel } from '@/features/cart/models';
+import {
+  type ProductsModel,
+  ShopperCartPortKey,
+  type ShopperCartPortState,
+} from '@/features/cart/contract';
 import type { PriceFormatter } from '@/features/checkout/utils';
 import { Assets } from '@/generated/assets_gen';
 import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
 import { useBloc } from '@/platform/bloc/hooks';
-import {
-  ShopperCartPortKey,
-  type ShopperCartPortState,
-} from '@/shared/domain/ports/shopper_cart_port';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import type { OrderHistoryItemState } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_state';
 import { CustomAppBar } from '../custom_app_bar';
 import { CustomCProgressIndicator } from '../custom_circular_progress_indicator';
 import { CustomDivider } from '../custom_divider';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
-import type { OrderHistoryDetailsModel } from './order_history_details_model';
+import type { OrderHistoryDetailsModel } from '@/features/history/contract';
 import styles from './order_history_items_data_body.module.css';
 import { OrderHistoryOrderCard } from './order_history_order_card';
 import { OrderHistoryProductRow } from './order_history_product_row';

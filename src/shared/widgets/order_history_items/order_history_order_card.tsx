@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { OrderHistoryDetailsModel } from './order_history_details_model';
+import type { OrderHistoryDetailsModel } from '@/features/history/contract';
 import styles from './order_history_order_card.module.css';
 
 function Cell({ label, value }: { label: string; value: string }): ReactNode {

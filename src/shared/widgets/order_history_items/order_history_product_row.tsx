@@ -2,7 +2,7 @@ import { alertCircleOutline } from 'ionicons/icons';
 import type { ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import { IconButton } from '../icon_button';
 import { PictureOrIcon } from '../picture_or_icon';

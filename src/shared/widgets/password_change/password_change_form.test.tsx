@@ -7,10 +7,7 @@ import { sl } from '@/platform/service_locator';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';
-import {
-  ChangePasswordPortToken,
-  type ChangePasswordPort,
-} from '@/shared/domain/ports/change_password_port';
+import { ChangePasswordPortToken, type ChangePasswordPort } from '@/features/user/contract';
 import { PasswordChangeForm } from './password_change_form';
 
 const input = (key: string): HTMLInputElement => screen.getByTestId(key);

@@ -1,7 +1,7 @@
 import { useSyncExternalStore, type ReactNode } from 'react';
 import { Assets } from '@/generated/assets_gen';
 import { showBottomSheetModal } from '../bottom_sheet_modal';
-import { useViewContext } from '../navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import type { TextEditingController } from '../text_editing_controller';
 import styles from './phone_country_code.module.css';
 import { PhoneCountryCodeModal } from './phone_country_code_modal';

@@ -2,7 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { CustomDivider } from '../custom_divider';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { TextEditingController } from '../text_editing_controller';
 import { VelmoraInput } from '../velmora_input';
 import { COUNTRY_FLAGS } from './country_flags';

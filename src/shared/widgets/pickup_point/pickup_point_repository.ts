@@ -6,8 +6,9 @@ import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { PickupPointAddressModel } from './pickup_point_address_model';
+import { ESHOP_API } from '@/core/http/eshop_api';
 
-const PICKUP_POINTS_PATH = '/api/eshop/v1/address/default/GetPickupPointAddresses';
+const PICKUP_POINTS_PATH = `${ESHOP_API}/address/default/GetPickupPointAddresses`;
 
 const listSchema = z.array(PickupPointAddressModel.schema);
 

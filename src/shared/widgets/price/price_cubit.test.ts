@@ -6,7 +6,7 @@ import { PriceColors } from './price_colors';
 import { PriceCubit } from './price_cubit';
 import type { PriceServices } from './price_services';
 import type { PriceState } from './price_state';
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 
 const { loyaltyBlue, red500, neutral900, white } = PriceColors;
 

@@ -4,7 +4,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { PriceColors } from './price_colors';
 import type { PriceServices } from './price_services';
 import { PriceState } from './price_state';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 
 interface SplitPrice {
   readonly euro: string;

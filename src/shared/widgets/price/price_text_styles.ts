@@ -1,6 +1,6 @@
 import { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { Palettes } from '@/core/constants/app_theme/palettes';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 
 export interface PriceTextStyles {
   readonly euroStyle: AppTextStyle;

@@ -4,7 +4,7 @@ import { renderWithTexts } from '../testing/render_with_texts';
 import { registerPriceServices } from '../testing/price_services_fixture';
 import depositLineStyles from './deposit_line.module.css';
 import { PriceWidget } from './price_widget';
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 
 const milkJson = { price: 1.49, comparative_unit: 'l', comparative_unit_price: 1.49 };
 const cheeseJson = {

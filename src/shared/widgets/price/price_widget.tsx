@@ -8,7 +8,7 @@ import { PriceCubit } from './price_cubit';
 import { locatePriceServices } from './price_services';
 import { PriceShimmerWidget } from './price_shimmer_widget';
 import { priceTextStyles } from './price_text_styles';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import { SimplePriceWidget } from './simple_price_widget';
 
 interface PriceWidgetProps {

@@ -2,7 +2,7 @@ import { screen } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPriceServices } from '../testing/price_services_fixture';
 import { renderWithTexts } from '../testing/render_with_texts';
-import { ProductsModel } from '@/features/cart/models';
+import { ProductsModel } from '@/features/cart/contract';
 import { PriceFormatter } from '@/features/checkout/utils';
 import { PromotionBead } from './promotion_bead';
 

@@ -3,7 +3,7 @@ import { PriceColors } from '../price/price_colors';
 import { PromotionTagBloc } from './promotion_tag_bloc';
 import { PromotionTagEvent } from './promotion_tag_event';
 import type { PromotionTagState } from './promotion_tag_state';
-import { PromotionModel } from '@/features/cart/models';
+import { PromotionModel } from '@/features/cart/contract';
 
 const BLUE = PriceColors.loyaltyBlue;
 const RED = PriceColors.red500;

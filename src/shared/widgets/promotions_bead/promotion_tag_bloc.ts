@@ -10,7 +10,7 @@ import {
   PromotionModel,
   PromotionXForY,
   PromotionXPlusN,
-} from '@/features/cart/models';
+} from '@/features/cart/contract';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { PriceColors } from '../price/price_colors';
 import type { PromotionTagEvent, StartedPromotionTagEvent } from './promotion_tag_event';

@@ -1,5 +1,5 @@
 import { recordText } from '@/core/utils/text_form';
-import type { PromotionModel } from '@/features/cart/models';
+import type { PromotionModel } from '@/features/cart/contract';
 
 /** Feeds the tag the product's promotion record, or none. */
 export interface StartedPromotionTagEvent {

@@ -2,7 +2,7 @@ import type { ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
-import { useNearestRouter } from '../navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import styles from './info_page_error.module.css';
 
 /** An information page that could not be shown: what happened and the way back. */

@@ -20,8 +20,7 @@ import {
 import type { WebViewEvents } from '@/platform/web_view/web_view';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
-import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
-import type { InfoPageDetailsModel } from '@/features/more/models';
+import { InfoPagesPortToken, type InfoPageDetailsModel } from '@/features/more/contract';
 import customAppBarStyles from '../custom_app_bar.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { VelmoraInfo } from './velmora_info';

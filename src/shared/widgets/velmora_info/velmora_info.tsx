@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import { useState, type ReactElement } from 'react';
-import { VisibilityCubit } from '@/features/product_details_page/cubit';
+import { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { InfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit';
 import { createInfoCubit } from '@/shared/presentation/cubits/info_cubit/info_cubit_factory';

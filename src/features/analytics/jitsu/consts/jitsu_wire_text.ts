@@ -1,4 +1,4 @@
-import type { ElementId } from '../../models/element_id';
+import type { ElementId } from '../../contract/element_id';
 
 /**
  * The wire text of a member name: an underscore before each capital that directly follows a

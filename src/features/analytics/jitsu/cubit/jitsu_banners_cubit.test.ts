@@ -2,9 +2,9 @@ import { err, ok } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
-import type { JitsuBanner } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { JitsuBanner } from '@/features/analytics/contract/jitsu_repository_interface';
 import { quietJitsuRepository } from '../../testing/quiet_jitsu_repository';
-import { BannerPlacementConsts } from '../../models/banner_placement_consts';
+import { BannerPlacementConsts } from '../../contract/banner_placement_consts';
 import { JitsuBannersCubit, type ProductsTreeSource } from './jitsu_banners_cubit';
 
 const A: JitsuBanner = { id: 'a', name: 'Spring' };

@@ -1,4 +1,4 @@
-import type { ProductsTreeModel } from '@/features/product_search';
+import type { ProductsTreeModel } from '@/features/product_search/contract';
 import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -7,10 +7,13 @@ import type {
   JitsuBanner,
   JitsuEventType,
   JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+} from '@/features/analytics/contract/jitsu_repository_interface';
 import type { Result } from 'neverthrow';
-import { BannerPlacementConsts, PlacementCategoryIds } from '../../models/banner_placement_consts';
-import type { BannerPlacementInfoModel } from '../../models/banner_placement_info_model';
+import {
+  BannerPlacementConsts,
+  PlacementCategoryIds,
+} from '../../contract/banner_placement_consts';
+import type { BannerPlacementInfoModel } from '../../contract/banner_placement_info_model';
 import { JitsuBannersState } from './jitsu_banners_state';
 
 /** The older category tree, whose top categories have the category banner placement. */

@@ -1,7 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
-import type { DeepLinkParamsDto } from '@/features/deep_link';
+import type { DeepLinkParamsDto } from '@/features/deep_link/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { ScreenViewDetails } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { ScreenViewDetails } from '@/features/analytics/contract/jitsu_repository_interface';
 import { quietJitsuRepository } from '../../testing/quiet_jitsu_repository';
 import { JitsuScreenCubit } from './jitsu_screen_cubit';
 

@@ -1,12 +1,12 @@
-import { DeepLinkParamsDto } from '@/features/deep_link';
+import { DeepLinkParamsDto } from '@/features/deep_link/contract';
 import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type {
   JitsuRepositoryInterface,
   ScreenViewDetails,
-} from '@/shared/domain/ports/jitsu_repository_interface';
-import type { JitsuScreenPort } from '@/shared/domain/ports/jitsu_screen_port';
+} from '@/features/analytics/contract/jitsu_repository_interface';
+import type { JitsuScreenPort } from '@/features/analytics/contract/jitsu_screen_port';
 import { JitsuUaFamilyType } from '../consts/jitsu_ua_family_type';
 import { JitsuScreenState } from './jitsu_screen_state';
 

@@ -1,4 +1,4 @@
-import { DeepLinkParamsDto } from '@/features/deep_link';
+import { DeepLinkParamsDto } from '@/features/deep_link/contract';
 
 /** The traffic data of the last incoming link, until a screen view has carried it. */
 export type JitsuScreenState = {

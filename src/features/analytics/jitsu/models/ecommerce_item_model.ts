@@ -1,8 +1,8 @@
 import type { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import type { CartProduct } from '@/features/cart/models';
-import type { ProductPlacementInfoModel } from '../../models/product_placement_info_model';
+import type { CartProduct } from '@/features/cart/contract';
+import type { ProductPlacementInfoModel } from '../../contract/product_placement_info_model';
 
 /** One product of a cart, checkout or purchase event. */
 export type EcommerceItemModel = z.output<typeof ecommerceItem.schema>;

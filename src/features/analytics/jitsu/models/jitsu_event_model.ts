@@ -4,7 +4,7 @@ import { JsonRead, jsonTextWithReals } from '@/core/models/json_values';
 import { AppInfoModel } from './app_info_model';
 import { DeviceInfoModel } from './device_info_model';
 import { JitsuEventParametersModel } from './jitsu_event_parameters_model';
-import { JitsuScreenClassParams } from './jitsu_screen_class_params';
+import { JitsuScreenClassParams } from '../../contract/jitsu_screen_class_params';
 import { JitsuUserModel } from './jitsu_user_model';
 import { UserAgentModel } from './user_agent_model';
 

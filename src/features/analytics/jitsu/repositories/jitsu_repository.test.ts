@@ -4,7 +4,7 @@ import { DEMO_COLLECTOR_KEY } from '@mock-backend/demo_data/telemetry_settings';
 import { telemetryStore } from '@mock-backend/state/telemetry_store';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createJitsuHttpClient } from '@/core/http/app_http_clients';
-import { CartProduct, ProductsModel } from '@/features/cart/models';
+import { CartProduct, ProductsModel } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AnalyticsConsent } from '../../analytics_consent';

@@ -1,31 +1,34 @@
 import type { HttpClient } from '@/core/http/http_client';
-import type { CartProduct } from '@/features/cart/models';
-import { DeepLinkParamsDto } from '@/features/deep_link';
+import type {
+  CartProduct,
+  JitsuEventSourceType,
+  ProductPlacementInfo,
+} from '@/features/cart/contract';
+import { DeepLinkParamsDto } from '@/features/deep_link/contract';
 import type { AppLogger } from '@/features/logging';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { SecureStorageInterface } from '@/shared/data/secure_storage/secure_storage_interface';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import type {
   JitsuBanner,
-  JitsuEventSourceType,
   JitsuEventType,
   JitsuRepositoryInterface,
-  ProductPlacementInfo,
   ScreenViewDetails,
-} from '@/shared/domain/ports/jitsu_repository_interface';
-import type { ElementId, ElementType, ModalName } from '../../models';
+} from '../../contract/jitsu_repository_interface';
+import type { ElementId, ElementType } from '../../contract';
 import type { AnalyticsConsent } from '../../analytics_consent';
 import { jitsuDeliveryTypeText } from '../consts/jitsu_delivery_type';
-import type { JitsuOrderType } from '../consts/jitsu_order_type';
+import type { JitsuOrderType } from '../../contract/jitsu_order_type';
 import { elementIdWireText, jitsuWireText } from '../consts/jitsu_wire_text';
 import type { PlatformType } from '../consts/platform_type';
 import type { AppInfoModel } from '../models/app_info_model';
-import type { BannerPlacementInfoModel } from '../../models/banner_placement_info_model';
+import type { BannerPlacementInfoModel } from '../../contract/banner_placement_info_model';
 import type { DeviceInfoModel } from '../models/device_info_model';
 import { EcommerceItemModel } from '../models/ecommerce_item_model';
 import type { JitsuEventParametersModel } from '../models/jitsu_event_parameters_model';
 import { JitsuEventModel } from '../models/jitsu_event_model';
 import type { UserAgentModel } from '../models/user_agent_model';
+import type { ModalName } from '@/core/constants/modal_name';
 
 /** The collector's path below its base address. */
 export const JITSU_EVENT_APP_PATH = 'api/v1/event/app';

@@ -1,4 +1,4 @@
-import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { JitsuRepositoryInterface } from '@/features/analytics/contract/jitsu_repository_interface';
 
 function sendNothing(): Promise<void> {
   return Promise.resolve();

@@ -7,7 +7,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import type {
   JitsuRepositoryInterface,
   ScreenViewDetails,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+} from '@/features/analytics/contract/jitsu_repository_interface';
 import { JourneyLog } from '../models/journey_log_model';
 import { modalNameOf } from '../util/modal_name_of';
 import { screenClassDetailsOf, type ScreenClassDetails } from '../util/screen_class_params_of';

@@ -1,6 +1,6 @@
-import type { JitsuClickPort } from '@/shared/domain/ports/jitsu_click_port';
-import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
-import type { JitsuClickEventParamsDto } from '../../models';
+import type { JitsuClickPort } from '@/features/analytics/contract/jitsu_click_port';
+import type { JitsuRepositoryInterface } from '@/features/analytics/contract/jitsu_repository_interface';
+import type { JitsuClickEventParamsDto } from '../../contract';
 
 /** How views report a click to the event collector, without waiting for it. */
 export class JitsuClickUtil implements JitsuClickPort {

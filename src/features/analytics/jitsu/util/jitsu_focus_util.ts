@@ -1,5 +1,5 @@
-import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
-import type { JitsuFocusEventParamsDto } from '../../models';
+import type { JitsuRepositoryInterface } from '@/features/analytics/contract/jitsu_repository_interface';
+import type { JitsuFocusEventParamsDto } from '../../contract';
 
 /** How views report a focus or the start of a form to the event collector, without waiting. */
 export class JitsuFocusUtil {

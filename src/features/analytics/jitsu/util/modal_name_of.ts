@@ -4,7 +4,7 @@ import { ConfirmSendInvoiceDialogModalArgs } from '@/core/router/routes/confirm_
 import { ConfirmSendInvoiceModalArgs } from '@/core/router/routes/confirm_send_invoice_modal';
 import { RecommendationsModalArgs } from '@/core/router/routes/recommendations_modal';
 import { SelectPaymentMethodModalArgs } from '@/core/router/routes/select_payment_method_modal';
-import { ModalName } from '../../models';
+import { ModalName } from '@/core/constants/modal_name';
 
 /** The modal name of a sheet or dialog, by the exact kind of its arguments. */
 export function modalNameOf(args: unknown): ModalName {

@@ -5,7 +5,7 @@ import { ProductCategoriesRouteArgs } from '@/core/router/routes/product_categor
 import { ProductDetailsPageRouteArgs } from '@/core/router/routes/product_details_page_route';
 import { RecipeDetailsRouteArgs } from '@/core/router/routes/recipe_details_route';
 import { SavedBasketItemsRouteArgs } from '@/core/router/routes/saved_basket_items_route';
-import type { JitsuScreenClassParams } from '../models/jitsu_screen_class_params';
+import type { JitsuScreenClassParams } from '../../contract/jitsu_screen_class_params';
 
 /** The category of the search results: a product list opened from the search. */
 export const SEARCH_RESULTS_CATEGORY_ID = '00000000-0000-0000-0000-000000000009';

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc } from '@/platform/bloc/hooks';
 import { TapTooltip } from '@/shared/widgets/tap_tooltip';
 import { CostBreakdownTooltipCubit } from '../../blocs/cost_breakdown_tooltip_cubit';
-import type { PriceSummaryDTO } from '../../dtos/price_summary_dto';
+import type { PriceSummaryDTO } from '../../contract/dtos/price_summary_dto';
 import { useCartViewServices } from '../cart_view_services';
 import styles from './cost_break_down_tooltip.module.css';
 

@@ -1,13 +1,13 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import type { CartProduct } from '../../models/cart/cart_product';
+import type { CartProduct } from '../../contract/cart/cart_product';
 import { CartItemLeading } from './cart_item_leading';
 import { CartItemSubtitle } from './cart_item_subtitle';
 import { CartItemTrailing } from './cart_item_trailing';
 import styles from './cart_item.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
-const CATALOGUE_TAB = 1;
 export const ACTIVE = 'active';
 
 export interface CartItemProps {
@@ -39,7 +39,7 @@ export function CartItem(props: CartItemProps): ReactNode {
     if (product.status !== ACTIVE || product.id === undefined) return;
     void navigationManager?.navigate(
       new ProductDetailsPageRoute({ productId: product.id, clickFromSearch: false }),
-      CATALOGUE_TAB,
+      TabIndex.catalogue,
     );
   };
   return (

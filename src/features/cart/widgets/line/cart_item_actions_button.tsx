@@ -4,13 +4,13 @@ import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { useViewContext } from '@/core/router/views/view_context';
 import { SheetTitleBand } from '@/shared/widgets/sheet_title_band';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
+import { CartEvent } from '../../contract/cart_event';
 import { CartItemActionsCubit } from '../../blocs/cart_item_actions_cubit';
-import type { CartProduct } from '../../models/cart/cart_product';
+import type { CartProduct } from '../../contract/cart/cart_product';
 import { ACTIVE } from './cart_item';
 import styles from './cart_item.module.css';
 

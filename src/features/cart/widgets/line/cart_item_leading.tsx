@@ -3,7 +3,7 @@ import { AppIcon } from '@/shared/widgets/app_icon';
 import { imageOutline } from 'ionicons/icons';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ScaleDownText } from '@/shared/widgets/scale_down_text';
-import type { CartProduct } from '../../models/cart/cart_product';
+import type { CartProduct } from '../../contract/cart/cart_product';
 import styles from './cart_item.module.css';
 
 /** The line's picture; faded with "Šiuo metu neturime" over it when the product is out of stock. */

@@ -1,14 +1,12 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/hooks';
-import { JitsuEventSourceType } from '@/shared/domain/ports/jitsu_repository_interface';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { AddButtonWidget } from '@/features/add_to_cart';
-import { AddToCartCubit } from '../../blocs/add_to_cart_cubit';
-import { AddToCartProvider } from '../add_to_cart_provider';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { AddButtonWidget, AddToCartCubit, AddToCartProvider } from '@/features/add_to_cart';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
+import { CartEvent } from '../../contract/cart_event';
 import type { CartItemProps } from './cart_item';
 import styles from './cart_item.module.css';
+import { JitsuEventSourceType } from '../../contract';
 
 const CART = JitsuEventSourceType.Cart;
 

@@ -1,9 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
-import type { PricesModel } from '../../models/cart/prices/prices_model';
-import type { ProductsModel } from '../../models/products/products_model';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import type { OrdersForAdditionModel } from '@/features/cart/contract/cart/orders_for_addition_model';
+import type { PricesModel } from '../../contract/cart/prices/prices_model';
+import type { ProductsModel } from '../../contract/products/products_model';
 import { useCartViewServices } from '../cart_view_services';
 import styles from './order_addition.module.css';
 

@@ -12,11 +12,11 @@ import { TimeReservationRouter } from '@/core/router/routes/time_reservation_rou
 import { AppRouterContext, RouteEntryContext } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { ModalNavigator, RootModalNavigatorContext } from '@/shared/widgets/modal/modal_navigator';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
+import { CartEvent } from '../../contract/cart_event';
 import { createCartHarness, type CartHarness } from '../../testing/cart_bloc_harness';
 import { orderForAddition } from '../../testing/orders_for_addition_fixture';
 import { testCartViewServices } from '../../testing/render_cart_view';

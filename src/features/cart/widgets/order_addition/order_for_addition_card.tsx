@@ -4,7 +4,7 @@ import { Env } from '@/env/env';
 import { DeliveryMethodTypeIconMapper } from '@/core/utils/delivery_method_type_icon_mapper';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { NextAddToOrderButton } from '@/shared/widgets/next/next_add_to_order_button';
-import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/features/cart/contract/cart/orders_for_addition_model';
 import { useCartViewServices } from '../cart_view_services';
 import styles from './order_addition.module.css';
 

@@ -10,7 +10,7 @@ import { createIdleOrderHistoryItemCubit } from '@/shared/presentation/cubits/or
 import { AnimatedExpandingSection } from '@/shared/widgets/animated_expanding_section';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { NextAddToOrderButton } from '@/shared/widgets/next/next_add_to_order_button';
-import type { OrdersForAdditionModel } from '@/shared/domain/entities/orders/orders_for_addition_model';
+import type { OrdersForAdditionModel } from '@/features/cart/contract/cart/orders_for_addition_model';
 import { useCartViewServices } from '../cart_view_services';
 import { OrderAdditionInProgressHeader } from './order_addition_in_progress_header';
 import { OrderForAdditionCard } from './order_for_addition_card';

@@ -7,25 +7,23 @@ import { RecommendationsModal } from '@/core/router/routes/recommendations_modal
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
-import {
-  EmailConfirmationPortKey,
-  isEmailConfirmed,
-} from '@/shared/domain/ports/email_confirmation_port';
-import { TimeReservationRouterPortKey } from '@/shared/domain/ports/time_reservation_router_port';
+import { CartRecommendationSectionPortKey } from '@/features/cart/contract/cart_recommendation_section_port';
+import { EmailConfirmationPortKey, isEmailConfirmed } from '@/features/email_confirmation/contract';
+import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { useViewContext } from '@/core/router/views/view_context';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
-import type { LoadedCartState } from '../../blocs/cart_state';
+import { CartEvent } from '../../contract/cart_event';
+import type { LoadedCartState } from '../../contract/cart_state';
 import { CartPriceIdConsts } from '../../util/cart_price_id_consts';
 import { useCartViewServices } from '../cart_view_services';
-import { hasLiveReservation, onBuyTap, type CheckoutDeps } from './checkout_flow';
+import { hasLiveReservation } from '../../contract/live_reservation';
+import { onBuyTap, type CheckoutDeps } from './checkout_flow';
 import styles from './cart_page.module.css';
 
 const SNACK_BAR_MS = 5000;

@@ -3,10 +3,10 @@ import { Fragment, memo, useContext, useRef, type ReactNode, type RefObject } fr
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import type { LoadedCartState } from '../../blocs/cart_state';
+import type { LoadedCartState } from '../../contract/cart_state';
 import { CostBreakdownTooltipCubit } from '../../blocs/cost_breakdown_tooltip_cubit';
-import type { CartItemDTO } from '../../dtos/cart_item_dto';
-import { CartProduct } from '../../models/cart/cart_product';
+import type { CartItemDTO } from '../../contract/dtos/cart_item_dto';
+import { CartProduct } from '../../contract/cart/cart_product';
 import { CostBreakDownTooltip } from '../accessories/cost_break_down_tooltip';
 import { AlcoholicDrinksLabel } from '../line/alcoholic_drinks_label';
 import { CartItem } from '../line/cart_item';

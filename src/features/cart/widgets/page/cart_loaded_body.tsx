@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { CartDiscountsSection } from '@/features/coupons';
-import type { LoadedCartState } from '../../blocs/cart_state';
-import { CartStateExtension } from '../../blocs/cart_state_extension';
+import type { LoadedCartState } from '../../contract/cart_state';
+import { CartStateExtension } from '../../contract/cart_state_extension';
 import { SaveCartButton } from '../accessories/save_cart_button';
 import { CartMessages } from '../line/cart_messages';
 import { OrdersAdditionHeader } from '../order_addition/orders_addition_header';

@@ -1,17 +1,22 @@
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { LoginOrSignUpWidget } from '@/features/auth';
 import { DataCollectionInfoNotice } from '@/features/data_collection_info';
-import { InitialBloc } from '@/features/initial';
-import { CartViewServicesProvider, type CartViewServices } from '../cart_view_services';
+import { locateCartViewServices } from '../../cart_view_services';
+import { CartViewServicesProvider } from '../cart_view_services';
 import { CartPageBody } from './cart_page_body';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
-/** The cart tab: the signed-in shopper's cart, or an invitation to sign in. */
-export function CartPage({ services }: { services: CartViewServices }): ReactNode {
-  const initial = useBlocState(InitialBloc);
+/**
+ * The cart tab: the signed-in shopper's cart, with the services of its views found once, or an
+ * invitation to sign in.
+ */
+export function CartPage(): ReactNode {
+  const initial = useBlocState(InitialBlocPortKey);
+  const [services] = useState(locateCartViewServices);
   if (initial.type !== 'loadedLoggedIn') return <SignedOutCart />;
   return (
     <CartViewServicesProvider services={services}>

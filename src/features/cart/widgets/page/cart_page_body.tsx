@@ -7,11 +7,11 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import {
   CartRecommendationSectionEvent,
   CartRecommendationSectionPortKey,
-} from '@/shared/domain/ports/cart_recommendation_section_port';
+} from '@/features/cart/contract/cart_recommendation_section_port';
 import { TitleSearchBar } from '@/shared/widgets/title_search_bar';
 import { CartBloc } from '../../blocs/cart_bloc';
-import { CartEvent } from '../../blocs/cart_event';
-import type { LoadedCartState } from '../../blocs/cart_state';
+import { CartEvent } from '../../contract/cart_event';
+import type { LoadedCartState } from '../../contract/cart_state';
 import { CostBreakdownTooltipCubit } from '../../blocs/cost_breakdown_tooltip_cubit';
 import { CartProductsSkeletonLoader } from '../accessories/cart_products_skeleton_loader';
 import { EmptyCart } from '../accessories/empty_cart';

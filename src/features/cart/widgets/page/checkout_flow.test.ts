@@ -2,13 +2,13 @@ import { beforeAll, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
 import { PriceFormatter } from '@/features/checkout/utils';
-import type { CartRecommendationSectionState } from '@/shared/domain/ports/cart_recommendation_section_port';
-import { RecommendationsModel } from '@/features/products/models';
-import { CartState, type LoadedCartState } from '../../blocs/cart_state';
+import type { CartRecommendationSectionState } from '../../contract/cart_recommendation_section_port';
+import { CartState, type LoadedCartState } from '../../contract/cart_state';
 import { orderForAddition } from '../../testing/orders_for_addition_fixture';
-import { CartProduct } from '../../models/cart/cart_product';
-import { ProductsModel } from '../../models/products/products_model';
+import { CartProduct } from '../../contract/cart/cart_product';
+import { ProductsModel } from '../../contract/products/products_model';
 import { additionDurationInMinutes, onBuyTap, type CheckoutDeps } from './checkout_flow';
+import { RecommendationsModel } from '../../contract';
 
 let texts: AppLocalizations;
 beforeAll(async () => {

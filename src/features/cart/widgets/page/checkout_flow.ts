@@ -7,11 +7,12 @@ import { ReservationSummaryRoute } from '@/core/router/routes/reservation_summar
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { AppAnalyticsPort } from '@/shared/domain/ports/app_analytics_port';
-import type { CartRecommendationSectionState } from '@/shared/domain/ports/cart_recommendation_section_port';
-import type { CartState, LoadedCartState } from '../../blocs/cart_state';
-import { CartStateExtension } from '../../blocs/cart_state_extension';
+import type { AppAnalyticsPort } from '@/features/analytics/contract';
+import type { CartRecommendationSectionState } from '@/features/cart/contract/cart_recommendation_section_port';
+import type { CartState, LoadedCartState } from '../../contract/cart_state';
+import { CartStateExtension } from '../../contract/cart_state_extension';
 import { CartPriceIdConsts } from '../../util/cart_price_id_consts';
+import { hasLiveReservation } from '../../contract/live_reservation';
 
 const CURRENCY_CODE = 'EUR';
 const DELIVERY_TO_ADDRESS = 1;
@@ -41,15 +42,6 @@ export interface CheckoutDeps {
   emitIsInSubmitStepper(value: boolean): void;
   determinePage(preview: boolean, change: boolean): void;
   navigate(route: AnyRoute): void;
-}
-
-/** A reservation still holds when the cart has its time and at least a second left. */
-export function hasLiveReservation(cart: CartState): boolean {
-  return (
-    cart.type === 'loaded' &&
-    cart.reservationDateTime !== undefined &&
-    (cart.reservationValidForSeconds ?? 0) >= 1
-  );
 }
 
 /** The reservation's time left, in whole minutes, halves rounded away from zero. */

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PricesModel } from '../../models/cart/prices/prices_model';
+import type { PricesModel } from '../../contract/cart/prices/prices_model';
 import { useCartViewServices } from '../cart_view_services';
 import { PriceAmount } from './price_amount';
 import styles from './cart_prices_section.module.css';

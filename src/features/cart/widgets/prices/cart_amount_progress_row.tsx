@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { MinCartAmountsDto } from '../../dtos/min_cart_amounts_dto';
+import type { MinCartAmountsDto } from '../../contract/dtos/min_cart_amounts_dto';
 import { useCartViewServices } from '../cart_view_services';
 import { PriceAmount } from './price_amount';
 import styles from './cart_prices_section.module.css';

@@ -1,8 +1,8 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TapTooltip } from '@/shared/widgets/tap_tooltip';
-import type { DynamicPackagingFeeModel } from '@/features/price_summary';
-import type { PricesModel } from '../../models/cart/prices/prices_model';
+import type { DynamicPackagingFeeModel } from '@/features/price_summary/contract';
+import type { PricesModel } from '../../contract/cart/prices/prices_model';
 import { useCartViewServices } from '../cart_view_services';
 import { PriceAmount } from './price_amount';
 import styles from './cart_prices_section.module.css';

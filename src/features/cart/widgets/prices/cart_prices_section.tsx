@@ -1,10 +1,10 @@
 import type { ReactNode } from 'react';
 import { EnvironmentConsts } from '@/core/constants/environment_consts';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { DynamicPackagingFeeModel } from '@/features/price_summary';
-import type { CarriedDynamicPackagingFee } from '@/shared/domain/ports/carried_records';
-import type { MinCartAmountsDto } from '../../dtos/min_cart_amounts_dto';
-import type { PricesModel } from '../../models/cart/prices/prices_model';
+import { DynamicPackagingFeeModel } from '@/features/price_summary/contract';
+import type { CarriedDynamicPackagingFee } from '@/features/cart/contract/carried_records';
+import type { MinCartAmountsDto } from '../../contract/dtos/min_cart_amounts_dto';
+import type { PricesModel } from '../../contract/cart/prices/prices_model';
 import { CartPriceIdConsts as Ids } from '../../util/cart_price_id_consts';
 import { BoldPriceRow } from './bold_price_row';
 import { CartAmountProgressRow } from './cart_amount_progress_row';

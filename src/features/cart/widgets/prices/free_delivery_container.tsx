@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import type { MinCartAmountsDto } from '../../dtos/min_cart_amounts_dto';
+import type { MinCartAmountsDto } from '../../contract/dtos/min_cart_amounts_dto';
 import styles from './cart_prices_section.module.css';
 
 /** The green notice that delivery is free, once the bar is full and no order is being filled. */

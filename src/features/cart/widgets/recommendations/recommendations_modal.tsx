@@ -3,14 +3,14 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { CartRecommendationSectionPortKey } from '@/shared/domain/ports/cart_recommendation_section_port';
+import { CartRecommendationSectionPortKey } from '../../contract/cart_recommendation_section_port';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { LargeGreenButton } from '@/shared/widgets/button/shell_buttons';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { CheckoutRecommendationsGrid, CheckoutRecommendationsList } from '@/features/products';
-import { RecommendationsModel } from '@/features/products/models';
 import styles from './recommendations_modal.module.css';
+import { RecommendationsModel } from '../../contract';
 
 const WIDE_SCREEN = 600;
 const LOADING_LIST = RecommendationsModel.fromJson({});

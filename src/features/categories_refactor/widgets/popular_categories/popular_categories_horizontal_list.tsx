@@ -2,15 +2,15 @@ import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
-import { InitialBloc } from '@/features/initial';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/shared/domain/ports/app_analytics_port';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import { useViewContext } from '@/core/router/views/view_context';
 import { PopularCategoriesIconButton } from './popular_categories_icon_button';
 import { popularShortcuts, type PopularShortcut } from './popular_shortcuts';
 import styles from './popular_categories_horizontal_list.module.css';
+import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /** The screen analytics see again once the shopper comes back from a shortcut's list. */
 export const CATALOGUE_SCREEN_NAME = 'productSearch';
@@ -30,7 +30,7 @@ function locateStripServices() {
 export function PopularCategoriesHorizontalList(): ReactNode {
   const texts = useAppLocalizations();
   const router = useStackRouter();
-  const initialBloc = useBloc(InitialBloc);
+  const initialBloc = useBloc(InitialBlocPortKey);
   const context = useViewContext();
   const [services] = useState(locateStripServices);
   const open = async (shortcut: PopularShortcut): Promise<void> => {

@@ -1,5 +1,5 @@
 import { useRef, useState, type ReactNode } from 'react';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scroll_snap_list_state';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
@@ -7,7 +7,7 @@ import { GreyContainer } from '@/shared/widgets/grey_container';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { HorizontalItemsListPagination } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination';
 import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination_shimmer';
-import { BannerPlacementConsts } from '@/features/analytics';
+import { BannerPlacementConsts } from '@/features/analytics/contract';
 import { BannerLogicWrapper } from '../banner_logic_wrapper';
 import { CarouselBannerCard } from '../carousel/carousel_banner_card';
 import { useBannerReactions } from '../use_banner_reactions';

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { PromoHeader } from '../promo_header';
 import { CampaignBannersListHorizontal } from './campaign_banners_list_horizontal';
 

@@ -3,7 +3,7 @@ import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
-import type { BannerCarouselCardListProps } from '@/shared/domain/ports/banner_views_port';
+import type { BannerCarouselCardListProps } from '@/features/home/contract/banner_views_port';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
 import { BannerLogicWrapper } from '../banner_logic_wrapper';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
+import { firstVisibleDot } from '@/shared/widgets/first_visible_dot';
 import { IconButton } from '@/shared/widgets/icon_button';
 import type { CarouselController } from './carousel_controller';
 import { MAX_VISIBLE_DOTS } from './carousel_constants';
@@ -12,12 +13,6 @@ export interface BannerCarouselPaginationProps {
   readonly currentIndex: number;
   readonly onPlayPause: () => void;
   readonly isPlaying: boolean;
-}
-
-/** The first dot shown, so that the active dot stays inside the window of dots. */
-export function firstVisibleDot(itemCount: number, currentIndex: number): number {
-  const half = Math.floor(MAX_VISIBLE_DOTS / 2);
-  return Math.max(0, Math.min(currentIndex - half, itemCount - MAX_VISIBLE_DOTS));
 }
 
 function icon(picture: typeof Assets.icons.icPause): ReactNode {
@@ -33,7 +28,7 @@ export function BannerCarouselPagination({
   isPlaying,
 }: BannerCarouselPaginationProps): ReactNode {
   const texts = useAppLocalizations();
-  const first = firstVisibleDot(itemCount, currentIndex);
+  const first = firstVisibleDot(itemCount, currentIndex, MAX_VISIBLE_DOTS);
   const dots = Array.from({ length: Math.min(itemCount, MAX_VISIBLE_DOTS) }, (_, at) => first + at);
   const wrap = (index: number) => (index + itemCount) % itemCount;
   return (

@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/features/home/data/models';
+import type { BannerModel } from '@/features/home/contract';
 import { isWideCarouselScreen } from './carousel_constants';
 
 function hasText(value: string | undefined): value is string {

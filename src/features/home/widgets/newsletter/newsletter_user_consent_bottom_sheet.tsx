@@ -7,7 +7,7 @@ import { UserConsentType } from '@/shared/domain/entities/user_consent_type';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AppLoggerToken } from '@/features/logging';
 import { UserRepository } from '@/features/user';
 import { NewsletterSubscriptionCubit } from '../../cubit/newsletter_subscription_cubit';

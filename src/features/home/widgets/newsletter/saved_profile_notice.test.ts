@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { UserInfoState } from '@/shared/domain/ports/user_info_port';
+import type { UserInfoState } from '@/features/user/contract';
 import { NewsletterSubscriptionCardState } from '../../cubit/newsletter_subscription_card_state';
 import { savedProfileNotice, type SavedProfileNotice } from './saved_profile_notice';
 

@@ -1,4 +1,4 @@
-import type { UserInfoState } from '@/shared/domain/ports/user_info_port';
+import type { UserInfoState } from '@/features/user/contract';
 import type { NewsletterSubscriptionCardState } from '../../cubit/newsletter_subscription_card_state';
 
 /** What the card tells the shopper after the profile holder's news. */

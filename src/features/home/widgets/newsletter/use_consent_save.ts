@@ -2,8 +2,8 @@ import { useMemo } from 'react';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import type { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
-import { UserInfoEvent, UserInfoPortKey } from '@/shared/domain/ports/user_info_port';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { UserInfoEvent, UserInfoPortKey } from '@/features/user/contract';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 
 /**
  * A consent sheet's save through the app-wide profile holder: the button's loading while it

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
-import type { ProductsModel } from '@/features/cart/models';
-import type { ProductPlacementInfoModel } from '@/features/analytics';
+import type { ProductsModel } from '@/features/cart/contract';
+import type { ProductPlacementInfoModel } from '@/features/analytics/contract';
 import { ItemListHorizontal } from '@/features/product_card_v2';
 import { PromoHeader } from '../promo_header';
 import { RecommendationSection } from './recommendation_section';

@@ -1,11 +1,11 @@
 import type { AnyRoute } from '@/core/router/page_route_info';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { ProductsModel } from '@/features/cart/models';
+import type { ProductsModel } from '@/features/cart/contract';
 import {
   HomeScreenTypes,
   ProductPlacementConsts,
   type ProductPlacementInfoModel,
-} from '@/features/analytics';
+} from '@/features/analytics/contract';
 import type { PromotionPageModel } from '../../models/promotion_page_model';
 import { myItemsListRoute, offersListRoute } from '../offer_list_routes';
 

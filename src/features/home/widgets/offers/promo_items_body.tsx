@@ -3,12 +3,10 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { InitialBloc } from '@/features/initial';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { ABExperimentModel } from '../../models/ab_experiment_model';
 import type { PromotionPageModel } from '../../models/promotion_page_model';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
-import { CATALOGUE_TAB } from '../offer_list_routes';
+import type { SisBannersModel } from '../../contract/shop_in_shop/sis_banners_model';
 import { ShopInShopBlock } from '../shop_in_shop/shop_in_shop_block';
 import { useHomeViewServices } from '../home_view_services_context';
 import { ExperimentSectionWidget } from './experiment_section_widget';
@@ -18,6 +16,9 @@ import {
   shopInShopShown,
   type SectionConditions,
 } from './offer_sections';
+import { InitialBlocPortKey } from '@/features/initial/contract';
+import { AddToCartRecommendationPortKey } from '@/features/products/contract';
+import { TabIndex } from '@/core/router/tab_index';
 
 export interface PromoItemsBodyProps {
   readonly isLoading: boolean;
@@ -43,7 +44,7 @@ export function PromoItemsBody({
 }: PromoItemsBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const { analytics } = useHomeViewServices();
-  const signedIn = useBlocState(InitialBloc).type === 'loadedLoggedIn';
+  const signedIn = useBlocState(InitialBlocPortKey).type === 'loadedLoggedIn';
   const sections = productSections(texts);
   const conditions: SectionConditions = {
     loading: isLoading,
@@ -69,7 +70,7 @@ export function PromoItemsBody({
         products={isLoading ? undefined : section.products(offers)}
         onViewAll={() => {
           analytics.logHomeScreen(section.viewAllEvent);
-          void navigationManager?.navigate(section.viewAllRoute(texts), CATALOGUE_TAB);
+          void navigationManager?.navigate(section.viewAllRoute(texts), TabIndex.catalogue);
         }}
       />
     );
@@ -79,7 +80,7 @@ export function PromoItemsBody({
       {ABExperimentModel.toList(layout).map((sectionId, index) => (
         <BlocProvider
           key={`${sectionId}-${String(index)}`}
-          type={AddToCartRecommendationCubit}
+          type={AddToCartRecommendationPortKey}
           create={() => new AddToCartRecommendationCubit()}
         >
           {place(sectionId)}

@@ -2,10 +2,10 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShopInShopBannerRoute } from '@/core/router/routes/shop_in_shop_banner_route';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
-import { CATALOGUE_TAB } from '../offer_list_routes';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { PromoHeader } from '../promo_header';
 import { ShopInShopListHorizontal } from './shop_in_shop_list_horizontal';
+import { TabIndex } from '@/core/router/tab_index';
 
 /** "Our recommendations": the shop-in-shop strip, whose view-all opens the shops' page. */
 export function ShopInShopBlock({
@@ -28,7 +28,7 @@ export function ShopInShopBlock({
             sisBannersModel,
             parentTitle: texts.shop_in_shops,
           });
-          void navigationManager?.navigate(route, CATALOGUE_TAB);
+          void navigationManager?.navigate(route, TabIndex.catalogue);
         }}
       />
       <ShopInShopListHorizontal sisBannersModel={sisBannersModel} isLoading={isLoading} />

@@ -2,16 +2,16 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { useBloc } from '@/platform/bloc/hooks';
-import { JitsuEventType } from '@/shared/domain/ports/jitsu_repository_interface';
+import { JitsuEventType, BannerPlacementConsts } from '@/features/analytics/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
-import { BannerPlacementConsts, JitsuBannersCubit } from '@/features/analytics';
+import { JitsuBannersCubit } from '@/features/analytics';
 import { shopInShopListRoute } from '@/features/product_search';
-import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
+import type { SisBannerModel } from '../../contract/shop_in_shop/sis_banner_model';
 import { CarouselBannerCard } from '../carousel/carousel_banner_card';
-import { CATALOGUE_TAB } from '../offer_list_routes';
 import styles from './shop_in_shop_list_horizontal.module.css';
+import { TabIndex } from '@/core/router/tab_index';
 
 const PLACEMENT = BannerPlacementConsts.SHOP_IN_SHOP_CAROUSEL_BANNER;
 
@@ -29,7 +29,7 @@ export function ShopInShopCard({ banner }: { readonly banner: SisBannerModel }):
   const open = () => {
     report(JitsuEventType.SelectPromotion);
     const route = shopInShopListRoute(banner, texts, { withExternalResource: false });
-    void navigationManager?.navigate(route, CATALOGUE_TAB);
+    void navigationManager?.navigate(route, TabIndex.catalogue);
   };
   return (
     <div className={styles.card}>

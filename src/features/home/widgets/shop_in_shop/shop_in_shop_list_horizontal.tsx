@@ -5,7 +5,7 @@ import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizonta
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scroll_snap_list_state';
 import { ShopInShopSkeletonLoader } from '@/features/cart';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { ShopInShopCard } from './shop_in_shop_card';
 import styles from './shop_in_shop_list_horizontal.module.css';
 

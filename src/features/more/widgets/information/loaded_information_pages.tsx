@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
-import type { InfoSectionModel } from '../../models/info_section_model';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
+import type { InfoSectionModel } from '../../contract/info_section_model';
 import { MoreListTile } from '../more_list_tile';
 import styles from './information_page.module.css';
 

@@ -8,7 +8,7 @@ import { LanguageBloc } from '@/features/language';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { LanguageTileCubit } from '../../cubit/language_tile_cubit';
 import { createLanguageTileCubit } from '../../more_page_holders';
 import { LocaleExtension } from '../../utils/locale_extension';

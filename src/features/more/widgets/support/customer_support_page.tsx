@@ -10,7 +10,7 @@ import { Assets } from '@/generated/assets_gen';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import type { SupportInformationEntity } from '@/shared/domain/entities/support_information_entity';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { MoreListTile } from '../more_list_tile';
 import { emailLink, openSupportLink, phoneLink } from './support_links';
 import styles from './customer_support_page.module.css';

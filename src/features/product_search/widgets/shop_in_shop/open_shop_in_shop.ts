@@ -1,6 +1,6 @@
 import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { SisBannerModelExtension } from '@/core/extensions/sis_banner_model_extension';
-import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
+import type { SisBannerModel } from '@/features/home/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 
 /** The product list of a banner's shop-in-shop; the strip's banners also pass on their link. */

@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import type { SisBannersModel } from '@/shared/domain/entities/shop_in_shop/sis_banners_model';
+import type { SisBannersModel } from '@/features/home/contract';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ShopInShopBloc } from '../../blocs/shop_in_shop_bloc';
 import { createShopInShopBloc } from '../../shop_in_shop_holders';

@@ -1,10 +1,9 @@
 import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import type { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
+import type { SisCategoryModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts } from '@/features/analytics/models';
-import { JitsuEventType } from '@/shared/domain/ports/jitsu_repository_interface';
+import { BannerPlacementConsts, JitsuEventType } from '@/features/analytics/contract';
 import { BannerContainer } from './banner_container';
 import { useFullyVisible } from './use_fully_visible';
 import styles from './shop_in_shop_big_banner.module.css';

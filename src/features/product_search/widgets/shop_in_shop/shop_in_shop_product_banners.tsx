@@ -1,12 +1,10 @@
 import { useEffect, useRef, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
-import type { SisBannerModel } from '@/shared/domain/entities/shop_in_shop/sis_banner_model';
-import type { SisCategoryModel } from '@/shared/domain/entities/shop_in_shop/sis_category_model';
+import type { SisBannerModel, SisCategoryModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts } from '@/features/analytics/models';
-import { JitsuEventType } from '@/shared/domain/ports/jitsu_repository_interface';
+import { BannerPlacementConsts, JitsuEventType } from '@/features/analytics/contract';
 import { BannerContainer } from './banner_container';
 import { shopInShopListRoute } from './open_shop_in_shop';
 import styles from './shop_in_shop_product_banners.module.css';

@@ -5,13 +5,13 @@ import { SubstitutesInfoPageUrlMapper } from '@/core/utils/country_tables/substi
 import { useBloc } from '@/platform/bloc/hooks';
 import { UserConsentType } from '@/shared/domain/entities/user_consent_type';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { UserInfoEvent } from '@/shared/domain/ports/user_info_port';
+import { UserInfoEvent } from '@/features/user/contract/user_info_port';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { FocusNode } from '@/shared/widgets/focus_node';
-import { useNearestRouter } from '@/shared/widgets/navigation/nearest_router';
+import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { UserConsentChecklist } from '@/shared/widgets/user_consent_checklist';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
 import styles from './user_edit_page.module.css';

@@ -3,23 +3,23 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { MoreBloc, MoreEvent } from '@/features/more';
+import { MoreEvent, MoreBlocPortKey } from '@/features/more/contract';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import {
   UserInfoEvent,
   type LoadedUserInfoState,
   type UserInfoState,
-} from '@/shared/domain/ports/user_info_port';
+} from '../../contract/user_info_port';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { FocusNode } from '@/shared/widgets/focus_node';
 import { AppForm } from '@/shared/widgets/form/app_form';
 import { AppFormState } from '@/shared/widgets/form/app_form_state';
-import { useViewContext } from '@/shared/widgets/navigation/view_context';
+import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
-import { createUserInfoBloc, type AccountCleanUp } from '../../user_info_holders';
+import { createUserInfoBloc } from '../../user_info_holders';
 import { isSaveEnabled, updateModelOf } from './save_rule';
 import {
   SplitUserConsentCard,
@@ -42,13 +42,13 @@ const KEEPS_VIEW: ReadonlySet<UserInfoState['type']> = new Set([
 ]);
 
 /** The signed-in shopper's settings: names, consents, the password, and deleting the account. */
-export function UserEditPage({ accountCleanUp }: { accountCleanUp: AccountCleanUp }): ReactNode {
+export function UserEditPage(): ReactNode {
   const texts = useAppLocalizations();
   return (
     <BlocProvider
       type={UserInfoBloc}
       create={() => {
-        const bloc = createUserInfoBloc(accountCleanUp, texts);
+        const bloc = createUserInfoBloc(texts);
         bloc.add(UserInfoEvent.startedLoadUserInfo());
         return bloc;
       }}
@@ -106,7 +106,7 @@ interface UserEditBodyProps {
 function UserEditBody({ state, name, surname, services }: UserEditBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const bloc = useBloc(UserInfoBloc);
-  const moreBloc = useBloc(MoreBloc);
+  const moreBloc = useBloc(MoreBlocPortKey);
   const context = useViewContext();
   const [form] = useState(() => new AppFormState());
   const { user } = state;

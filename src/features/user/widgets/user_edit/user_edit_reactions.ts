@@ -2,9 +2,9 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
-import { CartBloc, CartEvent } from '@/features/cart';
-import { NewsletterSubscriptionCardPortKey } from '@/shared/domain/ports/newsletter_subscription_card_port';
-import type { UserInfoState } from '@/shared/domain/ports/user_info_port';
+import { CartEvent, CartBlocPortKey } from '@/features/cart/contract';
+import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
+import type { UserInfoState } from '../../contract/user_info_port';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
 
@@ -19,7 +19,7 @@ const NOTICE_KEY = 'deletedAccountConfirmationDialog';
 export function useUserEditReactions(onMessage: () => void): void {
   const texts = useAppLocalizations();
   const bloc = useBloc(UserInfoBloc);
-  const cart = useBloc(CartBloc);
+  const cart = useBloc(CartBlocPortKey);
   const newsletterCard = useBloc(NewsletterSubscriptionCardPortKey);
   const root = useAppRouter();
   const notice = (message: string) =>

@@ -6,7 +6,7 @@ import { PreferencesStore } from '@/platform/preferences/preferences_store';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { PurchaseOnboardingBloc } from './purchase_onboarding_bloc';
-import type { UserNextPort } from '@/shared/domain/ports/user_next_port';
+import type { UserNextPort } from '@/features/user/contract';
 import { PurchaseOnboardingEvent as Event } from './purchase_onboarding_event';
 import { PurchaseOnboardingState } from './purchase_onboarding_state';
 

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import type { UserNextPort } from '@/shared/domain/ports/user_next_port';
+import type { UserNextPort } from '@/features/user/contract';
 import { PurchaseOnboardingEvent } from './purchase_onboarding_event';
 import { PurchaseOnboardingState } from './purchase_onboarding_state';
 

@@ -1,6 +1,6 @@
 import { sl } from '@/platform/service_locator';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
-import { UserNextPortToken } from '@/shared/domain/ports/user_next_port';
+import { UserNextPortToken } from '@/features/user/contract';
 import { PurchaseOnboardingBloc } from './purchase_onboarding_bloc';
 
 /** The first purchase's guide, from the registered services. */

@@ -4,8 +4,7 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { InfoCubit } from './info_cubit';
-import type { InfoPageDetailsModel } from '@/features/more/models';
-import type { InfoPagesPort } from '@/shared/domain/ports/info_pages_port';
+import type { InfoPageDetailsModel, InfoPagesPort } from '@/features/more/contract';
 import { InfoState } from './info_state';
 
 const FAQ: InfoPageDetailsModel = {

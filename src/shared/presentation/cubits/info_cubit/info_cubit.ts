@@ -1,7 +1,7 @@
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { InfoPagesPort } from '@/shared/domain/ports/info_pages_port';
+import type { InfoPagesPort } from '@/features/more/contract';
 import { InfoState, type InfoLoadedState } from './info_state';
 
 /** Adds `key=value` to the address's query, before any fragment. */

@@ -1,6 +1,6 @@
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
-import { InfoPagesPortToken } from '@/shared/domain/ports/info_pages_port';
+import { InfoPagesPortToken } from '@/features/more/contract';
 import { InfoCubit } from './info_cubit';
 
 /** The holder of one information page, from the registered services, already loading it. */

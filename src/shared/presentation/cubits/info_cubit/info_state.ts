@@ -1,5 +1,5 @@
 import { textForm } from '@/core/utils/text_form';
-import type { InfoPageDetailsModel } from '@/features/more/models';
+import type { InfoPageDetailsModel } from '@/features/more/contract';
 
 export type InfoState =
   | { readonly type: 'empty' }

@@ -4,10 +4,16 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { OrderHistoryItemCubit, type OrderedProduct } from './order_history_item_cubit';
-import { Cart, CartProduct, SlicesModel, ProductsModel, UnitsModel } from '@/features/cart/models';
+import {
+  Cart,
+  CartProduct,
+  SlicesModel,
+  ProductsModel,
+  UnitsModel,
+  type CartRepositoryPort,
+} from '@/features/cart/contract';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
-import type { CartRepositoryPort } from '@/shared/domain/ports/cart_repository_port';
-import type { JitsuRepositoryInterface } from '@/shared/domain/ports/jitsu_repository_interface';
+import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import { OrderHistoryItemState } from './order_history_item_state';
 
 const SLICE = SlicesModel.fromJson({ vendor_title: 'velmora', products: [{ id: 'milk' }] });

@@ -1,13 +1,13 @@
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
-import { CartProduct, type ProductsModel } from '@/features/cart/models';
-import { Cubit } from '@/platform/bloc/cubit';
-import type { CartRepositoryPort } from '@/shared/domain/ports/cart_repository_port';
 import {
+  CartProduct,
+  type ProductsModel,
   JitsuEventSourceType,
-  JitsuEventType,
-  type JitsuRepositoryInterface,
-} from '@/shared/domain/ports/jitsu_repository_interface';
+  type CartRepositoryPort,
+} from '@/features/cart/contract';
+import { Cubit } from '@/platform/bloc/cubit';
+import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
 import { OrderHistoryItemState } from './order_history_item_state';
 
 /** A product of a past order, named by its id as the cart's requests need. */

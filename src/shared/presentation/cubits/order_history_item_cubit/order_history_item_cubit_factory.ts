@@ -1,7 +1,7 @@
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
-import { CartRepositoryPortToken } from '@/shared/domain/ports/cart_repository_port';
-import { JitsuRepositoryInterfaceToken } from '@/shared/domain/ports/jitsu_repository_interface';
+import { CartRepositoryPortToken } from '@/features/cart/contract';
+import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { OrderHistoryItemCubit } from './order_history_item_cubit';
 
 /** The holder of a past order's items, from the registered services. */

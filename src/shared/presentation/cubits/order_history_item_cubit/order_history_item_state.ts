@@ -1,5 +1,5 @@
 import { textForm } from '@/core/utils/text_form';
-import type { SlicesModel } from '@/features/cart/models';
+import type { SlicesModel } from '@/features/cart/contract';
 
 /**
  * The items of one past order. `addedToCart` (the whole order) and `addedProductToCart` (one of

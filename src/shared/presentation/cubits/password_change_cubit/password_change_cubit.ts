@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import type { ChangePasswordModel } from '@/shared/data/models/change_password_model';
-import type { ChangePasswordPort } from '@/shared/domain/ports/change_password_port';
+import type { ChangePasswordPort } from '@/features/user/contract';
 import { PasswordChangeState } from './password_change_state';
 
 /**

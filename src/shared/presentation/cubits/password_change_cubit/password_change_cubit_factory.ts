@@ -1,5 +1,5 @@
 import { sl } from '@/platform/service_locator';
-import { ChangePasswordPortToken } from '@/shared/domain/ports/change_password_port';
+import { ChangePasswordPortToken } from '@/features/user/contract';
 import { PasswordChangeCubit } from './password_change_cubit';
 
 /** The password change's holder, from the registered services. */

@@ -2,8 +2,8 @@ import { fireEvent, screen } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { renderWithTexts } from '../../testing/render_with_texts';
-import { useViewContext, type ViewContext } from '../../navigation/view_context';
-import { ModalNavigator, RootModalNavigatorContext } from '../modal_navigator';
+import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
+import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '../modal_route_host';
 
 function Opener({ open }: { open: (context: ViewContext) => void }): ReactNode {

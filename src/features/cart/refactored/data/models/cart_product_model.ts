@@ -2,7 +2,7 @@ import type { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { MessagesModel } from '@/core/models/messages_model';
-import { Cart } from '../../../models/cart/cart';
+import { Cart } from '../../../contract/cart/cart';
 import type { CartProductEntity } from '../../domain/entities/cart_product_entity';
 
 const cartProduct = jsonModel(

@@ -1,5 +1,5 @@
 import type { MessagesModel } from '@/core/models/messages_model';
-import type { Cart } from '../../../models/cart/cart';
+import type { Cart } from '../../../contract/cart/cart';
 
 /** The answer to a cart line call: the line as the server now holds it and the whole cart. */
 export interface CartProductEntity {

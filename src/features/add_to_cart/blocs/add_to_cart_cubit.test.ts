@@ -1,0 +1,235 @@
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
+import { Env } from '@/env/env';
+import { AppLocalizations } from '@/generated/l10n';
+import { collectStates } from '@/platform/bloc/testing/collect_states';
+import {
+  AdditionalAttributesModel,
+  CART_RECOMMENDATIONS_LIST_NAME,
+  CartProduct,
+  ProductsModel,
+  UnitsModel,
+  type CartCustomActionPort,
+  type CartActionEvent,
+  type CartEvent,
+} from '@/features/cart/contract';
+import { InitialState } from '@/features/initial/contract';
+import type { AddToCartAnalytics } from '@/features/analytics/contract';
+import { AddToCartCubit } from './add_to_cart_cubit';
+import type { AddToCartCubitState } from './add_to_cart_cubit_state';
+
+let texts: AppLocalizations;
+let events: CartEvent[];
+let added: AddToCartAnalytics[];
+let removed: object[];
+let confirmations: number[];
+let ageConfirmed: boolean;
+/** The state of the start decision. */
+let decision: InitialState;
+
+const unit = UnitsModel.create({ id: 0, min: 1, max: 5, step: 1, price: 2, unit: 'vnt.' });
+const product = (fields: Partial<ProductsModel> = {}) =>
+  ProductsModel.create({ id: 'p', title: 'Pienas', units: [unit], brandId: 17, ...fields });
+
+function cubit(
+  fields: {
+    listName?: string;
+    customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'>;
+  } = {},
+) {
+  return new AddToCartCubit({
+    appLocalizations: texts,
+    initialBloc: { state: decision },
+    cartBloc: { add: (event) => events.push(event) },
+    ageLimitationRepository: {
+      checkAgeLimitation: (age) => age === undefined || ageConfirmed,
+      setAgeLimitation: (age) => {
+        confirmations.push(age);
+        ageConfirmed = true;
+        return Promise.resolve();
+      },
+    },
+    appAnalytics: {
+      logAddToCart: (event) => added.push(event),
+      logRemoveFromCart: (event) => removed.push(event),
+    },
+    currencyMapper: { code: 'EUR' },
+    ...fields,
+  });
+}
+
+const actions = () =>
+  events.map((event) => (event.type === 'action' ? event.cartAction : event.type));
+const types = (states: AddToCartCubitState[]) => states.map((state) => state.type);
+
+beforeEach(async () => {
+  Env.loadFromText('PACKAGE_PREFIX=lt');
+  texts = await AppLocalizations.load(parseLocaleTag('lt'));
+  events = [];
+  added = [];
+  removed = [];
+  confirmations = [];
+  ageConfirmed = false;
+  decision = InitialState.loadedLoggedIn();
+});
+
+afterEach(() => {
+  vi.useRealTimers();
+});
+
+describe('AddToCartCubit.onAddToCartPressed', () => {
+  it.each<[string, InitialState]>([
+    ['signed out', InitialState.loadedNotLoggedIn()],
+    ['while the start still decides', InitialState.loading()],
+    ['before the start has begun', InitialState.initial()],
+    ['after the start failed', InitialState.error('server_error')],
+  ])('asks the shopper %s to sign in and adds nothing', (_name, state) => {
+    decision = state;
+    const control = cubit();
+    control.onAddToCartPressed(product());
+    expect(control.state.type).toBe('openRegistration');
+    const line = CartProduct.fromProductsModel({ ...product(), quantity: 2, unit });
+    control.addToCart(product(), undefined, undefined);
+    control.onIncreaseQuantityTap(line, undefined, 0, undefined);
+    control.onDecreaseQuantityTap(line, undefined, 0);
+    expect(events).toEqual([]);
+    expect(added).toEqual([]);
+    expect(removed).toEqual([]);
+  });
+
+  it('shows the recommendations, then adds a product that needs no age confirmation', () => {
+    const control = cubit();
+    const { states } = collectStates(control);
+    control.onAddToCartPressed(product(), 2, 'ProductRoute', 'Product');
+    expect(types(states)).toEqual(['showRecommendationsList']);
+    expect(events).toEqual([
+      expect.objectContaining({
+        cartAction: 'add',
+        unitId: 2,
+        routeName: 'ProductRoute',
+        sourceType: 'Product',
+      }),
+    ]);
+    expect(added[0]).toMatchObject({
+      brandId: '17',
+      quantity: 1,
+      price: 2,
+      value: 2,
+      currencyCode: 'EUR',
+      itemName: 'Pienas',
+    });
+  });
+
+  it('adds an age-limited product only after the age is confirmed', async () => {
+    const control = cubit();
+    control.onAddToCartPressed(product({ ageLimitation: 20, inventoryType: 2 }));
+    const alert = control.state;
+    if (alert.type !== 'showAgeLimitationAlert') throw new Error('expected the age alert');
+    expect(alert.ageLimitation).toBe(20);
+    expect(events).toEqual([]);
+    await alert.onConfirm();
+    expect(confirmations).toEqual([20]);
+    expect(actions()).toEqual(['add']);
+  });
+
+  it('asks for the age before the picking options of an age-limited product', async () => {
+    const control = cubit();
+    control.onAddToCartPressed(
+      product({ ageLimitation: 20, pickingActions: [{ id: 1, name: 'Sumalti' }] }),
+    );
+    const alert = control.state;
+    if (alert.type !== 'showAgeLimitationAlert') throw new Error('expected the age alert');
+    await alert.onConfirm();
+    expect(control.state.type).toBe('showPickingDialog');
+    expect(events).toEqual([]);
+  });
+
+  it.each<[string, Partial<AdditionalAttributesModel>, string, string[]]>([
+    [
+      'a thin slice',
+      { thinSlice: true, mince: true },
+      'doYouWantUsToSliceThisProduct',
+      ['notSlice', 'slice', 'slice'],
+    ],
+    ['mincing', { mince: true }, 'doYouWantUsToMinceThisProduct', ['notMince', 'mince', 'mince']],
+    ['other actions', {}, 'picking_actions', ['do_nothing', 'A', 'B']],
+  ])(
+    'offers the picking options of %s, the first without an id',
+    (_name, attributes, question, names) => {
+      const additional = { ...AdditionalAttributesModel.fromJson({}), ...attributes };
+      const control = cubit();
+      control.onAddToCartPressed(
+        product({
+          attributes: { attributesList: [], additionalAttributes: additional },
+          pickingActions: [
+            { id: 1, name: 'A' },
+            { id: 2, name: 'B' },
+          ],
+        }),
+      );
+      const state = control.state;
+      if (state.type !== 'showPickingDialog') throw new Error('expected the picking sheet');
+      const text = (key: string) => (key.length === 1 ? key : String(Reflect.get(texts, key)));
+      expect(state.question).toBe(text(question));
+      expect(state.pickingActions.map((option) => option.name)).toEqual(names.map(text));
+      expect(state.pickingActions.map((option) => option.id)).toEqual([undefined, 1, 2]);
+      expect(events).toEqual([]);
+    },
+  );
+
+  it('asks the cart page to focus its recommendations after an add from them', () => {
+    let focused = 0;
+    const custom = {
+      onFocusOnRecommendations: () => {
+        focused += 1;
+        return Promise.resolve();
+      },
+    };
+    cubit({ listName: CART_RECOMMENDATIONS_LIST_NAME, customAction: custom }).addToCart(
+      product(),
+      undefined,
+      undefined,
+    );
+    expect(focused).toBe(1);
+  });
+});
+
+describe('AddToCartCubit quantity controls', () => {
+  const line = (quantity: number | undefined, unitFields: Partial<UnitsModel> = {}) => ({
+    ...CartProduct.fromProductsModel(product()),
+    quantity,
+    unit: UnitsModel.create({ id: 0, min: 1, max: 5, step: 1, ...unitFields }),
+  });
+
+  it.each<[string, CartProduct | undefined, boolean]>([
+    ['steps up below the maximum', line(2), true],
+    ['stops at the maximum', line(5), false],
+    ['takes the minimum as the limit without a maximum', line(1, { max: undefined }), false],
+    ['stops for a line without quantity', line(undefined), false],
+  ])('plus %s', (_name, cartLine, steps) => {
+    const control = cubit();
+    const { states } = collectStates(control);
+    control.onIncreaseQuantityTap(cartLine, 'CartRoute', 0, 'Cart', { hasCustomTooltip: true });
+    control.onIncreaseQuantityTap(cartLine, 'CartRoute', 0, 'Cart');
+    expect(actions()).toEqual(steps ? ['increment', 'increment'] : []);
+    expect(types(states)).toEqual(steps ? [] : ['showMessage', 'initial', 'showMessage']);
+  });
+
+  it.each<[string, CartProduct, Partial<CartActionEvent>]>([
+    [
+      'removes a line at its minimum, without source type',
+      line(1),
+      { cartAction: 'remove', routeName: 'CartRoute' },
+    ],
+    [
+      'steps a line above it down',
+      line(3),
+      { cartAction: 'decrement', routeName: 'CartRoute', sourceType: 'Cart', index: 4 },
+    ],
+  ])('minus %s', (_name, cartLine, expected) => {
+    cubit().onDecreaseQuantityTap(cartLine, 'CartRoute', 0, { sourceType: 'Cart', index: 4 });
+    expect(events).toEqual([expect.objectContaining(expected)]);
+    if (expected.cartAction === 'remove') expect(events[0]).not.toHaveProperty('sourceType');
+    expect(removed).toEqual([expect.objectContaining({ quantity: -1 })]);
+  });
+});

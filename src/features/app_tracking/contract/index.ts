@@ -1,0 +1,4 @@
+export type {
+  AppTrackingQuestionEvent,
+  AppTrackingQuestionPort,
+} from './app_tracking_question_port';

@@ -1,0 +1,1 @@
+export type { OrderHistoryDetailsModel } from './order_history_details_model';

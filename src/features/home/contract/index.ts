@@ -1,0 +1,25 @@
+export { readBannerList } from './banner_list_reader';
+export { BannerModel } from './banner_model';
+export {
+  type BannerCarouselCardListProps,
+  type BannerLogicWrapperProps,
+  BannerState,
+  type BannerTapCallback,
+  type BannerViewsPort,
+  BannerViewsPortToken,
+  type BannerVisibilityCallback,
+  type BannerVisibilityInfo,
+} from './banner_views_port';
+export {
+  type NewsletterSubscriptionCardPort,
+  NewsletterSubscriptionCardPortKey,
+} from './newsletter_subscription_card_port';
+export { SisBannerModel } from './shop_in_shop/sis_banner_model';
+export { SisBannersModel } from './shop_in_shop/sis_banners_model';
+export { SisCategoryModel, SisCategoryReference } from './shop_in_shop/sis_category_model';
+export {
+  type ShopInShopBanner,
+  type ShopInShopCategory,
+  type ShopInShopPort,
+  ShopInShopPortToken,
+} from './shop_in_shop_port';

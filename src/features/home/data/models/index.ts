@@ -1,2 +1,0 @@
-export { BannerModel } from './banner_model';
-export { readBannerList } from './banner_list_reader';

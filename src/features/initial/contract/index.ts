@@ -1,0 +1,12 @@
+export {
+  type InitialBlocPort,
+  InitialBlocPortKey,
+  type InternetCubitPort,
+  InternetCubitPortKey,
+  type RestartBlocPort,
+  RestartBlocPortKey,
+} from './initial_holder_ports';
+export { type InitialErrorType, InitialState } from './initial_state';
+export { InternetState } from './internet_state';
+export { RestartBlocEvent } from './restart_bloc_event';
+export { RestartBlocState } from './restart_bloc_state';

@@ -1,1 +1,0 @@
-export { InfoPageDetailsModel } from './info_page_details_model';

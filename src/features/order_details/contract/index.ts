@@ -1,0 +1,5 @@
+export {
+  type OrderAdditionTextsPort,
+  OrderAdditionTextsPortToken,
+} from './order_addition_texts_port';
+export { PriceModel } from './price_model';

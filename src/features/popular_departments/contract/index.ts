@@ -1,0 +1,1 @@
+export { type PopularDepartmentsPort, PopularDepartmentsPortKey } from './popular_departments_port';

@@ -1,0 +1,5 @@
+export { CartSummaryNextModel } from './cart_summary_next_model';
+export { type CartSummaryPort, CartSummaryState } from './cart_summary_port';
+export { DynamicPackagingFeeModel } from './dynamic_packaging_fee_model';
+export { PriceSummaryNextModel } from './price_summary_next_model';
+export { ProgressBarNextModel } from './progress_bar_next_model';

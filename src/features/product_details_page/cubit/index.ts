@@ -1,1 +1,0 @@
-export { VisibilityCubit } from './visibility_cubit';

@@ -1,0 +1,14 @@
+export {
+  Attributes,
+  ChildCategories,
+  Ingredients,
+  RecipePages,
+  Recipes,
+  RecipesMainResponseModel,
+  SummarySteps,
+} from './main_recipes_model';
+export { RecipeDetailsArguments, type RecipeFavoriteTap } from './recipe_details_arguments';
+export {
+  CalculatedRecipeItems,
+  RecipeItemsForBasketCalculationResponseModel,
+} from './recipe_items_for_basket_model';

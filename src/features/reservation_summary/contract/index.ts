@@ -1,0 +1,1 @@
+export type { ReservationSummaryActionPort } from './reservation_summary_action_port';

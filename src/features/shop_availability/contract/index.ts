@@ -1,0 +1,1 @@
+export { type ShopAvailabilityPort, ShopAvailabilityPortKey } from './shop_availability_port';

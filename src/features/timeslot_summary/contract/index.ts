@@ -1,0 +1,6 @@
+export {
+  TIME_SELECTED,
+  type TimeslotSummaryPort,
+  TimeslotSummaryPortKey,
+  type TimeslotSummaryPortState,
+} from './timeslot_summary_port';
