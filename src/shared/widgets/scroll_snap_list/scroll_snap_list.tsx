@@ -114,6 +114,11 @@ export function ScrollSnapList({
             onClick={() => {
               state.focusToItem(index);
             }}
+            // The browser leaves an item that shows in part where it is when the keyboard
+            // focus moves into it: the list glides it into view.
+            onFocus={(event) => {
+              if (event.target.matches(':focus-visible')) state.focusToItem(index);
+            }}
           >
             {itemBuilder(index)}
           </div>
@@ -159,8 +164,8 @@ function useScrollEnd(
     if (!element) return;
     const ended = (): void => {
       if (gliding.current) return;
-      // The list scrolled to bring the keyboard focus into view: it rests on the focused item
-      // rather than on the boundary nearest, which could take the focus off the screen.
+      // The browser scrolled an item into view for the keyboard focus: the list rests on that
+      // item rather than on the boundary nearest, which could take the focus off the screen.
       const focused = itemWithKeyboardFocus(element);
       if (focused === undefined) {
         state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
