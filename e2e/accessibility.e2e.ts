@@ -1,9 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expectFocusVisible } from './support/focus_visibility';
 import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
-import { INTERFACE_LANGUAGES } from './support/languages';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './support/languages';
 import {
   addToServerCart,
   goOffline,
@@ -42,6 +42,19 @@ async function expectScreenAccessible(page: Page, screen: string): Promise<void>
   await expectFocusVisible(page, screen);
 }
 
+/** Opens the app in `language` for the demo shopper, with a line in the cart. */
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  language: InterfaceLanguage,
+): Promise<void> {
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, '101000', 1);
+  await openApp(page, { session, language: language.stored });
+  await expect(page.getByTestId('mainPageNavigationItem')).toHaveText(language.text('start'));
+  await expect(page.getByTestId('basketPrice')).toBeVisible();
+}
+
 /** Closes the sheet on top with the back button, which every kit sheet lets close it. */
 async function closeKitSheet(page: Page): Promise<void> {
   await pressBackButton(page);
@@ -53,20 +66,21 @@ test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
 for (const language of INTERFACE_LANGUAGES) {
   test.describe(`every screen in ${language.code}`, () => {
-    test('the five tabs, each tab and the question before leaving', async ({ page, request }) => {
-      // The home tab's offer sections give the check of each tab a long page to read.
-      test.slow(true, 'five full pages checked one after the other');
-      const session = await signInDemoShopper(request);
-      await addToServerCart(request, session, '101000', 1);
-      await openApp(page, { session, language: language.stored });
-      await expect(page.getByTestId('mainPageNavigationItem')).toHaveText(language.text('start'));
-      await expect(page.getByTestId('basketPrice')).toBeVisible();
-      await expectScreenAccessible(page, 'the first tab');
-      for (const tab of TABS) {
+    // A test for each tab, each walked stop by stop: the home tab's offers alone hold more than a
+    // hundred Tab stops, and its walk takes the longest.
+    for (const tab of ['mainPageNavigationItem', ...TABS]) {
+      test(`the tab of ${tab}`, async ({ page, request }) => {
+        test.slow(true, 'a long page read by axe and walked stop by stop');
+        if (tab === 'mainPageNavigationItem') test.setTimeout(4 * 60_000);
+        await openSignedIn(page, request, language);
         await page.getByTestId(tab).click();
+        await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
         await expectScreenAccessible(page, tab);
-      }
-      await page.getByTestId('mainPageNavigationItem').click();
+      });
+    }
+
+    test('the question before leaving', async ({ page, request }) => {
+      await openSignedIn(page, request, language);
       await pressBackButton(page);
       await expect(page.getByTestId('ExitAppAlertDialog')).toBeVisible();
       await expectScreenAccessible(page, 'the question before leaving');

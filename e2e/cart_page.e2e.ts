@@ -87,6 +87,7 @@ test.describe('the cart page', () => {
     page,
     request,
   }, testInfo) => {
+    test.slow(true, 'the sheet is read by axe and walked stop by stop');
     const session = await signInDemoShopper(request);
     await addToServerCart(request, session, PIECES, 12);
     await openApp(page, { session });

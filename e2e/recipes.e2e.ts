@@ -239,6 +239,7 @@ for (const language of INTERFACE_LANGUAGES) {
     page,
     request,
   }) => {
+    test.slow(true, 'three screens read by axe, the recipes tab walked stop by stop');
     const session = await signInDemoShopper(request);
     const recipes = await openRecipes(page, session, language.stored);
     await expect(recipes.getByTestId('recipeTile').first()).toBeVisible();

@@ -17,19 +17,39 @@ const RING_CONTRAST = 3;
 /** The share of the ring's band that must be left once the boxes around it have clipped it. */
 const VISIBLE_RING_SHARE = 0.5;
 
+/** A stop of a walk, and whether the walk had met its control before. */
+interface WalkedStop extends FocusStop {
+  readonly metBefore: boolean;
+}
+
 /**
- * Looks at the control that has the keyboard focus (within shadow trees too) and tells what
- * keeps its focus from being seen: a ring thinner than 2 px or below 3:1 against its surface,
- * a ring on an element that is transparent or hidden, a ring that the boxes around it cut away,
- * a control that stands off the screen. A field shows the ring of its input on its own box, and
- * a control drawn over a hidden native input (a radio, a checkbox) on the box around it.
+ * Waits until the control that has the keyboard focus (within shadow trees too) stands still
+ * (the browser scrolls it into view, smoothly in a box that scrolls so, and a slider moves it to
+ * its place), marks it as met by the walk, and tells what keeps its focus from being seen: a
+ * ring thinner than 2 px or below 3:1 against its surface, a ring on an element that is
+ * transparent or hidden, a ring that the boxes around it cut away, a control that stands off the
+ * screen. A field shows the ring of its input on its own box, and a control drawn over a hidden
+ * native input (a radio, a checkbox) on the box around it.
  */
-async function focusStop(page: Page): Promise<FocusStop | undefined> {
+async function settledFocusStop(page: Page): Promise<WalkedStop | undefined> {
   return page.evaluate(
-    ({ ringContrast, visibleRingShare }) => {
+    async ({ ringContrast, visibleRingShare }) => {
       let control: Element | null = document.activeElement;
       while (control?.shadowRoot?.activeElement) control = control.shadowRoot.activeElement;
       if (!(control instanceof HTMLElement) || control === document.body) return undefined;
+
+      const frame = () => new Promise((done) => requestAnimationFrame(done));
+      const place = () => JSON.stringify(control.getBoundingClientRect());
+      let last = place();
+      for (let still = 0, frames = 0; still < 3 && frames < 90; frames++) {
+        await frame();
+        const now = place();
+        still = now === last ? still + 1 : 0;
+        last = now;
+      }
+      const met = Reflect.get(window, 'e2eFocusWalk') as WeakSet<Element>;
+      const metBefore = met.has(control);
+      met.add(control);
 
       const composedParent = (node: Element): Element | null => {
         if (node.assignedSlot !== null) return node.assignedSlot;
@@ -184,31 +204,11 @@ async function focusStop(page: Page): Promise<FocusStop | undefined> {
       return {
         control: `${control.tagName.toLowerCase()} ${control.dataset['testid'] ?? ''} "${text || name}"`,
         problems,
+        metBefore,
       };
     },
     { ringContrast: RING_CONTRAST, visibleRingShare: VISIBLE_RING_SHARE },
   );
-}
-
-/**
- * Waits until the focused control stands still: the browser scrolls it into view, smoothly in a
- * box that scrolls so, and a slider moves it to its place.
- */
-function focusSettled(page: Page): Promise<void> {
-  return page.evaluate(async () => {
-    let control: Element | null = document.activeElement;
-    while (control?.shadowRoot?.activeElement) control = control.shadowRoot.activeElement;
-    if (control === null) return;
-    const frame = () => new Promise((done) => requestAnimationFrame(done));
-    const place = () => JSON.stringify(control.getBoundingClientRect());
-    let last = place();
-    for (let still = 0, frames = 0; still < 3 && frames < 90; frames++) {
-      await frame();
-      const now = place();
-      still = now === last ? still + 1 : 0;
-      last = now;
-    }
-  });
 }
 
 /**
@@ -246,18 +246,6 @@ function endWalk(page: Page): Promise<void> {
   });
 }
 
-/** Marks the focused element as met; true when this walk had met it before. */
-function metBefore(page: Page): Promise<boolean> {
-  return page.evaluate(() => {
-    let element: Element | null = document.activeElement;
-    while (element?.shadowRoot?.activeElement) element = element.shadowRoot.activeElement;
-    const met = Reflect.get(window, 'e2eFocusWalk') as WeakSet<Element>;
-    if (element === null || met.has(element)) return true;
-    met.add(element);
-    return false;
-  });
-}
-
 /**
  * Presses Tab through every stop of the screen as it stands, until the focus comes round to a
  * stop it met before, and gives each stop with what keeps its focus from being seen. The boxes
@@ -269,15 +257,14 @@ export async function walkTabStops(page: Page): Promise<FocusStop[]> {
   let leftDocument = 0;
   for (let press = 0; press < MOST_STOPS; press++) {
     await page.keyboard.press('Tab');
-    await focusSettled(page);
-    const stop = await focusStop(page);
-    if (stop === undefined) {
+    const walked = await settledFocusStop(page);
+    if (walked === undefined) {
       // Tab leaves the document once at the end of the stops; twice means there are none.
       if (++leftDocument > 1) break;
       continue;
     }
-    if (await metBefore(page)) break;
-    stops.push(stop);
+    if (walked.metBefore) break;
+    stops.push({ control: walked.control, problems: walked.problems });
   }
   await endWalk(page);
   return stops;
