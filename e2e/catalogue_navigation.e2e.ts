@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
 import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
@@ -41,6 +42,15 @@ test.describe('the category tree', () => {
 
     await pressBackButton(page);
     await expect(page.getByRole('heading', { name: 'Pieno produktai', exact: true })).toBeVisible();
+  });
+
+  test('the offers shortcut opens its list of products', async ({ page }) => {
+    await openCatalogue(page);
+    await page.getByTestId('specialOffers').click();
+    const list = page.getByTestId('allProductsPage').last();
+    await expect(list.getByTestId('cardList0'), 'the first row of offers').toBeVisible();
+    await expect(list.getByTestId('productsListFailure')).toHaveCount(0);
+    await expectAccessible(page, 'the offers list');
   });
 
   test("the content service's notice stands above the categories", async ({ page }) => {

@@ -80,6 +80,8 @@ test.describe('the More tab', () => {
 
     await page.getByTestId('logoutButton').click();
     await page.getByTestId('logoutConfirmButton').click();
+    // The signed-in tabs stay until the sign-out has cleared everything; then the app starts over.
+    await expect(page.getByTestId('logoutButton'), 'the signed-in More tab gone').toHaveCount(0);
     await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs again').toBeVisible();
     await openMoreTab(page);
     await expect(page.getByTestId('loginOrRegisterWidget')).toBeVisible();

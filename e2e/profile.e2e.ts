@@ -9,10 +9,10 @@ const ENGLISH = 'en_US';
 const USER_INFO = '/api/eshop/v1/user/Info';
 
 /** Opens the profile for the signed-in demo shopper, as the account hub would. */
-async function openProfile(page: Page, cookie: string): Promise<void> {
+async function openProfile(page: Page, cookie: string, name = 'Rūta'): Promise<void> {
   await openTestPage(page, 'opener', ENGLISH, { cookie });
   await page.getByTestId('e2eOpenProfile').click();
-  await expect(page.getByTestId('userNameInput'), 'the loaded profile').toHaveValue('Rūta');
+  await expect(page.getByTestId('userNameInput'), 'the loaded profile').toHaveValue(name);
 }
 
 test.describe('the profile', () => {
@@ -34,6 +34,23 @@ test.describe('the profile', () => {
     // The tab's own button takes its stack back to the More page.
     await page.getByTestId('morePageNavigationItem').click();
     await expect(page.getByTestId('morePageAccountButton')).toContainText('Ieva');
+  });
+
+  test('a double name and an apostrophe are typed, saved and shown as written', async ({
+    page,
+    request,
+  }) => {
+    const session = await signInDemoShopper(request);
+    await openProfile(page, session.storedCookies);
+    await page.getByTestId('userNameInput').fill('Ona-Marija');
+    await page.getByTestId('userSurnameInput').fill("D'Arc");
+    await expect(page.getByTestId('userNameInput')).toHaveValue('Ona-Marija');
+    await page.getByTestId('saveUserButton').click();
+    await expect(page.getByText('Changes saved'), 'the saved notice').toBeVisible();
+    await page.getByTestId('morePageNavigationItem').click();
+    await expect(page.getByTestId('morePageAccountButton')).toContainText('Ona-Marija');
+    await openProfile(page, session.storedCookies, 'Ona-Marija');
+    await expect(page.getByTestId('userSurnameInput')).toHaveValue("D'Arc");
   });
 
   test('a refused save says so and keeps the typed names to try again', async ({

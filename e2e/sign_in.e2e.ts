@@ -51,6 +51,26 @@ test.describe('signing in from the signed-out app', () => {
     expect(mock.backend.context.requests.matching(LOGIN)).toHaveLength(0);
   });
 
+  test("the keyboard's done key sends one sign-in, however often it is pressed while one runs", async ({
+    page,
+    mock,
+  }) => {
+    // A slow answer leaves time for the key to be pressed again while the first sign-in runs.
+    mock.backend.context.faults.add({ path: LOGIN, kind: 'delay', delayMs: 1500 });
+    await openTestPage(page, 'opener');
+    await page.getByTestId('e2eOpenSignedOutPage').click();
+    await page.getByTestId('loginButton').click();
+    const form = emailForm(page);
+    await form.email.fill(DEMO_SHOPPER.email);
+    await form.password.fill(DEMO_SHOPPER.password);
+    await form.password.press('Enter');
+    await form.password.press('Enter');
+    await form.send.dispatchEvent('click');
+
+    await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
+    expect(mock.backend.context.requests.matching(LOGIN)).toHaveLength(1);
+  });
+
   test('the forgotten-password link opens prefilled and ends in the reminder message', async ({
     page,
   }, testInfo) => {

@@ -5,7 +5,7 @@ test.describe('when start-up fails before the root view', () => {
   // The browser reports the refused configuration itself, and the app logs why it stopped.
   test.use({
     allowedConsoleErrors: [
-      /^Failed to load resource: the server responded with a status of 404|could not be loaded/,
+      /^Failed to load resource: the server responded with a status of 404|could not be loaded|must be an https address/,
     ],
   });
 
@@ -21,6 +21,25 @@ test.describe('when start-up fails before the root view', () => {
     );
     expect(logged.some((line) => line.includes('could not be loaded'))).toBe(true);
     await saveScreenshot(page, testInfo, 'startup-failure.png');
+  });
+
+  test('a configuration with a plain http address stops the start with a message that names it', async ({
+    page,
+  }) => {
+    const logged: string[] = [];
+    page.on('console', (message) => logged.push(message.text()));
+    await page.route('**/environments/.env', async (route) => {
+      const served = await (await route.fetch()).text();
+      const body = served.replace(/^ADYEN_BASE_URL=.*$/m, 'ADYEN_BASE_URL=http://pay.example');
+      await route.fulfill({ status: 200, body });
+    });
+    await page.goto('/');
+    await expect(page.getByTestId('startupFailure')).toHaveText(
+      'Įvyko klaida. Luktelk ir pabandyk dar kartą.',
+    );
+    expect(logged.some((line) => line.includes('ADYEN_BASE_URL must be an https address'))).toBe(
+      true,
+    );
   });
 
   // Each row: the device's language, the language of the message and the message. Without the

@@ -3,11 +3,12 @@ import { extname, join } from 'node:path';
 import { BROWSER_TEST_DIR, RELEASE_DIR } from './build_outputs';
 
 /**
- * Texts that only the browser tests' support holds: the global its controls live on and the
- * test ids of its pages. The tests' build must hold each one, so that a marker which no longer
- * names anything fails here instead of passing the release check for nothing.
+ * Texts that only the browser tests' support holds: the global its controls live on, the test
+ * ids of its pages and the path of the demo back end's stand-in sign-in provider. The tests'
+ * build must hold each one, so that a marker which no longer names anything fails here instead
+ * of passing the release check for nothing.
  */
-const MARKERS = ['velmoraE2e', 'e2eOpenerPage', 'widgetKitPage'];
+const MARKERS = ['velmoraE2e', 'e2eOpenerPage', 'widgetKitPage', '/social-provider/'];
 
 const TEXT_FILES = new Set(['.html', '.js', '.css']);
 

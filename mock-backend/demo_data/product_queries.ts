@@ -30,8 +30,33 @@ export function isNew(product: DemoProduct): boolean {
   return product.id % 17 === 0;
 }
 
-/** The products of a category or of one of its subcategories. */
+/** Whether a product is made in the shop's own country. */
+export function isMadeInHomeCountry(product: DemoProduct): boolean {
+  return product.id % 3 === 0;
+}
+
+/**
+ * The shop's fixed lists, which the catalogue tab's shortcuts open by their own category ids: the
+ * offers, the loyalty card's prices and the local goods.
+ */
+const FIXED_LISTS: ReadonlyMap<string, (product: DemoProduct) => boolean> = new Map([
+  ['00000000-0000-0000-0000-000000000030', (product) => product.promotion !== null],
+  ['00000000-0000-0000-0000-000000000020', (product) => product.promotion?.kind === 'card_price'],
+  ['00000000-0000-0000-0000-000000000013', isMadeInHomeCountry],
+]);
+
+/** Whether `categoryId` names a category of the catalogue or one of the fixed lists. */
+export function isKnownList(catalogue: DemoCatalogue, categoryId: string): boolean {
+  return (
+    FIXED_LISTS.has(categoryId) ||
+    catalogue.categories.some((category) => String(category.id) === categoryId)
+  );
+}
+
+/** The products of a fixed list, or of a category and its subcategories. */
 export function productsOfCategory(catalogue: DemoCatalogue, categoryId: string): DemoProduct[] {
+  const fixedList = FIXED_LISTS.get(categoryId);
+  if (fixedList) return catalogue.products.filter(fixedList);
   const id = Number(categoryId);
   const inTree = new Set(
     catalogue.categories

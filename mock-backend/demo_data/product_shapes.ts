@@ -11,6 +11,7 @@ import {
   isOwnBrand,
   slicingActionsOf,
 } from './product_extras';
+import { isMadeInHomeCountry } from './product_queries';
 
 /** A JSON object as the shop's server writes it. */
 export type Json = Record<string, unknown>;
@@ -199,7 +200,7 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
     status: product.stock > 0 ? 'active' : 'suspended',
     Url: productUrl(product),
     is_made_in_Eu: true,
-    is_made_in_Home_Country: product.id % 3 === 0,
+    is_made_in_Home_Country: isMadeInHomeCountry(product),
     is_available_for_donations: department === 'bakaleja',
     age_limitation: product.ageLimit,
     gallery: galleryOf(product, origin),

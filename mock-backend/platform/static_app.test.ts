@@ -11,6 +11,11 @@ import { serveBuiltApp } from './static_app';
 const root = mkdtempSync(join(tmpdir(), 'built-app-'));
 const script = `export const lines = ${JSON.stringify(Array.from({ length: 200 }, (_, i) => `line ${i}`))};`;
 mkdirSync(join(root, 'assets'));
+mkdirSync(join(root, 'environments'));
+writeFileSync(
+  join(root, 'environments', '.env'),
+  'PACKAGE_PREFIX=lt\nBASE_URL=https://localhost:8443\n',
+);
 writeFileSync(join(root, 'index.html'), `<!doctype html><title>app</title>${' '.repeat(2000)}`);
 writeFileSync(join(root, 'assets', 'main-1a2b3c.js'), script);
 writeFileSync(join(root, 'assets', 'tiny-1a2b3c.js'), 'export {};');
@@ -77,4 +82,30 @@ describe('the built app as served', () => {
   it('answers an unknown file with 404 instead of the page', async () => {
     expect((await get('/assets/gone-1a2b3c.js', 'br')).status).toBe(404);
   });
+});
+
+describe('the headers of a careful host', () => {
+  it.each(['/', '/cart/123', '/assets/main-1a2b3c.js', '/environments/.env'])(
+    'sends %s with its type as named and no referrer',
+    async (path) => {
+      const response = await get(path, 'br');
+      expect(response.headers.get('x-content-type-options')).toBe('nosniff');
+      expect(response.headers.get('referrer-policy')).toBe('no-referrer');
+    },
+  );
+
+  it('sends the page with its security policy as a header, where no other site may frame it', async () => {
+    const policy = (await get('/cart/123', 'br')).headers.get('content-security-policy') ?? '';
+    expect(policy).toContain("script-src 'self'");
+    expect(policy).toContain(`connect-src 'self' ${MOCK_ORIGIN}`);
+    expect(policy).toMatch(/; frame-ancestors 'none'$/);
+    expect((await get('/assets/main-1a2b3c.js')).headers.get('content-security-policy')).toBeNull();
+  });
+
+  it.each(['/%E0%A4%A', '/assets/%zz.js', '/cart/%'])(
+    'answers a path with a broken escape (%s) as a bad request',
+    async (path) => {
+      expect((await get(path)).status).toBe(400);
+    },
+  );
 });

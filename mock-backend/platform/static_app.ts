@@ -1,14 +1,16 @@
 import { readFile, stat } from 'node:fs/promises';
 import { extname, join, normalize, sep } from 'node:path';
 import type { Context } from 'hono';
+import { contentSecurityPolicy } from '../../scripts/content_security_policy';
 import { telemetryConfiguration } from '../demo_data/telemetry_settings';
 import { telemetryStore } from '../state/telemetry_store';
 import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
 import type { MockApp, MockEnv } from './mock_app';
 import type { MockContext } from './mock_context';
 
+const PAGE_TYPE = 'text/html; charset=utf-8';
 const TYPES: Record<string, string> = {
-  '.html': 'text/html; charset=utf-8',
+  '.html': PAGE_TYPE,
   '.js': 'text/javascript; charset=utf-8',
   '.css': 'text/css; charset=utf-8',
   '.svg': 'image/svg+xml',
@@ -25,10 +27,36 @@ const ENV_PATH = '/environments/.env';
 /** Files under this path carry their content's hash in their names, so they never change. */
 const HASHED_FILES = '/assets/';
 
-/** Resolves a request path inside `root`; a path that would leave it gives undefined. */
+/**
+ * What a careful host says of every file it sends: the type is the one it names (no guessing a
+ * script out of a picture), and no address of the app travels to other sites as the referrer.
+ */
+const CAREFUL_HEADERS: Readonly<Record<string, string>> = {
+  'x-content-type-options': 'nosniff',
+  'referrer-policy': 'no-referrer',
+};
+
+/** A request path with its escapes decoded; undefined when an escape is broken. */
+function decodedPath(path: string): string | undefined {
+  try {
+    return decodeURIComponent(path);
+  } catch {
+    return undefined;
+  }
+}
+
+/** Resolves a decoded request path inside `root`; a path that would leave it gives undefined. */
 function fileInside(root: string, path: string): string | undefined {
-  const file = normalize(join(root, decodeURIComponent(path)));
+  const file = normalize(join(root, path));
   return file.startsWith(root + sep) ? file : undefined;
+}
+
+/**
+ * The page's security policy, the one its own tag carries for the served configuration, also as
+ * a header, which can say what a tag cannot: no other site may show the app in a frame.
+ */
+function pageSecurityPolicy(envText: string): string {
+  return `${contentSecurityPolicy(envText)}; frame-ancestors 'none'`;
 }
 
 /** The configuration text with the given keys' lines replaced. */
@@ -47,6 +75,8 @@ interface Sent {
   readonly body: Buffer;
   readonly type: string;
   readonly cacheControl: string;
+  /** The security policy of a page; files other than pages carry none. */
+  readonly policy?: string;
   /** Names the body's version for the compressed copies: the file's path and time of writing. */
   readonly version: string;
 }
@@ -57,9 +87,11 @@ interface Sent {
  */
 async function answer(c: Context<MockEnv>, sent: Sent, copies: CompressedFiles): Promise<Response> {
   const headers: Record<string, string> = {
+    ...CAREFUL_HEADERS,
     'content-type': sent.type,
     'cache-control': sent.cacheControl,
   };
+  if (sent.policy !== undefined) headers['content-security-policy'] = sent.policy;
   const compressible = isCompressible(sent.type, sent.body.length);
   if (compressible) headers.vary = 'accept-encoding';
   const encoding = compressible ? chooseEncoding(c.req.header('accept-encoding')) : undefined;
@@ -91,18 +123,28 @@ export function serveBuiltApp(
 ): void {
   const copies = new CompressedFiles();
   const index = join(root, 'index.html');
-
-  app.get(ENV_PATH, async (c) => {
+  const servedEnv = async (): Promise<string> => {
     const text = (await readFile(join(root, ENV_PATH), 'utf8')).replaceAll(DEMO_ORIGIN, origin());
     const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
-    return c.text(withKeys(text, telemetry), 200, { 'cache-control': 'no-cache' });
-  });
+    return withKeys(text, telemetry);
+  };
+  const sendPage = async (c: Context<MockEnv>, file: string): Promise<Response> => {
+    const page = await readSent(file, PAGE_TYPE, 'no-cache');
+    if (!page) return c.notFound();
+    return answer(c, { ...page, policy: pageSecurityPolicy(await servedEnv()) }, copies);
+  };
+
+  app.get(ENV_PATH, async (c) =>
+    c.text(await servedEnv(), 200, { ...CAREFUL_HEADERS, 'cache-control': 'no-cache' }),
+  );
 
   app.get('*', async (c) => {
-    const path = new URL(c.req.url).pathname;
+    const path = decodedPath(new URL(c.req.url).pathname);
+    if (path === undefined) return c.text('The address holds a broken escape', 400);
     if (path.startsWith('/api/') || path.startsWith('/__mock/')) return c.notFound();
     const file = fileInside(root, path === '/' ? '/index.html' : path);
     const type = file ? TYPES[extname(file)] : undefined;
+    if (file && type === PAGE_TYPE) return sendPage(c, file);
     if (file && type) {
       const cacheControl = path.startsWith(HASHED_FILES)
         ? 'public, max-age=31536000, immutable'
@@ -111,7 +153,6 @@ export function serveBuiltApp(
       if (sent) return answer(c, sent, copies);
     }
     if (extname(path) !== '') return c.notFound();
-    const page = await readSent(index, TYPES['.html'] ?? '', 'no-cache');
-    return page ? answer(c, page, copies) : c.notFound();
+    return sendPage(c, index);
   });
 }

@@ -3,6 +3,7 @@ import type { DemoProduct } from '../demo_data/catalogue';
 import {
   brandOf,
   filterValues,
+  isKnownList,
   isNew,
   offerProducts,
   productsOfCategory,
@@ -81,9 +82,10 @@ function registerCategoryLists(app: MockApp, context: MockContext): void {
   });
 
   app.get(`${ESHOP_API}/category/filters`, (c) => {
-    const products = productsOfCategory(context.catalogue, c.req.query('id') ?? '');
-    if (products.length === 0) return shopError(c, 404, 'Kategorija nerasta');
-    return c.json({ FilterOptions: [brandFilter(products)] });
+    const id = c.req.query('id') ?? '';
+    if (!isKnownList(context.catalogue, id)) return shopError(c, 404, 'Kategorija nerasta');
+    const products = productsOfCategory(context.catalogue, id);
+    return c.json({ FilterOptions: products.length === 0 ? [] : [brandFilter(products)] });
   });
 
   app.get(`${ESHOP_API}/shopinshop/GetProducts`, (c) => {

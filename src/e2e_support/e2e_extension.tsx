@@ -16,6 +16,9 @@ import { RemoteConfigPlatformToken } from '@/platform/remote_config/remote_confi
 import { PushTopicsToken, RecordingPushTopics } from '@/platform/messaging/push_topics';
 import { RecordingShareSheet, ShareSheetToken } from '@/platform/share/share_sheet';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import { Env } from '@/env/env';
+import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
+import { browserSocialSignIn } from '@/platform/social_sign_in/testing/browser_social_sign_in';
 import { AnalyticsSdksToken } from '@/platform/analytics_sdks/analytics_sdks';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
@@ -31,6 +34,14 @@ export function e2eExtension(controls: E2eControls): AppExtension {
   return {
     beforeRegistration: (locator) => {
       if (controls.testRoutes === true) registerRouterWithTestPages(locator);
+      // The social sign-ins ask the demo back end's stand-in provider, which the test steers.
+      locator.registerSingleton(
+        SocialSignInServicesToken,
+        browserSocialSignIn({
+          origin: () => Env.baseUrl,
+          fetch: globalThis.fetch.bind(globalThis),
+        }),
+      );
       if (controls.remoteConfig !== undefined) {
         locator.registerSingleton(
           RemoteConfigPlatformToken,

@@ -98,27 +98,44 @@ describe('Env', () => {
     expect(Env.unleashFrontendApiUrl).toBe(expected);
   });
 
-  // The shop, the gateway that relays the translations, the flag service, the event collector and
-  // the categories service receive the session, a token or the shopper's language: each row is a
-  // service address that is refused.
+  // Every address the app loads or trusts, each over plain http: the configuration is refused as
+  // it loads, naming the key, before anything reads it.
   it.each([
-    ['the shop over http', 'BASE_URL=http://shop.lt', () => Env.baseUrl],
-    ['the translations over http', 'MICRO_SERVICE_URL=http://gw.lt', () => Env.microServiceUrl],
-    [
-      'the flag service over http',
-      'UNLEASH_FRONTEND_API_URL=http://flags.lt/api/frontend',
-      () => Env.unleashFrontendApiUrl,
-    ],
-    ['the event collector over http', 'JITSU_BASE_URL=http://c.lt', () => Env.jitsuBaseUrl],
-    [
-      'the categories service over http',
-      'CATEGORIES_MICRO_SERVICE_URL=http://cat.lt',
-      () => Env.categoriesMicroServiceUrl,
-    ],
-    ['the shop without a scheme', 'BASE_URL=shop.lt', () => Env.baseUrl],
-  ])('refuses %s', (_name, text, read) => {
-    Env.loadFromText(text);
-    expect(read).toThrow(EnvInsecureAddressError);
+    'BASE_URL',
+    'MICRO_SERVICE_URL',
+    'CATEGORIES_MICRO_SERVICE_URL',
+    'OT_BASE_URL',
+    'S3_BUCKET_URL',
+    'SHARED_RETURN_URL',
+    'NEOPAY_WIDGET_URL',
+    'ADYEN_BASE_URL',
+    'JITSU_BASE_URL',
+    'SENTRY_DSN',
+    'UNLEASH_FRONTEND_API_URL',
+    'APPLE_REDIRECT_URL',
+  ])('refuses %s over http at load', (key) => {
+    const text = demoAsset.replace(new RegExp(`^${key}=.*$`, 'm'), `${key}=http://host.lt/x`);
+    expect(text).toContain(`${key}=http://host.lt/x`);
+    expect(() => Env.loadFromText(text)).toThrow(new EnvInsecureAddressError(key).message);
+  });
+
+  // Each row: the setting, a value that is no https address.
+  it.each([
+    ['BASE_URL', 'shop.lt'],
+    ['BASE_URL', ''],
+    ['ADYEN_BASE_URL', 'wss://pay.lt'],
+    ['S3_BUCKET_URL', 'not an address'],
+  ])('refuses %s written "%s"', (key, value) => {
+    expect(() => Env.loadFromText(`${key}=${value}`)).toThrow(EnvInsecureAddressError);
+  });
+
+  it('loads the demo configuration, and takes an empty optional address as a service left off', () => {
+    Env.loadFromText(demoAsset.replace(/^APPLE_REDIRECT_URL=.*$/m, 'APPLE_REDIRECT_URL='));
+    expect([Env.baseUrl, Env.sentryDSN, Env.socialSignInSettings.appleRedirectUrl]).toEqual([
+      'https://localhost:8443',
+      '',
+      '',
+    ]);
   });
 
   it('lists the service tokens that the configuration holds', () => {

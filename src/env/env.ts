@@ -47,6 +47,27 @@ const SERVICE_TOKEN_KEYS = [
   'FACEBOOK_CLIENT_TOKEN',
 ];
 
+/**
+ * Every address the app loads or trusts: the shop and its services receive the session, a token
+ * or the shopper's data, and the payment pages and the return address carry payments. Each must
+ * be an https address, checked as the configuration loads; one that may be empty leaves its
+ * service off when it is.
+ */
+const ADDRESS_SETTINGS: ReadonlyMap<string, { readonly mayBeEmpty: boolean }> = new Map([
+  ['BASE_URL', { mayBeEmpty: false }],
+  ['MICRO_SERVICE_URL', { mayBeEmpty: false }],
+  ['CATEGORIES_MICRO_SERVICE_URL', { mayBeEmpty: false }],
+  ['OT_BASE_URL', { mayBeEmpty: false }],
+  ['S3_BUCKET_URL', { mayBeEmpty: false }],
+  ['SHARED_RETURN_URL', { mayBeEmpty: false }],
+  ['NEOPAY_WIDGET_URL', { mayBeEmpty: false }],
+  ['ADYEN_BASE_URL', { mayBeEmpty: false }],
+  ['JITSU_BASE_URL', { mayBeEmpty: false }],
+  ['SENTRY_DSN', { mayBeEmpty: true }],
+  ['UNLEASH_FRONTEND_API_URL', { mayBeEmpty: true }],
+  ['APPLE_REDIRECT_URL', { mayBeEmpty: true }],
+]);
+
 const TRUE_TEXTS = new Set(['true', '1']);
 const FALSE_TEXTS = new Set(['false', '0']);
 
@@ -75,11 +96,19 @@ export class Env {
     Env.loadFromText(text, path);
   }
 
-  /** Reads the configuration from `text`, as if it were the asset. */
+  /**
+   * Reads the configuration from `text`, as if it were the asset. An address setting that is not
+   * an https address fails it at once, so the app never starts with one.
+   */
   static loadFromText(text: string, path: string = ENV_ASSET_PATH): void {
     Env.clear();
     if (text.length === 0) throw new EnvEmptyFileError(path);
-    Env.table = parseDotEnv(text);
+    const table = parseDotEnv(text);
+    for (const [key, { mayBeEmpty }] of ADDRESS_SETTINGS) {
+      const value = table.get(key);
+      if (value !== undefined && !(mayBeEmpty && value === '')) Env.checkHttpsAddress(value, key);
+    }
+    Env.table = table;
   }
 
   static get appName(): string {
@@ -94,20 +123,17 @@ export class Env {
   static get regionId(): string {
     return Env.text('REGION_ID');
   }
-  /** The shop's address; only an https address is accepted. */
+  /** The shop's address. */
   static get baseUrl(): string {
-    return Env.httpsAddress(Env.text('BASE_URL'), 'BASE_URL');
+    return Env.text('BASE_URL');
   }
-  /** The gateway, which relays the translation service; only an https address is accepted. */
+  /** The gateway, which relays the translation service. */
   static get microServiceUrl(): string {
-    return Env.httpsAddress(Env.text('MICRO_SERVICE_URL'), 'MICRO_SERVICE_URL');
+    return Env.text('MICRO_SERVICE_URL');
   }
-  /** The categories service, which is told the interface language; only an https address. */
+  /** The categories service, which is told the interface language. */
   static get categoriesMicroServiceUrl(): string {
-    return Env.httpsAddress(
-      Env.text('CATEGORIES_MICRO_SERVICE_URL'),
-      'CATEGORIES_MICRO_SERVICE_URL',
-    );
+    return Env.text('CATEGORIES_MICRO_SERVICE_URL');
   }
   static get otBaseUrl(): string {
     return Env.text('OT_BASE_URL');
@@ -139,9 +165,9 @@ export class Env {
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }
-  /** The event collector, which receives its key; only an https address is accepted. */
+  /** The event collector, which receives its key. */
   static get jitsuBaseUrl(): string {
-    return Env.httpsAddress(Env.text('JITSU_BASE_URL'), 'JITSU_BASE_URL');
+    return Env.text('JITSU_BASE_URL');
   }
   static get jitsuKey(): string {
     return Env.text('JITSU_KEY');
@@ -188,12 +214,10 @@ export class Env {
 
   /**
    * The feature-flag service's front-end API. Optional, beside the 32 keys above: without
-   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`. Only an https address
-   * is accepted.
+   * `UNLEASH_FRONTEND_API_URL` it is `DEFAULT_UNLEASH_FRONTEND_API_URL`.
    */
   static get unleashFrontendApiUrl(): string {
-    const url = Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
-    return Env.httpsAddress(url, 'UNLEASH_FRONTEND_API_URL');
+    return Env.optionalText('UNLEASH_FRONTEND_API_URL', DEFAULT_UNLEASH_FRONTEND_API_URL);
   }
 
   /** The service tokens that the configuration holds, for the log to hide wherever they stand. */
@@ -263,10 +287,11 @@ export class Env {
     return value;
   }
 
-  /** `value`, when it is an https address: the service's token and the session travel there. */
-  private static httpsAddress(value: string, key: string): string {
-    if (URL.canParse(value) && new URL(value).protocol === 'https:') return value;
-    throw new EnvInsecureAddressError(key);
+  /** Refuses `value` of the address setting `key` unless it is an https address. */
+  private static checkHttpsAddress(value: string, key: string): void {
+    if (!URL.canParse(value) || new URL(value).protocol !== 'https:') {
+      throw new EnvInsecureAddressError(key);
+    }
   }
 
   private static optionalText(key: string, fallback: string): string {

@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { recordText } from '@/core/utils/text_form';
+import { recordText, serverText } from '@/core/utils/text_form';
 import { ChangedProductModel } from './changed_product_model';
 import { fromKey, jsonModel } from './json_model';
 import { JsonRead } from './json_values';
@@ -21,9 +21,9 @@ export const CommonMessageDataModel = {
   ...commonMessageData,
   toText: (model: CommonMessageDataModel): string =>
     recordText('CommonMessageDataModel', {
-      inventoryChangeMessage: model.inventoryChangeMessage,
+      inventoryChangeMessage: serverText(model.inventoryChangeMessage),
       productWithChanges: model.productWithChanges.map(ChangedProductModel.toText),
-      reservationCancelledMsg: model.reservationCancelledMsg,
-      priceChangeMsg: model.priceChangeMsg,
+      reservationCancelledMsg: serverText(model.reservationCancelledMsg),
+      priceChangeMsg: serverText(model.priceChangeMsg),
     }),
 };

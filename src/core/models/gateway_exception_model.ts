@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { recordText } from '@/core/utils/text_form';
+import { recordText, serverText } from '@/core/utils/text_form';
 import { jsonModel } from './json_model';
 import { JsonRead } from './json_values';
 import { ValidationError } from './validation_error';
@@ -17,9 +17,13 @@ export type GatewayExceptionModel = z.output<typeof gatewayException.schema>;
 
 export const GatewayExceptionModel = {
   ...gatewayException,
+  /** The codes of the problem, without the texts and the context the server wrote. */
   toText: (model: GatewayExceptionModel): string =>
     recordText('GatewayExceptionModel', {
-      ...model,
+      code: model.code,
+      title: serverText(model.title),
+      detail: serverText(model.detail),
       validationErrors: model.validationErrors?.map(ValidationError.toText),
+      context: model.context && '*',
     }),
 };

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { type JsonReader, optionalField, readonlyList } from './json_fields';
+import { type JsonReader, optionalField, readonlyList, recordList } from './json_fields';
 
 /** A decoded JSON object: text keys to any JSON value. */
 export type JsonObject = Readonly<Record<string, unknown>>;
@@ -67,6 +67,15 @@ export const JsonRead = {
   list: <T extends z.core.$ZodType>(element: T) => optionalField(readonlyList(element)),
   /** A JSON array of `element`; the empty list when missing or null. */
   listOrEmpty: <T extends z.core.$ZodType>(element: T) => withDefault(readonlyList(element), []),
+  /**
+   * A JSON array of the records of `element` known by their member `key`, the items without it
+   * dropped (`recordList`); absent when missing or null.
+   */
+  records: <T extends z.core.$ZodType>(element: T, key: string) =>
+    optionalField(recordList(element, key)),
+  /** As `records`; the empty list when missing or null. */
+  recordsOrEmpty: <T extends z.core.$ZodType>(element: T, key: string) =>
+    withDefault(recordList(element, key), []),
   /**
    * A value the app only hands on and never decides by: what `reader` reads, or absent when the
    * value has another type, so that such a value does not fail the record around it.

@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { recordText } from '@/core/utils/text_form';
+import { recordText, serverText } from '@/core/utils/text_form';
 import { CommonMessageDataModel } from './common_message_data_model';
 import { jsonModel } from './json_model';
 import { JsonRead, type JsonObject } from './json_values';
@@ -27,7 +27,7 @@ export const Message = {
   toText: (model: Message): string =>
     recordText('Message', {
       id: model.id,
-      message: model.message,
+      message: serverText(model.message),
       data: model.data && CommonMessageDataModel.toText(model.data),
     }),
 };

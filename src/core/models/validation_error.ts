@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { recordText } from '@/core/utils/text_form';
+import { recordText, serverText } from '@/core/utils/text_form';
 import { jsonModel } from './json_model';
 import { JsonRead } from './json_values';
 
@@ -14,5 +14,6 @@ export type ValidationError = z.output<typeof validationError.schema>;
 
 export const ValidationError = {
   ...validationError,
-  toText: (model: ValidationError): string => recordText('ValidationError', model),
+  toText: (model: ValidationError): string =>
+    recordText('ValidationError', { ...model, message: serverText(model.message) }),
 };

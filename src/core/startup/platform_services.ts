@@ -26,9 +26,9 @@ import {
 import { createPlatformShareSheet, type ShareSheet } from '@/platform/share/share_sheet';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
-import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
 import { capgoSocialSignIn } from '@/platform/social_sign_in/capgo_social_sign_in';
 import type { SocialSignInServices } from '@/platform/social_sign_in/social_sign_in_services';
+import { unavailableSocialSignIn } from '@/platform/social_sign_in/unavailable_social_sign_in';
 import { Env } from '@/env/env';
 import { CapacitorConnectivity } from '@/platform/network/capacitor_connectivity';
 import type { Connectivity } from '@/platform/network/connectivity';
@@ -86,7 +86,7 @@ export interface PlatformServices {
   readonly deviceFacts: DeviceFactsSource;
   readonly screenMetrics: () => ScreenMetrics;
   readonly installSource: InstallSource;
-  /** Google, Facebook and Apple sign-in; in the browser, the demo back end's stand-in. */
+  /** Google, Facebook and Apple sign-in; in the browser, none (the phone's kits are not there). */
   readonly socialSignIn: SocialSignInServices;
 }
 
@@ -124,9 +124,6 @@ export function platformServices(): PlatformServices {
     installSource: createPlatformInstallSource(isNative),
     socialSignIn: isNative
       ? capgoSocialSignIn(() => Env.socialSignInSettings)
-      : browserSocialSignIn({
-          origin: () => Env.baseUrl,
-          fetch: globalThis.fetch.bind(globalThis),
-        }),
+      : unavailableSocialSignIn(),
   };
 }

@@ -27,6 +27,14 @@ export function textForm(value: unknown): string {
   return '<function>';
 }
 
+/**
+ * What a log line or a failure's text shows of a text the server wrote for people (a message, a
+ * title, a detail): whether one came, never what it says, as it may name a shopper or an address.
+ */
+export function serverText(text: string | undefined): string {
+  return text === undefined ? 'null' : '*';
+}
+
 /** "Name(field: value, other: value)". */
 export function recordText(name: string, fields: object): string {
   const parts = Object.entries(fields).map(([field, value]) => `${field}: ${textForm(value)}`);

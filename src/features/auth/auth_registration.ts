@@ -25,7 +25,9 @@ export function registerSignOut(scope: RegistrationScope): void {
   const { locator, need, platform } = scope;
   const base = repositoryBaseOf(scope);
   const modelCaches = locator.get(AppBoxService);
+  // A build may have registered its own services before (the browser tests' stand-in provider).
   locator.registerSingleton(SocialSignInServicesToken, platform.socialSignIn);
+  const socialSignIn = locator.get(SocialSignInServicesToken);
   locator.registerSingleton(
     LoginRepository,
     new LoginRepository(
@@ -50,7 +52,7 @@ export function registerSignOut(scope: RegistrationScope): void {
     sharedPreferences: need('sharedPreferences'),
     modelCaches,
     cookieManager: need('cookieManager'),
-    socialSignIns: platform.socialSignIn,
+    socialSignIns: socialSignIn,
   });
   locator.registerSingleton(LogoutUtil, logoutUtil);
   locator.registerSingleton(LogoutPortToken, logoutUtil);

@@ -4,9 +4,9 @@ import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message
 import { Env } from '@/env/env';
 import { AppLocalizations } from '@/generated/l10n';
 import { AppFimberLogger, Fimber, plantLogDestinations } from '@/features/logging';
-import { nextState } from '@/platform/bloc/testing/collect_states';
+import { nextState, settle } from '@/platform/bloc/testing/collect_states';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
-import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
+import { browserSocialSignIn } from '@/platform/social_sign_in/testing/browser_social_sign_in';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { GoogleAuthBloc } from './blocs/google_auth_bloc';
@@ -62,6 +62,8 @@ describe('the log file after a sign-in', () => {
     const bloc = emailBloc();
     bloc.add(LoginByEmailEvent.submit(DEMO_SHOPPER_EMAIL, 'a wrong Password-1'));
     await nextState(bloc, (state) => state.type === 'fail');
+    // A submit while one runs is dropped: the second follows once the first has ended.
+    await settle();
     bloc.add(LoginByEmailEvent.submit(DEMO_SHOPPER_EMAIL, DEMO_SHOPPER_PASSWORD));
     await nextState(bloc, (state) => state.type === 'success');
 

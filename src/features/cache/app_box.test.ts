@@ -146,6 +146,29 @@ describe('the store before it is wanted', () => {
   });
 });
 
+describe('the store deleted before it is wanted', () => {
+  it('is deleted as it loads, without loading for the deletion, and answers no value of before', async () => {
+    await box('Profile').save({ title: 'Rūta' });
+    vi.resetModules();
+    const { AppBox: FreshBox } = await import('./app_box');
+    const { HiveCache: freshStore } = await import('./hive_cache');
+
+    await freshStore.clearCache();
+    expect(freshStore.isWanted).toBe(false);
+
+    const profile = new FreshBox<Demo>({
+      typeName: 'Profile',
+      fromJson: (json) => demo.parse(json),
+      logger,
+    });
+    expect(await profile.getLocal()).toBeUndefined();
+    await profile.save({ title: 'Ieva' });
+    profile.clearLocal();
+    expect(await profile.getLocal()).toEqual({ title: 'Ieva' });
+    expect(errors).toEqual([]);
+  });
+});
+
 describe('AppBoxService', () => {
   function service(): { service: AppBoxService; emptied: string[] } {
     const emptied: string[] = [];

@@ -58,9 +58,13 @@ export class AppBoxService {
 
   constructor(private readonly caches: AppBoxServiceCaches) {}
 
-  /** Sign-in and sign-out: every cache, then the store itself. */
+  /**
+   * Sign-in and sign-out: every cache, then the store itself. The caches are emptied side by side
+   * (each forgets its memory at once, in the table's order): the sign-out waits for them all, and
+   * one after another they took the store a transaction each.
+   */
   async clearAll(): Promise<void> {
-    await this.empty(APP_BOX_SERVICE_CACHES);
+    await Promise.all(APP_BOX_SERVICE_CACHES.map((name) => this.caches[name].deleteAll()));
     await HiveCache.clearCache();
   }
 

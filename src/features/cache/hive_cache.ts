@@ -12,13 +12,16 @@ const DATABASE_NAME = 'app_boxes';
 export class HiveCache {
   private static loading: Promise<BoxDatabase> | undefined;
   private static readonly boxesToEmpty = new Set<string>();
+  /** Set by a deletion asked for before the store loaded: it is deleted as it loads. */
+  private static deleteAsItLoads = false;
 
   /** The store; made on first use, and opened again after it was deleted. */
   static database(): Promise<BoxDatabase> {
     HiveCache.loading ??= import('./box_database').then(
       async ({ BoxDatabase }) => {
         const database = new BoxDatabase(DATABASE_NAME);
-        await HiveCache.emptyBoxesAskedBefore(database);
+        if (HiveCache.deleteAsItLoads) await HiveCache.deleteBeforeFirstUse(database);
+        else await HiveCache.emptyBoxesAskedBefore(database);
         return database;
       },
       (error: unknown) => {
@@ -51,6 +54,16 @@ export class HiveCache {
     }
   }
 
+  private static async deleteBeforeFirstUse(database: BoxDatabase): Promise<void> {
+    HiveCache.deleteAsItLoads = false;
+    HiveCache.boxesToEmpty.clear();
+    try {
+      await database.delete({ disableAutoOpen: false });
+    } catch (error) {
+      Fimber.e(String(error), { ex: error, stacktrace: stackTraceOf(error) });
+    }
+  }
+
   private static async emptyBoxesAskedBefore(database: BoxDatabase): Promise<void> {
     const boxes = [...HiveCache.boxesToEmpty];
     HiveCache.boxesToEmpty.clear();
@@ -62,8 +75,16 @@ export class HiveCache {
     }
   }
 
-  /** Closes every box and deletes all of them; the next write starts a new store. */
+  /**
+   * Closes every box and deletes all of them; the next write starts a new store. Before the store
+   * is wanted, the deletion is done as it loads, before it answers any read, so that a sign-out
+   * at start neither loads the store nor waits for it.
+   */
   static async clearCache(): Promise<void> {
+    if (!HiveCache.isWanted) {
+      HiveCache.deleteAsItLoads = true;
+      return;
+    }
     try {
       await (await HiveCache.database()).delete({ disableAutoOpen: false });
     } catch (error) {

@@ -70,9 +70,9 @@ describe('masking of logged text', () => {
       '{"status":"ok","quantity":2,"success":true}',
     ],
     [
-      'server messages keep their text without contacts',
-      '{"messages":{"error":[{"Id":"7","message":"Call +370 600 12345 or ona@example.lt"}]}}',
-      '{"messages":{"error":[{"Id":"*","message":"Call * or *"}]}}',
+      "the server's messages, which may name a shopper or an address",
+      '{"messages":{"error":[{"Id":"7","message":"Ona Petraitienė, Gedimino pr. 9-4"}]}}',
+      '{"messages":{"error":[{"Id":"*","message":"*"}]}}',
     ],
     ['a member named by an e-mail address', '{"ona@example.lt":1}', '{"*":"*"}'],
     [
@@ -111,8 +111,8 @@ describe('masking of logged text', () => {
     ],
     [
       'shown texts with a few digits or an encoded e-mail address',
-      '{"message":"nr. 1 2 3 4 5 6 7","status":"ona%40example.lt"}',
-      '{"message":"nr. *","status":"*"}',
+      '{"type":"nr. 1 2 3 4 5 6 7","status":"ona%40example.lt"}',
+      '{"type":"nr. *","status":"*"}',
     ],
     [
       'a member named __proto__ stays a member',

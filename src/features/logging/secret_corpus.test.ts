@@ -1,11 +1,20 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { AppLoggingInterceptor } from '@/core/http/interceptors/app_logging_interceptor';
+import {
+  AppLoggingInterceptor,
+  type TrafficLogDetail,
+} from '@/core/http/interceptors/app_logging_interceptor';
+import { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
+import { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
+import { textForm } from '@/core/utils/text_form';
 import { Env } from '@/env/env';
 import { MemoryLogFile } from '@/platform/files/memory_log_file';
 import type { HttpRequest } from '@/platform/http/http_types';
+import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import { Failure } from '@/shared/domain/failures/failure';
 import { AppFimberLogger } from './app_fimber_logger';
 import { Fimber } from './fimber';
 import { plantLogDestinations } from './log_destinations';
+import type { CrashReportSink } from './sentry/sentry_report_tree';
 import { LogHttpUtil } from './utils/log_http_util';
 import { LogMessageSecurityUtil } from './utils/log_message_security_util';
 
@@ -37,6 +46,9 @@ const SECRETS = {
   comment: 'Ring twice',
   weblateToken: 'svc-weblate-9f8e7d',
   unleashToken: 'svc-unleash-41c2aa',
+  shopperName: 'Ona Petraitienė',
+  streetAddress: 'Gedimino pr. 9-4',
+  gatewayDetail: 'Laiptinė 3, durų kodas 4410',
 };
 
 const profileRequest: HttpRequest = {
@@ -67,9 +79,29 @@ const cartReply = JSON.stringify({
   quantity: 2,
 });
 
-function logTheCorpus(): void {
+/** A refusal whose texts name the shopper and the address, as the shop's messages may. */
+const refusalBody = {
+  messages: {
+    error: [{ id: 'E17', message: `${SECRETS.shopperName}, ${SECRETS.streetAddress}` }],
+  },
+  code: 'ADDRESS_INVALID',
+  title: SECRETS.shopperName,
+  detail: SECRETS.gatewayDetail,
+  validationErrors: [{ field: 'street', error: 'E3', message: SECRETS.streetAddress }],
+  context: { street: SECRETS.streetAddress },
+};
+
+/** The refusal as the HTTP client's failure carries it. */
+function refusalFailure(): ApiFailure {
+  const eshopMessages = new EshopExceptionsModel();
+  eshopMessages.fromJson(refusalBody);
+  const gatewayMessages = GatewayExceptionModel.fromJson(refusalBody);
+  return ApiFailure.clientError({ eshopMessages, gatewayMessages }, 400);
+}
+
+function logTheCorpus(detail: TrafficLogDetail): void {
   const logger = new AppFimberLogger();
-  const traffic = new AppLoggingInterceptor(logger, 'full');
+  const traffic = new AppLoggingInterceptor(logger, detail);
   traffic.interceptRequest(profileRequest);
   traffic.interceptResponse({
     status: 200,
@@ -96,6 +128,29 @@ function logTheCorpus(): void {
     request: profileRequest,
   });
   logger.e(failure, { ex: new Error(failure) });
+
+  traffic.interceptResponse({
+    status: 400,
+    headers: {},
+    body: JSON.stringify(refusalBody),
+    request: profileRequest,
+  });
+  const refusal = refusalFailure();
+  Failure.fromObject(refusal);
+  logger.e('Failure while saving the address', { ex: refusal });
+  logger.e(String(refusal), { ex: refusal });
+}
+
+/** Every text that crash reporting was handed: breadcrumbs, messages, errors and attachments. */
+function recordingCrashReports(): CrashReportSink & { readonly texts: string[] } {
+  const texts: string[] = [];
+  return {
+    texts,
+    addBreadcrumb: ({ message }) => texts.push(message),
+    captureMessage: (message, _level, tail) => texts.push(message, tail),
+    captureLoggedException: (error, customMessage, tail) =>
+      texts.push(textForm(error), error instanceof Error ? error.message : '', customMessage, tail),
+  };
 }
 
 let consoleText: string[];
@@ -115,24 +170,48 @@ afterEach(() => {
 });
 
 describe('the log destinations', () => {
-  it('write none of a corpus of secrets, neither to the file nor to the console', async () => {
-    Env.loadFromText(
-      `WEBLATE_TOKEN=${SECRETS.weblateToken}\nUNLEASH_API_TOKEN=${SECRETS.unleashToken}`,
-    );
-    const file = new MemoryLogFile();
-    await plantLogDestinations({ file, toConsole: true, hiddenValues: Env.serviceTokens });
+  // Each row: the build, and how much of the traffic it logs.
+  it.each<[string, TrafficLogDetail, string]>([
+    ['a release build', 'summary', 'POST /api/eshop/v1/profile 400'],
+    ['a debug build', 'full', '------- RESPONSE END POST -------'],
+  ])(
+    'of %s write none of a corpus of secrets to the file, the console or the crash reports',
+    async (_build, detail, trafficLine) => {
+      Env.loadFromText(
+        `WEBLATE_TOKEN=${SECRETS.weblateToken}\nUNLEASH_API_TOKEN=${SECRETS.unleashToken}`,
+      );
+      const file = new MemoryLogFile();
+      const crashReports = recordingCrashReports();
+      await plantLogDestinations({
+        file,
+        toConsole: true,
+        hiddenValues: Env.serviceTokens,
+        crashReports,
+      });
 
-    logTheCorpus();
+      logTheCorpus(detail);
+      // The reports attach the end of the log file, which they read as they are made.
+      await vi.waitFor(() => {
+        expect(crashReports.texts.join('\n')).toContain('ApiFailure.clientError(statusCode: 400');
+      });
 
-    const destinations = { file: await file.read(), console: consoleText.join('\n') };
-    expect(destinations.file).toContain('------- RESPONSE END POST -------');
-    expect(destinations.console).toContain('------- RESPONSE END POST -------');
-    for (const [destination, text] of Object.entries(destinations)) {
-      const found = Object.entries(SECRETS).filter(([, secret]) => text.includes(secret));
-      expect(
-        found.map(([name]) => name),
-        `secrets in the ${destination}`,
-      ).toEqual([]);
-    }
-  });
+      const destinations = {
+        file: await file.read(),
+        console: consoleText.join('\n'),
+        'crash reports': crashReports.texts.join('\n'),
+      };
+      expect(destinations.file).toContain(trafficLine);
+      expect(destinations.console).toContain(trafficLine);
+      // A failure line keeps the codes and the status.
+      expect(destinations.file).toContain('Message(id: E17, message: *');
+      expect(destinations.file).toContain('GatewayExceptionModel(code: ADDRESS_INVALID');
+      for (const [destination, text] of Object.entries(destinations)) {
+        const found = Object.entries(SECRETS).filter(([, secret]) => text.includes(secret));
+        expect(
+          found.map(([name]) => name),
+          `secrets in the ${destination}`,
+        ).toEqual([]);
+      }
+    },
+  );
 });

@@ -26,6 +26,6 @@ export function registerPushServices({ locator, platform, need }: RegistrationSc
   );
   locator.registerSingleton(
     LocalNotificationRepository,
-    new LocalNotificationRepository(platform.localNotifications, logger),
+    new LocalNotificationRepository(platform.localNotifications, logger, need('sharedPreferences')),
   );
 }

@@ -1,7 +1,8 @@
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { InsidePageHeader } from './page_header_context';
+import { useKeepSnackBarsAbove } from './snackbars/snack_bar_clearance';
 
 declare module 'react' {
   // eslint-disable-next-line @typescript-eslint/no-namespace -- React declares its JSX elements in this namespace
@@ -35,7 +36,16 @@ export function PageHeader({ className, children }: PageBarProps): ReactNode {
   );
 }
 
-/** The platform's bar below a page's content, which stays as the content scrolls. */
+/**
+ * The platform's bar below a page's content, which stays as the content scrolls. It holds the
+ * page's own actions, so snack bars stand above it.
+ */
 export function PageFooter({ className, children }: PageBarProps): ReactNode {
-  return <ion-footer className={className}>{children}</ion-footer>;
+  const footer = useRef<HTMLElement>(null);
+  useKeepSnackBarsAbove(footer, true);
+  return (
+    <ion-footer ref={footer} className={className}>
+      {children}
+    </ion-footer>
+  );
 }

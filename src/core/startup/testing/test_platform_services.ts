@@ -12,7 +12,7 @@ import { RecordingShareSheet } from '@/platform/share/share_sheet';
 import { ManualConnectivity } from '@/platform/network/testing/manual_connectivity';
 import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
-import { browserSocialSignIn } from '@/platform/social_sign_in/browser_social_sign_in';
+import { browserSocialSignIn } from '@/platform/social_sign_in/testing/browser_social_sign_in';
 import type { PlatformServices } from '../platform_services';
 
 const unusedTransport: HttpTransport = {

@@ -93,11 +93,19 @@ describe('input filters', () => {
 
   it.each([
     [
-      'a name: digits stay, a hyphen and an apostrophe go',
+      'a double name, apostrophes and digits stay',
       InputValidators.INPUT_ALPHA_ONLY,
-      "Ona-Marija O'Neil 2",
-      'OnaMarija ONeil 2',
+      "Ona-Marija D'Arc O’Neil Ngũgĩ 2",
+      "Ona-Marija D'Arc O’Neil Ngũgĩ 2",
     ],
+    ['a name in Cyrillic', InputValidators.INPUT_ALPHA_ONLY, 'Анна-Мария', 'Анна-Мария'],
+    [
+      'a name written with its marks apart',
+      InputValidators.INPUT_ALPHA_ONLY,
+      'Vaine\u0307 देवी',
+      'Vaine\u0307 देवी',
+    ],
+    ['symbols in a name', InputValidators.INPUT_ALPHA_ONLY, 'Ona_Marija! @2', 'OnaMarija 2'],
     ['digits only', /\d/, '94 40-00', '944000'],
     [
       'an address, with a letter outside the basic plane',

@@ -78,6 +78,23 @@ describe('LoginByEmailBloc', () => {
     expect(LoginByEmailEvent.toText(event)).not.toMatch(/Slaptas|ruta/);
   });
 
+  it('drops a submit while one runs, and takes the next one once it has ended', async () => {
+    type Answer = Awaited<ReturnType<LoginRepository['login']>>;
+    const answers: ((answer: Answer) => void)[] = [];
+    const { bloc } = blocAnswering(() => new Promise((answer) => answers.push(answer)));
+    const submit = LoginByEmailEvent.submit('ruta.demo@example.com', 'Slaptas-1');
+    bloc.add(submit);
+    bloc.add(submit);
+    await settle();
+    expect(answers).toHaveLength(1);
+
+    answers[0]?.(err(UserFailure.unexpected()));
+    await settle();
+    bloc.add(submit);
+    await settle();
+    expect(answers).toHaveLength(2);
+  });
+
   it('after it was closed only logs a failure', async () => {
     let fail: (error: Error) => void = () => undefined;
     const { bloc, logger } = blocAnswering(

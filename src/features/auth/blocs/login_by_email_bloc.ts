@@ -1,6 +1,7 @@
 import type { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import type { LoginRepository } from '../repositories/login_repository';
@@ -16,13 +17,14 @@ export interface LoginByEmailBlocDependencies {
 }
 
 /**
- * Sends the e-mail sign-in and tells its outcome. Submits are handled concurrently (the default
- * rule): the auth button blocks the screen while one runs, so a second is not sent.
+ * Sends the e-mail sign-in and tells its outcome. A submit while one runs is dropped: the auth
+ * button blocks the screen, but the keyboard's done key and a form's own submit reach the holder
+ * all the same, and a second sign-in would race the first.
  */
 export class LoginByEmailBloc extends Bloc<LoginByEmailEvent, LoginByEmailState> {
   constructor(private readonly dependencies: LoginByEmailBlocDependencies) {
     super(LoginByEmailState.initial());
-    this.on('submit', (event, emit) => this.onSubmit(event, emit));
+    this.on('submit', (event, emit) => this.onSubmit(event, emit), droppable());
   }
 
   private async onSubmit(event: LoginByEmailEvent, emit: Emitter<LoginByEmailState>) {

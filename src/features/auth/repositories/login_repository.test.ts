@@ -40,7 +40,12 @@ async function stored(): Promise<Record<string, string | undefined>> {
 function outcome(result: Awaited<ReturnType<AuthStack['loginRepository']['login']>>): string {
   return result.match(
     (success) => (success === ResponseModelConsts.SUCCESS ? 'success' : 'another answer'),
-    (failure) => failure.toString(),
+    // The shop's message is read off the failure: its text form leaves the server's texts out.
+    (failure) =>
+      failure.maybeWhen(
+        { withMessage: ({ message }) => `the shop's message: ${String(message)}` },
+        () => failure.toString(),
+      ),
   );
 }
 
@@ -67,12 +72,12 @@ describe('LoginRepository.login', () => {
     [
       'a refusal with an error message',
       { status: 400, body: { messages: { error: [{ message: 'Neteisingas slaptažodis' }] } } },
-      'UserFailure.withMessage(message: Neteisingas slaptažodis)',
+      "the shop's message: Neteisingas slaptažodis",
     ],
     [
       'a refusal with only a warning',
       { status: 400, body: { messages: { warning: [{ message: 'Patvirtinkite el. paštą' }] } } },
-      'UserFailure.withMessage(message: Patvirtinkite el. paštą)',
+      "the shop's message: Patvirtinkite el. paštą",
     ],
     [
       'a refusal whose first error is empty (the warning is not read)',
@@ -112,7 +117,7 @@ describe('LoginRepository.login', () => {
   it("answers the shop's message for a wrong password", async () => {
     const result = await auth.loginRepository.login(DEMO_SHOPPER_EMAIL, 'not the password');
     expect(outcome(result)).toBe(
-      'UserFailure.withMessage(message: Neteisingas el. pašto adresas arba slaptažodis)',
+      "the shop's message: Neteisingas el. pašto adresas arba slaptažodis",
     );
   });
 
@@ -163,7 +168,7 @@ describe('LoginRepository.socLogin', () => {
     const result = await auth.loginRepository.socLogin(
       SocLoginModel.create('forged-token', SocialLoginType.Google),
     );
-    expect(outcome(result)).toMatch(/^UserFailure\.withMessage\(message: .+\)$/);
+    expect(outcome(result)).toMatch(/^the shop's message: .+$/);
     expect(await stored()).toEqual({
       cookie: undefined,
       jwtToken: undefined,

@@ -37,7 +37,7 @@ describe('RegistrationRepository.checkUserExist', () => {
     [
       'a 404',
       { status: 404 },
-      'ApiFailure.clientError(eshopMessages: null, gatewayMessages: null)',
+      'ApiFailure.clientError(statusCode: 404, eshopMessages: null, gatewayMessages: null)',
     ],
     ['a dropped connection', { kind: 'close-socket' }, 'LocalSocketException'],
   ])(

@@ -1,6 +1,6 @@
 /** Something that holds the signed-in shopper's data and forgets it at sign-out. */
 export interface LogoutClearObject {
-  /** Resets the held data; it may finish later, and nobody waits for it. */
+  /** Resets the held data; sign-out waits for a returned promise to settle. */
   clearData(): void | Promise<void>;
 }
 
@@ -13,16 +13,18 @@ export class LogoutClearUtil {
   }
 
   /**
-   * Tells every enrolled object to clear its data, in order, waiting for none. One that fails
-   * (at once or later) is handed to `onFailure`, and the others are cleared all the same.
+   * Tells every enrolled object to clear its data, in order, and settles once all of them have
+   * (none waits for another). One that fails (at once or later) is handed to `onFailure`, and the
+   * others are cleared all the same.
    */
-  clear(onFailure: (error: unknown) => void = () => undefined): void {
-    for (const object of this.objects) {
+  async clear(onFailure: (error: unknown) => void = () => undefined): Promise<void> {
+    const clearings = this.objects.map(async (object) => {
       try {
-        Promise.resolve(object.clearData()).catch(onFailure);
+        await object.clearData();
       } catch (error) {
         onFailure(error);
       }
-    }
+    });
+    await Promise.all(clearings);
   }
 }

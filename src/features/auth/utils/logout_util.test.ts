@@ -1,8 +1,16 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
+import { z } from 'zod/mini';
 import { createTestHttpStack, type TestHttpStack } from '@/core/http/testing/test_http_stack';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
+import {
+  APP_BOX_SERVICE_CACHES,
+  AppBox,
+  AppBoxService,
+  type AppBoxServiceCacheName,
+  type ClearableCache,
+} from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { settle } from '@/platform/bloc/testing/collect_states';
 import { LogoutClearUtil } from './logout_clear_util';
@@ -150,6 +158,52 @@ describe('LogoutUtil', () => {
     await settle();
     expect(calls).toContain('time reservation');
     expect(logger.errors).toEqual(['Failure while logging out', 'Failure while logging out']);
+  });
+
+  it('ends only once the caches, the preferences and the enrolled holders are cleared', async () => {
+    const pending = new Map<string, () => void>();
+    const held = (name: string) => () => new Promise<void>((resolve) => pending.set(name, resolve));
+    const clearUtil = new LogoutClearUtil();
+    clearUtil.add({ clearData: held('holder') });
+    let ended = false;
+    const logout = logoutUtil({
+      modelCaches: { clearAll: held('caches') },
+      logoutClearUtil: clearUtil,
+    })
+      .logout()
+      .then(() => (ended = true));
+
+    await vi.waitFor(() => {
+      expect([...pending.keys()]).toEqual(['caches', 'holder']);
+    });
+    // The preferences went from memory at once; their removal is done before the caches.
+    expect(stack.preferences.isPurchaseOnboardingComplete).toBe(false);
+    for (const name of ['caches', 'holder']) {
+      await settle();
+      expect(ended, `ended before the ${name} were cleared`).toBe(false);
+      pending.get(name)?.();
+    }
+    await logout;
+    expect(calls.slice(-2)).toEqual(['google', 'facebook']);
+  });
+
+  it("leaves no cached profile to read once it has ended, from the store's own boxes", async () => {
+    const userBox = new AppBox<{ name: string }>({
+      typeName: 'UserModel',
+      fromJson: (json) => z.object({ name: z.string() }).parse(json),
+      logger,
+    });
+    const slowBox = { deleteAll: () => new Promise<void>((resolve) => setTimeout(resolve, 0)) };
+    const caches = Object.fromEntries(
+      APP_BOX_SERVICE_CACHES.map((name) => [name, name === 'userModel' ? userBox : slowBox]),
+    ) as Record<AppBoxServiceCacheName, ClearableCache>;
+    await userBox.save({ name: 'Rūta' });
+
+    await logoutUtil({ modelCaches: new AppBoxService(caches) }).logout();
+
+    expect(await userBox.getLocal()).toBeUndefined();
+    userBox.clearLocal();
+    expect(await userBox.getLocal()).toBeUndefined();
   });
 
   it('runs every step without an enrolled holder', async () => {

@@ -30,7 +30,7 @@ const SIGNED_IN_KEYS = [
   SecureStorageKeys.showForcedPayment,
 ] as const;
 
-/** Something told at sign-out, which may finish later. */
+/** One thing that sign-out clears, at once or later. */
 type Step = () => unknown;
 
 export interface LogoutUtilDependencies {
@@ -57,9 +57,10 @@ export interface LogoutUtilDependencies {
 }
 
 /**
- * The sign-out clean-up: nothing of the signed-in shopper stays on the device. Its steps run in
+ * The sign-out clean-up: nothing of the signed-in shopper stays on the device. Its steps start in
  * a fixed order, each one even when an earlier one failed (a failure is logged), and it never
- * throws; what it does not wait for may still run when it completes.
+ * throws. It ends only once every cache, box, key and preference it clears is cleared, so that a
+ * start or a sign-in right after it reads nothing of the shopper who left.
  */
 export class LogoutUtil {
   constructor(private readonly dependencies: LogoutUtilDependencies) {}
@@ -71,14 +72,17 @@ export class LogoutUtil {
     await this.step(() => crashReports.clearUser());
     await this.step(() => log.empty());
     await this.forgetStoredSession();
-    this.forgetPreferences();
-    await this.step(() => {
-      this.dependencies.cookieExpiryNotifier.clearValue();
-    });
-    this.start(() => this.dependencies.modelCaches.clearAll());
-    this.dependencies.logoutClearUtil.clear((error) => {
-      this.logFailure(error);
-    });
+    // Started in this order and cleared side by side; the sign-out goes on once all have ended.
+    await Promise.all([
+      this.forgetPreferences(),
+      this.step(() => {
+        this.dependencies.cookieExpiryNotifier.clearValue();
+      }),
+      this.step(() => this.dependencies.modelCaches.clearAll()),
+      this.dependencies.logoutClearUtil.clear((error) => {
+        this.logFailure(error);
+      }),
+    ]);
     await this.forgetSocialSignIns();
   }
 
@@ -91,8 +95,8 @@ export class LogoutUtil {
     ]);
   }
 
-  /** The age confirmations and the other choices of the shopper, not waited for. */
-  private forgetPreferences(): void {
+  /** The age confirmations and the other choices of the shopper, all removed together. */
+  private async forgetPreferences(): Promise<void> {
     const preferences = this.dependencies.sharedPreferences;
     const removals: Step[] = [
       () => preferences.deleteIsAlcoProductAgeLimitationConfirmed(),
@@ -103,7 +107,7 @@ export class LogoutUtil {
       () => preferences.deletePurchaseOnboarding(),
       () => preferences.deleteSelectedInvoice(),
     ];
-    for (const removal of removals) this.start(removal);
+    await Promise.all(removals.map((removal) => this.step(removal)));
   }
 
   private async forgetSocialSignIns(): Promise<void> {
@@ -118,11 +122,6 @@ export class LogoutUtil {
     } catch (error) {
       this.logFailure(error);
     }
-  }
-
-  /** Starts `work` without waiting for it; a failure is logged when it comes. */
-  private start(work: Step): void {
-    void this.step(work);
   }
 
   private logFailure(error: unknown): void {

@@ -46,6 +46,8 @@ export function LoginEmailForm({
   const loading = useLoadingStream(bloc, (state) => state.type === 'submit');
 
   const submit = (): void => {
+    // While a sign-in runs, the done key and the button take nothing, whichever comes first.
+    if (bloc.state.type === 'submit') return;
     if (embedded) FocusNode.unfocusCurrent();
     const emailText = email.text.trim();
     const passwordText = password.text.trim();

@@ -8,5 +8,5 @@ export type RecommendationsModel = z.output<typeof RecommendationsModel.schema>;
 
 export const RecommendationsModel = jsonModel({
   name: JsonRead.text(),
-  inventories: JsonRead.listOrEmpty(ProductsModel.schema),
+  inventories: ProductsModel.listOrEmpty(),
 });

@@ -14,7 +14,7 @@ const COUNT = 12;
 const OK = 200;
 
 const LISTS = readonlyList(RecommendationsModel.schema);
-const OLD_REPLY = z.object({ products: readonlyList(ProductsModel.schema) });
+const OLD_REPLY = z.object({ products: ProductsModel.requiredList() });
 
 /** The product lists the shop recommends before checkout. */
 export class CartRecommendationRepository extends BaseRepository {

@@ -142,7 +142,7 @@ describe('ProductDonationCubit.onProductDonationChange', () => {
 });
 
 describe('DonationsRepository.clearData', () => {
-  it('empties the second cache even when the first fails to clear', async () => {
+  it('empties the second cache even when the first fails to clear, and settles after both', async () => {
     let secondEmptied = false;
     const signOut = new DonationsRepository(
       testRepositoryBase(shop.stack),
@@ -158,8 +158,7 @@ describe('DonationsRepository.clearData', () => {
       },
       logger,
     );
-    signOut.clearData();
-    await shop.idle();
+    await expect(signOut.clearData()).resolves.toBeUndefined();
     expect(secondEmptied).toBe(true);
     expect(logger.errors).toEqual(['Failure while clearing donation caches']);
   });

@@ -71,15 +71,21 @@ export class DonationsRepository extends BaseRepository implements LogoutClearOb
     }
   }
 
-  /** Sign-out: both caches, each on its own, so one that fails leaves the other emptied. */
-  clearData(): void {
-    for (const cache of [this.caches.donations, this.caches.productDonations]) {
-      cache.deleteAll().catch((error: unknown) => {
-        this.logger.e('Failure while clearing donation caches', {
-          ex: error,
-          stacktrace: stackTraceOf(error),
-        });
-      });
-    }
+  /**
+   * Sign-out: both caches, each on its own, so one that fails leaves the other emptied; settles
+   * once both are done.
+   */
+  async clearData(): Promise<void> {
+    const caches = [this.caches.donations, this.caches.productDonations];
+    await Promise.all(
+      caches.map((cache) =>
+        cache.deleteAll().catch((error: unknown) => {
+          this.logger.e('Failure while clearing donation caches', {
+            ex: error,
+            stacktrace: stackTraceOf(error),
+          });
+        }),
+      ),
+    );
   }
 }

@@ -1,10 +1,9 @@
 import { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
-import { readonlyList } from '@/core/models/json_fields';
 import { ProductsModel } from '@/features/cart/contract';
 import { ProductInfoModel } from '@/features/products/contract';
 
-const productList = readonlyList(ProductsModel.schema);
+const productList = ProductsModel.requiredList();
 
 /**
  * The offers read from one key: an array of product records, or an object whose `products` are

@@ -63,6 +63,39 @@ describe('InternetCubit', () => {
     expect(cubit.state).toEqual(InternetState.connected());
   });
 
+  // Each row: what the platform finds, what the client reports, the state that follows.
+  it.each<[string, ConnectionKind, ('answer' | 'lost')[], InternetState]>([
+    [
+      'a lost request on a working connection',
+      'wifi',
+      ['answer', 'lost'],
+      InternetState.connected(),
+    ],
+    [
+      'a lost request without a connection',
+      'none',
+      ['answer', 'lost'],
+      InternetState.disconnected(),
+    ],
+    [
+      'an answer while the platform is asked about a lost request',
+      'none',
+      ['lost', 'answer'],
+      InternetState.connected(),
+    ],
+  ])('%s', async (_name, platform, reports, expected) => {
+    const device = new ManualConnectivity();
+    device.report(platform);
+    const internet = new InternetCubit(device);
+    for (const report of reports) {
+      if (report === 'answer') internet.connect();
+      else internet.disconnect();
+    }
+    await vi.advanceTimersByTimeAsync(0);
+    expect(internet.state).toEqual(expected);
+    await internet.close();
+  });
+
   it('stops following the platform when closed', async () => {
     await cubit.close();
     expect(connectivity.listenerCount).toBe(0);

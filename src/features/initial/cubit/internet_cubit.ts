@@ -10,14 +10,17 @@ const DEBOUNCE_MILLISECONDS = 150;
 /**
  * Whether the device is online: from the platform's connectivity changes (a burst within 150 ms
  * is judged once, on its last report) and directly from the HTTP client, which marks every answer
- * as connected and every socket error as disconnected.
+ * as connected. A socket error marks it disconnected only when the platform finds no connection
+ * too: one lost request on a working connection says nothing of the device.
  */
 export class InternetCubit extends Cubit<InternetState> implements ConnectionStatusReceiver {
   private readonly debouncer = new Debouncer(DEBOUNCE_MILLISECONDS);
   private readonly stopFollowing: () => void;
   private lastKinds: readonly ConnectionKind[] | undefined;
+  /** Counts the client's reports, so that a platform answer never overrides a later report. */
+  private clientReports = 0;
 
-  constructor(connectivity: Connectivity) {
+  constructor(private readonly connectivity: Connectivity) {
     super(InternetState.init());
     this.stopFollowing = connectivity.onChange((kinds) => {
       this.onConnectivityChanged(kinds);
@@ -25,10 +28,26 @@ export class InternetCubit extends Cubit<InternetState> implements ConnectionSta
   }
 
   connect(): void {
+    this.clientReports += 1;
     this.emit(InternetState.connected());
   }
 
+  /** A request could not reach its server: offline, if the platform finds no connection either. */
   disconnect(): void {
+    const report = ++this.clientReports;
+    void this.connectivity.current().then(
+      (kinds) => {
+        if (kinds.includes('none')) this.disconnectAfter(report);
+      },
+      () => {
+        // Without the platform's word, the lost request is all there is to go by.
+        this.disconnectAfter(report);
+      },
+    );
+  }
+
+  private disconnectAfter(report: number): void {
+    if (this.isClosed || report !== this.clientReports) return;
     this.emit(InternetState.disconnected());
   }
 

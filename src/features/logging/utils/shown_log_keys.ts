@@ -4,7 +4,8 @@
  * later stays hidden until it is listed here.
  */
 const SHOWN_KEYS: ReadonlySet<string> = new Set([
-  // The outcome of a request; server messages still pass the text rules.
+  // The outcome of a request. Not the server's messages: a text written for people may name a
+  // shopper or an address, which no text rule can tell.
   'status',
   'statusCode',
   'code',
@@ -12,7 +13,6 @@ const SHOWN_KEYS: ReadonlySet<string> = new Set([
   'success',
   'isSuccess',
   'type',
-  'message',
   // Catalogue items and quantities.
   'matnr',
   'productId',

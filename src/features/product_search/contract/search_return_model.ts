@@ -13,7 +13,7 @@ export const SearchReturnModel = jsonModel(
   {
     /** The matching categories, in the older tree's category record. */
     categories: JsonRead.list(Categories.schema),
-    products: JsonRead.list(ProductsModel.schema),
+    products: ProductsModel.list(),
     sortOptionsForWeb: JsonRead.list(OrderBy.schema),
     filterOptionsForWeb: JsonRead.list(FilterOptionsForWeb.schema),
     /** The number of products of the whole list. */

@@ -8,7 +8,7 @@ import { metaSchema } from './meta';
 
 const productsByCategory = jsonModel(
   {
-    products: JsonRead.list(ProductsModel.schema),
+    products: ProductsModel.list(),
     orderOptionsForWeb: JsonRead.list(OrderBy.schema),
     filters: JsonRead.list(Filters.schema),
     filterOptionsForWeb: JsonRead.list(FilterOptionsForWeb.schema),

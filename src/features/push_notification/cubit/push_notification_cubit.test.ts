@@ -4,6 +4,9 @@ import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { RecordingLocalNotifications } from '@/platform/local_notifications/recording_local_notifications';
 import type { CloudMessage } from '@/platform/messaging/cloud_messaging';
 import { FedCloudMessaging } from '@/platform/messaging/fed_cloud_messaging';
+import { MemoryPreferencesBackend } from '@/platform/preferences/memory_preferences_backend';
+import { PreferencesStore } from '@/platform/preferences/preferences_store';
+import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { LocalNotificationRepository } from '../repositories/local_notification_repository';
 import { PushNotificationRepository } from '../repositories/push_notification_repository';
@@ -14,6 +17,7 @@ let messaging: FedCloudMessaging;
 let notifications: RecordingLocalNotifications;
 let logger: RecordingLogger;
 let launched: string[];
+let ids: AppSharedPreferences;
 
 function pushMessage(payload: object | string): CloudMessage {
   const text = typeof payload === 'string' ? payload : JSON.stringify(payload);
@@ -25,7 +29,7 @@ async function startedCubit(): Promise<{ cubit: PushNotificationCubit; states: s
   const cubit = new PushNotificationCubit({
     logger,
     pushNotificationRepository: new PushNotificationRepository(messaging, logger),
-    localNotificationRepository: new LocalNotificationRepository(notifications, logger),
+    localNotificationRepository: new LocalNotificationRepository(notifications, logger, ids),
     shopHosts: new ShopHosts(['velmora.lt']),
     urlLauncher: {
       canLaunchUrl: () => true,
@@ -48,11 +52,12 @@ async function startedCubit(): Promise<{ cubit: PushNotificationCubit; states: s
   };
 }
 
-beforeEach(() => {
+beforeEach(async () => {
   messaging = new FedCloudMessaging();
   notifications = new RecordingLocalNotifications();
   logger = new RecordingLogger();
   launched = [];
+  ids = new AppSharedPreferences(await PreferencesStore.open(new MemoryPreferencesBackend()));
 });
 
 describe('PushNotificationCubit', () => {

@@ -335,7 +335,7 @@ describe('RecipeItemsForBasketBloc at sign-out', () => {
     getAnswer = () => held.promise;
     const bloc = newBloc();
     bloc.add(Event.recipeItemsForBasketLoadStarted('r1'));
-    logout.clear();
+    await logout.clear();
     await settle(5);
     held.release({ calculatedRecipeItems: [item('p')] });
     await settle(10);

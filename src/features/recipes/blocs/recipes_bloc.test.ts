@@ -248,7 +248,7 @@ describe('RecipesBloc at sign-out', () => {
     sources.ids = () => held.promise;
     bloc.add(RecipesEvent.recipesLoadStarted());
     await settle(10);
-    logout.clear();
+    await logout.clear();
     await settle(5);
     held.release(['r1']);
     await settle(20);

@@ -79,7 +79,7 @@ describe('RecipesListBloc', () => {
     const bloc = newBloc();
     bloc.add(RecipesListEvent.load());
     await settle(10);
-    logout.clear();
+    await logout.clear();
     await settle(2);
     expect(bloc.state).toEqual({ recipes: undefined, favorites: [], isLoading: false });
   });

@@ -209,7 +209,7 @@ describe('UserRepository refusals', () => {
       'password: a warning',
       CHANGE_PASSWORD,
       refusal('warning', 'Per trumpas'),
-      'UserFailure.withMessage(message: Per trumpas)',
+      "the shop's message: Per trumpas",
     ],
     [
       'password: an error only',
@@ -222,7 +222,7 @@ describe('UserRepository refusals', () => {
       'deletion: an error',
       DELETE_ACCOUNT,
       refusal('error', 'Turite aktyvų užsakymą'),
-      'UserFailure.withMessage(message: Turite aktyvų užsakymą)',
+      "the shop's message: Turite aktyvų užsakymą",
     ],
     [
       'deletion: an empty error list',
@@ -241,7 +241,7 @@ describe('UserRepository refusals', () => {
       'company: an error',
       COMPANY_ADDRESS,
       refusal('error', 'Blogas kodas'),
-      'UserFailure.withMessage(message: Blogas kodas)',
+      "the shop's message: Blogas kodas",
     ],
     [
       'company: a dropped connection',
@@ -267,7 +267,12 @@ describe('UserRepository refusals', () => {
     expect(
       result?.match(
         () => 'ok',
-        (failure) => failure.toString(),
+        // The shop's message is read off the failure: its text form leaves the server's texts out.
+        (failure) =>
+          failure.maybeWhen(
+            { withMessage: ({ message }) => `the shop's message: ${String(message)}` },
+            () => failure.toString(),
+          ),
       ),
     ).toBe(expected);
   });

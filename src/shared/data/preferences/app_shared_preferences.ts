@@ -76,6 +76,15 @@ export class AppSharedPreferences {
     return this.store.setBool(Keys.appTrackingConsent, allowed);
   }
 
+  /** The id of the last local notification shown on this install; absent before the first. */
+  get lastNotificationId(): number | undefined {
+    return this.store.getInt(Keys.lastNotificationId);
+  }
+
+  setLastNotificationId(id: number): Promise<boolean> {
+    return this.store.setInt(Keys.lastNotificationId, id);
+  }
+
   get isPurchaseOnboardingComplete(): boolean {
     return this.store.getBool(Keys.purchaseOnboarding) ?? false;
   }

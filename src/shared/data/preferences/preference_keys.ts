@@ -17,6 +17,8 @@ export const PreferenceKeys = {
   closedActiveOrderIdList: 'closed_active_order_id_list',
   /** The shopper's answer to the app's own tracking question (phones without a system one). */
   appTrackingConsent: '_key_app_tracking_consent',
+  /** The id of the last local notification shown on this install. */
+  lastNotificationId: '_key_last_notification_id',
   /** Written and removed directly on the store by the reservation countdown, in seconds. */
   reservationTime: 'reservation_time',
 } as const;

@@ -1,3 +1,4 @@
+import { serverText } from '@/core/utils/text_form';
 import { TaggedFailure } from './tagged_failure';
 
 type AddressFailureValue =
@@ -14,7 +15,7 @@ export class AddressFailure extends TaggedFailure<AddressFailureValue> {
 
   override toString(): string {
     return this.when({
-      error: ({ message }) => `AddressFailure.error(message: ${message})`,
+      error: ({ message }) => `AddressFailure.error(message: ${serverText(message)})`,
       exception: () => 'AddressFailure.exception()',
     });
   }

@@ -55,6 +55,6 @@ export class ApiFailure extends TaggedFailure<ApiFailureValue> {
 
   override toString(): string {
     const gateway = this.gatewayMessages && GatewayExceptionModel.toText(this.gatewayMessages);
-    return `ApiFailure.${this.type}(eshopMessages: ${textForm(this.eshopMessages)}, gatewayMessages: ${textForm(gateway)})`;
+    return `ApiFailure.${this.type}(statusCode: ${textForm(this.statusCode)}, eshopMessages: ${textForm(this.eshopMessages)}, gatewayMessages: ${textForm(gateway)})`;
   }
 }

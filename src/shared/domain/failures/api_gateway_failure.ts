@@ -1,5 +1,5 @@
 import type { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
-import { textForm } from '@/core/utils/text_form';
+import { serverText } from '@/core/utils/text_form';
 import { TaggedFailure } from './tagged_failure';
 
 type ApiGatewayFailureValue =
@@ -45,7 +45,7 @@ export class ApiGatewayFailure extends TaggedFailure<ApiGatewayFailureValue> {
     return this.when({
       unexpected: () => 'ApiGatewayFailure.unexpected()',
       validation: ({ message, code, context }) =>
-        `ApiGatewayFailure.validation(message: ${textForm(message)}, code: ${code}, context: ${textForm(context)})`,
+        `ApiGatewayFailure.validation(message: ${serverText(message)}, code: ${code}, context: ${context ? '*' : 'null'})`,
     });
   }
 }

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/utils/text_form';
+import { serverText } from '@/core/utils/text_form';
 import { TaggedFailure } from './tagged_failure';
 
 type CouponFailureValue =
@@ -23,7 +23,7 @@ export class CouponFailure extends TaggedFailure<CouponFailureValue> {
     return this.when({
       unexpected: () => 'CouponFailure.unexpected()',
       network: () => 'CouponFailure.network()',
-      withMessage: ({ message }) => `CouponFailure.withMessage(message: ${textForm(message)})`,
+      withMessage: ({ message }) => `CouponFailure.withMessage(message: ${serverText(message)})`,
     });
   }
 }

@@ -1,8 +1,10 @@
 import { describe, expect, it } from 'vitest';
 import { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 import { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
+import { AddressFailure } from './address_failure';
 import { ApiFailure } from './api_failure';
 import { ApiGatewayFailure } from './api_gateway_failure';
+import { CouponFailure } from './coupon_failure';
 import { Failure, UnknownFailure } from './failure';
 import { PaymentFailure } from './payment_failure';
 import { UserFailure } from './user_failure';
@@ -39,7 +41,7 @@ describe('ApiGatewayFailure.handleFailure', () => {
     [
       'a body with a context',
       GatewayExceptionModel.fromJson({ code: 'E2', context: { slot: 4 } }),
-      'ApiGatewayFailure.validation(message: null, code: E2, context: {slot: 4})',
+      'ApiGatewayFailure.validation(message: null, code: E2, context: *)',
     ],
   ])('%s', (_name, model, text) => {
     expect(String(ApiGatewayFailure.handleFailure(model))).toBe(text);
@@ -82,17 +84,35 @@ describe('failure equality and text', () => {
     expect(a.equals(b)).toBe(equal);
   });
 
-  it('writes the bodies into the text form', () => {
-    const failure = ApiFailure.serverError({
-      eshopMessages: shopBody('Klaida'),
-      gatewayMessages: GatewayExceptionModel.fromJson({ code: 'C' }),
-    });
+  it("writes the status and the bodies' codes into the text form, never the server's texts", () => {
+    const failure = ApiFailure.serverError(
+      {
+        eshopMessages: shopBody('Ona Petraitienė, Gedimino pr. 9-4'),
+        gatewayMessages: GatewayExceptionModel.fromJson({
+          code: 'C',
+          title: 'Ona Petraitienė',
+          detail: 'Gedimino pr. 9-4',
+          validationErrors: [{ field: 'name', error: 'E7', message: 'Ona Petraitienė' }],
+          context: { street: 'Gedimino pr. 9-4' },
+        }),
+      },
+      502,
+    );
     expect(String(failure)).toBe(
-      'ApiFailure.serverError(eshopMessages: EshopExceptionsModel(messages: MessagesModel(error: [Message(id: 1, message: Klaida, data: null)], warning: null, info: null, success: null, data: null)), gatewayMessages: GatewayExceptionModel(code: C, title: null, detail: null, validationErrors: null, context: null))',
+      'ApiFailure.serverError(statusCode: 502, eshopMessages: EshopExceptionsModel(messages: MessagesModel(error: [Message(id: 1, message: *, data: null)], warning: null, info: null, success: null, data: null)), gatewayMessages: GatewayExceptionModel(code: C, title: *, detail: *, validationErrors: [ValidationError(field: name, error: E7, message: *)], context: *))',
     );
     expect(String(ApiFailure.unauthorized())).toBe(
-      'ApiFailure.unauthorized(eshopMessages: null, gatewayMessages: null)',
+      'ApiFailure.unauthorized(statusCode: null, eshopMessages: null, gatewayMessages: null)',
     );
+    // Each row: a failure that carries a server's text, its text form.
+    for (const [carrying, text] of [
+      [UserFailure.withMessage('Ona Petraitienė'), 'UserFailure.withMessage(message: *)'],
+      [CouponFailure.withMessage('Ona Petraitienė'), 'CouponFailure.withMessage(message: *)'],
+      [AddressFailure.error('Gedimino pr. 9-4'), 'AddressFailure.error(message: *)'],
+      [UserFailure.withMessage(), 'UserFailure.withMessage(message: null)'],
+    ] as const) {
+      expect(String(carrying)).toBe(text);
+    }
   });
 
   it('matches a union exhaustively or with a fallback', () => {

@@ -1,4 +1,4 @@
-import { textForm } from '@/core/utils/text_form';
+import { serverText } from '@/core/utils/text_form';
 import { TaggedFailure } from './tagged_failure';
 
 type UserFailureValue =
@@ -23,7 +23,7 @@ export class UserFailure extends TaggedFailure<UserFailureValue> {
     return this.when({
       unexpected: () => 'UserFailure.unexpected()',
       network: () => 'UserFailure.network()',
-      withMessage: ({ message }) => `UserFailure.withMessage(message: ${textForm(message)})`,
+      withMessage: ({ message }) => `UserFailure.withMessage(message: ${serverText(message)})`,
     });
   }
 }

@@ -6,6 +6,7 @@ import { renderWithTexts } from '../testing/render_with_texts';
 import { AppSnackBar } from './app_snack_bar';
 import { SNACK_BAR_ANIMATION_MS } from './snack_bar_queue';
 import { SnackBarMessenger } from './snack_bar_messenger';
+import { pageMessages } from './page_messages';
 
 const ENTER = SNACK_BAR_ANIMATION_MS;
 const shownMessages = (): string[] =>
@@ -64,6 +65,20 @@ describe('AppSnackBar on the messenger', () => {
   it('shows nothing for a notice without a message, even with an icon', async () => {
     await show(new AppSnackBar({ icon: <span>!</span> }));
     await show(new AppSnackBar({ message: '' }));
+    expect(shownMessages()).toEqual([]);
+  });
+
+  it('shows no notice that a view on screen says, and takes one away when a view comes to say it', async () => {
+    const unsay = pageMessages.say(['Nėra ryšio F']);
+    await show(new AppSnackBar({ message: 'Nėra ryšio F', dismissible: false }));
+    expect(shownMessages()).toEqual([]);
+    unsay();
+    await show(new AppSnackBar({ message: 'Nėra ryšio F', dismissible: false }));
+    await advance(ENTER);
+    expect(shownMessages()).toEqual(['Nėra ryšio F']);
+    act(() => {
+      pageMessages.say(['Nėra ryšio F']);
+    });
     expect(shownMessages()).toEqual([]);
   });
 

@@ -2,6 +2,7 @@ import { createElement } from 'react';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import type { AppSnackBar } from './app_snack_bar';
 import type { IAppSnackBar } from './i_app_snack_bar';
+import { pageMessages } from './page_messages';
 import { SnackBarContent } from './snack_bar_content';
 import { snackBarKindIcon, type SnackBarKind } from './snack_bar_kind';
 
@@ -10,10 +11,20 @@ const NOT_DISMISSIBLE_MS = 86_400_000;
 
 /**
  * Shows notices on the app-wide messenger. It remembers the message on screen: the same message
- * again is not shown twice (nor restarted), and a new one replaces the one on screen.
+ * again is not shown twice (nor restarted), and a new one replaces the one on screen. A message
+ * that a view on screen says itself (an error view's words) is not shown, and the one on screen
+ * goes when a view comes to say it.
  */
 export class AppSnackBarView implements IAppSnackBar {
   private messageOnScreen: string | undefined;
+
+  constructor() {
+    pageMessages.subscribe(() => {
+      if (this.messageOnScreen === undefined || !pageMessages.has(this.messageOnScreen)) return;
+      this.messageOnScreen = undefined;
+      this.dismiss();
+    });
+  }
 
   showSuccess(snackBar: AppSnackBar): Promise<void> {
     return this.show(snackBar, 'success');
@@ -39,7 +50,9 @@ export class AppSnackBarView implements IAppSnackBar {
     const notice = given.icon === undefined ? given.withIcon(snackBarKindIcon(kind)) : given;
     const { message } = notice;
     const messenger = globalSnackbarKey.currentState;
-    if (message === this.messageOnScreen || !message || !messenger) return Promise.resolve();
+    if (message === this.messageOnScreen || !message || !messenger || pageMessages.has(message)) {
+      return Promise.resolve();
+    }
 
     this.messageOnScreen = message;
     messenger.hideCurrentSnackBar();

@@ -1,5 +1,6 @@
 import {
   useEffect,
+  useLayoutEffect,
   useRef,
   useState,
   useSyncExternalStore,
@@ -8,7 +9,7 @@ import {
 } from 'react';
 import { globalSnackbarKey } from '@/core/constants/global_keys';
 import { classNames } from '@/core/utils/class_names';
-import { useSnackBarClearance } from './snack_bar_clearance';
+import { measureSnackBarClearance, useSnackBarClearance } from './snack_bar_clearance';
 import { SnackBarQueue, type ShownSnackBar } from './snack_bar_queue';
 import styles from './snack_bar_messenger.module.css';
 
@@ -57,7 +58,7 @@ function SnackBarView({ bar, queue }: { bar: ShownSnackBar; queue: SnackBarQueue
 /**
  * The app-wide snack-bar messenger: mounted once by the root view, reached from anywhere
  * through `globalSnackbarKey`. It shows one bar at a time at the bottom of the screen, above
- * the tab bar while one holds the bottom edge.
+ * the tab bar while one holds the bottom edge and above a page's own action near it.
  */
 export function SnackBarMessenger(): ReactNode {
   const [queue] = useState(() => new SnackBarQueue());
@@ -72,6 +73,8 @@ export function SnackBarMessenger(): ReactNode {
     (notify) => queue.subscribe(notify),
     () => queue.shown,
   );
+  // What the bar stands above may have moved since it was last measured: measured as each shows.
+  useLayoutEffect(measureSnackBarClearance, [bar?.id]);
   const clearance = useSnackBarClearance();
   return (
     <div className={styles.layer} style={{ bottom: clearance }}>

@@ -51,6 +51,16 @@ describe('links inside an information page', () => {
       { type: 'external', url: 'https://shop.example.lt/prekes/information-day' },
     ],
     [
+      '"info" further down a shop path is no information page',
+      'https://shop.example.lt/prekes/info/x',
+      { type: 'external', url: 'https://shop.example.lt/prekes/info/x' },
+    ],
+    [
+      'a path that goes on past the key is no information page',
+      'https://shop.example.lt/info/delivery/more',
+      { type: 'external', url: 'https://shop.example.lt/info/delivery/more' },
+    ],
+    [
       'the "info" segment alone names no page',
       'https://shop.example.lt/info/',
       { type: 'external', url: 'https://shop.example.lt/info/' },

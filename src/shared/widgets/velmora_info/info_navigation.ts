@@ -18,25 +18,24 @@ function parse(url: string): URL | undefined {
   return URL.canParse(url) ? new URL(url) : undefined;
 }
 
-/** Whether the path runs through the segment "info" to a segment after it. */
-function isInfoPath(url: URL): boolean {
-  const segments = url.pathname.split('/').filter((segment) => segment !== '');
-  const info = segments.indexOf('info');
-  return info >= 0 && info < segments.length - 1;
-}
+/**
+ * The shop's information path: "/info/" and the page's key, at the root of the site or under a
+ * language ("/en/info/delivery"). "info" elsewhere in a path ("/prekes/info/x") is a shop page
+ * of another kind.
+ */
+const INFO_PATH = /^\/(?:[a-z]{2}\/)?info\/[^/]+\/?$/;
 
 /** The key of the shop's information page that `url` names, if it names one. */
 function infoPageKey(url: URL, shopHosts: ShopHosts): string | undefined {
-  if (!shopHosts.isShopPage(url) || !isInfoPath(url)) return undefined;
+  if (!shopHosts.isShopPage(url) || !INFO_PATH.test(url.pathname)) return undefined;
   const key = lastPathSegment(url);
   return key !== undefined && isInfoPageSlug(key) ? key : undefined;
 }
 
 /**
  * Where a link of the information page at `loadedUrl` leads. An address counts as an
- * information page only on the shop's own hosts over https, with "info" as a whole segment of
- * its path and a last segment of the shape of a page key; the view follows only the loaded
- * address itself.
+ * information page only on the shop's own hosts over https, on the shop's information path
+ * with a key of the shape of a page key; the view follows only the loaded address itself.
  */
 export function infoNavigationOf(
   requestedUrl: string,

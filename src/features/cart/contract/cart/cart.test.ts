@@ -80,7 +80,7 @@ describe('Cart reader', () => {
     ],
     [
       'the units of a product',
-      () => ({ slices: [{ products: [{ units: wrong() }] }] }),
+      () => ({ slices: [{ products: [{ id: 'p', units: wrong() }] }] }),
       ['slices', 0, 'products', 0, 'units', 0],
     ],
     ['the slices', () => ({ slices: wrong() }), ['slices', 0]],

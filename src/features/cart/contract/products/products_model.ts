@@ -1,5 +1,6 @@
 import type { z } from 'zod/mini';
 import { fromKey, jsonModel, notInJson, recordMaker } from '@/core/models/json_model';
+import { recordList } from '@/core/models/json_fields';
 import { JsonRead } from '@/core/models/json_values';
 import type { ProductsInfo } from './products_info';
 import type { BannerModel } from '@/features/home/contract';
@@ -61,6 +62,9 @@ const products = jsonModel({
 /** One product as lists, cards, cart lines and recommendations carry it. */
 export type ProductsModel = z.output<typeof products.schema>;
 
+/** What makes an item of a product list a product: an item without an id is dropped. */
+const PRODUCT_KEY = 'id';
+
 const create = recordMaker(products);
 
 export const ProductsModel = {
@@ -68,6 +72,13 @@ export const ProductsModel = {
 
   /** A product built in code: every field not given at its default. */
   create,
+
+  /** A reply's list of products, absent when missing or null. */
+  list: () => JsonRead.records(products.schema, PRODUCT_KEY),
+  /** A reply's list of products, empty when missing or null. */
+  listOrEmpty: () => JsonRead.recordsOrEmpty(products.schema, PRODUCT_KEY),
+  /** A reply's list of products, which must be there. */
+  requiredList: () => recordList(products.schema, PRODUCT_KEY),
 
   /** The list record of a product-details record; the details' own texts are not carried. */
   fromProductsInfo: (info: ProductsInfo): ProductsModel => ({

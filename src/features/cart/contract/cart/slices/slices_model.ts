@@ -8,7 +8,7 @@ import { PricesModel } from '../prices/prices_model';
 export type SlicesModel = z.output<typeof SlicesModel.schema>;
 
 export const SlicesModel = jsonModel({
-  products: JsonRead.listOrEmpty(ProductsModel.schema),
+  products: ProductsModel.listOrEmpty(),
   pricesModel: fromKey('prices', JsonRead.list(PricesModel.schema)),
   /** The cart id that the line calls name. */
   id: JsonRead.text(),

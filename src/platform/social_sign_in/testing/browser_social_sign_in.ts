@@ -1,8 +1,8 @@
 import { z } from 'zod/mini';
-import type { AppleIdCredential, AppleSignIn } from './apple_sign_in';
-import type { FacebookLogin } from './facebook_login';
-import type { GoogleSignIn } from './google_sign_in';
-import type { SocialSignInServices } from './social_sign_in_services';
+import type { AppleIdCredential, AppleSignIn } from '../apple_sign_in';
+import type { FacebookLogin } from '../facebook_login';
+import type { GoogleSignIn } from '../google_sign_in';
+import type { SocialSignInServices } from '../social_sign_in_services';
 
 /** The stand-in provider's answer: an account with its token, or a sign-in the shopper cancelled. */
 const providerAnswer = z.union([
