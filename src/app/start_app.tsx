@@ -7,7 +7,6 @@ import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
 import { removeStaticSplash } from '@/core/startup/static_splash';
-import { keepKeyboardFocusInView } from '@/platform/accessibility/keyboard_focus_in_view';
 import { sl } from '@/platform/service_locator';
 import type { AppExtension } from './app_extension';
 
@@ -51,7 +50,11 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
  */
 export function startApp(extension: AppExtension = {}): void {
   installGuardedZone();
-  keepKeyboardFocusInView();
+  // The first Tab press needs it, the first screen does not: it comes in a part of its own.
+  import('@/platform/accessibility/keyboard_focus_in_view').then(
+    ({ keepKeyboardFocusInView }) => keepKeyboardFocusInView(),
+    logUncaughtError,
+  );
   const container = document.getElementById('root');
   if (container !== null) void start(container, extension);
 }

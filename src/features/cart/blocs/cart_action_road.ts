@@ -1,5 +1,4 @@
 import type { Result } from 'neverthrow';
-import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { MessagesModel } from '@/core/models/messages_model';
 import type { Emitter } from '@/platform/bloc/bloc';
@@ -44,14 +43,22 @@ function stepped(quantity: number, delta: number): number {
   return Number((quantity + delta).toFixed(STEP_DECIMALS));
 }
 
-/** A weight in its shortest decimal form, a whole one keeping one decimal: 1,5 or 1,0 kg. */
-const SPOKEN_WEIGHT_PATTERN = '0.0####';
+/**
+ * A weight in its shortest decimal form, a whole one keeping one decimal: 1,5 or 1,0 kg. The
+ * platform's format is used as it stands: the cart's holder loads with the first screen, and
+ * the app's pattern formatter is not.
+ */
+const SPOKEN_WEIGHT: Intl.NumberFormatOptions = {
+  minimumFractionDigits: 1,
+  maximumFractionDigits: 5,
+  useGrouping: false,
+};
 
 /** Speaks the new quantity in the number format of the interface language. */
 function announce(ctx: CartBlocContext, quantity: number, unit: UnitsModel): void {
   const label = unit.unit ?? '';
   const amount = WEIGHED_UNITS.has(label)
-    ? sharedNumberFormatter(SPOKEN_WEIGHT_PATTERN, currentLocaleName()).format(quantity)
+    ? new Intl.NumberFormat(currentLocaleName().replace('_', '-'), SPOKEN_WEIGHT).format(quantity)
     : String(Math.round(quantity));
   ctx.deps.announcer.announce(`${amount} ${label}`.trim(), 'ltr');
 }
