@@ -1,4 +1,6 @@
+import { availableParallelism } from 'node:os';
 import { defineConfig } from '@playwright/test';
+import { STATE_WAIT_MS, STORY_TIMEOUT_MS } from './e2e/support/waits';
 import { CHROMIUM_ARGS, findChromium } from './scripts/chromium';
 
 const ci = Boolean(process.env.CI);
@@ -10,15 +12,21 @@ export default defineConfig({
   testDir: 'e2e',
   testMatch: '**/*.e2e.ts',
   outputDir: 'test-results',
-  timeout: 30_000,
-  expect: { timeout: 7_000 },
+  timeout: STORY_TIMEOUT_MS,
+  expect: { timeout: STATE_WAIT_MS },
   fullyParallel: true,
-  workers: ci ? 4 : undefined,
-  // On a loaded CI machine a sheet can miss its slide-in; a story that passes on its second try
-  // is still listed as flaky, so the fault stays in sight.
+  // Each worker drives a browser and its own mock back end: about two processors' worth.
+  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // A story that passes only on its second try is listed at the end of the run, to be mended.
   retries: ci ? 1 : 0,
-  reporter: ci ? [['list']] : [['list'], ['html', { open: 'never' }]],
+  reporter: [
+    ['list'],
+    ...(ci ? [] : [['html', { open: 'never' }] as const]),
+    ['./e2e/support/retried_stories_reporter.ts'],
+  ],
   use: {
+    actionTimeout: STATE_WAIT_MS,
+    navigationTimeout: STATE_WAIT_MS,
     viewport: { width: 390, height: 844 },
     deviceScaleFactor: 2,
     isMobile: true,

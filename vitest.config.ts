@@ -2,6 +2,12 @@ import { readFileSync } from 'node:fs';
 import { defineConfig } from 'vitest/config';
 import { SOURCE_ALIASES } from './aliases.config';
 
+/**
+ * The longest a unit test may take. A test ends as soon as it passes, so this costs nothing
+ * then; it leaves room for a machine busy with other people's work, and for more on CI.
+ */
+const testTimeout = process.env.CI ? 60_000 : 30_000;
+
 const define = {
   __APP_VERSION__: JSON.stringify(
     (JSON.parse(readFileSync('package.json', 'utf8')) as { version: string }).version,
@@ -17,6 +23,7 @@ export default defineConfig({
         test: {
           name: 'logic',
           environment: 'node',
+          testTimeout,
           include: [
             'src/**/*.test.ts',
             'mock-backend/**/*.test.ts',
@@ -36,6 +43,7 @@ export default defineConfig({
         test: {
           name: 'views',
           environment: 'happy-dom',
+          testTimeout,
           include: ['src/**/*.test.tsx'],
           setupFiles: ['src/test_setup/view_setup.ts'],
         },

@@ -71,7 +71,6 @@ for (const language of INTERFACE_LANGUAGES) {
     for (const tab of ['mainPageNavigationItem', ...TABS]) {
       test(`the tab of ${tab}`, async ({ page, request }) => {
         test.slow(true, 'a long page read by axe and walked stop by stop');
-        if (tab === 'mainPageNavigationItem') test.setTimeout(4 * 60_000);
         await openSignedIn(page, request, language);
         await page.getByTestId(tab).click();
         await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
@@ -97,7 +96,7 @@ for (const language of INTERFACE_LANGUAGES) {
 
       await page.unrouteAll();
       await openWithLateCartFailure(page, request, mock, { status: 503 }, language.stored);
-      await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+      await expect(page.getByTestId('serverDownScreen')).toBeVisible();
       await expectScreenAccessible(page, 'the server-down page');
 
       await goOffline(page);

@@ -12,6 +12,7 @@ import {
 } from './support/shell_session';
 
 const USER_INFO = '/api/eshop/v1/user/Info';
+const CART = '/api/eshop/v1/cart';
 
 test.describe('the start of the app', () => {
   test('signed out, the splash leads to the five tabs', async ({ page }, testInfo) => {
@@ -139,12 +140,37 @@ test.describe('failures while the tabs show', () => {
     await openWithLateCartFailure(page, request, mock, { status: 503 });
 
     const serverDown = page.getByTestId('serverDownScreen');
-    await expect(serverDown).toBeVisible({ timeout: 10_000 });
+    await expect(serverDown).toBeVisible();
     await saveScreenshot(page, testInfo, 'server-down-page.png');
 
     await page.getByTestId('serverDownScreenRetryButton').click();
     await expect(serverDown).toHaveCount(0);
     await expect(page.getByTestId('basketPrice')).toBeVisible();
+  });
+
+  test('an outage that began before the five tabs were drawn opens the server-down page with them', async ({
+    page,
+    request,
+    mock,
+  }) => {
+    const { faults, requests } = mock.backend.context;
+    const session = await signInDemoShopper(request);
+    faults.add({ path: CART, method: 'GET', kind: 'status', status: 503, held: true, times: 1 });
+    const cartFailed = page.waitForEvent(
+      'requestfinished',
+      (finished) => new URL(finished.url()).pathname === CART,
+    );
+    // On a slow phone the five-tab page's code can arrive after the shop went down: here the shop
+    // goes down once the start has decided, and the page's code comes after the cart's failure.
+    await page.route('**/assets/bottom_tabs_page-*.js', async (route) => {
+      await expect.poll(() => requests.matching(CART).length).toBeGreaterThan(0);
+      faults.add({ path: '/api/*', kind: 'status', status: 503 });
+      faults.release();
+      await cartFailed;
+      await route.continue();
+    });
+    await openApp(page, { session });
+    await expect(page.getByTestId('serverDownScreen')).toBeVisible();
   });
 
   test('a retry of the server-down page while offline opens the no-internet page', async ({
@@ -153,7 +179,7 @@ test.describe('failures while the tabs show', () => {
     mock,
   }, testInfo) => {
     await openWithLateCartFailure(page, request, mock, { status: 503 });
-    await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('serverDownScreen')).toBeVisible();
 
     await goOffline(page);
     await page.getByTestId('serverDownScreenRetryButton').click();
@@ -176,10 +202,9 @@ test.describe('failures while the tabs show', () => {
       status: 401,
       body: { messages: { error: [{ id: 'unauthorized', message: 'Prisijunkite' }] } },
     });
-    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
 
     const notice = page.getByTestId('errorSnackBar');
-    await expect(notice).toBeVisible({ timeout: 10_000 });
+    await expect(notice).toBeVisible();
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
     await saveScreenshot(page, testInfo, 'sign-in-again.png');
     // Signed out: the start that followed the restart asked nobody for the user.

@@ -49,7 +49,8 @@ test.describe('the content security policy of the page', () => {
         () => 'refused',
       );
       const own = await fetch('/environments/.env').then((answer) => answer.status);
-      await new Promise((done) => setTimeout(done, 100));
+      // Timers run in the order they fall due: one due after the text's runs after it.
+      await new Promise((done) => setTimeout(done, 0));
       return {
         inlineScript: window.ranInlineScript ?? false,
         textTimer: window.ranTextTimer ?? false,

@@ -1,18 +1,21 @@
 import { expect, test } from './support/fixtures';
+import { afterClockStep } from './support/page_clock';
 import { openApp, setFlags, signInDemoShopper } from './support/shell_session';
 
-test.describe('the newsletter invitation', () => {
-  // Each story signs in, waits for the card and, in the first, for the thanks to end.
-  test.slow();
+/** How long the thanks for a subscription stay. */
+const THANKS_MS = 4000;
 
+test.describe('the newsletter invitation', () => {
   test('the card, its sheet, the agreement, the thanks and the card gone', async ({ page }) => {
+    // The page's clock ends the thanks.
+    await page.clock.install();
     await setFlags(page.request, {
       Flag_Email_Subscription_Bar_Enabled: true,
       Consent_Splitting_Enabled: false,
     });
     await openApp(page, { session: await signInDemoShopper(page.request) });
     const card = page.getByTestId('newsletterSubscriptionCard');
-    await expect(card, 'the invitation').toBeVisible({ timeout: 20_000 });
+    await expect(card, 'the invitation').toBeVisible();
 
     await card.getByTestId('newsletterSubscribeLink').click();
     const sheet = page.getByTestId('newsletterSubscriptionBottomSheet');
@@ -25,7 +28,14 @@ test.describe('the newsletter invitation', () => {
     const thanks = page.getByTestId('newsletterThanks');
     await expect(thanks, 'the thanks').toBeVisible();
     await expect(card, 'the card gone once the saved consent is read').toBeHidden();
-    await expect(thanks, 'the thanks end after their four seconds').toBeHidden({ timeout: 8000 });
+    await expect
+      .poll(
+        afterClockStep(page, THANKS_MS, () => thanks.isVisible()),
+        {
+          message: 'the thanks end after their four seconds',
+        },
+      )
+      .toBe(false);
   });
 
   test.describe('when the shop refuses the save', () => {
@@ -39,7 +49,7 @@ test.describe('the newsletter invitation', () => {
       });
       await openApp(page, { session: await signInDemoShopper(page.request) });
       const card = page.getByTestId('newsletterSubscriptionCard');
-      await expect(card, 'the invitation').toBeVisible({ timeout: 20_000 });
+      await expect(card, 'the invitation').toBeVisible();
       mock.backend.context.faults.add({
         path: '/api/eshop/v1/user/Info',
         method: 'POST',
@@ -72,7 +82,7 @@ test.describe('the newsletter invitation', () => {
     });
     await openApp(page, { session });
     const card = page.getByTestId('newsletterSubscriptionCard');
-    await expect(card, 'the invitation').toBeVisible({ timeout: 20_000 });
+    await expect(card, 'the invitation').toBeVisible();
     await card.getByTestId('newsletterSubscribeLink').click();
     const sheet = page.getByTestId('newsletterUserConsentBottomSheet');
     await expect(sheet, 'the two-box sheet').toBeVisible();

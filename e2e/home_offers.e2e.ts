@@ -6,8 +6,6 @@ import { openApp, signInDemoShopper } from './support/shell_session';
 
 const SPECIAL_OFFERS = 'homeSection-Ypatingi pasiūlymai';
 const MY_PRODUCTS = 'homeSection-Mano produktai';
-/** The offers come after three requests in a row, which a busy machine answers slowly. */
-const OFFERS_ARRIVE = { timeout: 20_000 };
 
 function offerSections(page: Page): Locator {
   return page.getByTestId('promoItemsBody');
@@ -24,9 +22,7 @@ test.describe('the home page’s offers, signed out', () => {
   test('the special offers hold a product banner third', async ({ page }) => {
     await openApp(page);
     const offers = page.getByTestId(SPECIAL_OFFERS);
-    await expect(offers.getByTestId('banner-offer-third'), 'the banner placed third').toBeVisible(
-      OFFERS_ARRIVE,
-    );
+    await expect(offers.getByTestId('banner-offer-third'), 'the banner placed third').toBeVisible();
     const third = offers.getByTestId('scrollSnapList').locator(':scope > div').nth(2);
     await expect(third.getByTestId('banner-offer-third'), 'the third card').toBeVisible();
     expect(await sectionOrder(page), 'no own products for a visitor').not.toContain(MY_PRODUCTS);
@@ -36,7 +32,7 @@ test.describe('the home page’s offers, signed out', () => {
   }) => {
     await openApp(page);
     const strip = page.getByTestId('promoCampaignBannersBody');
-    await strip.scrollIntoViewIfNeeded(OFFERS_ARRIVE);
+    await strip.scrollIntoViewIfNeeded();
     await expect(strip.getByRole('heading', { name: 'VELMOROS bendruomenė' })).toBeVisible();
     await expect(strip.locator('[data-testid^="banner-campaign-"]'), 'its banners').toHaveCount(3);
     await strip.getByTestId('banner-campaign-search').click();
@@ -55,7 +51,7 @@ test.describe('the home page’s offers, signed in', () => {
     await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
     await saveScreenshot(page, testInfo, 'home-signed-in-loading.png');
     const block = offerSections(page).getByTestId('shopInShopBlock');
-    await expect(block, 'the shop-in-shop block').toBeVisible(OFFERS_ARRIVE);
+    await expect(block, 'the shop-in-shop block').toBeVisible();
     expect((await sectionOrder(page)).slice(0, 3)).toEqual([
       MY_PRODUCTS,
       'shopInShopBlock',
@@ -85,9 +81,7 @@ test.describe('the home page’s offers, signed in', () => {
       session: await signInDemoShopper(page.request),
       remoteConfig: { homepage_view_type: JSON.stringify(layout) },
     });
-    await expect(offerSections(page).getByTestId('shopInShopBlock'), 'the block').toBeVisible(
-      OFFERS_ARRIVE,
-    );
+    await expect(offerSections(page).getByTestId('shopInShopBlock'), 'the block').toBeVisible();
     expect(await sectionOrder(page)).toEqual([
       'homeSection-Populiarios prekės',
       SPECIAL_OFFERS,
@@ -103,9 +97,7 @@ test.describe('the home page’s offers, signed in', () => {
   }) => {
     await openApp(page, { session: await signInDemoShopper(page.request) });
     const offers = page.getByTestId(SPECIAL_OFFERS);
-    await expect(offers.getByTestId('addToCart').first(), 'a product to add').toBeVisible(
-      OFFERS_ARRIVE,
-    );
+    await expect(offers.getByTestId('addToCart').first(), 'a product to add').toBeVisible();
     await offers.getByTestId('addToCart').first().click();
     await expect(
       offers.locator('[data-testid^="RecommendationSection-"]'),

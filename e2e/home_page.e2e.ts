@@ -1,9 +1,11 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { afterClockStep } from './support/page_clock';
 import { saveScreenshot } from './support/screenshots';
 import { openApp } from './support/shell_session';
 import { collectorEvents, turnTelemetryOn } from './support/telemetry';
+import { AUTOPLAY_INTERVAL_MS } from '../src/features/home/widgets/carousel/carousel_constants';
 
 const CAROUSEL_BANNERS = '/api/eshop/v1/Promo/GetCarouselBanners';
 const OFFERS = '/api/eshop/v1/recommendations/GetHomeRecommendationsInventories';
@@ -52,8 +54,8 @@ async function bannerEvents(page: Page, type: string, id: string) {
 
 test.describe('the home page, signed out', () => {
   test('the carousel plays, pauses and wraps round both ways', async ({ page }, testInfo) => {
-    // It waits out the carousel's own turns, 5 s each, and a pause longer than one.
-    test.slow();
+    // The page's clock turns the carousel, so the story waits for no real turn.
+    await page.clock.install();
     await openApp(page);
     await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
     await saveScreenshot(page, testInfo, 'home-loading.png');
@@ -61,11 +63,12 @@ test.describe('the home page, signed out', () => {
     await saveScreenshot(page, testInfo, 'home-signed-out.png');
     await expectAccessible(page, 'the home page');
 
+    const turned = afterClockStep(page, AUTOPLAY_INTERVAL_MS, () => shownPosition(page));
     await expect
-      .poll(() => shownPosition(page), { message: 'the carousel turned by itself', timeout: 8000 })
+      .poll(turned, { message: 'the carousel turned by itself' })
       .not.toBe(`1 / ${CAROUSEL_SIZE}`);
     await showBanner(page, 1);
-    await page.waitForTimeout(6000);
+    await page.clock.fastForward(2 * AUTOPLAY_INTERVAL_MS);
     expect(await shownPosition(page), 'a paused carousel stays').toBe(`1 / ${CAROUSEL_SIZE}`);
 
     await carousel(page).getByTestId('bannerCarouselPrevious').click();

@@ -53,7 +53,7 @@ test.describe('a page covered by another', () => {
     mock,
   }) => {
     await openWithLateCartFailure(page, request, mock, { status: 503 });
-    await expect(page.getByTestId('serverDownScreen')).toBeVisible({ timeout: 10_000 });
+    await expect(page.getByTestId('serverDownScreen')).toBeVisible();
 
     const stops = await tabStops(page, 6);
     expect(new Set(stops), 'every Tab lands on the page or leaves the document').toEqual(

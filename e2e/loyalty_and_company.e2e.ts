@@ -1,4 +1,5 @@
 import { expectAccessible } from './support/accessibility';
+import { openAccountHub } from './support/account_hub';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { signInDemoShopper } from './support/shell_session';
@@ -17,8 +18,8 @@ test('the loyalty card: a warning under the field, a card attached, its page, th
     route.fulfill({ contentType: 'text/html', body: '<h1>TOVU account</h1>' }),
   );
   const session = await signInDemoShopper(request);
-  await openTestPage(page, 'opener', ENGLISH, { cookie: session.storedCookies });
-  await page.getByTestId('e2eOpenLoyaltyCard').click();
+  const hub = await openAccountHub(page, session, ENGLISH);
+  await hub.getByRole('button', { name: 'My TOVU card' }).click();
   // The demo shopper has a card: it is removed first, which leaves the entry form.
   await expect(page.getByTestId('loyaltyCardNumber'), 'the attached card').toHaveValue(
     '9440000000017',

@@ -40,23 +40,28 @@ test('the answer to an increase lost after the server made it: the total ends at
   await saveScreenshot(page, testInfo, 'total-after-lost-answer.png');
 });
 
+/** The deadline of a flag or translation request, and of the start's wait for them. */
+const START_SERVICE_DEADLINE_MS = 5000;
+
 // Each row: the service that never answers, its path.
 for (const [service, path] of [
   ['the translation service', '/api/v1/weblate/*'],
   ['the flag service', '/api/frontend'],
 ] as const) {
-  test(`${service} never answering, the app still reaches the five tabs within its deadlines`, async ({
+  test(`${service} never answering, the app still reaches the five tabs by its deadline`, async ({
     page,
     mock,
   }) => {
     mock.backend.context.faults.add({ path, kind: 'hang' });
-    const started = Date.now();
+    // The page's clock runs the deadline out; without one the start waited a minute or more.
+    await page.clock.install();
     await openApp(page);
-    await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible({ timeout: 20_000 });
-    // The service's deadline (5 s) and the splash's own timers (about 2 s), with room for a busy
-    // machine; without the deadlines the start waited a minute or more.
-    expect(Date.now() - started).toBeLessThan(15_000);
-    expect(mock.backend.context.requests.matching(path).length).toBeGreaterThan(0);
+    // The request's deadline is set as it is sent.
+    await expect
+      .poll(() => mock.backend.context.requests.matching(path).length, { message: 'asked' })
+      .toBeGreaterThan(0);
+    await page.clock.fastForward(START_SERVICE_DEADLINE_MS);
+    await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
   });
 }
 
@@ -71,7 +76,7 @@ test('a cart read that fails during the splash shows on the tab page, and its re
   await openApp(page, { session });
 
   const notice = page.getByTestId('cartFailureNotice');
-  await expect(notice).toBeVisible({ timeout: 10_000 });
+  await expect(notice).toBeVisible();
   await expect(page.getByTestId('basketPrice')).toHaveCount(0);
   await saveScreenshot(page, testInfo, 'cart-failure-notice.png');
 

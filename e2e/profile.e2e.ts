@@ -1,17 +1,17 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { openAccountHub } from './support/account_hub';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { setFlags, signInDemoShopper } from './support/shell_session';
-import { openTestPage } from './support/test_pages';
+import { setFlags, signInDemoShopper, type DemoSession } from './support/shell_session';
 
 const ENGLISH = 'en_US';
 const USER_INFO = '/api/eshop/v1/user/Info';
 
-/** Opens the profile for the signed-in demo shopper, as the account hub would. */
-async function openProfile(page: Page, cookie: string, name = 'Rūta'): Promise<void> {
-  await openTestPage(page, 'opener', ENGLISH, { cookie });
-  await page.getByTestId('e2eOpenProfile').click();
+/** Opens the profile for the signed-in demo shopper through the More tab and My account. */
+async function openProfile(page: Page, session: DemoSession, name = 'Rūta'): Promise<void> {
+  const hub = await openAccountHub(page, session, ENGLISH);
+  await hub.getByTestId('userInfo').click();
   await expect(page.getByTestId('userNameInput'), 'the loaded profile').toHaveValue(name);
 }
 
@@ -24,7 +24,7 @@ test.describe('the profile', () => {
     request,
   }, testInfo) => {
     const session = await signInDemoShopper(request);
-    await openProfile(page, session.storedCookies);
+    await openProfile(page, session);
     await saveScreenshot(page, testInfo, 'profile.png');
     await expectAccessible(page);
     await page.getByTestId('userNameInput').fill('Ieva');
@@ -41,7 +41,7 @@ test.describe('the profile', () => {
     request,
   }) => {
     const session = await signInDemoShopper(request);
-    await openProfile(page, session.storedCookies);
+    await openProfile(page, session);
     await page.getByTestId('userNameInput').fill('Ona-Marija');
     await page.getByTestId('userSurnameInput').fill("D'Arc");
     await expect(page.getByTestId('userNameInput')).toHaveValue('Ona-Marija');
@@ -49,7 +49,7 @@ test.describe('the profile', () => {
     await expect(page.getByText('Changes saved'), 'the saved notice').toBeVisible();
     await page.getByTestId('morePageNavigationItem').click();
     await expect(page.getByTestId('morePageAccountButton')).toContainText('Ona-Marija');
-    await openProfile(page, session.storedCookies, 'Ona-Marija');
+    await openProfile(page, session, 'Ona-Marija');
     await expect(page.getByTestId('userSurnameInput')).toHaveValue("D'Arc");
   });
 
@@ -59,7 +59,7 @@ test.describe('the profile', () => {
     mock,
   }) => {
     const session = await signInDemoShopper(request);
-    await openProfile(page, session.storedCookies);
+    await openProfile(page, session);
     // The shop refuses with its warning; an outage without a body would open the server-down page.
     mock.backend.context.faults.add({
       path: USER_INFO,
@@ -85,7 +85,7 @@ test.describe('the profile', () => {
     request,
   }) => {
     const session = await signInDemoShopper(request);
-    await openProfile(page, session.storedCookies);
+    await openProfile(page, session);
     const all = page.getByTestId('termsAndConditionsCheckBox');
     await expect(all).not.toBeChecked();
     await all.click();
@@ -107,7 +107,7 @@ test.describe('the profile', () => {
   }) => {
     await setFlags(request, { Consent_Splitting_Enabled: false });
     const session = await signInDemoShopper(request);
-    await openProfile(page, session.storedCookies);
+    await openProfile(page, session);
     await expect(page.getByTestId('smsCheckBox')).toHaveCount(0);
     await page.getByTestId('profilingCheckBox').click();
     await expect(page.getByTestId('smsCheckBox')).toBeVisible();
@@ -123,7 +123,7 @@ test.describe('the profile', () => {
     request,
   }) => {
     const session = await signInDemoShopper(request);
-    await openProfile(page, session.storedCookies);
+    await openProfile(page, session);
     await page.getByTestId('deleteUserButton').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
     await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs again').toBeVisible();

@@ -96,8 +96,10 @@ test('navigating to a route of another tab selects that tab and opens the route 
 
   await page.getByTestId('mainPageNavigationItem').click();
   await expect(page.getByTestId('e2eOpenerPage')).toBeVisible();
+  // Coming back from another tab takes the cart tab back to its first page.
   await page.getByTestId('cartPageNavigationItem').click();
-  await expect(page.getByTestId('e2eCartTabPage')).toBeVisible();
+  await expect(page.getByTestId('cartPage').last(), "the cart tab's first page").toBeVisible();
+  await expect(page.getByTestId('e2eCartTabPage'), 'the route, closed').toHaveCount(0);
 });
 
 test("closing a route opened on a tab not shown before uncovers that tab's first page", async ({

@@ -55,8 +55,9 @@ test.describe('signing in from the signed-out app', () => {
     page,
     mock,
   }) => {
-    // A slow answer leaves time for the key to be pressed again while the first sign-in runs.
-    mock.backend.context.faults.add({ path: LOGIN, kind: 'delay', delayMs: 1500 });
+    // The answer is held until every press is in, so that the first sign-in still runs meanwhile.
+    const { faults, requests } = mock.backend.context;
+    faults.add({ path: LOGIN, kind: 'delay', held: true });
     await openTestPage(page, 'opener');
     await page.getByTestId('e2eOpenSignedOutPage').click();
     await page.getByTestId('loginButton').click();
@@ -66,9 +67,13 @@ test.describe('signing in from the signed-out app', () => {
     await form.password.press('Enter');
     await form.password.press('Enter');
     await form.send.dispatchEvent('click');
+    await expect
+      .poll(() => requests.matching(LOGIN).length, { message: 'the sign-in sent' })
+      .toBe(1);
+    faults.release();
 
     await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
-    expect(mock.backend.context.requests.matching(LOGIN)).toHaveLength(1);
+    expect(requests.matching(LOGIN)).toHaveLength(1);
   });
 
   test('the forgotten-password link opens prefilled and ends in the reminder message', async ({

@@ -1,4 +1,4 @@
-import { beforeEach, describe, expect, it } from 'vitest';
+import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { createMockBackend, type MockBackend } from './app';
 import { inProcessFetch, MOCK_ORIGIN } from './platform/in_process_fetch';
 
@@ -46,6 +46,27 @@ describe('mock back end', () => {
     const path = `${MOCK_ORIGIN}${backend.context.catalogue.products[0]!.imagePath}`;
     await expect(request(path)).rejects.toThrow(TypeError);
     expect((await request(path)).status).toBe(200);
+  });
+
+  it('holds an answer until the test releases it, and a clear releases it too', async () => {
+    const path = '/api/eshop/v1/cart';
+    const cart = `${MOCK_ORIGIN}${path}`;
+    await addFault({ path, status: 503, held: true, times: 2 });
+    let settled = false;
+    const held = request(cart).then((response) => {
+      settled = true;
+      return response.status;
+    });
+    await vi.waitFor(() => expect(backend.context.requests.matching(path)).toHaveLength(1));
+    await request(`${MOCK_ORIGIN}/__mock/health`);
+    expect(settled, 'answered before the release').toBe(false);
+    await request(`${MOCK_ORIGIN}/__mock/faults/release`, { method: 'POST' });
+    expect(await held).toBe(503);
+
+    const heldAgain = request(cart);
+    await vi.waitFor(() => expect(backend.context.requests.matching(path)).toHaveLength(2));
+    backend.context.faults.clear();
+    expect((await heldAgain).status).toBe(503);
   });
 
   it('counts requests per path and forgets everything on reset', async () => {

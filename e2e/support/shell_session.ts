@@ -3,6 +3,7 @@ import { z } from 'zod';
 import type { Fault } from '../../mock-backend/platform/fault_book';
 import type { RunningMockServer } from '../../mock-backend/platform/https_server';
 import type { E2eControls } from '../../src/e2e_support/e2e_controls';
+import { expect } from './fixtures';
 
 const cartReply = z.object({
   cart: z.object({
@@ -139,7 +140,7 @@ export async function goOffline(page: Page): Promise<void> {
 
 /**
  * Opens the app for the signed-in demo shopper with one line in the cart, whose first cart
- * request then fails with `reply`. The failure is held back until the five tabs show.
+ * request then fails with `reply`. The mock holds the failure back until the five tabs show.
  */
 export async function openWithLateCartFailure(
   page: Page,
@@ -155,8 +156,10 @@ export async function openWithLateCartFailure(
     method: 'GET',
     kind: 'status',
     ...reply,
-    delayMs: 2500,
+    held: true,
     times: 1,
   });
   await openApp(page, { session, language });
+  await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
+  mock.backend.context.faults.release();
 }

@@ -20,14 +20,27 @@ export const faultSchema = z.object({
   status: z.number().int().min(100).max(599).optional(),
   body: z.unknown().optional(),
   delayMs: z.number().int().min(0).max(60_000).optional(),
+  /** Hold the answer until the test releases the held answers (`release`), so that it comes
+   * when the story is ready for it, however fast or slow the machine is. */
+  held: z.boolean().optional(),
   /** How many matching requests fail; without it every one does until the faults are cleared. */
   times: z.number().int().min(1).optional(),
 });
 
 export type Fault = z.infer<typeof faultSchema>;
 
+/** A promise and the function that settles it. */
+function gate(): { opened: Promise<void>; open: () => void } {
+  let open = (): void => undefined;
+  const opened = new Promise<void>((resolve) => {
+    open = resolve;
+  });
+  return { opened, open };
+}
+
 export class FaultBook {
   private faults: { fault: Fault; left: number }[] = [];
+  private heldAnswers = gate();
 
   add(fault: Fault): void {
     this.faults.push({ fault, left: fault.times ?? Number.POSITIVE_INFINITY });
@@ -46,7 +59,20 @@ export class FaultBook {
     return found.fault;
   }
 
+  /** Resolves when the answers held now are released. */
+  whenReleased(): Promise<void> {
+    return this.heldAnswers.opened;
+  }
+
+  /** Lets every held answer go on; a fault taken later holds its answer again. */
+  release(): void {
+    this.heldAnswers.open();
+    this.heldAnswers = gate();
+  }
+
+  /** Forgets every fault and releases the held answers. */
   clear(): void {
     this.faults = [];
+    this.release();
   }
 }

@@ -52,6 +52,7 @@ export function faultsMiddleware(context: MockContext): MiddlewareHandler<MockEn
     }
     const applyFirst = fault.applyFirst === true;
     if (applyFirst) await next();
+    if (fault.held === true) await context.faults.whenReleased();
     if (fault.delayMs) await delay(fault.delayMs);
     switch (fault.kind) {
       case 'delay':

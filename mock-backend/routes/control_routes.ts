@@ -18,6 +18,11 @@ export function registerControlRoutes(app: MockApp, context: MockContext): void 
     return c.json({ added: parsed.data });
   });
 
+  app.post('/__mock/faults/release', (c) => {
+    context.faults.release();
+    return c.json({ released: true });
+  });
+
   app.delete('/__mock/faults', (c) => {
     context.faults.clear();
     return c.json({ cleared: true });

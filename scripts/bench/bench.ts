@@ -1,5 +1,5 @@
 import { execFileSync } from 'node:child_process';
-import { mkdirSync, writeFileSync } from 'node:fs';
+import { existsSync, mkdirSync, readFileSync, writeFileSync } from 'node:fs';
 import { cpus } from 'node:os';
 import { format, resolveConfig } from 'prettier';
 import { build } from 'vite';
@@ -7,6 +7,7 @@ import { startMockServer } from '../../mock-backend/platform/https_server';
 import { RELEASE_DIR } from '../build_outputs';
 import { findChromium } from '../chromium';
 import { BENCH_USAGE, parseBenchOptions } from './bench_options';
+import { checksSection } from './checks_section';
 import { CPU_SLOWDOWN, loadFirstScreen, PHONE } from './first_screen_load';
 import type { AppMeasurement, Measurement, RunMeasurement, ServedApp } from './measurement';
 import { MEASUREMENTS } from './measurements';
@@ -106,7 +107,9 @@ async function main(): Promise<void> {
     mkdirSync('docs', { recursive: true });
     // Written as the repository's formatter writes it, so the kept result passes its check.
     const style = await resolveConfig(REPORT_FILE);
-    const kept = await format(report(table, options.runs, chromiumPath), {
+    const previous = existsSync(REPORT_FILE) ? readFileSync(REPORT_FILE, 'utf8') : undefined;
+    const written = `${report(table, options.runs, chromiumPath)}\n${checksSection(previous)}`;
+    const kept = await format(written, {
       ...style,
       filepath: REPORT_FILE,
     });

@@ -104,7 +104,12 @@ import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/e
 import { homePage } from '@/features/home';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
-import { customerSupportPage, informationPage, morePage } from '@/features/more';
+import {
+  customerSupportPage,
+  informationPage,
+  morePage,
+  userInformationPage,
+} from '@/features/more';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
@@ -211,7 +216,10 @@ const moreTab = tabRouter(MorePageRouter, [
   ),
   pageEntry(OrdersHistoryRoute, notBuilt()),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
-  pageEntry(UserInformationRoute, notBuilt()),
+  pageEntry(
+    UserInformationRoute,
+    lazyPageSource(userInformationPage, () => ({})),
+  ),
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
   pageEntry(AddressEditRoute, notBuilt()),

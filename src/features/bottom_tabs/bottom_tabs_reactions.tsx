@@ -4,7 +4,6 @@ import { presentAlert } from '@/platform/dialogs/present_alert';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppRouter } from '@/core/router/app_router';
 import type { AppLocalizations } from '@/generated/l10n';
-import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
 import { Env } from '@/env/env';
@@ -27,6 +26,7 @@ import {
   type ShellListenerContext,
 } from './bottom_tabs_listeners';
 import { onPushNotificationState } from './push_notification_reaction';
+import { openServerDownOnOutage } from './server_down_reaction';
 import type { ShellNavigator } from './shell_navigator';
 import type { ShellServices } from './shell_services';
 import { useShellHolders, type ShellHolders } from './use_shell_holders';
@@ -98,13 +98,10 @@ function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellS
     shopAvailabilityCubit.start();
     void popularDepartmentsCubit.load();
     appLinkBloc.add(AppLinkEvent.initDeepLinking());
-    const onServerError = (): void => {
-      void router.push(new ServerDownScreenRoute());
-    };
-    serverResponseNotifier.addListener(onServerError);
+    const stopListening = openServerDownOnOutage(router, serverResponseNotifier);
     return () => {
       cancelAnimationFrame(frame);
-      serverResponseNotifier.removeListener(onServerError);
+      stopListening();
     };
   }, [router, holders, services]);
 }

@@ -6,6 +6,7 @@ import { Fimber } from './fimber';
 import { LogFileUtil } from './utils/log_file_util';
 import { LogHttpUtil } from './utils/log_http_util';
 import { LogMessageSecurityUtil } from './utils/log_message_security_util';
+import { withProcessorTime } from '@/platform/testing/processor_time';
 
 const security = new LogMessageSecurityUtil();
 
@@ -136,7 +137,8 @@ describe('masking of logged text', () => {
 
   // The masker runs on every line, server text included, on the UI thread; each of these took
   // seconds with a pattern whose repeated part could fail after it.
-  // The bound leaves room for a busy machine; a quadratic pass still takes seconds.
+  // The bound is on processor time, which a busy machine does not stretch; a quadratic pass
+  // still takes seconds of it.
   it.each([
     ['many blank lines', '\n'.repeat(100_000)],
     ['blank lines before a header name', `${'\n \t'.repeat(50_000)}cookie`],
@@ -148,9 +150,8 @@ describe('masking of logged text', () => {
     ['a deeply nested list', `${'['.repeat(10_000)}${']'.repeat(10_000)}`],
     ['spaces after "Bearer"', `Bearer${' '.repeat(100_000)},`],
   ])('masks %s at once', (_name, text) => {
-    const started = performance.now();
-    security.secureJsonString(text);
-    expect(performance.now() - started).toBeLessThan(500);
+    const { processorMs } = withProcessorTime(() => security.secureJsonString(text));
+    expect(processorMs).toBeLessThan(500);
   });
 });
 

@@ -11,3 +11,7 @@ export const morePage = lazyPage(async () => (await import('./widgets/more_page'
 export const languageSelectionModal = lazyPage(
   async () => (await import('./widgets/language/language_selection_modal')).LanguageSelectionModal,
 );
+export const userInformationPage = lazyPage(
+  async () =>
+    (await import('./widgets/user_information/user_information_page')).UserInformationPage,
+);

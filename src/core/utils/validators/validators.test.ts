@@ -3,6 +3,7 @@ import { AppTextInputFormatter } from './app_text_input_formatter';
 import { InputValidators } from './input_validators';
 import type { ValidationTexts } from './validation_texts';
 import { Validators, type FieldValidator } from './validators';
+import { withProcessorTime } from '@/platform/testing/processor_time';
 
 /** Each message is its own key, so a row names the message it expects. */
 const texts: ValidationTexts = {
@@ -73,11 +74,13 @@ describe('field validators', () => {
   });
 
   it('judges a long word quickly instead of backtracking', () => {
-    const started = performance.now();
-    expect(nameSurname(`${'a'.repeat(5000)}!`)).toBe('enterNameSurname');
-    expect(nameSurname('a '.repeat(5000))).toBe('enterNameSurname');
-    expect(email(`${'a'.repeat(5000)}@${'b'.repeat(5000)}`)).toBe('emailIsNotValid');
-    expect(performance.now() - started).toBeLessThan(200);
+    const { result, processorMs } = withProcessorTime(() => [
+      nameSurname(`${'a'.repeat(5000)}!`),
+      nameSurname('a '.repeat(5000)),
+      email(`${'a'.repeat(5000)}@${'b'.repeat(5000)}`),
+    ]);
+    expect(result).toEqual(['enterNameSurname', 'enterNameSurname', 'emailIsNotValid']);
+    expect(processorMs).toBeLessThan(200);
   });
 });
 

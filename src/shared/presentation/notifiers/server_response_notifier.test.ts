@@ -20,4 +20,12 @@ describe('ServerResponseNotifier', () => {
     notifier.setNoError();
     expect(calls).toEqual(['first', 'second']);
   });
+
+  it('tells whether the last answer showed an outage', () => {
+    const notifier = new ServerResponseNotifier();
+    notifier.setError('/api/eshop/v1/cart');
+    expect(notifier.isServerDown).toBe(true);
+    notifier.setNoError();
+    expect(notifier.isServerDown).toBe(false);
+  });
 });

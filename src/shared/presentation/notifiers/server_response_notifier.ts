@@ -21,6 +21,11 @@ export class ServerResponseNotifier implements ServerResponseReceiver {
       ServerResponseNotifier.serverResponseNotifier.value = true;
   }
 
+  /** Whether the last answer showed an outage. */
+  get isServerDown(): boolean {
+    return ServerResponseNotifier.serverResponseNotifier.value === true;
+  }
+
   setNoError(): void {
     ServerResponseNotifier.serverResponseNotifier.value = false;
   }

@@ -1,5 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { holdsHtml } from './holds_html';
+import { withProcessorTime } from '@/platform/testing/processor_time';
 
 describe('holdsHtml', () => {
   it.each([
@@ -18,15 +19,16 @@ describe('holdsHtml', () => {
 
   // Server texts of any length are checked on the UI thread: each of these took seconds when
   // every "<" scanned the rest of the text.
-  // The bound leaves room for a busy machine; a quadratic pass still takes seconds.
+  // The bound is on processor time, which a busy machine does not stretch; a quadratic pass
+  // still takes seconds of it.
   it.each([
     ['opening tags without an end', '<a'.repeat(50_000), false],
     ['a tag name and no ">"', `<${'a'.repeat(100_000)}`, false],
     ['many starts before one self-closing end', `${'<a '.repeat(50_000)}/>`, false],
     ['many starts before one end', `${'<a '.repeat(50_000)}>`, true],
   ])('answers at once for %s', (_, text, expected) => {
-    const started = performance.now();
-    expect(holdsHtml(text)).toBe(expected);
-    expect(performance.now() - started).toBeLessThan(500);
+    const { result, processorMs } = withProcessorTime(() => holdsHtml(text));
+    expect(result).toBe(expected);
+    expect(processorMs).toBeLessThan(500);
   });
 });

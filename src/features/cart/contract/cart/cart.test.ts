@@ -2,6 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { ProductsModel } from '../products/products_model';
 import { Cart } from './cart';
 import { CartProduct } from './cart_product';
+import { withProcessorTime } from '@/platform/testing/processor_time';
 
 const ORDER = {
   OrderId: 'o',
@@ -89,11 +90,12 @@ describe('Cart reader', () => {
   ])(
     'refuses %s when a great many are of the wrong type, naming the first',
     (_name, json, path) => {
-      const started = performance.now();
-      const outcome = Cart.schema.safeParse(json());
+      const { result: outcome, processorMs } = withProcessorTime(() =>
+        Cart.schema.safeParse(json()),
+      );
       expect(outcome.success).toBe(false);
       expect(outcome.error?.issues.map((issue) => issue.path)).toEqual([path]);
-      expect(performance.now() - started).toBeLessThan(1000);
+      expect(processorMs).toBeLessThan(1000);
     },
   );
 
