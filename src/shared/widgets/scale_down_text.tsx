@@ -20,17 +20,12 @@ const WRAPS = 'data-wraps';
  */
 function fit(box: HTMLElement, text: HTMLElement): void {
   // The text's own width is read on one line; a wrapping text is put back on one line first.
-  if (box.hasAttribute(WRAPS)) box.removeAttribute(WRAPS);
-  const natural = text.scrollWidth;
-  const scale = natural > 0 ? Math.min(1, box.clientWidth / natural) : 1;
+  box.removeAttribute(WRAPS);
+  const scale = Math.min(1, box.clientWidth / text.scrollWidth || 1);
   const size = Number.parseFloat(getComputedStyle(text).fontSize);
-  const smallest = Math.max(SMALLEST_SCALE, READABLE_PX / (size || READABLE_PX));
-  if (scale < smallest) {
-    box.setAttribute(WRAPS, '');
-    text.style.transform = '';
-  } else {
-    text.style.transform = scale < 1 ? `scale(${scale})` : '';
-  }
+  const wraps = scale < Math.max(SMALLEST_SCALE, READABLE_PX / size);
+  box.toggleAttribute(WRAPS, wraps);
+  text.style.transform = wraps ? '' : `scale(${scale})`;
 }
 
 /**
