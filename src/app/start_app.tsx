@@ -72,9 +72,17 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
   }
 }
 
-/** Guards the run against uncaught errors first, then starts the app in the page's root element. */
+/**
+ * Guards the run against uncaught errors first, keeps the keyboard focus in view, then starts the
+ * app in the page's root element.
+ */
 export function startApp(extension: AppExtension = {}): void {
   installGuardedZone();
+  // The first Tab press needs it, the first screen does not: it comes in a part of its own.
+  import('@/platform/accessibility/keyboard_focus_in_view').then(
+    ({ keepKeyboardFocusInView }) => keepKeyboardFocusInView(),
+    logUncaughtError,
+  );
   const container = document.getElementById('root');
   if (container !== null) void start(container, extension);
 }

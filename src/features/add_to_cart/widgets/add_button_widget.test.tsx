@@ -10,6 +10,7 @@ import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AddButtonWidget, type AddButtonWidgetProps } from './add_button_widget';
 import { AddToCartCubit, type AddToCartCubitDependencies } from '../blocs/add_to_cart_cubit';
@@ -112,10 +113,15 @@ describe('the faces of the control', () => {
     expect(calls).toEqual([call]);
   });
 
-  it('shows a weight with a decimal comma and reads it with a point', async () => {
-    await show({ quantity: 0.25 });
-    const quantity = screen.getByRole('button', { name: /0\.25 kg/ });
-    expect(quantity.textContent).toContain('0,25 kg');
+  it('shows a weight and reads it alike, in the number format of the language', async () => {
+    setCurrentLocaleName('lt_LT');
+    try {
+      await show({ quantity: 0.25 });
+      const quantity = screen.getByRole('button', { name: /^0,25 kg, / });
+      expect(quantity.textContent).toContain('0,25 kg');
+    } finally {
+      setCurrentLocaleName('en_US');
+    }
   });
 });
 
