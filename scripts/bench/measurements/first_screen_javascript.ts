@@ -1,19 +1,12 @@
-import { existsSync, readFileSync } from 'node:fs';
+import { existsSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  FIRST_SCREEN_MODULES,
-  firstScreenChunks,
-  parseBuildManifest,
-} from '../../first_screen_chunks';
+import { readFirstScreen } from '../../first_screen_chunks';
 import { gzippedBytes, kilobytes } from '../../gzipped_size';
 import type { FirstScreenRun, RunMeasurement } from '../measurement';
 
 /** The first screen's script files by the build's manifest, as `npm run check:size` counts them. */
-function manifestFirstScreen(buildDir: string): string[] {
-  const manifest = parseBuildManifest(
-    JSON.parse(readFileSync(join(buildDir, '.vite', 'manifest.json'), 'utf8')),
-  );
-  return firstScreenChunks(manifest, FIRST_SCREEN_MODULES);
+function manifestFirstScreen(buildDir: string): readonly string[] {
+  return readFirstScreen(buildDir).files;
 }
 
 function weighed(buildDir: string, files: readonly string[]): number {
