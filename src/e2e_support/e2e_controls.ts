@@ -1,3 +1,5 @@
+import type { WalletStandInOutcome } from '@/platform/wallet/stand_in_wallet_sheet';
+
 /**
  * What a browser test may set up before the app starts, and drive once it runs, for flows whose
  * own controls do not exist yet. Present only when the test put it on the window before start.
@@ -58,6 +60,12 @@ export interface E2eControls {
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
   openWidgetKit?: () => void;
+  /** Set by the app when `testRoutes` was asked for: opens the card payment test page. */
+  openCardPayments?: () => void;
+  /** Set by the app: how the browser's wallet sheet ends when the shopper pays. */
+  setWalletOutcome?: (outcome: WalletStandInOutcome) => void;
+  /** Set by the app: how many wallet sheets were asked for, failed ones included. */
+  walletSheetsAskedFor?: () => number;
 }
 
 /** A push message as the messaging service hands it over. */

@@ -35,11 +35,30 @@ import {
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { createUserInfoBloc } from '@/features/user';
+import { createReservationSummaryBloc } from '@/features/reservation_summary';
+import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
+import {
+  TimeslotSummaryValidationCubit,
+  createTimeslotSummaryValidationCubit,
+} from '@/features/timeslot_summary';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { PushNotificationCubit, createPushNotificationCubit } from '@/features/push_notification';
+import { ShopAvailabilityCubit } from '@/features/shop_availability';
+import {
+  createSynchronizeTimeReservationBloc,
+  createTimeReservationBloc,
+} from '@/features/time_reservation';
+import { sl } from '@/platform/service_locator';
+import {
+  createActiveOrdersBloc,
+  createOrderTrackingAdditionCubit,
+  createOrderTrackingCubit,
+} from '@/features/order_tracking';
 import {
   ActiveOrdersPortKey,
+  type OrderTrackingAdditionPort,
   OrderTrackingAdditionPortKey,
+  OrderTrackingPortKey,
 } from '@/features/order_tracking/contract';
 import { AddressesPortKey } from '@/features/addresses/contract';
 import {
@@ -63,6 +82,7 @@ import {
 import { InformationBannerPortKey } from '@/features/information_banner/contract';
 import { JitsuScreenPortKey } from '@/features/analytics/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
+import { PendingCardPaymentsPortToken } from '@/features/payments/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
 import { ShopAvailabilityPortKey } from '@/features/shop_availability/contract';
 import {
@@ -77,19 +97,12 @@ import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purcha
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import { absentAddresses } from '../absent/addresses';
 import { absentEmailConfirmation } from '../absent/email_confirmation';
-import { absentActiveOrders, absentOrderTrackingAddition } from '../absent/order_tracking';
 import {
   absentFavoriteProducts,
   absentSavedBasketItems,
   absentSavedCarts,
 } from '../absent/saved_basket_items';
-import { absentPendingPayment } from '../absent/payments';
-import { absentShopAvailability } from '../absent/shop_availability';
-import {
-  absentSynchronizeTimeReservation,
-  absentTimeReservation,
-  absentTimeSlots,
-} from '../absent/time_reservation';
+import { absentTimeSlots } from '../absent/time_reservation';
 import { absentTimeReservationRouter } from '../absent/time_reservation_router';
 import { createAppSentryBloc } from './app_sentry_holder';
 import { made, registered, type AppWideHolder } from './app_wide_holder';
@@ -106,8 +119,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeReservationRouterPortKey, absentTimeReservationRouter),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
-    made(ShopAvailabilityPortKey, absentShopAvailability),
-    made(OrderTrackingAdditionPortKey, absentOrderTrackingAddition),
+    made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),
+    made<OrderTrackingAdditionPort>(OrderTrackingAdditionPortKey, createOrderTrackingAdditionCubit),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
     registered(ApiInterceptorCubit),
     made(RestartBloc, createRestartBloc),
@@ -115,12 +128,12 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InitialBloc, createInitialBloc),
     made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
-    made(AppLinkBloc, () => createAppLinkBloc(absentPendingPayment)),
-    made(TimeReservationPortKey, absentTimeReservation),
+    made(AppLinkBloc, () => createAppLinkBloc(sl.get(PendingCardPaymentsPortToken))),
+    made(TimeReservationPortKey, createTimeReservationBloc),
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
-    made(SynchronizeTimeReservationPortKey, absentSynchronizeTimeReservation),
+    made(SynchronizeTimeReservationPortKey, createSynchronizeTimeReservationBloc),
     made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
@@ -128,7 +141,8 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),
-    made(ActiveOrdersPortKey, absentActiveOrders),
+    made(ActiveOrdersPortKey, createActiveOrdersBloc),
+    made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
@@ -139,7 +153,9 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, () => createUserInfoBloc()),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
+    made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
+    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
     made(InformationBannerCubit, createInformationBannerCubit),
     made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),
   ];

@@ -10,6 +10,7 @@ import {
   registerCartRepositories,
 } from '@/features/cart';
 import { registerCategoryBoxes } from '@/features/categories_refactor';
+import { registerCheckoutServices } from '@/features/checkout';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import {
@@ -20,9 +21,18 @@ import {
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBanner } from '@/features/information_banner';
+import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import {
+  registerPaymentMethodSummary,
+  registerPaymentMethodSummaryBoxes,
+} from '@/features/payment_method_summary';
+import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
+import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerOrderTrackingRepository } from '@/features/order_tracking';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
@@ -31,12 +41,19 @@ import {
 import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
+import { registerTimeReservationServices } from '@/features/time_reservation';
+import {
+  registerAddressEditorHelpers,
+  registerAddressRepositories,
+  registerOrderNextRepository,
+  registerReservationSummaryBoxes,
+} from '@/features/reservation_summary';
+import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
   registerUserRepository,
 } from '@/features/user';
-import { registerAbsentStartNeighbours } from '@/app/absent/absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
   awaitFeatureFlags,
@@ -124,6 +141,8 @@ export const START_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRecipeBoxes,
   registerCategoryBoxes,
   registerDonationBoxes,
+  registerReservationSummaryBoxes,
+  registerPaymentMethodSummaryBoxes,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,
@@ -137,15 +156,26 @@ export const START_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartLineEndpoint,
   registerCartHelpers,
   registerCartPageServices,
+  registerTimeReservationServices,
+  registerCheckoutServices,
   registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
   registerInformationBanner,
+  registerOrdersHistoryRepository,
+  registerOrderDetailsServices,
+  registerOrderTrackingRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
+  registerAddressRepositories,
   registerPopularDepartmentsRepository,
-  registerAbsentStartNeighbours,
+  registerAddressesSuggestionRepository,
+  registerAddressEditorHelpers,
+  registerTimeslotSummaryRepository,
+  registerOrderNextRepository,
+  registerPayments,
+  registerPaymentMethodSummary,
   awaitFeatureFlags,
 ];
