@@ -35,12 +35,6 @@ import {
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { createUserInfoBloc } from '@/features/user';
-import { createReservationSummaryBloc } from '@/features/reservation_summary';
-import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
-import {
-  TimeslotSummaryValidationCubit,
-  createTimeslotSummaryValidationCubit,
-} from '@/features/timeslot_summary';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { PushNotificationCubit, createPushNotificationCubit } from '@/features/push_notification';
 import { ShopAvailabilityCubit } from '@/features/shop_availability';
@@ -52,13 +46,11 @@ import { sl } from '@/platform/service_locator';
 import {
   createActiveOrdersBloc,
   createOrderTrackingAdditionCubit,
-  createOrderTrackingCubit,
 } from '@/features/order_tracking';
 import {
   ActiveOrdersPortKey,
   type OrderTrackingAdditionPort,
   OrderTrackingAdditionPortKey,
-  OrderTrackingPortKey,
 } from '@/features/order_tracking/contract';
 import { AddressesPortKey } from '@/features/addresses/contract';
 import {
@@ -142,7 +134,6 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),
     made(ActiveOrdersPortKey, createActiveOrdersBloc),
-    made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
@@ -153,9 +144,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, () => createUserInfoBloc()),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
-    made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
-    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
     made(InformationBannerCubit, createInformationBannerCubit),
     made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),
   ];

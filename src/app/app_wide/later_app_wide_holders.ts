@@ -22,6 +22,14 @@ import {
   createRecipesBloc,
   createRecipesListBloc,
 } from '@/features/recipes';
+import { createOrderTrackingCubit } from '@/features/order_tracking';
+import { OrderTrackingPortKey } from '@/features/order_tracking/contract';
+import { createReservationSummaryBloc } from '@/features/reservation_summary';
+import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
+import {
+  TimeslotSummaryValidationCubit,
+  createTimeslotSummaryValidationCubit,
+} from '@/features/timeslot_summary';
 import { made, type AppWideHolder } from './app_wide_holder';
 
 /**
@@ -43,5 +51,8 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(PromoProductsBloc, createPromoProductsBloc),
     made(MoreBloc, createMoreBloc),
     made(MoreBlocPortKey, (read) => read(MoreBloc)),
+    made(OrderTrackingPortKey, createOrderTrackingCubit),
+    made(ReservationSummaryPortKey, createReservationSummaryBloc),
+    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
   ];
 }

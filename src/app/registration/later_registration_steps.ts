@@ -9,6 +9,15 @@ import { registerMorePageServices } from '@/features/more';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerShopInShopBannerViews } from '@/features/product_search';
 import { registerRecipeRepositories } from '@/features/recipes';
+import { registerCheckoutServices } from '@/features/checkout';
+import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerAddressRepositories } from '@/features/reservation_summary';
+import { registerAddressesSuggestionRepository } from '@/features/onboarding';
+import { registerAddressEditorHelpers } from '@/features/reservation_summary';
+import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
+import { registerOrderNextRepository } from '@/features/reservation_summary';
+import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 
@@ -24,11 +33,20 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerBannerViews,
   registerShopInShopBannerViews,
   registerPriceSummaryRepositories,
+  registerCheckoutServices,
   registerCouponsRepository,
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
+  registerOrdersHistoryRepository,
+  registerOrderDetailsServices,
   registerCameraPermissionsRepository,
+  registerAddressRepositories,
   registerProductCategories,
+  registerAddressesSuggestionRepository,
+  registerAddressEditorHelpers,
+  registerTimeslotSummaryRepository,
+  registerOrderNextRepository,
+  registerPaymentMethodSummary,
   registerAbsentNeighbours,
 ];

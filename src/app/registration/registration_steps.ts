@@ -10,7 +10,6 @@ import {
   registerCartRepositories,
 } from '@/features/cart';
 import { registerCategoryBoxes } from '@/features/categories_refactor';
-import { registerCheckoutServices } from '@/features/checkout';
 import { registerStoreUrlMapper } from '@/features/compatibility';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import {
@@ -21,17 +20,11 @@ import {
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBanner } from '@/features/information_banner';
-import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
-import {
-  registerPaymentMethodSummary,
-  registerPaymentMethodSummaryBoxes,
-} from '@/features/payment_method_summary';
+import { registerPaymentMethodSummaryBoxes } from '@/features/payment_method_summary';
 import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
-import { registerOrdersHistoryRepository } from '@/features/history';
-import { registerOrderDetailsServices } from '@/features/order_details';
 import { registerOrderTrackingRepository } from '@/features/order_tracking';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
@@ -42,13 +35,7 @@ import { registerPushServices } from '@/features/push_notification';
 import { registerRecipeBoxes } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import { registerTimeReservationServices } from '@/features/time_reservation';
-import {
-  registerAddressEditorHelpers,
-  registerAddressRepositories,
-  registerOrderNextRepository,
-  registerReservationSummaryBoxes,
-} from '@/features/reservation_summary';
-import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
+import { registerReservationSummaryBoxes } from '@/features/reservation_summary';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
@@ -157,25 +144,16 @@ export const START_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartHelpers,
   registerCartPageServices,
   registerTimeReservationServices,
-  registerCheckoutServices,
   registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
   registerInformationBanner,
-  registerOrdersHistoryRepository,
-  registerOrderDetailsServices,
   registerOrderTrackingRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
-  registerAddressRepositories,
   registerPopularDepartmentsRepository,
-  registerAddressesSuggestionRepository,
-  registerAddressEditorHelpers,
-  registerTimeslotSummaryRepository,
-  registerOrderNextRepository,
   registerPayments,
-  registerPaymentMethodSummary,
   awaitFeatureFlags,
 ];
