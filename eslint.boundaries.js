@@ -6,20 +6,14 @@
  * through the contract's `index.ts`; they reach the feature's views through its `index.ts`.
  *
  * A few infrastructure folders are filed under `features/` by the app's layout (the base
- * repository, the caches, logging, the price formatting); they keep their folders and count as
- * core, reached through their own `index.ts` from outside their feature. `docs/architecture.md`
+ * repository, the caches, logging); they keep their folders and count as core, reached through
+ * their own `index.ts` from outside their feature. `docs/architecture.md`
  * gives the table.
  */
 import boundaries from 'eslint-plugin-boundaries';
 
 /** Infrastructure filed under `features/`: it counts as core. */
-const CORE_PARTS = [
-  'src/features/base',
-  'src/features/cache',
-  'src/features/logging',
-  'src/features/checkout/utils',
-  'src/features/product_card/utils',
-];
+const CORE_PARTS = ['src/features/base', 'src/features/cache', 'src/features/logging'];
 
 const ENTRY = 'index.{ts,tsx}';
 

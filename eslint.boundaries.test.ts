@@ -100,7 +100,7 @@ describe('the layer rule of npm run lint', () => {
     [
       'a feature taking an absent implementation of the app',
       'src/features/deep_link/probe.ts',
-      "import { absentPendingPayment } from '@/app/absent/payments';",
+      "import { absentHolder } from '@/app/absent/absent_holder';",
       true,
     ],
     [

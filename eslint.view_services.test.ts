@@ -16,7 +16,7 @@ beforeAll(async () => {
 
 const IMPORTS = [
   "import { sl } from '@/platform/service_locator';",
-  "import { PriceFormatter } from '@/features/checkout/utils';",
+  "import { PriceFormatter } from '@/core/utils/price_formatter';",
 ].join('\n');
 
 /** The messages of the view rule for `source` in a file at `filePath` (which need not exist). */

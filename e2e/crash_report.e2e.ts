@@ -16,11 +16,12 @@ const reportedEvent = z.object({
 });
 
 /**
- * Signs in by e-mail (a request whose body holds the password) while the cart's next answer is
+ * Signs in by e-mail (a request whose body holds the password) while the cart's next answers are
  * spoilt, so that the signed-in start fails to load the cart and logs the failure.
  */
 async function signInWithFailingCart(page: Page, mock: RunningMockServer): Promise<void> {
-  mock.backend.context.faults.add({ path: CART, kind: 'malformed-json', times: 1 });
+  // The start's read and the five-tab page's reservation check, which reads the cart again.
+  mock.backend.context.faults.add({ path: CART, kind: 'malformed-json', times: 2 });
   await openTestPage(page, 'opener', 'en_US');
   await page.getByTestId('e2eOpenSignInInvitation').click();
   await page.getByTestId('loginOrSignupSheetLogin').click();

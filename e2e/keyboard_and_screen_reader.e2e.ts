@@ -95,6 +95,8 @@ test('the five tabs: a navigation landmark around the tab list, titled by the pa
 }) => {
   await openApp(page);
   await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+  // The home page is drawn just after the bar, once the services it needs are registered.
+  await expect(page.getByTestId('mainPageScaffold')).toBeVisible();
   expect(await spokenSorted(page, ['navigation', 'tablist', 'main'])).toEqual([
     'main: ',
     'navigation: ',

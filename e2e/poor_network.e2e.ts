@@ -72,7 +72,8 @@ test('a cart read that fails during the splash shows on the tab page, and its re
 }, testInfo) => {
   const session = await signInDemoShopper(request);
   const total = await addToServerCart(request, session, MILK, 2);
-  mock.backend.context.faults.add({ path: CART, method: 'GET', kind: 'malformed-json', times: 1 });
+  // The splash's read and the five-tab page's reservation check, which reads the cart again.
+  mock.backend.context.faults.add({ path: CART, method: 'GET', kind: 'malformed-json', times: 2 });
   await openApp(page, { session });
 
   const notice = page.getByTestId('cartFailureNotice');

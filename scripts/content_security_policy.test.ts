@@ -14,7 +14,7 @@ function directives(envText: string): Map<string, string[]> {
 }
 
 describe('contentSecurityPolicy', () => {
-  it('allows scripts of the app alone and its configured hosts, frames of the shop and the loyalty programme', () => {
+  it('allows scripts of the app alone and its configured hosts, frames of the shop, the loyalty programme, the web view’s pages and the card provider’s stand-in', () => {
     const policy = directives(readFileSync('environments/.env', 'utf8'));
     expect(policy.get('script-src')).toEqual(["'self'"]);
     expect(policy.get('object-src')).toEqual(["'none'"]);
@@ -27,7 +27,38 @@ describe('contentSecurityPolicy', () => {
       'https://velmora.lt',
       'https://*.velmora.lt',
       'https://loyalty.example.com',
+      'https://localhost:8443',
+      'https://127.0.0.1:8443',
+      'https://127.0.0.1:*',
     ]);
+  });
+
+  it('frames the return address and the outside pages by their https origins alone', () => {
+    const policy = directives(
+      [
+        'PACKAGE_PREFIX=lv',
+        'SHARED_RETURN_URL=https://shop.lv/return?x=1',
+        'WEB_VIEW_PAGE_ORIGINS=https://id.example/start, http://plain.example, frame-src *, https://bank.example',
+      ].join('\n'),
+    );
+    expect(policy.get('frame-src')).toEqual([
+      'https://velmora.lv',
+      'https://*.velmora.lv',
+      'https://loyalty.example.com',
+      'https://shop.lv',
+      'https://id.example',
+      'https://bank.example',
+    ]);
+  });
+
+  // Each row: the stand-in's address and the frame source it adds.
+  it.each<[string, string[]]>([
+    ['https://payments.example/pages', ['https://payments.example']],
+    ['https://localhost:9443/card-provider', ['https://localhost:*']],
+    ['http://127.0.0.1:8443/card-provider', ["'none'"]],
+    ["https://x.example; script-src 'unsafe-inline'", ["'none'"]],
+  ])('frames the card provider’s stand-in at %s as %j', (address, sources) => {
+    expect(directives(`CARD_PROVIDER_STAND_IN_URL=${address}`).get('frame-src')).toEqual(sources);
   });
 
   // Each row: the configuration and the sources that requests may reach.

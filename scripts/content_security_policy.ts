@@ -43,16 +43,56 @@ function shopFrameSources(table: ReadonlyMap<string, string>): string[] {
   return [`https://${shopDomain}`, `https://*.${shopDomain}`, ...loyaltyOrigin];
 }
 
+/** The https origin of `address`; nothing for any other address. */
+function httpsOrigin(address: string): string[] {
+  if (!URL.canParse(address)) return [];
+  const url = new URL(address);
+  return url.protocol === 'https:' ? [url.origin] : [];
+}
+
+/**
+ * The pages that the app's web view shows besides the shop's: the return address that outside
+ * services send the shopper back to, and the outside services named in `WEB_VIEW_PAGE_ORIGINS`
+ * (comma-separated). The browser build shows the web view as a frame; the phone's in-app browser
+ * stands outside the page and needs no list.
+ */
+function webViewFrameSources(table: ReadonlyMap<string, string>): string[] {
+  const outside = (table.get('WEB_VIEW_PAGE_ORIGINS') ?? '').split(',').map((part) => part.trim());
+  return [table.get('SHARED_RETURN_URL') ?? '', ...outside].flatMap(httpsOrigin);
+}
+
+/** Hosts of the local machine, where the demo back end serves on whatever port is free. */
+const LOOPBACK_HOSTS: ReadonlySet<string> = new Set(['127.0.0.1', 'localhost']);
+
+/**
+ * The card provider's stand-in pages, when the configuration names them: their https origin, on
+ * any port for a host of the local machine.
+ */
+function cardProviderFrameSources(table: ReadonlyMap<string, string>): string[] {
+  const address = table.get('CARD_PROVIDER_STAND_IN_URL') ?? '';
+  if (!URL.canParse(address)) return [];
+  const url = new URL(address);
+  if (url.protocol !== 'https:') return [];
+  return [LOOPBACK_HOSTS.has(url.hostname) ? `https://${url.hostname}:*` : url.origin];
+}
+
 /**
  * The page's content security policy for the configuration in `envText`: scripts only from the
  * app itself (no inline script, no evaluated text), connections only to the app and the
- * configured hosts over https, frames only to the shop's hosts, no plug-in objects. Styles may be
- * inline, since the UI toolkit's components set theirs at run time; pictures may come from any
- * https host, as the shop's content names them.
+ * configured hosts over https, frames only to the shop's hosts, the web view's configured pages
+ * and the card provider's stand-in pages, no plug-in objects. Styles may be inline, since the UI
+ * toolkit's components set theirs at run time; pictures may come from any https host, as the
+ * shop's content names them.
  */
 export function contentSecurityPolicy(envText: string): string {
   const table = parseDotEnv(envText);
-  const frames = shopFrameSources(table);
+  const frames = [
+    ...new Set([
+      ...shopFrameSources(table),
+      ...webViewFrameSources(table),
+      ...cardProviderFrameSources(table),
+    ]),
+  ];
   const directives = [
     ["default-src 'self'"],
     ["script-src 'self'"],

@@ -17,6 +17,8 @@ export interface DemoSession {
   readonly storedCookies: string;
   /** The "cookie" header of the signed-in shopper, for the test's own requests. */
   readonly cookieHeader: string;
+  /** The authentication cookie's value, which the sign-in copies into the gateway's bearer token. */
+  readonly bearerToken: string;
 }
 
 export async function signInDemoShopper(request: APIRequestContext): Promise<DemoSession> {
@@ -26,7 +28,12 @@ export async function signInDemoShopper(request: APIRequestContext): Promise<Dem
     .filter(({ name }) => name.toLowerCase() === 'set-cookie')
     .map(({ value }) => value);
   const pairs = lines.map((line) => line.split(';')[0] ?? '');
-  return { storedCookies: lines.join(','), cookieHeader: pairs.join('; ') };
+  const auth = pairs.find((pair) => pair.startsWith('.VLMAUTH='));
+  return {
+    storedCookies: lines.join(','),
+    cookieHeader: pairs.join('; '),
+    bearerToken: auth?.slice('.VLMAUTH='.length) ?? '',
+  };
 }
 
 function totalOf(reply: unknown): number {
@@ -75,7 +82,7 @@ export async function setFlags(
 }
 
 /** What a test may set of the controls before start, beside the stored values. */
-export type StartControls = Pick<E2eControls, 'cameraPermission'>;
+export type StartControls = Pick<E2eControls, 'cameraPermission' | 'holdLaterStart'>;
 
 /**
  * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the
@@ -93,9 +100,10 @@ export async function openApp(
   } = {},
 ): Promise<void> {
   await page.addInitScript(
-    ({ cookies, offline, language, remoteConfig, start }) => {
+    ({ cookies, bearer, offline, language, remoteConfig, start }) => {
       const stored: Record<string, string> = {};
       if (cookies !== null) stored['cookie'] = cookies;
+      if (bearer !== null) stored['jwtToken'] = bearer;
       if (language !== null) stored['selectedLanguage'] = language;
       const controls: E2eControls = { secureStorage: stored, ...start };
       if (remoteConfig !== null) controls.remoteConfig = remoteConfig;
@@ -108,6 +116,7 @@ export async function openApp(
     },
     {
       cookies: options.session?.storedCookies ?? null,
+      bearer: options.session?.bearerToken ?? null,
       offline: options.offline ?? false,
       language: options.language ?? null,
       remoteConfig: options.remoteConfig ?? null,

@@ -6,6 +6,7 @@ import { expect } from './fixtures';
 const TEST_PAGES = {
   widgetKit: { opener: 'openWidgetKit', testId: 'widgetKitPage' },
   opener: { opener: 'openTestPages', testId: 'e2eOpenerPage' },
+  cardPayments: { opener: 'openCardPayments', testId: 'e2eCardPaymentPage' },
 } as const;
 
 /**

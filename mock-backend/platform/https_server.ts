@@ -1,9 +1,10 @@
-import { createServer } from 'node:https';
+import { createServer, type Server } from 'node:https';
 import type { AddressInfo } from 'node:net';
 import { resolve } from 'node:path';
 import { serve } from '@hono/node-server';
 import { createMockBackend, type MockBackend } from '../app';
 import { localCertificate } from './certificate';
+import { attachOrderTracking } from './order_tracking_socket';
 import { serveBuiltApp } from './static_app';
 
 export interface RunningMockServer {
@@ -38,6 +39,8 @@ export async function startMockServer(options: {
       },
     );
   });
+  // Node's https server under the adapter's general server type.
+  const tracking = attachOrderTracking(server as Server, backend.context);
   const { port } = server.address() as AddressInfo;
   origin = `https://localhost:${port}`;
   return {
@@ -45,7 +48,8 @@ export async function startMockServer(options: {
     backend,
     close: () =>
       new Promise<void>((done) => {
-        server.close(() => {
+        // Disconnects the tracking connections, then closes the server under them.
+        void tracking.close(() => {
           done();
         });
         if ('closeAllConnections' in server) server.closeAllConnections();

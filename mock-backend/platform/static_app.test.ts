@@ -109,3 +109,46 @@ describe('the headers of a careful host', () => {
     },
   );
 });
+
+describe('the configuration and page as this server serves them', () => {
+  const served = mkdtempSync(join(tmpdir(), 'served-app-'));
+  mkdirSync(join(served, 'environments'));
+  writeFileSync(
+    join(served, 'index.html'),
+    '<meta http-equiv="Content-Security-Policy" content="frame-src https://localhost:8443 https://127.0.0.1:8443">',
+  );
+  writeFileSync(
+    join(served, 'environments', '.env'),
+    'PACKAGE_PREFIX=lt\nBASE_URL=https://localhost:8443\nWEB_VIEW_PAGE_ORIGINS=https://127.0.0.1:8443\n',
+  );
+  const origin = 'https://localhost:41234';
+  const app = createMockBackend();
+  serveBuiltApp(app.app, served, () => origin, app.context);
+  const text = async (path: string, init?: RequestInit): Promise<string> =>
+    (await app.app.fetch(new Request(`${origin}${path}`, init), {})).text();
+
+  afterAll(() => {
+    rmSync(served, { recursive: true, force: true });
+  });
+
+  it("names this server's origins in the page's policy and the configuration", async () => {
+    expect(await text('/')).toContain('frame-src https://localhost:41234 https://127.0.0.1:41234');
+    expect(await text('/environments/.env')).toContain(
+      'BASE_URL=https://localhost:41234\nWEB_VIEW_PAGE_ORIGINS=https://127.0.0.1:41234',
+    );
+  });
+
+  it('serves the keys a test set, until the next reset', async () => {
+    await app.app.fetch(
+      new Request(`${origin}/__mock/configuration`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ keys: { PACKAGE_PREFIX: 'lv' } }),
+      }),
+      {},
+    );
+    expect(await text('/environments/.env')).toMatch(/^PACKAGE_PREFIX=lv$/m);
+    app.context.reset();
+    expect(await text('/environments/.env')).toMatch(/^PACKAGE_PREFIX=lt$/m);
+  });
+});

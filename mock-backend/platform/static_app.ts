@@ -3,9 +3,11 @@ import { extname, join, normalize, sep } from 'node:path';
 import type { Context } from 'hono';
 import { contentSecurityPolicy } from '../../scripts/content_security_policy';
 import { telemetryConfiguration } from '../demo_data/telemetry_settings';
+import { servedConfiguration } from '../state/served_configuration';
 import { telemetryStore } from '../state/telemetry_store';
 import { chooseEncoding, CompressedFiles, isCompressible } from './content_encoding';
 import type { MockApp, MockEnv } from './mock_app';
+import { cardProviderPublicKey } from './card_provider_keys';
 import type { MockContext } from './mock_context';
 
 const PAGE_TYPE = 'text/html; charset=utf-8';
@@ -22,6 +24,11 @@ const TYPES: Record<string, string> = {
 };
 
 const DEMO_ORIGIN = 'https://localhost:8443';
+/**
+ * The demo configuration's address of outside services and of the card provider's stand-in pages:
+ * the same server on another host.
+ */
+const DEMO_OUTSIDE_ORIGIN = 'https://127.0.0.1:8443';
 const ENV_PATH = '/environments/.env';
 
 /** Files under this path carry their content's hash in their names, so they never change. */
@@ -57,6 +64,13 @@ function fileInside(root: string, path: string): string | undefined {
  */
 function pageSecurityPolicy(envText: string): string {
   return `${contentSecurityPolicy(envText)}; frame-ancestors 'none'`;
+}
+
+/** `text` with the demo configuration's addresses made this server's, on both of its hosts. */
+function withServedOrigins(text: string, origin: string): string {
+  const outside = new URL(origin);
+  outside.hostname = '127.0.0.1';
+  return text.replaceAll(DEMO_ORIGIN, origin).replaceAll(DEMO_OUTSIDE_ORIGIN, outside.origin);
 }
 
 /** The configuration text with the given keys' lines replaced. */
@@ -113,7 +127,9 @@ async function readSent(file: string, type: string, cacheControl: string): Promi
  * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
  * it: files as they are (hashed files cached for a year, the others checked again on every use),
  * any other page path as `index.html`, and the demo configuration with this server's own origin
- * (with analytics, crash reporting and the collector on, when a test asked for telemetry).
+ * and card provider key (with analytics, crash reporting and the collector on, when a test asked
+ * for telemetry, and the keys a test set through `/__mock/configuration`); the page's policy names
+ * the same origins.
  */
 export function serveBuiltApp(
   app: MockApp,
@@ -124,14 +140,19 @@ export function serveBuiltApp(
   const copies = new CompressedFiles();
   const index = join(root, 'index.html');
   const servedEnv = async (): Promise<string> => {
-    const text = (await readFile(join(root, ENV_PATH), 'utf8')).replaceAll(DEMO_ORIGIN, origin());
+    const text = withServedOrigins(await readFile(join(root, ENV_PATH), 'utf8'), origin());
     const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
-    return withKeys(text, telemetry);
+    const cardProvider = { ADYEN_PUBLIC_KEY: await cardProviderPublicKey() };
+    const configured = Object.fromEntries(servedConfiguration(context));
+    return withKeys(text, { ...cardProvider, ...telemetry, ...configured });
   };
+  // A page's own policy tag names the configuration's hosts, as this server serves them.
   const sendPage = async (c: Context<MockEnv>, file: string): Promise<Response> => {
     const page = await readSent(file, PAGE_TYPE, 'no-cache');
     if (!page) return c.notFound();
-    return answer(c, { ...page, policy: pageSecurityPolicy(await servedEnv()) }, copies);
+    const body = Buffer.from(withServedOrigins(page.body.toString('utf8'), origin()));
+    const served = { ...page, body, version: `${page.version} ${origin()}` };
+    return answer(c, { ...served, policy: pageSecurityPolicy(await servedEnv()) }, copies);
   };
 
   app.get(ENV_PATH, async (c) =>

@@ -2,6 +2,7 @@ import type { Context } from 'hono';
 import { z } from 'zod';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { demoOrder } from '../demo_data/demo_orders';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, originOf, shopError } from '../platform/shop_answers';
 import {
@@ -11,6 +12,7 @@ import {
   setSubstitutes,
   type LineChange,
 } from '../state/cart_lines';
+import { acceptTermsVersion } from '../state/checkout_gates_store';
 import {
   cartJson,
   DEMO_ORDER_ID,
@@ -80,7 +82,7 @@ function lineReply(
     unit: change.line?.unitId ?? 0,
     is_allowed: true,
     is_adult: product?.ageLimit !== null,
-    ...(withCart ? { cart: cartJson(context.catalogue, cart, originOf(c), change.messages) } : {}),
+    ...(withCart ? { cart: cartJson(context, cart, originOf(c), change.messages) } : {}),
     messages: change.messages,
   });
 }
@@ -173,7 +175,7 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
       const order = parsed.data.orderIdForAddition ?? '';
       if (order !== '' && order !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
       carts.cart.orderInAddition = order === '' ? null : order;
-      return c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) });
+      return c.json({ cart: cartJson(context, carts.cart, originOf(c)) });
     }),
   );
 
@@ -182,43 +184,38 @@ function registerCartSettingRoutes(app: MockApp, context: MockContext): void {
     signedIn(context, (c, carts) => {
       const version = Number(c.req.query('acceptedVersionId'));
       if (!Number.isInteger(version)) return shopError(c, 400, 'Nenurodyta versija');
-      carts.acceptedTermsVersion = version;
+      acceptTermsVersion(context, carts.cart.id, version);
       return c.json({ success: true });
     }),
   );
 }
 
-/** The lines of the demo shopper's placed order, which can be put back into the cart. */
-const DEMO_ORDER_LINES = [
-  { matnr: '101000', quantity: 2, unitId: 0 },
-  { matnr: '101001', quantity: 1, unitId: 1 },
-];
-
 function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
     `${ESHOP_API}/cart/GetAdditionalOrderBasketItems`,
     signedIn(context, (c, carts) => {
-      if (c.req.query('additionalOrderid') !== DEMO_ORDER_ID) {
-        return shopError(c, 404, 'Užsakymas nerastas');
-      }
+      const placed = demoOrder(c.req.query('additionalOrderid'));
+      if (!placed) return shopError(c, 404, 'Užsakymas nerastas');
       const order: StoredCart = {
         ...carts.cart,
-        id: DEMO_ORDER_ID,
-        lines: DEMO_ORDER_LINES.map((line) => ({
+        id: placed.id,
+        lines: placed.lines.map((line) => ({
           ...line,
           allowSubstitutes: true,
           pickingActionId: null,
         })),
       };
-      return c.json({ cart: cartJson(context.catalogue, order, originOf(c)) });
+      return c.json({ cart: cartJson(context, order, originOf(c)) });
     }),
   );
 
+  /** Order again: the placed order's lines are put into the shopper's cart. */
   app.post(
     `${ESHOP_API}/order/AddToCartFromHistory`,
     signedIn(context, (c, carts) => {
-      if (c.req.query('orderId') !== DEMO_ORDER_ID) return shopError(c, 404, 'Užsakymas nerastas');
-      for (const line of DEMO_ORDER_LINES) {
+      const placed = demoOrder(c.req.query('orderId'));
+      if (!placed) return shopError(c, 404, 'Užsakymas nerastas');
+      for (const line of placed.lines) {
         putLine(context.catalogue, carts.cart, {
           productId: line.matnr,
           quantity: line.quantity,
@@ -234,9 +231,7 @@ function registerOrderCartRoutes(app: MockApp, context: MockContext): void {
 export function registerCartRoutes(app: MockApp, context: MockContext): void {
   app.get(
     `${ESHOP_API}/cart`,
-    signedIn(context, (c, carts) =>
-      c.json({ cart: cartJson(context.catalogue, carts.cart, originOf(c)) }),
-    ),
+    signedIn(context, (c, carts) => c.json({ cart: cartJson(context, carts.cart, originOf(c)) })),
   );
   registerLineRoutes(app, context);
   registerCartSettingRoutes(app, context);

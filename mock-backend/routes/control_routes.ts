@@ -1,8 +1,20 @@
+import { z } from 'zod';
 import { faultSchema } from '../platform/fault_book';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { jsonBody } from '../platform/shop_answers';
+import { servedConfiguration } from '../state/served_configuration';
 
-/** Test-only controls: reset, fault injection and the request log. */
+/** Keys of the served `.env` and their one-line values. */
+const configurationControl = z.object({
+  keys: z.record(z.string().regex(/^[A-Z][A-Z0-9_]*$/), z.string().regex(/^[^\n\r]*$/)),
+});
+
+/**
+ * Test-only controls: reset, fault injection, the request log, and the served configuration:
+ * POST `/__mock/configuration` `{ "keys": { "PACKAGE_PREFIX": "lv" } }` serves the app's `.env`
+ * with those keys' values (until the next reset).
+ */
 export function registerControlRoutes(app: MockApp, context: MockContext): void {
   app.get('/__mock/health', (c) => c.json({ status: 'ok' }));
 
@@ -26,6 +38,15 @@ export function registerControlRoutes(app: MockApp, context: MockContext): void 
   app.delete('/__mock/faults', (c) => {
     context.faults.clear();
     return c.json({ cleared: true });
+  });
+
+  app.post('/__mock/configuration', async (c) => {
+    const parsed = configurationControl.safeParse(await jsonBody(c));
+    if (!parsed.success) return c.json({ error: parsed.error.issues }, 400);
+    for (const [key, value] of Object.entries(parsed.data.keys)) {
+      servedConfiguration(context).set(key, value);
+    }
+    return c.json({ served: parsed.data.keys });
   });
 
   app.get('/__mock/requests', (c) => {

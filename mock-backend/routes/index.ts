@@ -1,20 +1,36 @@
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { registerAddressRoutes } from './address_routes';
+import { registerAddressSuggestionRoutes } from './address_suggestion_routes';
+import { registerAgeVerificationRoutes } from './age_verification_routes';
+import { registerAdyenRoutes } from './adyen_routes';
 import { registerAuthRoutes } from './auth_routes';
 import { registerBannerRoutes } from './banner_routes';
+import { registerBucketRoutes } from './bucket_routes';
 import { registerCartRoutes } from './cart_routes';
+import { registerCardProviderPageRoutes } from './card_provider_page_routes';
+import { registerCartSubmitRoutes } from './cart_submit_routes';
 import { registerCartSummaryRoutes } from './cart_summary_routes';
 import { registerCatalogueRoutes } from './catalogue_routes';
 import { registerCategoryRoutes } from './category_routes';
+import { registerCheckoutGateRoutes } from './checkout_gate_routes';
 import { registerCmsRoutes } from './cms_routes';
+import { registerCompanyDetailsRoutes } from './company_details_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
 import { registerDonationRoutes } from './donation_routes';
+import { registerEveryPayRoutes } from './every_pay_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
 import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
+import { registerNeopayRoutes } from './neopay_routes';
+import { registerOrderInformationRoutes } from './order_information_routes';
+import { registerOrderRoutes } from './order_routes';
+import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
+import { registerPaymentControlRoutes } from './payment_control_routes';
+import { registerPaymentMethodRoutes } from './payment_method_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
@@ -26,6 +42,7 @@ import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
 import { registerTelemetryRoutes } from './telemetry_routes';
+import { registerTimeslotRoutes } from './timeslot_routes';
 import { registerUserRoutes } from './user_routes';
 import { registerWeblateRoutes } from './weblate_routes';
 
@@ -59,6 +76,23 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerRecipeRoutes,
   registerTelemetryRoutes,
   registerHomeRoutes,
+  registerCheckoutGateRoutes,
+  registerAgeVerificationRoutes,
+  registerAddressSuggestionRoutes,
+  registerAddressRoutes,
+  registerTimeslotRoutes,
+  registerOrderInformationRoutes,
+  registerBucketRoutes,
+  registerCartSubmitRoutes,
+  registerPaymentMethodRoutes,
+  registerAdyenRoutes,
+  registerCardProviderPageRoutes,
+  registerEveryPayRoutes,
+  registerNeopayRoutes,
+  registerCompanyDetailsRoutes,
+  registerPaymentControlRoutes,
+  registerOrderRoutes,
+  registerOrderTrackingControlRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -7,7 +7,9 @@ import {
   type DemoUnit,
   type Json,
 } from '../demo_data/product_shapes';
+import { cartReservationFields } from '../demo_data/cart_reservation';
 import type { MockContext } from '../platform/mock_context';
+import { isAgeConfirmed, termsVersionToAccept } from './checkout_gates_store';
 import { couponDiscountOf } from './coupon_store';
 
 /** One line of a shopper's cart as the mock server keeps it. */
@@ -40,7 +42,6 @@ export interface ShopperCarts {
   savedBaskets: StoredCart[];
   /** Products the shopper has ever had in the cart: their own products list. */
   boughtProducts: Set<string>;
-  acceptedTermsVersion: number | null;
 }
 
 export const MIN_ORDER_PRICE = 30;
@@ -75,7 +76,6 @@ export function shopperCarts(context: MockContext, shopper: string): ShopperCart
       cart: newStoredCart(context),
       savedBaskets: [],
       boughtProducts: new Set(),
-      acceptedTermsVersion: null,
     };
     all.set(shopper, carts);
   }
@@ -216,13 +216,17 @@ function priceRows(money: CartMoney): Json[] {
   return rows;
 }
 
-/** The cart object that every cart-carrying reply holds under "cart". */
+/**
+ * The cart object that every cart-carrying reply holds under "cart", with what the checkout
+ * asks first: its reservation (counting down), a terms version to accept, the age confirmed.
+ */
 export function cartJson(
-  catalogue: DemoCatalogue,
+  context: MockContext,
   cart: StoredCart,
   origin: string,
   messages: Json | null = null,
 ): Json {
+  const { catalogue } = context;
   const money = cartMoney(catalogue, cart);
   const { goods, delivery } = money;
   return {
@@ -249,11 +253,11 @@ export function cartJson(
     packagingType: 1,
     shopCodeForDelivery: 'D01',
     is_allowed: goods >= MIN_ORDER_PRICE,
-    reservationValidForSeconds: null,
-    showTermsAndConditionsCheckbox: 0,
+    ...cartReservationFields(context, cart.id),
+    showTermsAndConditionsCheckbox: termsVersionToAccept(context, cart.id),
     messages,
     ordersForAddition: ordersForAddition(cart),
-    isAgeConfirmed: false,
+    isAgeConfirmed: isAgeConfirmed(context, cart.id),
     delivery_price: delivery,
     lastTimeProductAddedToCart: null,
   };

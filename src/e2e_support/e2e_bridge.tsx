@@ -8,7 +8,7 @@ import { CartEvent } from '@/features/cart/contract';
 import { LanguageBloc, LanguageEvent } from '@/features/language';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { E2eControls } from './e2e_controls';
-import { E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
+import { E2eCardPaymentRoute, E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
 
 /** Hands the running app's controls to the browser test that asked for them. */
 export function E2eBridge(): ReactNode {
@@ -42,6 +42,10 @@ export function E2eBridge(): ReactNode {
         // Over the five tabs, so that the start decision, which leads there, leaves it open.
         router.navigate(new BottomTabsRoute());
         void router.push(new E2eWidgetKitRoute());
+      };
+      controls.openCardPayments = () => {
+        router.navigate(new BottomTabsRoute());
+        void router.push(new E2eCardPaymentRoute());
       };
       controls.openTestPages = () => {
         router.navigate(

@@ -1,3 +1,5 @@
+import type { WalletStandInOutcome } from '@/platform/wallet/stand_in_wallet_sheet';
+
 /**
  * What a browser test may set up before the app starts, and drive once it runs, for flows whose
  * own controls do not exist yet. Present only when the test put it on the window before start.
@@ -7,6 +9,10 @@ export interface E2eControls {
   secureStorage?: Readonly<Record<string, string>>;
   /** The values the remote configuration's fetch answers, by key (`homepage_view_type`). */
   remoteConfig?: Readonly<Record<string, string>>;
+  /** Holds back the services and holders that only later screens use until the test lets them go. */
+  holdLaterStart?: boolean;
+  /** Set by the app while `holdLaterStart` holds them: lets them be registered. */
+  releaseLaterStart?: () => void;
   /** Adds the test-only pages to the route table. */
   testRoutes?: boolean;
   /** Set by the app: switches the interface language ("en-US") as the language list does. */
@@ -54,6 +60,12 @@ export interface E2eControls {
   openTestPages?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the page of the shared widget kit. */
   openWidgetKit?: () => void;
+  /** Set by the app when `testRoutes` was asked for: opens the card payment test page. */
+  openCardPayments?: () => void;
+  /** Set by the app: how the browser's wallet sheet ends when the shopper pays. */
+  setWalletOutcome?: (outcome: WalletStandInOutcome) => void;
+  /** Set by the app: how many wallet sheets were asked for, failed ones included. */
+  walletSheetsAskedFor?: () => number;
 }
 
 /** A push message as the messaging service hands it over. */

@@ -22,6 +22,9 @@ import { browserSocialSignIn } from '@/platform/social_sign_in/testing/browser_s
 import { AnalyticsSdksToken } from '@/platform/analytics_sdks/analytics_sdks';
 import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recording_facebook_app_events';
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
+import { AppLocalizations } from '@/generated/l10n';
+import { StandInWalletSheet } from '@/platform/wallet/stand_in_wallet_sheet';
+import { WalletSheetToken } from '@/platform/wallet/wallet_sheet_token';
 import { E2eBridge } from './e2e_bridge';
 import type { E2eAnalyticsBackEnds, E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
@@ -34,6 +37,14 @@ export function e2eExtension(controls: E2eControls): AppExtension {
   return {
     beforeRegistration: (locator) => {
       if (controls.testRoutes === true) registerRouterWithTestPages(locator);
+      // The wallet stand-in that the test drives takes the platform's place.
+      locator.registerSingleton(
+        WalletSheetToken,
+        new StandInWalletSheet(() => ({
+          pay: AppLocalizations.current.buyNext,
+          cancel: AppLocalizations.current.cancel,
+        })),
+      );
       // The social sign-ins ask the demo back end's stand-in provider, which the test steers.
       locator.registerSingleton(
         SocialSignInServicesToken,
@@ -50,6 +61,10 @@ export function e2eExtension(controls: E2eControls): AppExtension {
       }
     },
     afterRegistration: (locator) => afterRegistration(locator, controls),
+    beforeLaterStart: () =>
+      controls.holdLaterStart === true
+        ? new Promise((release) => (controls.releaseLaterStart = release))
+        : Promise.resolve(),
     view: <E2eBridge />,
   };
 }
@@ -90,8 +105,11 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
       notifications.shown.map(({ id, title, body }) => ({ id, title, body }));
     controls.tapNotification = (id) => notifications.tap(id);
   }
-  const shareSheet = locator.get(ShareSheetToken);
-  if (shareSheet instanceof RecordingShareSheet) controls.sharedContents = () => shareSheet.shared;
+  // The share sheet is registered with the More tab's services, after the tab bar shows.
+  controls.sharedContents = () => {
+    const shareSheet = locator.isRegistered(ShareSheetToken) ? locator.get(ShareSheetToken) : null;
+    return shareSheet instanceof RecordingShareSheet ? shareSheet.shared : [];
+  };
   const pushTopics = locator.get(PushTopicsToken);
   if (pushTopics instanceof RecordingPushTopics) controls.pushTopicCalls = () => pushTopics.calls;
   const scanner = locator.get(CameraBarcodeScannerToken);
@@ -100,6 +118,11 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
     controls.scanBarcode = (code, format) =>
       scanner.feed({ barcodes: [{ rawValue: code, format }] });
     controls.isCameraScanning = () => scanner.isScanning;
+  }
+  const wallet = locator.get(WalletSheetToken);
+  if (wallet instanceof StandInWalletSheet) {
+    controls.setWalletOutcome = (outcome) => wallet.setOutcome(outcome);
+    controls.walletSheetsAskedFor = () => wallet.sheetsAskedFor;
   }
 }
 

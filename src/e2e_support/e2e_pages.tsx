@@ -2,6 +2,7 @@ import { IonButton, IonContent, IonPage, IonText } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
+import { E2eAddressControls } from './e2e_address_controls';
 import { E2eProfileControls } from './e2e_profile_controls';
 import {
   E2eBreadcrumbRoute,
@@ -65,6 +66,7 @@ export function E2eOpenerPage(): ReactNode {
           <p data-testid="e2eResult">{result}</p>
         </IonText>
         <E2eProfileControls />
+        <E2eAddressControls />
       </IonContent>
     </IonPage>
   );

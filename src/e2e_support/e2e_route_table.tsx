@@ -20,6 +20,7 @@ import {
 } from './e2e_pages';
 import {
   E2eBreadcrumbRoute,
+  E2eCardPaymentRoute,
   E2eCartTabRoute,
   E2eOlderCardsRoute,
   E2eOpenerRoute,
@@ -33,6 +34,10 @@ import { TabIndex } from '@/core/router/tab_index';
 
 const widgetKitPage = lazyPage(
   async () => (await import('./widget_kit/widget_kit_page')).WidgetKitPage,
+);
+
+const cardPaymentPage = lazyPage(
+  async () => (await import('./e2e_card_payment_page')).E2eCardPaymentPage,
 );
 
 const olderCardsPage = lazyPage(
@@ -59,6 +64,10 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
       pageEntry(E2eOlderCardsRoute, {
         build: () => <olderCardsPage.Component />,
         preload: olderCardsPage.preload,
+      }),
+      pageEntry(E2eCardPaymentRoute, {
+        build: () => <cardPaymentPage.Component />,
+        preload: cardPaymentPage.preload,
       }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,

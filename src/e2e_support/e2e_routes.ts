@@ -80,3 +80,12 @@ export class E2eOlderCardsRoute extends PageRouteInfo {
     super(E2eOlderCardsRoute.routeName, undefined);
   }
 }
+
+/** A test page that pays with the card payment holder, as the checkout's card buttons will. */
+export class E2eCardPaymentRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eCardPaymentRoute';
+
+  constructor() {
+    super(E2eCardPaymentRoute.routeName, undefined);
+  }
+}

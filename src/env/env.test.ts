@@ -87,6 +87,7 @@ describe('Env', () => {
     expect(Env.isAnalyticsEnabled).toBe(false);
     expect(Env.velmoraExpressEnabled).toBe(true);
     expect(Env.sentryDSN).toBe('');
+    expect(Env.cardPaymentEnvironment).toBe('TEST');
   });
 
   it.each([
@@ -113,6 +114,7 @@ describe('Env', () => {
     'SENTRY_DSN',
     'UNLEASH_FRONTEND_API_URL',
     'APPLE_REDIRECT_URL',
+    'CARD_PROVIDER_STAND_IN_URL',
   ])('refuses %s over http at load', (key) => {
     const text = demoAsset.replace(new RegExp(`^${key}=.*$`, 'm'), `${key}=http://host.lt/x`);
     expect(text).toContain(`${key}=http://host.lt/x`);
@@ -136,6 +138,31 @@ describe('Env', () => {
       '',
       '',
     ]);
+  });
+
+  // Each row: the CARD_PAYMENT_ENVIRONMENT line, the value read, or the error it raises.
+  it.each([
+    ['CARD_PAYMENT_ENVIRONMENT=TEST', 'TEST'],
+    ['CARD_PAYMENT_ENVIRONMENT=LIVE', 'LIVE'],
+    ['CARD_PAYMENT_ENVIRONMENT=live', new Error('Could not parse as TEST or LIVE')],
+    ['CARD_PAYMENT_ENVIRONMENT=', new Error('Could not parse as TEST or LIVE')],
+    ['APP_NAME=x', new Error('CARD_PAYMENT_ENVIRONMENT variable not found')],
+  ])('reads the card payment environment of %s', (line, expected) => {
+    Env.loadFromText(line);
+    if (expected instanceof Error) {
+      expect(() => Env.cardPaymentEnvironment).toThrow(expected.message);
+    } else {
+      expect(Env.cardPaymentEnvironment).toBe(expected);
+    }
+  });
+
+  it.each([
+    ['absent', 'APP_NAME=x', undefined],
+    ['empty', 'CARD_PROVIDER_STAND_IN_URL=', undefined],
+    ['given', 'CARD_PROVIDER_STAND_IN_URL=https://127.0.0.1:9/cp', 'https://127.0.0.1:9/cp'],
+  ])('reads the optional card provider stand-in address when %s', (_name, text, expected) => {
+    Env.loadFromText(text);
+    expect(Env.cardProviderStandInUrl).toBe(expected);
   });
 
   it('lists the service tokens that the configuration holds', () => {

@@ -47,6 +47,9 @@ const SERVICE_TOKEN_KEYS = [
   'FACEBOOK_CLIENT_TOKEN',
 ];
 
+/** Whether card payments (3-D Secure, the wallets) run against the provider's test or live system. */
+export type CardPaymentEnvironment = 'TEST' | 'LIVE';
+
 /**
  * Every address the app loads or trusts: the shop and its services receive the session, a token
  * or the shopper's data, and the payment pages and the return address carry payments. Each must
@@ -66,6 +69,7 @@ const ADDRESS_SETTINGS: ReadonlyMap<string, { readonly mayBeEmpty: boolean }> = 
   ['SENTRY_DSN', { mayBeEmpty: true }],
   ['UNLEASH_FRONTEND_API_URL', { mayBeEmpty: true }],
   ['APPLE_REDIRECT_URL', { mayBeEmpty: true }],
+  ['CARD_PROVIDER_STAND_IN_URL', { mayBeEmpty: true }],
 ]);
 
 const TRUE_TEXTS = new Set(['true', '1']);
@@ -162,6 +166,26 @@ export class Env {
   static get adyenPublicKey(): string {
     return Env.text('ADYEN_PUBLIC_KEY');
   }
+  /**
+   * The card provider's system that card and wallet payments run against, said once and
+   * explicitly: `CARD_PAYMENT_ENVIRONMENT` is "TEST" or "LIVE", and any other text fails its read.
+   */
+  static get cardPaymentEnvironment(): CardPaymentEnvironment {
+    const text = Env.text('CARD_PAYMENT_ENVIRONMENT');
+    if (text !== 'TEST' && text !== 'LIVE') throw new EnvFormatError('TEST or LIVE');
+    return text;
+  }
+
+  /**
+   * Where the browser's stand-in of the card provider's SDK finds its 3-D Secure and redirect
+   * pages: only frames of this origin may report a payment step's outcome. Optional
+   * (`CARD_PROVIDER_STAND_IN_URL`, an https address): without it the stand-in shows no such page.
+   */
+  static get cardProviderStandInUrl(): string | undefined {
+    const url = Env.optionalText('CARD_PROVIDER_STAND_IN_URL', '');
+    return url === '' ? undefined : url;
+  }
+
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }

@@ -424,6 +424,9 @@ export class AppLocalizations {
   /** "Primename, kad pasirinkai mokėti banko kortele ({amount}). Turėk ją pasiruošęs, kai atvyks kurjeris." */
   declare readonly cardOnDeliveryMessage: (amount: string) => string;
 
+  /** "Mokėjimo kortele patvirtinimas" */
+  declare readonly cardPaymentConfirmation: string;
+
   /** "Krepšelis" */
   declare readonly cart: string;
 

@@ -3,6 +3,7 @@ import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
 import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
+import { initializeLaterServices } from './later_dependencies';
 import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
 import { AppSentry, Fimber } from '@/features/logging';
@@ -22,21 +23,74 @@ class RecordingLocator extends ServiceLocator {
   }
 }
 
-async function register(envText = demoAsset, isNative = false): Promise<RecordingLocator> {
+/** Registers the way to the first screen, then the rest; `firstPart` counts the first part's. */
+async function register(
+  envText = demoAsset,
+  isNative = false,
+): Promise<{ locator: RecordingLocator; firstPart: number }> {
   Env.loadFromText(envText);
   const locator = new RecordingLocator();
-  await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
-  return locator;
+  const scope = await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
+  const firstPart = locator.registrations.length;
+  await initializeLaterServices(scope);
+  return { locator, firstPart };
 }
+
+/** What the later part registers: only the screens after the first one use these. */
+const LATER_SERVICES = new Set([
+  'PickupPointRepository',
+  'RegistrationRepository',
+  'BannerViewsPort',
+  'ShopInShopBannerViewsPort',
+  'CartSummaryRepository',
+  'AgeVerificationRepositoryBase',
+  'CheckoutGatesPort',
+  'CouponsRepository',
+  'LoyaltyRepository',
+  'ShareSheet',
+  'AppVersionSource',
+  'LanguageSelectionModalPort',
+  'RecipesRepository',
+  'FavoriteRecipesRepository',
+  'FavoriteRecipeIdsRepository',
+  'GetRecipeItemsForBasketRepository',
+  'PromoRecipesRepository',
+  'OrdersHistory2Repository',
+  'AdditionTimeParser',
+  'OrderPricesMapper',
+  'OrderTextsLoader',
+  'OrderAdditionTextsPort',
+  'MapRepository',
+  'OrderDetailsRepository',
+  'CameraPermissionsRepository',
+  'CitiesSuggestionRepository',
+  'StreetAddressesSuggestionRepository',
+  'AddressesNextRepository',
+  'LocaleGuidMapper',
+  'DeferredProductCategoriesUseCase',
+  'AddressesSuggestionRepositoryBase',
+  'AddressFormTitleMapper',
+  'AddressNamePrefillUtil',
+  'AddressNameUtil',
+  'PhoneCodeUtil',
+  'TimeslotSummaryRepository',
+  'OrderNextRepository',
+  'NextSubmitCartRepositoryPort',
+  'SelectPaymentMethodRepositoryPort',
+  'NextCompanyDetailsRepositoryPort',
+  'RegistrationTypesPagePort',
+  'ConfirmEmailSheetPort',
+  'FavoriteBasketSelectSheetPort',
+]);
 
 afterEach(() => {
   Fimber.unplantAll();
 });
 
 describe('Dependencies.initializeServices', () => {
-  it('registers the services in their fixed order', async () => {
-    const locator = await register();
-    expect(locator.registrations).toEqual([
+  it('registers the services in their fixed order, what only later screens use after the rest', async () => {
+    const { locator, firstPart } = await register();
+    const sequence = [
       'AppLinksSource',
       'FirebaseCore',
       'AnimationRuntime',
@@ -105,6 +159,8 @@ describe('Dependencies.initializeServices', () => {
       'AppBox<List<ProductCategoryModel>>',
       'AppBox<List<DonationsModel>>',
       'AppBox<List<ProductDonationModel>>',
+      'AppBox<List<AddressNextModel>>',
+      'AppBox<NextCompanyDetailsModel>',
       'AppBoxService',
       'SocialSignInServices',
       'LoginRepository',
@@ -154,6 +210,10 @@ describe('Dependencies.initializeServices', () => {
       'CartRecommendationRepository',
       'CartProgressIndicatorMessageMapper',
       'OfferGroupUtil',
+      'SynchronizeTimeReservationRepositoryPort',
+      'ReservationExpiryStore',
+      'AgeVerificationRepositoryBase',
+      'CheckoutGatesPort',
       'CouponsRepository',
       'DonationsRepository',
       'StoreUrlMapper',
@@ -172,6 +232,15 @@ describe('Dependencies.initializeServices', () => {
       'FavoriteRecipeIdsRepository',
       'GetRecipeItemsForBasketRepository',
       'PromoRecipesRepository',
+      'OrdersHistory2Repository',
+      'AdditionTimeParser',
+      'OrderPricesMapper',
+      'OrderTextsLoader',
+      'OrderAdditionTextsPort',
+      'MapRepository',
+      'OrderDetailsRepository',
+      'OrderTrackingRepository',
+      'OrderTrackingPackageInfo',
       'CategoryRepository',
       'InventoryGroupRepository',
       'DeepLinkRepository',
@@ -182,16 +251,37 @@ describe('Dependencies.initializeServices', () => {
       'PushNotificationPermissionRepository',
       'LocalNotificationRepository',
       'CameraPermissionsRepository',
+      'CitiesSuggestionRepository',
+      'StreetAddressesSuggestionRepository',
+      'AddressesNextRepository',
       'PopularDepartmentsRepository',
       'LocaleGuidMapper',
       'DeferredProductCategoriesUseCase',
-      'SynchronizeTimeReservationRepositoryPort',
+      'AddressesSuggestionRepositoryBase',
+      'AddressFormTitleMapper',
+      'AddressNamePrefillUtil',
+      'AddressNameUtil',
+      'PhoneCodeUtil',
+      'TimeslotSummaryRepository',
+      'OrderNextRepository',
+      'CardProvider',
+      'WalletSheet',
+      'AdyenPaymentMethodsRepositoryPort',
+      'NativePaymentRepositoryPort',
+      'PendingCardPaymentsPort',
+      'EveryPayRepositoryPort',
+      'NeopayRepositoryPort',
+      'NextSubmitCartRepositoryPort',
+      'SelectPaymentMethodRepositoryPort',
+      'NextCompanyDetailsRepositoryPort',
       'RegistrationTypesPagePort',
-      'CheckoutGatesPort',
-      'OrderAdditionTextsPort',
       'ConfirmEmailSheetPort',
       'FavoriteBasketSelectSheetPort',
-    ]);
+    ];
+    const firstScreen = locator.registrations.slice(0, firstPart);
+    const later = locator.registrations.slice(firstPart);
+    expect(later).toEqual(sequence.filter((name) => LATER_SERVICES.has(name)));
+    expect(firstScreen).toEqual(sequence.filter((name) => !LATER_SERVICES.has(name)));
   });
 
   it('keeps a type registered before it, and changes nothing for it', async () => {
@@ -214,7 +304,7 @@ describe('Dependencies.initializeServices', () => {
   ])(
     'in %s starts only what is configured, and start-up goes on',
     async (_where, native, env, on) => {
-      const locator = await register(env, native);
+      const { locator } = await register(env, native);
       expect([
         locator.get(FirebaseCore).isEnabled,
         locator.get(AnimationRuntime).isEnabled,

@@ -17,7 +17,9 @@ import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
 import { RecipeBoxTokens } from '@/features/recipes';
 import { DonationBoxTokens } from '@/features/donation';
+import { PaymentMethodSummaryBoxTokens } from '@/features/payment_method_summary';
 import { RegionRepository } from '@/features/region';
+import { ReservationSummaryBoxTokens } from '@/features/reservation_summary';
 import { UserBoxTokens } from '@/features/user';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { PushTokenToken } from '@/platform/messaging/push_token';
@@ -43,6 +45,8 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...RecipeBoxTokens,
   ...CategoryBoxTokens,
   ...DonationBoxTokens,
+  ...ReservationSummaryBoxTokens,
+  ...PaymentMethodSummaryBoxTokens,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

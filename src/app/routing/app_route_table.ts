@@ -99,9 +99,11 @@ import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
+import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
+import { editAddressPage } from '@/features/reservation_summary';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import {
@@ -110,6 +112,8 @@ import {
   morePage,
   userInformationPage,
 } from '@/features/more';
+import { onboardingPage } from '@/features/onboarding';
+import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
@@ -287,7 +291,10 @@ export const appRouteTable: AppRouteTable = {
     pageEntry(BankWindowRoute, notBuilt()),
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),
-    pageEntry(ConfirmYourAgeRoute, notBuilt()),
+    pageEntry(
+      ConfirmYourAgeRoute,
+      lazyPageSource(confirmYourAgePage, ({ args }) => ({ reservedHour: args.reservedHour })),
+    ),
     pageEntry(
       DonationsRoute,
       lazyPageSource(donationsPage, () => ({})),
@@ -302,7 +309,10 @@ export const appRouteTable: AppRouteTable = {
       NoInternetScreenRoute,
       pageSource(NoInternetScreen, () => ({})),
     ),
-    pageEntry(OnboardingRoute, notBuilt()),
+    pageEntry(
+      OnboardingRoute,
+      lazyPageSource(onboardingPage, () => ({})),
+    ),
     pageEntry(RegisterByEmailRoute, notBuilt()),
     pageEntry(
       PageNotFoundRoute,
@@ -315,7 +325,10 @@ export const appRouteTable: AppRouteTable = {
       lazyPageSource(serverDownPage, () => ({})),
     ),
     pageEntry(ShopsRoute, notBuilt()),
-    pageEntry(TermsAndConditionRoute, notBuilt()),
+    pageEntry(
+      TermsAndConditionRoute,
+      lazyPageSource(termsAndConditionPage, ({ args }) => ({ pageType: args.pageType })),
+    ),
     pageEntry(
       ForceUpdateRoute,
       lazyPageSource(forceUpdatePage, () => ({})),
@@ -324,7 +337,13 @@ export const appRouteTable: AppRouteTable = {
       BarcodeScannerRoute,
       lazyPageSource(barcodeScannerPage, () => ({})),
     ),
-    pageEntry(EditAddressRoute, notBuilt()),
+    pageEntry(
+      EditAddressRoute,
+      lazyPageSource(editAddressPage, ({ args }) => ({
+        reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+        address: args.address,
+      })),
+    ),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
     pageEntry(SelectTimeslotRoute, notBuilt()),
     pageEntry(ReservationSummaryRoute, notBuilt()),

@@ -9,7 +9,9 @@ import {
 import { AppRouter } from '@/core/router/app_router';
 import type { UrlIntent } from '@/core/router/navigation_driver';
 import { homePage } from '@/features/home';
+import { OrderTextsLoaderToken } from '@/features/order_details/contract';
 import { recipesPage } from '@/features/recipes';
+import { sl } from '@/platform/service_locator';
 import { appRouteTable } from './app_route_table';
 import { kebabCase } from '@/core/router/route_table';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
@@ -71,6 +73,8 @@ describe('AppRouter', () => {
   // which on a busy machine takes seconds; it is done once here so each test times only the
   // routing.
   beforeAll(async () => {
+    // The cart page loads the order texts beside its code; here there are none to load.
+    sl.registerSingleton(OrderTextsLoaderToken, { load: () => Promise.resolve() });
     const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);
     const entries = appRouteTable.topLevel.filter(({ routeName }) => pagesReached.has(routeName));
     expect(entries).toHaveLength(pagesReached.size);

@@ -10,6 +10,7 @@ export const PaymentType = {
   GooglePay: 'GooglePay',
   Kevin: 'Kevin',
   Neopay: 'Neopay',
+  EveryPay: 'EveryPay',
 } as const;
 
 export type PaymentType = (typeof PaymentType)[keyof typeof PaymentType];

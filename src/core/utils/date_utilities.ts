@@ -1,4 +1,9 @@
-import { differenceInCalendarDays } from 'date-fns';
+const MS_PER_DAY = 86_400_000;
+
+/** The local calendar date of `date` as a count of days, whatever its time and the zone's clock changes. */
+function calendarDay(date: Date): number {
+  return Date.UTC(date.getFullYear(), date.getMonth(), date.getDate()) / MS_PER_DAY;
+}
 
 /** Calendar arithmetic on local dates. */
 export class DateUtilities {
@@ -7,7 +12,7 @@ export class DateUtilities {
    * so a day with a daylight-saving change still counts as one day.
    */
   static differenceInDays(a: Date, b: Date): number {
-    return differenceInCalendarDays(a, b);
+    return calendarDay(a) - calendarDay(b);
   }
 
   /**

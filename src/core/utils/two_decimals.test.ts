@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
-import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PriceFormatter } from './price_formatter';
+import { PricePartsParser } from './price_parts_parser';
 import { twoDecimals } from './two_decimals';
 
 describe('money as digits', () => {

@@ -6,7 +6,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension as S } from '@/shared/widgets/button/app_button_theme_extension';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { NextConfirmButton } from '@/shared/widgets/next/next_confirm_button';
-import { createPriceFormatter } from '@/features/checkout/utils';
+import { createPriceFormatter } from '@/core/utils/price_formatter';
 import { KitSection } from './kit_section';
 import styles from './widget_kit.module.css';
 

@@ -1,6 +1,6 @@
 import { useState, type ReactNode } from 'react';
 import { ProductsModel } from '@/features/cart/contract';
-import { createPriceFormatter } from '@/features/checkout/utils';
+import { createPriceFormatter } from '@/core/utils/price_formatter';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { KitSection } from './kit_section';

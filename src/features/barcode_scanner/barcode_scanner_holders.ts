@@ -1,4 +1,4 @@
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { AppLoggerToken } from '@/features/logging';
 import { ProductsRepository } from '@/features/products';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';

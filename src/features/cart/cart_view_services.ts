@@ -1,5 +1,5 @@
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { DonationsRepository } from '@/features/donation';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';

@@ -1,4 +1,4 @@
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 

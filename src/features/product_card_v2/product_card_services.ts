@@ -1,4 +1,4 @@
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { sl } from '@/platform/service_locator';
 import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';

@@ -1,6 +1,6 @@
 import type { ProductsModel } from '@/features/cart/contract';
-import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
+import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { AgeLimitationCubit } from './cubit/age_limitation_cubit';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';

@@ -1,6 +1,6 @@
 import { Env } from '@/env/env';
-import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
+import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { ProductsRepository } from '@/features/products';
 import type { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';

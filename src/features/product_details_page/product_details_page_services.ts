@@ -1,5 +1,5 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { sl } from '@/platform/service_locator';
 import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';

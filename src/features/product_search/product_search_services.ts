@@ -1,5 +1,5 @@
 import { JitsuFocusUtil } from '@/features/analytics';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';

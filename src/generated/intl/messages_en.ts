@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "You'll be able to enter card details at a later step",
   cardOnDelivery: "I'll pay by card upon delivery",
   cardOnDeliveryMessage: "You chose to pay by a bank card ({amount}) on delivery. Have it ready when the courier shows up.",
+  cardPaymentConfirmation: "Card payment confirmation",
   cart: "Cart",
   cartChanges: "Cart changes",
   cartChangesInfoMessage: "Some items in your cart are no longer available or their quantity has changed. Please review your cart before you continue.",

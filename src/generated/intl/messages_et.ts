@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "Kaardi andmed saad sisestada järgmises etapis",
   cardOnDelivery: "Maksan kaardiga kättesaamisel",
   cardOnDeliveryMessage: "Tuletame meelde, et oled valinud pangakaardiga maksmise ({amount}). Pane see kulleri saabumiseks valmis.",
+  cardPaymentConfirmation: "Kaardimakse kinnitamine",
   cart: "Ostukorv",
   cartChanges: "Ostukorvi muudatused",
   cartChangesInfoMessage: "Osa ostukorvi tooteid ei ole enam saadaval või nende kogus on muutunud. Vaata ostukorv enne jätkamist üle.",

@@ -164,6 +164,7 @@ export const messages = {
   cardDataLater: "Kortelės duomenis galėsi įvesti kitame žingsnyje",
   cardOnDelivery: "Mokėsiu kortele pristatymo metu",
   cardOnDeliveryMessage: "Primename, kad pasirinkai mokėti banko kortele ({amount}). Turėk ją pasiruošęs, kai atvyks kurjeris.",
+  cardPaymentConfirmation: "Mokėjimo kortele patvirtinimas",
   cart: "Krepšelis",
   cartChanges: "Krepšelio pakeitimai",
   cartChangesInfoMessage: "Kai kurių krepšelio prekių nebeturime arba jų kiekis pasikeitė. Peržiūrėk krepšelį prieš tęsdamas.",

@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "Kartes datus varēsi ievadīt nākamajā solī",
   cardOnDelivery: "Maksāšu ar karti piegādes brīdī",
   cardOnDeliveryMessage: "Atgādinām, ka esi izvēlējies maksāt ar karti ({amount}). Sagatavo to, kad ieradīsies kurjers.",
+  cardPaymentConfirmation: "Maksājuma ar karti apstiprināšana",
   cart: "Grozs",
   cartChanges: "Izmaiņas grozā",
   cartChangesInfoMessage: "Dažu groza preču vairs nav vai ir mainījies to daudzums. Pirms turpini, pārskati grozu.",

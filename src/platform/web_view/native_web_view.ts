@@ -11,7 +11,8 @@ interface OpenPage {
  * Opens `page` in the in-app browser, over the app, with a close button and the title. Its
  * scripts run apart from the app: nothing listens to what they post. The in-app browser reports
  * a navigation only once it began, so a refused one is turned back to the last allowed address.
- * Returns the closing function.
+ * A finished page is reported with the address it stands at, once the owner has decided on the
+ * navigation that led there. Returns the closing function.
  */
 export async function openNativeWebView(
   page: OpenPage,
@@ -19,6 +20,7 @@ export async function openNativeWebView(
 ): Promise<() => void> {
   let id: string | undefined = undefined;
   let allowedUrl = page.url;
+  let decided: Promise<void> = Promise.resolve();
   const isMine = (event: { id?: string }): boolean =>
     id === undefined || event.id === undefined || event.id === id;
 
@@ -26,13 +28,21 @@ export async function openNativeWebView(
     InAppBrowser.addListener('urlChangeEvent', (event) => {
       if (!isMine(event) || event.url === allowedUrl) return;
       events.onPageStarted();
-      void events.onNavigationRequest(event.url).then((allowed) => {
-        if (allowed) allowedUrl = event.url;
-        else void InAppBrowser.setUrl({ url: allowedUrl, ...(id === undefined ? {} : { id }) });
-      });
+      decided = events.onNavigationRequest(event.url).then(
+        (allowed) => {
+          if (allowed) allowedUrl = event.url;
+          else void InAppBrowser.setUrl({ url: allowedUrl, ...(id === undefined ? {} : { id }) });
+        },
+        () => {
+          void InAppBrowser.setUrl({ url: allowedUrl, ...(id === undefined ? {} : { id }) });
+        },
+      );
     }),
     InAppBrowser.addListener('browserPageLoaded', (event) => {
-      if (isMine(event)) events.onPageFinished();
+      if (!isMine(event)) return;
+      void decided.then(() => {
+        events.onPageFinished(allowedUrl);
+      });
     }),
     InAppBrowser.addListener('pageLoadError', (event) => {
       if (isMine(event)) events.onPageFailed();

@@ -28,7 +28,7 @@ function NativeWebView({ url, title, events, errorLog }: PlatformWebViewProps): 
   useEffect(() => {
     const forwarded: WebViewEvents = {
       onPageStarted: () => eventsRef.current.onPageStarted(),
-      onPageFinished: () => eventsRef.current.onPageFinished(),
+      onPageFinished: (url) => eventsRef.current.onPageFinished(url),
       onPageFailed: () => eventsRef.current.onPageFailed(),
       onNavigationRequest: (next) => eventsRef.current.onNavigationRequest(next),
       onClosed: () => eventsRef.current.onClosed(),

@@ -1,12 +1,18 @@
 /** What a web view tells its owner about the page it shows. */
 export interface WebViewEvents {
   onPageStarted(): void;
-  onPageFinished(): void;
+  /**
+   * A page has finished loading; `url` is its address where the view can tell it. The phone's
+   * view always can; the browser's frame reports each load without it, and again with it when
+   * the page posts its address to the app.
+   */
+  onPageFinished(url: string | undefined): void;
   /** The page could not be loaded. */
   onPageFailed(): void;
   /**
    * The page wants to go to `url`; the answer says whether the view may follow. Until it is
-   * known the view stays where it is.
+   * known the view stays where it is. The browser's frame can only ask for pages that post their
+   * navigations to the app.
    */
   onNavigationRequest(url: string): Promise<boolean>;
   /** The shopper closed the view itself (on phones it has a close button of its own). */

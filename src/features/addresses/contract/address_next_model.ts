@@ -1,5 +1,5 @@
 import type { z } from 'zod/mini';
-import { jsonModel } from '@/core/models/json_model';
+import { jsonModel, recordMaker } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
 /** The server's facts about an address, carried with it and not read by the address logic. */
@@ -14,10 +14,7 @@ export const AddressMetadataNextModel = jsonModel({
   declinedToAddAddressDetails: JsonRead.flag(),
 });
 
-/** One saved delivery address of the gateway. */
-export type AddressNextModel = z.output<typeof AddressNextModel.schema>;
-
-export const AddressNextModel = jsonModel({
+const addressNext = jsonModel({
   /** Absent for an address not saved yet. */
   id: JsonRead.text(),
   firstName: JsonRead.text(),
@@ -46,3 +43,8 @@ export const AddressNextModel = jsonModel({
   isPriorityDeliverySelected: JsonRead.flag(),
   addressMetadata: JsonRead.nested(AddressMetadataNextModel.schema),
 });
+
+/** One saved delivery address of the gateway. */
+export type AddressNextModel = z.output<typeof addressNext.schema>;
+
+export const AddressNextModel = { ...addressNext, create: recordMaker(addressNext) };

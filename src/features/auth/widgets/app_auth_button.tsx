@@ -7,7 +7,8 @@ import { CircularProgressIndicator } from '@/shared/widgets/circular_progress_in
 import styles from './app_auth_button.module.css';
 
 export interface AppAuthButtonProps {
-  onPressed: () => void;
+  /** Without it the button is disabled. */
+  onPressed?: () => void;
   label: string;
   testId?: string;
   leading?: ReactNode;
@@ -75,6 +76,7 @@ export function AppAuthButton({
       }}
       aria-busy={loading || undefined}
       aria-label={loading ? label : undefined}
+      disabled={onPressed === undefined}
       onClick={onPressed}
     >
       {loading ? (

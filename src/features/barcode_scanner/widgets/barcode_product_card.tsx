@@ -3,7 +3,7 @@ import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { type ProductsModel, JitsuEventSourceType } from '@/features/cart/contract';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import {
   CardAddToCart,
   createProductCardV2Cubit,

@@ -1,7 +1,7 @@
 import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useBasePageCovered } from '@/core/router/views/page_cover';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
-import { createPriceFormatter } from '@/features/checkout/utils';
+import { createPriceFormatter } from '@/core/utils/price_formatter';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';

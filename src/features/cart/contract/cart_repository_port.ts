@@ -16,6 +16,8 @@ export interface CartRepositoryPort {
     options?: { quantity?: number; unit?: number },
   ): Promise<Result<string | undefined, Failure>>;
   removeItemFromBasket(id: string, cartId: string | undefined): Promise<void>;
+  /** Logs the shopper's acceptance of a terms version; false when the server did not take it. */
+  postAcceptedVersionId(acceptedVersionId: number): Promise<boolean>;
 }
 
 export const CartRepositoryPortToken = new InjectionToken<CartRepositoryPort>('CartRepositoryPort');

@@ -213,3 +213,26 @@ describe('CartRepository line calls', () => {
     expect(request?.body).toBe('{"addressId":null,"delivererNote":"Skambinti"}');
   });
 });
+
+describe('CartRepository.postAcceptedVersionId', () => {
+  const TERMS_PATH = `${API}/user/LogTermsAndConditionsAcceptance`;
+
+  it.each<[string, Parameters<MockShop['fault']>[0] | undefined, boolean]>([
+    ['logged with 200', undefined, true],
+    ['another success', { path: TERMS_PATH, status: 202, body: { success: true } }, false],
+    [
+      'an error message in a 200',
+      { path: TERMS_PATH, status: 200, body: { messages: { error: [{ message: 'Ne' }] } } },
+      false,
+    ],
+  ])('answers %s: %s', async (_name, fault, accepted) => {
+    if (fault) shop.fault(fault);
+    await expect(repository.postAcceptedVersionId(7)).resolves.toBe(accepted);
+    expect(queryOf(shop.requests(TERMS_PATH).at(-1))).toEqual([['acceptedVersionId', '7']]);
+  });
+
+  it('throws a refused acceptance to the caller', async () => {
+    shop.fault({ path: TERMS_PATH, status: 500 });
+    await expect(repository.postAcceptedVersionId(7)).rejects.toBeInstanceOf(ApiFailure);
+  });
+});

@@ -26,6 +26,7 @@ import { isSuccessAnswer } from './success_answer';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
 const API = ESHOP_API;
+const HTTP_OK = 200;
 /** Pauses before the retries of a cart read, in milliseconds; the last one repeats. */
 const RETRY_DELAYS_MS: readonly number[] = [250, 500, 1000, 2000];
 
@@ -270,12 +271,16 @@ export class CartRepository extends BaseRepository {
     expectChangeConfirmed(response);
   }
 
+  /**
+   * Logs the shopper's acceptance of a terms version: true only for a 200 without an error
+   * message, false for another success; a failure status arrives as the client's failure.
+   */
   async postAcceptedVersionId(acceptedVersionId: number): Promise<boolean> {
     const response = await this.client.post(
       await this.uri(`${API}/user/LogTermsAndConditionsAcceptance`, { acceptedVersionId }),
       { headers: await this.headers },
     );
-    return isSuccessAnswer(response);
+    return response.status === HTTP_OK && isSuccessAnswer(response);
   }
 
   private async readCart(): Promise<Cart> {

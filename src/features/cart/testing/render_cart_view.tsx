@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { ok } from 'neverthrow';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { CheckoutGatesPort } from '@/features/checkout/contract';
@@ -12,13 +12,10 @@ import { CartViewServicesProvider, type CartViewServices } from '../widgets/cart
 
 const nothing = (): void => undefined;
 
-/** The checkout's gates as the cart views see them in a test: no header, no time, no terms. */
+/** The checkout's gates as the cart views see them in a test: no header, no time. */
 const openCheckoutGates: CheckoutGatesPort = {
   CheckoutWizard: () => null,
-  deliveryTime: () => '',
-  onPayClick: (cart, buy) => {
-    buy(cart);
-  },
+  DeliveryTime: () => null,
 };
 
 /** The order texts as the server sent them. */

@@ -1,7 +1,5 @@
 import type { ComponentType } from 'react';
 import { InjectionToken } from '@/platform/service_locator';
-import type { AppLocalizations } from '@/generated/l10n';
-import type { LoadedCartState } from '@/features/cart/contract';
 
 /** The slot of a delivery: its date and its hours. */
 export interface DeliverySlotText {
@@ -10,17 +8,18 @@ export interface DeliverySlotText {
   readonly hourTo: number | undefined;
 }
 
-/**
- * What the cart asks of checkout before it lets the shopper buy: the step header, the delivery
- * time as text, and the terms check that may have to be accepted first.
- */
+/** What the cart shows of checkout: the step header and a slot's delivery time. */
 export interface CheckoutGatesPort {
   /** The checkout step header at its cart step. */
   readonly CheckoutWizard: ComponentType<{ readonly hasBottomBorder: boolean }>;
-  /** The delivery time of a slot, for the shopper to read (weekday, day, hours). */
-  deliveryTime(slot: DeliverySlotText, texts: AppLocalizations, isLithuania: boolean): string;
-  /** Runs `buy` with the cart, once the shopper has accepted updated terms when there are any. */
-  onPayClick(cart: LoadedCartState, buy: (cart: LoadedCartState) => void): void;
+  /**
+   * The delivery time of a slot as the shopper reads it (weekday, day, hours), as text;
+   * `isLithuania` puts weekday names in the form for "on Monday".
+   */
+  readonly DeliveryTime: ComponentType<{
+    readonly slot: DeliverySlotText;
+    readonly isLithuania: boolean;
+  }>;
 }
 
 export const CheckoutGatesPortToken = new InjectionToken<CheckoutGatesPort>('CheckoutGatesPort');

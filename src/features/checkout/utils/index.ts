@@ -1,1 +1,2 @@
-export { PriceFormatter, createPriceFormatter } from './price_formatter';
+export { DeliveryTimeParser, type DeliveryTimeTexts, type SlotHours } from './delivery_time_parser';
+export { DateTimeFormatError, shopTimeZoneOf } from './shop_time';

@@ -7,7 +7,7 @@ import { CouponFailure } from '@/shared/domain/failures/coupon_failure';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { type CartState } from '@/features/cart/contract';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CouponsBloc } from '../blocs/coupons_bloc';

@@ -1,12 +1,9 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-
-export type ActiveOrdersEvent = { readonly type: 'fetch' };
-
-export const ActiveOrdersEvent = { fetch: (): ActiveOrdersEvent => ({ type: 'fetch' }) };
+import type { ActiveOrdersEvent, ActiveOrdersState } from './active_orders_state';
 
 /** The shopper's active orders on the home page. */
-export interface ActiveOrdersPort extends BlocBase<unknown> {
+export interface ActiveOrdersPort extends BlocBase<ActiveOrdersState> {
   add(event: ActiveOrdersEvent): void;
 }
 

@@ -1,34 +1,28 @@
 import type { OrderStatus } from '@/core/constants/order_status';
-import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
-import type { PriceModel } from '@/features/order_details/contract';
+import type { ActiveOrder } from './active_order';
+import type { Delivery } from './delivery';
+import type { PriceModel } from './price_model';
 
-/** The coordinates of a delivery place, in degrees. */
-export interface DeliveryLocation {
-  readonly lat?: number | undefined;
-  readonly lng?: number | undefined;
-}
-
-/** Where and when an order is delivered, as every order view reads it. */
-export interface Delivery {
-  /** The date-time of the delivery day. */
-  readonly deliveryDate?: string | undefined;
-  readonly timeslotHourPeriodFrom?: number | undefined;
-  readonly timeslotHourPeriodTo?: number | undefined;
-  /** The delivery place's title; a pickup point's name. */
-  readonly title?: string | undefined;
-  readonly deliveryAddress?: string | undefined;
-  readonly deliveryMethodType?: DeliveryMethodType | undefined;
-  readonly deliveryLocation?: DeliveryLocation | undefined;
-}
-
-/** The short summary of one order that the order cards keep and hand to the order details. */
+/** The short summary of an order that its card keeps and that opens its details. */
 export interface OrderDto {
-  readonly orderId?: string | undefined;
-  readonly status?: OrderStatus | undefined;
-  readonly canAppend?: boolean | undefined;
-  readonly canRate?: boolean | undefined;
-  readonly delivery?: Delivery | undefined;
-  /** Only in a summary made from the order details. */
-  readonly prices?: PriceModel | undefined;
-  readonly additionValidUntil?: string | undefined;
+  readonly orderId: string | undefined;
+  readonly status: OrderStatus | undefined;
+  readonly canAppend: boolean | undefined;
+  readonly canRate: boolean | undefined;
+  readonly delivery: Delivery | undefined;
+  /** Only when made from the order's details. */
+  readonly prices: PriceModel | undefined;
+  readonly additionValidUntil: string | undefined;
 }
+
+export const OrderDto = {
+  fromActiveOrder: (order: ActiveOrder): OrderDto => ({
+    orderId: order.orderId,
+    status: order.orderStatus,
+    canAppend: order.canAppend,
+    canRate: order.canRateOrder,
+    delivery: order.delivery,
+    prices: undefined,
+    additionValidUntil: order.additionInitiationValidUntil,
+  }),
+};

@@ -1,4 +1,40 @@
+export { CardEntity } from './card_entity';
+export {
+  nextLastPaymentMethodUtil,
+  nextLastUsedPaymentMethodParser,
+  payDueDateParser,
+} from './checkout_rules';
+export {
+  NextCardPaymentBlocPortKey,
+  type NextCardPaymentBlocPort,
+} from './next_card_payment_bloc_port';
+export { NextCardPaymentEvent } from './next_card_payment_event';
+export { NextCardPaymentState, type PaymentAtHand } from './next_card_payment_state';
+export { NextCartSubmitModel, NextCartSubmitResponseModel } from './next_cart_submit_models';
 export { NextCompanyDetailsModel } from './next_company_details_model';
+export {
+  NextPaymentCardFormState,
+  type NextPaymentCardFormFields,
+} from './next_payment_card_form_state';
+export { NextLastPaymentMethodUtil } from './next_last_payment_method_util';
+export { NextLastUsedPaymentMethodParser } from './next_last_used_payment_method_parser';
+export { NextPaymentMethodInformationModel } from './next_payment_method_information_model';
+export { PayDueDateParser } from './pay_due_date_parser';
+export {
+  PaymentMethodsModel,
+  ProvidersModel,
+  RawResponsesModel,
+  TypesModel,
+} from './payment_methods_model';
+export { SelectPaymentMethodDto } from './select_payment_method_dto';
+export {
+  NextCompanyDetailsRepositoryPortToken,
+  NextSubmitCartRepositoryPortToken,
+  SelectPaymentMethodRepositoryPortToken,
+  type NextCompanyDetailsRepositoryPort,
+  type NextSubmitCartRepositoryPort,
+  type SelectPaymentMethodRepositoryPort,
+} from './services';
 export type {
   InvoiceCardPort,
   PaymentConfirmationPort,

@@ -1,4 +1,72 @@
-export type { AdyenCartSubmitPort } from './adyen_cart_submit_port';
+export { AdyenCardDetailsDTO } from './adyen_card_details_dto';
+export {
+  AdyenCartSubmitPortKey,
+  AdyenCartSubmitState,
+  type AdyenCartSubmitPort,
+} from './adyen_cart_submit_port';
+export type { AdyenCartSubmitDetailsDTO } from './adyen_cart_submit_details_dto';
+export {
+  AdyenInitiatePaymentModel,
+  AdyenPaymentMethod,
+  Amount,
+  BrowserInfo,
+  type EncryptedCardFields,
+} from './adyen_initiate_payment_model';
+export {
+  AdyenPaymentMethodsModel,
+  Configuration,
+  StoredPaymentMethods,
+} from './adyen_payment_methods_model';
+export { Action, AdyenPaymentResponseModel, AdyenResponse } from './adyen_payment_response_model';
 export type { BankWindowPageArguments } from './bank_window_page_arguments';
+export {
+  AdyenPaymentMethodsRepositoryPortToken,
+  NativePaymentRepositoryPortToken,
+  type AdyenPaymentMethodsRepositoryPort,
+  type NativePaymentRepositoryPort,
+} from './adyen_services';
+export { AdyenRefusalReasonCodeMapper } from './adyen_refusal_reason_code_mapper';
+export { NativePaymentIconMapper, NativePaymentNameMapper } from './native_payment_mappers';
+export {
+  PaymentCardIconMapper,
+  PaymentCardLogoMapper,
+  PaymentCardTypeMapper,
+} from './payment_card_mappers';
+export { PaymentCardValidator, type CardTypeFromNumber } from './payment_card_validator';
+export {
+  adyenRefusalReasonCodeMapper,
+  nativePaymentIconMapper,
+  nativePaymentNameMapper,
+  paymentCardIconMapper,
+  paymentCardTypeMapper,
+  paymentCardValidator,
+} from './payment_rules';
+export {
+  EveryPayBankModel,
+  EveryPayBanksResponseModel,
+  EveryPayInitiateRequestModel,
+  EveryPayInitiateResponseModel,
+  EveryPayStoredCardsModel,
+  type EveryPayPaymentKind,
+} from './every_pay_models';
+export { EveryPayRepositoryPortToken, type EveryPayRepositoryPort } from './every_pay_repository';
+export {
+  AdyenRedirectResultModel,
+  HandleShopperRedirectRequestModel,
+  PAYMENT_ORIGIN_SCHEME,
+  RedirectDetails,
+} from './handle_shopper_redirect_request_model';
+export {
+  NeopayBankModel,
+  NeopayBanksResponseModel,
+  NeopayInitiateRequestModel,
+  NeopayInitiateResponseModel,
+  NeopayNotifyCancelledRequestModel,
+} from './neopay_models';
+export { NeopayRepositoryPortToken, type NeopayRepositoryPort } from './neopay_repository';
 export type { PaymentOperationDto } from './payment_operation_dto';
+export {
+  PendingCardPaymentsPortToken,
+  type PendingCardPaymentsPort,
+} from './pending_card_payments';
 export type { PendingPaymentPort } from './pending_payment_port';

@@ -12,7 +12,7 @@ import {
   type TimeslotSummaryPortState,
 } from '@/features/timeslot_summary/contract';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { CartProgressIndicatorMessageMapper } from '@/features/cart';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';

@@ -1,8 +1,8 @@
 import { describe, expect, it } from 'vitest';
 import { ProductsModel } from '@/features/cart/contract';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { BannerModel } from '@/features/home/contract';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { ProductCardV2Cubit } from './product_card_v2_cubit';
 
 function loaded(product: ProductsModel): ProductCardV2Cubit {

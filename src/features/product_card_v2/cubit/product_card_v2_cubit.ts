@@ -1,7 +1,8 @@
 import { StringNullableExtension } from '@/core/extensions/string_extensions';
 import type { ProductsModel } from '@/features/cart/contract';
-import type { PriceFormatter } from '@/features/checkout/utils';
-import { type PricePartsParser, productPrices } from '@/features/product_card/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
+import type { PricePartsParser } from '@/core/utils/price_parts_parser';
+import { productPrices } from '@/core/utils/product_price_rules';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { ProductCardV2State } from './product_card_v2_state';

@@ -1,6 +1,6 @@
 import type { ProductsModel } from '@/features/cart/contract';
 import type { BannerModel } from '@/features/home/contract';
-import type { ProductPrices } from '@/features/product_card/utils';
+import type { ProductPrices } from '@/core/utils/product_price_rules';
 
 export type CardProductState = {
   readonly type: 'card';

@@ -1,7 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { beforeAll, describe, expect, it } from 'vitest';
-import { PriceFormatter } from '@/features/checkout/utils';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
+import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { AppLocalizations } from '@/generated/l10n';
 import { nextState } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';

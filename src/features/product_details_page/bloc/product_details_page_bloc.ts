@@ -1,7 +1,8 @@
 import { CartProduct, ProductsModel, type ProductsInfo } from '@/features/cart/contract';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { Fimber } from '@/features/logging';
-import { productPrices, type PricePartsParser } from '@/features/product_card/utils';
+import { productPrices } from '@/core/utils/product_price_rules';
+import type { PricePartsParser } from '@/core/utils/price_parts_parser';
 import type { ProductsRepository } from '@/features/products';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';

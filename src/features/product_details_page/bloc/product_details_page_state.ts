@@ -1,5 +1,5 @@
 import type { CartProduct, ProductsModel, ProductsInfo } from '@/features/cart/contract';
-import type { ProductPrices } from '@/features/product_card/utils';
+import type { ProductPrices } from '@/core/utils/product_price_rules';
 import type { AccordionModel } from '../models/accordion_model';
 
 export type LoadedProductState = {

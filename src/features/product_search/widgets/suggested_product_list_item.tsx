@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { classNames } from '@/core/utils/class_names';
 import type { SuggestedProductDTO } from '../contract/suggested_product_dto';
 import styles from './suggested_product_list_item.module.css';

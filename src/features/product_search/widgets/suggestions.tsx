@@ -1,6 +1,6 @@
 import { Fragment, memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import type { QuickSearchCubit } from '../blocs/quick_search_cubit';

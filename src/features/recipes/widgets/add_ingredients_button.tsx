@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { useBloc } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';

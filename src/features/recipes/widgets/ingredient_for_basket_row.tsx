@@ -2,7 +2,7 @@ import { ban } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { useBloc } from '@/platform/bloc/hooks';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { CustomDivider } from '@/shared/widgets/custom_divider';

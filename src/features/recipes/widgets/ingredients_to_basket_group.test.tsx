@@ -3,7 +3,7 @@ import { act, fireEvent, screen, within } from '@testing-library/react';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { UnitsModel } from '@/features/cart/contract';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { settle } from '@/platform/bloc/testing/collect_states';
 import { RecipeItemsForBasketEvent } from '../blocs/recipe_basket_items_event';
 import { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';

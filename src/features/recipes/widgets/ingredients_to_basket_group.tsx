@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import type { CalculatedRecipeItems } from '../contract/recipe_items_for_basket_model';
 import { IngredientForBasketRow } from './ingredient_for_basket_row';
 import styles from './ingredients_for_basket.module.css';

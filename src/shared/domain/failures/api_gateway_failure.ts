@@ -1,5 +1,6 @@
 import type { GatewayExceptionModel } from '@/core/models/gateway_exception_model';
 import { serverText } from '@/core/utils/text_form';
+import { ApiFailure } from './api_failure';
 import { TaggedFailure } from './tagged_failure';
 
 type ApiGatewayFailureValue =
@@ -39,6 +40,18 @@ export class ApiGatewayFailure extends TaggedFailure<ApiGatewayFailureValue> {
       // Reading a malformed body must not fail the repository that asked.
       return ApiGatewayFailure.unexpected();
     }
+  }
+
+  /**
+   * What a gateway call that the shopper can be refused fails with: the server's refusal (a
+   * client error whose body carries a code) as `validation` with its code and context; anything
+   * else (no connection, unauthorised, a reply that does not read) as `unexpected`.
+   */
+  static fromError(error: unknown): ApiGatewayFailure {
+    if (error instanceof ApiFailure && error.type === 'clientError') {
+      return ApiGatewayFailure.handleFailure(error.gatewayMessages);
+    }
+    return ApiGatewayFailure.unexpected();
   }
 
   override toString(): string {

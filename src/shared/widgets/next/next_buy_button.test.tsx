@@ -5,7 +5,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import greyContainerStyles from '../grey_container.module.css';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { NextBuyButton } from './next_buy_button';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import type { CartSummaryState } from '@/features/price_summary/contract';
 import styles from './next_buy_button.module.css';
 

@@ -8,7 +8,7 @@ import { AppButton } from '../button/app_button';
 import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import type { CartSummaryPort, CartSummaryState } from '@/features/price_summary/contract';
 import styles from './next_buy_button.module.css';
 

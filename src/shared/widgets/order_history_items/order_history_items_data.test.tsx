@@ -16,7 +16,7 @@ import { sl } from '@/platform/service_locator';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { quietJitsuRepository } from '@/features/analytics/testing/quiet_jitsu_repository';
 import { NearestRouterContext, NO_ROUTER } from '@/core/router/views/nearest_router';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import pictureStyles from '../picture_or_icon.module.css';
 import { SnackBarMessenger } from '../snackbars/snack_bar_messenger';
 import { renderWithTexts } from '../testing/render_with_texts';

@@ -1,5 +1,5 @@
 import type { ReactNode } from 'react';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { OrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit';
 import { createOrderHistoryItemCubit } from '@/shared/presentation/cubits/order_history_item_cubit/order_history_item_cubit_factory';

@@ -8,7 +8,7 @@ import {
   ShopperCartPortKey,
   type ShopperCartPortState,
 } from '@/features/cart/contract';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { Assets } from '@/generated/assets_gen';
 import { BlocConsumer } from '@/platform/bloc/bloc_widgets';
 import { useBloc } from '@/platform/bloc/hooks';

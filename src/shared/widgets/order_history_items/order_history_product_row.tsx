@@ -6,7 +6,7 @@ import type { ProductsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
 import { IconButton } from '../icon_button';
 import { PictureOrIcon } from '../picture_or_icon';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import styles from './order_history_product_row.module.css';
 import { orderedQuantityText } from './order_history_quantity';
 

@@ -1,7 +1,7 @@
 import { afterEach, describe, expect, it } from 'vitest';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { Fimber, type LogLevel } from '@/features/logging';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { PriceColors } from './price_colors';
 import { PriceCubit } from './price_cubit';
 import type { PriceServices } from './price_services';

@@ -3,7 +3,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { registerPriceServices } from '../testing/price_services_fixture';
 import { renderWithTexts } from '../testing/render_with_texts';
 import { ProductsModel } from '@/features/cart/contract';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { PromotionBead } from './promotion_bead';
 
 const EUROS = new PriceFormatter('€');

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { PriceFormatter } from '@/features/checkout/utils';
+import type { PriceFormatter } from '@/core/utils/price_formatter';
 import type { PromotionTagState } from './promotion_tag_state';
 
 /** The words of a tag. */

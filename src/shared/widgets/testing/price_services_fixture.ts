@@ -1,9 +1,9 @@
 import { testPackageInfo } from '@/core/http/testing/test_http_stack';
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { Env } from '@/env/env';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import { AppFimberLogger } from '@/features/logging';
-import { PricePartsParser } from '@/features/product_card/utils';
+import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import type { FeatureFlagClient } from '@/platform/feature_flags/feature_flag_client';
 import { MemorySecureStore } from '@/platform/secure_storage/memory_secure_store';
 import { sl } from '@/platform/service_locator';

@@ -138,7 +138,7 @@ describe('VelmoraInfo', () => {
     await screen.findByTestId('infoWebView');
     act(() => webView.events?.onPageStarted());
     expect(screen.getByRole('progressbar', { name: 'Puslapis įkeliamas' })).toBeDefined();
-    act(() => webView.events?.onPageFinished());
+    act(() => webView.events?.onPageFinished(undefined));
     expect(screen.queryByTestId('infoProgressBar')).toBeNull();
     act(() => webView.events?.onPageFailed());
     expect(screen.getByTestId('infoPageError')).toBeDefined();

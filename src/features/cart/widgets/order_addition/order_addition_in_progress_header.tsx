@@ -34,11 +34,12 @@ export function OrderAdditionInProgressHeader({
   const cartBloc = useBloc(CartBloc);
   const router = useStackRouter();
   const services = useCartViewServices();
-  const time = services.checkoutGates.deliveryTime(
-    { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
-    texts,
-    Env.packagePrefix === 'lt',
-  );
+  const { DeliveryTime } = services.checkoutGates;
+  const slot = {
+    date: order.deliveryDate,
+    hourFrom: order.hourPeriodFrom,
+    hourTo: order.hourPeriodTo,
+  };
   const showItemDialog = (): void => {
     void showModalBottomSheet({
       context,
@@ -75,7 +76,9 @@ export function OrderAdditionInProgressHeader({
           {texts.fillingOrder}
         </span>
         <span className={styles.inProgressDetail}>{order.deliveryAddress}</span>
-        <span className={styles.inProgressDetail}>{time}</span>
+        <span className={styles.inProgressDetail}>
+          <DeliveryTime slot={slot} isLithuania={Env.packagePrefix === 'lt'} />
+        </span>
       </button>
       <button type="button" className={styles.cancelAddition} onClick={cancel}>
         {texts.cancel}

@@ -18,11 +18,12 @@ export function OrderForAdditionDeliveryInfo({
 }): ReactNode {
   const texts = useAppLocalizations();
   const toAddress = order.deliveryMethodType === DELIVERY_TO_ADDRESS;
-  const time = useCartViewServices().checkoutGates.deliveryTime(
-    { date: order.deliveryDate, hourFrom: order.hourPeriodFrom, hourTo: order.hourPeriodTo },
-    texts,
-    Env.packagePrefix === 'lt',
-  );
+  const { DeliveryTime } = useCartViewServices().checkoutGates;
+  const slot = {
+    date: order.deliveryDate,
+    hourFrom: order.hourPeriodFrom,
+    hourTo: order.hourPeriodTo,
+  };
   return (
     <div className={styles.deliveryInfo}>
       <span className={styles.method}>
@@ -32,7 +33,9 @@ export function OrderForAdditionDeliveryInfo({
         <strong>{toAddress ? texts.delivery : texts.pickup}</strong>
       </span>
       <span className={styles.indented}>{order.deliveryAddress}</span>
-      <span className={styles.indented}>{time}</span>
+      <span className={styles.indented}>
+        <DeliveryTime slot={slot} isLithuania={Env.packagePrefix === 'lt'} />
+      </span>
     </div>
   );
 }

@@ -9,6 +9,7 @@ import { Env } from '@/env/env';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CartRecommendationSectionPortKey } from '@/features/cart/contract/cart_recommendation_section_port';
 import { EmailConfirmationPortKey, isEmailConfirmed } from '@/features/email_confirmation/contract';
+import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
@@ -85,11 +86,12 @@ export function CartActionBar({
   hidden: boolean;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const { priceFormatter, checkoutGates } = useCartViewServices();
+  const { priceFormatter } = useCartViewServices();
   const deps = useCheckoutDeps();
   const tabRouter = useNearestRouter();
   const cartBloc = useBloc(CartBloc);
   const reservationRouter = useBloc(TimeReservationRouterPortKey);
+  const termsCheck = useBloc(TermsAndConditionPortKey);
   const recommendations = useBlocState(CartRecommendationSectionPortKey);
   const needsAge =
     Env.packagePrefix === 'lv' &&
@@ -127,7 +129,7 @@ export function CartActionBar({
               priceFormatter={priceFormatter}
               onPressed={
                 enabled
-                  ? () => checkoutGates.onPayClick(cart, (state) => void onBuyTap(state, deps))
+                  ? () => termsCheck.onPayClick(cart, (state) => void onBuyTap(state, deps))
                   : undefined
               }
             />

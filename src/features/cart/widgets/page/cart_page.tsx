@@ -5,6 +5,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { LoginOrSignUpWidget } from '@/features/auth';
 import { DataCollectionInfoNotice } from '@/features/data_collection_info';
+import { TermsAndConditionCheck } from '@/features/terms_and_condition';
 import { locateCartViewServices } from '../../cart_view_services';
 import { CartViewServicesProvider } from '../cart_view_services';
 import { CartPageBody } from './cart_page_body';
@@ -20,7 +21,9 @@ export function CartPage(): ReactNode {
   if (initial.type !== 'loadedLoggedIn') return <SignedOutCart />;
   return (
     <CartViewServicesProvider services={services}>
-      <CartPageBody />
+      <TermsAndConditionCheck>
+        <CartPageBody />
+      </TermsAndConditionCheck>
     </CartViewServicesProvider>
   );
 }

@@ -1,7 +1,7 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import { PriceFormatter } from '@/features/checkout/utils';
+import { PriceFormatter } from '@/core/utils/price_formatter';
 import type { CartRecommendationSectionState } from '../../contract/cart_recommendation_section_port';
 import { CartState, type LoadedCartState } from '../../contract/cart_state';
 import { orderForAddition } from '../../testing/orders_for_addition_fixture';

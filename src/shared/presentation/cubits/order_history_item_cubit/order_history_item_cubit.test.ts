@@ -45,6 +45,10 @@ class FakeCart implements CartRepositoryPort {
     return Promise.resolve(this.accepts);
   }
 
+  postAcceptedVersionId(): Promise<boolean> {
+    return Promise.resolve(true);
+  }
+
   addToBasket(...request: unknown[]): Promise<Result<string | undefined, Failure>> {
     this.added.push(request);
     return Promise.resolve(this.addAnswer);

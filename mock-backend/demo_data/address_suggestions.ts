@@ -1,0 +1,48 @@
+/** Addresses of the demo address service, with the shops that deliver to them. */
+export const DEMO_ADDRESS_SUGGESTIONS = [
+  {
+    street: 'Gedimino pr.',
+    region: 'Vilniaus apskr.',
+    locality: 'Vilnius',
+    municipality: 'Vilniaus m. sav.',
+    postCode: '01103',
+    houseNo: '9',
+    houseLetter: 'A',
+    shopCodes: ['D01', 'D02'],
+    rank: 0.97,
+  },
+  {
+    street: 'Gedimino g.',
+    region: 'Kauno apskr.',
+    locality: 'Kaunas',
+    municipality: 'Kauno m. sav.',
+    postCode: '44319',
+    houseNo: '12',
+    houseLetter: null,
+    shopCodes: ['K01'],
+    rank: 0.81,
+  },
+  {
+    street: 'Pilies g.',
+    region: 'Vilniaus apskr.',
+    locality: 'Vilnius',
+    municipality: 'Vilniaus m. sav.',
+    postCode: '01123',
+    houseNo: '4',
+    houseLetter: null,
+    shopCodes: ['D01'],
+    rank: 0.9,
+  },
+  {
+    // An address that no shop serves yet: it comes without shop codes.
+    street: 'Miško g.',
+    region: 'Utenos apskr.',
+    locality: 'Molėtai',
+    municipality: 'Molėtų r. sav.',
+    postCode: '33101',
+    houseNo: '1',
+    houseLetter: null,
+    shopCodes: null,
+    rank: 0.42,
+  },
+] as const;

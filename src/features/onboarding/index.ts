@@ -1,0 +1,2 @@
+export { onboardingPage } from './onboarding_pages';
+export { registerAddressesSuggestionRepository } from './onboarding_registration';

@@ -1,0 +1,20 @@
+import type { NavigationApp } from '../contract/map_repository';
+
+export type LocationLinkTitleState =
+  | { readonly type: 'idle' }
+  | { readonly type: 'showError' }
+  | {
+      readonly type: 'openNavigationOptionsModal';
+      readonly availableMaps: readonly NavigationApp[];
+    };
+
+export const LocationLinkTitleState = {
+  idle: (): LocationLinkTitleState => ({ type: 'idle' }),
+  showError: (): LocationLinkTitleState => ({ type: 'showError' }),
+  openNavigationOptionsModal: (
+    availableMaps: readonly NavigationApp[],
+  ): LocationLinkTitleState => ({
+    type: 'openNavigationOptionsModal',
+    availableMaps,
+  }),
+};

@@ -1,0 +1,11 @@
+export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
+export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
+export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
+export {
+  createNextCardPaymentBloc,
+  createNextPaymentCardFormCubit,
+} from './payment_method_summary_holders';
+export {
+  registerPaymentMethodSummary,
+  registerPaymentMethodSummaryBoxes,
+} from './payment_method_summary_registration';

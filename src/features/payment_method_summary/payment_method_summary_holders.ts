@@ -1,0 +1,58 @@
+import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import { Env } from '@/env/env';
+import type { AppLocalizations } from '@/generated/l10n';
+import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
+import { CardProviderToken } from '@/platform/card_provider/card_provider';
+import { Environment } from '@/platform/card_provider/card_payment_environment';
+import { sl } from '@/platform/service_locator';
+import { AppLoggerToken } from '@/features/logging';
+import {
+  AdyenPaymentMethodsRepositoryPortToken,
+  NativePaymentRepositoryPortToken,
+  paymentCardValidator,
+  PendingCardPaymentsPortToken,
+  type AdyenCartSubmitPort,
+} from '@/features/payments/contract';
+import { NextSubmitCartRepositoryPortToken } from './contract';
+import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
+import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
+
+/** What the browser's fetch tells servers of itself; a phone's web view has its own. */
+function userAgent(): string {
+  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
+}
+
+/**
+ * The card and wallet payment holder of the place-order bar, over the registered services, for
+ * the shop that serves the delivery and the page's submitted order.
+ */
+export function createNextCardPaymentBloc(args: {
+  readonly shopCode: string;
+  readonly adyenCartSubmitCubit: AdyenCartSubmitPort;
+}): NextCardPaymentBloc {
+  return new NextCardPaymentBloc({
+    logger: sl.get(AppLoggerToken),
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryPortToken),
+    nativePaymentRepository: sl.get(NativePaymentRepositoryPortToken),
+    currencyMapper: sl.get(CurrencyMapper),
+    shopCode: args.shopCode,
+    environment: Environment[Env.cardPaymentEnvironment],
+    threeDSHandler: new Adyen3DSHandler(sl.get(CardProviderToken).threeDS),
+    adyenCartSubmitCubit: args.adyenCartSubmitCubit,
+    pendingPayments: sl.get(PendingCardPaymentsPortToken),
+    userAgent: userAgent(),
+  });
+}
+
+/** The new-card form of a checkout page, with the signed-in shopper's name ready to be filled. */
+export function createNextPaymentCardFormCubit(
+  texts: AppLocalizations,
+  userRepository: { getUserNameSurname(): Promise<string> },
+): NextPaymentCardFormCubit {
+  return new NextPaymentCardFormCubit({
+    validator: paymentCardValidator(),
+    userRepository,
+    texts,
+  });
+}

@@ -1,0 +1,13 @@
+export type { NeopayCubit } from './neopay/neopay_cubit';
+export { createAdyenCartSubmitCubit, createNeopayCubit } from './payments_holders';
+export { NeopayRules } from './neopay/widgets/neopay_rules';
+export { registerPayments } from './payments_registration';
+export {
+  CardFieldFormatters,
+  CardMonthInputFormatter,
+  CardNumberInputFormatter,
+  formatWith,
+  NextCardMonthInputFormatter,
+  NextCardNumberInputFormatter,
+  type CardInputFormatter,
+} from './util/card_input_formatters';

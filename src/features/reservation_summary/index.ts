@@ -1,0 +1,12 @@
+export { createReservationSummaryBloc } from './reservation_summary_holders';
+export { editAddressPage } from './reservation_summary_pages';
+export {
+  ReservationSummaryBoxTokens,
+  registerReservationSummaryBoxes,
+} from './reservation_summary_boxes';
+export {
+  registerAddressEditorHelpers,
+  registerAddressRepositories,
+  registerOrderNextRepository,
+} from './reservation_summary_registration';
+export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';

@@ -1,0 +1,33 @@
+import { err, ok, type Result } from 'neverthrow';
+import { z } from 'zod/mini';
+import { Env } from '@/env/env';
+import { stackTraceOf } from '@/platform/stack_trace';
+import { Failure } from '@/shared/domain/failures/failure';
+import { BaseRepository, type RepositoryBase } from '@/features/base';
+
+const SUGGEST_PATH = 'api/v1/address/suggest';
+
+const suggestions = z.array(z.string());
+
+/** Street and house lines of a city that the gateway suggests for what the shopper typed. */
+export class StreetAddressesSuggestionRepository extends BaseRepository {
+  constructor(base: RepositoryBase) {
+    super(...base);
+  }
+
+  async getStreetAddressesSuggestions(
+    query: string,
+    cityId: number,
+  ): Promise<Result<readonly string[], Failure>> {
+    try {
+      const url = await this.httpsUri(SUGGEST_PATH, {
+        baseUrl: Env.microServiceUrl,
+        queryParameters: { cityId: String(cityId), query },
+      });
+      const response = await this.client.get(url, { headers: await this.headersGatewayApi });
+      return ok(suggestions.parse(JSON.parse(response.body)));
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
+  }
+}

@@ -1,0 +1,6 @@
+import { lazyPage } from '@/core/router/lazy_page';
+
+/** The newer address editor, whose code loads when it first opens. */
+export const editAddressPage = lazyPage(
+  async () => (await import('./widgets/edit_address/edit_address_page')).EditAddressPage,
+);

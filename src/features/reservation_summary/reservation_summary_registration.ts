@@ -1,0 +1,47 @@
+import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import { AppBoxService } from '@/features/cache';
+import { AddressesNextRepository } from './repositories/addresses_next_repository';
+import { CitiesSuggestionRepository } from './repositories/cities_suggestion_repository';
+import { OrderNextRepository } from './repositories/order_next_repository';
+import { StreetAddressesSuggestionRepository } from './repositories/street_addresses_suggestion_repository';
+import { ReservationSummaryBoxTokens } from './reservation_summary_boxes';
+import { AddressFormTitleMapper } from './utils/address_form_title_mapper';
+import { AddressNamePrefillUtil } from './utils/address_name_prefill_util';
+import { AddressNameUtil } from './utils/address_name_util';
+import { PhoneCodeUtil } from './utils/phone_code_util';
+
+/** The gateway's cities, street search and saved addresses. */
+export function registerAddressRepositories(scope: RegistrationScope): void {
+  const { locator } = scope;
+  const base = repositoryBaseOf(scope);
+  locator.registerSingleton(CitiesSuggestionRepository, new CitiesSuggestionRepository(base));
+  locator.registerSingleton(
+    StreetAddressesSuggestionRepository,
+    new StreetAddressesSuggestionRepository(base),
+  );
+  locator.registerSingleton(
+    AddressesNextRepository,
+    new AddressesNextRepository(
+      base,
+      locator.get(ReservationSummaryBoxTokens.addressNextModelList),
+      locator.get(AppBoxService),
+    ),
+  );
+}
+
+/** The address editor's title, suggested names, name clean-up and dial codes. */
+export function registerAddressEditorHelpers({ locator }: RegistrationScope): void {
+  locator.registerSingleton(AddressFormTitleMapper, new AddressFormTitleMapper());
+  locator.registerSingleton(AddressNamePrefillUtil, new AddressNamePrefillUtil());
+  locator.registerSingleton(AddressNameUtil, new AddressNameUtil());
+  locator.registerSingleton(PhoneCodeUtil, new PhoneCodeUtil());
+}
+
+/** The gateway's information on a placed order, for additions to it. */
+export function registerOrderNextRepository(scope: RegistrationScope): void {
+  scope.locator.registerSingleton(
+    OrderNextRepository,
+    new OrderNextRepository(repositoryBaseOf(scope)),
+  );
+}

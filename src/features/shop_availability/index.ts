@@ -1,0 +1,1 @@
+export { ShopAvailabilityCubit } from './cubit/shop_availability_cubit';

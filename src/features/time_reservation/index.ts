@@ -1,0 +1,7 @@
+export { TimeReservationBloc } from './blocs/time_reservation_bloc';
+export { SynchronizeTimeReservationBloc } from './blocs/synchronize_time_reservation_bloc';
+export {
+  createSynchronizeTimeReservationBloc,
+  createTimeReservationBloc,
+} from './time_reservation_holders';
+export { registerTimeReservationServices } from './time_reservation_registration';

@@ -1,0 +1,6 @@
+export { TimeslotSummaryValidationCubit } from './cubit/timeslot_summary_validation_cubit';
+export {
+  createTimeslotSummaryCubit,
+  createTimeslotSummaryValidationCubit,
+} from './timeslot_summary_holders';
+export { registerTimeslotSummaryRepository } from './timeslot_summary_registration';
