@@ -30,6 +30,8 @@ import {
   TimeslotSummaryValidationCubit,
   createTimeslotSummaryValidationCubit,
 } from '@/features/timeslot_summary';
+import { createTermsAndConditionCubit } from '@/features/terms_and_condition';
+import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
 import { made, type AppWideHolder } from './app_wide_holder';
 
 /**
@@ -54,5 +56,6 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
+    made(TermsAndConditionPortKey, createTermsAndConditionCubit),
   ];
 }
