@@ -6,6 +6,7 @@ import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
+import { firstScreenChunkFilesPlugin } from './scripts/first_screen_chunks';
 import { ionicElementDefinitionsPlugin } from './scripts/ionic_element_definitions';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
@@ -70,6 +71,7 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyPlugin(ENV_ASSET),
     staticSplashMarkupPlugin(),
     ionicElementDefinitionsPlugin(),
+    firstScreenChunkFilesPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },

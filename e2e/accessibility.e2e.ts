@@ -1,8 +1,9 @@
-import type { Page } from '@playwright/test';
+import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
+import { expectFocusVisible } from './support/focus_visibility';
 import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
-import { INTERFACE_LANGUAGES } from './support/languages';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './support/languages';
 import {
   addToServerCart,
   goOffline,
@@ -35,6 +36,25 @@ const KIT_SHEETS = [
   'scrolling',
 ];
 
+/** Checks a screen with axe and walks its Tab stops, each of which must show its focus. */
+async function expectScreenAccessible(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectFocusVisible(page, screen);
+}
+
+/** Opens the app in `language` for the demo shopper, with a line in the cart. */
+async function openSignedIn(
+  page: Page,
+  request: APIRequestContext,
+  language: InterfaceLanguage,
+): Promise<void> {
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, '101000', 1);
+  await openApp(page, { session, language: language.stored });
+  await expect(page.getByTestId('mainPageNavigationItem')).toHaveText(language.text('start'));
+  await expect(page.getByTestId('basketPrice')).toBeVisible();
+}
+
 /** Closes the sheet on top with the back button, which every kit sheet lets close it. */
 async function closeKitSheet(page: Page): Promise<void> {
   await pressBackButton(page);
@@ -46,23 +66,23 @@ test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
 for (const language of INTERFACE_LANGUAGES) {
   test.describe(`every screen in ${language.code}`, () => {
-    test('the five tabs, each tab and the question before leaving', async ({ page, request }) => {
-      // The home tab's offer sections give the check of each tab a long page to read.
-      test.slow(true, 'five full pages checked one after the other');
-      const session = await signInDemoShopper(request);
-      await addToServerCart(request, session, '101000', 1);
-      await openApp(page, { session, language: language.stored });
-      await expect(page.getByTestId('mainPageNavigationItem')).toHaveText(language.text('start'));
-      await expect(page.getByTestId('basketPrice')).toBeVisible();
-      await expectAccessible(page, 'the first tab');
-      for (const tab of TABS) {
+    // A test for each tab, each walked stop by stop: the home tab's offers alone hold more than a
+    // hundred Tab stops, and its walk takes the longest.
+    for (const tab of ['mainPageNavigationItem', ...TABS]) {
+      test(`the tab of ${tab}`, async ({ page, request }) => {
+        test.slow(true, 'a long page read by axe and walked stop by stop');
+        await openSignedIn(page, request, language);
         await page.getByTestId(tab).click();
-        await expectAccessible(page, tab);
-      }
-      await page.getByTestId('mainPageNavigationItem').click();
+        await expect(page.getByTestId(tab)).toHaveAttribute('aria-selected', 'true');
+        await expectScreenAccessible(page, tab);
+      });
+    }
+
+    test('the question before leaving', async ({ page, request }) => {
+      await openSignedIn(page, request, language);
       await pressBackButton(page);
       await expect(page.getByTestId('ExitAppAlertDialog')).toBeVisible();
-      await expectAccessible(page, 'the question before leaving');
+      await expectScreenAccessible(page, 'the question before leaving');
     });
 
     test('the splash offline, the server-down and the no-internet pages', async ({
@@ -72,17 +92,17 @@ for (const language of INTERFACE_LANGUAGES) {
     }) => {
       await openApp(page, { offline: true, language: language.stored });
       await expect(page.getByTestId('splashErrorContent')).toHaveCSS('opacity', '1');
-      await expectAccessible(page, 'the splash offline');
+      await expectScreenAccessible(page, 'the splash offline');
 
       await page.unrouteAll();
       await openWithLateCartFailure(page, request, mock, { status: 503 }, language.stored);
       await expect(page.getByTestId('serverDownScreen')).toBeVisible();
-      await expectAccessible(page, 'the server-down page');
+      await expectScreenAccessible(page, 'the server-down page');
 
       await goOffline(page);
       await page.getByTestId('serverDownScreenRetryButton').click();
       await expect(page.getByTestId('noInternetScreen')).toBeVisible();
-      await expectAccessible(page, 'the no-internet page');
+      await expectScreenAccessible(page, 'the no-internet page');
       await goOnline(page);
     });
 
@@ -90,12 +110,12 @@ for (const language of INTERFACE_LANGUAGES) {
       await setFlags(request, { App_Force_Update_Enabled: true });
       await openApp(page, { language: language.stored });
       await expect(page.getByTestId('forceUpdatePage')).toBeVisible();
-      await expectAccessible(page, 'the update page');
+      await expectScreenAccessible(page, 'the update page');
 
       await setFlags(request, { App_Force_Update_Enabled: false, App_Warning_Enabled: true });
       await page.reload();
       await expect(page.getByTestId('warningBottomSheet')).toBeVisible();
-      await expectAccessible(page, 'the update warning');
+      await expectScreenAccessible(page, 'the update warning');
     });
 
     // The kit takes a dozen axe passes, about 20 s on a quiet machine: these two get
@@ -106,6 +126,7 @@ for (const language of INTERFACE_LANGUAGES) {
       await eachScreenful(page, 'widgetKitPage', (_screenful, top) =>
         expectAccessible(page, `the widget kit from ${top} px`),
       );
+      await expectFocusVisible(page, 'the widget kit');
     });
 
     test("the widget kit's sheets", async ({ page }) => {
@@ -113,7 +134,7 @@ for (const language of INTERFACE_LANGUAGES) {
       await openTestPage(page, 'widgetKit', language.stored);
       for (const sheet of KIT_SHEETS) {
         await openKitSheet(page, sheet);
-        await expectAccessible(page, `the kit's ${sheet} sheet`);
+        await expectScreenAccessible(page, `the kit's ${sheet} sheet`);
         await closeKitSheet(page);
       }
     });

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
 
@@ -86,6 +87,7 @@ test.describe('the cart page', () => {
     page,
     request,
   }, testInfo) => {
+    test.slow(true, 'the sheet is read by axe and walked stop by stop');
     const session = await signInDemoShopper(request);
     await addToServerCart(request, session, PIECES, 12);
     await openApp(page, { session });
@@ -94,7 +96,14 @@ test.describe('the cart page', () => {
     const modal = page.getByTestId('RecommendationsModal');
     await expect(modal, 'the recommendations before checkout').toBeVisible();
     await saveScreenshot(page, testInfo, 'cart-recommendations.png');
+    // The sheet's handle speaks the interface language, not the platform's English.
+    await expect(
+      page
+        .locator('ion-modal')
+        .getByRole('button', { name: 'Tempk žemyn arba paliesk, kad uždarytum' }),
+    ).toBeAttached();
     await expectAccessible(page, 'the recommendations before checkout');
+    await expectFocusVisible(page, 'the recommendations before checkout');
     await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
     await expect(modal, 'the recommendations close').toHaveCount(0);
     // The cart tab holds the reservation route itself; its pages come with the reservation work.
@@ -116,6 +125,8 @@ test.describe('the cart page', () => {
 
     await page.getByTestId('discountSectionHeader').click();
     await page.getByTestId('discountCodeRadioTile').getByRole('radio').click();
+    // The chosen radio, as every stop, shows the keyboard focus.
+    await expectFocusVisible(page, 'the code choice');
     const field = page.getByRole('textbox', { name: 'Nuolaidos kodas' });
     await field.fill('NETINKA');
     await page.getByTestId('activateDiscountCodeButton').click();
@@ -144,6 +155,7 @@ test.describe('the cart page', () => {
     await picker.click();
     await expect(page.getByTestId('donationSheet'), 'the destination sheet').toBeVisible();
     await expectAccessible(page, 'the destination sheet');
+    await expectFocusVisible(page, 'the destination sheet');
     await page.getByTestId('donationChoice-sis-donation-1').check();
     await page.getByTestId('donationConfirmButton').click();
     await expect(page.getByTestId('donationSheet'), 'the sheet closes').toHaveCount(0);

@@ -12,8 +12,8 @@ test('the breadcrumb of a third-level category leads through its tree and opens 
 
   await expect(breadcrumb, 'the path from the tree, down to the shelf').toHaveText([
     'All categories',
-    'Vaisiai ir daržovės',
-    'Populiariausi: vaisiai ir daržovės',
+    'Fruit and vegetables',
+    'Most popular: fruit and vegetables',
     'Lentyna A',
   ]);
   await expect(breadcrumb.last().getByRole('button')).toHaveAttribute('aria-current', 'page');

@@ -2,8 +2,13 @@ import type { Page } from '@playwright/test';
 import { pressBackButton } from './support/back_button';
 import { spokenNodes } from './support/accessibility_tree';
 import { expect, test } from './support/fixtures';
-import { focusMetBefore, focusRing } from './support/focus_ring';
-import { openApp, openWithLateCartFailure } from './support/shell_session';
+import { expectFocusVisible } from './support/focus_visibility';
+import {
+  addToServerCart,
+  openApp,
+  openWithLateCartFailure,
+  signInDemoShopper,
+} from './support/shell_session';
 import { openKitSheet } from './support/sheets';
 import { openTestPage } from './support/test_pages';
 
@@ -90,6 +95,8 @@ test('the five tabs: a navigation landmark around the tab list, titled by the pa
 }) => {
   await openApp(page);
   await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+  // The home page is drawn just after the bar, once the services it needs are registered.
+  await expect(page.getByTestId('mainPageScaffold')).toBeVisible();
   expect(await spokenSorted(page, ['navigation', 'tablist', 'main'])).toEqual([
     'main: ',
     'navigation: ',
@@ -131,25 +138,52 @@ test.describe('the focus ring', () => {
     ['the five tabs', (page: Page) => openApp(page)],
     ['the widget kit', (page: Page) => openTestPage(page, 'widgetKit')],
   ] as const) {
-    test(`of every control of ${screen} reads at 3:1 against its surface`, async ({ page }) => {
-      // The home tab's offers alone hold more stops than the walk takes, so it takes all of them.
-      test.slow(screen === 'the five tabs', 'the walk presses Tab 150 times');
+    test(`of every Tab stop of ${screen} shows on the screen at 3:1 against its surface`, async ({
+      page,
+    }) => {
+      // The home tab's offers alone hold more than a hundred stops, and the walk takes them all.
+      test.slow(true, 'the walk presses Tab through every stop');
       await open(page);
       await expect(page.getByTestId('appBottomNavigationBar')).toBeAttached();
-      const seen: string[] = [];
-      for (let press = 0; press < 150; press++) {
-        await page.keyboard.press('Tab');
-        const ring = await focusRing(page);
-        if (ring === undefined) continue;
-        if (await focusMetBefore(page)) break;
-        seen.push(ring.control);
-        expect(ring.width, `${ring.control} draws a ring`).toBeGreaterThanOrEqual(2);
-        expect(
-          Math.max(ring.outerContrast, ring.innerContrast),
-          `${ring.control}: ${ring.outerContrast.toFixed(2)} / ${ring.innerContrast.toFixed(2)}`,
-        ).toBeGreaterThanOrEqual(3);
-      }
-      expect(seen.length, 'controls reached by Tab').toBeGreaterThan(3);
+      const stops = await expectFocusVisible(page, screen);
+      expect(stops.length, 'controls reached by Tab').toBeGreaterThan(3);
     });
   }
+
+  test("the carousel's Tab stops are its page on screen and its own controls", async ({ page }) => {
+    await openApp(page);
+    const carousel = page.getByTestId('bannerCarouselCardList');
+    await expect(carousel.getByTestId('bannerCarouselNext')).toBeVisible();
+    await carousel.getByTestId('bannerCarouselNext').click();
+    await page.getByTestId('bannerCarouselPlayPause').focus();
+    const stops: string[] = [];
+    // Back from the pause button, through the dots and the previous button to the page.
+    for (let press = 0; press < 12; press++) {
+      await page.keyboard.press('Shift+Tab');
+      const stop = await page.evaluate(() => {
+        const element = document.activeElement;
+        return element?.closest('[data-testid="bannerCarouselCardList"]') === null
+          ? ''
+          : (element?.getAttribute('data-testid') ?? '');
+      });
+      if (stop === '') break;
+      stops.push(stop);
+    }
+    expect(stops.filter((stop) => stop.startsWith('banner-carousel-'))).toEqual([
+      'banner-carousel-category',
+    ]);
+    expect(stops).toContain('bannerCarouselPrevious');
+  });
+});
+
+test('the cart tab has one banner landmark, its bar being part of the page’s', async ({
+  page,
+  request,
+}) => {
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, '101000', 1);
+  await openApp(page, { session, language: 'en_US' });
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('cartPage').last()).toBeVisible();
+  expect(await spokenSorted(page, ['banner'])).toEqual(['banner: ']);
 });

@@ -1,10 +1,11 @@
-import type { Locator, Page } from '@playwright/test';
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
-import { INTERFACE_LANGUAGES } from './support/languages';
+import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './support/languages';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
 import { openTestPage } from './support/test_pages';
+import { expectTextFits, TEXT_AT_200_PERCENT } from './support/text_fit';
 
 /**
  * The parts of `boxes` whose text does not fit them, each as "text (by how much)": text cut by
@@ -52,6 +53,25 @@ async function openFiveTabsWithTotal(
     .evaluate((badge) => Promise.all(badge.getAnimations().map((motion) => motion.finished)));
 }
 
+test('the tab labels grow with the text size the shopper sets, and stay whole', async ({
+  page,
+  request,
+}) => {
+  await openFiveTabsWithTotal(page, request, 'ru_RU');
+  const label = page.getByTestId('mainPageNavigationItem').locator('span').last();
+  const size = () =>
+    label.evaluate((element) => Number.parseFloat(getComputedStyle(element).fontSize));
+  expect(await size()).toBe(10);
+  // The browser's text size: the default font size, which a size in rem follows.
+  const client = await page.context().newCDPSession(page);
+  await client.send('Page.setFontSizes', { fontSizes: { standard: 32 } });
+  await expect
+    .poll(size, { message: 'the label at twice the text size' })
+    .toBeGreaterThanOrEqual(18);
+  expect(await cutInTabBar(page)).toEqual([]);
+  await client.detach();
+});
+
 test.describe('at normal size', () => {
   for (const language of INTERFACE_LANGUAGES) {
     test(`no tab label is cut in ${language.code}`, async ({ page, request }) => {
@@ -61,10 +81,53 @@ test.describe('at normal size', () => {
   }
 });
 
-// Text at 200 %: the browser zoomed to twice the size, which halves the phone's 390 × 844 CSS
-// pixels, as a phone's large-text setting leaves a page half the room for each letter.
+/** Pieces (forty of them), by weight (and donatable), and a two-for offer. */
+const CART_LINES: readonly (readonly [string, number])[] = [
+  ['101000', 40],
+  ['101001', 1.5],
+  ['101036', 1],
+];
+
+/** Opens the app signed in, in `language`, with the cart's lines on the server. */
+async function openWithCart(
+  page: Page,
+  request: APIRequestContext,
+  language: InterfaceLanguage,
+): Promise<void> {
+  const session = await signInDemoShopper(request);
+  for (const [product, quantity] of CART_LINES) {
+    await addToServerCart(request, session, product, quantity);
+  }
+  await openApp(page, { session, language: language.stored });
+  await expect(page.getByTestId('basketPrice')).toBeVisible();
+}
+
+/** A category with products of every kind, which its list counts. */
+const CATEGORY_LINK = 'https://velmora.lt/kategorijos/pieno-produktai';
+
+/** Whether the picker's arrow stands on the last line of its text, after it. */
+function arrowBesideText(picker: Locator): Promise<boolean> {
+  return picker.evaluate((button) => {
+    const [text, arrow] = [button.firstElementChild, button.lastElementChild];
+    if (text === null || arrow === null || text === arrow) return false;
+    const lines = [...text.getClientRects()];
+    const last = lines.at(-1);
+    const box = arrow.getBoundingClientRect();
+    const middle = (box.top + box.bottom) / 2;
+    return (
+      last !== undefined && middle > last.top && middle < last.bottom && box.left >= last.right - 1
+    );
+  });
+}
+
+/** Checks the screen with axe and for cut texts, as the shopper with text at 200 % reads it. */
+async function expectReadable(page: Page, screen: string): Promise<void> {
+  await expectAccessible(page, screen);
+  await expectTextFits(page, screen);
+}
+
 test.describe('at 200 %', () => {
-  test.use({ viewport: { width: 195, height: 422 }, deviceScaleFactor: 4 });
+  test.use(TEXT_AT_200_PERCENT);
 
   for (const language of INTERFACE_LANGUAGES) {
     test(`the tab bar keeps every label and the cart total whole in ${language.code}`, async ({
@@ -75,6 +138,81 @@ test.describe('at 200 %', () => {
       expect(await cutInTabBar(page)).toEqual([]);
       await saveScreenshot(page, testInfo, `tab-bar-${language.code}.png`);
       await expectAccessible(page, 'the five tabs at 200 %');
+    });
+  }
+
+  for (const language of INTERFACE_LANGUAGES) {
+    test.describe(`every text whole in ${language.code}`, () => {
+      // Each screen takes an axe pass and a look at every text of its page.
+      test.slow();
+
+      test('the home and catalogue tabs and the search', async ({ page, request }) => {
+        await openWithCart(page, request, language);
+        await expect(page.getByTestId('bannerCarouselCardList')).toBeVisible();
+        await expectReadable(page, 'the home tab');
+        await page.getByTestId('searchPageNavigationItem').click();
+        await expect(page.getByTestId('popularCategories')).toBeVisible();
+        await expectReadable(page, 'the catalogue tab');
+        await page
+          .getByTestId('searchPageScaffold')
+          .getByRole('button', { name: language.text('search') })
+          .click();
+        await expect(page.getByRole('searchbox')).toBeFocused();
+        await expectReadable(page, 'the search');
+      });
+
+      test("a category's product list with its count", async ({ page, request }) => {
+        await openWithCart(page, request, language);
+        await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
+        await expect(page.getByTestId('productsList')).toBeVisible();
+        await expectReadable(page, 'a product list');
+      });
+
+      test('the cart, its coupons and the donation sheet', async ({ page, request }) => {
+        await openWithCart(page, request, language);
+        await page.getByTestId('cartPageNavigationItem').click();
+        const cart = page.getByTestId('cartPage').last();
+        await expect(cart.getByTestId('donationPicker-101001')).toBeVisible();
+        expect(await arrowBesideText(cart.getByTestId('donationPicker-101001'))).toBe(true);
+        await cart.getByTestId('discountSectionHeader').click();
+        await expect(cart.getByTestId('couponProgramme-programme-orders')).toBeVisible();
+        await expectReadable(page, 'the cart with its coupons');
+        await cart.getByTestId('donationPicker-101001').click();
+        await expect(page.getByTestId('donationSheet')).toBeVisible();
+        await expectReadable(page, 'the donation sheet');
+      });
+
+      test('the More tab, the language sheet and the sign-in sheet', async ({ page, request }) => {
+        await openWithCart(page, request, language);
+        await page.getByTestId('morePageNavigationItem').click();
+        await expect(page.getByTestId('logoutButton')).toBeVisible();
+        await expectReadable(page, 'the More tab');
+        await page.getByTestId('morePageChooseLanguageButton').click();
+        await expect(page.getByTestId('languageSelectionModal')).toBeVisible();
+        await expectReadable(page, 'the language sheet');
+
+        await openApp(page, { language: language.stored });
+        await page.getByTestId('morePageNavigationItem').click();
+        await page.getByTestId('loginButton').click();
+        await expect(page.getByTestId('loginOrRegistrationPage')).toBeVisible();
+        await expectReadable(page, 'the sign-in sheet');
+      });
+
+      test.describe(() => {
+        // One demo recipe's picture is missing on purpose.
+        test.use({ allowedConsoleErrors: [/status of 404/] });
+
+        test('the recipes tab and a recipe', async ({ page, request }) => {
+          await openWithCart(page, request, language);
+          await page.getByTestId('promoPageRecipeBody').getByTestId('viewAllButton').click();
+          const recipes = page.getByTestId('recipesPage');
+          await expect(recipes.getByTestId('recipesLoaded')).toBeVisible();
+          await expectReadable(page, 'the recipes tab');
+          await recipes.getByTestId('recipeTile').first().getByRole('button').first().click();
+          await expect(page.getByTestId('recipeDetails')).toBeVisible();
+          await expectReadable(page, 'a recipe');
+        });
+      });
     });
   }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { openApp, setFlags } from './support/shell_session';
 
 const SECTIONS = '/api/eshop/v1/page/GetInfoPagesByCategories';
@@ -17,7 +18,21 @@ async function chooseEnglish(page: Page): Promise<void> {
   await page.getByTestId('morePageChooseLanguageButton').click();
   const sheet = page.getByTestId('languageSelectionModal');
   await expect(sheet, 'the language sheet').toBeVisible();
+  // The chosen language is told, not only marked; each name is in its own language's letters.
+  await expect(sheet.getByRole('button', { name: 'Lietuvių' })).toHaveAttribute(
+    'aria-current',
+    'true',
+  );
+  await expect(sheet.getByRole('button', { name: 'English' })).not.toHaveAttribute('aria-current');
+  for (const [name, lang] of [
+    ['Lietuvių', 'lt'],
+    ['English', 'en'],
+    ['Русский', 'ru'],
+  ] as const) {
+    await expect(sheet.getByText(name, { exact: true })).toHaveAttribute('lang', lang);
+  }
   await expectAccessible(page);
+  await expectFocusVisible(page, 'the language sheet');
   await sheet.getByTestId('languageTile_en_US').click();
   await expect(sheet).toBeHidden();
   await expect(page.getByTestId('morePageChooseLanguageButton')).toContainText('English');
@@ -46,11 +61,14 @@ test('the language: English, the information sections fetched anew, a page with 
     .toBe(2);
   await expectAccessible(page);
 
-  await page.getByRole('button', { name: 'Pristatymas' }).click();
+  // The shop names its pages in the language asked.
+  await page.getByRole('button', { name: 'Delivery' }).click();
   await expect(page.getByTestId('velmoraInfo').getByTestId('infoWebView')).toHaveAttribute(
     'src',
     /pristatymas/,
   );
+  await expectAccessible(page, 'an information page');
+  await expectFocusVisible(page, 'an information page');
   const cookies = await page.context().cookies();
   expect(cookies).toContainEqual(expect.objectContaining({ name: 'lang', value: ENGLISH_ID }));
 });

@@ -49,7 +49,7 @@ test.describe('the More tab', () => {
       'morePageAccountButton',
       'morePageOrdersButton',
       'morePageSavedBasketsButton',
-      'Recommend app to friendsTap and share the link with friends who don‘t use VELMORA app yet.',
+      'Recommend app to friendsTap and share the link with friends who don’t use VELMORA app yet.',
       'morePageNeedHelpButton',
       'morePageInforamtionButton',
       'morePageChooseLanguageButton',

@@ -1,6 +1,7 @@
 import type { Locator, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { INTERFACE_LANGUAGES } from './support/languages';
 import { saveScreenshot } from './support/screenshots';
 import {
@@ -238,10 +239,12 @@ for (const language of INTERFACE_LANGUAGES) {
     page,
     request,
   }) => {
+    test.slow(true, 'three screens read by axe, the recipes tab walked stop by stop');
     const session = await signInDemoShopper(request);
     const recipes = await openRecipes(page, session, language.stored);
     await expect(recipes.getByTestId('recipeTile').first()).toBeVisible();
     await expectAccessible(page, `the recipes tab in ${language.code}`);
+    await expectFocusVisible(page, `the recipes tab in ${language.code}`);
 
     await recipes
       .locator('[data-testid="recipeTile"][data-recipe-id="r01"] button')

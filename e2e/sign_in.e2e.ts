@@ -1,5 +1,6 @@
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, setFlags, shownTotal, signInDemoShopper } from './support/shell_session';
 import {
@@ -34,6 +35,7 @@ test.describe('signing in from the signed-out app', () => {
     await expect(page.getByTestId('loginOrRegistrationPage'), 'the sign-in sheet').toBeVisible();
     await saveScreenshot(page, testInfo, 'login-or-registration-sheet.png');
     await expectAccessible(page, 'the sign-in sheet');
+    await expectFocusVisible(page, 'the sign-in sheet');
     await signInByEmail(page, ` ${DEMO_SHOPPER.email} `, DEMO_SHOPPER.password);
 
     await expectSignedInTabs(page, shownTotal(total));

@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { z } from 'zod';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
 import {
   addToServerCart,
@@ -51,8 +52,17 @@ test.describe('the tracking question, where the phone has none of its own', () =
     await openSignedInWithTelemetry(page, page.request);
     await saveScreenshot(page, testInfo, 'tracking-page.png');
     await expectAccessible(page, 'the tracking page');
+    await expectFocusVisible(page, 'the tracking page');
 
-    await answerTracking(page, 'denyTracking');
+    // The question has no title: its message names it.
+    await page.getByTestId('allowButton').click();
+    await expect(
+      page.getByRole('alertdialog', { name: 'Allow VELMORA to track your activity in the app?' }),
+    ).toBeVisible();
+    await expectAccessible(page, 'the tracking question');
+    await expectFocusVisible(page, 'the tracking question');
+    await page.getByTestId('denyTracking').click();
+    await expect(page.getByTestId('appTrackingInfoPage'), 'the tracking page closed').toBeHidden();
     await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
 
     const backEnds = await analyticsBackEnds(page);

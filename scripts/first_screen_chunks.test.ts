@@ -31,7 +31,17 @@ describe('the scripts of the first screen', () => {
     expect(firstScreenChunks(MANIFEST, modules)).toEqual(expected);
   });
 
-  it('refuses a module that starts no chunk, rather than count too little', () => {
+  it('finds a module that sits in a shared chunk through the note the build leaves', () => {
+    const noted = { 'src/app/later.ts': 'assets/shared.js' };
+    expect(firstScreenChunks(MANIFEST, ['src/app/later.ts'], noted)).toEqual([
+      'assets/index.js',
+      'assets/runtime.js',
+      'assets/shared.js',
+      'assets/deep.js',
+    ]);
+  });
+
+  it('refuses a module that no chunk holds, rather than count too little', () => {
     expect(() => firstScreenChunks(MANIFEST, ['src/app/moved_away.tsx'])).toThrow(/moved_away/);
   });
 });

@@ -1,3 +1,6 @@
+import { readFileSync } from 'node:fs';
+import { join } from 'node:path';
+import type { Plugin } from 'vite';
 import { z } from 'zod/mini';
 
 /**
@@ -9,6 +12,32 @@ export const FIRST_SCREEN_MODULES = [
   'src/app/root_view.tsx',
   'src/features/bottom_tabs/bottom_tabs_page.tsx',
 ];
+
+/** Where the build notes which chunk holds each module of `FIRST_SCREEN_MODULES`. */
+const CHUNK_FILES = join('.vite', 'first-screen-chunks.json');
+
+/**
+ * Notes, beside the manifest, the chunk that holds each module of `FIRST_SCREEN_MODULES`: a module
+ * that another part imports too may sit in a shared chunk, which the manifest keys by its own name.
+ */
+export function firstScreenChunkFilesPlugin(): Plugin {
+  return {
+    name: 'first-screen-chunk-files',
+    generateBundle(_options, bundle) {
+      const files: Record<string, string> = {};
+      for (const chunk of Object.values(bundle)) {
+        if (chunk.type !== 'chunk') continue;
+        for (const id of chunk.moduleIds) {
+          const module = FIRST_SCREEN_MODULES.find((name) => id.endsWith(`/${name}`));
+          if (module !== undefined) files[module] = chunk.fileName;
+        }
+      }
+      this.emitFile({ type: 'asset', fileName: CHUNK_FILES, source: JSON.stringify(files) });
+    },
+  };
+}
+
+const chunkFilesSchema = z.record(z.string(), z.string());
 
 const manifestSchema = z.record(
   z.string(),
@@ -34,20 +63,46 @@ function withStaticImports(manifest: BuildManifest, key: string, found: Set<stri
   for (const imported of chunk.imports ?? []) withStaticImports(manifest, imported, found);
 }
 
+/** The manifest's key of the chunk that holds `module`, by its own key or the build's note. */
+function chunkKeyOf(
+  manifest: BuildManifest,
+  module: string,
+  chunkFiles: Readonly<Record<string, string>>,
+): string {
+  if (manifest[module] !== undefined) return module;
+  const file = chunkFiles[module];
+  const key = Object.keys(manifest).find((candidate) => manifest[candidate]?.file === file);
+  if (key === undefined) throw new Error(`No chunk of the build holds ${module}`);
+  return key;
+}
+
 /**
  * The script files the first screen loads: the page's entry and the `modules` it imports on its
- * way, each with what it imports. A module that starts no chunk of its own is a mistake in the
- * list, and fails rather than count too little.
+ * way, each with what it imports. A module that no chunk holds is a mistake in the list, and
+ * fails rather than count too little.
  */
-export function firstScreenChunks(manifest: BuildManifest, modules: readonly string[]): string[] {
+export function firstScreenChunks(
+  manifest: BuildManifest,
+  modules: readonly string[],
+  chunkFiles: Readonly<Record<string, string>> = {},
+): string[] {
   const found = new Set<string>();
   for (const [key, chunk] of Object.entries(manifest)) {
     if (chunk.isEntry === true) withStaticImports(manifest, key, found);
   }
   for (const module of modules) {
-    if (manifest[module] === undefined)
-      throw new Error(`No chunk of the build starts at ${module}`);
-    withStaticImports(manifest, module, found);
+    withStaticImports(manifest, chunkKeyOf(manifest, module, chunkFiles), found);
   }
   return [...found];
+}
+
+/** The build in `buildDir`: its manifest, and the script files of its first screen. */
+export function readFirstScreen(buildDir: string): {
+  readonly manifest: BuildManifest;
+  readonly files: readonly string[];
+} {
+  const read = (file: string): unknown => JSON.parse(readFileSync(join(buildDir, file), 'utf8'));
+  const manifest = parseBuildManifest(read(join('.vite', 'manifest.json')));
+  const chunkFiles = chunkFilesSchema.parse(read(CHUNK_FILES));
+  return { manifest, files: firstScreenChunks(manifest, FIRST_SCREEN_MODULES, chunkFiles) };
 }

@@ -9,7 +9,7 @@ import { CATALOGUE_ONLY_KEYS, MESSAGE_SIGNATURES } from '../src/generated/intl/m
 import { renderAssets } from './assets/render_assets';
 import { staleFiles, writeFiles, type GeneratedFile } from './generated_files';
 import { catalogueProblems } from './l10n/catalogue_problems';
-import { CATALOGUE_RULES } from './l10n/catalogue_rules';
+import { CATALOGUE_RULES, COUNT_NEUTRAL_KEYS } from './l10n/catalogue_rules';
 import { renderAccessor } from './l10n/render_accessor';
 
 const ACCESSOR_PATH = 'src/generated/l10n.ts';
@@ -30,6 +30,7 @@ function check(): number {
     rules: CATALOGUE_RULES,
     signatures: MESSAGE_SIGNATURES,
     catalogueOnlyKeys: CATALOGUE_ONLY_KEYS,
+    countNeutralKeys: COUNT_NEUTRAL_KEYS,
   });
   for (const path of stale) console.error(`out of date: ${path} (run \`npm run generate\`)`);
   for (const problem of problems) console.error(`catalogue: ${problem}`);

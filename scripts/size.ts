@@ -1,7 +1,7 @@
-import { readdirSync, readFileSync } from 'node:fs';
+import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
-import { FIRST_SCREEN_MODULES, firstScreenChunks, parseBuildManifest } from './first_screen_chunks';
+import { readFirstScreen } from './first_screen_chunks';
 import { gzippedBytes, kilobytes } from './gzipped_size';
 
 const DIST = 'dist';
@@ -14,14 +14,6 @@ function shown(bytes: number): string {
   return `${kilobytes(bytes).toFixed(1)} KB`;
 }
 
-/** The scripts the first screen loads: the page's entry and the parts it imports on its way. */
-function firstScreenScripts(): string[] {
-  const manifest = parseBuildManifest(
-    JSON.parse(readFileSync(join(DIST, '.vite', 'manifest.json'), 'utf8')),
-  );
-  return firstScreenChunks(manifest, FIRST_SCREEN_MODULES);
-}
-
 /** `--budget KB`: the most first-screen JavaScript, gzipped, that the build may hold. */
 function budgetKilobytes(): number | undefined {
   const { values } = parseArgs({ options: { budget: { type: 'string' } } });
@@ -32,7 +24,8 @@ function budgetKilobytes(): number | undefined {
 }
 
 const budget = budgetKilobytes();
-const first = firstScreenScripts();
+// The scripts the first screen loads: the page's entry and the parts it imports on its way.
+const first = readFirstScreen(DIST).files;
 const chunks = readdirSync(join(DIST, 'assets'))
   .filter((name) => name.endsWith('.js'))
   .map((name) => ({ name, size: gzipped(join('assets', name)) }))

@@ -82,7 +82,7 @@ export async function setFlags(
 }
 
 /** What a test may set of the controls before start, beside the stored values. */
-export type StartControls = Pick<E2eControls, 'cameraPermission'>;
+export type StartControls = Pick<E2eControls, 'cameraPermission' | 'holdLaterStart'>;
 
 /**
  * Opens the app with the test's controls: stored values (the signed-in shopper's cookies, the

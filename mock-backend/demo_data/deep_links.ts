@@ -1,5 +1,5 @@
 import type { DemoCatalogue, DemoCategory } from './catalogue';
-import { DEMO_INFO_SECTIONS } from './info_pages';
+import { isInfoPage } from './info_pages';
 import { productUrl } from './product_shapes';
 
 /** The shop's reading of one of its web links: what the deep-link lookup answers. */
@@ -69,10 +69,7 @@ export function demoDeepLink(catalogue: DemoCatalogue, path: string): DemoDeepLi
     case 'akcija':
       return link(7, { Tag: second });
     case 'info': {
-      const known = DEMO_INFO_SECTIONS.some((section) =>
-        section.InfoPages.some((page) => page.Url === second),
-      );
-      return known ? link(9, { Url: second }) : NOT_FOUND;
+      return isInfoPage(second) ? link(9, { Url: second }) : NOT_FOUND;
     }
     default:
       return NOT_FOUND;

@@ -1,4 +1,7 @@
+import { inLanguage } from '../platform/shop_texts';
 import type { DemoCatalogue } from './catalogue';
+import type { DemoLanguage } from './category_names';
+import { DELIVERY_PAGE_TITLE } from './info_pages';
 import { escapeXml } from './product_image';
 import type { Json } from './product_shapes';
 
@@ -43,9 +46,14 @@ function firstCategoryWithProducts(catalogue: DemoCatalogue): string {
 
 /**
  * The home carousel: one banner of every kind a tap tells apart, in a fixed order, and one
- * shop-in-shop banner whose address does not read.
+ * shop-in-shop banner whose address does not read; the delivery page's banner is named in
+ * `language`.
  */
-export function carouselBanners(catalogue: DemoCatalogue, origin: string): Json[] {
+export function carouselBanners(
+  catalogue: DemoCatalogue,
+  origin: string,
+  language: DemoLanguage,
+): Json[] {
   const [product] = catalogue.products;
   return [
     banner({ id: 'carousel-search', name: 'Obuoliai', search_string: 'Obuoliai' }),
@@ -54,7 +62,12 @@ export function carouselBanners(catalogue: DemoCatalogue, origin: string): Json[
       name: 'Vaisiai ir daržovės',
       category_id: firstCategoryWithProducts(catalogue),
     }),
-    banner({ id: 'carousel-info', name: 'Pristatymas', url: 'pristatymas', urlType: 1 }),
+    banner({
+      id: 'carousel-info',
+      name: inLanguage(DELIVERY_PAGE_TITLE, language),
+      url: 'pristatymas',
+      urlType: 1,
+    }),
     banner({ id: 'carousel-product', name: product?.name ?? '', product_id: product?.matnr }),
     banner({
       id: 'carousel-inventory',

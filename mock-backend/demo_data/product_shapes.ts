@@ -1,4 +1,6 @@
 import type { DemoCatalogue, DemoProduct } from './catalogue';
+import type { DemoLanguage } from './category_names';
+import { productNameIn } from './product_names';
 import {
   additionalAttributesOf,
   attributeListOf,
@@ -207,13 +209,17 @@ export function productJson(catalogue: DemoCatalogue, product: DemoProduct, orig
   };
 }
 
-/** The same product as the details endpoints describe it. */
+/** The same product as the details endpoints describe it, its name in `language`. */
 export function productInfoJson(
   catalogue: DemoCatalogue,
   product: DemoProduct,
   origin: string,
+  language: DemoLanguage = 'lt',
 ): Json {
-  const list = productJson(catalogue, product, origin);
+  const list = {
+    ...productJson(catalogue, product, origin),
+    title: productNameIn(product.name, language),
+  };
   const alcohol = departmentSlug(catalogue, product) === ALCOHOL_DEPARTMENT;
   return {
     ...list,

@@ -1,4 +1,5 @@
 import type { DemoCatalogue, DemoCategory } from './catalogue';
+import { categoryNameIn, type DemoLanguage } from './category_names';
 import { productsOfCategory } from './product_queries';
 
 function childrenOf(catalogue: DemoCatalogue, category: DemoCategory): DemoCategory[] {
@@ -35,17 +36,24 @@ function shelvesOf(subcategory: DemoCategory, root: DemoCategory): Record<string
   }));
 }
 
-/** One category of the older tree with its subtree, in the keys the shop's main API sends. */
-function treeNode(catalogue: DemoCatalogue, category: DemoCategory): Record<string, unknown> {
+/**
+ * One category of the older tree with its subtree, in the keys the shop's main API sends, its
+ * name in `language`.
+ */
+function treeNode(
+  catalogue: DemoCatalogue,
+  category: DemoCategory,
+  language: DemoLanguage = 'lt',
+): Record<string, unknown> {
   const parent = catalogue.categories.find((each) => each.id === category.parentId);
   const root = rootOf(catalogue, category);
   const children =
     parent === undefined
-      ? childrenOf(catalogue, category).map((child) => treeNode(catalogue, child))
+      ? childrenOf(catalogue, category).map((child) => treeNode(catalogue, child, language))
       : shelvesOf(category, root);
   return {
     id: String(category.id),
-    title: category.name,
+    title: categoryNameIn(category.name, language),
     parent_id: parent === undefined ? null : String(parent.id),
     product_count: productsOfCategory(catalogue, String(category.id)).length,
     children_count: children.length,
@@ -61,12 +69,15 @@ function treeNode(catalogue: DemoCatalogue, category: DemoCategory): Record<stri
   };
 }
 
-/** The whole older tree: every department with its subcategories. */
-export function demoProductsTree(catalogue: DemoCatalogue): Record<string, unknown> {
+/** The whole older tree: every department with its subcategories, named in `language`. */
+export function demoProductsTree(
+  catalogue: DemoCatalogue,
+  language: DemoLanguage,
+): Record<string, unknown> {
   return {
     categories: catalogue.categories
       .filter((category) => category.parentId === null)
-      .map((category) => treeNode(catalogue, category)),
+      .map((category) => treeNode(catalogue, category, language)),
   };
 }
 

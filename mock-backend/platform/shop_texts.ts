@@ -1,15 +1,26 @@
 import type { Context } from 'hono';
+import type { DemoLanguage } from '../demo_data/category_names';
 import type { MockEnv } from './mock_app';
 
-/** A text of the shop in the two languages the mock speaks. */
-export interface ShopText {
-  readonly lt: string;
-  readonly en: string;
+const LANGUAGES: ReadonlySet<string> = new Set<DemoLanguage>(['lt', 'lv', 'et', 'en', 'ru']);
+
+/** A text of the shop: Lithuanian always, the other languages where the demo has them. */
+export type ShopText = { readonly lt: string } & Partial<
+  Readonly<Record<Exclude<DemoLanguage, 'lt'>, string>>
+>;
+
+/** The language the app asks the shop in (its `accept-language`); Lithuanian when unknown. */
+export function requestLanguage(c: Context<MockEnv>): DemoLanguage {
+  const asked = c.req.header('accept-language')?.slice(0, 2).toLowerCase() ?? '';
+  return LANGUAGES.has(asked) ? (asked as DemoLanguage) : 'lt';
 }
 
-/** The text in the request's language: English when asked for, Lithuanian otherwise. */
+/** The text in `language`, or in Lithuanian where the demo has no such translation. */
+export function inLanguage(text: ShopText, language: DemoLanguage): string {
+  return text[language] ?? text.lt;
+}
+
+/** The text in the request's language, or in Lithuanian. */
 export function inRequestLanguage(c: Context<MockEnv>, text: ShopText): string {
-  return c.req.header('accept-language')?.toLowerCase().startsWith('en') === true
-    ? text.en
-    : text.lt;
+  return inLanguage(text, requestLanguage(c));
 }

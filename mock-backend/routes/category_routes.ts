@@ -9,6 +9,7 @@ import { demoProductsTree } from '../demo_data/products_tree';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { originOf, shopError } from '../platform/shop_answers';
+import { requestLanguage } from '../platform/shop_texts';
 import { ESHOP_API } from './eshop_api';
 
 const SERVICE = '/api/cache/v1/country/:country/categories';
@@ -51,6 +52,6 @@ export function registerCategoryRoutes(app: MockApp, context: MockContext): void
   registerCategoriesService(app, context);
   app.get(`${ESHOP_API}/Category/ProductsTree`, (c) => {
     if (c.req.query('parent_id') !== 'null') return shopError(c, 400, 'Nenurodyta kategorija');
-    return c.json(demoProductsTree(context.catalogue));
+    return c.json(demoProductsTree(context.catalogue, requestLanguage(c)));
   });
 }

@@ -9,12 +9,13 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { originOf } from '../platform/shop_answers';
+import { requestLanguage } from '../platform/shop_texts';
 import { ESHOP_API } from './eshop_api';
 
 /** The home page: carousel, offers with their product banners, campaign banners, pictures. */
 export function registerHomeRoutes(app: MockApp, context: MockContext): void {
   app.get(`${ESHOP_API}/Promo/GetCarouselBanners`, (c) =>
-    c.json(carouselBanners(context.catalogue, originOf(c))),
+    c.json(carouselBanners(context.catalogue, originOf(c), requestLanguage(c))),
   );
   app.get(`${ESHOP_API}/Promo/GetProductBanners`, (c) =>
     c.json(productBanners(context.catalogue, originOf(c))),

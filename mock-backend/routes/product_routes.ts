@@ -19,6 +19,7 @@ import { matchingTreeCategories } from '../demo_data/products_tree';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
+import { requestLanguage } from '../platform/shop_texts';
 import { originOf, shopError } from '../platform/shop_answers';
 import { findProduct, shopperCarts } from '../state/cart_store';
 import { ESHOP_API } from './eshop_api';
@@ -164,7 +165,9 @@ function registerProductDetails(app: MockApp, context: MockContext): void {
     );
     const origin = originOf(c);
     return c.json({
-      products: product ? [productInfoJson(context.catalogue, product, origin)] : [],
+      products: product
+        ? [productInfoJson(context.catalogue, product, origin, requestLanguage(c))]
+        : [],
     });
   });
 
@@ -179,7 +182,9 @@ function registerProductDetails(app: MockApp, context: MockContext): void {
     const product = context.catalogue.products.find((each) => productUrl(each) === url);
     const origin = originOf(c);
     return c.json({
-      products: product ? [productInfoJson(context.catalogue, product, origin)] : [],
+      products: product
+        ? [productInfoJson(context.catalogue, product, origin, requestLanguage(c))]
+        : [],
     });
   });
 

@@ -63,13 +63,22 @@ function placedIcon(name: string, x: number, y: number, size: number, colour: st
   return `<g transform="translate(${x} ${y}) scale(${scale})" fill="${colour}" color="${colour}">${ioniconBody(name)}</g>`;
 }
 
-/** A round product badge with a short label or an icon. */
+/** What a mask lets through (white) and what it cuts out (black). */
+const MASK_KEEP = '#FFFFFF';
+const MASK_CUT = '#000000';
+
+/**
+ * A round product badge with a short label or an icon. The mark is cut out of the disc rather
+ * than drawn over it in white, so a badge drawn in one colour (the cards tint theirs) keeps its
+ * mark instead of showing a plain disc.
+ */
 export function badge(content: { text: string } | { icon: string }, colour: string): Picture {
-  const inner =
+  const mark =
     'text' in content
-      ? centredText(content.text, 16, 16, content.text.length > 2 ? 9 : 12, COLOURS.white)
-      : placedIcon(content.icon, 7, 7, 18, COLOURS.white);
-  const body = `<circle cx="16" cy="16" r="16" fill="${colour}"/>${inner}`;
+      ? centredText(content.text, 16, 16, content.text.length > 2 ? 9 : 12, MASK_CUT)
+      : placedIcon(content.icon, 7, 7, 18, MASK_CUT);
+  const mask = `<mask id="mark"><circle cx="16" cy="16" r="16" fill="${MASK_KEEP}"/>${mark}</mask>`;
+  const body = `<defs>${mask}</defs><circle cx="16" cy="16" r="16" fill="${colour}" mask="url(#mark)"/>`;
   return {
     svg: svgDocument(32, 32, body, 'icon' in content ? IONICONS_NOTICE : ''),
     width: 32,

@@ -1,4 +1,5 @@
 import { describe, expect, it } from 'vitest';
+import { badge, COLOURS } from './draw_pictures';
 import { ASSET_TABLE_PATH, constantName, renderAssets } from './render_assets';
 
 describe('asset table', () => {
@@ -21,5 +22,21 @@ describe('asset table', () => {
     expect(String(table).match(/new SvgGenImage\(/g)).toHaveLength(175);
     expect(String(table).match(/new AssetGenImage\(/g)).toHaveLength(11);
     expect(files.filter((file) => file.path.startsWith('public/assets/'))).toHaveLength(186);
+  });
+});
+
+describe('a product badge', () => {
+  // The cards draw badges in one colour through their shape: a mark drawn over the disc would
+  // vanish into it, a mark cut out of it stays.
+  it.each([
+    ['a label', { text: '%' }],
+    ['an icon', { icon: 'leaf' }],
+  ])('cuts %s out of its disc', (_case, content) => {
+    const { svg } = badge(content, COLOURS.red);
+    const mask = /<mask id="mark">([\s\S]*)<\/mask>/.exec(svg)?.[1] ?? '';
+    expect(mask).toMatch(/^<circle [^>]*fill="#FFFFFF"\/>/);
+    expect(mask).toContain('fill="#000000"');
+    expect(svg).toContain(`fill="${COLOURS.red}" mask="url(#mark)"`);
+    expect(svg.replace(/<defs>[\s\S]*<\/defs>/, '')).not.toContain(COLOURS.white);
   });
 });

@@ -9,6 +9,13 @@ import { findChromium } from '../chromium';
 import { BENCH_USAGE, parseBenchOptions } from './bench_options';
 import { checksSection } from './checks_section';
 import { CPU_SLOWDOWN, loadFirstScreen, PHONE } from './first_screen_load';
+import {
+  failureReason,
+  measureApp,
+  measureRun,
+  type FigureRecord,
+  type FirstScreenLoader,
+} from './figure_runner';
 import type { AppMeasurement, Measurement, RunMeasurement, ServedApp } from './measurement';
 import { MEASUREMENTS } from './measurements';
 import { allGoalsMet, resultTable, type Row } from './report';
@@ -37,7 +44,30 @@ function browserVersion(chromiumPath: string): string {
   return output.trim();
 }
 
-/** Every figure over `runs` fresh loads, each load read by all measurements of the run kind. */
+/** The rows of `measurements`, filled in as figures are read or fail; a failure is printed at once. */
+function figureRows(measurements: readonly Measurement[]) {
+  const values = new Map(measurements.map((m) => [m, [] as number[]]));
+  const failures = new Map(measurements.map((m) => [m, [] as string[]]));
+  const record: FigureRecord = {
+    value: (measurement, value) => values.get(measurement)?.push(value),
+    failure: (measurement, reason) => {
+      console.log(`failed: ${measurement.label}: ${reason}`);
+      failures.get(measurement)?.push(reason);
+    },
+  };
+  const rows = (): Row[] =>
+    measurements.map((measurement) => ({
+      measurement,
+      values: values.get(measurement) ?? [],
+      failures: failures.get(measurement) ?? [],
+    }));
+  return { record, rows };
+}
+
+/**
+ * Every figure over `runs` fresh loads, each load read by all measurements of the run kind. A
+ * figure that fails is noted with its reason and the others go on.
+ */
 async function measure(
   app: ServedApp,
   measurements: readonly Measurement[],
@@ -45,22 +75,23 @@ async function measure(
 ): Promise<Row[]> {
   const perRun = measurements.filter((m): m is RunMeasurement => m.kind === 'run');
   const perApp = measurements.filter((m): m is AppMeasurement => m.kind === 'app');
-  const values = new Map(measurements.map((m) => [m, [] as number[]]));
+  const { record, rows } = figureRows(measurements);
+  const load: FirstScreenLoader = (read) => loadFirstScreen(app, RELEASE_DIR, read);
   for (let run = 1; run <= runs; run += 1) {
-    if (perRun.length > 0) {
-      await loadFirstScreen(app, RELEASE_DIR, async (load) => {
-        for (const measurement of perRun) {
-          values.get(measurement)?.push(await measurement.read(load));
-        }
-      });
-    }
-    for (const measurement of perApp) values.get(measurement)?.push(await measurement.measure(app));
+    await measureRun(perRun, load, record);
+    await measureApp(perApp, app, record);
     console.log(`run ${run} of ${runs} done`);
   }
-  return measurements.map((measurement) => ({
-    measurement,
-    values: values.get(measurement) ?? [],
-  }));
+  return rows();
+}
+
+/** One load before the measured ones, so that the server has its compressed copies ready. */
+async function warmUp(app: ServedApp): Promise<void> {
+  try {
+    await loadFirstScreen(app, RELEASE_DIR, () => Promise.resolve());
+  } catch (error) {
+    console.log(`The load before the figures failed, going on: ${failureReason(error)}`);
+  }
 }
 
 function report(table: string, runs: number, chromiumPath: string): string {
@@ -83,6 +114,10 @@ function report(table: string, runs: number, chromiumPath: string): string {
 }
 
 async function main(): Promise<void> {
+  // The work of a figure given up after its time may fail later; it must not end the bench.
+  process.on('unhandledRejection', (reason) => {
+    console.log(`Work of a figure failed after it was given up: ${failureReason(reason)}`);
+  });
   const options = parseBenchOptions(process.argv.slice(2));
   if (options.help) {
     console.log(BENCH_USAGE);
@@ -95,8 +130,7 @@ async function main(): Promise<void> {
   const server = await startMockServer({ port: 0, appRoot: RELEASE_DIR });
   try {
     const app = { origin: server.origin, chromiumPath };
-    // One load before the measured ones, so that the server has its compressed copies ready.
-    await loadFirstScreen(app, RELEASE_DIR, () => Promise.resolve());
+    await warmUp(app);
     const rows = await measure(app, measurements, options.runs);
     const table = resultTable(rows);
     console.log(`\n${table}\n`);
@@ -115,7 +149,7 @@ async function main(): Promise<void> {
     });
     writeFileSync(REPORT_FILE, kept);
     console.log(`Written to ${REPORT_FILE}.`);
-    if (!allGoalsMet(rows)) console.log('Some figures miss their goals.');
+    if (!allGoalsMet(rows)) console.log('Some figures failed or miss their goals.');
   } finally {
     await server.close();
   }

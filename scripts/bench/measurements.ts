@@ -1,9 +1,13 @@
 import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
 import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
+import { cardQuantityAfterTap } from './measurements/card_quantity_after_tap';
 import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/cart_page';
-import { firstScreenJavaScript } from './measurements/first_screen_javascript';
+import {
+  firstScreenJavaScript,
+  prefetchedJavaScript,
+} from './measurements/first_screen_javascript';
 import {
   homeCarouselShown,
   homeScrollLongestTask,
@@ -30,6 +34,7 @@ import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_
  */
 export const MEASUREMENTS: readonly Measurement[] = [
   firstScreenJavaScript,
+  prefetchedJavaScript,
   splashPainted,
   tabBarVisible,
   tabBarBeyondSplashTimers,
@@ -45,6 +50,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   productPageChunk,
   listScrollLongestTask,
   cartTotalAfterTap,
+  cardQuantityAfterTap,
   buyIngredientsTap,
   cartScrollLongestTask,
   cartQuantityTapToScreen,

@@ -10,7 +10,7 @@ import {
   MESSAGE_SIGNATURES,
 } from '../../src/generated/intl/message_signatures';
 import { catalogueProblems, type CatalogueCheckInput } from './catalogue_problems';
-import { CATALOGUE_RULES } from './catalogue_rules';
+import { CATALOGUE_RULES, COUNT_NEUTRAL_KEYS } from './catalogue_rules';
 
 describe('the catalogues of the app', () => {
   it('are consistent with their signatures and the rule of each language', () => {
@@ -20,16 +20,17 @@ describe('the catalogues of the app', () => {
         rules: CATALOGUE_RULES,
         signatures: MESSAGE_SIGNATURES,
         catalogueOnlyKeys: CATALOGUE_ONLY_KEYS,
+        countNeutralKeys: COUNT_NEUTRAL_KEYS,
       }),
     ).toEqual([]);
   });
 
   it('hold every key of the interface', () => {
     const keys = Object.keys(lithuanian);
-    expect(keys).toHaveLength(1062);
-    expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(90);
+    expect(keys).toHaveLength(1063);
+    expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(92);
     expect(CATALOGUE_ONLY_KEYS).toHaveLength(206);
-    expect(Object.keys(english)).toHaveLength(1061);
+    expect(Object.keys(english)).toHaveLength(1062);
   });
 });
 
@@ -69,6 +70,7 @@ function fixture(changes: Partial<CatalogueCheckInput['catalogues']>): Catalogue
     },
     signatures: SIGNATURES,
     catalogueOnlyKeys: ['tab'],
+    countNeutralKeys: ['seen'],
   };
 }
 
@@ -170,6 +172,21 @@ describe('catalogue problems', () => {
       'en.seen: no count of this language takes the "few" form',
     ],
     [
+      'two blanks in a row',
+      { en: { cart: 'Cart', greet: 'Hello,  {name}', seen: 'Seen {total}' } },
+      'en.greet: two blanks in a row',
+    ],
+    [
+      'an opening quotation mark typed for an apostrophe',
+      { en: { cart: 'Cart', greet: 'Don‘t wait, {name}', seen: 'Seen {total}' } },
+      'en.greet: an opening quotation mark stands for an apostrophe (write ’)',
+    ],
+    [
+      'Lithuanian quotation marks in English',
+      { en: { cart: 'Cart', greet: 'Tap „Allow“, {name}', seen: 'Seen {total}' } },
+      'en.greet: quotation marks of another language (write “ ”)',
+    ],
+    [
       'a text left in another language',
       {
         lt: { ...REFERENCE, cart: 'Tavo pirkinių krepšelis' },
@@ -204,6 +221,14 @@ describe('catalogue problems', () => {
       },
     ],
     [
+      'blanks at the end of a text that another one follows',
+      { et: { greet: 'Tere, {name}  ', seen: '{total}' } },
+    ],
+    [
+      'the quotation marks of Lithuanian in Lithuanian',
+      { lt: { ...REFERENCE, greet: 'Spausk „Allow“, {name}' } },
+    ],
+    [
       'a short name that reads the same in two languages',
       {
         lt: { ...REFERENCE, cart: 'Drive-in' },
@@ -212,6 +237,18 @@ describe('catalogue problems', () => {
     ],
   ])('finds nothing wrong with %s', (_case, changes) => {
     expect(catalogueProblems(fixture(changes))).toEqual([]);
+  });
+
+  it('reports a count shown without plural forms, unless the count is fixed or reads right', () => {
+    const counted = { ...fixture({}), countNeutralKeys: [] };
+    expect(catalogueProblems(counted)).toContain(
+      'lt.seen: a text with a count needs the plural forms of its language',
+    );
+    const fixedCount = { seen: { params: SIGNATURES.seen?.params ?? [], fixed: { total: 3 } } };
+    expect(
+      catalogueProblems({ ...counted, signatures: { ...SIGNATURES, ...fixedCount } }),
+    ).not.toContain('lt.seen: a text with a count needs the plural forms of its language');
+    expect(catalogueProblems(fixture({}))).toEqual([]);
   });
 
   it('reports a signature or a catalogue-only key of no Lithuanian key', () => {

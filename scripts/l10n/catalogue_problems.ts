@@ -12,6 +12,8 @@ export interface CatalogueCheckInput {
   >;
   readonly signatures: Readonly<Partial<Record<string, MessageSignature>>>;
   readonly catalogueOnlyKeys: readonly string[];
+  /** Texts with a whole number that read right without plural forms. */
+  readonly countNeutralKeys: readonly string[];
 }
 
 function signatureEntryProblems(
@@ -38,6 +40,26 @@ function signatureEntryProblems(
     );
   }
   return problems;
+}
+
+/**
+ * A fixed text that shows a count (a whole number the caller passes) without the plural forms
+ * of its language: "3 pirkimai(ų)" where Lithuanian has "3 pirkimai" and "10 pirkimų".
+ */
+function countTextProblems(
+  where: string,
+  key: string,
+  entry: CatalogueEntrySource,
+  { signatures, catalogueOnlyKeys, countNeutralKeys }: CatalogueCheckInput,
+): string[] {
+  const signature = signatures[key];
+  if (typeof entry !== 'string' || signature === undefined) return [];
+  if (catalogueOnlyKeys.includes(key) || countNeutralKeys.includes(key)) return [];
+  const shown = new Set(placeholdersOf(entry));
+  const counted = signature.params.some(
+    ([name, type]) => type === 'integer' && shown.has(name) && !(name in (signature.fixed ?? {})),
+  );
+  return counted ? [`${where}: a text with a count needs the plural forms of its language`] : [];
 }
 
 function signatureProblems({
@@ -83,6 +105,7 @@ function languageProblems(code: LanguageCode, input: CatalogueCheckInput): strin
     if (entry === undefined) return;
     problems.push(
       ...signatureEntryProblems(where, entry, input.signatures[key]),
+      ...countTextProblems(where, key, entry, input),
       ...textProblems({ where, code, key, entry }, input),
     );
   });

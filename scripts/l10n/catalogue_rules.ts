@@ -22,3 +22,26 @@ export const CATALOGUE_RULES: Readonly<Record<LanguageCode, LanguageRule>> = {
   et: { missing: ['smallCartFeeWithThreshold', 'within2hoursNext'], complete: true },
   ru: { missing: ['smallCartFeeWithThreshold', 'within2hoursNext'], complete: true },
 };
+
+/**
+ * Texts whose whole number reads right at every count in every language: a number after a
+ * colon or in brackets, before an abbreviated unit, in a price rule. Every other text with a
+ * whole-number parameter takes the plural forms of its language.
+ */
+export const COUNT_NEUTRAL_KEYS: readonly MessageKey[] = [
+  'additionTimeEnded',
+  'buyXOrMorePromo',
+  'deliveringCount',
+  'giftsCount',
+  'orderPreparationCurrentlyUnavailable',
+  'priceFor',
+  'productCount',
+  'promoCategoryPercentage',
+  'promoMinQuantityPercentage',
+  'promoQuantityForPrice',
+  'promoXPlusN',
+  'quantityFor',
+  'removedFromOrders',
+  'replacedBySimilarOnes',
+  'todayTimeLeft',
+];

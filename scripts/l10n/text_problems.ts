@@ -46,6 +46,29 @@ function scriptProblems(where: string, code: LanguageCode, entry: CatalogueEntry
   ]);
 }
 
+/** Quotation marks of other languages, which an English text must not borrow. */
+const FOREIGN_QUOTES_IN_ENGLISH = /[„«»]/;
+
+/**
+ * Typing slips a reader sees: two blanks in a row, an opening quotation mark typed for an
+ * apostrophe ("don‘t"), the Lithuanian or Russian quotation marks in an English text.
+ */
+function typographyProblems(
+  where: string,
+  code: LanguageCode,
+  entry: CatalogueEntrySource,
+): string[] {
+  return templatesOf(entry).flatMap((template) => [
+    ...(/\S {2,}\S/.test(template) ? [`${where}: two blanks in a row`] : []),
+    ...(/\p{L}\u2018\p{L}/u.test(template)
+      ? [`${where}: an opening quotation mark stands for an apostrophe (write ’)`]
+      : []),
+    ...(code === 'en' && FOREIGN_QUOTES_IN_ENGLISH.test(template)
+      ? [`${where}: quotation marks of another language (write “ ”)`]
+      : []),
+  ]);
+}
+
 function pluralProblems(where: string, code: LanguageCode, entry: CatalogueEntrySource): string[] {
   if (typeof entry === 'string') return [];
   const needed = wholeNumberCategories(code);
@@ -102,6 +125,7 @@ export function textProblems(checked: CheckedEntry, input: CatalogueCheckInput):
   return [
     ...loneBraceProblems(where, entry),
     ...scriptProblems(where, code, entry),
+    ...typographyProblems(where, code, entry),
     ...pluralProblems(where, code, entry),
     ...droppedPlaceholderProblems(
       where,

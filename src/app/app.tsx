@@ -2,6 +2,7 @@ import { IonApp } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { appWideHolders } from './app_wide/app_wide_holders';
 import { appWideProviders } from './app_wide/app_wide_providers';
+import { LaterHolders, LaterHoldersProvider } from './app_wide/later_holders';
 import { startAppRouter, useNavigatorObservers } from './app_router_start';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider';
@@ -34,19 +35,24 @@ interface AppProps {
   initialLocale: AppLocale;
   /** A view the build adds beside the pages, inside the holders and the router. */
   extensionView?: ReactNode;
+  /** The holders that the later start adds below the table's; none where nothing adds them. */
+  laterHolders?: LaterHolders;
 }
 
 /**
  * The root view: the app-wide state holders above every page, the texts of the current language,
  * and the router with its observers.
  */
-export function App({ initialLocale, extensionView }: AppProps): ReactNode {
+export function App({ initialLocale, extensionView, laterHolders }: AppProps): ReactNode {
   const [router] = useState(startAppRouter);
   const [providers] = useState(() => appWideProviders(appWideHolders(initialLocale)));
+  const [later] = useState(() => laterHolders ?? new LaterHolders());
   return (
     <MultiBlocProvider providers={providers}>
-      <NavigatorObservers router={router} />
-      <LocalizedApp router={router} extensionView={extensionView} />
+      <LaterHoldersProvider holders={later}>
+        <NavigatorObservers router={router} />
+        <LocalizedApp router={router} extensionView={extensionView} />
+      </LaterHoldersProvider>
     </MultiBlocProvider>
   );
 }

@@ -11,6 +11,11 @@ export interface AppExtension {
   readonly beforeRegistration?: (locator: ServiceLocator) => void;
   /** Runs once the services are registered, before the start language is chosen. */
   readonly afterRegistration?: (locator: ServiceLocator) => Promise<void>;
+  /**
+   * Runs before the services and holders that only later screens use are registered, once the
+   * tab bar shows; a test holds them back with it to see the way to the tab bar go without them.
+   */
+  readonly beforeLaterStart?: () => Promise<void>;
   /** Drawn beside the pages, where the app-wide holders and the router can be reached. */
   readonly view?: ReactNode;
 }

@@ -5,6 +5,7 @@ import type { AppLocale } from '@/core/l10n/app_locale';
 import { AppSentry } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { App } from './app';
+import type { LaterHolders } from './app_wide/later_holders';
 
 /**
  * Prepares the UI toolkit and starts the root view in `container`, in the start language. The
@@ -15,6 +16,7 @@ export function renderRootView(
   container: HTMLElement,
   initialLocale: AppLocale,
   extensionView: ReactNode,
+  laterHolders: LaterHolders,
 ): void {
   setupIonicReact({ mode: 'md' });
   const root = createRoot(container);
@@ -23,7 +25,13 @@ export function renderRootView(
       <StrictMode>
         {sl
           .get(AppSentry)
-          .wrap(<App initialLocale={initialLocale} extensionView={extensionView} />)}
+          .wrap(
+            <App
+              initialLocale={initialLocale}
+              extensionView={extensionView}
+              laterHolders={laterHolders}
+            />,
+          )}
       </StrictMode>,
     );
   });

@@ -7,8 +7,11 @@ import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
 import { removeStaticSplash } from '@/core/startup/static_splash';
+import { setLaterStart } from '@/core/startup/later_start';
+import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { sl } from '@/platform/service_locator';
 import type { AppExtension } from './app_extension';
+import { LaterHolders } from './app_wide/later_holders';
 
 import '@ionic/react/css/core.css';
 import '@ionic/react/css/normalize.css';
@@ -17,10 +20,33 @@ import '@ionic/react/css/typography.css';
 import '@/core/constants/app_theme/theme.css';
 
 /**
- * Loads the configuration, registers the services, chooses the language and starts the app. The
- * code of the services and that of the views are fetched beside the configuration, each in a part
- * of its own, so that the page's first script is small and no one part holds the main thread long
- * while it is read.
+ * Sets how the services and holders that only later screens use are started: their code is
+ * fetched now, while the splash waits, and they are registered when first asked for (once the
+ * tab bar shows). A failure is logged here and met by whatever waits for them.
+ */
+function prepareLaterStart(
+  scope: RegistrationScope,
+  laterHolders: LaterHolders,
+  extension: AppExtension,
+): void {
+  const later = import('./later_start_steps');
+  later.catch(() => undefined);
+  setLaterStart(async () => {
+    try {
+      await extension.beforeLaterStart?.();
+      await (await later).runLaterStart(scope, laterHolders);
+    } catch (error) {
+      logUncaughtError(error);
+      throw error;
+    }
+  });
+}
+
+/**
+ * Loads the configuration, registers the services of the way to the first screen, chooses the
+ * language and starts the app. The code of the services and that of the views are fetched beside
+ * the configuration, each in a part of its own, so that the page's first script is small and no
+ * one part holds the main thread long while it is read.
  */
 async function start(container: HTMLElement, extension: AppExtension): Promise<void> {
   let locale: AppLocale | undefined;
@@ -32,11 +58,13 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
     await Env.load();
     allowAllOrientations();
     extension.beforeRegistration?.(sl);
-    await (await services).Dependencies.initializeServices();
+    const scope = await (await services).Dependencies.initializeServices();
     await extension.afterRegistration?.(sl);
+    const laterHolders = new LaterHolders();
+    prepareLaterStart(scope, laterHolders, extension);
     const initialLocale = await sl.get(SelectedLanguageUtil).getInitialLocale();
     locale = initialLocale;
-    (await views).renderRootView(container, initialLocale, extension.view);
+    (await views).renderRootView(container, initialLocale, extension.view, laterHolders);
   } catch (error) {
     logUncaughtError(error);
     removeStaticSplash();
@@ -44,9 +72,17 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
   }
 }
 
-/** Guards the run against uncaught errors first, then starts the app in the page's root element. */
+/**
+ * Guards the run against uncaught errors first, keeps the keyboard focus in view, then starts the
+ * app in the page's root element.
+ */
 export function startApp(extension: AppExtension = {}): void {
   installGuardedZone();
+  // The first Tab press needs it, the first screen does not: it comes in a part of its own.
+  import('@/platform/accessibility/keyboard_focus_in_view').then(
+    ({ keepKeyboardFocusInView }) => keepKeyboardFocusInView(),
+    logUncaughtError,
+  );
   const container = document.getElementById('root');
   if (container !== null) void start(container, extension);
 }

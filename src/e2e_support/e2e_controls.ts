@@ -9,6 +9,10 @@ export interface E2eControls {
   secureStorage?: Readonly<Record<string, string>>;
   /** The values the remote configuration's fetch answers, by key (`homepage_view_type`). */
   remoteConfig?: Readonly<Record<string, string>>;
+  /** Holds back the services and holders that only later screens use until the test lets them go. */
+  holdLaterStart?: boolean;
+  /** Set by the app while `holdLaterStart` holds them: lets them be registered. */
+  releaseLaterStart?: () => void;
   /** Adds the test-only pages to the route table. */
   testRoutes?: boolean;
   /** Set by the app: switches the interface language ("en-US") as the language list does. */

@@ -61,6 +61,10 @@ export function e2eExtension(controls: E2eControls): AppExtension {
       }
     },
     afterRegistration: (locator) => afterRegistration(locator, controls),
+    beforeLaterStart: () =>
+      controls.holdLaterStart === true
+        ? new Promise((release) => (controls.releaseLaterStart = release))
+        : Promise.resolve(),
     view: <E2eBridge />,
   };
 }
@@ -101,8 +105,11 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
       notifications.shown.map(({ id, title, body }) => ({ id, title, body }));
     controls.tapNotification = (id) => notifications.tap(id);
   }
-  const shareSheet = locator.get(ShareSheetToken);
-  if (shareSheet instanceof RecordingShareSheet) controls.sharedContents = () => shareSheet.shared;
+  // The share sheet is registered with the More tab's services, after the tab bar shows.
+  controls.sharedContents = () => {
+    const shareSheet = locator.isRegistered(ShareSheetToken) ? locator.get(ShareSheetToken) : null;
+    return shareSheet instanceof RecordingShareSheet ? shareSheet.shared : [];
+  };
   const pushTopics = locator.get(PushTopicsToken);
   if (pushTopics instanceof RecordingPushTopics) controls.pushTopicCalls = () => pushTopics.calls;
   const scanner = locator.get(CameraBarcodeScannerToken);

@@ -139,7 +139,7 @@ export class AppLocalizations {
   /** "Papildytos prekės" */
   declare readonly additionItems: string;
 
-  /** "Pasibaigė papildymui rezervuotos {minutes}  min." */
+  /** "Pasibaigė papildymui rezervuotos {minutes} min." */
   declare readonly additionTimeEnded: (minutes: number) => string;
 
   /** "Galima papildyti" */
@@ -184,13 +184,13 @@ export class AppLocalizations {
   /** "Koreguoti" */
   declare readonly adjust: string;
 
-  /** "Man yra {age} metų" */
+  /** "Man yra {age} metai" (one) / "Man yra {age} metai" (few) / "Man yra {age} metų" (other) */
   declare readonly adultAccept: (age: number) => string;
 
-  /** "Šią prekę gali įsigyti tik asmenys nuo {age} metų. Prekes priimantis asmuo kurjeriui turės parodyti amžių patvirtinantį dokumentą." */
+  /** "Šią prekę gali įsigyti tik asmenys nuo {age} metų. Prekes priimantis asmuo kurjeriui turės parodyti amžių patvirtinantį dokumentą." (one) / "Šią prekę gali įsigyti tik asmenys nuo {age} metų. Prekes priimantis asmuo kurjeriui turės parodyti amžių patvirtinantį dokumentą." (few) / "Šią prekę gali įsigyti tik asmenys nuo {age} metų. Prekes priimantis asmuo kurjeriui turės parodyti amžių patvirtinantį dokumentą." (other) */
   declare readonly adultAcceptMessage: (age: number) => string;
 
-  /** "Man nėra {age} metų" */
+  /** "Man nėra {age} metų" (one) / "Man nėra {age} metų" (few) / "Man nėra {age} metų" (other) */
   declare readonly adultDecline: (age: number) => string;
 
   /** "Reklaminis pasiūlymas" */
@@ -297,9 +297,6 @@ export class AppLocalizations {
 
   /** "Tavo jau užsakytos prekės" */
   declare readonly already_ordered: string;
-
-  /** "sumą" */
-  declare readonly amountOfPurchase: string;
 
   /** "" */
   declare readonly announcementBody: string;
@@ -583,13 +580,13 @@ export class AppLocalizations {
   /** "Įvykdyti užsakymai" */
   declare readonly completedOrders: string;
 
-  /** "Pasiūlymas galioja pirmiems {quantity} vnt. Papildomoms prekėms taikoma įprasta kaina." */
+  /** "Pasiūlymas galioja pirmiems {quantity} vnt. Papildomoms prekėms taikoma įprasta kaina." (one) / "Pasiūlymas galioja pirmiems {quantity} vnt. Papildomoms prekėms taikoma įprasta kaina." (few) / "Pasiūlymas galioja pirmiems {quantity} vnt. Papildomoms prekėms taikoma įprasta kaina." (other) */
   declare readonly complexOfferMaxAmountReached: (quantity: number) => string;
 
-  /** "{quantity} vnt. (įprasta kaina)" */
+  /** "{quantity} vnt. (įprasta kaina)" (one) / "{quantity} vnt. (įprasta kaina)" (few) / "{quantity} vnt. (įprasta kaina)" (other) */
   declare readonly complexOfferPrice: (quantity: number) => string;
 
-  /** "{quantity} vnt. (kaina su nuolaida)" */
+  /** "{quantity} vnt. (kaina su nuolaida)" (one) / "{quantity} vnt. (kaina su nuolaida)" (few) / "{quantity} vnt. (kaina su nuolaida)" (other) */
   declare readonly complexOfferPriceWithDiscount: (quantity: number) => string;
 
   /** "Patvirtinti" */
@@ -648,6 +645,12 @@ export class AppLocalizations {
 
   /** "Kupono nuolaida" */
   declare readonly couponDiscountAmount: string;
+
+  /** "Iki kupono liko apsipirkti už {amount}" */
+  declare readonly couponProgrammeAmountLeft: (amount: string) => string;
+
+  /** "Iki kupono liko {count} pirkimas" (one) / "Iki kupono liko {count} pirkimai" (few) / "Iki kupono liko {count} pirkimų" (other) */
+  declare readonly couponProgrammePurchasesLeft: (count: number) => string;
 
   /** "Sutaupei su kuponu:" */
   declare readonly couponSavings: string;
@@ -1165,6 +1168,9 @@ export class AppLocalizations {
   /** "Jei perki įmonei, jos pavadinimą ir rekvizitus galėsi įvesti apmokėjimo metu." */
   declare readonly infoMessageProfileEdit: string;
 
+  /** "Puslapis įkeliamas" */
+  declare readonly infoPageLoading: string;
+
   /** "Neteisingas telefono numeris" */
   declare readonly inputPhoneNumberInvalid: string;
 
@@ -1236,9 +1242,6 @@ export class AppLocalizations {
 
   /** "Ne, palikti" */
   declare readonly leaveCard: string;
-
-  /** "iki kupono jums liko apsipirkti už" */
-  declare readonly leftUntilCoupon: string;
 
   /** "Įmonė" */
   declare readonly legalEntityBuying: string;
@@ -1936,9 +1939,6 @@ export class AppLocalizations {
   /** "Pasiūlymai" */
   declare readonly promotions: string;
 
-  /** "pirkimai(ų)" */
-  declare readonly purchases: string;
-
   /** "Kiekis:" */
   declare readonly quantity: string;
 
@@ -2196,6 +2196,9 @@ export class AppLocalizations {
 
   /** "Apsipirk, kad ir kur bebūtum, su internetinės maisto prekių parduotuvės VELMORA programėle!\u00a0Atsisiųsk programėlę adresu: {link}" */
   declare readonly shareAppText: (link: string) => string;
+
+  /** "Tempk žemyn arba paliesk, kad uždarytum" */
+  declare readonly sheetHandle: string;
 
   /** "Kurjeris {courierName} jau netoli tavęs" */
   declare readonly shippingNearby: () => string;

@@ -41,6 +41,8 @@ export const cartTotalAfterTap: AppMeasurement = {
             }).observe(total, { subtree: true, characterData: true, childList: true });
           }),
       );
+      // A failed tap fails the figure; the watch it leaves behind is given up with the page.
+      changed.catch(() => undefined);
       await add.click();
       return elapsed.parse(await changed);
     }),

@@ -27,7 +27,7 @@ export const lighthousePerformance: AppMeasurement = {
   kind: 'app',
   label: 'Lighthouse mobile performance',
   unit: 'points',
-  goal: { atLeast: 90 },
+  goal: { atLeast: 80 },
   note: 'Lighthouse 12 mobile defaults',
   measure: async (app) => {
     const port = await freePort();

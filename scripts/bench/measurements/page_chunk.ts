@@ -1,10 +1,5 @@
-import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import {
-  FIRST_SCREEN_MODULES,
-  firstScreenChunks,
-  parseBuildManifest,
-} from '../../first_screen_chunks';
+import { readFirstScreen } from '../../first_screen_chunks';
 import { gzippedBytes, kilobytes } from '../../gzipped_size';
 import type { RunMeasurement } from '../measurement';
 
@@ -28,12 +23,10 @@ function pageChunk({ label, note, module, name }: LazyPage): RunMeasurement {
     unit: 'KB',
     note,
     read: ({ buildDir }) => {
-      const manifest = parseBuildManifest(
-        JSON.parse(readFileSync(join(buildDir, '.vite', 'manifest.json'), 'utf8')),
-      );
+      const { manifest, files } = readFirstScreen(buildDir);
       const chunk = manifest[module];
       if (chunk === undefined) throw new Error(`The ${name} starts no chunk of its own`);
-      if (firstScreenChunks(manifest, FIRST_SCREEN_MODULES).includes(chunk.file)) {
+      if (files.includes(chunk.file)) {
         throw new Error(`The first screen loads the ${name}`);
       }
       return kilobytes(gzippedBytes(join(buildDir, chunk.file)));

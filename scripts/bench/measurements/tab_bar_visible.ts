@@ -19,7 +19,7 @@ export const tabBarBeyondSplashTimers: RunMeasurement = {
   kind: 'run',
   label: "tab bar visible, beyond the splash's timers",
   unit: 'ms',
-  goal: { atMost: 400 },
+  goal: { atMost: 150 },
   note: `tab bar visible less ${SPLASH_TIMERS_MS} ms`,
   read: (run) => run.tabBarVisible - SPLASH_TIMERS_MS,
 };

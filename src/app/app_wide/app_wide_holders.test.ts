@@ -13,8 +13,12 @@ import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { sl } from '@/platform/service_locator';
 import { Dependencies } from '../registration/dependencies';
 import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
-import { appWideHolders, type AppWideHolder } from './app_wide_holders';
+import type { AppWideHolder } from './app_wide_holder';
+import { appWideHolders } from './app_wide_holders';
 import { appWideProviders } from './app_wide_providers';
+import { laterAppWideHolders } from './later_app_wide_holders';
+import { LaterHolders, LaterHoldersProvider } from './later_holders';
+import { initializeLaterServices } from '../registration/later_dependencies';
 
 const LOCALE = parseLocaleTag('lt');
 
@@ -41,20 +45,26 @@ afterEach(() => {
 describe('the app-wide holders', () => {
   it('are each made from the registered services and the holders above them, keys unique', async () => {
     Env.loadFromText(demoAsset);
-    await Dependencies.initializeServices(sl, testPlatformServices());
+    const scope = await Dependencies.initializeServices(sl, testPlatformServices());
     await AppLocalizations.load(LOCALE);
     const lines = appWideHolders(LOCALE);
+    const laterLines = laterAppWideHolders();
+    const laterHolders = new LaterHolders();
     const found: string[] = [];
-    // Drawn once, without effects: each holder is made at its first lookup.
-    renderToStaticMarkup(
-      createElement(MultiBlocProvider, {
-        providers: appWideProviders(lines),
-        children: createElement(TheShell, {
-          children: createElement(EveryHolder, { lines, found }),
+    // Drawn without effects: each holder is made at its first lookup. The first table and the
+    // five-tab page find all they need before the later part of the sequence has run.
+    const draw = (children: ReactNode) =>
+      renderToStaticMarkup(
+        createElement(MultiBlocProvider, {
+          providers: appWideProviders(lines),
+          children: createElement(LaterHoldersProvider, { holders: laterHolders, children }),
         }),
-      }),
-    );
-    const names = lines.map(({ key }) => describeBlocKey(key));
+      );
+    draw(createElement(TheShell, { children: createElement(EveryHolder, { lines, found }) }));
+    await initializeLaterServices(scope);
+    laterHolders.add(laterLines);
+    draw(createElement(EveryHolder, { lines: laterLines, found }));
+    const names = [...lines, ...laterLines].map(({ key }) => describeBlocKey(key));
     expect(found).toEqual(names);
     expect(new Set(names).size).toBe(names.length);
   });

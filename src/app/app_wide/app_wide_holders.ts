@@ -7,13 +7,11 @@ import {
 import { createAppTrackingBloc, AppTrackingBloc } from '@/features/app_tracking';
 import {
   CartBloc,
-  CartCustomActionCubit,
   LoadingProductsCubit,
   createCartBloc,
   createCartRecommendationSectionBloc,
 } from '@/features/cart';
 import { CompatibilityBloc, createCompatibilityBloc } from '@/features/compatibility';
-import { PopStateCubit } from '@/features/product_card_v2';
 import {
   DataCollectionInfoBloc,
   createDataCollectionInfoBloc,
@@ -28,68 +26,32 @@ import {
   createRestartBloc,
 } from '@/features/initial';
 import {
-  HomeCarouselBannerBloc,
   NewsletterSubscriptionCardCubit,
-  PromoProductsBloc,
-  createHomeCarouselBannerBloc,
   createNewsletterSubscriptionCardCubit,
-  createPromoProductsBloc,
 } from '@/features/home';
 import {
   InformationBannerCubit,
   createInformationBannerCubit,
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
-import { MoreBloc, createMoreBloc } from '@/features/more';
 import { createUserInfoBloc } from '@/features/user';
-import { createReservationSummaryBloc } from '@/features/reservation_summary';
-import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
-import {
-  TimeslotSummaryValidationCubit,
-  createSelectedTimeCubit,
-  createShadowVisibilityCubit,
-  createTimeslotSummaryValidationCubit,
-} from '@/features/timeslot_summary';
-import {
-  SelectedTimePortKey,
-  type ShadowVisibilityPort,
-  ShadowVisibilityPortKey,
-} from '@/features/timeslot_summary/contract';
 import { createTimeReservationRouterCubit } from '@/features/time_reservation_router';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
-import { BarcodeScannerIconCubit, createBarcodeScannerIconCubit } from '@/features/product_search';
-import {
-  PushNotificationCubit,
-  PushNotificationPermissionCubit,
-  createPushNotificationCubit,
-  createPushNotificationPermissionCubit,
-} from '@/features/push_notification';
-import {
-  RecipeItemsForBasketBloc,
-  RecipesBloc,
-  RecipesListBloc,
-  createRecipeItemsForBasketBloc,
-  createRecipesBloc,
-  createRecipesListBloc,
-} from '@/features/recipes';
+import { PushNotificationCubit, createPushNotificationCubit } from '@/features/push_notification';
 import { ShopAvailabilityCubit } from '@/features/shop_availability';
 import {
   createSynchronizeTimeReservationBloc,
   createTimeReservationBloc,
 } from '@/features/time_reservation';
-import type { BlocBase } from '@/platform/bloc/bloc_base';
-import type { BlocKey, BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import {
   createActiveOrdersBloc,
   createOrderTrackingAdditionCubit,
-  createOrderTrackingCubit,
 } from '@/features/order_tracking';
 import {
   ActiveOrdersPortKey,
   type OrderTrackingAdditionPort,
   OrderTrackingAdditionPortKey,
-  OrderTrackingPortKey,
 } from '@/features/order_tracking/contract';
 import { AddressesPortKey } from '@/features/addresses/contract';
 import {
@@ -100,8 +62,6 @@ import {
 import { AppSentryPortKey } from '@/features/logging';
 import {
   CartBlocPortKey,
-  CartCustomActionPortKey,
-  type CartCustomActionPort,
   CartRecommendationSectionPortKey,
   ShopperCartPortKey,
 } from '@/features/cart/contract';
@@ -114,7 +74,6 @@ import {
 } from '@/features/saved_basket_items/contract';
 import { InformationBannerPortKey } from '@/features/information_banner/contract';
 import { JitsuScreenPortKey } from '@/features/analytics/contract';
-import { MoreBlocPortKey } from '@/features/more/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
 import { PendingCardPaymentsPortToken } from '@/features/payments/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
@@ -138,27 +97,7 @@ import {
 } from '../absent/saved_basket_items';
 import { absentTimeSlots } from '../absent/time_reservation';
 import { createAppSentryBloc } from './app_sentry_holder';
-
-/**
- * One line of the table: the key under which views find the holder, and how the holder is had.
- * A made holder is created the first time a view looks it up and closed with the root view; a
- * registered one is the service locator's instance, which the root view never closes.
- */
-export type AppWideHolder = { readonly key: BlocKey<BlocBase<unknown>> } & (
-  | { readonly create: (read: BlocReader) => BlocBase<unknown> }
-  | { readonly registered: BlocBase<unknown> }
-);
-
-function made<B extends BlocBase<unknown>>(
-  key: BlocKey<B>,
-  create: (read: BlocReader) => B,
-): AppWideHolder {
-  return { key, create };
-}
-
-function registered(key: abstract new (...args: never[]) => BlocBase<unknown>): AppWideHolder {
-  return { key, registered: sl.get(key) };
-}
+import { made, registered, type AppWideHolder } from './app_wide_holder';
 
 /**
  * The app-wide state holders, outermost first: a holder's creator may read only the holders
@@ -172,7 +111,6 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(TimeReservationRouterPortKey, createTimeReservationRouterCubit),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
-    made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),
     made<OrderTrackingAdditionPort>(OrderTrackingAdditionPortKey, createOrderTrackingAdditionCubit),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
@@ -187,41 +125,26 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),
     made(ShopperCartPortKey, (read) => read(CartBloc)),
-    made(RecipesBloc, createRecipesBloc),
-    made(RecipesListBloc, createRecipesListBloc),
-    made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(SynchronizeTimeReservationPortKey, createSynchronizeTimeReservationBloc),
     made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, absentAddresses),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
-    made(PopStateCubit, () => new PopStateCubit()),
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
     made(AppTrackingBloc, createAppTrackingBloc),
-    made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(ActiveOrdersPortKey, createActiveOrdersBloc),
-    made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, absentTimeSlots),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
-    made<CartCustomActionPort>(CartCustomActionPortKey, () => new CartCustomActionCubit()),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
-    made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
-    made(PromoProductsBloc, createPromoProductsBloc),
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, () => createUserInfoBloc()),
-    made(MoreBloc, createMoreBloc),
-    made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
-    made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
-    made(SelectedTimePortKey, createSelectedTimeCubit),
-    made<ShadowVisibilityPort>(ShadowVisibilityPortKey, createShadowVisibilityCubit),
-    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
     made(InformationBannerCubit, createInformationBannerCubit),
     made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),
   ];

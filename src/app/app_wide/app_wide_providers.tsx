@@ -1,7 +1,7 @@
 import type { ReactElement, ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { describeBlocKey } from '@/platform/bloc/bloc_registry';
-import type { AppWideHolder } from './app_wide_holders';
+import type { AppWideHolder } from './app_wide_holder';
 
 /** The providers of the table's holders, in its order, for `MultiBlocProvider`. */
 export function appWideProviders(

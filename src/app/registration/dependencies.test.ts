@@ -3,6 +3,7 @@ import demoAsset from '../../../environments/.env?raw';
 import { AppRouter } from '@/core/router/app_router';
 import { appRouteTable } from '../routing/app_route_table';
 import { Dependencies } from './dependencies';
+import { initializeLaterServices } from './later_dependencies';
 import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
 import { AppSentry, Fimber } from '@/features/logging';
@@ -22,21 +23,30 @@ class RecordingLocator extends ServiceLocator {
   }
 }
 
-async function register(envText = demoAsset, isNative = false): Promise<RecordingLocator> {
+/** Registers the way to the first screen, then the rest; `firstPart` counts the first part's. */
+async function register(
+  envText = demoAsset,
+  isNative = false,
+): Promise<{ locator: RecordingLocator; firstPart: number }> {
   Env.loadFromText(envText);
   const locator = new RecordingLocator();
-  await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
-  return locator;
+  const scope = await Dependencies.initializeServices(locator, testPlatformServices({ isNative }));
+  const firstPart = locator.registrations.length;
+  await initializeLaterServices(scope);
+  return { locator, firstPart };
 }
+
+/** Marks a name of the sequence that the later part registers: only pages use it. */
+const LATER = 'later: ';
 
 afterEach(() => {
   Fimber.unplantAll();
 });
 
 describe('Dependencies.initializeServices', () => {
-  it('registers the services in their fixed order', async () => {
-    const locator = await register();
-    expect(locator.registrations).toEqual([
+  it('registers the services in their fixed order, what only later screens use after the rest', async () => {
+    const { locator, firstPart } = await register();
+    const sequence = [
       'AppLinksSource',
       'FirebaseCore',
       'AnimationRuntime',
@@ -82,7 +92,7 @@ describe('Dependencies.initializeServices', () => {
       'SetUserLanguageRepository',
       'RuntimeTranslations',
       'AppRouter',
-      'PickupPointRepository',
+      `${LATER}PickupPointRepository`,
       'AppBox<UserModel>',
       'AppBox<UserNextModel>',
       'AppBox<ProductsInfo>',
@@ -128,7 +138,7 @@ describe('Dependencies.initializeServices', () => {
       'UserNextPort',
       'RemindPasswordRepository',
       'PhoneCountryCodeMapper',
-      'RegistrationRepository',
+      `${LATER}RegistrationRepository`,
       'ShopInShopRepository',
       'ShopInShopPort',
       'ProductsRepository',
@@ -139,12 +149,12 @@ describe('Dependencies.initializeServices', () => {
       'PromoProductBannersRepository',
       'HomeOffersRepository',
       'PromoCampaignBannersRepository',
-      'BannerViewsPort',
+      `${LATER}BannerViewsPort`,
       'GetProductsTreeRepository',
       'GetProductsTreeRepositoryPort',
       'GetProductsBySearchTextRepository',
       'GetSearchPlaceholdersRepository',
-      'ShopInShopBannerViewsPort',
+      `${LATER}ShopInShopBannerViewsPort`,
       'CartRepository',
       'CartRepositoryPort',
       'SaveCartRepository',
@@ -152,15 +162,15 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
-      'CartSummaryRepository',
+      `${LATER}CartSummaryRepository`,
       'CartRecommendationRepository',
       'CartProgressIndicatorMessageMapper',
       'OfferGroupUtil',
       'SynchronizeTimeReservationRepositoryPort',
       'ReservationExpiryStore',
-      'AgeVerificationRepositoryBase',
-      'CheckoutGatesPort',
-      'CouponsRepository',
+      `${LATER}AgeVerificationRepositoryBase`,
+      `${LATER}CheckoutGatesPort`,
+      `${LATER}CouponsRepository`,
       'DonationsRepository',
       'StoreUrlMapper',
       'ShopHosts',
@@ -169,22 +179,22 @@ describe('Dependencies.initializeServices', () => {
       'InfoPagesPort',
       'InformationBannerRepository',
       'InformationBannerViewPort',
-      'LoyaltyRepository',
-      'ShareSheet',
-      'AppVersionSource',
-      'LanguageSelectionModalPort',
-      'RecipesRepository',
-      'FavoriteRecipesRepository',
-      'FavoriteRecipeIdsRepository',
-      'GetRecipeItemsForBasketRepository',
-      'PromoRecipesRepository',
-      'OrdersHistory2Repository',
-      'AdditionTimeParser',
-      'OrderPricesMapper',
-      'OrderTextsLoader',
-      'OrderAdditionTextsPort',
-      'MapRepository',
-      'OrderDetailsRepository',
+      `${LATER}LoyaltyRepository`,
+      `${LATER}ShareSheet`,
+      `${LATER}AppVersionSource`,
+      `${LATER}LanguageSelectionModalPort`,
+      `${LATER}RecipesRepository`,
+      `${LATER}FavoriteRecipesRepository`,
+      `${LATER}FavoriteRecipeIdsRepository`,
+      `${LATER}GetRecipeItemsForBasketRepository`,
+      `${LATER}PromoRecipesRepository`,
+      `${LATER}OrdersHistory2Repository`,
+      `${LATER}AdditionTimeParser`,
+      `${LATER}OrderPricesMapper`,
+      `${LATER}OrderTextsLoader`,
+      `${LATER}OrderAdditionTextsPort`,
+      `${LATER}MapRepository`,
+      `${LATER}OrderDetailsRepository`,
       'OrderTrackingRepository',
       'OrderTrackingPackageInfo',
       'CategoryRepository',
@@ -196,22 +206,22 @@ describe('Dependencies.initializeServices', () => {
       'PushNotificationRepository',
       'PushNotificationPermissionRepository',
       'LocalNotificationRepository',
-      'CameraPermissionsRepository',
-      'CitiesSuggestionRepository',
-      'StreetAddressesSuggestionRepository',
-      'AddressesNextRepository',
+      `${LATER}CameraPermissionsRepository`,
+      `${LATER}CitiesSuggestionRepository`,
+      `${LATER}StreetAddressesSuggestionRepository`,
+      `${LATER}AddressesNextRepository`,
       'PopularDepartmentsRepository',
-      'LocaleGuidMapper',
-      'DeferredProductCategoriesUseCase',
-      'AddressesSuggestionRepositoryBase',
-      'AddressFormTitleMapper',
-      'AddressNamePrefillUtil',
-      'AddressNameUtil',
-      'PhoneCodeUtil',
-      'TimeslotSummaryRepository',
-      'OrderNextRepository',
-      'DeliveryMethodTypeTitleMapper',
-      'PriorityStatusToTextMapper',
+      `${LATER}LocaleGuidMapper`,
+      `${LATER}DeferredProductCategoriesUseCase`,
+      `${LATER}AddressesSuggestionRepositoryBase`,
+      `${LATER}AddressFormTitleMapper`,
+      `${LATER}AddressNamePrefillUtil`,
+      `${LATER}AddressNameUtil`,
+      `${LATER}PhoneCodeUtil`,
+      `${LATER}TimeslotSummaryRepository`,
+      `${LATER}OrderNextRepository`,
+      `${LATER}DeliveryMethodTypeTitleMapper`,
+      `${LATER}PriorityStatusToTextMapper`,
       'CardProvider',
       'WalletSheet',
       'AdyenPaymentMethodsRepositoryPort',
@@ -219,14 +229,21 @@ describe('Dependencies.initializeServices', () => {
       'PendingCardPaymentsPort',
       'EveryPayRepositoryPort',
       'NeopayRepositoryPort',
-      'NextSubmitCartRepositoryPort',
-      'SelectPaymentMethodRepositoryPort',
-      'NextCompanyDetailsRepositoryPort',
-      'RegistrationTypesPagePort',
-      'CheckoutPaymentPort',
-      'ConfirmEmailSheetPort',
-      'FavoriteBasketSelectSheetPort',
-    ]);
+      `${LATER}NextSubmitCartRepositoryPort`,
+      `${LATER}SelectPaymentMethodRepositoryPort`,
+      `${LATER}NextCompanyDetailsRepositoryPort`,
+      `${LATER}RegistrationTypesPagePort`,
+      `${LATER}CheckoutPaymentPort`,
+      `${LATER}ConfirmEmailSheetPort`,
+      `${LATER}FavoriteBasketSelectSheetPort`,
+    ];
+    const isLater = (entry: string) => entry.startsWith(LATER);
+    expect(locator.registrations.slice(firstPart)).toEqual(
+      sequence.filter(isLater).map((entry) => entry.slice(LATER.length)),
+    );
+    expect(locator.registrations.slice(0, firstPart)).toEqual(
+      sequence.filter((entry) => !isLater(entry)),
+    );
   });
 
   it('keeps a type registered before it, and changes nothing for it', async () => {
@@ -249,7 +266,7 @@ describe('Dependencies.initializeServices', () => {
   ])(
     'in %s starts only what is configured, and start-up goes on',
     async (_where, native, env, on) => {
-      const locator = await register(env, native);
+      const { locator } = await register(env, native);
       expect([
         locator.get(FirebaseCore).isEnabled,
         locator.get(AnimationRuntime).isEnabled,

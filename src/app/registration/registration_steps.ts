@@ -1,7 +1,7 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
 import { registerAnalytics, registerEventCollector } from '@/features/analytics';
 import { registerAppTrackingRepository } from '@/features/app_tracking';
-import { registerRegistrationRepository, registerSignOut } from '@/features/auth';
+import { registerSignOut } from '@/features/auth';
 import {
   registerCartBoxes,
   registerCartHelpers,
@@ -9,14 +9,10 @@ import {
   registerCartPageServices,
   registerCartRepositories,
 } from '@/features/cart';
-import { registerCategoryBoxes, registerProductCategories } from '@/features/categories_refactor';
-import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
-import { registerCheckoutServices } from '@/features/checkout';
+import { registerCategoryBoxes } from '@/features/categories_refactor';
 import { registerStoreUrlMapper } from '@/features/compatibility';
-import { registerCouponsRepository } from '@/features/coupons';
 import { registerDeepLinkServices } from '@/features/deep_link';
 import {
-  registerBannerViews,
   registerHomeBoxes,
   registerPromoRepositories,
   registerShopInShopRepository,
@@ -24,51 +20,27 @@ import {
 import { registerCatalogueRepositories, registerInternetCubit } from '@/features/initial';
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBanner } from '@/features/information_banner';
-import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
-import { registerAddressesSuggestionRepository } from '@/features/onboarding';
-import {
-  registerInfoPageBoxes,
-  registerInfoPageRepositories,
-  registerMorePageServices,
-} from '@/features/more';
-import {
-  registerPaymentMethodSummary,
-  registerPaymentMethodSummaryBoxes,
-} from '@/features/payment_method_summary';
+import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
+import { registerPaymentMethodSummaryBoxes } from '@/features/payment_method_summary';
 import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
-import { registerOrdersHistoryRepository } from '@/features/history';
-import { registerOrderDetailsServices } from '@/features/order_details';
 import { registerOrderTrackingRepository } from '@/features/order_tracking';
-import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerProductBoxes, registerProductRepositories } from '@/features/products';
 import {
   registerProductSearchBoxes,
   registerProductSearchRepositories,
-  registerShopInShopBannerViews,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
-import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
+import { registerRecipeBoxes } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import { registerTimeReservationServices } from '@/features/time_reservation';
-import {
-  registerAddressEditorHelpers,
-  registerAddressRepositories,
-  registerDeliveryMethodTypeTitleMapper,
-  registerOrderNextRepository,
-  registerReservationSummaryBoxes,
-} from '@/features/reservation_summary';
-import {
-  registerPriorityStatusToTextMapper,
-  registerTimeslotSummaryRepository,
-} from '@/features/timeslot_summary';
+import { registerReservationSummaryBoxes } from '@/features/reservation_summary';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
   registerUserRepository,
 } from '@/features/user';
-import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerAppLinksSource, registerLinkTargets } from './app_shell_steps';
 import {
   awaitFeatureFlags,
@@ -88,7 +60,6 @@ import {
   registerInterceptors,
   registerRouter,
   registerSelectedLanguageUtil,
-  registerSharedWidgetRepositories,
   registerUriAndHeaderUtils,
   startAnimationRuntime,
   startFirebase,
@@ -114,11 +85,12 @@ function sideBySide(...steps: readonly RegistrationStep[]): RegistrationStep {
 }
 
 /**
- * The registration sequence, in its fixed order: each step makes what later steps need. The app's
- * own steps are here; a feature's come from its entry. A service of a feature that is built later
- * takes its place here as one more step, or one more line in its feature's step.
+ * The first part of the registration sequence, in its fixed order: what the splash, the start
+ * decision and the five-tab page use; each step makes what later steps need. The app's own steps
+ * are here; a feature's come from its entry. The rest of the sequence, which only later screens
+ * use, is `LATER_REGISTRATION_STEPS`, registered once the tab bar shows.
  */
-export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
+export const START_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAppLinksSource,
   startFirebase,
   startAnimationRuntime,
@@ -147,7 +119,6 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSetUserLanguageRepository,
   registerRuntimeTranslations,
   registerRouter,
-  registerSharedWidgetRepositories,
   registerUserModelBox,
   registerProductBoxes,
   registerHomeBoxes,
@@ -164,47 +135,25 @@ export const REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAppTrackingRepository,
   registerShellPlatformServices,
   registerUserRepository,
-  registerRegistrationRepository,
   registerShopInShopRepository,
   registerProductRepositories,
   registerPromoRepositories,
-  registerBannerViews,
   registerProductSearchRepositories,
-  registerShopInShopBannerViews,
   registerCartRepositories,
   registerCartLineEndpoint,
   registerCartHelpers,
-  registerPriceSummaryRepositories,
   registerCartPageServices,
   registerTimeReservationServices,
-  registerCheckoutServices,
-  registerCouponsRepository,
   registerDonationRepositories,
   registerStoreUrlMapper,
   registerLinkTargets,
   registerInfoPageRepositories,
   registerInformationBanner,
-  registerLoyaltyRepository,
-  registerMorePageServices,
-  registerRecipeRepositories,
-  registerOrdersHistoryRepository,
-  registerOrderDetailsServices,
   registerOrderTrackingRepository,
   registerCatalogueRepositories,
   registerDeepLinkServices,
   registerPushServices,
-  registerCameraPermissionsRepository,
-  registerAddressRepositories,
   registerPopularDepartmentsRepository,
-  registerProductCategories,
-  registerAddressesSuggestionRepository,
-  registerAddressEditorHelpers,
-  registerTimeslotSummaryRepository,
-  registerOrderNextRepository,
-  registerDeliveryMethodTypeTitleMapper,
-  registerPriorityStatusToTextMapper,
   registerPayments,
-  registerPaymentMethodSummary,
-  registerAbsentNeighbours,
   awaitFeatureFlags,
 ];

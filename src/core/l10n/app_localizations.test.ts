@@ -42,8 +42,8 @@ describe('texts by language', () => {
     [
       'lt-LT',
       (t) => t.additionTimeEnded(5),
-      'Pasibaigė papildymui rezervuotos 5  min.',
-      'two blanks',
+      'Pasibaigė papildymui rezervuotos 5 min.',
+      'one blank before the unit',
     ],
     [
       'lt-LT',

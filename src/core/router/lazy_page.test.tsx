@@ -1,6 +1,6 @@
 import { act, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
-import { describe, expect, it } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
 
 function Greeting({ name }: { name: string }) {
@@ -41,5 +41,25 @@ describe('lazyPage', () => {
     render(inSuspense(page));
     expect(screen.getByText('Labas, Ona')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it('draws a page, even one whose code is there, only once the later services are registered, asking for them', async () => {
+    vi.resetModules();
+    const { setLaterStart } = await import('../startup/later_start');
+    const fresh = await import('./lazy_page');
+    let register = (): void => undefined;
+    let asked = 0;
+    setLaterStart(() => {
+      asked++;
+      return new Promise((done) => (register = done));
+    });
+    const page = fresh.lazyPage(() => Promise.resolve(Greeting));
+    await page.preload();
+    expect(asked).toBe(0);
+    render(inSuspense(page));
+    expect(screen.getByText('placeholder')).toBeTruthy();
+    expect(asked).toBe(1);
+    act(() => register());
+    expect(await screen.findByText('Labas, Ona')).toBeTruthy();
   });
 });

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { laterServicesAreReady, laterServicesReady } from '../startup/later_start';
 
 /** A page whose code is fetched on first use, and a way to fetch it ahead of showing it. */
 export interface LazyPage<P> {
@@ -10,8 +11,29 @@ export interface LazyPage<P> {
  * Loads the page's module once, for both the view and the preload. A page whose code is already
  * there is drawn at once: a lazy component suspends on its first drawing even then, and a page
  * that first draws its placeholder misses the outlet's entering transition and stays hidden.
+ * A page may use any service, so it is drawn only once the services registered after the first
+ * screen are there too; the preload fetches its code alone.
  */
 export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>): LazyPage<P> {
+  return lazyPageWaiting(load, true);
+}
+
+/**
+ * A page of the way to the tab bar (the five-tab page): fetched like any lazy page, but drawn
+ * without waiting for the services registered after the tab bar, which it never uses.
+ */
+export function firstScreenPage<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+): LazyPage<P> {
+  return lazyPageWaiting(load, false);
+}
+
+function lazyPageWaiting<P extends object>(
+  load: () => Promise<ComponentType<P>>,
+  waitsForLaterServices: boolean,
+): LazyPage<P> {
+  const isReady = () => !waitsForLaterServices || laterServicesAreReady();
+  const whenReady = () => (waitsForLaterServices ? laterServicesReady() : Promise.resolve());
   let loaded: ComponentType<P> | undefined;
   let loading: Promise<{ default: ComponentType<P> }> | undefined;
   const loadOnce = () =>
@@ -26,10 +48,12 @@ export function lazyPage<P extends object>(load: () => Promise<ComponentType<P>>
         throw error;
       },
     ));
-  const Lazy = lazy(loadOnce);
+  const Lazy = lazy(async () => (await Promise.all([loadOnce(), whenReady()]))[0]);
   function LazyPageView(props: P): ReactElement {
     // Chosen once per mount, so that the page is never swapped for another component type.
-    const [Chosen] = useState<ComponentType<P>>(() => loaded ?? Lazy);
+    const [Chosen] = useState<ComponentType<P>>(() =>
+      loaded !== undefined && isReady() ? loaded : Lazy,
+    );
     return createElement(Chosen, props);
   }
   return {

@@ -64,16 +64,19 @@ describe('locale tables by country prefix', () => {
   it.each<[AppLocale, string | undefined]>([
     [{ languageCode: 'lt', countryCode: 'LT' }, 'Lietuvių'],
     [{ languageCode: 'et', countryCode: 'EE' }, 'Eesti'],
-    [{ languageCode: 'ru', countryCode: 'RU' }, 'Pусский'],
+    [{ languageCode: 'ru', countryCode: 'RU' }, 'Русский'],
     [{ languageCode: 'en', countryCode: 'GB' }, undefined],
     [{ languageCode: 'lv' }, undefined],
   ])('titles %j as %s', (locale, title) => {
     expect(new LocaleTitleMapper().getTitle(locale)).toBe(title);
   });
 
-  it('writes the Russian title with a Latin capital P', () => {
-    const title = new LocaleTitleMapper().getTitle({ languageCode: 'ru', countryCode: 'RU' });
-    expect(title?.codePointAt(0)).toBe(0x50);
+  // A name in two alphabets reads the same on screen, but not to a screen reader or a search.
+  it.each<[string, AppLocale, RegExp]>([
+    ['Russian', { languageCode: 'ru', countryCode: 'RU' }, /^\p{Script=Cyrillic}+$/u],
+    ['Latvian', { languageCode: 'lv', countryCode: 'LV' }, /^\p{Script=Latin}+$/u],
+  ])('writes the %s title in its own letters only', (_language, locale, letters) => {
+    expect(new LocaleTitleMapper().getTitle(locale)).toMatch(letters);
   });
 });
 

@@ -6,8 +6,7 @@ const TITLES: ReadonlyMap<string, string> = new Map([
   ['lv_LV', 'Latviešu'],
   ['et_EE', 'Eesti'],
   ['en_US', 'English'],
-  // The first letter is the Latin capital P, as the language lists have always shown it.
-  ['ru_RU', '\u0050усский'],
+  ['ru_RU', 'Русский'],
 ]);
 
 /** The title of an interface locale in the language list. */

@@ -4,6 +4,8 @@ import { HiveCache } from '@/features/cache';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { whenModalElementDefined } from '@/platform/dialogs/modal_element';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
+import { requestLaterServices } from '@/core/startup/later_start';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
 import { tabsOutlet } from '@/core/router/views/tabs_outlet';
@@ -31,6 +33,8 @@ function prepareWhenIdle(): () => void {
 export function BottomTabsPage(): ReactElement {
   const router = useAppRouter();
   const [services] = useState(locateShellServices);
+  // What only the pages use is registered once the bar is on screen, not on the way to it.
+  useEffect(() => afterNextPaint(requestLaterServices), []);
   useEffect(prepareWhenIdle, []);
   return (
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>

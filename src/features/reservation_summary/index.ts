@@ -1,12 +1,14 @@
 export { createReservationSummaryBloc } from './reservation_summary_holders';
 export { editAddressPage, reservationSummaryPage } from './reservation_summary_pages';
-export { ReservationSummaryBoxTokens } from './reservation_summary_boxes';
+export {
+  ReservationSummaryBoxTokens,
+  registerReservationSummaryBoxes,
+} from './reservation_summary_boxes';
 export {
   registerAddressEditorHelpers,
   registerAddressRepositories,
   registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
-  registerReservationSummaryBoxes,
 } from './reservation_summary_registration';
 export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';
 export { ReservationPreviewPage } from './widgets/summary/reservation_preview_page';

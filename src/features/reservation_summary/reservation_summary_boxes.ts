@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
 import { InjectionToken } from '@/platform/service_locator';
@@ -18,4 +19,12 @@ export function addressNextBox(logger: AppLogger): AddressNextBox {
     toJson: (addresses) => addresses.map(AddressNextModel.toJson),
     logger,
   });
+}
+
+/** The cache of the saved addresses, which the cache registry empties. */
+export function registerReservationSummaryBoxes({ locator, need }: RegistrationScope): void {
+  locator.registerSingleton(
+    ReservationSummaryBoxTokens.addressNextModelList,
+    addressNextBox(need('logger')),
+  );
 }

@@ -5,20 +5,12 @@ import { AddressesNextRepository } from './repositories/addresses_next_repositor
 import { CitiesSuggestionRepository } from './repositories/cities_suggestion_repository';
 import { OrderNextRepository } from './repositories/order_next_repository';
 import { StreetAddressesSuggestionRepository } from './repositories/street_addresses_suggestion_repository';
-import { addressNextBox, ReservationSummaryBoxTokens } from './reservation_summary_boxes';
+import { ReservationSummaryBoxTokens } from './reservation_summary_boxes';
 import { AddressFormTitleMapper } from './utils/address_form_title_mapper';
 import { AddressNamePrefillUtil } from './utils/address_name_prefill_util';
 import { AddressNameUtil } from './utils/address_name_util';
 import { PhoneCodeUtil } from './utils/phone_code_util';
 import { DeliveryMethodTypeTitleMapper } from './utils/delivery_method_type_title_mapper';
-
-/** The cache of the saved addresses, which the cache registry empties. */
-export function registerReservationSummaryBoxes({ locator, need }: RegistrationScope): void {
-  locator.registerSingleton(
-    ReservationSummaryBoxTokens.addressNextModelList,
-    addressNextBox(need('logger')),
-  );
-}
 
 /** The gateway's cities, street search and saved addresses. */
 export function registerAddressRepositories(scope: RegistrationScope): void {

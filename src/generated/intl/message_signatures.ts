@@ -36,6 +36,8 @@ export const MESSAGE_SIGNATURES: Readonly<Partial<Record<MessageKey, MessageSign
   complexOfferPriceWithDiscount: { params: [['quantity', 'integer']] },
   confirmationEmailHasBeenSentTo: { params: [['email', 'text']] },
   contactUsAvailability: { params: [['openingTime', 'text'], ['closingTime', 'text']] },
+  couponProgrammeAmountLeft: { params: [['amount', 'text']] },
+  couponProgrammePurchasesLeft: { params: [['count', 'integer']] },
   couponsProgressBarLeftToSpend: { params: [['amount', 'text']] },
   courierCanBeDeliveredEarlier: { params: [['courierName', 'text']], fixed: { courierName: '' } },
   courierDeliversOtherOrders: { params: [['courierName', 'text']], fixed: { courierName: '' } },

@@ -1,12 +1,4 @@
-import {
-  useCallback,
-  useContext,
-  useEffect,
-  useMemo,
-  useRef,
-  useState,
-  type ReactNode,
-} from 'react';
+import { useCallback, useContext, useMemo, useState, type ReactNode } from 'react';
 import type { BlocBase } from './bloc_base';
 import {
   BlocRegistryContext,
@@ -14,7 +6,9 @@ import {
   describeBlocKey,
   type BlocKey,
   type BlocReader,
+  withBloc,
 } from './bloc_registry';
+import { useCloseWhenGone } from './use_close_when_gone';
 
 export type BlocProviderProps<B extends BlocBase<unknown>> = {
   /** The holder's class, or the interface token under which views look it up. */
@@ -23,8 +17,21 @@ export type BlocProviderProps<B extends BlocBase<unknown>> = {
 } & ({ create: (read: BlocReader) => B; lazy?: boolean } | { value: B });
 
 /** What a provider made itself; it lives as long as the provider. */
-interface OwnedBox<B> {
-  instance: B | undefined;
+class OwnedBox {
+  private instance: BlocBase<unknown> | undefined;
+
+  /** The holder, made by `make` the first time. */
+  have<B extends BlocBase<unknown>>(make: () => B): B {
+    this.instance ??= make();
+    // One box per provider: it only ever holds what that provider's `make` made.
+    return this.instance as B;
+  }
+
+  close(): void {
+    const instance = this.instance;
+    this.instance = undefined;
+    void instance?.close();
+  }
 }
 
 /**
@@ -38,40 +45,19 @@ export function BlocProvider<B extends BlocBase<unknown>>(props: BlocProviderPro
   const parent = useContext(BlocRegistryContext);
   const value = 'value' in props ? props.value : undefined;
   const [create] = useState(() => ('create' in props ? props.create : undefined));
-  const [owned] = useState<OwnedBox<B>>(() => ({ instance: undefined }));
+  const [owned] = useState(() => new OwnedBox());
 
   const resolve = useCallback((): B => {
     if (value !== undefined) return value;
     if (!create) {
       throw new Error(`The provider of ${describeBlocKey(type)} has neither value nor create`);
     }
-    owned.instance ??= create(blocReaderOf(parent));
-    return owned.instance;
+    return owned.have(() => create(blocReaderOf(parent)));
   }, [value, create, owned, type, parent]);
 
-  const registry = useMemo(() => new Map(parent).set(type, resolve), [parent, type, resolve]);
+  const registry = useMemo(() => withBloc(parent, type, resolve), [parent, type, resolve]);
   if ('create' in props && props.lazy === false) resolve();
-  useCloseOnUnmount(owned);
+  useCloseWhenGone(owned);
 
   return <BlocRegistryContext value={registry}>{children}</BlocRegistryContext>;
-}
-
-/**
- * Closes what the provider created once it is really gone. The close waits a turn so that a
- * development double mount (unmount and mount again at once) keeps the same instance alive.
- */
-function useCloseOnUnmount(owned: OwnedBox<BlocBase<unknown>>): void {
-  const mounts = useRef({ generation: 0 });
-  useEffect(() => {
-    const counter = mounts.current;
-    const mine = ++counter.generation;
-    return () => {
-      setTimeout(() => {
-        if (counter.generation !== mine) return;
-        const instance = owned.instance;
-        owned.instance = undefined;
-        void instance?.close();
-      }, 0);
-    };
-  }, [owned]);
 }

@@ -9,12 +9,30 @@ import type { BlocBase } from './bloc_base';
 export type BlocKey<B> = (abstract new (...args: never[]) => B) | InjectionToken<B>;
 
 /** The state holders provided above a view, each created the first time it is looked up. */
-export type BlocRegistry = ReadonlyMap<BlocKey<BlocBase<unknown>>, () => BlocBase<unknown>>;
+export interface BlocRegistry {
+  /** How the holder provided under `key` is had, or nothing where none is provided. */
+  get(key: BlocKey<BlocBase<unknown>>): (() => BlocBase<unknown>) | undefined;
+}
+
+/** No holder at all: what a view sees above every provider. */
+export const EMPTY_BLOC_REGISTRY: BlocRegistry = { get: () => undefined };
+
+/**
+ * `parent` with one more holder, found under `key` before any of the parent's. The parent is
+ * asked, not copied, so that holders it gains later are found below it too.
+ */
+export function withBloc(
+  parent: BlocRegistry,
+  key: BlocKey<BlocBase<unknown>>,
+  resolve: () => BlocBase<unknown>,
+): BlocRegistry {
+  return { get: (wanted) => (wanted === key ? resolve : parent.get(wanted)) };
+}
 
 /** Finds a provided holder by its key; what a provider's `create` is given for its neighbours. */
 export type BlocReader = <B extends BlocBase<unknown>>(key: BlocKey<B>) => B;
 
-export const BlocRegistryContext = createContext<BlocRegistry>(new Map());
+export const BlocRegistryContext = createContext<BlocRegistry>(EMPTY_BLOC_REGISTRY);
 
 /** The key as an error message names it. */
 export function describeBlocKey(key: BlocKey<unknown>): string {
@@ -38,7 +56,7 @@ export function maybeReadBloc<B extends BlocBase<unknown>>(
   registry: BlocRegistry,
   key: BlocKey<B>,
 ): B | undefined {
-  return registry.has(key) ? readBloc(registry, key) : undefined;
+  return registry.get(key) === undefined ? undefined : readBloc(registry, key);
 }
 
 /** A reader over `registry`, for code that runs outside a view's render. */

@@ -1,6 +1,7 @@
 import { defineCustomElement as defineFooter } from '@ionic/core/components/ion-footer.js';
 import { defineCustomElement as defineHeader } from '@ionic/core/components/ion-header.js';
 import { useRef, type ReactNode } from 'react';
+import { InsidePageHeader } from './page_header_context';
 import { useKeepSnackBarsAbove } from './snackbars/snack_bar_clearance';
 
 declare module 'react' {
@@ -23,9 +24,16 @@ interface PageBarProps {
   readonly children: ReactNode;
 }
 
-/** The platform's bar above a page's content, which stays as the content scrolls. */
+/**
+ * The platform's bar above a page's content, which stays as the content scrolls. It is the
+ * page's banner landmark, so the bars drawn in it are none.
+ */
 export function PageHeader({ className, children }: PageBarProps): ReactNode {
-  return <ion-header className={className}>{children}</ion-header>;
+  return (
+    <ion-header className={className}>
+      <InsidePageHeader value>{children}</InsidePageHeader>
+    </ion-header>
+  );
 }
 
 /**

@@ -31,6 +31,11 @@ export interface VelmoraInputProps {
   initialValue?: string;
   /** Caption above the field; a trailing "*" marks the field as required. */
   labelText?: string;
+  /**
+   * The field's name for screen readers where it has no caption: a hint alone names it only
+   * while it is empty, and not for every reader.
+   */
+  ariaLabel?: string;
   hintText?: string;
   hintStyle?: AppTextStyle;
   helperText?: string;
@@ -136,6 +141,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
     controller,
     initialValue,
     labelText,
+    ariaLabel,
     hintText,
     hintStyle,
     helperText,
@@ -210,7 +216,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
         <AppTextFormField
           id={fieldId}
           ariaLabel={
-            labelText === undefined ? undefined : textLabelCaption(labelText, texts).spoken
+            labelText === undefined ? ariaLabel : textLabelCaption(labelText, texts).spoken
           }
           testId={testId}
           controller={controller}

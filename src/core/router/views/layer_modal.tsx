@@ -3,7 +3,9 @@ import { Suspense, useEffect, useMemo, useRef, type ReactNode } from 'react';
 import type { RouteEntry } from '../route_entry';
 import type { ModalLayerRoute } from '../route_builders';
 import { classNames } from '@/core/utils/class_names';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useDialogNamedByHeading } from '@/platform/dialogs/use_dialog_named_by_heading';
+import { useSheetHandleLabel } from '@/platform/dialogs/use_sheet_handle_label';
 import styles from './layer_modal.module.css';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter } from './router_contexts';
@@ -38,6 +40,7 @@ export function LayerModal({
   const modal = presentation.kind === 'modal' ? presentation.modal : undefined;
   const maxWidth = modal?.kind === 'sheet' ? modal.maxWidth : undefined;
   useDialogNamedByHeading(element);
+  useSheetHandleLabel(element, useAppLocalizations().sheetHandle);
 
   useEffect(() => {
     element.current?.style.setProperty(

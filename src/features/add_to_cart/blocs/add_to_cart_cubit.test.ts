@@ -35,6 +35,7 @@ function cubit(
   fields: {
     listName?: string;
     customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'>;
+    afterPaint?: (work: () => void) => void;
   } = {},
 ) {
   return new AddToCartCubit({
@@ -118,6 +119,19 @@ describe('AddToCartCubit.onAddToCartPressed', () => {
       currencyCode: 'EUR',
       itemName: 'Pienas',
     });
+  });
+
+  it('shows the default quantity at once and hands the add to the cart after the paint', () => {
+    const painted: (() => void)[] = [];
+    const control = cubit({ afterPaint: (work) => painted.push(work) });
+    const { states } = collectStates(control);
+    const withDefault = UnitsModel.create({ ...unit, defaultValue: 2 });
+    control.onAddToCartPressed(product({ units: [withDefault] }));
+    expect(states).toEqual([{ type: 'showQuantityAhead', quantity: 2 }]);
+    expect(events).toEqual([]);
+    for (const work of painted) work();
+    expect(actions()).toEqual(['add']);
+    expect(types(states)).toEqual(['showQuantityAhead', 'showRecommendationsList']);
   });
 
   it('adds an age-limited product only after the age is confirmed', async () => {

@@ -1,6 +1,7 @@
 import type { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Cubit } from '@/platform/bloc/cubit';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import {
   CartProduct,
   type ProductsModel,
@@ -10,6 +11,7 @@ import {
   type PickingActionsDto,
   type JitsuEventSourceType,
   type ProductPlacementInfo,
+  type UnitsModel,
 } from '@/features/cart/contract';
 import { InitialState, type InitialBlocPort } from '@/features/initial/contract';
 import type { AgeLimitationPort } from '@/features/checkout/contract';
@@ -33,6 +35,8 @@ export interface AddToCartCubitDependencies {
   /** Cards in a list: the card's web address, sent with the add. */
   readonly webUrl?: string | undefined;
   readonly customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'> | undefined;
+  /** Runs the cart's share of an add once the control's new face is painted. */
+  readonly afterPaint?: (work: () => void) => void;
 }
 
 /**
@@ -76,7 +80,8 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
           };
     if (confirmed) {
       if (product.pickingActions.length === 0) {
-        this.emit(AddToCartCubitState.showRecommendationsList(product.id));
+        this.addToCart(product, routeName, sourceType, { selectedUnitMetric, recommends: true });
+        return;
       }
       next();
       return;
@@ -91,14 +96,51 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     );
   }
 
+  /**
+   * Puts the product into the cart. The control shows the quantity the cart will show at once
+   * (`showQuantityAhead`), and the cart, which redraws every view of it, gets the add after that
+   * frame is painted, so the tap is answered in the next frame however long the rest takes; the
+   * control then follows the cart again, whose line the server's answer settles.
+   */
   addToCart(
     product: ProductsModel,
     routeName: string | undefined,
     sourceType: JitsuEventSourceType | undefined,
-    options: { pickingActionId?: number | undefined; selectedUnitMetric?: number | undefined } = {},
+    options: {
+      pickingActionId?: number | undefined;
+      selectedUnitMetric?: number | undefined;
+      /** A plain add from the button: the products bought with it are shown after it. */
+      recommends?: boolean;
+    } = {},
   ): void {
     const unit = product.units?.[0];
     if (!unit || !this.isSignedIn()) return;
+    const send = (): void => {
+      this.sendAdd(product, unit, routeName, sourceType, options);
+      this.emit(
+        options.recommends === true
+          ? AddToCartCubitState.showRecommendationsList(product.id)
+          : AddToCartCubitState.initial(),
+      );
+    };
+    // Without a default quantity the cart adds nothing, so nothing is shown ahead of it.
+    if (unit.defaultValue === undefined) {
+      send();
+      return;
+    }
+    this.emit(AddToCartCubitState.showQuantityAhead(unit.defaultValue));
+    (this.deps.afterPaint ?? afterNextPaint)(() => {
+      if (!this.isClosed) send();
+    });
+  }
+
+  private sendAdd(
+    product: ProductsModel,
+    unit: UnitsModel,
+    routeName: string | undefined,
+    sourceType: JitsuEventSourceType | undefined,
+    options: { pickingActionId?: number | undefined; selectedUnitMetric?: number | undefined },
+  ): void {
     const line: CartProduct = {
       ...CartProduct.fromProductsModel(product),
       allowSubstitutes: true,

@@ -19,6 +19,8 @@ export type AddToCartCubitState =
     }
   /** A warning snack bar. */
   | { readonly type: 'showMessage'; readonly message: string; readonly durationMs: number }
+  /** An add on its way to the cart: the control shows `quantity` until the cart has the line. */
+  | { readonly type: 'showQuantityAhead'; readonly quantity: number }
   /** The strip of products recommended with `productId`. */
   | { readonly type: 'showRecommendationsList'; readonly productId: string | undefined };
 
@@ -37,6 +39,10 @@ export const AddToCartCubitState = {
     type: 'showMessage',
     message,
     durationMs,
+  }),
+  showQuantityAhead: (quantity: number): AddToCartCubitState => ({
+    type: 'showQuantityAhead',
+    quantity,
   }),
   showRecommendationsList: (productId: string | undefined): AddToCartCubitState => ({
     type: 'showRecommendationsList',

@@ -1,4 +1,4 @@
-import { act, fireEvent, screen, within } from '@testing-library/react';
+import { act, fireEvent, screen, waitFor, within } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { ProductsModel, UnitsModel } from '@/features/cart/contract';
@@ -10,9 +10,10 @@ import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { ModalNavigator, RootModalNavigatorContext } from '@/core/router/modal/modal_navigator';
 import { ModalRouteHost } from '@/shared/widgets/modal/modal_route_host';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AddButtonWidget, type AddButtonWidgetProps } from './add_button_widget';
-import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
+import { AddToCartCubit, type AddToCartCubitDependencies } from '../blocs/add_to_cart_cubit';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
 vi.mock('@ionic/react', async (original) => ({
@@ -24,6 +25,7 @@ const kilograms = UnitsModel.create({ id: 0, unit: 'kg', min: 0.1, max: 10, defa
 const pieces = UnitsModel.create({ id: 1, unit: 'vnt.', min: 1, max: 5, defaultValue: 1 });
 
 let cubit: AddToCartCubit;
+let cubitDependencies: () => AddToCartCubitDependencies;
 let navigator: ModalNavigator;
 let calls: string[];
 
@@ -62,7 +64,7 @@ beforeEach(async () => {
   const texts = await AppLocalizations.load({ languageCode: 'lt', countryCode: 'LT' });
   calls = [];
   navigator = new ModalNavigator();
-  cubit = new AddToCartCubit({
+  cubitDependencies = () => ({
     appLocalizations: texts,
     initialBloc: { state: InitialState.loadedLoggedIn() },
     cartBloc: { add: () => undefined },
@@ -73,6 +75,7 @@ beforeEach(async () => {
     appAnalytics: { logAddToCart: () => undefined, logRemoveFromCart: () => undefined },
     currencyMapper: { code: 'EUR' },
   });
+  cubit = new AddToCartCubit(cubitDependencies());
 });
 
 afterEach(() => {
@@ -110,10 +113,15 @@ describe('the faces of the control', () => {
     expect(calls).toEqual([call]);
   });
 
-  it('shows a weight with a decimal comma and reads it with a point', async () => {
-    await show({ quantity: 0.25 });
-    const quantity = screen.getByRole('button', { name: /0\.25 kg/ });
-    expect(quantity.textContent).toContain('0,25 kg');
+  it('shows a weight and reads it alike, in the number format of the language', async () => {
+    setCurrentLocaleName('lt_LT');
+    try {
+      await show({ quantity: 0.25 });
+      const quantity = screen.getByRole('button', { name: /^0,25 kg, / });
+      expect(quantity.textContent).toContain('0,25 kg');
+    } finally {
+      setCurrentLocaleName('en_US');
+    }
   });
 });
 
@@ -199,6 +207,39 @@ describe('the recommendations of a product just added', () => {
         ),
     );
     fireEvent.click(screen.getByTestId('addToCart'));
+    await waitFor(() => {
+      expect(cubit.state.type).toBe('showRecommendationsList');
+    });
     expect(provided ? [recommendation.state.type] : []).toEqual(expected);
+  });
+});
+
+describe('an add on its way to the cart', () => {
+  it("shows the unit's default quantity in the frame of the tap, then follows the cart", async () => {
+    const painted: (() => void)[] = [];
+    const sent: string[] = [];
+    cubit = new AddToCartCubit({
+      ...cubitDependencies(),
+      cartBloc: { add: (event) => void sent.push(event.type) },
+      afterPaint: (work) => void painted.push(work),
+    });
+    const product = ProductsModel.create({ id: 'p1', units: [pieces] });
+    await show({
+      quantity: undefined,
+      selectedUnitId: undefined,
+      units: [pieces],
+      onAddToCart: () => cubit.onAddToCartPressed(product),
+    });
+    fireEvent.click(screen.getByTestId('addToCart'));
+    expect(screen.getByTestId('incrementDecrementCardButton').textContent).toContain('1 vnt.');
+    expect(sent).toEqual([]);
+    // A tap on the stepper before the cart has the line changes nothing.
+    fireEvent.click(screen.getByTestId('cartItemIncrement'));
+    expect(calls).toEqual([]);
+
+    act(() => painted.forEach((work) => work()));
+    expect(sent).toEqual(['action']);
+    // The cart has no line for it (refused, or not read yet): the control shows the cart's state.
+    expect(screen.queryByTestId('addToCart')).not.toBeNull();
   });
 });

@@ -1,4 +1,4 @@
-import { useEffect, useRef, type ReactNode } from 'react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { UnitsModel, ProductPlacementInfo } from '@/features/cart/contract';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
@@ -37,6 +37,8 @@ export interface AddButtonWidgetProps {
 
 type PendingFocus = 'plus' | 'add' | undefined;
 
+const ignoreTap = (): void => undefined;
+
 /**
  * The one control that puts a product into the cart and changes its quantity: the similar-goods
  * button when the product is out of stock, the add button when it is not in the cart, the
@@ -45,12 +47,18 @@ type PendingFocus = 'plus' | 'add' | undefined;
  * a removal back to the add button, so keyboard and screen-reader users stay on the control.
  */
 export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
-  const { quantity, selectedUnitId, isLarge, isOutOfStock, units, canSelectUnit } = props;
+  const { isLarge, isOutOfStock, units, canSelectUnit } = props;
   const view = useViewContext();
   const addRef = useRef<HTMLButtonElement>(null);
   const plusRef = useRef<HTMLButtonElement>(null);
   const pendingFocus = useRef<PendingFocus>(undefined);
-  useCartChangeReactions(props);
+  // An add on its way to the cart shows its quantity before the cart has the line.
+  const [quantityAhead, setQuantityAhead] = useState<number>();
+  useCartChangeReactions({ ...props, showQuantityAhead: setQuantityAhead });
+  const quantity = quantityAhead ?? props.quantity;
+  // The cart adds in the product's first unit; until it has the line, the stepper's taps wait.
+  const ahead = quantityAhead !== undefined;
+  const selectedUnitId = ahead ? 0 : props.selectedUnitId;
   useEffect(() => runWhenIdle(prepareQuantityTexts), []);
 
   useEffect(() => {
@@ -112,11 +120,12 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
         opensUnitSheet={opensUnitSheet}
         onOpenUnitSheet={openUnitSheet}
         onRemove={() => {
+          if (ahead) return;
           pendingFocus.current = 'add';
           props.onRemove();
         }}
-        onDecrease={props.onDecrease}
-        onIncrease={props.onIncrease}
+        onDecrease={ahead ? ignoreTap : props.onDecrease}
+        onIncrease={ahead ? ignoreTap : props.onIncrease}
         plusRef={plusRef}
       />
     </div>

@@ -8,14 +8,16 @@ describe('quantityText', () => {
     setCurrentLocaleName('en_US');
   });
 
+  // What the stepper shows is what a screen reader reads, in the language's own number format.
   it.each([
-    ['a quarter kilogram', 0.25, 'kg', 'en_US', '0,25 kg', '0.25 kg'],
-    ['half a kilogram in the Russian unit', 0.5, 'кг.', 'ru_RU', '0,50 кг.', '0.50 кг.'],
-    ['whole kilograms', 2, 'kg', 'en_US', '2,00 kg', '2.00 kg'],
-    ['pieces', 2, 'vnt.', 'lt_LT', '2 vnt.', '2 vnt.'],
-    ['pieces rounded to whole ones', 2.6, 'vnt.', 'en_US', '3 vnt.', '3 vnt.'],
-  ])('shows %s as the stepper does', (_case, quantity, unit, locale, text, label) => {
+    ['a quarter kilogram in English', 0.25, 'kg', 'en_US', '0.25 kg'],
+    ['a quarter kilogram in Lithuanian', 0.25, 'kg', 'lt_LT', '0,25 kg'],
+    ['half a kilogram in the Russian unit', 0.5, 'кг.', 'ru_RU', '0,50 кг.'],
+    ['whole kilograms in Latvian', 2, 'kg', 'lv_LV', '2,00 kg'],
+    ['pieces', 2, 'vnt.', 'lt_LT', '2 vnt.'],
+    ['pieces rounded to whole ones', 2.6, 'vnt.', 'en_US', '3 vnt.'],
+  ])('writes %s', (_case, quantity, unit, locale, text) => {
     setCurrentLocaleName(locale);
-    expect(quantityText(quantity, UnitsModel.create({ unit }))).toEqual({ text, label });
+    expect(quantityText(quantity, UnitsModel.create({ unit }))).toBe(text);
   });
 });

@@ -2,23 +2,21 @@ import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { UnitsModel } from '@/features/cart/contract';
 
-/** Units sold by weight: their quantities always show two decimals after a comma. */
+/** Units sold by weight: their quantities always show two decimals. */
 const WEIGHED_UNITS: ReadonlySet<string> = new Set(['kg', 'кг.']);
 
-/** What the stepper shows for a quantity, and what a screen reader reads for it. */
-export interface QuantityText {
-  readonly text: string;
-  readonly label: string;
-}
+const WEIGHT_PATTERN = '0.00';
+const PIECES_PATTERN = '0';
 
-/** The quantity in its unit: 0,50 kg (read 0.50 kg), or 3 vnt. in a piece unit. */
-export function quantityText(quantity: number, unit: UnitsModel | undefined): QuantityText {
+/**
+ * The quantity in its unit as the stepper shows it and a screen reader reads it, in the number
+ * format of the interface language: 0,50 kg in Lithuanian, 0.50 kg in English, 3 vnt. in a
+ * piece unit.
+ */
+export function quantityText(quantity: number, unit: UnitsModel | undefined): string {
   const unitText = unit?.unit ?? '';
-  const formatter = WEIGHED_UNITS.has(unitText)
-    ? sharedNumberFormatter('0.00', 'lt_LT')
-    : sharedNumberFormatter('0', currentLocaleName());
-  const text = `${formatter.format(quantity)} ${unitText}`;
-  return { text, label: text.replaceAll(',', '.') };
+  const pattern = WEIGHED_UNITS.has(unitText) ? WEIGHT_PATTERN : PIECES_PATTERN;
+  return `${sharedNumberFormatter(pattern, currentLocaleName()).format(quantity)} ${unitText}`;
 }
 
 /**
@@ -27,6 +25,6 @@ export function quantityText(quantity: number, unit: UnitsModel | undefined): Qu
  * otherwise fall on the tap that puts the first product into the cart.
  */
 export function prepareQuantityTexts(): void {
-  sharedNumberFormatter('0.00', 'lt_LT');
-  sharedNumberFormatter('0', currentLocaleName());
+  sharedNumberFormatter(WEIGHT_PATTERN, currentLocaleName());
+  sharedNumberFormatter(PIECES_PATTERN, currentLocaleName());
 }

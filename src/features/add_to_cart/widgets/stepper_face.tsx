@@ -45,7 +45,7 @@ export function StepperFace({
 }: StepperFaceProps): ReactNode {
   const texts = useAppLocalizations();
   const radius = isLarge ? 20 : 12;
-  const { text, label } = quantityText(quantity, shownUnit);
+  const text = quantityText(quantity, shownUnit);
   const atDefault = quantity === shownUnit?.defaultValue;
   const pictureSide = radius * 2;
   return (
@@ -66,7 +66,7 @@ export function StepperFace({
         <button
           type="button"
           className={styles.quantity}
-          aria-label={`${label}, ${texts.measuring_unit}`}
+          aria-label={`${text}, ${texts.measuring_unit}`}
           aria-haspopup="dialog"
           onClick={(event) => {
             event.stopPropagation();
@@ -82,8 +82,8 @@ export function StepperFace({
           />
         </button>
       ) : (
-        <span className={styles.quantity} aria-label={label} role="status">
-          <span aria-hidden="true">{text}</span>
+        <span className={styles.quantity} role="status">
+          {text}
         </span>
       )}
       {onIncrease ? (

@@ -15,6 +15,8 @@ interface CartChangeReactions {
   readonly productPlacementInfo?: ProductPlacementInfo | undefined;
   readonly index?: number | undefined;
   readonly onPickingActionSelected: (id: number | undefined) => void;
+  /** The quantity to show until the cart has the line being added; absent to follow the cart. */
+  readonly showQuantityAhead: (quantity: number | undefined) => void;
 }
 
 /** What a reaction needs besides the state: where to open sheets and how to recommend. */
@@ -57,6 +59,8 @@ function reactTo(state: AddToCartCubitState, scope: ReactionScope): void {
     case 'showMessage':
       void new AppSnackBar({ message: state.message, durationMs: state.durationMs }).showWarning();
       return;
+    case 'showQuantityAhead':
+      return;
     case 'showRecommendationsList':
       scope.recommend(state.productId);
       return;
@@ -70,18 +74,21 @@ function reactTo(state: AddToCartCubitState, scope: ReactionScope): void {
 /**
  * Shows what the nearest product control's state asks for: the sign-in sheet, the picking
  * options, the age question, a warning, or the products recommended with the one just added
- * (only where a list offers them, and never inside a strip of such recommendations).
+ * (only where a list offers them, and never inside a strip of such recommendations); and the
+ * quantity of an add on its way to the cart, until the cart's own state follows.
  */
 export function useCartChangeReactions({
   productPlacementInfo,
   index,
   onPickingActionSelected,
+  showQuantityAhead,
 }: CartChangeReactions): void {
   const view = useViewContext();
   const recommendation = useMaybeBloc(AddToCartRecommendationPortKey);
   const inRecommendedWith =
     productPlacementInfo?.itemListId === ProductPlacementConsts.RECOMMENDED_WITH.itemListId;
   useBlocListener(useBloc(AddToCartCubit), (state) => {
+    showQuantityAhead(state.type === 'showQuantityAhead' ? state.quantity : undefined);
     reactTo(state, {
       view,
       onPickingActionSelected,

@@ -1,4 +1,5 @@
 import { dequal } from 'dequal';
+import { currentLocaleName, setCurrentLocaleName } from '@/core/utils/current_locale';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import type { Fault } from '@mock-backend/platform/fault_book';
 import { CART_ITEM_PATH, CART_PATH } from '../cart_paths';
@@ -114,8 +115,25 @@ describe('cart actions that the server accepts', () => {
     await harness.shop.idle();
     act({ cartAction: 'increment', cartProduct: { ...lineOf(apples.id), quantity: 0.3 } });
     expect(lineOf(apples.id).quantity).toBe(0.4);
-    expect(harness.records.announced.at(-1)).toBe('0.4 kg');
+    expect(harness.records.announced.at(-1)).toBe('0,4 kg');
     await harness.shop.idle();
+  });
+
+  it('speaks a weight in the number format of the language', async () => {
+    const apples = demoProduct(harness.shop, (p) => p.unit === 'kg' && p.stock > 0 && !p.promotion);
+    const line = await added(apples);
+    const lithuanian = currentLocaleName();
+    setCurrentLocaleName('en_US');
+    try {
+      act({ cartAction: 'increment', cartProduct: { ...line, quantity: 0.5 } });
+      expect(harness.records.announced.at(-1)).toBe('0.6 kg');
+      await harness.shop.idle();
+      act({ cartAction: 'increment', cartProduct: { ...lineOf(apples.id), quantity: 0.9 } });
+      expect(harness.records.announced.at(-1)).toBe('1.0 kg');
+      await harness.shop.idle();
+    } finally {
+      setCurrentLocaleName(lithuanian);
+    }
   });
 
   it('stops at the maximum with a warning and still sends it', async () => {

@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { realNumberText } from '@/core/models/json_values';
+import { currentLocaleName } from '@/core/utils/current_locale';
 import type { MessagesModel } from '@/core/models/messages_model';
 import type { Emitter } from '@/platform/bloc/bloc';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
@@ -43,9 +44,19 @@ function stepped(quantity: number, delta: number): number {
   return Number((quantity + delta).toFixed(STEP_DECIMALS));
 }
 
+/**
+ * A weight in its shortest decimal form, a whole one keeping one decimal, with the decimal sign of
+ * the interface language: 1,5 or 1,0 kg in Lithuanian, 1.5 kg in English.
+ */
+function spokenWeight(quantity: number): string {
+  const decimalSign = (0.5).toLocaleString(currentLocaleName().replace('_', '-')).charAt(1);
+  return realNumberText(quantity).replace('.', decimalSign);
+}
+
+/** Speaks the new quantity in the number format of the interface language. */
 function announce(ctx: CartBlocContext, quantity: number, unit: UnitsModel): void {
   const label = unit.unit ?? '';
-  const amount = WEIGHED_UNITS.has(label) ? realNumberText(quantity) : String(Math.round(quantity));
+  const amount = WEIGHED_UNITS.has(label) ? spokenWeight(quantity) : String(Math.round(quantity));
   ctx.deps.announcer.announce(`${amount} ${label}`.trim(), 'ltr');
 }
 

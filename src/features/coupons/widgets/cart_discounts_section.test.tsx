@@ -8,6 +8,7 @@ import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analyti
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { type CartState } from '@/features/cart/contract';
 import { PriceFormatter } from '@/core/utils/price_formatter';
+import type { AppLocale } from '@/core/l10n/app_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { CouponsBloc } from '../blocs/coupons_bloc';
 import { CouponsEvent } from '../blocs/coupons_event';
@@ -22,9 +23,13 @@ const COUPONS = UserCouponsModel.fromJson({
     { Id: '1', Code: 'A5', InfoForClient: '5 € nuolaida', MinBasketPriceForCoupon: 30 },
     { Id: '2', Code: 'B15', InfoForClient: '15 € nuolaida', MinBasketPriceForCoupon: 120 },
   ],
-  CouponProgramsForCustomer: [{ Id: 'p', OrdersCount: 5, Progress: { OrdersCount: 2 } }],
+  CouponProgramsForCustomer: [
+    { Id: 'p', OrdersCount: 5, Progress: { OrdersCount: 2 } },
+    { Id: 'm', AmountOfOrdersPrices: 200, Progress: { AmountOfOrdersPrices: 120.5 } },
+  ],
 });
 
+const LITHUANIAN: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
 const nothing = (): void => undefined;
 const services = {
   priceFormatter: new PriceFormatter('€'),
@@ -54,7 +59,7 @@ function couponsBloc(): CouponsBloc {
   );
 }
 
-async function renderSection(bloc: CouponsBloc): Promise<void> {
+async function renderSection(bloc: CouponsBloc, locale?: AppLocale): Promise<void> {
   await renderWithTexts(
     <CouponsViewServicesProvider services={services}>
       <BlocProvider type={DiscountSectionCubit} value={new DiscountSectionCubit(undefined)}>
@@ -67,6 +72,7 @@ async function renderSection(bloc: CouponsBloc): Promise<void> {
         </BlocProvider>
       </BlocProvider>
     </CouponsViewServicesProvider>,
+    locale,
   );
   fireEvent.click(screen.getByTestId('discountSectionHeader'));
 }
@@ -96,6 +102,9 @@ describe('CartDiscountsSectionBody', () => {
     expect(screen.getByText('Šiuo metu kuponų neturi')).toBeTruthy();
     expect(screen.queryByTestId('discountCouponsRadioTile')).toBeNull();
     expect(screen.getByTestId('activateDiscountCodeButton').hasAttribute('disabled')).toBe(true);
+    // Named by its own label, not by the hint that goes once a code is typed.
+    fireEvent.change(screen.getByLabelText('Nuolaidos kodas'), { target: { value: 'DEMO10' } });
+    expect(screen.getByLabelText('Nuolaidos kodas')).toHaveProperty('value', 'DEMO10');
   });
 
   it('with coupons chooses the coupons part and greys the coupon the basket is too small for', async () => {
@@ -105,9 +114,33 @@ describe('CartDiscountsSectionBody', () => {
     await screen.findByTestId('couponTile-A5');
     expect(screen.getByTestId('couponTile-B15').hasAttribute('disabled')).toBe(true);
     expect(screen.queryByTestId('activateDiscountCodeButton')).toBeNull();
-    expect(screen.getByTestId('couponProgramme-p').textContent).toBe(
-      'iki kupono jums liko apsipirkti už 3 pirkimai(ų)',
-    );
+  });
+
+  // Each programme line is one sentence of its language, its count in the right form and bold.
+  it.each<[string, AppLocale, string, string]>([
+    ['lt', LITHUANIAN, 'Iki kupono liko 3 pirkimai', 'Iki kupono liko apsipirkti už 79,50 €'],
+    [
+      'en',
+      { languageCode: 'en', countryCode: 'US' },
+      '3 purchases left to get the coupon',
+      'Spend 79,50 € more to get the coupon',
+    ],
+    [
+      'ru',
+      { languageCode: 'ru', countryCode: 'RU' },
+      'До купона осталось 3 покупки',
+      'До купона осталось сделать покупок на 79,50 €',
+    ],
+  ])('tells in %s how far the shopper is from each coupon', async (_code, locale, count, money) => {
+    const bloc = couponsBloc();
+    bloc.add(CouponsEvent.loadCoupons());
+    await renderSection(bloc, locale);
+    const purchases = await screen.findByTestId('couponProgramme-p');
+    expect(purchases.textContent).toBe(count);
+    expect(purchases.querySelector('strong')?.textContent).toBe('3');
+    const amount = screen.getByTestId('couponProgramme-m');
+    expect(amount.textContent).toBe(money);
+    expect(amount.querySelector('strong')?.textContent).toBe('79,50 €');
   });
 
   it('shows a refused coupon once as an error snack bar', async () => {

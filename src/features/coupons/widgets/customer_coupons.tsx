@@ -8,6 +8,7 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import { CustomListTile } from '@/shared/widgets/custom_list_tile';
 import { InfoBottomSheet } from '@/shared/widgets/info_bottom_sheet';
 import { useViewContext } from '@/core/router/views/view_context';
+import { StrongValueText } from '@/shared/widgets/strong_value_text';
 import { useCouponsViewServices } from './coupons_view_services_context';
 import type {
   CouponProgramsForCustomer,
@@ -111,19 +112,21 @@ function InstantCouponTile({
 function CouponPrograms({ programme }: { programme: CouponProgramsForCustomer }): ReactNode {
   const texts = useAppLocalizations();
   const { priceFormatter } = useCouponsViewServices();
-  const countsPurchases = programme.ordersCount !== undefined;
-  const remaining = countsPurchases
-    ? String(Math.trunc((programme.ordersCount ?? 0) - (programme.progress?.ordersCount ?? 0)))
-    : priceFormatter.format(
-        (programme.amountOfOrdersPrices ?? 0) - (programme.progress?.amountOfOrdersPrices ?? 0),
-      );
+  const [sentence, remaining] = ((): [string, string] => {
+    if (programme.ordersCount !== undefined) {
+      const purchases = Math.trunc(programme.ordersCount - (programme.progress?.ordersCount ?? 0));
+      return [texts.couponProgrammePurchasesLeft(purchases), String(purchases)];
+    }
+    const amount = priceFormatter.format(
+      (programme.amountOfOrdersPrices ?? 0) - (programme.progress?.amountOfOrdersPrices ?? 0),
+    );
+    return [texts.couponProgrammeAmountLeft(amount), amount];
+  })();
   return (
     <p className={styles.programme} data-testid={`couponProgramme-${programme.id ?? ''}`}>
       {Assets.icons.couponCumulativeIcon.svg({ height: 18, width: 18, excludeFromSemantics: true })}
       <span>
-        {texts.leftUntilCoupon}
-        <strong>{` ${remaining} `}</strong>
-        {countsPurchases ? texts.purchases : texts.amountOfPurchase}
+        <StrongValueText text={sentence} value={remaining} />
       </span>
     </p>
   );

@@ -57,6 +57,7 @@ export function DiscountCode({
         focusNode={focusNode}
         initialValue={couponCode}
         inputType="text"
+        ariaLabel={texts.discountCode}
         hintText={texts.discountCode}
         errorText={validationText === '' ? null : validationText}
         prefixIcon={Assets.icons.icPencil.svg({

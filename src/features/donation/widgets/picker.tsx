@@ -53,8 +53,12 @@ export function Picker({
         void showDonationSheet(context, { donations, cartProduct, sender });
       }}
     >
-      <span className={styles.pickerLabel}>{`${texts.DONATE}: `}</span>
-      <span className={styles.pickerValue}>{selectedDonation?.name ?? texts.doNotDonate}</span>
+      {/* One run of text, so that the space after the colon stays and the arrow stays beside
+          the text however it wraps. */}
+      <span className={styles.pickerText}>
+        <span className={styles.pickerLabel}>{`${texts.DONATE}: `}</span>
+        {selectedDonation?.name ?? texts.doNotDonate}
+      </span>
       <AppIcon icon={chevronDown} aria-hidden="true" className={styles.pickerArrow} />
     </button>
   );

@@ -18,7 +18,8 @@ interface SearchBarProps {
 /**
  * The pill-shaped search bar: a leading icon, the text field and trailing controls. Closed, the
  * field is a button that shows the text (or the hint) and opens the search; open, it is a
- * one-line search field without autocorrection whose keyboard action submits.
+ * one-line search field without autocorrection whose keyboard action submits, the hint drawn over
+ * it while it is empty.
  */
 export function SearchBar({
   text,
@@ -49,23 +50,31 @@ export function SearchBar({
           </span>
         </button>
       ) : (
-        <input
-          ref={inputRef}
-          className={styles.field}
-          type="search"
-          enterKeyHint="search"
-          autoComplete="off"
-          autoCorrect="off"
-          spellCheck={false}
-          aria-label={hint}
-          placeholder={hint}
-          value={text}
-          onClick={onTap}
-          onChange={(event) => onChanged?.(event.target.value)}
-          onKeyDown={(event) => {
-            if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
-          }}
-        />
+        // The hint is drawn over the empty field rather than as its placeholder, which stays on
+        // one line and is cut where large text leaves the field too narrow for it.
+        <span className={styles.fieldBox}>
+          <input
+            ref={inputRef}
+            className={styles.field}
+            type="search"
+            enterKeyHint="search"
+            autoComplete="off"
+            autoCorrect="off"
+            spellCheck={false}
+            aria-label={hint}
+            value={text}
+            onClick={onTap}
+            onChange={(event) => onChanged?.(event.target.value)}
+            onKeyDown={(event) => {
+              if (event.key === 'Enter') onSubmitted?.(event.currentTarget.value);
+            }}
+          />
+          {text === '' && (
+            <span className={styles.emptyHint} aria-hidden="true">
+              {hint}
+            </span>
+          )}
+        </span>
       )}
       {trailing}
     </div>

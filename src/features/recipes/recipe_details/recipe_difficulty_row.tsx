@@ -27,7 +27,7 @@ export function RecipeDifficultyRow({
           {Assets.icons.recipeDifficulty.svg({ width: 20, height: 20, excludeFromSemantics: true })}
         </span>
         {showLabel === true && <span className={styles.label}>{texts.recipe_difficulty}</span>}
-        <span className={classNames(styles.text, styles.oneLine)}>{difficulty ?? ''}</span>
+        <span className={styles.text}>{difficulty ?? ''}</span>
       </span>
       {isVegetarian === true &&
         showLabel !== true &&

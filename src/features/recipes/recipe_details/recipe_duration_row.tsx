@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
 import styles from './recipe_rows.module.css';
 
@@ -22,11 +21,7 @@ export function RecipeDurationRow({ duration, showLabel }: RecipeDurationRowProp
       {showLabel === true && duration !== undefined && (
         <span className={styles.label}>{texts.recipe_duration}</span>
       )}
-      <span
-        className={classNames(styles.text, showLabel === true ? styles.twoLines : styles.oneLine)}
-      >
-        {duration ?? ''}
-      </span>
+      <span className={styles.text}>{duration ?? ''}</span>
     </div>
   );
 }

@@ -1,6 +1,7 @@
-import type { CSSProperties, ReactNode } from 'react';
+import { useContext, type CSSProperties, type ReactNode } from 'react';
 import type { AppTextStyle } from '@/core/constants/app_theme/app_text_style';
 import { classNames } from '@/core/utils/class_names';
+import { InsidePageHeader } from '../page_header_context';
 import styles from './app_bar.module.css';
 
 export interface AppBarProps {
@@ -36,13 +37,16 @@ export function AppBar({
   shadowColor,
   testId,
 }: AppBarProps): ReactNode {
+  // In the page's bar, which is the banner landmark already, the bar is no second one.
+  const Bar = useContext(InsidePageHeader) ? 'div' : 'header';
+  // A title that wraps (large text) makes the bar taller rather than being cut.
   const style: CSSProperties = {
-    height,
+    minHeight: height,
     background: backgroundColor,
     boxShadow: elevated && shadowColor ? `0 3px 6px ${shadowColor}` : 'none',
   };
   return (
-    <header className={styles.bar} style={style} data-testid={testId}>
+    <Bar className={styles.bar} style={style} data-testid={testId}>
       {leading !== undefined && leadingWidth > 0 && (
         <div className={styles.leading} style={{ width: leadingWidth }}>
           {leading}
@@ -55,6 +59,6 @@ export function AppBar({
         {title}
       </div>
       <div className={styles.actions}>{actions}</div>
-    </header>
+    </Bar>
   );
 }

@@ -19,6 +19,8 @@ export interface AppButtonProps {
   /** Run on press; a returned promise is waited for. Without it the button is disabled. */
   onPressed?: () => unknown;
   text?: string;
+  /** The language of `text` where it is not the interface's (a language's own name). */
+  textLang?: string;
   textStyle?: AppTextStyle;
   enabled?: boolean;
   style: ButtonStyle;
@@ -42,6 +44,8 @@ export interface AppButtonProps {
   /** The app's own spinner instead of the thin one in the label colour. */
   useCustomProgressIndicator?: boolean;
   progressStrokeWidth?: number;
+  /** Marks the button as the current choice among its neighbours, for screen readers. */
+  isCurrent?: boolean;
   /** View key. */
   testId?: string;
 }
@@ -81,6 +85,8 @@ export function AppButton({
   clickEventParams,
   useCustomProgressIndicator = false,
   progressStrokeWidth,
+  textLang,
+  isCurrent = false,
   testId,
 }: AppButtonProps): ReactNode {
   const [loadingCubit] = useState(() => new ButtonLoadingCubit());
@@ -114,6 +120,7 @@ export function AppButton({
       disabled={!pressable}
       aria-busy={loading || undefined}
       aria-label={loading ? text : undefined}
+      aria-current={isCurrent || undefined}
       data-testid={testId}
       onClick={() => {
         if (pressable) void press();
@@ -130,7 +137,7 @@ export function AppButton({
         )}
         {child}
         {text !== undefined && (
-          <span className={styles.label} style={labelStyle.css}>
+          <span className={styles.label} style={labelStyle.css} lang={textLang}>
             {text}
           </span>
         )}

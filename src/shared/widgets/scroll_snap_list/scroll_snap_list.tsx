@@ -90,7 +90,7 @@ export function ScrollSnapList({
   useScrollEnd(scrollerRef, state, gliding);
 
   return (
-    <div style={{ padding }}>
+    <div className={styles.list} style={{ padding }}>
       <div
         ref={scrollerRef}
         data-testid="scrollSnapList"
@@ -114,6 +114,11 @@ export function ScrollSnapList({
             onClick={() => {
               state.focusToItem(index);
             }}
+            // The browser leaves an item that shows in part where it is when the keyboard
+            // focus moves into it: the list glides it into view.
+            onFocus={(event) => {
+              if (event.target.matches(':focus-visible')) state.focusToItem(index);
+            }}
           >
             {itemBuilder(index)}
           </div>
@@ -121,6 +126,16 @@ export function ScrollSnapList({
       </div>
     </div>
   );
+}
+
+/** The index of the item that holds the keyboard focus, if one does. */
+function itemWithKeyboardFocus(scroller: HTMLElement): number | undefined {
+  const focused = document.activeElement;
+  if (focused === null || focused === scroller || !focused.matches(':focus-visible')) {
+    return undefined;
+  }
+  const index = [...scroller.children].findIndex((item) => item.contains(focused));
+  return index < 0 ? undefined : index;
 }
 
 /** Scroll ends count only once the first frame is drawn. */
@@ -149,7 +164,14 @@ function useScrollEnd(
     if (!element) return;
     const ended = (): void => {
       if (gliding.current) return;
-      state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
+      // The browser scrolled an item into view for the keyboard focus: the list rests on that
+      // item rather than on the boundary nearest, which could take the focus off the screen.
+      const focused = itemWithKeyboardFocus(element);
+      if (focused === undefined) {
+        state.onScrollEnd(element.scrollLeft, element.scrollWidth - element.clientWidth);
+      } else {
+        state.focusToItem(focused);
+      }
     };
     if (supportsScrollEnd()) {
       element.addEventListener('scrollend', ended);

@@ -137,7 +137,7 @@ describe('VelmoraInfo', () => {
     await openPage();
     await screen.findByTestId('infoWebView');
     act(() => webView.events?.onPageStarted());
-    expect(screen.getByTestId('infoProgressBar')).toBeDefined();
+    expect(screen.getByRole('progressbar', { name: 'Puslapis įkeliamas' })).toBeDefined();
     act(() => webView.events?.onPageFinished(undefined));
     expect(screen.queryByTestId('infoProgressBar')).toBeNull();
     act(() => webView.events?.onPageFailed());

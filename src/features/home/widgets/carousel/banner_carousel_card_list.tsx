@@ -1,4 +1,4 @@
-import { useMemo, useState, type ReactNode } from 'react';
+import { useMemo, useState, type FocusEvent, type ReactNode } from 'react';
 import { Autoplay } from 'swiper/modules';
 import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
@@ -63,6 +63,16 @@ export function BannerCarouselCardList({
     else slider?.autoplay.start();
     setIsPlaying(!isPlaying);
   };
+  // A turn would take the page from under the keyboard focus: the slider rests while the focus
+  // stands in it, and goes on when the focus leaves, unless the shopper paused it.
+  const holdWhileFocused = {
+    onFocus: () => slider?.autoplay.stop(),
+    onBlur: (event: FocusEvent<HTMLElement>) => {
+      const inside =
+        event.relatedTarget instanceof Node && event.currentTarget.contains(event.relatedTarget);
+      if (!inside && endless && isPlaying) slider?.autoplay.start();
+    },
+  };
   return (
     <section
       ref={onScreen}
@@ -70,8 +80,10 @@ export function BannerCarouselCardList({
       style={{ '--carousel-ratio': String(ratio) }}
       data-testid="bannerCarouselCardList"
       aria-roledescription="carousel"
+      {...holdWhileFocused}
     >
       <Swiper
+        className={styles.slider}
         modules={[Autoplay]}
         slidesPerView={1 / BANNER_WIDTH_SHARE}
         centeredSlides
@@ -83,7 +95,13 @@ export function BannerCarouselCardList({
         onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
       >
         {banners.map((banner, index) => (
-          <SwiperSlide key={`${banner.id ?? 'banner'}-${String(index)}`} className={styles.slide}>
+          <SwiperSlide
+            key={`${banner.id ?? 'banner'}-${String(index)}`}
+            className={styles.slide}
+            // Only the page on screen takes the focus and is read; the others are reached with
+            // the slider's own controls.
+            inert={index !== currentIndex}
+          >
             <BannerLogicWrapper
               banner={banner}
               onTap={onTap}

@@ -27,6 +27,11 @@ export function languagesOf(country: string): readonly string[] {
   return own === undefined ? [] : [own, 'en_US', 'ru_RU'];
 }
 
+/** The language tag of a locale name ("lt_LT" is "lt"), as the `lang` attribute takes it. */
+function languageTagOf(locale: string): string {
+  return locale.slice(0, locale.indexOf('_'));
+}
+
 /** The language tiles of the build's country, over their own choice holder. */
 export function LanguageListTiles(): ReactNode {
   const router = useNearestRouter();
@@ -60,9 +65,13 @@ function LanguageListTile({ locale }: { locale: string }): ReactNode {
       cubit.subscribe((next) => listener(next.type === 'loading' && next.locale === locale)),
   };
   const preset = AppButtonThemeExtension.style;
+  // Each name is in its own language, and the chosen one is told as the current one: its check
+  // mark is only drawn.
   return (
     <AppButton
       text={LocaleExtension.currentLocaleName({ locale })}
+      textLang={languageTagOf(locale)}
+      isCurrent={selected}
       style={(selected ? preset.greyOutlined : preset.defaultStyle).large}
       mainAxisAlignment="space-between"
       trailing={

@@ -1,0 +1,31 @@
+import type { Page } from '@playwright/test';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { openApp } from './support/shell_session';
+
+async function releaseLaterStart(page: Page): Promise<void> {
+  await page.waitForFunction(() => window.velmoraE2e?.releaseLaterStart !== undefined);
+  await page.evaluate(() => window.velmoraE2e?.releaseLaterStart?.());
+}
+
+// The fixture fails the story on any error on the page: no view of the way to the tab bar may ask
+// for a service or holder that is registered after it.
+test('the tab bar shows before what only later screens use is registered, and the pages follow it', async ({
+  page,
+}, testInfo) => {
+  await openApp(page, { controls: { holdLaterStart: true } });
+  await expect(page.getByTestId('cartPageNavigationItem'), 'the tab bar').toBeVisible();
+  await expect(page.getByTestId('mainPageNavigationItem')).toHaveAttribute('aria-selected', 'true');
+  await expect(page.getByTestId('mainPageScaffold'), 'the home page waits').toHaveCount(0);
+  await expectAccessible(page);
+  await saveScreenshot(page, testInfo, 'tab-bar-before-later-start.png');
+
+  // A tab tapped meanwhile opens once the rest is there.
+  await page.getByTestId('morePageNavigationItem').click();
+  await releaseLaterStart(page);
+  await expect(page.getByTestId('morePageChooseLanguageButton'), 'the More tab').toBeVisible();
+  await page.getByTestId('mainPageNavigationItem').click();
+  await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
+  await expectAccessible(page);
+});

@@ -1,0 +1,60 @@
+import type { RegistrationStep } from '@/core/startup/registration_scope';
+import { registerRegistrationRepository } from '@/features/auth';
+import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
+import { registerProductCategories } from '@/features/categories_refactor';
+import { registerCouponsRepository } from '@/features/coupons';
+import { registerBannerViews } from '@/features/home';
+import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
+import { registerMorePageServices } from '@/features/more';
+import { registerPriceSummaryRepositories } from '@/features/price_summary';
+import { registerShopInShopBannerViews } from '@/features/product_search';
+import { registerRecipeRepositories } from '@/features/recipes';
+import { registerCheckoutServices } from '@/features/checkout';
+import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerAddressesSuggestionRepository } from '@/features/onboarding';
+import {
+  registerPriorityStatusToTextMapper,
+  registerTimeslotSummaryRepository,
+} from '@/features/timeslot_summary';
+import {
+  registerAddressEditorHelpers,
+  registerAddressRepositories,
+  registerDeliveryMethodTypeTitleMapper,
+  registerOrderNextRepository,
+} from '@/features/reservation_summary';
+import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
+import { registerSharedWidgetRepositories } from './core_service_steps';
+
+/**
+ * The rest of the registration sequence, in its fixed order after `START_REGISTRATION_STEPS`:
+ * what only the screens after the first one use, registered once the tab bar shows. Each step
+ * may use what any earlier step made. A feature's service that no view of the way to the tab bar
+ * reads takes its place here.
+ */
+export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
+  registerSharedWidgetRepositories,
+  registerRegistrationRepository,
+  registerBannerViews,
+  registerShopInShopBannerViews,
+  registerPriceSummaryRepositories,
+  registerCheckoutServices,
+  registerCouponsRepository,
+  registerLoyaltyRepository,
+  registerMorePageServices,
+  registerRecipeRepositories,
+  registerOrdersHistoryRepository,
+  registerOrderDetailsServices,
+  registerCameraPermissionsRepository,
+  registerAddressRepositories,
+  registerProductCategories,
+  registerAddressesSuggestionRepository,
+  registerAddressEditorHelpers,
+  registerTimeslotSummaryRepository,
+  registerOrderNextRepository,
+  registerDeliveryMethodTypeTitleMapper,
+  registerPriorityStatusToTextMapper,
+  registerPaymentMethodSummary,
+  registerAbsentNeighbours,
+];

@@ -1,0 +1,36 @@
+/**
+ * The services and state holders that only the screens after the first one use are registered
+ * after the tab bar shows, so that the way to it runs only what the splash, the start decision
+ * and the five-tab page need. Their code is fetched while the splash waits; they are registered
+ * once the tab bar has been painted, or sooner when a page asks for them first.
+ */
+let laterStart: (() => Promise<void>) | undefined;
+let running: Promise<void> | undefined;
+let done = false;
+
+/** How the app registers what comes later; set once the first services are registered. */
+export function setLaterStart(start: () => Promise<void>): void {
+  laterStart = start;
+}
+
+/**
+ * Resolves once everything registered later is there, starting that work on the first call.
+ * Where no later start is set (a view drawn alone, in a test), there is nothing to wait for.
+ */
+export function laterServicesReady(): Promise<void> {
+  if (laterStart === undefined) return Promise.resolve();
+  running ??= laterStart().then(() => {
+    done = true;
+  });
+  return running;
+}
+
+/** Whether everything registered later is already there. */
+export function laterServicesAreReady(): boolean {
+  return done || laterStart === undefined;
+}
+
+/** Starts the later registration without waiting for it; its failure is logged where it runs. */
+export function requestLaterServices(): void {
+  laterServicesReady().catch(() => undefined);
+}
