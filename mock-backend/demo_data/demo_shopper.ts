@@ -45,13 +45,13 @@ export function demoShopper(): Record<string, unknown> {
 }
 
 /** The demo shopper's record of the gateway's user service, keys as the service writes them. */
-export function demoShopperNext(): Record<string, unknown> {
+export function demoShopperNext(firstTimePurchaser = false): Record<string, unknown> {
   return {
     id: 'c0ffee00-0000-4000-8000-000000000001',
     name: 'Rūta',
     surname: 'Demo',
     email: DEMO_SHOPPER_EMAIL,
-    isFirstTimePurchase: false,
+    isFirstTimePurchase: firstTimePurchaser,
     isSubscribedToNewsletterEmail: false,
     isSubscribedToNewsletterSms: false,
     isSubscribedToProfiling: false,
@@ -59,6 +59,6 @@ export function demoShopperNext(): Record<string, unknown> {
     showSubscriptionBoxInOrderConfirmation: false,
     selectedLanguage: 'lt-LT',
     phone: '+37060000001',
-    metadata: { PURCHASE_COUNT: '3' },
+    metadata: { PURCHASE_COUNT: firstTimePurchaser ? '0' : '3' },
   };
 }

@@ -28,9 +28,45 @@ const PRIORITY_PRICE = 6.99;
 
 const twoDigits = (value: number) => String(value).padStart(2, '0');
 
-/** A day id: the local date as "yyyy-MM-dd". */
-export function dayIdOf(date: Date): string {
-  return `${date.getFullYear()}-${twoDigits(date.getMonth() + 1)}-${twoDigits(date.getDate())}`;
+/** The shop's clock: its days and hours are those of the demo shop's country. */
+const SHOP_TIME_ZONE = 'Europe/Vilnius';
+
+interface ShopClock {
+  readonly year: number;
+  readonly month: number;
+  readonly day: number;
+  readonly hour: number;
+  readonly minute: number;
+}
+
+const shopClockFormat = new Intl.DateTimeFormat('en-GB', {
+  timeZone: SHOP_TIME_ZONE,
+  year: 'numeric',
+  month: 'numeric',
+  day: 'numeric',
+  hour: 'numeric',
+  minute: 'numeric',
+  hourCycle: 'h23',
+});
+
+/** `now` read on the shop's clock, whatever the server's own time zone. */
+function shopClockOf(now: Date): ShopClock {
+  const part = (type: Intl.DateTimeFormatPartTypes) =>
+    Number(shopClockFormat.formatToParts(now).find((entry) => entry.type === type)?.value);
+  return {
+    year: part('year'),
+    month: part('month'),
+    day: part('day'),
+    hour: part('hour'),
+    minute: part('minute'),
+  };
+}
+
+/** The day id `days` after the shop's date of `now`, "yyyy-MM-dd". */
+function dayIdAfter(now: Date, days: number): string {
+  const { year, month, day } = shopClockOf(now);
+  const date = new Date(Date.UTC(year, month - 1, day + days));
+  return `${date.getUTCFullYear()}-${twoDigits(date.getUTCMonth() + 1)}-${twoDigits(date.getUTCDate())}`;
 }
 
 function hourLabel(startHour: number): string {
@@ -39,10 +75,7 @@ function hourLabel(startHour: number): string {
 
 /** The day ids of the grid's week, today first. */
 export function gridDays(now: Date): string[] {
-  return Array.from({ length: DAYS_IN_GRID }, (_unused, index) => {
-    const day = new Date(now.getFullYear(), now.getMonth(), now.getDate() + index);
-    return dayIdOf(day);
-  });
+  return Array.from({ length: DAYS_IN_GRID }, (_unused, index) => dayIdAfter(now, index));
 }
 
 /**
@@ -51,7 +84,7 @@ export function gridDays(now: Date): string[] {
  */
 function slotsOfDay(dayId: string, index: number, now: Date): DemoSlot[] {
   if (index === BOOKED_OUT_DAY) return [];
-  const earliestToday = now.getHours() + 1;
+  const earliestToday = shopClockOf(now).hour + 1;
   return START_HOURS.filter((start) => index > 0 || start > earliestToday).map((startHour) => {
     const evening = startHour >= 18;
     return {
@@ -73,14 +106,18 @@ export function weekSlots(now: Date): DemoSlot[] {
   return gridDays(now).flatMap((dayId, index) => slotsOfDay(dayId, index, now));
 }
 
-/** Today's delivery within two hours, offered while the shop works. */
-export function priorityOffer(now: Date): Json {
-  const dayId = dayIdOf(now);
-  const open = now.getHours() >= 8 && now.getHours() < 20;
+/**
+ * Today's delivery within two hours, offered while the shop works; `status` replaces what the
+ * shop's hours would say (a test's choice).
+ */
+export function priorityOffer(now: Date, status?: string): Json {
+  const dayId = dayIdAfter(now, 0);
+  const { hour } = shopClockOf(now);
+  const open = hour >= 8 && hour < 20;
   return {
     timeslotId: `${dayId}-priority`,
     dayId,
-    status: open ? 'AVAILABLE' : 'UNAVAILABLE_NON_WORKING_HOURS',
+    status: status ?? (open ? 'AVAILABLE' : 'UNAVAILABLE_NON_WORKING_HOURS'),
     price: PRIORITY_PRICE,
     shopCode: OWN_SHOP_CODE,
   };
@@ -88,14 +125,14 @@ export function priorityOffer(now: Date): Json {
 
 /** The priority slot as a reserved slot, starting now. */
 export function prioritySlot(now: Date): DemoSlot {
-  const dayId = dayIdOf(now);
-  const startHour = now.getHours();
+  const dayId = dayIdAfter(now, 0);
+  const { hour: startHour, minute } = shopClockOf(now);
   return {
     id: `${dayId}-priority`,
     dayId,
     startHour,
     hour: hourLabel(startHour),
-    deliveryTime: `${dayId}T${twoDigits(startHour)}:${twoDigits(now.getMinutes())}:00`,
+    deliveryTime: `${dayId}T${twoDigits(startHour)}:${twoDigits(minute)}:00`,
     price: PRIORITY_PRICE,
     defaultPrice: PRIORITY_PRICE,
     availableAlcohol: false,
@@ -120,7 +157,12 @@ export function timeslotJson(slot: DemoSlot): Json {
 }
 
 /** The grid document: the week's days and hour rows, each day's bookable hours. */
-export function gridJson(now: Date, reservationExpiration: number | null, priority: boolean): Json {
+export function gridJson(
+  now: Date,
+  reservationExpiration: number | null,
+  priority: boolean,
+  priorityStatus?: string,
+): Json {
   const slots = weekSlots(now);
   const days = gridDays(now);
   return {
@@ -142,7 +184,7 @@ export function gridJson(now: Date, reservationExpiration: number | null, priori
           showEarlierOption: false,
         })),
     })),
-    priorityDeliveryInformation: priorityOffer(now),
+    priorityDeliveryInformation: priorityOffer(now, priorityStatus),
     isPriorityDeliverySelected: priority,
   };
 }

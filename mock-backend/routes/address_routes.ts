@@ -20,6 +20,7 @@ import {
   type StoredAddress,
 } from '../state/delivery_store';
 import { productChangeContext } from '../state/product_changes';
+import { dropSlot } from '../state/slot_reservation';
 
 const ADDRESS_PATH = '/api/v1/address';
 const CART_ADDRESS_PATH = '/api/v1/cart/delivery-address';
@@ -117,7 +118,7 @@ function selectForCart(
   store: DeliveryStore,
   address: StoredAddress,
 ): void {
-  if (store.cartAddressId !== address.id) store.reservation = null;
+  if (store.cartAddressId !== address.id) dropSlot(context, shopper);
   store.cartAddressId = address.id;
   shopperCarts(context, shopper).cart.addressId = address.id;
 }
@@ -175,7 +176,7 @@ function registerAddressBook(app: MockApp, context: MockContext): void {
         const refusal = cartAddressMoveRefusal(context, shopper, store, body.cityId ?? 0);
         if (refusal) return refuse(c, refusal);
       }
-      if (isCarts && moves) store.reservation = null;
+      if (isCarts && moves) dropSlot(context, shopper);
       const updated = storedFrom(kept.id, body, kept);
       store.addresses[index] = updated;
       return c.json(addressJson(store, updated));

@@ -19,6 +19,7 @@ import { registerCompanyDetailsRoutes } from './company_details_routes';
 import { registerControlRoutes } from './control_routes';
 import { registerCouponRoutes } from './coupon_routes';
 import { registerDeepLinkRoutes } from './deep_link_routes';
+import { registerDeliveryControlRoutes } from './delivery_control_routes';
 import { registerDonationRoutes } from './donation_routes';
 import { registerEveryPayRoutes } from './every_pay_routes';
 import { registerFeatureFlagRoutes } from './feature_flag_routes';
@@ -81,6 +82,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerAddressSuggestionRoutes,
   registerAddressRoutes,
   registerTimeslotRoutes,
+  registerDeliveryControlRoutes,
   registerOrderInformationRoutes,
   registerBucketRoutes,
   registerCartSubmitRoutes,

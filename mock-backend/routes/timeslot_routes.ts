@@ -24,6 +24,8 @@ import {
   type DeliveryStore,
 } from '../state/delivery_store';
 import { productChangeContext } from '../state/product_changes';
+import { holdSlot } from '../state/slot_reservation';
+import { deliveryControls } from '../state/delivery_controls';
 
 const reserveBody = z.object({
   timeslotId: z.string(),
@@ -48,14 +50,14 @@ function reservedSlot(store: DeliveryStore, now: Date): DemoSlot | undefined {
   return weekSlots(now).find((slot) => slot.id === reservation.timeslotId);
 }
 
-function summaryJson(store: DeliveryStore, now: Date) {
+function summaryJson(context: MockContext, store: DeliveryStore, now: Date) {
   const selected = reservedSlot(store, now);
   const earliest = weekSlots(now)[0];
   return {
     reservationExpiration: reservationSecondsLeft(store, now.getTime()),
     earliest: earliest === undefined ? null : timeslotJson(earliest),
     selected: selected === undefined ? null : timeslotJson(selected),
-    priorityDeliveryInformation: priorityOffer(now),
+    priorityDeliveryInformation: priorityOffer(now, deliveryControls(context).priorityStatus),
     isPriorityDeliverySelected: liveReservation(store, now.getTime())?.isPriority ?? false,
     isEarlierOptionRemovingAlcoholAvailable: false,
   };
@@ -88,8 +90,8 @@ function reservationRefusal(
   return changes && { code: 'timeslotReservationProductChange', context: changes };
 }
 
-function slotToReserve(body: Reserve, now: Date): DemoSlot | undefined {
-  const offer = priorityOffer(now);
+function slotToReserve(context: MockContext, body: Reserve, now: Date): DemoSlot | undefined {
+  const offer = priorityOffer(now, deliveryControls(context).priorityStatus);
   if (body.timeslotId === offer.timeslotId) {
     return offer.status === 'AVAILABLE' ? prioritySlot(now) : undefined;
   }
@@ -102,20 +104,20 @@ async function reserve(c: Context<MockEnv>, context: MockContext, shopper: strin
     return gatewayError(c, 400, { code: 'invalidReservation', title: 'invalidReservation' });
   }
   const now = new Date();
-  const slot = slotToReserve(parsed.data, now);
+  const slot = slotToReserve(context, parsed.data, now);
   const refusal = reservationRefusal(context, shopper, parsed.data, slot);
   if (refusal || !slot) {
     const code = refusal?.code ?? 'timeslotNotAvailable';
     return gatewayError(c, 400, { code, title: code, context: refusal?.context });
   }
-  const store = deliveryStore(context, shopper);
-  store.reservation = {
+  const reservation = {
     timeslotId: slot.id,
     dayId: slot.dayId,
     isPriority: slot.id.endsWith('-priority'),
     expiresAt: now.getTime() + RESERVATION_SECONDS * 1000,
   };
-  return c.json(summaryJson(store, now));
+  holdSlot(context, shopper, reservation, slot.deliveryTime, now.getTime());
+  return c.json(summaryJson(context, deliveryStore(context, shopper), now));
 }
 
 /**
@@ -127,7 +129,7 @@ export function registerTimeslotRoutes(app: MockApp, context: MockContext): void
   app.get(
     '/api/v1/timeslot/summary',
     signedInGateway(context, (c, shopper) =>
-      c.json(summaryJson(deliveryStore(context, shopper), new Date())),
+      c.json(summaryJson(context, deliveryStore(context, shopper), new Date())),
     ),
   );
 
@@ -137,7 +139,14 @@ export function registerTimeslotRoutes(app: MockApp, context: MockContext): void
       const store = deliveryStore(context, shopper);
       const now = new Date();
       const priority = liveReservation(store, now.getTime())?.isPriority ?? false;
-      return c.json(gridJson(now, reservationSecondsLeft(store, now.getTime()), priority));
+      return c.json(
+        gridJson(
+          now,
+          reservationSecondsLeft(store, now.getTime()),
+          priority,
+          deliveryControls(context).priorityStatus,
+        ),
+      );
     }),
   );
 

@@ -2,6 +2,7 @@ import { demoShopperNext } from '../demo_data/demo_shopper';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
+import { deliveryControls } from '../state/delivery_controls';
 import { shopperProfile } from '../state/shopper_profile';
 import { ESHOP_API } from './eshop_api';
 
@@ -42,6 +43,6 @@ export function registerUserRoutes(app: MockApp, context: MockContext): void {
     if (signedInShopper(c, context) === undefined) {
       return c.json({ code: 'UNAUTHORIZED', message: 'Unauthorized' }, 401);
     }
-    return c.json(demoShopperNext());
+    return c.json(demoShopperNext(deliveryControls(context).firstTimePurchaser));
   });
 }

@@ -35,6 +35,7 @@ import {
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { createUserInfoBloc } from '@/features/user';
+import { createTimeReservationRouterCubit } from '@/features/time_reservation_router';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { PushNotificationCubit, createPushNotificationCubit } from '@/features/push_notification';
 import { ShopAvailabilityCubit } from '@/features/shop_availability';
@@ -95,7 +96,6 @@ import {
   absentSavedCarts,
 } from '../absent/saved_basket_items';
 import { absentTimeSlots } from '../absent/time_reservation';
-import { absentTimeReservationRouter } from '../absent/time_reservation_router';
 import { createAppSentryBloc } from './app_sentry_holder';
 import { made, registered, type AppWideHolder } from './app_wide_holder';
 
@@ -108,7 +108,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
   return [
     registered(InternetCubit),
     made(InternetCubitPortKey, (read) => read(InternetCubit)),
-    made(TimeReservationRouterPortKey, absentTimeReservationRouter),
+    made(TimeReservationRouterPortKey, createTimeReservationRouterCubit),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),

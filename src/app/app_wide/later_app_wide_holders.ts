@@ -28,8 +28,15 @@ import { createReservationSummaryBloc } from '@/features/reservation_summary';
 import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
 import {
   TimeslotSummaryValidationCubit,
+  createSelectedTimeCubit,
+  createShadowVisibilityCubit,
   createTimeslotSummaryValidationCubit,
 } from '@/features/timeslot_summary';
+import {
+  SelectedTimePortKey,
+  ShadowVisibilityPortKey,
+  type ShadowVisibilityPort,
+} from '@/features/timeslot_summary/contract';
 import { createTermsAndConditionCubit } from '@/features/terms_and_condition';
 import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
 import { made, type AppWideHolder } from './app_wide_holder';
@@ -56,6 +63,8 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(ReservationSummaryPortKey, createReservationSummaryBloc),
     made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
+    made(SelectedTimePortKey, createSelectedTimeCubit),
+    made<ShadowVisibilityPort>(ShadowVisibilityPortKey, createShadowVisibilityCubit),
     made(TermsAndConditionPortKey, createTermsAndConditionCubit),
   ];
 }

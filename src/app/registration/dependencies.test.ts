@@ -220,6 +220,8 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}PhoneCodeUtil`,
       `${LATER}TimeslotSummaryRepository`,
       `${LATER}OrderNextRepository`,
+      `${LATER}DeliveryMethodTypeTitleMapper`,
+      `${LATER}PriorityStatusToTextMapper`,
       'CardProvider',
       'WalletSheet',
       'AdyenPaymentMethodsRepositoryPort',
@@ -231,6 +233,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,
       `${LATER}RegistrationTypesPagePort`,
+      `${LATER}CheckoutPaymentPort`,
       `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];

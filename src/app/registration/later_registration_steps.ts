@@ -12,11 +12,17 @@ import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderDetailsServices } from '@/features/order_details';
-import { registerAddressRepositories } from '@/features/reservation_summary';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
-import { registerAddressEditorHelpers } from '@/features/reservation_summary';
-import { registerTimeslotSummaryRepository } from '@/features/timeslot_summary';
-import { registerOrderNextRepository } from '@/features/reservation_summary';
+import {
+  registerPriorityStatusToTextMapper,
+  registerTimeslotSummaryRepository,
+} from '@/features/timeslot_summary';
+import {
+  registerAddressEditorHelpers,
+  registerAddressRepositories,
+  registerDeliveryMethodTypeTitleMapper,
+  registerOrderNextRepository,
+} from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
@@ -47,6 +53,8 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAddressEditorHelpers,
   registerTimeslotSummaryRepository,
   registerOrderNextRepository,
+  registerDeliveryMethodTypeTitleMapper,
+  registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
   registerAbsentNeighbours,
 ];

@@ -103,7 +103,9 @@ import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
-import { editAddressPage } from '@/features/reservation_summary';
+import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
+import { selectTimeslotPage } from '@/features/timeslot_summary';
+import { timeReservationRouterPage } from '@/features/time_reservation_router';
 import { SplashPage } from '@/features/initial';
 import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
 import {
@@ -190,7 +192,10 @@ const cartTab = tabRouter(CartPageRouter, [
     lazyPageSource(cartPage, () => ({})),
     { path: '' },
   ),
-  pageEntry(TimeReservationRouter, notBuilt()),
+  pageEntry(
+    TimeReservationRouter,
+    lazyPageSource(timeReservationRouterPage, () => ({})),
+  ),
   pageEntry(
     ProductDetailsPageRoute,
     lazyPageSource(productDetailsPage, ({ args }) => args),
@@ -203,7 +208,11 @@ const cartTab = tabRouter(CartPageRouter, [
   pageEntry(NoAuthOrderSummaryRoute, notBuilt()),
 ]);
 const timeReservationTab = tabRouter(TimeReservationPageRouter, [
-  pageEntry(TimeReservationRouter, notBuilt(), { path: '' }),
+  pageEntry(
+    TimeReservationRouter,
+    lazyPageSource(timeReservationRouterPage, () => ({})),
+    { path: '' },
+  ),
 ]);
 const moreTab = tabRouter(MorePageRouter, [
   pageEntry(
@@ -345,8 +354,20 @@ export const appRouteTable: AppRouteTable = {
       })),
     ),
     pageEntry(EditCompanyDetailsRoute, notBuilt()),
-    pageEntry(SelectTimeslotRoute, notBuilt()),
-    pageEntry(ReservationSummaryRoute, notBuilt()),
+    pageEntry(
+      SelectTimeslotRoute,
+      lazyPageSource(selectTimeslotPage, ({ args }) => ({
+        timeslotSummaryCubit: args.timeslotSummaryCubit,
+      })),
+    ),
+    pageEntry(
+      ReservationSummaryRoute,
+      lazyPageSource(reservationSummaryPage, ({ args }) => ({
+        orderIdForAddition: args.orderIdForAddition,
+        openTimeslotsGridOnStart: args.openTimeslotsGridOnStart,
+        additionDurationInMinutes: args.additionDurationInMinutes,
+      })),
+    ),
     pageEntry(ProformaSummaryRoute, notBuilt()),
     customEntry(
       WarningBottomSheet,

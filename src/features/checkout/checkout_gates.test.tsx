@@ -4,7 +4,8 @@ import { AppLocalizations } from '@/generated/l10n';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { createCheckoutGates } from './checkout_gates';
-import { DeliveryTimeParser, shopTimeZoneOf } from './utils';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
+import { shopTimeZoneOf } from '@/core/utils/shop_time';
 import { slotDeliveryTime } from './widgets/checkout_gate_views';
 
 const ENGLISH = { languageCode: 'en', countryCode: 'US' } as const;

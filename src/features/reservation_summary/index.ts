@@ -1,5 +1,5 @@
 export { createReservationSummaryBloc } from './reservation_summary_holders';
-export { editAddressPage } from './reservation_summary_pages';
+export { editAddressPage, reservationSummaryPage } from './reservation_summary_pages';
 export {
   ReservationSummaryBoxTokens,
   registerReservationSummaryBoxes,
@@ -7,6 +7,8 @@ export {
 export {
   registerAddressEditorHelpers,
   registerAddressRepositories,
+  registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
 } from './reservation_summary_registration';
 export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';
+export { ReservationPreviewPage } from './widgets/summary/reservation_preview_page';

@@ -4,3 +4,8 @@ import { lazyPage } from '@/core/router/lazy_page';
 export const editAddressPage = lazyPage(
   async () => (await import('./widgets/edit_address/edit_address_page')).EditAddressPage,
 );
+
+/** The summary before payment, whose code loads when it first opens. */
+export const reservationSummaryPage = lazyPage(
+  async () => (await import('./widgets/summary/reservation_summary_page')).ReservationSummaryPage,
+);

@@ -10,6 +10,7 @@ import { AddressFormTitleMapper } from './utils/address_form_title_mapper';
 import { AddressNamePrefillUtil } from './utils/address_name_prefill_util';
 import { AddressNameUtil } from './utils/address_name_util';
 import { PhoneCodeUtil } from './utils/phone_code_util';
+import { DeliveryMethodTypeTitleMapper } from './utils/delivery_method_type_title_mapper';
 
 /** The gateway's cities, street search and saved addresses. */
 export function registerAddressRepositories(scope: RegistrationScope): void {
@@ -44,4 +45,9 @@ export function registerOrderNextRepository(scope: RegistrationScope): void {
     OrderNextRepository,
     new OrderNextRepository(repositoryBaseOf(scope)),
   );
+}
+
+/** The title of the summary's address block. */
+export function registerDeliveryMethodTypeTitleMapper({ locator }: RegistrationScope): void {
+  locator.registerSingleton(DeliveryMethodTypeTitleMapper, new DeliveryMethodTypeTitleMapper());
 }

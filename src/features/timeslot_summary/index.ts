@@ -1,6 +1,29 @@
 export { TimeslotSummaryValidationCubit } from './cubit/timeslot_summary_validation_cubit';
+export { SelectedTimeCubit } from './cubit/selected_time_cubit';
+export { ShadowVisibilityCubit } from './cubit/shadow_visibility_cubit';
+export { TimeslotOptionCubit, type TimeslotOptionState } from './cubit/timeslot_option_cubit';
+export type { ReservationParamsDto } from './models/reservation_params_dto';
 export {
+  createSelectedTimeCubit,
+  createShadowVisibilityCubit,
+  createTimeslotOptionCubit,
   createTimeslotSummaryCubit,
   createTimeslotSummaryValidationCubit,
 } from './timeslot_summary_holders';
-export { registerTimeslotSummaryRepository } from './timeslot_summary_registration';
+export {
+  registerPriorityStatusToTextMapper,
+  registerTimeslotSummaryRepository,
+} from './timeslot_summary_registration';
+export { selectTimeslotPage } from './timeslot_summary_pages';
+export {
+  OrderAdditionTimeCard,
+  ReservationTimerCard,
+  SelectTimeslotFullWidget,
+} from './timeslot_summary_views';
+export { SelectTimeslotPage } from './widgets/select_timeslot_page';
+export { AdditionTimerCard } from './widgets/timer/addition_timer_card';
+export {
+  PaymentFailedAlertDialog,
+  ReservationEndedAlertDialog,
+} from './widgets/timer/payment_alert_dialog';
+export { useBottomShadowFollowsScroll } from './widgets/use_bottom_shadow_follows_scroll';

@@ -1,4 +1,8 @@
 import { sl } from '@/platform/service_locator';
+import { LogoutClearUtil } from '@/features/auth';
+import { SelectedTimeCubit } from './cubit/selected_time_cubit';
+import { ShadowVisibilityCubit } from './cubit/shadow_visibility_cubit';
+import { TimeslotOptionCubit } from './cubit/timeslot_option_cubit';
 import { TimeslotSummaryCubit } from './cubit/timeslot_summary_cubit';
 import { TimeslotSummaryValidationCubit } from './cubit/timeslot_summary_validation_cubit';
 import { TimeslotSummaryRepository } from './repositories/timeslot_summary_repository';
@@ -11,4 +15,19 @@ export function createTimeslotSummaryCubit(): TimeslotSummaryCubit {
 /** The app-wide holder under which the summary's time block rebuilds. */
 export function createTimeslotSummaryValidationCubit(): TimeslotSummaryValidationCubit {
   return new TimeslotSummaryValidationCubit();
+}
+
+/** The app-wide slot selection, which sign-out forgets. */
+export function createSelectedTimeCubit(): SelectedTimeCubit {
+  return new SelectedTimeCubit(sl.get(LogoutClearUtil));
+}
+
+/** The app-wide shadow of the summary's bottom bar. */
+export function createShadowVisibilityCubit(): ShadowVisibilityCubit {
+  return new ShadowVisibilityCubit();
+}
+
+/** Whether a summary offers the earliest slot or the grid's choice. */
+export function createTimeslotOptionCubit(): TimeslotOptionCubit {
+  return new TimeslotOptionCubit();
 }

@@ -1,6 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { TimeslotSummaryRepository } from './repositories/timeslot_summary_repository';
+import { PriorityStatusToTextMapper } from './utils/priority_status_to_text_mapper';
 
 /** The gateway's slot summary, grid and reservation. */
 export function registerTimeslotSummaryRepository(scope: RegistrationScope): void {
@@ -8,4 +9,9 @@ export function registerTimeslotSummaryRepository(scope: RegistrationScope): voi
     TimeslotSummaryRepository,
     new TimeslotSummaryRepository(repositoryBaseOf(scope), scope.need('logger')),
   );
+}
+
+/** The texts of the priority offer's statuses. */
+export function registerPriorityStatusToTextMapper({ locator }: RegistrationScope): void {
+  locator.registerSingleton(PriorityStatusToTextMapper, new PriorityStatusToTextMapper());
 }

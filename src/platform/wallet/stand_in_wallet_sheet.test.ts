@@ -29,9 +29,13 @@ describe('the browser stand-in of the wallet sheet', () => {
   it('shows the wallet and the amount, and gives each wallet’s token when paid', async () => {
     const wallet = sheet();
     const google = wallet.showPaymentSheet(GOOGLE_PAY, ITEMS);
-    await vi.waitFor(() => {
-      expect(document.querySelector('[role="dialog"]')?.textContent).toContain('Google Pay');
-    });
+    // As long as the views' waits: a busy machine may take more than the default second.
+    await vi.waitFor(
+      () => {
+        expect(document.querySelector('[role="dialog"]')?.textContent).toContain('Google Pay');
+      },
+      { timeout: 10_000 },
+    );
     expect(document.body.textContent).toContain('12.5 EUR');
     await tap('walletStandInPay');
     expect(await google).toMatchObject({

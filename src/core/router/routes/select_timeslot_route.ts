@@ -1,11 +1,11 @@
-import type { TimeslotSummaryPort } from '@/features/timeslot_summary/contract';
+import type { TimeslotSummaryHolder } from '@/features/timeslot_summary/contract';
 import type { ViewKey } from '../route_argument_types';
 import { PageRouteInfo } from '../page_route_info';
 import { routeArgs } from '../route_args';
 
 interface SelectTimeslotRouteFields {
   key?: ViewKey;
-  timeslotSummaryCubit: TimeslotSummaryPort;
+  timeslotSummaryCubit: TimeslotSummaryHolder;
 }
 
 /** The arguments of `SelectTimeslotRoute`. */

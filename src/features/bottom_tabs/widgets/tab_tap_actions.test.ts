@@ -1,6 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 import type { CartState } from '@/features/cart/contract';
+import { TimeReservationRouterState } from '@/features/time_reservation_router/contract';
 import { recordingHolder, loadedCart } from '../testing/shell_fakes';
 import { onTabTapped, type TabTapContext } from './tab_tap_actions';
 
@@ -14,7 +15,9 @@ const TAB_ROUTES = [
 
 let calls: string[];
 
-function context(changes: Partial<TabTapContext> & { routerState?: string } = {}): TabTapContext {
+function context(
+  changes: Partial<TabTapContext> & { routerState?: TimeReservationRouterState['type'] } = {},
+): TabTapContext {
   const navigationManager = {
     switchTab: (index: number) => Promise.resolve(void calls.push(`switch ${index}`)),
     resetTab: (index: number) => Promise.resolve(void calls.push(`reset ${index}`)),
@@ -26,7 +29,10 @@ function context(changes: Partial<TabTapContext> & { routerState?: string } = {}
     isLoggedIn: true,
     cartState: loadedCart(),
     timeReservationRouterCubit: {
-      state: { type: changes.routerState ?? 'reservationPreview' },
+      state: {
+        ...TimeReservationRouterState.initial(),
+        type: changes.routerState ?? 'reservationPreview',
+      },
       emitIsInSubmitStepper: (value) => void calls.push(`stepper ${value}`),
       determinePage: (live, change) => void calls.push(`determine ${live} ${change}`),
     },
@@ -46,7 +52,15 @@ const live: CartState = loadedCart({
 });
 
 describe('onTabTapped', () => {
-  it.each<[string, number, number, Partial<TabTapContext> & { routerState?: string }, string[]]>([
+  it.each<
+    [
+      string,
+      number,
+      number,
+      Partial<TabTapContext> & { routerState?: TimeReservationRouterState['type'] },
+      string[],
+    ]
+  >([
     ['home to catalogue', 1, 0, {}, ['switch 1', 'screen ProductSearch']],
     ['to the cart resets its stack first', 2, 0, {}, ['reset 2', 'switch 2', 'screen CartPage']],
     ['the shown cart tab resets through the switch, no screen name', 2, 2, {}, ['switch 2']],

@@ -4,8 +4,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { AppLogger } from '@/features/logging';
 import type { CheckoutGatesPort, DeliverySlotText } from '../contract';
-import { DeliveryTimeParser } from '../utils/delivery_time_parser';
-import { shopTimeZoneOf } from '../utils/shop_time';
+import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
+import { shopTimeZoneOf } from '@/core/utils/shop_time';
 import { CheckoutWizard } from './checkout_wizard';
 
 export interface CheckoutGateViewDependencies {

@@ -18,7 +18,7 @@ export function TimeReservationAppBar({ title }: { title?: string }): ReactEleme
   const cart = useBlocState(useBloc(CartBlocPortKey));
   const router = useBlocState(useBloc(TimeReservationRouterPortKey));
   const stack = useStackRouter();
-  const inSubmitSteps = 'isInSubmitStepper' in router && router.isInSubmitStepper === true;
+  const inSubmitSteps = router.isInSubmitStepper;
   return (
     <TitleSearchBar
       title={timeReservationAppBarTitle(cart, title, texts)}

@@ -1,6 +1,5 @@
 export {
-  MAIN_TIME_RESERVATION,
   type TimeReservationRouterPort,
   TimeReservationRouterPortKey,
-  type TimeReservationRouterState,
 } from './time_reservation_router_port';
+export { MAIN_TIME_RESERVATION, TimeReservationRouterState } from './time_reservation_router_state';

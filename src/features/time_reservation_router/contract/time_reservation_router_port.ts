@@ -1,16 +1,14 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
+import type { TimeReservationRouterState } from './time_reservation_router_state';
 
-/** Which reservation page the delivery-time tab shows; others ask only for the main page. */
-export interface TimeReservationRouterState {
-  readonly type: string;
-}
-
-export const MAIN_TIME_RESERVATION = 'mainTimeReservation';
-
-/** Chooses the reservation page of the delivery-time tab. */
+/** Chooses the screen of the delivery-time tab and of the cart's checkout step. */
 export interface TimeReservationRouterPort extends BlocBase<TimeReservationRouterState> {
   emitIsInSubmitStepper(isInSubmitStepper: boolean): void;
+  /**
+   * Chooses the screen from the flow's flag, the change asked for, a live reservation and the
+   * express choice; emits before it returns.
+   */
   determinePage(hasLiveReservation: boolean, isChangeInProgress: boolean): void | Promise<void>;
   resetCubit(): void;
 }

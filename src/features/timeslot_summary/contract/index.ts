@@ -3,7 +3,11 @@ export {
   TimeslotModel,
   TimeslotSummaryModel,
 } from './timeslot_summary_model';
-export type { ReserveOptions, TimeslotSummaryHolder } from './timeslot_summary_holder';
+export {
+  type ReserveOptions,
+  type TimeslotSummaryHolder,
+  TimeslotSummaryHolderKey,
+} from './timeslot_summary_holder';
 export type {
   TimeslotSummaryProductChangeWarningState,
   TimeslotSummaryState,
@@ -16,3 +20,10 @@ export {
   TimeslotSummaryPortKey,
   type TimeslotSummaryPortState,
 } from './timeslot_summary_port';
+export { type SelectedTimePort, SelectedTimePortKey } from './selected_time_port';
+export { SelectedTimeState } from './selected_time_state';
+export {
+  type ShadowVisibilityPort,
+  ShadowVisibilityPortKey,
+  type ShadowVisibilityState,
+} from './shadow_visibility_port';

@@ -1,4 +1,5 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { InjectionToken } from '@/platform/service_locator';
 import type { TimeslotSummaryState } from './timeslot_summary_state';
 
 /** Options of a reservation. */
@@ -15,3 +16,8 @@ export interface TimeslotSummaryHolder extends BlocBase<TimeslotSummaryState> {
   reserve(slotId: string, dayId: string, options?: ReserveOptions): Promise<void>;
   reset(): void;
 }
+
+/** The key under which a summary page provides its slot holder to the blocks and the grid. */
+export const TimeslotSummaryHolderKey = new InjectionToken<TimeslotSummaryHolder>(
+  'TimeslotSummaryHolder',
+);

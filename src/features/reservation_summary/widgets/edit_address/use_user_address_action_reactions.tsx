@@ -7,6 +7,8 @@ import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_mod
 import { useViewContext } from '@/core/router/views/view_context';
 import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
+import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
+import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
 import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
@@ -37,6 +39,7 @@ export function useUserAddressActionReactions({
   const context = useViewContext();
   const summary = useBloc(ReservationSummaryPortKey);
   const addresses = useBloc(AddressesPortKey);
+  const onboarding = useBloc(PurchaseOnboardingBloc);
   const askToConfirm = (
     products: readonly OutOfStockItemModel[],
     description: string,
@@ -65,6 +68,8 @@ export function useUserAddressActionReactions({
     switch (state.type) {
       case 'saved':
       case 'updated':
+        // A first-time purchaser's address step is done once an address is saved, not before.
+        onboarding.add(PurchaseOnboardingEvent.addressUpdated());
         summary.add(
           state.type === 'saved'
             ? ReservationSummaryEvent.addressCreated(state.addressModel)

@@ -1,2 +1,0 @@
-export { DeliveryTimeParser, type DeliveryTimeTexts, type SlotHours } from './delivery_time_parser';
-export { DateTimeFormatError, shopTimeZoneOf } from './shop_time';

@@ -1,0 +1,74 @@
+import type { ReactNode } from 'react';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
+import { useBloc } from '@/platform/bloc/hooks';
+import { CartSummaryCubit, ProgressBarNextCubit } from '@/features/price_summary';
+import { createTimeslotSummaryCubit } from '@/features/timeslot_summary';
+import {
+  TimeslotSummaryHolderKey,
+  TimeslotSummaryPortKey,
+} from '@/features/timeslot_summary/contract';
+import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
+import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
+
+/** The page's slot holder, under the keys by which the blocks and the price summary read it. */
+export function TimeslotSummaryHolders({ children }: { children: ReactNode }): ReactNode {
+  return (
+    <BlocProvider type={TimeslotSummaryHolderKey} create={createTimeslotSummaryCubit}>
+      <TimeslotSummaryAlsoAsPort>{children}</TimeslotSummaryAlsoAsPort>
+    </BlocProvider>
+  );
+}
+
+function TimeslotSummaryAlsoAsPort({ children }: { children: ReactNode }): ReactNode {
+  const holder = useBloc(TimeslotSummaryHolderKey);
+  return (
+    <BlocProvider type={TimeslotSummaryPortKey} value={holder}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+/**
+ * The summary page's own holders: the slot holder, the payment step's, the price summary's,
+ * the action signal, the order addition's information and the progress bar.
+ */
+export function SummaryPageHolders({
+  isOrderAddition,
+  children,
+}: {
+  isOrderAddition: boolean;
+  children: ReactNode;
+}): ReactNode {
+  const { payment, createCartSummaryCubit, createOrderAdditionInfoNextCubit } =
+    useReservationSummaryPageServices();
+  return (
+    <TimeslotSummaryHolders>
+      <payment.PaymentHolders isOrderAddition={isOrderAddition}>
+        <MultiBlocProvider
+          providers={[
+            <BlocProvider key="prices" type={CartSummaryCubit} create={createCartSummaryCubit} />,
+            <BlocProvider
+              key="actions"
+              type={ReservationSummaryActionCubit}
+              create={() => new ReservationSummaryActionCubit()}
+            />,
+            <BlocProvider
+              key="addition"
+              type={OrderAdditionInfoNextCubit}
+              create={createOrderAdditionInfoNextCubit}
+            />,
+            <BlocProvider
+              key="progress"
+              type={ProgressBarNextCubit}
+              create={() => new ProgressBarNextCubit()}
+            />,
+          ]}
+        >
+          {children}
+        </MultiBlocProvider>
+      </payment.PaymentHolders>
+    </TimeslotSummaryHolders>
+  );
+}

@@ -1,0 +1,3 @@
+export { TimeReservationRouterCubit } from './cubit/time_reservation_router_cubit';
+export { createTimeReservationRouterCubit } from './time_reservation_router_holders';
+export { timeReservationRouterPage } from './time_reservation_router_pages';

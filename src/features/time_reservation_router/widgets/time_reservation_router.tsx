@@ -1,0 +1,56 @@
+import { IonPage } from '@ionic/react';
+import { useEffect, useLayoutEffect, type ReactNode } from 'react';
+import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
+import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
+import { CartBlocPortKey, hasLiveReservation } from '@/features/cart/contract';
+import { pageNotFoundPage } from '@/features/error_pages';
+import { ReservationPreviewPage } from '@/features/reservation_summary';
+import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/contract';
+import { TimeReservationRouterPortKey } from '../contract/time_reservation_router_port';
+import type { TimeReservationRouterState } from '../contract/time_reservation_router_state';
+
+const PageNotFound = pageNotFoundPage.Component;
+
+/**
+ * The delivery-time tab's first page and the cart's checkout step: the screen the router
+ * chooses. The older flow's screens are not part of the app; their states show the
+ * page-not-found page.
+ */
+export function TimeReservationRouter(): ReactNode {
+  const router = useBloc(TimeReservationRouterPortKey);
+  const cart = useBloc(CartBlocPortKey);
+  const timeSlots = useBloc(TimeSlotsPortKey);
+  const state = useBlocState(router);
+  // A router reset (a sign-in) chooses again at the next showing.
+  useLayoutEffect(() => {
+    if (state.type === 'initial') void router.determinePage(hasLiveReservation(cart.state), false);
+  }, [state.type, router, cart]);
+  useBlocListener(router, (next) => {
+    if (next.type === 'mainTimeReservation') timeSlots.add(TimeSlotsEvent.loadTimeSlots());
+  });
+  useEffect(
+    () =>
+      listenToAppResume(() => {
+        void router.determinePage(hasLiveReservation(cart.state), false);
+      }),
+    [router, cart],
+  );
+  return screenOf(state);
+}
+
+function screenOf(state: TimeReservationRouterState): ReactNode {
+  switch (state.type) {
+    case 'initial':
+      return <IonPage />;
+    case 'reservationSummarySelected':
+      return <ReservationPreviewPage />;
+    case 'mainTimeReservation':
+    case 'velmoraExpressSelected':
+    case 'reservationPreview':
+      return <PageNotFound />;
+    default: {
+      const unknown: never = state.type;
+      return unknown;
+    }
+  }
+}
