@@ -25,6 +25,9 @@ class FakeNewsletterCard
   implements NewsletterSubscriptionCardPort
 {
   inits = 0;
+  constructor() {
+    super(NewsletterSubscriptionCardState.loading());
+  }
   init(): void {
     this.inits += 1;
   }
@@ -53,7 +56,8 @@ async function renderCard(
   state: NewsletterSubscriptionCardState,
   consentSplit = false,
 ): Promise<void> {
-  card = new FakeNewsletterCard(state);
+  card = new FakeNewsletterCard();
+  card.set(state);
   profile = new FakeProfile();
   const services = {
     featureFlags: { isUserConsentSplit: consentSplit, isVelmoraNextEnabled: false },
