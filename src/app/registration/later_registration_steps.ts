@@ -24,6 +24,7 @@ import {
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import { registerOrderSummaryServices } from '@/features/order_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 
@@ -56,5 +57,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerOrderSummaryServices,
   registerAbsentNeighbours,
 ];
