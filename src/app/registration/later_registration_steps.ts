@@ -24,7 +24,10 @@ import {
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
-import { registerOrderSummaryServices } from '@/features/order_summary';
+import {
+  registerOrderSummaryMappers,
+  registerOrderSummaryServices,
+} from '@/features/order_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 
@@ -58,5 +61,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
   registerOrderSummaryServices,
+  registerOrderSummaryMappers,
   registerAbsentNeighbours,
 ];

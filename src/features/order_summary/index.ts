@@ -1,2 +1,5 @@
 export { createAddItemsCubit, createOrderSummaryBloc } from './order_summary_holders';
-export { registerOrderSummaryServices } from './order_summary_registration';
+export {
+  registerOrderSummaryMappers,
+  registerOrderSummaryServices,
+} from './order_summary_registration';
