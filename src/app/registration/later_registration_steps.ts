@@ -30,6 +30,7 @@ import {
 } from '@/features/order_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
+import { registerDocumentServices } from './document_service_steps';
 
 /**
  * The rest of the registration sequence, in its fixed order after `START_REGISTRATION_STEPS`:
@@ -50,6 +51,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRecipeRepositories,
   registerOrdersHistoryRepository,
   registerOrderDetailsServices,
+  registerDocumentServices,
   registerCameraPermissionsRepository,
   registerAddressRepositories,
   registerProductCategories,
