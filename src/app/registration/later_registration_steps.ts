@@ -12,7 +12,6 @@ import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderDetailsServices } from '@/features/order_details';
-import { registerOrderProformaRepository } from '@/features/order_summary';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
   registerPriorityStatusToTextMapper,
@@ -25,6 +24,11 @@ import {
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import {
+  registerOrderProformaRepository,
+  registerOrderSummaryMappers,
+  registerOrderSummaryServices,
+} from '@/features/order_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -60,5 +64,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerOrderSummaryServices,
+  registerOrderSummaryMappers,
   registerAbsentNeighbours,
 ];
