@@ -194,7 +194,11 @@ function recordHomeSections(): void {
     // Until the platform has defined its element, there is nothing to scroll.
     if (typeof content?.getScrollElement !== 'function') return;
     void content.getScrollElement().then((scroller) => {
-      scroller.scrollBy({ top: scroller.clientHeight });
+      // From the end it starts again at the top: a section whose place the loaded offers changed
+      // is drawn afresh, once it comes near the screen again.
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) scroller.scrollTo({ top: 0 });
+      else scroller.scrollBy({ top: scroller.clientHeight });
     });
   };
   const loaded = (): boolean => {
