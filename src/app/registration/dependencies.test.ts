@@ -199,6 +199,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}DownloadsFolder`,
       `${LATER}OpenFileRepository`,
       `${LATER}DeviceCalendar`,
+      `${LATER}OrderProformaRepository`,
       'OrderTrackingRepository',
       'OrderTrackingPackageInfo',
       'CategoryRepository',

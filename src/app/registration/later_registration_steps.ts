@@ -12,6 +12,7 @@ import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderDetailsServices } from '@/features/order_details';
+import { registerOrderProformaRepository } from '@/features/order_summary';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
   registerPriorityStatusToTextMapper,
@@ -48,6 +49,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrdersHistoryRepository,
   registerOrderDetailsServices,
   registerDocumentServices,
+  registerOrderProformaRepository,
   registerCameraPermissionsRepository,
   registerAddressRepositories,
   registerProductCategories,

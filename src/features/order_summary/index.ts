@@ -1,0 +1,1 @@
+export { registerOrderProformaRepository } from './order_proforma_registration';
