@@ -30,6 +30,7 @@ import { registerNeopayRoutes } from './neopay_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
 import { registerOrderRoutes } from './order_routes';
+import { registerOrderSummaryRoutes } from './order_summary_routes';
 import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
 import { registerPaymentControlRoutes } from './payment_control_routes';
 import { registerPaymentMethodRoutes } from './payment_method_routes';
@@ -97,6 +98,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerPaymentControlRoutes,
   registerOrderRoutes,
   registerOrderTrackingControlRoutes,
+  registerOrderSummaryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

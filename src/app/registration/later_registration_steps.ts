@@ -25,6 +25,10 @@ import {
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import {
+  registerOrderSummaryMappers,
+  registerOrderSummaryServices,
+} from '@/features/order_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -60,5 +64,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerOrderSummaryServices,
+  registerOrderSummaryMappers,
   registerAbsentNeighbours,
 ];

@@ -1,1 +1,6 @@
+export { createAddItemsCubit, createOrderSummaryBloc } from './order_summary_holders';
 export { registerOrderProformaRepository } from './order_proforma_registration';
+export {
+  registerOrderSummaryMappers,
+  registerOrderSummaryServices,
+} from './order_summary_registration';
