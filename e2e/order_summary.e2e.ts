@@ -46,7 +46,21 @@ function resultPage(page: Page) {
   return page.getByTestId('orderSummaryPage');
 }
 
+/** The paid demo order has one item whose picture the bucket does not hold. */
+const MISSING_PICTURE = /status of 404/;
+
+/** The app's requests, in order, as "METHOD path". */
+function recordRequests(page: Page): string[] {
+  const requests: string[] = [];
+  page.on('request', (request) => {
+    requests.push(`${request.method()} ${new URL(request.url()).pathname}`);
+  });
+  return requests;
+}
+
 test.describe('the order result, signed in', () => {
+  test.use({ allowedConsoleErrors: [MISSING_PICTURE] });
+
   test.beforeEach(async ({ page, request }) => {
     await openOrderResults(page, request, { signedIn: true });
   });
@@ -118,15 +132,27 @@ test.describe('the order result, signed in', () => {
     await showOutcome(page, testInfo, 'order-result-added.png');
   });
 
-  test('adding items goes to the home tab, and the cart then fills the order', async ({ page }) => {
+  test('adding items goes to the home tab, and the cart is read again once the order opens', async ({
+    page,
+  }) => {
     await openResult(page, 'paid', 'orderSuccessInfo');
+    const requests = recordRequests(page);
     await resultPage(page).getByTestId('addItemsCard').getByRole('button').click();
     await expect(page.getByTestId('mainPageNavigationItem')).toHaveAttribute(
       'aria-selected',
       'true',
     );
-    await page.getByTestId('cartPageNavigationItem').click();
-    await expect(page.getByTestId('orderAdditionInProgressHeader')).toBeVisible();
+    await expect
+      .poll(() => {
+        const opened = requests.findIndex(
+          (line) => line.startsWith('POST') && line.endsWith('/order/ORD-PAID/addition'),
+        );
+        return (
+          opened >= 0 &&
+          requests.slice(opened).some((line) => line.startsWith('GET') && line.endsWith('/cart'))
+        );
+      })
+      .toBe(true);
     await expectAccessible(page);
   });
 });
@@ -144,7 +170,8 @@ test.describe('a failed order', () => {
     await expect(resultPage(page).getByText('Payment unsuccessful')).toBeVisible();
     await showOutcome(page, testInfo, 'order-result-failed.png');
     await page.getByTestId('backToCart').click();
-    await expect(page.getByTestId('cartPage')).toBeVisible();
+    // The cart takes the result's place above the cart tab's own first page.
+    await expect(page.getByTestId('cartPage').last()).toBeVisible();
     await expect(resultPage(page)).toHaveCount(0);
   });
 
