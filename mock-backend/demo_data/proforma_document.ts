@@ -1,5 +1,4 @@
-/** The demo order whose payment is awaited against a pro-forma invoice; its result page offers it. */
-export const PROFORMA_ORDER_ID = 'ORD-PROFORMA';
+import { ORDER_RESULT_IDS } from './order_result_summaries';
 
 /**
  * A one-page PDF that names the order, made with exact cross-reference offsets so that any viewer
@@ -29,9 +28,12 @@ function proformaPdf(orderId: string): string {
   );
 }
 
-/** The gateway's pro-forma answer of the demo order `orderId`; none for any other order. */
+/**
+ * The gateway's pro-forma answer of the demo order `orderId`, the one awaiting a pro-forma
+ * payment; none for any other order.
+ */
 export function proformaDocument(orderId: string): Record<string, string> | undefined {
-  if (orderId !== PROFORMA_ORDER_ID) return undefined;
+  if (orderId !== ORDER_RESULT_IDS.proforma) return undefined;
   return {
     data: Buffer.from(proformaPdf(orderId), 'latin1').toString('base64'),
     name: `Proforma_Invoice_${orderId}.pdf`,

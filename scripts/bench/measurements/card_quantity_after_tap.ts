@@ -19,7 +19,7 @@ export const cardQuantityAfterTap: AppMeasurement = {
   measure: (app) =>
     onBrowserTestBuild(app, async ({ page, server }) => {
       await openAppLink(page, CATEGORY_LINK);
-      const card = page.getByTestId('productsListItem').first();
+      const card = page.getByTestId('allProductsPage').getByTestId('productsListItem').first();
       await card.getByTestId('addToCart').waitFor();
       server.backend.context.faults.add({
         path: '/api/eshop/v1/cart*',

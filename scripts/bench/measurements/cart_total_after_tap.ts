@@ -19,7 +19,11 @@ export const cartTotalAfterTap: AppMeasurement = {
   measure: (app) =>
     onBrowserTestBuild(app, async ({ page, server }) => {
       await openAppLink(page, CATEGORY_LINK);
-      const add = page.getByTestId('productsListItem').first().getByTestId('addToCart');
+      const add = page
+        .getByTestId('allProductsPage')
+        .getByTestId('productsListItem')
+        .first()
+        .getByTestId('addToCart');
       await add.waitFor();
       server.backend.context.faults.add({
         path: '/api/eshop/v1/cart*',

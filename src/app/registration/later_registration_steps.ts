@@ -12,7 +12,6 @@ import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderDetailsServices } from '@/features/order_details';
-import { registerOrderProformaRepository } from '@/features/order_summary';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
   registerPriorityStatusToTextMapper,
@@ -26,6 +25,7 @@ import {
 } from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
 import {
+  registerOrderProformaRepository,
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
 } from '@/features/order_summary';

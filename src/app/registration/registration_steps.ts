@@ -22,7 +22,7 @@ import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/
 import { registerInformationBanner } from '@/features/information_banner';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerPaymentMethodSummaryBoxes } from '@/features/payment_method_summary';
-import { registerEncodedPdfBox } from './document_service_steps';
+import { registerEncodedPdfBox } from './encoded_pdf_box_step';
 import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';

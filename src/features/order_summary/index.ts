@@ -5,3 +5,7 @@ export {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
 } from './order_summary_registration';
+export {
+  AdditionEndedCard,
+  type AdditionEndedCardProps,
+} from './widgets/addition_ended/addition_ended_card';

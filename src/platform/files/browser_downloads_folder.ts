@@ -2,6 +2,8 @@ import { checkedFileName, type DownloadsFolder } from './downloads_folder';
 
 /** Where the browser stand-in says a file lies: the browser's own downloads. */
 const LOCATION_PREFIX = 'downloads/';
+/** How long a download's address stays valid. */
+const ADDRESS_LIFETIME_MS = 60_000;
 
 /**
  * The browser's downloads: a saved file is kept for the page load, and opening it hands it to
@@ -33,7 +35,7 @@ export class BrowserDownloadsFolder implements DownloadsFolder {
     this.document.body.append(link);
     link.click();
     link.remove();
-    // The browser has taken the file once the click has been handled.
-    setTimeout(() => URL.revokeObjectURL(address), 0);
+    // The address is given up once the browser has surely read the file, whatever its pace.
+    setTimeout(() => URL.revokeObjectURL(address), ADDRESS_LIFETIME_MS);
   }
 }

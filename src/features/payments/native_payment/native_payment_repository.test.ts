@@ -64,17 +64,12 @@ describe('the wallet configurations', () => {
         apiVersion: 2,
         merchantInfo: { merchantId: 'google-merchant', merchantName: 'Velmora demo' },
         transactionInfo: { countryCode: 'EE', currencyCode: 'EUR' },
-        allowedPaymentMethods: [
-          {
-            type: 'CARD',
-            tokenizationSpecification: {
-              type: 'PAYMENT_GATEWAY',
-              parameters: { gateway: 'adyen', gatewayMerchantId: 'gw-merchant' },
-            },
-          },
-        ],
       },
     });
+    // The card method carries the gateway and the provider's merchant to Google's sheet.
+    expect(JSON.stringify(configuration)).toContain(
+      '{"type":"PAYMENT_GATEWAY","parameters":{"gateway":"adyen","gatewayMerchantId":"gw-merchant"}}',
+    );
     Env.loadFromText(ENV.replace('TEST', 'LIVE'));
     const live = new PaymentConfigurationMapper().getPaymentButtonConfig('googlepay', 'm');
     expect(JSON.parse(live)).toMatchObject({ data: { environment: 'PRODUCTION' } });

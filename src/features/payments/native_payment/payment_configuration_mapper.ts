@@ -5,6 +5,7 @@ import type {
   GooglePayData,
   WalletConfiguration,
 } from '@/platform/wallet/wallet_sheet';
+import { googlePayGatewayCard } from '@/platform/wallet/google_pay_card_method';
 
 /** The wallet configurations the app knows, by the card provider's method type. */
 export type WalletProviderKey = 'googlepay' | 'applepay';
@@ -15,19 +16,12 @@ function googlePayConfiguration(gatewayMerchantId: string): WalletConfiguration 
     apiVersion: 2,
     apiVersionMinor: 0,
     allowedPaymentMethods: [
-      {
-        type: 'CARD',
-        tokenizationSpecification: {
-          type: 'PAYMENT_GATEWAY',
-          parameters: { gateway: 'adyen', gatewayMerchantId },
-        },
-        parameters: {
-          allowedCardNetworks: ['VISA', 'MASTERCARD'],
-          allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
-          billingAddressRequired: true,
-          billingAddressParameters: { format: 'FULL', phoneNumberRequired: true },
-        },
-      },
+      googlePayGatewayCard('adyen', gatewayMerchantId, {
+        allowedCardNetworks: ['VISA', 'MASTERCARD'],
+        allowedAuthMethods: ['PAN_ONLY', 'CRYPTOGRAM_3DS'],
+        billingAddressRequired: true,
+        billingAddressParameters: { format: 'FULL', phoneNumberRequired: true },
+      }),
     ],
     merchantInfo: { merchantId: Env.googleMerchantId, merchantName: Env.appName },
     transactionInfo: {

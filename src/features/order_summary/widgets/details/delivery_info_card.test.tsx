@@ -54,6 +54,12 @@ describe('the delivery card', () => {
     expect(tileText('deliveryTimeTile')).toMatch(/^Time:Tomorrow \(January 15\) 18:00 - 22:00/);
   });
 
+  it('shows a day it cannot read as it came, without a calendar entry', async () => {
+    await renderCard(<DeliveryInfoCard orderSummary={slotSummary({ deliveryDate: 'soon' })} />);
+    expect(tileText('deliveryTimeTile')).toBe('Time:soon');
+    expect(screen.queryByRole('button', { name: 'Add to the calendar' })).toBeNull();
+  });
+
   it.each([
     ['a courier order', 1, 'Velmora products delivery'],
     ['an order without a type, shown as a delivery', undefined, 'Velmora products delivery'],

@@ -18,7 +18,7 @@ export function OrderAddedToPaymentInfoCard({
       orderSummary={orderSummary}
       amountTitle={texts.costOfAddedItems}
       amount={priceFormatter.format(orderSummary.orderAddition?.amount)}
-      paymentName={paymentTypeToNameMapper.getPaymentName(orderSummary.paymentType ?? '', texts)}
+      paymentName={paymentTypeToNameMapper.getPaymentName(orderSummary.paymentType, texts)}
     />
   );
 }

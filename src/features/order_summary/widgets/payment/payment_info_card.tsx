@@ -19,7 +19,7 @@ export function PaymentInfoCard({
       amountTitle={texts.orderTotal}
       amount={priceFormatter.format(orderSummary.amount)}
       paymentName={paymentTypeToNameMapper.getPaymentName(
-        orderSummary.paymentType ?? orderSummary.originalPaymentType ?? '',
+        orderSummary.paymentType ?? orderSummary.originalPaymentType,
         texts,
       )}
     />

@@ -5,7 +5,6 @@ import { OpenFileRepository } from '@/core/files/open_file_repository';
 import { AppPermissionsUtil } from '@/core/utils/app_permissions_util';
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { SnackBarMessenger } from '@/shared/widgets/snackbars/snack_bar_messenger';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { OrderProformaRepository } from '../../repositories/order_proforma_repository';
@@ -44,7 +43,6 @@ async function renderInfo(orderId: string, { granted = true, download }: Setup =
       return answer;
     },
   } as unknown as AppPermissionsUtil);
-  sl.registerSingleton(UnleashRepositoryInterfaceToken, {} as never);
   const { texts } = await renderWithTexts(
     <>
       <ProformaInfo paymentDueDate={DUE} orderId={orderId} />

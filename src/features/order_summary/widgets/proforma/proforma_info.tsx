@@ -6,7 +6,10 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { ProformaDownloadCubit } from '../../blocs/proforma_download_cubit';
 import { ProformaDownloadButton } from './proforma_download_button';
-import { locateProformaViewServices, type ProformaViewServices } from './proforma_view_services';
+import {
+  locateProformaDownloadServices,
+  type ProformaDownloadServices,
+} from './proforma_view_services';
 import styles from './proforma.module.css';
 
 export interface ProformaInfoProps {
@@ -28,7 +31,7 @@ function dueDateOf(text: string): Date | undefined {
  * order is cancelled otherwise, and the invoice's download.
  */
 export function ProformaInfo({ paymentDueDate, orderId }: ProformaInfoProps): ReactNode {
-  const [services] = useState<ProformaViewServices>(locateProformaViewServices);
+  const [services] = useState<ProformaDownloadServices>(locateProformaDownloadServices);
   const texts = useAppLocalizations();
   const dueDate = dueDateOf(paymentDueDate);
   return (

@@ -11,7 +11,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { InfoContainer } from '../blocks/info_container';
 import { InfoHeading } from '../blocks/info_heading';
 import { StatusIcon } from '../blocks/status_icon';
-import { locateProformaViewServices, type ProformaViewServices } from './proforma_view_services';
+import { locateProformaPaymentFlags } from './proforma_view_services';
 import styles from './proforma.module.css';
 
 /**
@@ -20,7 +20,7 @@ import styles from './proforma.module.css';
  * cart's tab otherwise.
  */
 export function ProformaPaymentFailedInfo({ orderId }: { orderId: string }): ReactNode {
-  const [{ flags }] = useState<ProformaViewServices>(locateProformaViewServices);
+  const [flags] = useState(locateProformaPaymentFlags);
   const texts = useAppLocalizations();
   const appRouter = useAppRouter();
   const stack = useStackRouter();

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { InfoHeading } from '../blocks/info_heading';
-import { EmailLine } from './order_number_line';
+import { EmailLine } from './status_lines';
 import type { OrderResultCardProps } from './order_result_card_props';
 import { OrderAddedToSavingsColumn } from './order_added_to_savings_column';
 import { StatusCard } from './status_card';

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
 import { InfoHeading } from '../blocks/info_heading';
-import { EmailLine, OrderNumberLine } from './order_number_line';
+import { EmailLine, OrderNumberLine } from './status_lines';
 import type { OrderResultCardProps } from './order_result_card_props';
 import { OrderSavingsColumn } from './order_savings_column';
 import { StatusCard } from './status_card';
