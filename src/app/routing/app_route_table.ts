@@ -207,17 +207,11 @@ const cartTab = tabRouter(CartPageRouter, [
   pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
   pageEntry(
     OrderSummaryRoute,
-    lazyPageSource(orderSummaryPage, ({ args }) => ({
-      orderId: args.orderId,
-      paymentOperation: args.paymentOperation,
-    })),
+    lazyPageSource(orderSummaryPage, ({ args }) => args),
   ),
   pageEntry(
     NoAuthOrderSummaryRoute,
-    lazyPageSource(noAuthOrderSummaryPage, ({ args }) => ({
-      orderId: args.orderId,
-      paymentOperation: args.paymentOperation,
-    })),
+    lazyPageSource(noAuthOrderSummaryPage, ({ args }) => args),
   ),
 ]);
 const timeReservationTab = tabRouter(TimeReservationPageRouter, [
