@@ -14,10 +14,18 @@ interface ExpandedGridRun {
   readonly picturesBeforeScroll: number;
 }
 
-/** The app with the test-only pages, so that the result page opens for a demo order. */
+/**
+ * The app with the test-only pages, so that the result page opens for a demo order, and with the
+ * gateway's bearer token that the sign-in copies from the authentication cookie.
+ */
 async function withTestRoutes(page: Page): Promise<void> {
   await page.addInitScript(() => {
-    if (window.velmoraE2e) window.velmoraE2e.testRoutes = true;
+    const controls = window.velmoraE2e;
+    if (controls === undefined) return;
+    controls.testRoutes = true;
+    const token = /\.VLMAUTH=([^;,]+)/.exec(controls.secureStorage?.['cookie'] ?? '')?.[1];
+    if (token !== undefined)
+      controls.secureStorage = { ...controls.secureStorage, jwtToken: token };
   });
 }
 
