@@ -13,16 +13,27 @@ function shiftIntoScreen(bubble: HTMLElement): number {
   return overflow > 0 ? -overflow : 0;
 }
 
-/** The placeholder of a picture that did not load; a tap shows the item's name above it. */
+/** Whether the bubble, above its icon, would stand over the page's bar rather than its content. */
+function hiddenAbove(bubble: HTMLElement): boolean {
+  const content = bubble.closest('ion-content');
+  const contentTop = content === null ? 0 : content.getBoundingClientRect().top;
+  return bubble.getBoundingClientRect().top < contentTop;
+}
+
+/**
+ * The placeholder of a picture that did not load; a tap shows the item's name above it, or below
+ * it where the page's top edge leaves no room.
+ */
 export function MissingPicture({ name }: { name: string }): ReactNode {
   const [open, setOpen] = useState(false);
   const bubble = useRef<HTMLSpanElement>(null);
   const bubbleId = useId();
-  // A cell at the edge of the grid would push a centred name off the screen.
+  // A cell at an edge of the grid or of the screen would push the name out of sight.
   useLayoutEffect(() => {
     const shown = bubble.current;
     if (shown === null) return;
     shown.style.setProperty('--bubble-shift', `${shiftIntoScreen(shown)}px`);
+    shown.dataset.below = String(hiddenAbove(shown));
   }, [open]);
   return (
     <span className={styles.missing}>
