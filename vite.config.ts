@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import react from '@vitejs/plugin-react';
-import { defineConfig, type Plugin } from 'vite';
+import { defineConfig, type Plugin, type Rolldown } from 'vite';
 import { SOURCE_ALIASES } from './aliases.config';
 import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
@@ -22,6 +22,17 @@ const APP_VERSION = (JSON.parse(readFileSync('package.json', 'utf8')) as { versi
 
 /** Fonts stay files: inlined into the style sheet they would load on the first screen unused. */
 const FONT_FILE = /\.woff2?$/;
+
+/**
+ * The release names its chunks and styles by their hash alone: the lazy pages' loaders list the
+ * files each page needs, and hundreds of readable names would weigh some kilobytes in the first
+ * screen's scripts. The browser tests' build keeps the readable names, which its stories and a
+ * developer reading its requests go by.
+ */
+const HASHED_FILE_NAMES = {
+  chunkFileNames: 'assets/[hash].js',
+  assetFileNames: 'assets/[hash][extname]',
+} satisfies Rolldown.OutputOptions;
 
 /** The configuration is read at start as an asset, so a build carries its `.env` beside the code. */
 function environmentAsset(): Plugin {
@@ -95,6 +106,7 @@ export default defineConfig(({ command, mode }) => ({
     target: 'es2022',
     sourcemap: false,
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
-    rolldownOptions: TREE_SHAKING,
+    rolldownOptions:
+      mode === BROWSER_TEST_MODE ? TREE_SHAKING : { ...TREE_SHAKING, output: HASHED_FILE_NAMES },
   },
 }));
