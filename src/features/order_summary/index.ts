@@ -1,5 +1,6 @@
 export { createAddItemsCubit, createOrderSummaryBloc } from './order_summary_holders';
 export { registerOrderProformaRepository } from './order_proforma_registration';
+export { noAuthOrderSummaryPage, orderSummaryPage } from './order_summary_pages';
 export {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,

@@ -2,8 +2,8 @@ import { createServicesContext } from '@/shared/widgets/services/services_contex
 import type { OrderSummaryViewServices } from '../order_summary_view_services';
 
 const orderSummaryViewServices =
-  createServicesContext<OrderSummaryViewServices>('An order result view');
+  createServicesContext<Pick<OrderSummaryViewServices, 'featureFlags'>>('An order result view');
 
-/** Hands the result page's services to the views below it. */
+/** Hands the result page's flags to the views below it. */
 export const OrderSummaryViewServicesProvider = orderSummaryViewServices.Provider;
 export const useOrderSummaryViewServices = orderSummaryViewServices.useServices;

@@ -1,6 +1,5 @@
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import type { ViewContext } from '@/core/router/views/view_context';
-import { NewsletterSheetDialog } from './newsletter_sheet_dialog';
 
 const SHEET_CORNER_RADIUS = 10;
 const ROUTE_NAME = 'SubscribeToPersonalOffersModal';
@@ -13,7 +12,7 @@ interface NewsletterSheetOptions {
 
 /**
  * Opens the offer subscription sheet: two boxes where the consents are split, else one. The
- * sheet's code loads on opening; closing it changes nothing on the card.
+ * sheet's code (and the dialog's) loads on opening; closing it changes nothing on the card.
  */
 export async function openNewsletterSheet(
   context: ViewContext,
@@ -24,6 +23,7 @@ export async function openNewsletterSheet(
     : (await import('./newsletter_subscription_bottom_sheet')).NewsletterSubscriptionBottomSheet;
   const Sheet = view;
   if (inDialog) {
+    const { NewsletterSheetDialog } = await import('./newsletter_sheet_dialog');
     await context.rootNavigator.push({
       settings: { name: ROUTE_NAME },
       render: (handle) => (

@@ -63,16 +63,14 @@ function RowsCardSkeleton(): ReactNode {
   );
 }
 
-/** The result page while it waits for the order: its cards' shape, shimmering. */
+/**
+ * The result page while it waits for the order: its cards' shape, shimmering. The page around it
+ * keeps the wide screen's side margins.
+ */
 export function OrderSummaryLoadingWidget(): ReactNode {
   const wide = isWideScreen(useScreenWidth());
   return (
-    <div
-      className={styles.page}
-      data-wide={wide}
-      data-testid="orderSummaryLoading"
-      aria-busy="true"
-    >
+    <div className={styles.page} data-testid="orderSummaryLoading" aria-busy="true">
       <StatusCardSkeleton />
       <InfoContainer>
         <Shimmer height={48} radius={8} />
