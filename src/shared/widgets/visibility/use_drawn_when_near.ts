@@ -6,20 +6,23 @@ const NEAR_MARGIN = '100% 0px';
 
 /**
  * Whether the element has come near the visible part of its page: false until it first stands
- * within a screenful of it, then true for good. The drawing it starts is a transition, which the
- * browser may interrupt to scroll.
+ * within `margin` of it (a screenful above and below unless told), then true for good. The
+ * drawing it starts is a transition, which the browser may interrupt to scroll.
  */
-export function useDrawnWhenNear(element: RefObject<HTMLElement | null>): boolean {
+export function useDrawnWhenNear(
+  element: RefObject<HTMLElement | null>,
+  margin: string = NEAR_MARGIN,
+): boolean {
   const [near, setNear] = useState(false);
   useEffect(() => {
     const target = element.current;
     if (target === null) return undefined;
-    const stop = observeInPageScroller(target, NEAR_MARGIN, (intersecting) => {
+    const stop = observeInPageScroller(target, margin, (intersecting) => {
       if (!intersecting) return;
       stop();
       startTransition(() => setNear(true));
     });
     return stop;
-  }, [element]);
+  }, [element, margin]);
   return near;
 }

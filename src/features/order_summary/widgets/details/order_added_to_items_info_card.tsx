@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { OrderItem } from '../../contract';
 import { InfoContainer } from '../blocks/info_container';
@@ -21,7 +21,8 @@ export function OrderAddedToItemsInfoCard({
   const texts = useAppLocalizations();
   const [expanded, setExpanded] = useState(false);
   if (addedItems.length === 0) return null;
-  const toggle = (): void => setExpanded(!expanded);
+  // A long order draws many cells: as a transition, drawing them gives way to taps and scrolls.
+  const toggle = (): void => startTransition(() => setExpanded(!expanded));
   return (
     <InfoContainer testId="orderAddedToItemsInfoCard">
       <h2 className={styles.title}>{`${texts.additionItems} (${addedItems.length})`}</h2>

@@ -38,10 +38,9 @@ describe('the ordered items card', () => {
     expect(screen.queryByTestId('orderItemsInfoCard')).toBeNull();
   });
 
-  it('loads pictures lazily from the bucket and names a missing one on tap', async () => {
+  it('loads pictures from the bucket and names a missing one on tap', async () => {
     await renderCard(<OrderItemsInfoCard items={orderItems(2)} />);
-    const [first, second] = screen.getAllByRole('img');
-    expect(first?.getAttribute('loading')).toBe('lazy');
+    const [first, second] = await screen.findAllByRole('img');
     expect(first?.getAttribute('src')).toMatch(/\/p\/0\.png$/);
     fireEvent.error(second as HTMLElement);
     const placeholder = await screen.findByRole('button', { name: 'Item 2' });

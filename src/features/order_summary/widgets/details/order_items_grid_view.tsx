@@ -1,12 +1,19 @@
-import { memo, useState, type ReactNode } from 'react';
+import { memo, useRef, useState, type ReactNode } from 'react';
 import { Env } from '@/env/env';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { useDrawnWhenNear } from '@/shared/widgets/visibility/use_drawn_when_near';
 import type { OrderItem } from '../../contract';
 import { bucketPictureUrl } from './bucket_picture_url';
 import { MissingPicture } from './missing_picture';
 import styles from './order_items_grid_view.module.css';
 
-/** One item's picture, loaded only as it comes near the screen, or the placeholder. */
+/**
+ * How far below and above what shows a picture starts loading: a few rows. The browser's own lazy
+ * loading reaches thousands of pixels ahead, which would fetch every picture of a long order.
+ */
+const PICTURE_MARGIN = '200px 0px';
+
+/** One item's cell: its picture once the cell comes near the screen, or the placeholder. */
 const GridItem = memo(function GridItem({
   name,
   imagePath,
@@ -14,18 +21,24 @@ const GridItem = memo(function GridItem({
   name: string;
   imagePath: string;
 }): ReactNode {
+  const cell = useRef<HTMLLIElement>(null);
+  const near = useDrawnWhenNear(cell, PICTURE_MARGIN);
   const [failed, setFailed] = useState(false);
   const url = bucketPictureUrl(Env.s3BucketUrl, imagePath);
-  if (url === undefined || failed) return <MissingPicture name={name} />;
   return (
-    <img
-      className={styles.picture}
-      src={url}
-      alt={name}
-      loading="lazy"
-      decoding="async"
-      onError={() => setFailed(true)}
-    />
+    <li ref={cell} className={styles.cell}>
+      {url === undefined || failed ? (
+        <MissingPicture name={name} />
+      ) : near ? (
+        <img
+          className={styles.picture}
+          src={url}
+          alt={name}
+          decoding="async"
+          onError={() => setFailed(true)}
+        />
+      ) : null}
+    </li>
   );
 });
 
@@ -36,9 +49,7 @@ export function OrderItemsGridView({ items }: { items: readonly OrderItem[] }): 
     <ul className={styles.grid} data-wide={wide} data-testid="orderItemsGrid">
       {items.map((item, index) => (
         // Items may repeat a product; their place in the order is what stays.
-        <li key={index} className={styles.cell}>
-          <GridItem name={item.name ?? ''} imagePath={item.img ?? ''} />
-        </li>
+        <GridItem key={index} name={item.name ?? ''} imagePath={item.img ?? ''} />
       ))}
     </ul>
   );

@@ -1,4 +1,4 @@
-import { useState, type ReactNode } from 'react';
+import { startTransition, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { OrderItem } from '../../contract';
 import { InfoContainer } from '../blocks/info_container';
@@ -15,7 +15,8 @@ export function OrderItemsInfoCard({ items }: { items: readonly OrderItem[] }): 
   const [expanded, setExpanded] = useState(false);
   if (items.length === 0) return null;
   const hiddenCount = items.length - COLLAPSED_ITEMS_COUNT;
-  const toggle = (): void => setExpanded(!expanded);
+  // A long order draws many cells: as a transition, drawing them gives way to taps and scrolls.
+  const toggle = (): void => startTransition(() => setExpanded(!expanded));
   return (
     <InfoContainer testId="orderItemsInfoCard">
       <h2 className={styles.title}>{`${texts.orderedItems} (${items.length})`}</h2>
