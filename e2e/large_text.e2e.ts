@@ -204,7 +204,10 @@ test.describe('at 200 %', () => {
 
         test('the recipes tab and a recipe', async ({ page, request }) => {
           await openWithCart(page, request, language);
-          await page.getByTestId('promoPageRecipeBody').getByTestId('viewAllButton').click();
+          const strip = page.getByTestId('promoPageRecipeBody');
+          // The home page draws each section as it comes near the screen.
+          await strip.scrollIntoViewIfNeeded();
+          await strip.getByTestId('viewAllButton').click();
           const recipes = page.getByTestId('recipesPage');
           await expect(recipes.getByTestId('recipesLoaded')).toBeVisible();
           await expectReadable(page, 'the recipes tab');

@@ -39,7 +39,10 @@ async function openRecipes(page: Page, session?: DemoSession, language?: string)
     ...(language === undefined ? {} : { language }),
   });
   // The home page's offer sections have view-all controls of their own.
-  await page.getByTestId('promoPageRecipeBody').getByTestId('viewAllButton').click();
+  const strip = page.getByTestId('promoPageRecipeBody');
+  // The home page draws each section as it comes near the screen.
+  await strip.scrollIntoViewIfNeeded();
+  await strip.getByTestId('viewAllButton').click();
   const recipes = page.getByTestId('recipesPage');
   await expect(recipes.getByTestId('recipesLoaded'), 'the recipes tab has loaded').toBeVisible();
   return recipes;

@@ -28,7 +28,9 @@ import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerNeopayRoutes } from './neopay_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
+import { registerOrderProformaRoutes } from './order_proforma_routes';
 import { registerOrderRoutes } from './order_routes';
+import { registerOrderSummaryRoutes } from './order_summary_routes';
 import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
 import { registerPaymentControlRoutes } from './payment_control_routes';
 import { registerPaymentMethodRoutes } from './payment_method_routes';
@@ -84,6 +86,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerTimeslotRoutes,
   registerDeliveryControlRoutes,
   registerOrderInformationRoutes,
+  registerOrderProformaRoutes,
   registerBucketRoutes,
   registerCartSubmitRoutes,
   registerPaymentMethodRoutes,
@@ -95,6 +98,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerPaymentControlRoutes,
   registerOrderRoutes,
   registerOrderTrackingControlRoutes,
+  registerOrderSummaryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -17,6 +17,10 @@ import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
+import {
+  orderResultLongestTask,
+  orderResultPicturesNearScreen,
+} from './measurements/order_result_items';
 import { longestTaskWhileTyping, suggestionsAfterAnswer } from './measurements/search_suggestions';
 import { homePageChunk, productPageChunk } from './measurements/page_chunk';
 import {
@@ -54,6 +58,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   buyIngredientsTap,
   cartScrollLongestTask,
   cartQuantityTapToScreen,
+  orderResultLongestTask,
+  orderResultPicturesNearScreen,
   homePageChunk,
   homeCarouselShown,
   homeScrollLongestTask,

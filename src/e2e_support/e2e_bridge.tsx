@@ -1,6 +1,7 @@
 import { useEffect, type ReactNode } from 'react';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
+import { CartPageRouter } from '@/core/router/routes/cart_page_router';
 import { HomePageRouter } from '@/core/router/routes/home_page_router';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { CartBloc } from '@/features/cart';
@@ -8,7 +9,12 @@ import { CartEvent } from '@/features/cart/contract';
 import { LanguageBloc, LanguageEvent } from '@/features/language';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { E2eControls } from './e2e_controls';
-import { E2eCardPaymentRoute, E2eOpenerRoute, E2eWidgetKitRoute } from './e2e_routes';
+import {
+  E2eCardPaymentRoute,
+  E2eOpenerRoute,
+  E2eOrderResultsRoute,
+  E2eWidgetKitRoute,
+} from './e2e_routes';
 
 /** Hands the running app's controls to the browser test that asked for them. */
 export function E2eBridge(): ReactNode {
@@ -46,6 +52,13 @@ export function E2eBridge(): ReactNode {
       controls.openCardPayments = () => {
         router.navigate(new BottomTabsRoute());
         void router.push(new E2eCardPaymentRoute());
+      };
+      controls.openOrderResults = () => {
+        router.navigate(
+          new BottomTabsRoute({
+            children: [new CartPageRouter({ children: [new E2eOrderResultsRoute()] })],
+          }),
+        );
       };
       controls.openTestPages = () => {
         router.navigate(

@@ -62,6 +62,8 @@ export interface E2eControls {
   openWidgetKit?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the card payment test page. */
   openCardPayments?: () => void;
+  /** Set by the app when `testRoutes` was asked for: opens the order results test page. */
+  openOrderResults?: () => void;
   /** Set by the app: how the browser's wallet sheet ends when the shopper pays. */
   setWalletOutcome?: (outcome: WalletStandInOutcome) => void;
   /** Set by the app: how many wallet sheets were asked for, failed ones included. */

@@ -24,6 +24,7 @@ import {
   E2eCartTabRoute,
   E2eOlderCardsRoute,
   E2eOpenerRoute,
+  E2eOrderResultsRoute,
   E2eResultModal,
   E2eResultRoute,
   E2eSignedOutRoute,
@@ -40,19 +41,29 @@ const cardPaymentPage = lazyPage(
   async () => (await import('./e2e_card_payment_page')).E2eCardPaymentPage,
 );
 
+const orderResultsPage = lazyPage(
+  async () => (await import('./e2e_order_results_page')).E2eOrderResultsPage,
+);
+
 const olderCardsPage = lazyPage(
   async () => (await import('./e2e_older_cards_page')).E2eOlderCardsPage,
 );
 
-function withChild(router: PageEntry, child: RouteTableEntry): PageEntry {
-  return { ...router, children: [...router.children, child] };
+function withChildren(router: PageEntry, children: readonly RouteTableEntry[]): PageEntry {
+  return { ...router, children: [...router.children, ...children] };
 }
 
 /** The app's route table with the test pages: an opener in the home tab, and what it opens. */
 export function withTestRoutes(table: AppRouteTable): AppRouteTable {
-  const extraChildren: Readonly<Record<number, RouteTableEntry>> = {
-    [TabIndex.home]: pageEntry(E2eOpenerRoute, { build: () => <E2eOpenerPage /> }),
-    [TabIndex.cart]: pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
+  const extraChildren: Readonly<Record<number, readonly RouteTableEntry[]>> = {
+    [TabIndex.home]: [pageEntry(E2eOpenerRoute, { build: () => <E2eOpenerPage /> })],
+    [TabIndex.cart]: [
+      pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
+      pageEntry(E2eOrderResultsRoute, {
+        build: () => <orderResultsPage.Component />,
+        preload: orderResultsPage.preload,
+      }),
+    ],
   };
   return {
     ...table,
@@ -80,7 +91,7 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
     ],
     tabs: table.tabs.map((tab, index) => {
       const extra = extraChildren[index];
-      return extra === undefined ? tab : { ...tab, router: withChild(tab.router, extra) };
+      return extra === undefined ? tab : { ...tab, router: withChildren(tab.router, extra) };
     }),
   };
 }

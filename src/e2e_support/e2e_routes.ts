@@ -89,3 +89,12 @@ export class E2eCardPaymentRoute extends PageRouteInfo {
     super(E2eCardPaymentRoute.routeName, undefined);
   }
 }
+
+/** A test page on the cart tab that opens the order result of each demo order. */
+export class E2eOrderResultsRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eOrderResultsRoute';
+
+  constructor() {
+    super(E2eOrderResultsRoute.routeName, undefined);
+  }
+}

@@ -80,9 +80,22 @@ async function withSevenSections(page: Page): Promise<void> {
   }, remoteConfig);
 }
 
-/** Waits until every section holds its products and the carousel has pictures to play. */
-async function waitForFullPage(page: Page): Promise<void> {
+/**
+ * Waits until the carousel has pictures to play and the first section holds its products: the
+ * offers come in one answer, and each section below draws them as it comes near the screen.
+ */
+async function waitForLoadedOffers(page: Page): Promise<void> {
   await page.getByTestId('bannerCarouselCardList').waitFor({ timeout: SECTIONS_TIMEOUT_MS });
+  await page
+    .locator('[data-testid="promoItemsBody"] > section')
+    .first()
+    .locator('[data-testid="productsListItem"]')
+    .nth(PRODUCTS_PER_SECTION - 1)
+    .waitFor({ state: 'attached', timeout: SECTIONS_TIMEOUT_MS });
+}
+
+/** Fails unless every section has drawn its products, as it must once scrolled past. */
+async function expectFullPage(page: Page): Promise<void> {
   await page.waitForFunction(
     ({ sections, products }) => {
       const shown = document.querySelectorAll('[data-testid="promoItemsBody"] > section');
@@ -99,10 +112,14 @@ async function waitForFullPage(page: Page): Promise<void> {
   );
 }
 
-/** Scrolls the home page's content to its end and back, a step at a time. */
+/**
+ * Scrolls the home page's content to its end and back, a step at a time; the sections are drawn
+ * on the way down, as they come near the screen.
+ */
 async function scrollWholePage(page: Page): Promise<void> {
   const content = page.locator('[data-testid="mainPageScaffold"] ion-content');
   for (const down of [true, false]) {
+    if (!down) await expectFullPage(page);
     await content.evaluate(
       async (element, { step, pause, down }) => {
         // The platform's content view scrolls an element inside its own shadow tree.
@@ -134,12 +151,12 @@ export const homeScrollLongestTask: AppMeasurement = {
   label: 'longest task scrolling the home page',
   unit: 'ms',
   goal: { atMost: LONG_TASK_MS },
-  note: 'seven sections of twelve products, down and up with the carousel playing; 0 when no task took 50 ms',
+  note: 'seven sections of twelve products, drawn on the way down, then up, with the carousel playing; 0 when no task took 50 ms',
   measure: (app) =>
     onBrowserTestBuild(
       app,
       async ({ page }) => {
-        await waitForFullPage(page);
+        await waitForLoadedOffers(page);
         await page.evaluate(() => {
           const tasks: number[] = [];
           Reflect.set(window, 'benchHomeScrollTasks', tasks);
@@ -167,9 +184,23 @@ declare global {
 /**
  * Runs in the page before its scripts (so it stays self-contained): notes the first frame at
  * which the offer sections have all left their placeholders and the recipe and campaign strips
- * stand below them.
+ * stand below them. Until then it scrolls the home page down a screenful a frame, as a shopper
+ * flicking through it would, since each section is drawn as it comes near the screen.
  */
 function recordHomeSections(): void {
+  type Content = HTMLElement & { getScrollElement(): Promise<HTMLElement> };
+  const scrollOn = (): void => {
+    const content = document.querySelector<Content>('[data-testid="mainPageScaffold"] ion-content');
+    // Until the platform has defined its element, there is nothing to scroll.
+    if (typeof content?.getScrollElement !== 'function') return;
+    void content.getScrollElement().then((scroller) => {
+      // From the end it starts again at the top: a section whose place the loaded offers changed
+      // is drawn afresh, once it comes near the screen again.
+      const atEnd = scroller.scrollTop + scroller.clientHeight >= scroller.scrollHeight - 1;
+      if (atEnd) scroller.scrollTo({ top: 0 });
+      else scroller.scrollBy({ top: scroller.clientHeight });
+    });
+  };
   const loaded = (): boolean => {
     const body = document.querySelector('[data-testid="promoItemsBody"]');
     if (body === null) return false;
@@ -182,8 +213,12 @@ function recordHomeSections(): void {
     );
   };
   const check = (frame: number): void => {
-    if (loaded()) window.__homeSectionsShown = frame;
-    else requestAnimationFrame(check);
+    if (loaded()) {
+      window.__homeSectionsShown = frame;
+      return;
+    }
+    scrollOn();
+    requestAnimationFrame(check);
   };
   requestAnimationFrame(check);
 }
@@ -198,7 +233,7 @@ export const homeSectionsShown: RunMeasurement = {
   label: 'home sections shown',
   unit: 'ms',
   goal: { atMost: 2500 },
-  note: 'every offer section, the recipe strip and the campaign strip loaded, from the tab bar showing; HTTP cache off',
+  note: 'every offer section, the recipe strip and the campaign strip loaded, from the tab bar showing, the page scrolled a screenful a frame; HTTP cache off',
   read: async ({ page }) => {
     const devTools = await page.context().newCDPSession(page);
     await devTools.send('Network.setCacheDisabled', { cacheDisabled: true });

@@ -24,8 +24,14 @@ import {
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
 import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import {
+  registerOrderProformaRepository,
+  registerOrderSummaryMappers,
+  registerOrderSummaryServices,
+} from '@/features/order_summary';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
+import { registerDocumentServices } from './document_service_steps';
 
 /**
  * The rest of the registration sequence, in its fixed order after `START_REGISTRATION_STEPS`:
@@ -46,6 +52,8 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRecipeRepositories,
   registerOrdersHistoryRepository,
   registerOrderDetailsServices,
+  registerDocumentServices,
+  registerOrderProformaRepository,
   registerCameraPermissionsRepository,
   registerAddressRepositories,
   registerProductCategories,
@@ -56,5 +64,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerOrderSummaryServices,
+  registerOrderSummaryMappers,
   registerAbsentNeighbours,
 ];

@@ -22,6 +22,7 @@ import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/
 import { registerInformationBanner } from '@/features/information_banner';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
 import { registerPaymentMethodSummaryBoxes } from '@/features/payment_method_summary';
+import { registerEncodedPdfBox } from './encoded_pdf_box_step';
 import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
@@ -130,6 +131,7 @@ export const START_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDonationBoxes,
   registerReservationSummaryBoxes,
   registerPaymentMethodSummaryBoxes,
+  registerEncodedPdfBox,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,

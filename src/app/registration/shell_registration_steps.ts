@@ -1,3 +1,4 @@
+import { EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_model';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
@@ -47,6 +48,7 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...DonationBoxTokens,
   ...ReservationSummaryBoxTokens,
   ...PaymentMethodSummaryBoxTokens,
+  encodedPdfModel: EncodedPdfModelBoxToken,
 };
 
 /** The visibility rules over region settings of their own, and the age confirmations. */

@@ -115,6 +115,7 @@ import {
   userInformationPage,
 } from '@/features/more';
 import { onboardingPage } from '@/features/onboarding';
+import { noAuthOrderSummaryPage, orderSummaryPage } from '@/features/order_summary';
 import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
@@ -204,8 +205,14 @@ const cartTab = tabRouter(CartPageRouter, [
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   pageEntry(PaymentsPreNextRoute, notBuilt()),
   pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
-  pageEntry(OrderSummaryRoute, notBuilt()),
-  pageEntry(NoAuthOrderSummaryRoute, notBuilt()),
+  pageEntry(
+    OrderSummaryRoute,
+    lazyPageSource(orderSummaryPage, ({ args }) => args),
+  ),
+  pageEntry(
+    NoAuthOrderSummaryRoute,
+    lazyPageSource(noAuthOrderSummaryPage, ({ args }) => args),
+  ),
 ]);
 const timeReservationTab = tabRouter(TimeReservationPageRouter, [
   pageEntry(

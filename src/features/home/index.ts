@@ -16,4 +16,5 @@ export {
   registerShopInShopRepository,
 } from './home_registration';
 export { homePage } from './home_pages';
+export { openNewsletterSheet } from './widgets/newsletter/open_newsletter_sheet';
 export { ShopInShopRepository } from './repositories/shop_in_shop_repository';

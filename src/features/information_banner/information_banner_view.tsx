@@ -1,21 +1,43 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import { lazy, Suspense, type ComponentType, type ReactNode } from 'react';
 import type {
   InformationBannerProps,
   InformationBannerViewPort,
 } from '@/features/information_banner/contract/information_banner_view_port';
 
-const PlacedInformationBanner = lazy(async () => ({
-  default: (await import('./widgets/placed_information_banner')).PlacedInformationBanner,
-}));
+let placed: ComponentType<InformationBannerProps> | undefined;
+let loading: Promise<{ default: ComponentType<InformationBannerProps> }> | undefined;
+
+function loadPlaced(): Promise<{ default: ComponentType<InformationBannerProps> }> {
+  loading ??= import('./widgets/placed_information_banner').then(
+    (module) => {
+      placed = module.PlacedInformationBanner;
+      return { default: module.PlacedInformationBanner };
+    },
+    (error: unknown) => {
+      // A failed fetch (offline) is tried again when the notice is next drawn.
+      loading = undefined;
+      throw error;
+    },
+  );
+  return loading;
+}
+
+// Fetched as the view is registered, so that a page drawn after it finds the notice's code there
+// and the notice takes its place in the page's first frame, rather than push the page down later.
+loadPlaced().catch(() => undefined);
+
+const LazyPlacedInformationBanner = lazy(loadPlaced);
 
 /**
- * The notice as other pages place it, loaded when first drawn so that its view and the HTML
- * sanitiser stay out of the first screen; its own boundary keeps the page shown meanwhile.
+ * The notice as other pages place it, loaded apart so that its view and the HTML sanitiser stay
+ * out of the first screen; until its code is there, its own boundary keeps the page shown.
  */
 function InformationBannerView(props: InformationBannerProps): ReactNode {
+  const Placed = placed;
+  if (Placed !== undefined) return <Placed {...props} />;
   return (
     <Suspense fallback={null}>
-      <PlacedInformationBanner {...props} />
+      <LazyPlacedInformationBanner {...props} />
     </Suspense>
   );
 }

@@ -1,6 +1,5 @@
 import type { CSSProperties, ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
-import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import styles from './grey_container.module.css';
 import sweep from './shimmer_sweep.module.css';
 
@@ -37,10 +36,6 @@ export function GreyContainer({
         margin,
         borderRadius: shape === 'circle' ? '50%' : radius,
         backgroundColor: color,
-        '--shimmer-gradient': ShimmerGradients.defaultShimmerGradient.toCss({
-          width: width ?? height,
-          height,
-        }),
       }}
     />
   );

@@ -3,7 +3,6 @@ import { ColorExtension } from '@/core/extensions/color_extension';
 import { DecorationExtension } from '@/core/extensions/decoration_extension';
 import { FontSizeExtension } from '@/core/extensions/font_size_extension';
 import { StyleExtensions } from '@/core/extensions/style_extensions';
-import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
 import type { AppTextStyle } from './app_text_style';
 import { AppThemeData } from './app_theme_data';
 import { NextColors } from './next_colors';
@@ -132,7 +131,6 @@ describe('theme.css', () => {
     [':root', '--ion-font-family', 'var(--app-font-family)'],
     [':root', '--app-font-family', theme.fontFamily],
     [':root', '--ion-background-color', theme.scaffoldBackgroundColor.css],
-    [':root', '--app-shimmer-gradient', ShimmerGradients.defaultShimmerGradient.toCss()],
     [':root', '--app-snack-bar-background', snackBar.backgroundColor.css],
     [':root', '--app-snack-bar-color', contentText.color],
     [

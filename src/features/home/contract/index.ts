@@ -14,6 +14,7 @@ export {
   type NewsletterSubscriptionCardPort,
   NewsletterSubscriptionCardPortKey,
 } from './newsletter_subscription_card_port';
+export { NewsletterSubscriptionCardState } from './newsletter_subscription_card_state';
 export { SisBannerModel } from './shop_in_shop/sis_banner_model';
 export { SisBannersModel } from './shop_in_shop/sis_banners_model';
 export { SisCategoryModel, SisCategoryReference } from './shop_in_shop/sis_category_model';

@@ -5,7 +5,7 @@ import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unl
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import type { NewsletterSubscriptionCardPort } from '@/features/home/contract/newsletter_subscription_card_port';
 import type { AppLogger } from '@/features/logging';
-import { NewsletterSubscriptionCardState } from './newsletter_subscription_card_state';
+import { NewsletterSubscriptionCardState } from '@/features/home/contract/newsletter_subscription_card_state';
 
 export interface NewsletterSubscriptionCardDependencies {
   readonly logger: AppLogger;

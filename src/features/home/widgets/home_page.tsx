@@ -4,6 +4,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { usePaintedOnce } from '@/platform/frames/use_painted_once';
 import { sl } from '@/platform/service_locator';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
@@ -58,19 +59,23 @@ function HomePageView(): ReactNode {
   const list = useEmailConfirmationReactions();
   const notice = useBlocState(DataCollectionInfoBloc);
   const { InformationBanner } = useHomeViewServices().informationBanner;
+  // The page's frame shows with the tab bar; its sections are drawn in the frame after.
+  const framePainted = usePaintedOnce();
   return (
     <IonPage data-testid="mainPageScaffold">
       <CustomAppBar />
       <IonContent ref={list} className={styles.content}>
-        <div className={styles.sections}>
-          <InformationBanner place="Home" />
-          <HomeBannerCarousel />
-          <NewsletterSubscriptionCard />
-          <QuickLinksWidget />
-          <ProductListWidget />
-          <RecipesListWidget />
-          <CommunityListWidget />
-        </div>
+        {framePainted && (
+          <div className={styles.sections}>
+            <InformationBanner place="Home" />
+            <HomeBannerCarousel />
+            <NewsletterSubscriptionCard />
+            <QuickLinksWidget />
+            <ProductListWidget />
+            <RecipesListWidget />
+            <CommunityListWidget />
+          </div>
+        )}
       </IonContent>
       {notice.type === 'show' && (
         <div className={styles.notice}>

@@ -6,7 +6,11 @@ import { RecipeListHorizontal } from '@/features/recipes';
 import { type RecipesMainResponseModel } from '@/features/recipes/contract';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useHomeViewServices } from './home_view_services_context';
+import { SectionDrawnWhenNear } from '@/shared/widgets/visibility/section_drawn_when_near';
 import { PromoHeader } from './promo_header';
+
+/** The section's height, loading or drawn: its title and the recipe tiles. */
+const PLACEHOLDER_HEIGHT = 437;
 
 interface PromoPageRecipeBodyProps {
   /** The strip's answer; absent before it is loaded. */
@@ -25,7 +29,7 @@ export function PromoPageRecipeBody({
   const router = useNearestRouter();
   const { analytics } = useHomeViewServices();
   return (
-    <section data-testid="promoPageRecipeBody">
+    <SectionDrawnWhenNear testId="promoPageRecipeBody" reservedHeight={PLACEHOLDER_HEIGHT}>
       <PromoHeader
         title={texts.TAB_RECIPES}
         isLoading={isLoading}
@@ -42,6 +46,6 @@ export function PromoPageRecipeBody({
         baseUrl={recipes?.BaseUrl}
         isLoading={isLoading}
       />
-    </section>
+    </SectionDrawnWhenNear>
   );
 }

@@ -2,6 +2,7 @@ import { useRef, useState, type ReactNode } from 'react';
 import type { ProductsModel, ProductPlacementInfo } from '@/features/cart/contract';
 import { HorizontalItemsListPagination } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination';
 import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizontal_items_list/horizontal_items_list_pagination_shimmer';
+import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scroll_snap_list_state';
 import { ProductCardType } from '../models/product_card_type';
@@ -20,7 +21,6 @@ interface ItemListHorizontalProps {
   onViewAllTap?: () => void;
 }
 
-const LOADING_CARDS = 12;
 /** The strip's item width, card height and space below the cards, by card kind. */
 const SIZES = {
   recommendations: { cardSize: 159, cardHeight: 263, paddingBottom: 10 },
@@ -39,8 +39,10 @@ export function ItemListHorizontal({
   const listRef = useRef<ScrollSnapListState>(null);
   const [focused, setFocused] = useState(0);
   const sizes = productCardType === 'recommendations' ? SIZES.recommendations : SIZES.other;
+  // While loading, only the cards the screen's width shows have placeholders.
+  const loadingCards = Math.ceil(useScreenWidth() / sizes.cardSize);
   const withViewAll = !isLoading && onViewAllTap !== undefined;
-  const itemCount = isLoading ? LOADING_CARDS : products.length + (withViewAll ? 1 : 0);
+  const itemCount = isLoading ? loadingCards : products.length + (withViewAll ? 1 : 0);
   const paged = productCardType === 'promotions' || productCardType === 'recommendations';
   const pageCount = productCardType === 'recommendations' ? products.length - 1 : products.length;
 

@@ -25,6 +25,7 @@ export function ProductBannerCard({ banner }: ProductBannerCardProps): ReactNode
           src={banner.img ?? ''}
           alt=""
           loading="lazy"
+          decoding="async"
           className={styles.picture}
           onError={() => setFailed(true)}
         />

@@ -3,6 +3,10 @@ export { AddressType, type AddressFormType } from './address_type';
 export { ChangeDeliveryAddressRequestModel } from './change_delivery_address_request_model';
 export { CityModel } from './city_model';
 export type { OrderAdditionInfoNextState } from './order_addition_info_next_state';
+export {
+  type OrderAdditionInfoNextPort,
+  OrderAdditionInfoNextPortKey,
+} from './order_addition_info_next_port';
 export { OrderInfoNextModel } from './order_info_next_model';
 export { OutOfStockItemModel, OutOfStockItemsResponseModel } from './out_of_stock_item_model';
 export type {

@@ -1,11 +1,15 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
+import type { OrderAdditionInfoNextPort } from '../contract/order_addition_info_next_port';
 import type { OrderAdditionInfoNextState } from '../contract/order_addition_info_next_state';
 import type { OrderNextRepository } from '../repositories/order_next_repository';
 
 /** The order that goods are being added to: its slot, address and payment, for the summary. */
-export class OrderAdditionInfoNextCubit extends Cubit<OrderAdditionInfoNextState> {
+export class OrderAdditionInfoNextCubit
+  extends Cubit<OrderAdditionInfoNextState>
+  implements OrderAdditionInfoNextPort
+{
   constructor(
     private readonly repository: Pick<OrderNextRepository, 'getInfo'>,
     private readonly logger: AppLogger,

@@ -29,6 +29,8 @@ export interface NextAddToOrderButtonProps {
   isWideScreen: boolean;
   text?: string;
   iconColor?: string;
+  /** View key of the button. */
+  testId?: string;
 }
 
 /** The green button that starts adding goods to an order already placed. */
@@ -44,6 +46,7 @@ export function NextAddToOrderButton({
   isWideScreen,
   text,
   iconColor = PlainColors.white.css,
+  testId,
 }: NextAddToOrderButtonProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
@@ -55,6 +58,7 @@ export function NextAddToOrderButton({
   return (
     <div className={narrow ? styles.narrow : styles.wrapper} style={{ margin }}>
       <AppButton
+        testId={testId}
         text={text ?? texts.addItems}
         textStyle={textStyle}
         style={style}

@@ -1,17 +1,15 @@
 import type { ReactElement } from 'react';
-import { ShimmerGradients } from '@/core/utils/shimmer_gradients';
+import { classNames } from '@/core/utils/class_names';
+import sweep from '../shimmer_sweep.module.css';
 import styles from './price_shimmer_widget.module.css';
-
-const GRADIENT = ShimmerGradients.defaultShimmerGradient.toCss({ width: 56, height: 51 });
 
 /** The price block's placeholder: a grey box with a shimmer sweeping left to right. */
 export function PriceShimmerWidget(): ReactElement {
   return (
     <div
-      className={styles.priceShimmer}
+      className={classNames(styles.priceShimmer, sweep.sweep)}
       role="progressbar"
       aria-busy="true"
-      style={{ '--shimmer-gradient': GRADIENT }}
     />
   );
 }

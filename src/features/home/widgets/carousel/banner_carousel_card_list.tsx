@@ -19,6 +19,7 @@ import {
   type TabletDesignProps,
 } from './carousel_constants';
 import { CarouselBannerCard } from './carousel_banner_card';
+import { followCarouselMoves, placeCarouselTrack } from './carousel_track';
 import styles from './banner_carousel_card_list.module.css';
 
 /**
@@ -90,8 +91,13 @@ export function BannerCarouselCardList({
         spaceBetween={8}
         loop={endless}
         speed={AUTOPLAY_MOVE_MS}
+        virtualTranslate
+        onSetTranslate={placeCarouselTrack}
         autoplay={endless ? { delay: AUTOPLAY_INTERVAL_MS, disableOnInteraction: false } : false}
-        onSwiper={setSlider}
+        onSwiper={(swiper) => {
+          followCarouselMoves(swiper);
+          setSlider(swiper);
+        }}
         onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
       >
         {banners.map((banner, index) => (
@@ -111,6 +117,7 @@ export function BannerCarouselCardList({
                 imageUrl={bannerPicture(banner, width, tabletDesign)}
                 name={banner.name ?? ''}
                 timingName={index === 0 ? 'homeCarousel' : undefined}
+                onFirstScreen={index === 0}
               />
             </BannerLogicWrapper>
           </SwiperSlide>

@@ -1,7 +1,8 @@
-import type { ReactNode } from 'react';
+import { useRef, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import sweep from '@/shared/widgets/shimmer_sweep.module.css';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
+import { useMarkedOffScreen } from '@/shared/widgets/visibility/use_marked_off_screen';
 import { carouselAspectRatio, type TabletDesignProps } from './carousel_constants';
 import styles from './banner_shimmer_widget.module.css';
 
@@ -13,10 +14,13 @@ export function BannerShimmerWidget({
   aspectRatio,
   tabletDesign,
 }: { readonly aspectRatio: number } & TabletDesignProps): ReactNode {
+  const box = useRef<HTMLDivElement>(null);
+  useMarkedOffScreen(box);
   const width = useScreenWidth();
   const ratio = carouselAspectRatio(width, tabletDesign, true, aspectRatio);
   return (
     <div
+      ref={box}
       className={classNames(styles.shimmer, sweep.sweep)}
       style={{ aspectRatio: String(ratio) }}
       data-testid="bannerShimmerWidget"

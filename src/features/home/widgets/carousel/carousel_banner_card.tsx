@@ -8,12 +8,15 @@ export function CarouselBannerCard({
   imageUrl,
   name,
   timingName,
+  onFirstScreen = false,
 }: {
   readonly imageUrl: string | undefined;
   /** The banner's title, which names the picture for screen readers. */
   readonly name: string;
   /** Names the picture's first drawing in the browser's element timing, which the bench reads. */
   readonly timingName?: string | undefined;
+  /** Loaded at once rather than when it comes near the screen: the picture the page opens on. */
+  readonly onFirstScreen?: boolean;
 }): ReactNode {
   const [failed, setFailed] = useState(false);
   return (
@@ -27,7 +30,7 @@ export function CarouselBannerCard({
           className={styles.picture}
           src={imageUrl ?? ''}
           alt={name}
-          loading="lazy"
+          loading={onFirstScreen ? 'eager' : 'lazy'}
           decoding="async"
           draggable={false}
           onError={() => setFailed(true)}

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import type { UserInfoState } from '@/features/user/contract';
-import { NewsletterSubscriptionCardState } from '../../cubit/newsletter_subscription_card_state';
+import { NewsletterSubscriptionCardState } from '../../contract/newsletter_subscription_card_state';
 import { savedProfileNotice, type SavedProfileNotice } from './saved_profile_notice';
 
 const saved = (failed: boolean): UserInfoState => ({

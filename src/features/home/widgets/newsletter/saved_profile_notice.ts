@@ -1,5 +1,5 @@
 import type { UserInfoState } from '@/features/user/contract';
-import type { NewsletterSubscriptionCardState } from '../../cubit/newsletter_subscription_card_state';
+import type { NewsletterSubscriptionCardState } from '../../contract/newsletter_subscription_card_state';
 
 /** What the card tells the shopper after the profile holder's news. */
 export type SavedProfileNotice =

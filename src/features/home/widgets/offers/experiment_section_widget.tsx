@@ -2,8 +2,12 @@ import type { ReactNode } from 'react';
 import type { ProductsModel } from '@/features/cart/contract';
 import type { ProductPlacementInfoModel } from '@/features/analytics/contract';
 import { ItemListHorizontal } from '@/features/product_card_v2';
+import { SectionDrawnWhenNear } from '@/shared/widgets/visibility/section_drawn_when_near';
 import { PromoHeader } from '../promo_header';
 import { RecommendationSection } from './recommendation_section';
+
+/** A section's height, loading or drawn: its title, the cards and the pager. */
+const PLACEHOLDER_HEIGHT = 405;
 
 export interface ExperimentSectionWidgetProps {
   readonly title: string;
@@ -26,7 +30,7 @@ export function ExperimentSectionWidget({
   onViewAll,
 }: ExperimentSectionWidgetProps): ReactNode {
   return (
-    <section data-testid={`homeSection-${listName}`}>
+    <SectionDrawnWhenNear testId={`homeSection-${listName}`} reservedHeight={PLACEHOLDER_HEIGHT}>
       <PromoHeader
         title={title}
         isLoading={loading}
@@ -42,6 +46,6 @@ export function ExperimentSectionWidget({
         onViewAllTap={onViewAll}
       />
       <RecommendationSection />
-    </section>
+    </SectionDrawnWhenNear>
   );
 }

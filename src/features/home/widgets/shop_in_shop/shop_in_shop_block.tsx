@@ -3,9 +3,13 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ShopInShopBannerRoute } from '@/core/router/routes/shop_in_shop_banner_route';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
+import { SectionDrawnWhenNear } from '@/shared/widgets/visibility/section_drawn_when_near';
 import { PromoHeader } from '../promo_header';
 import { ShopInShopListHorizontal } from './shop_in_shop_list_horizontal';
 import { TabIndex } from '@/core/router/tab_index';
+
+/** The block's height, loading or drawn: its title, the tiles and the pager. */
+const PLACEHOLDER_HEIGHT = 267;
 
 /** "Our recommendations": the shop-in-shop strip, whose view-all opens the shops' page. */
 export function ShopInShopBlock({
@@ -17,7 +21,7 @@ export function ShopInShopBlock({
 }): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <section data-testid="shopInShopBlock">
+    <SectionDrawnWhenNear testId="shopInShopBlock" reservedHeight={PLACEHOLDER_HEIGHT}>
       <PromoHeader
         title={texts.shop_in_shops}
         isLoading={isLoading}
@@ -32,6 +36,6 @@ export function ShopInShopBlock({
         }}
       />
       <ShopInShopListHorizontal sisBannersModel={sisBannersModel} isLoading={isLoading} />
-    </section>
+    </SectionDrawnWhenNear>
   );
 }

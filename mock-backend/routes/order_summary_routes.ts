@@ -1,0 +1,62 @@
+import type { Context } from 'hono';
+import { orderResultSummary } from '../demo_data/order_result_summaries';
+import { gatewayError, signedInGateway } from '../platform/gateway_answers';
+import type { MockApp, MockEnv } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { shopperCarts } from '../state/cart_store';
+
+const ORDER = '/api/v1/order/:orderId';
+
+function notFound(c: Context<MockEnv>) {
+  return gatewayError(c, 404, { code: 'orderNotFound', title: 'orderNotFound' });
+}
+
+/** The summary of the order the path names, or the gateway's 404. */
+function summaryAnswer(c: Context<MockEnv>, context: MockContext) {
+  const summary = orderResultSummary(context.catalogue, c.req.param('orderId') ?? '');
+  return summary === undefined ? notFound(c) : c.json(summary);
+}
+
+/** A bearer header without a token is malformed; a signed-out caller sends none. */
+function hasEmptyBearer(c: Context<MockEnv>): boolean {
+  const authorization = c.req.header('authorization');
+  return (
+    authorization !== undefined &&
+    authorization
+      .trim()
+      .replace(/^Bearer/i, '')
+      .trim() === ''
+  );
+}
+
+/**
+ * The order result: a placed order's summary for the signed-in shopper and, for a payment made
+ * without signing in, the same summary without a session; and opening a placed order for more
+ * items, which a closed order refuses.
+ */
+export function registerOrderSummaryRoutes(app: MockApp, context: MockContext): void {
+  app.get(
+    `${ORDER}/summary`,
+    signedInGateway(context, (c) => summaryAnswer(c, context)),
+  );
+
+  app.get(`${ORDER}/proforma-summary`, (c) =>
+    hasEmptyBearer(c)
+      ? gatewayError(c, 401, { title: 'Malformed authorization' })
+      : summaryAnswer(c, context),
+  );
+
+  app.post(
+    `${ORDER}/addition`,
+    signedInGateway(context, (c, shopper) => {
+      const orderId = c.req.param('orderId') ?? '';
+      const summary = orderResultSummary(context.catalogue, orderId);
+      if (summary === undefined) return notFound(c);
+      if (summary.isAdditionAvailable !== true) {
+        return gatewayError(c, 409, { code: 'additionNotAvailable', title: 'Order is closed' });
+      }
+      shopperCarts(context, shopper).cart.orderInAddition = orderId;
+      return c.json({});
+    }),
+  );
+}

@@ -1,0 +1,18 @@
+import { z } from 'zod/mini';
+import type { AppBox } from '@/features/cache';
+import { InjectionToken } from '@/platform/service_locator';
+import { fromKey, jsonModel } from './json_model';
+import { omittedWhenAbsent } from './json_fields';
+
+/** A downloaded invoice document, kept in the cache so that a second download asks no server. */
+export const EncodedPdfModel = jsonModel({
+  /** The PDF in standard Base64; written only when present. */
+  encodedString: fromKey('encoded_string', omittedWhenAbsent(z.string())),
+});
+
+export type EncodedPdfModel = z.output<typeof EncodedPdfModel.schema>;
+
+/** The typed cache of invoice documents, keyed by the document's kind followed by its order. */
+export const EncodedPdfModelBoxToken = new InjectionToken<AppBox<EncodedPdfModel>>(
+  'AppBox<EncodedPdfModel>',
+);

@@ -1,0 +1,14 @@
+import { useEffect, useState } from 'react';
+import { afterNextPaint } from './after_next_paint';
+
+/**
+ * False while the view is first drawn, true once the browser has painted the frame that first
+ * showed it: a view that draws what stands around it first and its heavy part in the next frame.
+ */
+export function usePaintedOnce(): boolean {
+  const [painted, setPainted] = useState(false);
+  useEffect(() => {
+    afterNextPaint(() => setPainted(true));
+  }, []);
+  return painted;
+}
