@@ -34,10 +34,10 @@ async function tapTime(tap: { row: number; control: string; timeoutMs: number })
 }
 
 async function openBuyPage(page: Page): Promise<void> {
-  await page
-    .getByTestId('promoPageRecipeBody')
-    .getByTestId('viewAllButton')
-    .click({ timeout: LOAD_TIMEOUT_MS });
+  const strip = page.getByTestId('promoPageRecipeBody');
+  // The home page draws each section as it comes near the screen.
+  await strip.scrollIntoViewIfNeeded({ timeout: LOAD_TIMEOUT_MS });
+  await strip.getByTestId('viewAllButton').click({ timeout: LOAD_TIMEOUT_MS });
   await page
     .locator(`[data-testid="recipeTile"][data-recipe-id="${RECIPE_ID}"] button`)
     .first()
