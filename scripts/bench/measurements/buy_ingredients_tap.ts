@@ -2,6 +2,7 @@ import type { Page } from '@playwright/test';
 import { onBrowserTestBuild } from '../browser_test_build';
 import { answerThirtyBuyRows, BUY_ROW_COUNT } from '../larger_recipe_answers';
 import type { AppMeasurement } from '../measurement';
+import { openRecipesFromHomeStrip } from '../home_recipe_strip';
 
 /** The demo recipe whose products are bought: it has weighed ones, which step both ways. */
 const RECIPE_ID = 'r01';
@@ -34,10 +35,7 @@ async function tapTime(tap: { row: number; control: string; timeoutMs: number })
 }
 
 async function openBuyPage(page: Page): Promise<void> {
-  const strip = page.getByTestId('promoPageRecipeBody');
-  // The home page draws each section as it comes near the screen.
-  await strip.scrollIntoViewIfNeeded({ timeout: LOAD_TIMEOUT_MS });
-  await strip.getByTestId('viewAllButton').click({ timeout: LOAD_TIMEOUT_MS });
+  await openRecipesFromHomeStrip(page, LOAD_TIMEOUT_MS);
   await page
     .locator(`[data-testid="recipeTile"][data-recipe-id="${RECIPE_ID}"] button`)
     .first()

@@ -2,6 +2,7 @@ import type { Locator, Page } from '@playwright/test';
 import { answerFiveStripsOfTwelve, RECIPES_PER_STRIP, STRIP_COUNT } from '../larger_recipe_answers';
 import { PHONE } from '../first_screen_load';
 import type { FirstScreenRun, RunMeasurement } from '../measurement';
+import { openRecipesFromHomeStrip } from '../home_recipe_strip';
 import { openTab } from '../tab_pages';
 
 /** What one scroll through the recipes tab showed. */
@@ -79,10 +80,7 @@ async function scrollThroughRecipes(pace: Pace): Promise<ScrollRecord> {
 async function openRecipesPage(page: Page): Promise<Locator> {
   await answerFiveStripsOfTwelve(page);
   const home = await openTab(page, 'home');
-  await home
-    .getByTestId('promoPageRecipeBody')
-    .getByTestId('viewAllButton')
-    .click({ timeout: LOAD_TIMEOUT_MS });
+  await openRecipesFromHomeStrip(home, LOAD_TIMEOUT_MS);
   const recipes = page.getByTestId('recipesPage');
   await recipes
     .getByTestId('recipesHorizontalBlock')
