@@ -1,4 +1,5 @@
 /// <reference types="googlepay" />
+import type { GooglePayData } from './wallet_sheet';
 
 /**
  * Google Pay's card payment method for a card processor's gateway. The request's field names are
@@ -9,7 +10,7 @@ export function googlePayGatewayCard(
   gateway: string,
   gatewayMerchantId: string,
   parameters: google.payments.api.CardParameters,
-): google.payments.api.PaymentMethodSpecification {
+): GooglePayData['allowedPaymentMethods'][number] {
   return {
     type: 'CARD',
     tokenizationSpecification: {
