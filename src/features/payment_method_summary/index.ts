@@ -9,3 +9,8 @@ export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
+export { CardsList, type CardsListProps } from './widgets/cards/cards_list';
+export {
+  CardPaymentMethodListTile,
+  type CardPaymentMethodListTileProps,
+} from './widgets/cards/card_payment_method_list_tile';
