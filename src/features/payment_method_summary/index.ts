@@ -18,3 +18,7 @@ export {
 } from './widgets/cards/card_payment_method_list_tile';
 export { openCardEntry } from './widgets/card_entry/open_card_entry';
 export { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
+export {
+  cardDetailsEntryBottomSheetPage,
+  cardDetailsEntryDialogPage,
+} from './payment_method_summary_pages';

@@ -6,12 +6,14 @@ import {
   type UnleashRepositoryInterface,
 } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
+import { JitsuFocusUtil } from '@/features/analytics';
 import { AppLoggerToken, type AppLogger } from '@/features/logging';
 
 /** What the payment step's sheets need of the app's services. */
 export interface PaymentMethodSummaryViewServices {
   readonly logger: AppLogger;
   readonly analytics: AppAnalyticsPort;
+  readonly jitsuFocus: Pick<JitsuFocusUtil, 'sendJitsuFocusEvent'>;
   readonly unleash: UnleashRepositoryInterface;
   readonly priceFormatter: PriceFormatter;
   /** The card provider's reply channel. */
@@ -23,6 +25,7 @@ export function locatePaymentMethodSummaryViewServices(): PaymentMethodSummaryVi
   return {
     logger: sl.get(AppLoggerToken),
     analytics: sl.get(AppAnalyticsPortToken),
+    jitsuFocus: sl.get(JitsuFocusUtil),
     unleash: sl.get(UnleashRepositoryInterfaceToken),
     priceFormatter: sl.get(PriceFormatter),
     cardReplies: sl.get(CardProviderToken).replies,

@@ -308,7 +308,10 @@ describe('NextCardPaymentBloc and 3-D Secure', () => {
     await untilStepShown(1);
     bloc.add(NextCardPaymentEvent.threeDSAbandoned());
     const state = await ended;
-    expect(state).toMatchObject({ type: 'error', orderId: expect.stringMatching(/^ORD-/) });
+    expect(state).toMatchObject({
+      type: 'error',
+      orderId: expect.stringMatching(/^ORD-/) as unknown,
+    });
     expect(pending.isPaymentPending()).toBe(false);
   });
 
