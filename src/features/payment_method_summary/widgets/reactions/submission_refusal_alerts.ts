@@ -2,7 +2,7 @@ import type { ViewContext } from '@/core/router/views/view_context';
 import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
 import type { RestartBlocPort } from '@/features/initial/contract';
 import type { ReservationSummaryActionPort } from '@/features/reservation_summary/contract';
-import { showUserBlocked } from './payment_failure_dialogs';
+import { showUserBlockedAlertDialog } from '../dialogs/user_blocked_alert_dialog';
 
 /** The submission refused the order because the reserved slot is gone. */
 export const RESERVATION_EXPIRED = 'timeslotReservationExpired';
@@ -28,7 +28,7 @@ export function showSubmissionRefusal(
   switch (code) {
     case 'userBlocked':
     case 'userIsDisabled':
-      showUserBlocked(context, restartBloc);
+      showUserBlockedAlertDialog(context, restartBloc);
       return true;
     case 'addressNotFound':
       alerts.showAddressNotFound(context, summaryActions);
