@@ -16,6 +16,7 @@ import {
 import { NextSubmitCartRepositoryPortToken } from './contract';
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
+import { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
 function userAgent(): string {
@@ -54,5 +55,13 @@ export function createNextPaymentCardFormCubit(
     validator: paymentCardValidator(),
     userRepository,
     texts,
+  });
+}
+
+/** The place-order bar's card-on-delivery submission, one per bar. */
+export function createCardOnDeliveryCubit(): CardOnDeliveryCubit {
+  return new CardOnDeliveryCubit({
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    logger: sl.get(AppLoggerToken),
   });
 }

@@ -1,0 +1,11 @@
+import { lazyPage } from '@/core/router/lazy_page';
+
+export const cardDetailsEntryBottomSheetPage = lazyPage(
+  async () =>
+    (await import('./widgets/card_entry/card_details_entry_modal')).CardDetailsEntryBottomSheet,
+);
+
+export const cardDetailsEntryDialogPage = lazyPage(
+  async () =>
+    (await import('./widgets/card_entry/card_details_entry_modal')).CardDetailsEntryDialog,
+);
