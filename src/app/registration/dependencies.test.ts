@@ -237,6 +237,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,
+      `${LATER}CheckoutPaymentPort`,
       `${LATER}OrderSummaryRepository`,
       `${LATER}OrderPaymentStatusMapper`,
       `${LATER}ReportedPurchases`,
@@ -246,7 +247,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}DeliveryTimeIconMapper`,
       `${LATER}DeliveryTypeToBoolMapper`,
       `${LATER}RegistrationTypesPagePort`,
-      `${LATER}CheckoutPaymentPort`,
       `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];
