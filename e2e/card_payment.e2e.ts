@@ -67,7 +67,7 @@ async function openSummary(
   opening: Opening,
 ): Promise<Locator> {
   const session = await signInDemoShopper(request);
-  await addToServerCart(request, session, PIECES, 2);
+  await addToServerCart(request, session, PIECES, 12);
   await request.post('/__mock/payments', { data: { lastUsed: opening.lastUsed } });
   if (opening.newCard === true)
     await request.post('/__mock/faults', {
