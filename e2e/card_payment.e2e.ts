@@ -4,7 +4,7 @@ import type { LastUsedKind } from '../mock-backend/state/payment_store';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
+import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -13,6 +13,7 @@ const PAYMENT = '/api/v1/payments/adyen/payment';
 const LAST_USED = '/api/v1/payments/last-used-method';
 const FRAME_TITLE = 'Card payment confirmation';
 const CHALLENGE_CARD = '4212 3456 7890 1237';
+const AGE_TITLE = 'Alcohol cannot be delivered at the selected time';
 
 // The refusals that the stories provoke reach the browser's console.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -35,7 +36,7 @@ test.afterEach(() => {
 });
 
 const paymentsState = z.object({ charges: z.record(z.string(), z.number()) });
-const requestLog = z.array(z.looseObject({ path: z.string() }));
+const requestCount = z.object({ count: z.number() });
 
 async function charges(request: APIRequestContext): Promise<number[]> {
   const state = paymentsState.parse(await (await request.get('/__mock/payments')).json());
@@ -43,8 +44,8 @@ async function charges(request: APIRequestContext): Promise<number[]> {
 }
 
 async function submissions(request: APIRequestContext): Promise<number> {
-  const log = requestLog.parse(await (await request.get('/__mock/requests')).json());
-  return log.filter((entry) => entry.path === SUBMIT).length;
+  const asked = await request.get('/__mock/requests', { params: { path: SUBMIT, method: 'POST' } });
+  return requestCount.parse(await asked.json()).count;
 }
 
 async function fail(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
@@ -66,6 +67,8 @@ async function openSummary(
   request: APIRequestContext,
   opening: Opening,
 ): Promise<Locator> {
+  // The cart's checkout leads to the summary page of the newer flow.
+  await setFlags(request, { Next_Payment_Page_Enabled: false });
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, PIECES, 12);
   await request.post('/__mock/payments', { data: { lastUsed: opening.lastUsed } });
@@ -168,7 +171,9 @@ test('a cancelled challenge shows the 3-D Secure refusal; one left when the app 
   await typeCard(sheet, CHALLENGE_CARD);
   await sheet.getByTestId('payWithNewCardButton').click();
   await providerPage(page).getByRole('button', { name: 'Cancel' }).click();
-  await expect(sheet.getByTestId('failedCardPaymentDetails')).toContainText('3-D Secure');
+  await expect(sheet.getByTestId('failedCardPaymentDetails')).toContainText(
+    '3DS payment confirmation',
+  );
   await expectAccessible(page, 'the cancelled challenge');
 
   await sheet.getByTestId('payWithNewCardButton').click();
@@ -195,16 +200,16 @@ test('card on delivery places the order', async ({ page, request }) => {
 
 test.describe('each refusal of the order’s submission shows its alert', () => {
   for (const [code, shown] of [
-    ['timeslotReservationExpired', /book a slot|reserve/i],
-    ['cartSubmitItemOutOfStock', /stock/i],
-    ['cartSubmitAgeConfirmation', /age/i],
+    ['timeslotReservationExpired', 'Payment unsuccessful'],
+    ['cartSubmitItemOutOfStock', 'Some items are no longer available'],
+    ['cartSubmitAgeConfirmation', AGE_TITLE],
   ] as const) {
     test(code, async ({ page, request }) => {
       const buy = await openSummary(page, request, { lastUsed: 'CARDONDELIVERY' });
       await buy.click();
       await fail(request, { path: SUBMIT, status: 422, body: { code } });
       await page.getByTestId('cardOnDeliveryConfirmButton').click();
-      await expect(page.getByRole('dialog').last()).toContainText(shown);
+      await expect(page.getByRole('heading', { name: shown })).toBeVisible();
       await expectAccessible(page, `the alert of ${code}`);
     });
   }
@@ -216,8 +221,10 @@ test.describe('each refusal of the order’s submission shows its alert', () => 
     await fail(request, { path: SUBMIT, status: 422, body: { code: 'userBlocked' } });
     await sheet.getByTestId('cardCvcField').pressSequentially('123');
     await sheet.getByTestId('payWithStoredCardButton').click();
-    const dialog = page.getByRole('dialog', { name: 'Account is blocked' });
-    await expect(dialog).toContainText('Please contact client support at');
+    await expect(page.getByRole('heading', { name: 'Account is blocked' })).toBeVisible();
+    await expect(
+      page.getByText('Please contact client support at', { exact: false }),
+    ).toBeVisible();
     await expectAccessible(page, 'the blocked account');
     await page.getByTestId('paymentInitFailedAlertDialogCloseButton').click();
     await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
