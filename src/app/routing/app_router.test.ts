@@ -1,5 +1,6 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
-import { absentHolder } from '../absent/absent_holder';
+import { absentHolder, nothing } from '../absent/absent_holder';
+import type { InvoiceCardPort } from '@/features/payment_method_summary/contract';
 import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -33,6 +34,7 @@ import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
 
 /** A holder that the route only carries. */
 const carried = (): BlocBase<unknown> => absentHolder<BlocBase<unknown>>(undefined, {});
+const ABSENT_INVOICE_CARD = { load: () => Promise.resolve(), onChanged: nothing, onReset: nothing };
 
 /** Opening a tab loads its first page's code, the cart page's among them: slow on a busy machine. */
 const PAGE_LOADING_TIMEOUT_MS = 15_000;
@@ -260,7 +262,7 @@ describe('AppRouter', () => {
           selectPaymentMethodBloc: carried(),
           selectPaymentTypeCubit: carried(),
           paymentConfirmationCubit: carried(),
-          invoiceCardCubit: carried(),
+          invoiceCardCubit: absentHolder<InvoiceCardPort>({ type: 'initial' }, ABSENT_INVOICE_CARD),
           isOrderAddition: false,
         }),
       );

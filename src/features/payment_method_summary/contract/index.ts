@@ -1,4 +1,5 @@
 export { CardEntity } from './card_entity';
+export { InvoiceCardState, isInvoiceOrderReady } from './invoice_card_state';
 export {
   nextLastPaymentMethodUtil,
   nextLastUsedPaymentMethodParser,

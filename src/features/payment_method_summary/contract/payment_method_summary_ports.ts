@@ -1,4 +1,5 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
+import type { InvoiceCardState } from './invoice_card_state';
 
 /*
  * The holders of the payment method summary that its routes carry from page to page; the pages
@@ -9,7 +10,13 @@ import type { BlocBase } from '@/platform/bloc/bloc_base';
 export type PaymentMethodSelectionPort = BlocBase<unknown>;
 
 /** The card for buying as a company (`InvoiceCardCubit`). */
-export type InvoiceCardPort = BlocBase<unknown>;
+export interface InvoiceCardPort extends BlocBase<InvoiceCardState> {
+  /** Loads the saved company details, once unless `reload`. */
+  load(options?: { reload?: boolean }): Promise<void>;
+  onChanged(isSelected: boolean): void;
+  /** Forgets the details after they were deleted. */
+  onReset(): void;
+}
 
 /** The chosen payment type (`SelectPaymentTypeCubit`). */
 export type SelectPaymentTypePort = BlocBase<unknown>;
