@@ -1,6 +1,13 @@
-import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { absentHolder, nothing } from '../absent/absent_holder';
-import type { InvoiceCardPort } from '@/features/payment_method_summary/contract';
+import {
+  PaymentConfirmationState,
+  PaymentMethodSelectionState,
+  SelectPaymentTypeState,
+  type InvoiceCardPort,
+  type PaymentConfirmationPort,
+  type PaymentMethodSelectionPort,
+  type SelectPaymentTypePort,
+} from '@/features/payment_method_summary/contract';
 import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -33,7 +40,6 @@ import { TimeReservationRouter } from '@/core/router/routes/time_reservation_rou
 import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
 
 /** A holder that the route only carries. */
-const carried = (): BlocBase<unknown> => absentHolder<BlocBase<unknown>>(undefined, {});
 const ABSENT_INVOICE_CARD = { load: () => Promise.resolve(), onChanged: nothing, onReset: nothing };
 
 /** Opening a tab loads its first page's code, the cart page's among them: slow on a busy machine. */
@@ -259,9 +265,27 @@ describe('AppRouter', () => {
         new SelectPaymentMethodModal({
           onClickEnterCompanyDetails: () => undefined,
           onClickEditCompanyDetails: () => undefined,
-          selectPaymentMethodBloc: carried(),
-          selectPaymentTypeCubit: carried(),
-          paymentConfirmationCubit: carried(),
+          selectPaymentMethodBloc: absentHolder<PaymentMethodSelectionPort>(
+            PaymentMethodSelectionState.initial(),
+            { add: nothing, confirmation: undefined },
+          ),
+          selectPaymentTypeCubit: absentHolder<SelectPaymentTypePort>(
+            SelectPaymentTypeState.initial(),
+            {
+              onInitByType: nothing,
+              onResetByType: nothing,
+              onInvoiceSelectionChanged: nothing,
+              onProformaPaymentSelect: nothing,
+              onCardOnDeliveryPaymentSelect: nothing,
+              onCardSelect: nothing,
+              onBankSelect: nothing,
+              onNativePaymentSelect: nothing,
+            },
+          ),
+          paymentConfirmationCubit: absentHolder<PaymentConfirmationPort>(
+            PaymentConfirmationState.initial(),
+            { currentConfirmedPayment: undefined },
+          ),
           invoiceCardCubit: absentHolder<InvoiceCardPort>({ type: 'initial' }, ABSENT_INVOICE_CARD),
           isOrderAddition: false,
         }),

@@ -52,7 +52,7 @@ describe('route argument records', () => {
   it('fixes the arguments that no opener may set', () => {
     const company = {
       invoiceCardCubit: new CarriedInvoiceCard(),
-      selectPaymentMethodBloc: new Carried(),
+      selectPaymentMethodBloc: new Carried() as never,
     };
     expect(new EditCompanyDetailsRoute(company).args.isWideScreen).toBe(false);
     expect(new ProductCategoriesRoute({ categoryId: '7' }).args.openSearch).toBe(false);
