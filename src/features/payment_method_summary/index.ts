@@ -1,7 +1,9 @@
 export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
+export type { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 export {
+  createInvoiceCardCubit,
   createNextCardPaymentBloc,
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';
