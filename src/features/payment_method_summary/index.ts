@@ -11,3 +11,4 @@ export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
+export { editCompanyDetailsPage } from './payment_method_summary_pages';
