@@ -12,3 +12,8 @@ export {
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
 export { editCompanyDetailsPage } from './payment_method_summary_pages';
+export {
+  PaymentMethodInfo,
+  type PaymentMethodInfoProps,
+} from './widgets/payment_method_info/payment_method_info';
+export { InvoiceCard, type InvoiceCardProps } from './widgets/company_details/invoice_card';
