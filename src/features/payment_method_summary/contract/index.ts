@@ -1,3 +1,4 @@
+export { BankEntity } from './bank_entity';
 export { CardEntity } from './card_entity';
 export {
   nextLastPaymentMethodUtil,
