@@ -9,3 +9,9 @@ export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
+export { BanksList, type BanksListProps } from './widgets/bank/banks_list';
+export {
+  BankPaymentMethodListTile,
+  type BankPaymentMethodListTileProps,
+} from './widgets/bank/bank_payment_method_list_tile';
+export { PaymentProviderImage } from './widgets/bank/payment_provider_image';
