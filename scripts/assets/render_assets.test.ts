@@ -21,7 +21,7 @@ describe('asset table', () => {
     expect(typeof table).toBe('string');
     expect(String(table).match(/new SvgGenImage\(/g)).toHaveLength(177);
     expect(String(table).match(/new AssetGenImage\(/g)).toHaveLength(13);
-    expect(files.filter((file) => file.path.startsWith('public/assets/'))).toHaveLength(186);
+    expect(files.filter((file) => file.path.startsWith('public/assets/'))).toHaveLength(190);
   });
 });
 
