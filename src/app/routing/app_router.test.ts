@@ -1,5 +1,13 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
-import { absentHolder } from '../absent/absent_holder';
+import { absentHolder, nothing } from '../absent/absent_holder';
+import {
+  PaymentConfirmationState,
+  PaymentMethodSelectionState,
+  SelectPaymentTypeState,
+  type PaymentConfirmationPort,
+  type PaymentMethodSelectionPort,
+  type SelectPaymentTypePort,
+} from '@/features/payment_method_summary/contract';
 import { orderForAddition } from '@/features/cart/testing/orders_for_addition_fixture';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import {
@@ -257,9 +265,27 @@ describe('AppRouter', () => {
         new SelectPaymentMethodModal({
           onClickEnterCompanyDetails: () => undefined,
           onClickEditCompanyDetails: () => undefined,
-          selectPaymentMethodBloc: carried(),
-          selectPaymentTypeCubit: carried(),
-          paymentConfirmationCubit: carried(),
+          selectPaymentMethodBloc: absentHolder<PaymentMethodSelectionPort>(
+            PaymentMethodSelectionState.initial(),
+            { add: nothing, confirmation: undefined },
+          ),
+          selectPaymentTypeCubit: absentHolder<SelectPaymentTypePort>(
+            SelectPaymentTypeState.initial(),
+            {
+              onInitByType: nothing,
+              onResetByType: nothing,
+              onInvoiceSelectionChanged: nothing,
+              onProformaPaymentSelect: nothing,
+              onCardOnDeliveryPaymentSelect: nothing,
+              onCardSelect: nothing,
+              onBankSelect: nothing,
+              onNativePaymentSelect: nothing,
+            },
+          ),
+          paymentConfirmationCubit: absentHolder<PaymentConfirmationPort>(
+            PaymentConfirmationState.initial(),
+            { currentConfirmedPayment: undefined },
+          ),
           invoiceCardCubit: carried(),
           isOrderAddition: false,
         }),

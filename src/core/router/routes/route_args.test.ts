@@ -39,7 +39,11 @@ describe('route argument records', () => {
   });
 
   it('fixes the arguments that no opener may set', () => {
-    const company = { invoiceCardCubit: new Carried(), selectPaymentMethodBloc: new Carried() };
+    // The route only carries its holders, so a stand-in of any type does.
+    const company = {
+      invoiceCardCubit: new Carried(),
+      selectPaymentMethodBloc: new Carried() as never,
+    };
     expect(new EditCompanyDetailsRoute(company).args.isWideScreen).toBe(false);
     expect(new ProductCategoriesRoute({ categoryId: '7' }).args.openSearch).toBe(false);
     expect(new RecommendationsModal({ listsCount: 1 }).args.modalName).toBe(

@@ -36,9 +36,22 @@ export {
   type NextSubmitCartRepositoryPort,
   type SelectPaymentMethodRepositoryPort,
 } from './services';
-export type {
-  InvoiceCardPort,
-  PaymentConfirmationPort,
-  PaymentMethodSelectionPort,
-  SelectPaymentTypePort,
+export { NextSelectedPaymentMethodValidationModel } from './next_selected_payment_method_validation_model';
+export { PaymentConfirmationState } from './payment_confirmation_state';
+export { PaymentMethodSelectionEvent } from './payment_method_selection_event';
+export {
+  PaymentMethodSelectionState,
+  type AdyenCatalogueMethod,
+  type PaymentMethodSelectionConfirm,
+  type PaymentMethodSelectionLoaded,
+} from './payment_method_selection_state';
+export {
+  PaymentConfirmationPortKey,
+  PaymentMethodSelectionPortKey,
+  SelectPaymentTypePortKey,
+  type InvoiceCardPort,
+  type PaymentConfirmationPort,
+  type PaymentMethodSelectionPort,
+  type SelectPaymentTypePort,
 } from './payment_method_summary_ports';
+export { SelectPaymentTypeState, type SelectPaymentTypeVisitor } from './select_payment_type_state';

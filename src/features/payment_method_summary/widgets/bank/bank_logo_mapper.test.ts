@@ -1,10 +1,13 @@
 import { describe, expect, it } from 'vitest';
-import { BankEntity } from '../../contract/bank_entity';
 import { BankLogoMapper } from './bank_logo_mapper';
 import { ImageTypeExtension } from './image_type';
 
-const bank = (provider: string, bic: string, image = 'https://bank.example/logo.png') =>
-  BankEntity.create({ bic, name: 'Bank', image, provider });
+const bank = (provider: string, bic: string, image = 'https://bank.example/logo.png') => ({
+  bic,
+  name: 'Bank',
+  image,
+  provider,
+});
 
 describe('BankLogoMapper', () => {
   // Each row: provider, BIC, the logo shown, its scale, why.

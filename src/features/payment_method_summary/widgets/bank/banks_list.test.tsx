@@ -4,23 +4,23 @@ import type { AppLocale } from '@/core/l10n/app_locale';
 import { JitsuClickPortToken } from '@/features/analytics/contract';
 import { sl } from '@/platform/service_locator';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
-import { BankEntity } from '../../contract/bank_entity';
+import type { BankEntity } from '../../contract/bank_entity';
 import type { SelectPaymentMethodDto } from '../../contract/select_payment_method_dto';
 import { BanksList } from './banks_list';
 
 const ENGLISH: AppLocale = { languageCode: 'en', countryCode: 'US' };
-const SWEDBANK = BankEntity.create({
+const SWEDBANK: BankEntity = {
   bic: 'HABALV22',
   name: 'Swedbank',
   image: 'https://cdn.example/swed.png',
   provider: 'NEOPAY',
-});
-const CITADELE = BankEntity.create({
+};
+const CITADELE: BankEntity = {
   bic: 'PARXLV22',
   name: 'Citadele',
   image: 'https://cdn.example/citadele.png',
   provider: 'EVERYPAY',
-});
+};
 const RULES = { EN: '<p>Payment initiation rules</p>' };
 
 function renderList(
@@ -94,7 +94,7 @@ describe('BanksList', () => {
 });
 
 describe('PaymentProviderImage in a tile', () => {
-  const withImage = (image: string) => BankEntity.create({ ...CITADELE, image });
+  const withImage = (image: string) => ({ ...CITADELE, image });
 
   it.each([
     ['no logo', ''],
