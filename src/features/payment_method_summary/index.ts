@@ -15,3 +15,8 @@ export {
   type BankPaymentMethodListTileProps,
 } from './widgets/bank/bank_payment_method_list_tile';
 export { PaymentProviderImage } from './widgets/bank/payment_provider_image';
+export { CardsList, type CardsListProps } from './widgets/cards/cards_list';
+export {
+  CardPaymentMethodListTile,
+  type CardPaymentMethodListTileProps,
+} from './widgets/cards/card_payment_method_list_tile';
