@@ -20,3 +20,8 @@ export {
   CardPaymentMethodListTile,
   type CardPaymentMethodListTileProps,
 } from './widgets/cards/card_payment_method_list_tile';
+export { selectPaymentMethodPage } from './payment_method_sheet_pages';
+export {
+  SelectPaymentCardBottomSheet,
+  type SelectPaymentCardBottomSheetProps,
+} from './widgets/select_payment_method/select_payment_card_bottom_sheet';
