@@ -117,6 +117,7 @@ import {
 } from '@/features/more';
 import { onboardingPage } from '@/features/onboarding';
 import { noAuthOrderSummaryPage, orderSummaryPage } from '@/features/order_summary';
+import { selectPaymentMethodPage } from '@/features/payment_method_summary';
 import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
@@ -399,7 +400,11 @@ export const appRouteTable: AppRouteTable = {
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder, notBuilt()),
-    customEntry(SelectPaymentMethodModal, nextModalBuilder, notBuilt()),
+    customEntry(
+      SelectPaymentMethodModal,
+      nextModalBuilder,
+      lazyPageSource(selectPaymentMethodPage, ({ args }) => ({ args })),
+    ),
   ],
   tabs: [
     { router: homeTab, initialRoute: () => new HomeRoute() },

@@ -17,3 +17,19 @@ export {
   type PaymentMethodInfoProps,
 } from './widgets/payment_method_info/payment_method_info';
 export { InvoiceCard, type InvoiceCardProps } from './widgets/company_details/invoice_card';
+export { BanksList, type BanksListProps } from './widgets/bank/banks_list';
+export {
+  BankPaymentMethodListTile,
+  type BankPaymentMethodListTileProps,
+} from './widgets/bank/bank_payment_method_list_tile';
+export { PaymentProviderImage } from './widgets/bank/payment_provider_image';
+export { CardsList, type CardsListProps } from './widgets/cards/cards_list';
+export {
+  CardPaymentMethodListTile,
+  type CardPaymentMethodListTileProps,
+} from './widgets/cards/card_payment_method_list_tile';
+export { selectPaymentMethodPage } from './payment_method_sheet_pages';
+export {
+  SelectPaymentCardBottomSheet,
+  type SelectPaymentCardBottomSheetProps,
+} from './widgets/select_payment_method/select_payment_card_bottom_sheet';
