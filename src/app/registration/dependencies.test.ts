@@ -238,6 +238,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,
       `${LATER}CheckoutPaymentPort`,
+      `${LATER}EditCompanyDetailsTitleUtil`,
       `${LATER}OrderSummaryRepository`,
       `${LATER}OrderPaymentStatusMapper`,
       `${LATER}ReportedPurchases`,

@@ -14,6 +14,7 @@ import {
 } from './contract';
 import { checkoutPayment } from './checkout_payment';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
+import { EditCompanyDetailsTitleUtil } from './blocs/company_details/edit_company_details_title_util';
 
 /** The cache of the shopper's company details, which the registry of caches empties in groups. */
 export function registerPaymentMethodSummaryBoxes({ locator, need }: RegistrationScope): void {
@@ -51,4 +52,5 @@ export function registerPaymentMethodSummary(scope: RegistrationScope): void {
     service<NextCompanyDetailsRepositoryPort>((made) => made.nextCompanyDetailsRepository),
   );
   scope.locator.registerSingleton(CheckoutPaymentPortToken, checkoutPayment);
+  scope.locator.registerSingleton(EditCompanyDetailsTitleUtil, new EditCompanyDetailsTitleUtil());
 }
