@@ -6,6 +6,8 @@ import type {
   ConfirmedCheckoutPayment,
 } from '@/shared/domain/ports/checkout_payment_port';
 import {
+  InvoiceCardPortKey,
+  isInvoiceOrderReady,
   NextCardPaymentBlocPortKey,
   NextCardPaymentEvent,
   PaymentConfirmationPortKey,
@@ -30,12 +32,13 @@ export function useCheckoutPaymentStep(): CheckoutPaymentStep {
   const cardForm = useBloc(NextPaymentCardFormCubit);
   const confirmation = useBlocState(PaymentConfirmationPortKey);
   const paymentType = useBlocState(SelectPaymentTypePortKey);
+  const invoiceCard = useBlocState(InvoiceCardPortKey);
   const registry = useContext(BlocRegistryContext);
   return useMemo(
     () => ({
       confirmed: confirmedOf(confirmation),
       isProforma: paymentType.type === 'proforma',
-      isInvoiceReady: false,
+      isInvoiceReady: isInvoiceOrderReady(invoiceCard),
       load: () => {
         selection.add(PaymentMethodSelectionEvent.load());
       },
@@ -50,6 +53,6 @@ export function useCheckoutPaymentStep(): CheckoutPaymentStep {
         maybeReadBloc(registry, NextCardPaymentBlocPortKey)?.add(NextCardPaymentEvent.resetOrder());
       },
     }),
-    [confirmation, paymentType, selection, cardForm, registry],
+    [confirmation, paymentType, invoiceCard, selection, cardForm, registry],
   );
 }
