@@ -4,6 +4,7 @@ import {
   bead,
   flag,
   illustration,
+  letteredTile,
   ionicon,
   paymentMark,
   wordmark,
@@ -44,6 +45,12 @@ export const ASSET_SOURCES: readonly AssetSource[] = [
     'thin-slices.svg': () => badge({ icon: 'reorder-three' }, neutral500),
     'today.svg': () => badge({ icon: 'today' }, warning),
     'vegetarian.svg': () => badge({ icon: 'nutrition' }, green),
+  }),
+  ...icons('banks', {
+    'everypay_artea_logo.png': () => letteredTile('ARTEA', information),
+    'neopay_artea_logo.svg': () => letteredTile('ARTEA', information),
+    'neopay_magnetiq_logo.svg': () => letteredTile('MAGNETIQ', neutral900),
+    'neopay_swedbank_logo.png': () => letteredTile('SWEDBANK', neutral500),
   }),
   ...icons('bottom_bar', {
     'calendar.svg': icon('calendar-outline'),

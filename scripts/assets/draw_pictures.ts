@@ -107,6 +107,17 @@ export function paymentMark(text: string): Picture {
   return { svg: svgDocument(width, height, body), width, height };
 }
 
+/**
+ * A bank's stand-in logo: its name in capitals on a plain tile of one of the app's colours. It
+ * is no bank's mark; the tile only tells the banks apart.
+ */
+export function letteredTile(text: string, colour: string): Picture {
+  const width = 96;
+  const height = 32;
+  const body = `<rect width="${width}" height="${height}" rx="6" fill="${colour}"/>${centredText(text, width / 2, height / 2, 14, COLOURS.white)}`;
+  return { svg: svgDocument(width, height, body), width, height };
+}
+
 /** An illustration: a large icon or label on a soft round backdrop. */
 export function illustration(
   content: { icon: string } | { text: string },

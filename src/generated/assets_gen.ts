@@ -22,6 +22,12 @@ export const Assets = {
     today: new SvgGenImage('assets/badges/today.svg', 32, 32),
     vegetarian: new SvgGenImage('assets/badges/vegetarian.svg', 32, 32),
   },
+  banks: {
+    everypayArteaLogo: new AssetGenImage('assets/banks/everypay_artea_logo.png', 'assets/banks/everypay_artea_logo.svg', 96, 32),
+    neopayArteaLogo: new SvgGenImage('assets/banks/neopay_artea_logo.svg', 96, 32),
+    neopayMagnetiqLogo: new SvgGenImage('assets/banks/neopay_magnetiq_logo.svg', 96, 32),
+    neopaySwedbankLogo: new AssetGenImage('assets/banks/neopay_swedbank_logo.png', 'assets/banks/neopay_swedbank_logo.svg', 96, 32),
+  },
   bottomBar: {
     calendar: new SvgGenImage('assets/bottom_bar/calendar.svg', 24, 24),
     calendarFilled: new SvgGenImage('assets/bottom_bar/calendar_filled.svg', 24, 24),

@@ -108,6 +108,7 @@ import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
+import { editCompanyDetailsPage } from '@/features/payment_method_summary';
 import { selectTimeslotPage } from '@/features/timeslot_summary';
 import { timeReservationRouterPage } from '@/features/time_reservation_router';
 import { SplashPage } from '@/features/initial';
@@ -120,6 +121,7 @@ import {
 } from '@/features/more';
 import { onboardingPage } from '@/features/onboarding';
 import { noAuthOrderSummaryPage, orderSummaryPage } from '@/features/order_summary';
+import { selectPaymentMethodPage } from '@/features/payment_method_summary';
 import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
@@ -364,7 +366,14 @@ export const appRouteTable: AppRouteTable = {
         address: args.address,
       })),
     ),
-    pageEntry(EditCompanyDetailsRoute, notBuilt()),
+    pageEntry(
+      EditCompanyDetailsRoute,
+      lazyPageSource(editCompanyDetailsPage, ({ args }) => ({
+        invoiceCardCubit: args.invoiceCardCubit,
+        selectPaymentMethodBloc: args.selectPaymentMethodBloc,
+        companyDetails: args.companyDetails,
+      })),
+    ),
     pageEntry(
       SelectTimeslotRoute,
       lazyPageSource(selectTimeslotPage, ({ args }) => ({
@@ -411,7 +420,11 @@ export const appRouteTable: AppRouteTable = {
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder, notBuilt()),
-    customEntry(SelectPaymentMethodModal, nextModalBuilder, notBuilt()),
+    customEntry(
+      SelectPaymentMethodModal,
+      nextModalBuilder,
+      lazyPageSource(selectPaymentMethodPage, ({ args }) => ({ args })),
+    ),
   ],
   tabs: [
     { router: homeTab, initialRoute: () => new HomeRoute() },

@@ -1,9 +1,9 @@
-import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { absentHolder, nothing } from '../absent/absent_holder';
 import {
   PaymentConfirmationState,
   PaymentMethodSelectionState,
   SelectPaymentTypeState,
+  type InvoiceCardPort,
   type PaymentConfirmationPort,
   type PaymentMethodSelectionPort,
   type SelectPaymentTypePort,
@@ -40,7 +40,7 @@ import { TimeReservationRouter } from '@/core/router/routes/time_reservation_rou
 import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
 
 /** A holder that the route only carries. */
-const carried = (): BlocBase<unknown> => absentHolder<BlocBase<unknown>>(undefined, {});
+const ABSENT_INVOICE_CARD = { load: () => Promise.resolve(), onChanged: nothing, onReset: nothing };
 
 /** Opening a tab loads its first page's code, the cart page's among them: slow on a busy machine. */
 const PAGE_LOADING_TIMEOUT_MS = 15_000;
@@ -286,7 +286,7 @@ describe('AppRouter', () => {
             PaymentConfirmationState.initial(),
             { currentConfirmedPayment: undefined },
           ),
-          invoiceCardCubit: carried(),
+          invoiceCardCubit: absentHolder<InvoiceCardPort>({ type: 'initial' }, ABSENT_INVOICE_CARD),
           isOrderAddition: false,
         }),
       );

@@ -30,7 +30,10 @@ describe('route builders', () => {
         const sheet = open(builder, width);
         expect(sheet.kind === 'sheet' && sheet.maxWidth).toBe(max ?? undefined);
       }
-      expect(open(nextModalBuilder, width).kind).toBe(kind);
+      const modal = open(nextModalBuilder, width);
+      expect(modal.kind).toBe(kind);
+      expect(modal.dismissOnBarrierTap).toBe(kind === 'sheet');
+      expect(modal.kind === 'dialog' && modal.sidePanel).toBe(kind === 'dialog');
     },
   );
 

@@ -34,6 +34,8 @@ export interface SheetRoute extends ModalRouteBase {
 /** A dialog over the page. */
 export interface DialogRoute extends ModalRouteBase {
   readonly kind: 'dialog';
+  /** The newer checkout's side panel: full height at the right edge, 70 % of the screen wide. */
+  readonly sidePanel?: boolean;
 }
 
 export type ModalLayerRoute = SheetRoute | DialogRoute;
@@ -102,8 +104,8 @@ export const alertDialogBuilder: RouteBuilder = (_context, page, settings) => ({
   dismissOnBarrierTap: false,
 });
 
-/** A dialog on a wide screen, otherwise a dismissible dynamic sheet. */
+/** A side panel on a wide screen, which a tap on the barrier does not close; otherwise a dismissible dynamic sheet. */
 export const nextModalBuilder: RouteBuilder = (context, page, settings) =>
   SizeExtension.isWideScreen({ width: context.screenWidth })
-    ? alertDialogBuilder(context, page, settings)
+    ? { ...alertDialogBuilder(context, page, settings), sidePanel: true }
     : dynamicSizedModalSheet(context, page, settings);

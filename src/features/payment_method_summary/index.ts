@@ -2,15 +2,29 @@ export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment
 export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 export type { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
+export type { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 export {
   createCardOnDeliveryCubit,
+  createInvoiceCardCubit,
   createNextCardPaymentBloc,
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';
+export { registerCheckoutPayment } from './checkout_payment_registration';
 export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
+export {
+  PaymentMethodInfo,
+  type PaymentMethodInfoProps,
+} from './widgets/payment_method_info/payment_method_info';
+export { InvoiceCard, type InvoiceCardProps } from './widgets/company_details/invoice_card';
+export { BanksList, type BanksListProps } from './widgets/bank/banks_list';
+export {
+  BankPaymentMethodListTile,
+  type BankPaymentMethodListTileProps,
+} from './widgets/bank/bank_payment_method_list_tile';
+export { PaymentProviderImage } from './widgets/bank/payment_provider_image';
 export { CardsList, type CardsListProps } from './widgets/cards/cards_list';
 export {
   CardPaymentMethodListTile,
@@ -21,4 +35,10 @@ export { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_deli
 export {
   cardDetailsEntryBottomSheetPage,
   cardDetailsEntryDialogPage,
+  editCompanyDetailsPage,
 } from './payment_method_summary_pages';
+export { selectPaymentMethodPage } from './payment_method_sheet_pages';
+export {
+  SelectPaymentCardBottomSheet,
+  type SelectPaymentCardBottomSheetProps,
+} from './widgets/select_payment_method/select_payment_card_bottom_sheet';

@@ -9,3 +9,9 @@ export const cardDetailsEntryDialogPage = lazyPage(
   async () =>
     (await import('./widgets/card_entry/card_details_entry_modal')).CardDetailsEntryDialog,
 );
+
+/** The company details editor, whose code loads when it first opens. */
+export const editCompanyDetailsPage = lazyPage(
+  async () =>
+    (await import('./widgets/company_details/edit_company_details_page')).EditCompanyDetailsPage,
+);

@@ -1,3 +1,4 @@
+import type { InvoiceCardPort, InvoiceCardState } from '@/features/payment_method_summary/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { describe, expect, it } from 'vitest';
 import { ModalName } from '@/core/constants/modal_name';
@@ -14,6 +15,16 @@ class Carried extends Cubit<undefined> {
   constructor() {
     super(undefined);
   }
+}
+
+/** The card for buying as a company, which the route only carries. */
+class CarriedInvoiceCard extends Cubit<InvoiceCardState> implements InvoiceCardPort {
+  constructor() {
+    super({ type: 'initial' });
+  }
+  async load(): Promise<void> {}
+  onChanged(): void {}
+  onReset(): void {}
 }
 
 describe('route argument records', () => {
@@ -39,9 +50,8 @@ describe('route argument records', () => {
   });
 
   it('fixes the arguments that no opener may set', () => {
-    // The route only carries its holders, so a stand-in of any type does.
     const company = {
-      invoiceCardCubit: new Carried(),
+      invoiceCardCubit: new CarriedInvoiceCard(),
       selectPaymentMethodBloc: new Carried() as never,
     };
     expect(new EditCompanyDetailsRoute(company).args.isWideScreen).toBe(false);

@@ -11,7 +11,8 @@ import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter } from './router_contexts';
 
 function classNameOf(modal: ModalLayerRoute): string {
-  if (modal.kind === 'dialog') return classNames(styles.dialog);
+  if (modal.kind === 'dialog')
+    return classNames(styles.dialog, modal.sidePanel && styles.sidePanel);
   return classNames(
     styles.sheet,
     !modal.defaultWidth && styles.dynamicWidth,

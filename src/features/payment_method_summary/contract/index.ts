@@ -1,5 +1,6 @@
 export { BankEntity } from './bank_entity';
 export { CardEntity } from './card_entity';
+export { InvoiceCardState, isInvoiceOrderReady } from './invoice_card_state';
 export {
   nextLastPaymentMethodUtil,
   nextLastUsedPaymentMethodParser,
@@ -46,6 +47,7 @@ export {
   type PaymentMethodSelectionLoaded,
 } from './payment_method_selection_state';
 export {
+  InvoiceCardPortKey,
   PaymentConfirmationPortKey,
   PaymentMethodSelectionPortKey,
   SelectPaymentTypePortKey,

@@ -9,6 +9,7 @@ import type {
 } from './payment_method_selection_state';
 import type { SelectPaymentMethodDto } from './select_payment_method_dto';
 import type { SelectPaymentTypeState } from './select_payment_type_state';
+import type { InvoiceCardState } from './invoice_card_state';
 
 /*
  * The page-scoped holders of the payment step, which the checkout pages provide under these keys
@@ -30,7 +31,15 @@ export const PaymentMethodSelectionPortKey = new InjectionToken<PaymentMethodSel
 );
 
 /** The card for buying as a company (`InvoiceCardCubit`). */
-export type InvoiceCardPort = BlocBase<unknown>;
+export interface InvoiceCardPort extends BlocBase<InvoiceCardState> {
+  /** Loads the saved company details, once unless `reload`. */
+  load(options?: { reload?: boolean }): Promise<void>;
+  onChanged(isSelected: boolean): void;
+  /** Forgets the details after they were deleted. */
+  onReset(): void;
+}
+
+export const InvoiceCardPortKey = new InjectionToken<InvoiceCardPort>('InvoiceCardPort');
 
 /** The chosen payment type (`SelectPaymentTypeCubit`). */
 export interface SelectPaymentTypePort extends BlocBase<SelectPaymentTypeState> {

@@ -1,0 +1,126 @@
+import { fireEvent, screen, within } from '@testing-library/react';
+import { afterEach, describe, expect, it, vi } from 'vitest';
+import type { AppLocale } from '@/core/l10n/app_locale';
+import { JitsuClickPortToken } from '@/features/analytics/contract';
+import { sl } from '@/platform/service_locator';
+import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
+import type { BankEntity } from '../../contract/bank_entity';
+import type { SelectPaymentMethodDto } from '../../contract/select_payment_method_dto';
+import { BanksList } from './banks_list';
+
+const ENGLISH: AppLocale = { languageCode: 'en', countryCode: 'US' };
+const SWEDBANK: BankEntity = {
+  bic: 'HABALV22',
+  name: 'Swedbank',
+  image: 'https://cdn.example/swed.png',
+  provider: 'NEOPAY',
+};
+const CITADELE: BankEntity = {
+  bic: 'PARXLV22',
+  name: 'Citadele',
+  image: 'https://cdn.example/citadele.png',
+  provider: 'EVERYPAY',
+};
+const RULES = { EN: '<p>Payment initiation rules</p>' };
+
+function renderList(
+  banks: readonly BankEntity[],
+  selectedIdentifier?: string,
+  onSelect: (method: SelectPaymentMethodDto) => void = () => undefined,
+) {
+  return renderWithTexts(
+    <BanksList
+      banks={banks}
+      neopayRules={RULES}
+      selectedIdentifier={selectedIdentifier}
+      onPaymentMethodSelect={onSelect}
+      openLink={() => undefined}
+    />,
+    ENGLISH,
+  );
+}
+
+afterEach(() => {
+  sl.reset();
+});
+
+describe('BanksList', () => {
+  it('with no banks shows only the error box and the divider', async () => {
+    const { texts } = await renderList([]);
+    expect(
+      within(screen.getByTestId('banksList')).getByText(texts.genericErrorMessage),
+    ).toBeTruthy();
+    expect(screen.queryAllByRole('radio')).toHaveLength(0);
+    expect(screen.getByRole('separator')).toBeTruthy();
+  });
+
+  it('a tap reports the bank, then hands on its bank-link choice', async () => {
+    const calls: string[] = [];
+    const sendJitsuClickEvent = vi.fn(() => calls.push('click event'));
+    sl.registerSingleton(JitsuClickPortToken, { sendJitsuClickEvent });
+    const onSelect = vi.fn(() => calls.push('selected'));
+    await renderList([SWEDBANK, CITADELE], undefined, onSelect);
+    fireEvent.click(screen.getByRole('radio', { name: 'Citadele' }));
+    expect(calls).toEqual(['click event', 'selected']);
+    expect(sendJitsuClickEvent).toHaveBeenCalledWith({
+      screenName: 'SelectPaymentMethodModal',
+      elementId: 'EBanking',
+      elementType: 'Button',
+      sourceId: 'Citadele',
+    });
+    expect(onSelect).toHaveBeenCalledWith({
+      paymentIdentifier: 'PARXLV22',
+      paymentName: 'Citadele',
+      paymentType: 'Bank',
+      provider: 'EVERYPAY',
+    });
+  });
+
+  it.each([
+    ['a chosen Neopay bank shows the rules', 'HABALV22', true],
+    ['a chosen EveryPay bank shows none', 'PARXLV22', false],
+    ['no chosen bank shows none', undefined, false],
+  ])('%s', async (_why, selected, rulesShown) => {
+    await renderList([SWEDBANK, CITADELE], selected);
+    if (rulesShown) expect(await screen.findByText('Payment initiation rules')).toBeTruthy();
+    else expect(screen.queryByText('Payment initiation rules')).toBeNull();
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((radio) => (radio as HTMLInputElement).checked);
+    expect(checked.map((radio) => radio.getAttribute('aria-label'))).toEqual(
+      selected === undefined ? [] : [selected === 'HABALV22' ? 'Swedbank' : 'Citadele'],
+    );
+  });
+});
+
+describe('PaymentProviderImage in a tile', () => {
+  const withImage = (image: string) => ({ ...CITADELE, image });
+
+  it.each([
+    ['no logo', ''],
+    ['a logo over plain http', 'http://cdn.example/citadele.png'],
+    ['an asset path the app does not carry', 'assets/banks/unknown.png'],
+  ])('%s shows the name', async (_why, image) => {
+    await renderList([withImage(image)]);
+    const tile = screen.getByRole('radio', { name: 'Citadele' }).closest('label');
+    expect(within(tile as HTMLElement).getByText('Citadele')).toBeTruthy();
+    expect(tile?.querySelector('img')).toBeNull();
+  });
+
+  it('a logo that fails to load gives way to the name', async () => {
+    await renderList([withImage('https://cdn.example/citadele.svg')]);
+    const tile = screen.getByRole('radio', { name: 'Citadele' }).closest('label') as HTMLElement;
+    const picture = tile.querySelector('img');
+    expect(picture?.getAttribute('src')).toBe('https://cdn.example/citadele.svg');
+    fireEvent.error(picture as HTMLImageElement);
+    expect(within(tile).getByText('Citadele')).toBeTruthy();
+  });
+
+  it("the app's own logo stands for a bank it knows", async () => {
+    await renderList([SWEDBANK]);
+    const tile = screen.getByRole('radio', { name: 'Swedbank' }).closest('label') as HTMLElement;
+    expect(tile.querySelector('img')?.getAttribute('src')).toContain(
+      'assets/banks/neopay_swedbank_logo.svg',
+    );
+  });
+});
