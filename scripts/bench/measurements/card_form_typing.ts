@@ -19,7 +19,13 @@ async function newCardShopper(page: Page, origin: string): Promise<void> {
   const api = await request.newContext({ baseURL: origin, ignoreHTTPSErrors: true });
   try {
     await setFlags(api, { Next_Payment_Page_Enabled: false });
-    await addToServerCart(api, await signInDemoShopper(api), PIECES, 12);
+    const session = await signInDemoShopper(api);
+    await addToServerCart(api, session, PIECES, 12);
+    // The app starts again signed in with the session that holds the cart.
+    const stored = { cookie: session.storedCookies, jwtToken: session.bearerToken };
+    await page.addInitScript((secureStorage) => {
+      window.velmoraE2e = { ...window.velmoraE2e, secureStorage };
+    }, stored);
     await api.post('/__mock/payments', { data: { lastUsed: 'ADYEN_PAYMENTCARD' } });
     await api.post('/__mock/faults', {
       data: { path: LAST_USED, kind: 'patch-reply', body: { truncatedPanCode: null } },
