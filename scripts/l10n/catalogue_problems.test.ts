@@ -30,7 +30,7 @@ describe('the catalogues of the app', () => {
     expect(keys).toHaveLength(1064);
     expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(92);
     expect(CATALOGUE_ONLY_KEYS).toHaveLength(206);
-    expect(Object.keys(english)).toHaveLength(1062);
+    expect(Object.keys(english)).toHaveLength(1063);
   });
 });
 
