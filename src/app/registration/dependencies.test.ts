@@ -238,6 +238,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,
       `${LATER}EditCompanyDetailsTitleUtil`,
+      `${LATER}CheckoutPaymentPort`,
       `${LATER}OrderSummaryRepository`,
       `${LATER}OrderPaymentStatusMapper`,
       `${LATER}ReportedPurchases`,
@@ -247,7 +248,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}DeliveryTimeIconMapper`,
       `${LATER}DeliveryTypeToBoolMapper`,
       `${LATER}RegistrationTypesPagePort`,
-      `${LATER}CheckoutPaymentPort`,
       `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];

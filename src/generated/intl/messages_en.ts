@@ -723,6 +723,7 @@ export const messages: CatalogueSource = {
   paymentCardHolder: "Name and surname on card",
   paymentCardNo: "Card number",
   paymentCardRemoval: "Remove payment card",
+  paymentCardRemovalFailed: "The payment card could not be removed. Please try again later.",
   paymentCardRemoveQuestion: "Do you want to remove the payment card \n•••• •••• •••• {lastDigits}?",
   paymentDetails: "Payment details",
   paymentFailed: "Payment unsuccessful",

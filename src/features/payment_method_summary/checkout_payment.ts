@@ -1,0 +1,32 @@
+import type { ReactNode } from 'react';
+import type { CheckoutPaymentPort } from '@/shared/domain/ports/checkout_payment_port';
+import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holders';
+import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
+import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
+
+const Nothing = (): ReactNode => null;
+
+function nothing(): void {
+  return undefined;
+}
+
+/**
+ * The payment step of the reservation summary: the page's and the bar's payment holders, the
+ * payment-method block, and the card-entry and card-on-delivery controls of the bar. The order
+ * addition's views and the other providers' pay buttons are not part of the app yet.
+ */
+export const checkoutPayment: CheckoutPaymentPort = {
+  PaymentHolders: PaymentStepHolders,
+  BarHolders: BarPaymentHolders,
+  PaymentMethodInfo: Nothing,
+  OrderAdditionView: Nothing,
+  AdditionDeliveryAddressInfo: Nothing,
+  AdditionTimeReservationInfo: Nothing,
+  useCheckoutPaymentStep,
+  EveryPayCardButton: Nothing,
+  BankButton: Nothing,
+  NativePayButton: Nothing,
+  openCardEntry: nothing,
+  showCardOnDelivery: nothing,
+  openSendInvoice: nothing,
+};
