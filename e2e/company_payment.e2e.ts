@@ -1,5 +1,7 @@
 import type { APIRequestContext, Locator, Page } from '@playwright/test';
 import type { RunningMockServer } from '../mock-backend/platform/https_server';
+import { DEMO_SHOPPER_ID } from '../mock-backend/platform/sessions';
+import { paymentStore } from '../mock-backend/state/payment_store';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { presenting } from './support/sheets';
@@ -9,6 +11,7 @@ const ENGLISH = 'en_US';
 const PIECES = '101000';
 const METHODS = '/api/v1/payments/methods';
 const VAT_CODE = 'LT100001234567';
+const COMPANY_DETAILS = '/api/v1/company-details';
 
 // The refusals that the stories provoke reach the browser's console.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -117,4 +120,49 @@ test('a catalogue that cannot be read shows the failure, and its retry offers th
   await failure.getByRole('button', { name: 'Try again' }).click();
   await expect(card.getByTestId('paymentMethodTile')).toBeVisible();
   await expect(card.getByTestId('paymentMethodLoadError')).toHaveCount(0);
+});
+
+test('saved details: a refused save keeps the editor, a confirmed deletion forgets the company', async ({
+  page,
+  request,
+  mock,
+}) => {
+  paymentStore(mock.backend.context).companyDetails.set(DEMO_SHOPPER_ID, {
+    vatNumber: '',
+    code: '304050607',
+    name: 'MB Ąžuolas',
+    address: 'Laisvės al. 3, Kaunas',
+  });
+  const card = await openSummary(page, request);
+  const invoice = card.getByTestId('invoiceCard');
+  await expect(invoice).toContainText('MB Ąžuolas');
+  await invoice.getByRole('button', { name: 'Edit' }).click();
+  const editor = page.getByTestId('editCompanyDetailsPage');
+  await expect(editor.getByRole('heading', { name: 'Edit company details' })).toBeFocused();
+  await expect(editor.getByTestId('companyCodeInput')).toHaveValue('304050607');
+
+  mock.backend.context.faults.add({
+    path: COMPANY_DETAILS,
+    method: 'PUT',
+    kind: 'status',
+    status: 400,
+    times: 1,
+  });
+  await editor.getByTestId('companyAddressInput').fill('Laisvės al. 5, Kaunas');
+  await editor.getByTestId('saveCompanyDetailsButton').click();
+  const notice = page.getByRole('status').filter({ hasText: 'An error occurred' });
+  await expect(notice).toBeVisible();
+  await expect(editor.getByTestId('companyAddressInput')).toHaveValue('Laisvės al. 5, Kaunas');
+  await expectAccessible(page, 'the editor after a refused save');
+  await notice.getByRole('button', { name: 'Close' }).click();
+  await expect(notice).toBeHidden();
+
+  await presenting(page, () => editor.getByTestId('deleteCompanyButton').click());
+  const confirmation = page.getByTestId('deleteCompanyBottomSheet');
+  await expect(confirmation).toContainText('All saved company details will be deleted.');
+  await expectAccessible(page, 'the deletion confirmation');
+  await confirmation.getByRole('button', { name: 'Yes, delete' }).click();
+  await expect(editor).toBeHidden();
+  await expect(card.getByTestId('invoiceCard')).toHaveCount(0);
+  expect(paymentStore(mock.backend.context).companyDetails.has(DEMO_SHOPPER_ID)).toBe(false);
 });
