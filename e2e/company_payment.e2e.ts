@@ -166,3 +166,29 @@ test('saved details: a refused save keeps the editor, a confirmed deletion forge
   await expect(card.getByTestId('invoiceCard')).toHaveCount(0);
   expect(paymentStore(mock.backend.context).companyDetails.has(DEMO_SHOPPER_ID)).toBe(false);
 });
+
+test.describe('on a wide screen', () => {
+  test.use({ viewport: { width: 1024, height: 768 } });
+
+  test('the editor opens from the sheet as a side panel, and saving returns to the sheet', async ({
+    page,
+    request,
+  }) => {
+    const card = await openSummary(page, request);
+    await presenting(page, () => card.getByRole('button', { name: /Select|Edit/ }).click());
+    const sheet = page.getByTestId('selectPaymentMethodBottomSheet');
+    const invoice = sheet.getByTestId('invoiceCard');
+    await invoice.getByRole('checkbox', { name: 'Business' }).check();
+    await presenting(page, () =>
+      invoice.getByRole('button', { name: 'Enter company details' }).click(),
+    );
+    const editor = page.getByTestId('editCompanyDetailsPage');
+    await editor.getByTestId('companyVatCodeInput').fill(VAT_CODE);
+    await expect(editor.getByTestId('companyNameInput')).toHaveValue('UAB „Demo prekyba“');
+    await editor.getByTestId('companyCodeInput').fill('123456789');
+    await expectAccessible(page, 'the editor in its side panel');
+    await editor.getByTestId('saveCompanyDetailsButton').click();
+    await expect(editor).toBeHidden();
+    await expect(invoice).toContainText('UAB „Demo prekyba“');
+  });
+});
