@@ -23,7 +23,11 @@ import {
   registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
-import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import {
+  registerCheckoutPayment,
+  registerCompanyDetails,
+  registerPaymentMethodSummary,
+} from '@/features/payment_method_summary';
 import {
   registerOrderProformaRepository,
   registerOrderSummaryMappers,
@@ -64,6 +68,8 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerCompanyDetails,
+  registerCheckoutPayment,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,
   registerAbsentNeighbours,

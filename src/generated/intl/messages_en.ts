@@ -369,7 +369,7 @@ export const messages: CatalogueSource = {
   enterBasketName: "Enter the name of the saved cart",
   enterCVC: "Enter CVC code",
   enterCardCVC: "Enter CVC code",
-  enterCardData: "Enter your card details",
+  enterCardData: "Enter card details",
   enterCardDate: "Enter expiry date",
   enterCardHolder: "Enter your full name",
   enterCardNo: "Enter your card number",

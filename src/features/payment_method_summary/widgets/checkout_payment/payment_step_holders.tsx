@@ -5,6 +5,7 @@ import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { AdyenCartSubmitPortKey } from '@/features/payments/contract';
 import { createAdyenCartSubmitCubit } from '@/features/payments';
 import {
+  InvoiceCardPortKey,
   PaymentConfirmationPortKey,
   PaymentMethodSelectionPortKey,
   SelectPaymentTypePortKey,
@@ -16,12 +17,13 @@ import {
   createPaymentMethodSelectionBloc,
   createSelectPaymentTypeCubit,
 } from '../../payment_step_holders';
+import { createInvoiceCardCubit } from '../../payment_method_summary_holders';
 import { useCardRemovalRefusalNotice } from './use_card_removal_refusal_notice';
 
 /**
  * The holders of a checkout page's payment step, each made when first read and closed with the
- * page: the method's selection, the payment type, the new-card form, the submitted order and the
- * confirmed choice.
+ * page: the method's selection, the payment type, the company card, the new-card form, the
+ * submitted order and the confirmed choice.
  */
 export function PaymentStepHolders({
   isOrderAddition,
@@ -43,6 +45,11 @@ export function PaymentStepHolders({
           key="type"
           type={SelectPaymentTypePortKey}
           create={() => createSelectPaymentTypeCubit()}
+        />,
+        <BlocProvider
+          key="invoice"
+          type={InvoiceCardPortKey}
+          create={() => createInvoiceCardCubit()}
         />,
         <BlocProvider
           key="cardForm"

@@ -1,13 +1,23 @@
 import type { ReactNode } from 'react';
 import type { CheckoutPaymentPort } from '@/shared/domain/ports/checkout_payment_port';
+import { openCardEntry } from './widgets/card_entry/open_card_entry';
+import { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
 import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holders';
 import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
 import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
+import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
 
 const Nothing = (): ReactNode => null;
 
 function nothing(): void {
   return undefined;
+}
+
+/** The summary's payment-method block for a new order, which waits for the first-purchase guide. */
+function SummaryPaymentMethodInfo(): ReactNode {
+  return (
+    <PaymentMethodInfo isOrderAddition={false} isPaidByCard={false} followsPurchaseOnboarding />
+  );
 }
 
 /**
@@ -18,7 +28,7 @@ function nothing(): void {
 export const checkoutPayment: CheckoutPaymentPort = {
   PaymentHolders: PaymentStepHolders,
   BarHolders: BarPaymentHolders,
-  PaymentMethodInfo: Nothing,
+  PaymentMethodInfo: SummaryPaymentMethodInfo,
   OrderAdditionView: Nothing,
   AdditionDeliveryAddressInfo: Nothing,
   AdditionTimeReservationInfo: Nothing,
@@ -26,7 +36,7 @@ export const checkoutPayment: CheckoutPaymentPort = {
   EveryPayCardButton: Nothing,
   BankButton: Nothing,
   NativePayButton: Nothing,
-  openCardEntry: nothing,
-  showCardOnDelivery: nothing,
+  openCardEntry,
+  showCardOnDelivery,
   openSendInvoice: nothing,
 };
