@@ -1,0 +1,2 @@
+export { NoSelectedAddress } from './widgets/select_address/no_selected_address';
+export { SelectAddressTile } from './widgets/select_address/select_address_tile';
