@@ -1,0 +1,2 @@
+export { createAddressesBloc } from './addresses_holders';
+export { registerAddressesRepository } from './addresses_registration';
