@@ -1,4 +1,4 @@
-import type { NewAddressModel } from '@/features/addresses/contract';
+import type { NewAddressModel } from '../../contract';
 import { UpdateAddressNextModel } from '@/features/reservation_summary/contract';
 import type { AddressEditState } from './address_edit_state';
 

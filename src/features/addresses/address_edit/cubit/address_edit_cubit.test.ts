@@ -4,8 +4,8 @@ import { AppLocalizations } from '@/generated/l10n';
 import { AddressFailure } from '@/shared/domain/failures/address_failure';
 import { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import { Failure } from '@/shared/domain/failures/failure';
-import type { AddressesEvent, NewAddressModel } from '@/features/addresses/contract';
-import { AddressNextModel } from '@/features/addresses/contract';
+import type { AddressesEvent, NewAddressModel } from '../../contract';
+import { AddressNextModel } from '../../contract';
 import type { CartEvent } from '@/features/cart/contract';
 import type {
   ReservationSummaryEvent,
@@ -36,7 +36,7 @@ let texts: AppLocalizations;
 let cities: Result<CitiesModel, Failure>;
 let nextEnabled: boolean;
 let created: NewAddressModel[];
-let createAnswer: string | undefined;
+let createAnswer: Result<unknown, AddressFailure>;
 let deleteAnswer: Result<unknown, AddressFailure>;
 let gatewayBodies: UpdateAddressNextModel[];
 let gatewayAnswer: Result<AddressNextModel, ApiGatewayFailure>;
@@ -51,7 +51,7 @@ beforeEach(() => {
   cities = ok({ cities: [VILNIUS, KAUNAS] });
   nextEnabled = false;
   created = [];
-  createAnswer = '';
+  createAnswer = ok(undefined);
   deleteAnswer = ok(undefined);
   gatewayBodies = [];
   gatewayAnswer = ok(AddressNextModel.create({ id: 'g1' }));
@@ -145,7 +145,7 @@ describe('the form', () => {
 });
 
 describe('saving on the main host', () => {
-  it('sends the form and closes on an empty answer', async () => {
+  it('sends the form and closes once it is saved', async () => {
     await cubit.submitForm(await filled());
     expect(created).toEqual([SAVED]);
     expect(events).toEqual(closed);
@@ -153,7 +153,7 @@ describe('saving on the main host', () => {
   });
 
   it('shows the server refusal once and stays', async () => {
-    createAnswer = 'Address is not valid';
+    createAnswer = err(AddressFailure.error('Address is not valid'));
     await cubit.submitForm(await filled());
     expect(cubit.state.errorMessage).toBe('Address is not valid');
     expect(events).toEqual([]);

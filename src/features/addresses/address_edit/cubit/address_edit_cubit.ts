@@ -1,9 +1,10 @@
 import { Validators } from '@/core/utils/validators/validators';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
+import type { AddressFailure } from '@/shared/domain/failures/address_failure';
 import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import { PHONE_COUNTRY_CODES } from '@/shared/widgets/phone_country_code/phone_country_codes';
-import { AddressesEvent, type NewAddressModel } from '@/features/addresses/contract';
+import { AddressesEvent, type NewAddressModel } from '../../contract';
 import { CartEvent } from '@/features/cart/contract';
 import { ReservationSummaryEvent } from '@/features/reservation_summary/contract';
 import type { Cities } from '../models/cities';
@@ -164,10 +165,10 @@ export class AddressEditCubit extends Cubit<AddressEditState> {
   }
 
   private async saveOnMainHost(state: AddressEditState): Promise<void> {
-    const refusal = await this.deps.olderAddresses.createAddress(newAddressModelOf(state));
+    const saved = await this.deps.olderAddresses.createAddress(newAddressModelOf(state));
     if (this.isClosed) return;
-    if (refusal === undefined || refusal === '') this.loadAddressAndClose();
-    else this.emit({ ...this.state, errorMessage: refusal });
+    if (saved.isOk()) this.loadAddressAndClose();
+    else this.showMainHostRefusal(saved.error);
   }
 
   private async deleteOnGateway(id: string): Promise<void> {
@@ -185,16 +186,15 @@ export class AddressEditCubit extends Cubit<AddressEditState> {
   private async deleteOnMainHost(id: string): Promise<void> {
     const deleted = await this.deps.olderAddresses.deleteAddress(id);
     if (this.isClosed) return;
-    if (deleted.isOk()) {
-      this.loadAddressAndClose();
-      return;
-    }
-    const failure = deleted.error.value;
-    this.emit({
-      ...this.state,
-      errorMessage:
-        failure.type === 'error' ? failure.message : this.deps.texts.genericErrorMessage,
-    });
+    if (deleted.isOk()) this.loadAddressAndClose();
+    else this.showMainHostRefusal(deleted.error);
+  }
+
+  /** The server's own text of a refusal, else the generic one; the page stays open. */
+  private showMainHostRefusal(failure: AddressFailure): void {
+    const { value } = failure;
+    const message = value.type === 'error' ? value.message : this.deps.texts.genericErrorMessage;
+    this.emit({ ...this.state, errorMessage: message });
   }
 
   /** The gateway's own text of a refusal, else the generic one; the page stays open. */

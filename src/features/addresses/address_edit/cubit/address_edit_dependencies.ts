@@ -2,11 +2,7 @@ import type { Result } from 'neverthrow';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { AddressFailure } from '@/shared/domain/failures/address_failure';
 import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
-import type {
-  AddressNextModel,
-  AddressesEvent,
-  NewAddressModel,
-} from '@/features/addresses/contract';
+import type { AddressNextModel, AddressesEvent, NewAddressModel } from '../../contract';
 import type { CartEvent } from '@/features/cart/contract';
 import type {
   ReservationSummaryEvent,
@@ -17,8 +13,8 @@ import type { CitiesRepository } from '../repositories/cities_repository';
 
 /** The main host's saving and deleting of the older flow's addresses. */
 export interface OlderAddressBook {
-  /** The empty text (or none) when saved, else the server's refusal to show. */
-  createAddress(model: NewAddressModel): Promise<string | undefined>;
+  /** Saves a new or an edited address. */
+  createAddress(model: NewAddressModel): Promise<Result<unknown, AddressFailure>>;
   deleteAddress(id: string): Promise<Result<unknown, AddressFailure>>;
 }
 

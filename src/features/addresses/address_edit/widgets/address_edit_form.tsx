@@ -5,7 +5,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
-import type { NewAddressModel } from '@/features/addresses/contract';
+import type { NewAddressModel } from '../../contract';
 import { AddressBloc, AddressEvent } from '@/features/registration';
 import { AddressEditCubit } from '../cubit/address_edit_cubit';
 import { CitiesCubit } from '../cubit/cities_cubit';
@@ -64,14 +64,44 @@ export function AddressEditForm({
         testId="phoneInput"
       />
       <div className={styles.pair}>
-        <SmallField label={texts.flat_number} value={form.flatNumberInput} max={20} onChanged={(text) => editor.onFlatNumberChanged(text)} testId="flatInput" />
-        <SmallField label={texts.entrance} value={form.entranceInput} max={20} onChanged={(text) => editor.onEntranceChanged(text)} testId="entranceInput" />
+        <SmallField
+          label={texts.flat_number}
+          value={form.flatNumberInput}
+          max={20}
+          onChanged={(text) => editor.onFlatNumberChanged(text)}
+          testId="flatInput"
+        />
+        <SmallField
+          label={texts.entrance}
+          value={form.entranceInput}
+          max={20}
+          onChanged={(text) => editor.onEntranceChanged(text)}
+          testId="entranceInput"
+        />
       </div>
       <div className={styles.pair}>
-        <SmallField label={texts.floor} value={form.floorInput} max={10} onChanged={(text) => editor.onFloorChanged(text)} testId="floorInput" />
-        <SmallField label={texts.door_code} value={form.doorCodeInput} max={20} onChanged={(text) => editor.onDoorCodeChanged(text)} testId="doorCodeInput" />
+        <SmallField
+          label={texts.floor}
+          value={form.floorInput}
+          max={10}
+          onChanged={(text) => editor.onFloorChanged(text)}
+          testId="floorInput"
+        />
+        <SmallField
+          label={texts.door_code}
+          value={form.doorCodeInput}
+          max={20}
+          onChanged={(text) => editor.onDoorCodeChanged(text)}
+          testId="doorCodeInput"
+        />
       </div>
-      <SmallField label={texts.note} value={form.noteInput} max={250} onChanged={(text) => editor.onNoteChanged(text)} testId="noteInput" />
+      <SmallField
+        label={texts.note}
+        value={form.noteInput}
+        max={250}
+        onChanged={(text) => editor.onNoteChanged(text)}
+        testId="noteInput"
+      />
       <AddressTypeSelection />
       <div className={styles.buttons}>
         <AppButton

@@ -8,7 +8,7 @@ import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import type { NewAddressModel } from '@/features/addresses/contract';
+import type { NewAddressModel } from '../../contract';
 import { AddressBloc } from '@/features/registration';
 import { locateAddressesViewServices } from '../../addresses_view_services';
 import { AddressEditCubit } from '../cubit/address_edit_cubit';
@@ -80,7 +80,10 @@ function AddressEditReactions(): ReactNode {
   const router = useNearestRouter();
   useBlocListener(editor, (state) => {
     if (state.errorMessage !== undefined && state.errorMessage !== '') {
-      void new AppSnackBar({ message: state.errorMessage, durationMs: ERROR_NOTICE_MS }).showError();
+      void new AppSnackBar({
+        message: state.errorMessage,
+        durationMs: ERROR_NOTICE_MS,
+      }).showError();
       editor.resetError();
       return;
     }

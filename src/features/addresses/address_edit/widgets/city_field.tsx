@@ -38,7 +38,7 @@ export function CityField({ editor, form, cities }: CityFieldProps): ReactNode {
         <div className={styles.cityError} role="alert">
           <p>{texts.citiesLoadFailed}</p>
           <AppButton
-            text={texts.retry}
+            text={texts.try_again}
             style={AppButtonThemeExtension.style.greyOutlined.medium}
             onPressed={() => cities.loadCities()}
             testId="citiesRetry"

@@ -2,6 +2,7 @@ import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useBlocState } from '@/platform/bloc/hooks';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { CircularProgressIndicator } from '@/shared/widgets/circular_progress_indicator';
 import { RoundedBottomSheetHeader } from '@/shared/widgets/phone_country_code/rounded_bottom_sheet_header';
 import { RoundTop } from '@/shared/widgets/round_top';
@@ -19,7 +20,11 @@ interface StreetSuggestionSheetProps {
 }
 
 /** The street search: a field, the note under it, and the suggestions with the typed words marked. */
-export function StreetSuggestionSheet({ title, cubit, onChanged }: StreetSuggestionSheetProps): ReactNode {
+export function StreetSuggestionSheet({
+  title,
+  cubit,
+  onChanged,
+}: StreetSuggestionSheetProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const { helperText, isLoading, items } = useBlocState(cubit);
@@ -35,7 +40,14 @@ export function StreetSuggestionSheet({ title, cubit, onChanged }: StreetSuggest
             textCapitalization="sentences"
             textInputAction="search"
             helperText={helperText}
-            suffixIcon={isLoading === true ? <CircularProgressIndicator /> : undefined}
+            suffixIcon={
+              isLoading === true ? (
+                <CircularProgressIndicator
+                  color={Palettes.neutral.shade(900).css}
+                  strokeWidth={3}
+                />
+              ) : undefined
+            }
             onChanged={(text) => {
               setQuery(text);
               onChanged(text);
@@ -54,9 +66,15 @@ export function StreetSuggestionSheet({ title, cubit, onChanged }: StreetSuggest
                   router.maybePop();
                 }}
               >
-                {highlighter.highlightOccurrences(item.title, query).map((span, at) =>
-                  span.emphasised ? <strong key={at}>{span.text}</strong> : <span key={at}>{span.text}</span>,
-                )}
+                {highlighter
+                  .highlightOccurrences(item.title, query)
+                  .map((span, at) =>
+                    span.emphasised ? (
+                      <strong key={at}>{span.text}</strong>
+                    ) : (
+                      <span key={at}>{span.text}</span>
+                    ),
+                  )}
               </button>
             </li>
           ))}

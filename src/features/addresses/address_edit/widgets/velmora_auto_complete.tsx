@@ -4,7 +4,10 @@ import { Assets } from '@/generated/assets_gen';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
 import { PickerField } from './picker_field';
 import { StreetSuggestionSheet } from './street_suggestion_sheet';
-import { velmoraAutoCompleteCubit, type VelmoraAutoCompleteItem } from './velmora_auto_complete_cubit';
+import {
+  velmoraAutoCompleteCubit,
+  type VelmoraAutoCompleteItem,
+} from './velmora_auto_complete_cubit';
 
 interface VelmoraAutoCompleteProps {
   readonly labelText: string;

@@ -5,6 +5,7 @@ import { useViewContext } from '@/core/router/views/view_context';
 import { Assets } from '@/generated/assets_gen';
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
+import { Palettes } from '@/core/constants/app_theme/palettes';
 import { CircularProgressIndicator } from '@/shared/widgets/circular_progress_indicator';
 import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
 import { PickerField } from './picker_field';
@@ -27,7 +28,7 @@ function endIcon(isBusy: boolean, hasItems: boolean): ReactNode {
   if (isBusy)
     return (
       <span className={styles.busy}>
-        <CircularProgressIndicator />
+        <CircularProgressIndicator color={Palettes.neutral.shade(900).css} strokeWidth={3} />
       </span>
     );
   if (!hasItems) return undefined;
