@@ -4,3 +4,6 @@ import { lazyPage } from '@/core/router/lazy_page';
 export const addressEditPage = lazyPage(
   async () => (await import('./address_edit/widgets/address_edit_page')).AddressEditPage,
 );
+export const selectAddressPage = lazyPage(
+  async () => (await import('./widgets/select_address/select_address_page')).SelectAddressPage,
+);
