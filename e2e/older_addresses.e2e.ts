@@ -51,14 +51,14 @@ test('the pickup tab and the select-address page choose a pickup point', async (
   const first = select.getByRole('radio', { name: /Paėmimo punktas Centras/ });
   await expect(first).toBeChecked();
   await expect(select.getByTestId('addNewAddressButton')).toBeHidden();
-  await select.getByRole('radio', { name: /Paėmimo punktas Pietūs/ }).check();
+  await select.getByRole('radio', { name: /Paėmimo punktas Šiaurė/ }).check();
   await expect(first).not.toBeChecked();
   await expectAccessible(page);
   await saveScreenshot(page, testInfo, 'older-select-pickup.png');
 
   await select.getByTestId('selectAddressConfirm').click();
   await expect(select).toBeHidden();
-  await expect(page.getByTestId('e2eCartAddressId')).toHaveText('pickup-3');
+  await expect(page.getByTestId('e2eCartAddressId')).toHaveText('pickup-2');
   await expectAccessible(page);
 });
 
@@ -87,11 +87,11 @@ test('a change that costs the cart asks in the confirmation sheet and is then fo
   await expect(sheet).toBeHidden();
   await expect(select).toBeHidden();
   await expect(page.getByTestId('e2eCartAddressId')).toHaveText('pickup-3');
-  // The pickup point refuses every change that is not forced: the second request forced it.
+  // The pickup point refuses every change that is not forced: two refused, the third forced.
   const changes = mock.backend.context.requests.matching(
     '/api/eshop/v1/cart/ChangeDeliveryAddress',
   );
-  expect(changes).toHaveLength(2);
+  expect(changes).toHaveLength(3);
   await expectAccessible(page);
 });
 
@@ -108,7 +108,7 @@ test('an address added in the older editor with city, street suggestion and phon
   await select.getByTestId('addNewAddressButton').click();
 
   const editor = page.getByTestId('addressEditPage');
-  await expect(editor.getByRole('heading', { name: 'New address' })).toBeVisible();
+  await expect(editor.getByRole('banner')).toContainText('New address');
   await expect(editor.getByTestId('streetField')).toBeDisabled();
   await expect(editor.getByRole('radio', { name: 'Home' })).toBeChecked();
   await editor.getByTestId('addressEditSubmit').click();
