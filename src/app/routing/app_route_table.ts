@@ -245,10 +245,7 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(SavedBasketItemsRoute, notBuilt()),
   pageEntry(
     AddressEditRoute,
-    lazyPageSource(addressEditPage, ({ args }) => ({
-      existingAddressModel: args.existingAddressModel,
-      isAddressSelected: args.isAddressSelected,
-    })),
+    lazyPageSource(addressEditPage, ({ args }) => args),
   ),
   pageEntry(
     VelmoraInfoRoute,
@@ -347,10 +344,7 @@ export const appRouteTable: AppRouteTable = {
     ),
     pageEntry(
       AddressEditRoute,
-      lazyPageSource(addressEditPage, ({ args }) => ({
-        existingAddressModel: args.existingAddressModel,
-        isAddressSelected: args.isAddressSelected,
-      })),
+      lazyPageSource(addressEditPage, ({ args }) => args),
     ),
     pageEntry(
       ServerDownScreenRoute,
