@@ -150,3 +150,26 @@ test('an address added in the older editor with city, street suggestion and phon
   ]);
   await expectAccessible(page);
 });
+
+test('the older editor shows the server refusal of a save and stays open', async ({
+  page,
+  request,
+}) => {
+  await openSignedIn(page, request);
+  await page.getByTestId('e2eAddOlderAddress').click();
+  const editor = page.getByTestId('addressEditPage');
+  await presenting(page, () => editor.getByTestId('cityField').click());
+  await page.getByRole('button', { name: 'Nida', exact: true }).click();
+  await presenting(page, () => editor.getByTestId('streetField').click());
+  const streets = page.getByTestId('streetSuggestionSheet');
+  await streets.getByTestId('streetSearchInput').pressSequentially('nag');
+  await streets.getByRole('button', { name: 'Naglio g. 1', exact: true }).click();
+  await expect(streets).toBeHidden();
+  await editor.getByTestId('addressNameInput').fill('Vasarnamis');
+  await editor.getByTestId('phoneInput').pressSequentially('61234567');
+  await editor.getByTestId('addressEditSubmit').click();
+  // The main host's own words, once.
+  await expect(page.getByText('Šiuo adresu nepristatome')).toHaveCount(1);
+  await expect(editor).toBeVisible();
+  await expectAccessible(page);
+});
