@@ -173,3 +173,30 @@ test('the older editor shows the server refusal of a save and stays open', async
   await expect(editor).toBeVisible();
   await expectAccessible(page);
 });
+
+test('a saved address opens titled as edited, and one the cart does not use is removed', async ({
+  page,
+  request,
+  mock,
+}) => {
+  await openSignedIn(page, request);
+  // The cart's own address cannot be removed.
+  await page.getByTestId('e2eEditOlderAddress-address-1').click();
+  const editor = page.getByTestId('addressEditPage');
+  await expect(editor.getByRole('banner')).toContainText('Edit address');
+  await expect(editor.getByTestId('cityField')).toHaveValue('Vilnius');
+  await expect(editor.getByTestId('addressEditDelete')).toBeHidden();
+  await editor.getByRole('button', { name: 'Back' }).click();
+  await expect(editor).toBeHidden();
+
+  await page.getByTestId('e2eEditOlderAddress-address-2').click();
+  await expect(editor.getByTestId('phoneInput')).not.toHaveValue('');
+  await expect(editor.getByRole('radio', { name: 'Work' })).toBeChecked();
+  await expectAccessible(page);
+  await editor.getByTestId('addressEditDelete').click();
+  await expect(editor).toBeHidden();
+  await expect(page.getByTestId('e2eOlderAddresses')).not.toContainText('Darbas');
+  const kept = deliveryStore(mock.backend.context, DEMO_SHOPPER_ID).addresses.map(({ id }) => id);
+  expect(kept).toEqual(['address-1']);
+  await expectAccessible(page);
+});
