@@ -33,6 +33,8 @@ import {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
 } from '@/features/order_summary';
+import { registerTimeSlotRepositories } from '@/features/time_reservation';
+import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -72,5 +74,8 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCheckoutPayment,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,
+  registerTimeSlotRepositories,
+  registerAddressesRepository,
+  registerCitiesRepository,
   registerAbsentNeighbours,
 ];

@@ -102,6 +102,7 @@ import {
   cardDetailsEntryBottomSheetPage,
   cardDetailsEntryDialogPage,
 } from '@/features/payment_method_summary';
+import { addressEditPage, selectAddressPage } from '@/features/addresses';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
@@ -248,7 +249,10 @@ const moreTab = tabRouter(MorePageRouter, [
   ),
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
-  pageEntry(AddressEditRoute, notBuilt()),
+  pageEntry(
+    AddressEditRoute,
+    lazyPageSource(addressEditPage, ({ args }) => args),
+  ),
   pageEntry(
     VelmoraInfoRoute,
     lazyPageSource(velmoraInfoPage, ({ args }) => args),
@@ -340,8 +344,14 @@ export const appRouteTable: AppRouteTable = {
       PageNotFoundRoute,
       lazyPageSource(pageNotFoundPage, () => ({})),
     ),
-    pageEntry(SelectAddressRoute, notBuilt()),
-    pageEntry(AddressEditRoute, notBuilt()),
+    pageEntry(
+      SelectAddressRoute,
+      lazyPageSource(selectAddressPage, () => ({})),
+    ),
+    pageEntry(
+      AddressEditRoute,
+      lazyPageSource(addressEditPage, ({ args }) => args),
+    ),
     pageEntry(
       ServerDownScreenRoute,
       lazyPageSource(serverDownPage, () => ({})),

@@ -18,3 +18,4 @@ export {
   type NextAlertDialogLayout,
 } from './widgets/next_alert_dialog';
 export { NumberedCircle } from './widgets/numbered_circle';
+export { AddressesNextRepository } from './repositories/addresses_next_repository';

@@ -3,5 +3,11 @@ export { SynchronizeTimeReservationBloc } from './blocs/synchronize_time_reserva
 export {
   createSynchronizeTimeReservationBloc,
   createTimeReservationBloc,
+  createTimeSlotsBloc,
 } from './time_reservation_holders';
 export { registerTimeReservationServices } from './time_reservation_registration';
+export { registerTimeSlotRepositories } from './time_slots_registration';
+export { deliveryLocationPage } from './delivery_location_pages';
+export { DeliveryComment } from './widgets/delivery_location/delivery_comment';
+export { ExpressTileWidget } from './widgets/delivery_location/express_tile_widget';
+export { ExpressReservationTitleMapper } from './widgets/delivery_location/express_reservation_title_mapper';
