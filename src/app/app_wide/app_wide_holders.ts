@@ -42,7 +42,9 @@ import { ShopAvailabilityCubit } from '@/features/shop_availability';
 import {
   createSynchronizeTimeReservationBloc,
   createTimeReservationBloc,
+  createTimeSlotsBloc,
 } from '@/features/time_reservation';
+import { createAddressesBloc } from '@/features/addresses';
 import { sl } from '@/platform/service_locator';
 import {
   createActiveOrdersBloc,
@@ -88,14 +90,12 @@ import { UserInfoPortKey } from '@/features/user/contract';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
-import { absentAddresses } from '../absent/addresses';
 import { absentEmailConfirmation } from '../absent/email_confirmation';
 import {
   absentFavoriteProducts,
   absentSavedBasketItems,
   absentSavedCarts,
 } from '../absent/saved_basket_items';
-import { absentTimeSlots } from '../absent/time_reservation';
 import { createAppSentryBloc } from './app_sentry_holder';
 import { made, registered, type AppWideHolder } from './app_wide_holder';
 
@@ -128,7 +128,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SynchronizeTimeReservationPortKey, createSynchronizeTimeReservationBloc),
     made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
-    made(AddressesPortKey, absentAddresses),
+    made(AddressesPortKey, createAddressesBloc),
     made(FavoriteProductsPortKey, absentFavoriteProducts),
     made(SavedBasketItemsPortKey, absentSavedBasketItems),
     made(SavedCartsPortKey, absentSavedCarts),
@@ -136,7 +136,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(ActiveOrdersPortKey, createActiveOrdersBloc),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
-    made(TimeSlotsPortKey, absentTimeSlots),
+    made(TimeSlotsPortKey, createTimeSlotsBloc),
     made(EmailConfirmationPortKey, absentEmailConfirmation),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),

@@ -29,6 +29,8 @@ import {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
 } from '@/features/order_summary';
+import { registerTimeSlotRepositories } from '@/features/time_reservation';
+import { registerAddressesRepository } from '@/features/addresses';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -66,5 +68,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerPaymentMethodSummary,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,
+  registerTimeSlotRepositories,
+  registerAddressesRepository,
   registerAbsentNeighbours,
 ];

@@ -7,6 +7,8 @@
 let laterStart: (() => Promise<void>) | undefined;
 let running: Promise<void> | undefined;
 let done = false;
+let markReady: () => void = () => undefined;
+const ready = new Promise<void>((resolve) => (markReady = resolve));
 
 /** How the app registers what comes later; set once the first services are registered. */
 export function setLaterStart(start: () => Promise<void>): void {
@@ -21,6 +23,7 @@ export function laterServicesReady(): Promise<void> {
   if (laterStart === undefined) return Promise.resolve();
   running ??= laterStart().then(() => {
     done = true;
+    markReady();
   });
   return running;
 }
@@ -28,6 +31,14 @@ export function laterServicesReady(): Promise<void> {
 /** Whether everything registered later is already there. */
 export function laterServicesAreReady(): boolean {
   return done || laterStart === undefined;
+}
+
+/**
+ * Resolves once everything registered later is there, without starting that work: for holders
+ * of the first screen whose code and services come with it.
+ */
+export function whenLaterServicesReady(): Promise<void> {
+  return laterServicesAreReady() ? Promise.resolve() : ready;
 }
 
 /** Starts the later registration without waiting for it; its failure is logged where it runs. */

@@ -3,5 +3,7 @@ export { SynchronizeTimeReservationBloc } from './blocs/synchronize_time_reserva
 export {
   createSynchronizeTimeReservationBloc,
   createTimeReservationBloc,
+  createTimeSlotsBloc,
 } from './time_reservation_holders';
 export { registerTimeReservationServices } from './time_reservation_registration';
+export { registerTimeSlotRepositories } from './time_slots_registration';

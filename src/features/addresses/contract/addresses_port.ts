@@ -1,14 +1,10 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-
-export type AddressesEvent = { readonly type: 'loadAddresses' };
-
-export const AddressesEvent = {
-  loadAddresses: (): AddressesEvent => ({ type: 'loadAddresses' }),
-};
+import type { AddressesEvent } from './addresses_event';
+import type { AddressesState } from './addresses_state';
 
 /** The shopper's delivery addresses of the older flow. */
-export interface AddressesPort extends BlocBase<unknown> {
+export interface AddressesPort extends BlocBase<AddressesState> {
   add(event: AddressesEvent): void;
 }
 

@@ -1,3 +1,10 @@
+export { Address, PICKUP_ADDRESS_TYPE, isPickupAddress } from './address';
 export { AddressMetadataNextModel, AddressNextModel } from './address_next_model';
-export { AddressesEvent, type AddressesPort, AddressesPortKey } from './addresses_port';
+export { AddressesEvent } from './addresses_event';
+export { type AddressesPort, AddressesPortKey } from './addresses_port';
+export {
+  AddressesState,
+  AddressesStateExtension,
+  type LoadedAddressesState,
+} from './addresses_state';
 export { NewAddressModel } from './new_address_model';

@@ -1,16 +1,10 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { InjectionToken } from '@/platform/service_locator';
-
-export type TimeSlotsEvent =
-  { readonly type: 'loadTimeSlots' } | { readonly type: 'reloadTimeSlots' };
-
-export const TimeSlotsEvent = {
-  loadTimeSlots: (): TimeSlotsEvent => ({ type: 'loadTimeSlots' }),
-  reloadTimeSlots: (): TimeSlotsEvent => ({ type: 'reloadTimeSlots' }),
-};
+import type { TimeSlotsEvent } from './time_slots_event';
+import type { TimeSlotsState } from './time_slots_state';
 
 /** The delivery time slots of the older flow. */
-export interface TimeSlotsPort extends BlocBase<unknown> {
+export interface TimeSlotsPort extends BlocBase<TimeSlotsState> {
   add(event: TimeSlotsEvent): void;
 }
 

@@ -6,6 +6,7 @@ import { Env } from '@/env/env';
 import {
   type AddressesEvent,
   type AddressesPort,
+  AddressesState,
   AddressesPortKey,
 } from '@/features/addresses/contract';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -19,9 +20,9 @@ const ENGLISH = { languageCode: 'en', countryCode: 'US' };
 /** What the page did, in order: the events the addresses holder got and the routes it pushed. */
 type Step = { pushed: string } | { addresses: AddressesEvent['type'] };
 
-class RecordingAddresses extends Cubit<undefined> implements AddressesPort {
+class RecordingAddresses extends Cubit<AddressesState> implements AddressesPort {
   constructor(private readonly steps: Step[]) {
-    super(undefined);
+    super(AddressesState.empty());
   }
 
   add(event: AddressesEvent): void {

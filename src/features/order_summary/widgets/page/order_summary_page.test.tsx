@@ -23,6 +23,7 @@ import {
   TimeSlotsEvent,
   TimeSlotsPortKey,
   type TimeSlotsPort,
+  TimeSlotsState,
 } from '@/features/time_reservation/contract';
 import {
   TimeReservationRouterPortKey,
@@ -82,10 +83,10 @@ class FakeCart extends Cubit<CartState> implements CartBlocPort {
   }
 }
 
-class FakeSlots extends Cubit<unknown> implements TimeSlotsPort {
+class FakeSlots extends Cubit<TimeSlotsState> implements TimeSlotsPort {
   readonly events: TimeSlotsEvent[] = [];
   constructor() {
-    super(undefined);
+    super(TimeSlotsState.empty());
   }
   add(event: TimeSlotsEvent): void {
     this.events.push(event);
