@@ -227,6 +227,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}OrderNextRepository`,
       `${LATER}DeliveryMethodTypeTitleMapper`,
       `${LATER}PriorityStatusToTextMapper`,
+      `${LATER}TimeSlotTilesUtil`,
       'CardProvider',
       'WalletSheet',
       'AdyenPaymentMethodsRepositoryPort',

@@ -29,7 +29,10 @@ import {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
 } from '@/features/order_summary';
-import { registerTimeSlotRepositories } from '@/features/time_reservation';
+import {
+  registerTimeSlotRepositories,
+  registerTimeSlotTilesUtil,
+} from '@/features/time_reservation';
 import { registerAddressesRepository } from '@/features/addresses';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
@@ -65,6 +68,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderNextRepository,
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
+  registerTimeSlotTilesUtil,
   registerPaymentMethodSummary,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,

@@ -7,3 +7,4 @@ export {
 } from './time_reservation_holders';
 export { registerTimeReservationServices } from './time_reservation_registration';
 export { registerTimeSlotRepositories } from './time_slots_registration';
+export { registerTimeSlotTilesUtil } from './time_reservation_view_registration';
