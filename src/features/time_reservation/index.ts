@@ -7,4 +7,5 @@ export {
 } from './time_reservation_holders';
 export { registerTimeReservationServices } from './time_reservation_registration';
 export { registerTimeSlotRepositories } from './time_slots_registration';
+export { timeReservationPage, timeReservationPreviewPage } from './time_reservation_pages';
 export { registerTimeSlotTilesUtil } from './time_reservation_view_registration';

@@ -5,15 +5,18 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { CartBlocPortKey, hasLiveReservation } from '@/features/cart/contract';
 import { pageNotFoundPage } from '@/features/error_pages';
 import { ReservationPreviewPage } from '@/features/reservation_summary';
+import { timeReservationPage, timeReservationPreviewPage } from '@/features/time_reservation';
 import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { TimeReservationRouterPortKey } from '../contract/time_reservation_router_port';
 import type { TimeReservationRouterState } from '../contract/time_reservation_router_state';
 
 const PageNotFound = pageNotFoundPage.Component;
+const TimeReservationPage = timeReservationPage.Component;
+const TimeReservationPreviewPage = timeReservationPreviewPage.Component;
 
 /**
  * The delivery-time tab's first page and the cart's checkout step: the screen the router
- * chooses. The older flow's screens are not part of the app; their states show the
+ * chooses. The express delivery page is not part of the app yet; its state shows the
  * page-not-found page.
  */
 export function TimeReservationRouter(): ReactNode {
@@ -45,8 +48,10 @@ function screenOf(state: TimeReservationRouterState): ReactNode {
     case 'reservationSummarySelected':
       return <ReservationPreviewPage />;
     case 'mainTimeReservation':
-    case 'velmoraExpressSelected':
+      return <TimeReservationPage />;
     case 'reservationPreview':
+      return <TimeReservationPreviewPage isInSubmitStepper={state.isInSubmitStepper} />;
+    case 'velmoraExpressSelected':
       return <PageNotFound />;
     default: {
       const unknown: never = state.type;
