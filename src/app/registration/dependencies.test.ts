@@ -227,7 +227,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}OrderNextRepository`,
       `${LATER}DeliveryMethodTypeTitleMapper`,
       `${LATER}PriorityStatusToTextMapper`,
-      `${LATER}TimeSlotTilesUtil`,
       'CardProvider',
       'WalletSheet',
       'AdyenPaymentMethodsRepositoryPort',

@@ -29,10 +29,7 @@ import {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
 } from '@/features/order_summary';
-import {
-  registerTimeSlotRepositories,
-  registerTimeSlotTilesUtil,
-} from '@/features/time_reservation';
+import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository } from '@/features/addresses';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
@@ -68,7 +65,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderNextRepository,
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
-  registerTimeSlotTilesUtil,
   registerPaymentMethodSummary,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,

@@ -8,4 +8,3 @@ export {
 export { registerTimeReservationServices } from './time_reservation_registration';
 export { registerTimeSlotRepositories } from './time_slots_registration';
 export { timeReservationPage, timeReservationPreviewPage } from './time_reservation_pages';
-export { registerTimeSlotTilesUtil } from './time_reservation_view_registration';

@@ -27,7 +27,8 @@ export interface TimeReservationViewServices {
 export function locateTimeReservationViewServices(): TimeReservationViewServices {
   return {
     priceFormatter: sl.get(PriceFormatter),
-    timeSlotTilesUtil: sl.get(TimeSlotTilesUtil),
+    // It holds nothing: each page makes its own, and the first screen carries no registration.
+    timeSlotTilesUtil: new TimeSlotTilesUtil(),
     flags: sl.get(UnleashRepositoryInterfaceToken),
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     analytics: sl.get(AppAnalyticsPortToken),

@@ -2,9 +2,8 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
 import { CartPageRouter } from '@/core/router/routes/cart_page_router';
+import { ProductSearchRouter } from '@/core/router/routes/product_search_router';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
-import { useAppRouter } from '@/core/router/views/router_contexts';
-import { TabIndex } from '@/core/router/tab_index';
 import { classNames } from '@/core/utils/class_names';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
@@ -39,7 +38,6 @@ export function TimeReservationBottomButton({
   const { priceFormatter, flags } = useTimeReservationViewServices();
   const current = useBlocState(CartBlocPortKey);
   const nearest = useNearestRouter();
-  const app = useAppRouter();
   const wide = isWideScreen(useScreenWidth());
   const secondsLeft = reservationSecondsLeft(cart);
 
@@ -86,7 +84,10 @@ export function TimeReservationBottomButton({
       <AppButton
         text={texts.browseProducts}
         style={AppButtonThemeExtension.style.redFilled.large}
-        onPressed={() => app.tabsRouter?.setActiveIndex(TabIndex.catalogue)}
+        onPressed={() => {
+          // The catalogue tab is shown as it stands.
+          nearest.navigate(new ProductSearchRouter());
+        }}
         skipLoadingOnPress
         testId="browseProductsButton"
       />

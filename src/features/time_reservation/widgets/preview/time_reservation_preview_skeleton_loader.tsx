@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
-import { classNames } from '@/core/utils/class_names';
-import shimmer from '@/shared/widgets/shimmer_sweep.module.css';
+import { GreyContainer } from '@/shared/widgets/grey_container';
 import styles from './time_reservation_preview_page.module.css';
 
 /** The bars of the placeholder, top to bottom: a share of the width and a height, or a gap. */
@@ -33,6 +32,7 @@ export function TimeReservationPreviewSkeletonLoader(): ReactNode {
   );
 }
 
+/** A white bar of a share of the width, aligned to the left. */
 function EmptyContainer({
   widthFactor,
   height,
@@ -41,9 +41,8 @@ function EmptyContainer({
   height: number;
 }): ReactNode {
   return (
-    <span
-      className={classNames(styles.skeletonBar, shimmer.sweep)}
-      style={{ width: `${widthFactor * 100}%`, height }}
-    />
+    <span className={styles.skeletonBar} style={{ width: `${widthFactor * 100}%` }}>
+      <GreyContainer height={height} radius={4} color="var(--app-white)" />
+    </span>
   );
 }
