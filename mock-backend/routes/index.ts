@@ -27,6 +27,8 @@ import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerNeopayRoutes } from './neopay_routes';
+import { registerOlderCitiesRoutes } from './older_cities_routes';
+import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
 import { registerOrderRoutes } from './order_routes';
@@ -84,6 +86,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerAddressSuggestionRoutes,
   registerAddressRoutes,
   registerTimeslotRoutes,
+  registerOlderCitiesRoutes,
   registerDeliveryControlRoutes,
   registerOrderInformationRoutes,
   registerOrderProformaRoutes,
@@ -99,6 +102,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerOrderRoutes,
   registerOrderTrackingControlRoutes,
   registerOrderSummaryRoutes,
+  registerOlderDeliveryRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

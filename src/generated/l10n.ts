@@ -529,6 +529,9 @@ export class AppLocalizations {
   /** "Pasirinkti laiką" */
   declare readonly choose_time: string;
 
+  /** "Nepavyko įkelti miestų." */
+  declare readonly citiesLoadFailed: string;
+
   /** "Miestas" */
   declare readonly city: string;
 
@@ -2283,6 +2286,9 @@ export class AppLocalizations {
 
   /** "Gatvė ir namo numeris" */
   declare readonly street: string;
+
+  /** "Nepavyko įkelti pasiūlymų. Įveskite dar kartą." */
+  declare readonly streetSuggestionsFailed: string;
 
   /** "Užsiprenumeruok pasiūlymus dabar!" */
   declare readonly subscribeNewsletter: string;

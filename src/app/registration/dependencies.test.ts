@@ -251,6 +251,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}TimeSlotsBlocMaker`,
       `${LATER}AddressesRepository`,
       `${LATER}AddressesBlocMaker`,
+      `${LATER}CitiesRepository`,
       `${LATER}RegistrationTypesPagePort`,
       `${LATER}CheckoutPaymentPort`,
       `${LATER}ConfirmEmailSheetPort`,

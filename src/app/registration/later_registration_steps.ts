@@ -30,7 +30,7 @@ import {
   registerOrderSummaryServices,
 } from '@/features/order_summary';
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
-import { registerAddressesRepository } from '@/features/addresses';
+import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -70,5 +70,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderSummaryMappers,
   registerTimeSlotRepositories,
   registerAddressesRepository,
+  registerCitiesRepository,
   registerAbsentNeighbours,
 ];

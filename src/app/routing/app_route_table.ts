@@ -98,6 +98,7 @@ import { productCategoriesPage } from '@/features/categories_refactor';
 import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
+import { addressEditPage } from '@/features/addresses';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
@@ -242,7 +243,13 @@ const moreTab = tabRouter(MorePageRouter, [
   ),
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
-  pageEntry(AddressEditRoute, notBuilt()),
+  pageEntry(
+    AddressEditRoute,
+    lazyPageSource(addressEditPage, ({ args }) => ({
+      existingAddressModel: args.existingAddressModel,
+      isAddressSelected: args.isAddressSelected,
+    })),
+  ),
   pageEntry(
     VelmoraInfoRoute,
     lazyPageSource(velmoraInfoPage, ({ args }) => args),
@@ -335,7 +342,13 @@ export const appRouteTable: AppRouteTable = {
       lazyPageSource(pageNotFoundPage, () => ({})),
     ),
     pageEntry(SelectAddressRoute, notBuilt()),
-    pageEntry(AddressEditRoute, notBuilt()),
+    pageEntry(
+      AddressEditRoute,
+      lazyPageSource(addressEditPage, ({ args }) => ({
+        existingAddressModel: args.existingAddressModel,
+        isAddressSelected: args.isAddressSelected,
+      })),
+    ),
     pageEntry(
       ServerDownScreenRoute,
       lazyPageSource(serverDownPage, () => ({})),

@@ -3,6 +3,7 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBoxService } from '@/features/cache';
 import { makeAddressesBloc } from './addresses_bloc_factory';
 import { AddressesBlocMakerToken } from './addresses_bloc_maker';
+import { CitiesRepository } from './address_edit/repositories/cities_repository';
 import { AddressesRepository } from './repositories/addresses_repository';
 
 /**
@@ -15,4 +16,9 @@ export function registerAddressesRepository(scope: RegistrationScope): void {
     new AddressesRepository(repositoryBaseOf(scope), scope.locator.get(AppBoxService)),
   );
   scope.locator.registerSingleton(AddressesBlocMakerToken, makeAddressesBloc);
+}
+
+/** The older editor's city list and street suggestions on the main host. */
+export function registerCitiesRepository(scope: RegistrationScope): void {
+  scope.locator.registerSingleton(CitiesRepository, new CitiesRepository(repositoryBaseOf(scope)));
 }

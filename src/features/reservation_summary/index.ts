@@ -12,3 +12,4 @@ export {
 } from './reservation_summary_registration';
 export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';
 export { ReservationPreviewPage } from './widgets/summary/reservation_preview_page';
+export { AddressesNextRepository } from './repositories/addresses_next_repository';

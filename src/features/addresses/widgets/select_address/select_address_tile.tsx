@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { DeliveryMethodTypeIconMapper } from '@/core/utils/delivery_method_type_icon_mapper';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { isPickupAddressType, type ShownAddress } from './shown_address';
+import { isPickupAddress, type Address } from '../../contract';
 import { ReservationAddressListTile } from './reservation_address_list_tile';
 import styles from './select_address_tile.module.css';
 
@@ -16,7 +16,7 @@ function deliveryMethodTypeIconMapper(): DeliveryMethodTypeIconMapper {
 }
 
 interface SelectAddressTileProps {
-  readonly address: ShownAddress;
+  readonly address: Address;
   readonly onTap: () => void;
   /** The courier tab; false for the pickup tab. */
   readonly isDelivery: boolean;
@@ -32,7 +32,7 @@ export function SelectAddressTile({
   isDelivery,
 }: SelectAddressTileProps): ReactNode {
   const texts = useAppLocalizations();
-  const matchesTab = isDelivery !== isPickupAddressType(address.addressType);
+  const matchesTab = isDelivery !== isPickupAddress(address);
   return (
     <div className={styles.column} data-testid="SelectAddressTile">
       <h2 className={styles.heading}>{isDelivery ? texts.DELIVER : texts.pick}</h2>

@@ -1,0 +1,6 @@
+/** One row of the city field's sheet. */
+export interface VelmoraDropDownItem {
+  readonly title: string;
+  readonly isSelected: boolean;
+  readonly onTap: () => void;
+}

@@ -1,0 +1,8 @@
+export { AddressBloc, ADDRESS_SUGGESTION_DEBOUNCE_MS } from './bloc/address_bloc';
+export { AddressEvent } from './bloc/address_event';
+export type { AddressState } from './bloc/address_state';
+export type { StreetSuggestionSource } from './bloc/street_suggestion_source';
+export {
+  SearchResultHighlightUtil,
+  type HighlightSpan,
+} from './utils/search_result_highlight_util';
