@@ -9,10 +9,12 @@ import { timeReservationPage, timeReservationPreviewPage } from '@/features/time
 import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { TimeReservationRouterPortKey } from '../contract/time_reservation_router_port';
 import type { TimeReservationRouterState } from '../contract/time_reservation_router_state';
+import { useScreensFetched } from './use_screens_fetched';
 
 const PageNotFound = pageNotFoundPage.Component;
 const TimeReservationPage = timeReservationPage.Component;
 const TimeReservationPreviewPage = timeReservationPreviewPage.Component;
+const OLDER_SCREENS = [timeReservationPage, timeReservationPreviewPage];
 
 /**
  * The delivery-time tab's first page and the cart's checkout step: the screen the router
@@ -38,10 +40,12 @@ export function TimeReservationRouter(): ReactNode {
       }),
     [router, cart],
   );
-  return screenOf(state);
+  const olderScreensFetched = useScreensFetched(OLDER_SCREENS);
+  return screenOf(state, olderScreensFetched);
 }
 
-function screenOf(state: TimeReservationRouterState): ReactNode {
+function screenOf(state: TimeReservationRouterState, olderScreensFetched: boolean): ReactNode {
+  if (!olderScreensFetched && isOlderScreen(state)) return <IonPage />;
   switch (state.type) {
     case 'initial':
       return <IonPage />;
@@ -58,4 +62,8 @@ function screenOf(state: TimeReservationRouterState): ReactNode {
       return unknown;
     }
   }
+}
+
+function isOlderScreen(state: TimeReservationRouterState): boolean {
+  return state.type === 'mainTimeReservation' || state.type === 'reservationPreview';
 }

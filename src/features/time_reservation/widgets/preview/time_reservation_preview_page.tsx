@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { PageFooter } from '@/shared/widgets/page_bars';
@@ -9,6 +9,7 @@ import { InitialBlocPortKey } from '@/features/initial/contract';
 import type { LoadedTimeSlotsState } from '../../contract';
 import { locateTimeReservationViewServices } from '../../time_reservation_view_services';
 import { TimeReservationBottomButton } from '../bottom_buttons/time_reservation_bottom_button';
+import { ReservationScreen } from '../reservation_screen';
 import { SignedOutTimeReservation } from '../signed_out_time_reservation';
 import { TimeslotsErrorBox } from '../timeslots_error_box';
 import { TimeReservationViewServicesProvider } from '../time_reservation_view_services_context';
@@ -44,7 +45,7 @@ function SignedInOnly({ isInSubmitStepper }: TimeReservationPreviewPageProps): R
   if (initial.type !== 'loadedLoggedIn') {
     return <SignedOutTimeReservation withDataCollectionInfo={false} />;
   }
-  if (cart.type !== 'loaded') return <IonPage />;
+  if (cart.type !== 'loaded') return <ReservationScreen />;
   return <LoadedCartPreview cart={cart} isInSubmitStepper={isInSubmitStepper} />;
 }
 
@@ -60,20 +61,20 @@ function LoadedCartPreview({
   switch (slots.type) {
     case 'loading':
       return (
-        <IonPage data-testid="timeReservationPreviewPage">
+        <ReservationScreen testId="timeReservationPreviewPage">
           <TimeReservationPreviewSkeletonLoader />
-        </IonPage>
+        </ReservationScreen>
       );
     case 'error':
       return (
-        <IonPage data-testid="timeReservationPreviewPage">
+        <ReservationScreen testId="timeReservationPreviewPage">
           <IonContent>
             <PreviewAddressTile />
             <div className={styles.slotsError}>
               <TimeslotsErrorBox />
             </div>
           </IonContent>
-        </IonPage>
+        </ReservationScreen>
       );
     case 'loaded':
       return <LoadedPreview cart={cart} slots={slots} isInSubmitStepper={isInSubmitStepper} />;
@@ -81,7 +82,7 @@ function LoadedCartPreview({
     case 'nextTimeSlot':
     case 'reservationFailed':
     case 'reservationSuccessful':
-      return <IonPage />;
+      return <ReservationScreen />;
     default: {
       const unknown: never = slots;
       return unknown;
@@ -101,14 +102,14 @@ function LoadedPreview({
   const addresses = useBlocState(AddressesPortKey);
   if (addresses.type === 'loading') {
     return (
-      <IonPage data-testid="timeReservationPreviewPage">
+      <ReservationScreen testId="timeReservationPreviewPage">
         <TimeReservationPreviewSkeletonLoader />
-      </IonPage>
+      </ReservationScreen>
     );
   }
-  if (addresses.type !== 'loaded') return <IonPage />;
+  if (addresses.type !== 'loaded') return <ReservationScreen />;
   return (
-    <IonPage data-testid="timeReservationPreviewPage">
+    <ReservationScreen testId="timeReservationPreviewPage">
       <TimeReservationAppBar />
       <IonContent className={styles.content}>
         <PreviewContent
@@ -121,6 +122,6 @@ function LoadedPreview({
       <PageFooter>
         <TimeReservationBottomButton cart={cart} isInSubmitStepper={isInSubmitStepper} />
       </PageFooter>
-    </IonPage>
+    </ReservationScreen>
   );
 }
