@@ -162,5 +162,5 @@ export function TimeReservationPageBottomButton({
 
 /** An hour that can be reserved: available and not the slot the cart already holds. */
 function isReservable(hour: Hours): boolean {
-  return hour.available === true && hour.selected === undefined;
+  return hour.available === true && hour.selected !== true;
 }

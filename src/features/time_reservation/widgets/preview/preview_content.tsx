@@ -80,12 +80,16 @@ export function PreviewContent({
         />
       )}
       <TimeReservationListTile
-        leading={(slots.isExpressOn ? Assets.icons.icExpressDrive : Assets.icons.icClock).svg({
-          width: 22,
-          height: 22,
-          colorFilter: RED,
-          excludeFromSemantics: true,
-        })}
+        leading={
+          <span className={styles.leading}>
+            {(slots.isExpressOn ? Assets.icons.icExpressDrive : Assets.icons.icClock).svg({
+              width: 22,
+              height: 22,
+              colorFilter: RED,
+              excludeFromSemantics: true,
+            })}
+          </span>
+        }
         title={reservationDatePart(cart.reservationDateTime)}
         subtitle={reservationTitle}
         testId="previewTimeTile"

@@ -7,9 +7,9 @@ export interface LinkedSideScroll {
 }
 
 /**
- * Keeps the days header and the hour tiles scrolled together: whichever the shopper moves, the
- * other follows to the same offset. The pair is found again at every drawing, since either may
- * come and go with the slot list.
+ * Keeps the days header and the hour tiles scrolled together: whichever moves, the other follows
+ * to the same offset. The pair is found again at every drawing, since either may come and go
+ * with the slot list.
  */
 export function useLinkedSideScroll(): LinkedSideScroll {
   const days = useRef<HTMLDivElement | null>(null);

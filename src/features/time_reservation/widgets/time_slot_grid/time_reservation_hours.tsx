@@ -1,4 +1,5 @@
 import type { ReactNode } from 'react';
+import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import type { Hours } from '../../contract';
 import styles from './time_slot_grid.module.css';
 
@@ -8,7 +9,7 @@ export function TimeReservationHours({ hours }: { hours: readonly Hours[] }): Re
     <div className={styles.hoursColumn} aria-hidden="true" data-testid="timeReservationHours">
       {hours.map((hour, index) => (
         <span key={hour.id ?? index} className={styles.hourLabel}>
-          {hour.hour ?? ''}
+          <ScaleDownText>{hour.hour ?? ''}</ScaleDownText>
         </span>
       ))}
     </div>

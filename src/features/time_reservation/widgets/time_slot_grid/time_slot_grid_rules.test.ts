@@ -17,6 +17,14 @@ describe('a slot tile', () => {
   // Each row: the hour, the marked slot, then fill, border and light text.
   it.each([
     ['an open hour', open, null, 'open', false, false],
+    [
+      'an hour the server marks as not reserved',
+      { ...open, selected: false },
+      null,
+      'open',
+      false,
+      false,
+    ],
     ['a taken hour', taken, null, 'taken', false, false],
     ['an hour ruled out only by the alcohol hours', alcoholHour, null, 'open', false, false],
     ['the reserved hour while nothing is marked', reserved, null, 'chosen', false, true],

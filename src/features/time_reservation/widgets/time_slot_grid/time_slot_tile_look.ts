@@ -24,7 +24,8 @@ export function timeSlotTileLook(
   marked: MarkedTimeSlot | null,
 ): TimeSlotTileLook {
   const isMarked = marked !== null && marked.dayId === dayId && marked.time.id === hour.id;
-  const isReserved = hour.selected !== undefined;
+  // The server marks every other hour with false, so only true names the reserved one.
+  const isReserved = hour.selected === true;
   const reservedAndNothingMarked = isReserved && marked === null;
   let fill: TimeSlotTileFill = 'open';
   if (hour.available !== true && hour.isUnavailableAlcSellingTime !== true) fill = 'taken';

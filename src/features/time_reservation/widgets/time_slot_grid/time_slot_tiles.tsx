@@ -80,7 +80,7 @@ function TimeSlotTile({
   const cart = useBloc(CartBlocPortKey);
   const onTap = async (): Promise<void> => {
     const cartHoldsAlcohol = CartStateExtension.containsAlcoholicBeverages(cart.state);
-    if (hour.available === true && hour.selected === undefined) {
+    if (hour.available === true && hour.selected !== true) {
       await onExpressTap(false);
       onTimeSlotTileTap(hour, dayId ?? '', cartHoldsAlcohol);
     } else if (hour.isUnavailableAlcSellingTime === true && cartHoldsAlcohol) {

@@ -44,7 +44,7 @@ export function TimeSlotsHeader({ days, daysScroller }: TimeSlotsHeaderProps): R
     <div className={styles.header} data-testid="timeSlotsHeader">
       <div className={styles.headerRow}>
         <span className={styles.headerCorner} />
-        <div ref={daysScroller} className={styles.sideScroller}>
+        <div ref={daysScroller} className={styles.daysScroller}>
           <div className={styles.weekdays}>
             {days.map((day, index) => (
               <WeekdaysElement key={day.id ?? index} day={day} />
