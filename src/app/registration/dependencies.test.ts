@@ -249,6 +249,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}TimeReservationRepository`,
       `${LATER}TimeReservationRepositoryPort`,
       `${LATER}TimeSlotsBlocMaker`,
+      `${LATER}ExpressReservationTitleMapper`,
       `${LATER}AddressesRepository`,
       `${LATER}AddressesBlocMaker`,
       `${LATER}CitiesRepository`,

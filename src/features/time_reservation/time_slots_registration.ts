@@ -5,12 +5,13 @@ import { AppLoggerToken } from '@/features/logging';
 import { TimeReservationRepositoryPortToken } from './contract';
 import { TimeSlotsBlocMakerToken } from './time_slots_bloc_maker';
 import { makeTimeSlotsBloc } from './time_slots_bloc_factory';
+import { ExpressReservationTitleMapper } from './widgets/delivery_location/express_reservation_title_mapper';
 import { GetTimeSlotsRepository } from './repositories/get_time_slots_repository';
 import { TimeReservationRepository } from './repositories/time_reservation_repository';
 
 /**
- * The older flow's slot list and reservation on the main host, and the maker of its app-wide
- * holder: only its pages read them.
+ * The older flow's slot list and reservation on the main host, the maker of its app-wide holder
+ * and the express offer's title: only its pages read them.
  */
 export function registerTimeSlotRepositories(scope: RegistrationScope): void {
   const { locator } = scope;
@@ -26,4 +27,5 @@ export function registerTimeSlotRepositories(scope: RegistrationScope): void {
   locator.registerSingleton(TimeReservationRepository, reservations);
   locator.registerSingleton(TimeReservationRepositoryPortToken, reservations);
   locator.registerSingleton(TimeSlotsBlocMakerToken, makeTimeSlotsBloc);
+  locator.registerSingleton(ExpressReservationTitleMapper, new ExpressReservationTitleMapper());
 }

@@ -16,37 +16,24 @@ export class DeferredBloc<E, S> extends BlocBase<S> implements EventHolder<E, S>
 
   constructor(initialState: S, load: () => Promise<EventHolder<E, S>>) {
     super(initialState);
-    load().then(
-      (holder) => {
-        this.takeOver(holder);
-      },
-      (error: unknown) => {
-        this.addError(error);
-      },
-    );
+    // A holder that cannot be made is an error of the start, which the app's guard logs.
+    void load().then((holder) => {
+      if (this.isClosed) return void holder.close();
+      this.holder = holder;
+      holder.subscribe((state) => {
+        this.emit(state);
+      });
+      this.emit(holder.state);
+      for (const event of this.waiting) holder.add(event);
+    });
   }
 
   add(event: E): void {
-    if (this.isClosed) return;
     if (this.holder) this.holder.add(event);
     else this.waiting.push(event);
   }
 
-  protected override async onClose(): Promise<void> {
-    this.waiting.length = 0;
-    await this.holder?.close();
-  }
-
-  private takeOver(holder: EventHolder<E, S>): void {
-    if (this.isClosed) {
-      void holder.close();
-      return;
-    }
-    this.holder = holder;
-    holder.subscribe((state) => {
-      this.emit(state);
-    });
-    this.emit(holder.state);
-    for (const event of this.waiting.splice(0)) holder.add(event);
+  protected override onClose(): Promise<void> | undefined {
+    return this.holder?.close();
   }
 }

@@ -36,12 +36,12 @@ function tabOf(address: Address | undefined): number {
 }
 
 function tabFlags(tab: number, address: Address | undefined) {
-  const method = address?.deliveryMethodType ?? COURIER_DELIVERY;
+  const method = address?.deliveryMethodType;
   return {
     deliveryToHomeSelected: tab === COURIER_TAB,
     addressSelectedInTab:
       (tab === COURIER_TAB && method === COURIER_DELIVERY) ||
-      (tab === PICKUP_TAB && method > COURIER_DELIVERY),
+      (tab === PICKUP_TAB && (method ?? COURIER_DELIVERY) > COURIER_DELIVERY),
   };
 }
 
