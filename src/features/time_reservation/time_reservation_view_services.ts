@@ -9,12 +9,14 @@ import { BottomCartChangesSheet } from '@/shared/widgets/bottom_cart_changes_she
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
 import { UserJourneyLoggerToken, type UserJourneyLogger } from '@/features/analytics';
+import { ExpressReservationTitleMapper } from './widgets/delivery_location/express_reservation_title_mapper';
 import { TimeSlotTilesUtil } from './widgets/time_slot_grid/time_slot_tiles_util';
 
 /** What the older reservation pages and their views need of the app's services. */
 export interface TimeReservationViewServices {
   readonly priceFormatter: Pick<PriceFormatter, 'format'>;
   readonly timeSlotTilesUtil: TimeSlotTilesUtil;
+  readonly expressTitleMapper: Pick<ExpressReservationTitleMapper, 'getReservationTitle'>;
   readonly flags: Pick<UnleashRepositoryInterface, 'isNextPaymentPageEnabled'>;
   readonly appVisibility: Pick<CheckAppVisibilityUseCase, 'isTimeReservationVisible'>;
   readonly analytics: Pick<AppAnalyticsPort, 'logReservedTimeSlot'>;
@@ -29,6 +31,7 @@ export function locateTimeReservationViewServices(): TimeReservationViewServices
     priceFormatter: sl.get(PriceFormatter),
     // It holds nothing: each page makes its own, and the first screen carries no registration.
     timeSlotTilesUtil: new TimeSlotTilesUtil(),
+    expressTitleMapper: sl.get(ExpressReservationTitleMapper),
     flags: sl.get(UnleashRepositoryInterfaceToken),
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     analytics: sl.get(AppAnalyticsPortToken),

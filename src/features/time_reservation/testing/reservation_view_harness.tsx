@@ -12,6 +12,7 @@ import {
 } from '@/features/time_reservation_router/contract';
 import { TimeSlotsPortKey, type TimeSlotsEvent, type TimeSlotsState } from '../contract';
 import type { TimeReservationViewServices } from '../time_reservation_view_services';
+import { ExpressReservationTitleMapper } from '../widgets/delivery_location/express_reservation_title_mapper';
 import { TimeSlotTilesUtil } from '../widgets/time_slot_grid/time_slot_tiles_util';
 import { TimeReservationViewServicesProvider } from '../widgets/time_reservation_view_services_context';
 
@@ -71,6 +72,7 @@ export function reservationViewServices(): TimeReservationViewServices {
   return {
     priceFormatter: new PriceFormatter('€'),
     timeSlotTilesUtil: new TimeSlotTilesUtil(),
+    expressTitleMapper: new ExpressReservationTitleMapper(),
     flags: { isNextPaymentPageEnabled: false },
     appVisibility: { isTimeReservationVisible: () => true },
     analytics: { logReservedTimeSlot: vi.fn() },

@@ -16,7 +16,7 @@ import { CheckoutWizard } from '@/features/checkout';
 import { InformationBanner, InformationBannerVisibility } from '@/features/information_banner';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import type { LoadedTimeSlotsState } from '../../contract';
-import { DeliveryComment, expressTitleMapper } from '../express_stand_ins';
+import { DeliveryComment } from '../delivery_location/delivery_comment';
 import { TimeReservationListTile } from '../time_slot_grid/time_reservation_list_tile';
 import { useTimeReservationViewServices } from '../time_reservation_view_services_context';
 import { reservationDatePart, reservationTimePart } from './reservation_time_text';
@@ -128,6 +128,7 @@ function methodIcon(deliveryMethodType: number | undefined, color?: string): Rea
 /** The time under the date: the express offer's title while express is on, else the hours. */
 function useReservationTitle(cart: LoadedCartState, slots: LoadedTimeSlotsState): string {
   const texts = useAppLocalizations();
+  const { expressTitleMapper } = useTimeReservationViewServices();
   const { expressType } = slots.expressDay;
   if (expressType !== undefined && slots.isExpressOn) {
     const priorityTitle = LocalizationContextExtension.localizedTerm(

@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { PageFooter } from '@/shared/widgets/page_bars';
@@ -9,7 +9,6 @@ import { InitialBlocPortKey } from '@/features/initial/contract';
 import type { LoadedTimeSlotsState } from '../../contract';
 import { locateTimeReservationViewServices } from '../../time_reservation_view_services';
 import { TimeReservationBottomButton } from '../bottom_buttons/time_reservation_bottom_button';
-import { ReservationScreen } from '../reservation_screen';
 import { SignedOutTimeReservation } from '../signed_out_time_reservation';
 import { TimeslotsErrorBox } from '../timeslots_error_box';
 import { TimeReservationViewServicesProvider } from '../time_reservation_view_services_context';
@@ -45,7 +44,7 @@ function SignedInOnly({ isInSubmitStepper }: TimeReservationPreviewPageProps): R
   if (initial.type !== 'loadedLoggedIn') {
     return <SignedOutTimeReservation withDataCollectionInfo={false} />;
   }
-  if (cart.type !== 'loaded') return <ReservationScreen />;
+  if (cart.type !== 'loaded') return <IonPage />;
   return <LoadedCartPreview cart={cart} isInSubmitStepper={isInSubmitStepper} />;
 }
 
@@ -61,20 +60,20 @@ function LoadedCartPreview({
   switch (slots.type) {
     case 'loading':
       return (
-        <ReservationScreen testId="timeReservationPreviewPage">
+        <IonPage data-testid="timeReservationPreviewPage">
           <TimeReservationPreviewSkeletonLoader />
-        </ReservationScreen>
+        </IonPage>
       );
     case 'error':
       return (
-        <ReservationScreen testId="timeReservationPreviewPage">
+        <IonPage data-testid="timeReservationPreviewPage">
           <IonContent>
             <PreviewAddressTile />
             <div className={styles.slotsError}>
               <TimeslotsErrorBox />
             </div>
           </IonContent>
-        </ReservationScreen>
+        </IonPage>
       );
     case 'loaded':
       return <LoadedPreview cart={cart} slots={slots} isInSubmitStepper={isInSubmitStepper} />;
@@ -82,7 +81,7 @@ function LoadedCartPreview({
     case 'nextTimeSlot':
     case 'reservationFailed':
     case 'reservationSuccessful':
-      return <ReservationScreen />;
+      return <IonPage />;
     default: {
       const unknown: never = slots;
       return unknown;
@@ -102,14 +101,14 @@ function LoadedPreview({
   const addresses = useBlocState(AddressesPortKey);
   if (addresses.type === 'loading') {
     return (
-      <ReservationScreen testId="timeReservationPreviewPage">
+      <IonPage data-testid="timeReservationPreviewPage">
         <TimeReservationPreviewSkeletonLoader />
-      </ReservationScreen>
+      </IonPage>
     );
   }
-  if (addresses.type !== 'loaded') return <ReservationScreen />;
+  if (addresses.type !== 'loaded') return <IonPage />;
   return (
-    <ReservationScreen testId="timeReservationPreviewPage">
+    <IonPage data-testid="timeReservationPreviewPage">
       <TimeReservationAppBar />
       <IonContent className={styles.content}>
         <PreviewContent
@@ -122,6 +121,6 @@ function LoadedPreview({
       <PageFooter>
         <TimeReservationBottomButton cart={cart} isInSubmitStepper={isInSubmitStepper} />
       </PageFooter>
-    </ReservationScreen>
+    </IonPage>
   );
 }

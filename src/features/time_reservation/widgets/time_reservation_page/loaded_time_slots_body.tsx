@@ -11,11 +11,14 @@ import { CheckoutWizard } from '@/features/checkout';
 import { InformationBanner, InformationBannerVisibility } from '@/features/information_banner';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { COURIER_TAB, PICKUP_TAB, TimeSlotsPortKey, type TimeSlotsState } from '../../contract';
-import { ExpressTileWidget } from '../express_stand_ins';
+import {
+  ExpressTileWidget,
+  type OnExpressTap,
+  type OnTimeSlotTileTap,
+} from '../delivery_location/express_tile_widget';
 import { DeliveryTypeHeader } from '../time_slot_grid/delivery_type_header';
 import { useLinkedSideScroll } from '../time_slot_grid/linked_side_scroll';
 import { TimeSlotRadioButton } from '../time_slot_grid/time_slot_radio_button';
-import type { OnExpressTap, OnTimeSlotTileTap } from '../time_slot_grid/time_slot_tiles';
 import { TimeSlotWidget } from '../time_slot_grid/time_slot_widget';
 import { TimeSlotsHeader } from '../time_slot_grid/time_slots_header';
 import { TimeslotsErrorBox } from '../timeslots_error_box';

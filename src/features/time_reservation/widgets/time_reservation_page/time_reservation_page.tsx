@@ -1,4 +1,4 @@
-import { IonContent } from '@ionic/react';
+import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useBloc, useBlocListener, useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { PageFooter } from '@/shared/widgets/page_bars';
@@ -14,7 +14,6 @@ import { TimeReservationRouterPortKey } from '@/features/time_reservation_router
 import { TimeSlotsEvent, TimeSlotsPortKey } from '../../contract';
 import { locateTimeReservationViewServices } from '../../time_reservation_view_services';
 import { TimeReservationPageBottomButton } from '../bottom_buttons/time_reservation_page_bottom_button';
-import { ReservationScreen } from '../reservation_screen';
 import { SignedOutTimeReservation } from '../signed_out_time_reservation';
 import { TimeReservationViewServicesProvider } from '../time_reservation_view_services_context';
 import { useDrawnTimeSlotsState } from '../use_drawn_time_slots_state';
@@ -42,7 +41,7 @@ function SignedInOnly(): ReactNode {
   if (initial.type !== 'loadedLoggedIn') {
     return <SignedOutTimeReservation testId="loginOrRegisterWidget" withDataCollectionInfo />;
   }
-  if (cart.type !== 'loaded') return <ReservationScreen />;
+  if (cart.type !== 'loaded') return <IonPage />;
   return <LoadedCartPage cart={cart} />;
 }
 
@@ -60,7 +59,7 @@ function LoadedCartPage({ cart }: { cart: LoadedCartState }): ReactNode {
   });
   const drawnSlots = useDrawnTimeSlotsState();
   return (
-    <ReservationScreen testId="reservationPageScaffold">
+    <IonPage data-testid="reservationPageScaffold">
       <TimeReservationAppBar />
       <IonContent className={styles.content}>
         {addresses.type === 'loaded' ? (
@@ -76,7 +75,7 @@ function LoadedCartPage({ cart }: { cart: LoadedCartState }): ReactNode {
           />
         </PageFooter>
       ) : null}
-    </ReservationScreen>
+    </IonPage>
   );
 }
 

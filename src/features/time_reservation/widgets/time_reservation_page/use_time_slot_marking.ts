@@ -2,7 +2,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc } from '@/platform/bloc/hooks';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { TimeSlotsEvent, TimeSlotsPortKey, type Hours } from '../../contract';
-import type { OnExpressTap, OnTimeSlotTileTap } from '../time_slot_grid/time_slot_tiles';
+import type { OnExpressTap, OnTimeSlotTileTap } from '../delivery_location/express_tile_widget';
 
 /**
  * The page's answers to the grid and the express tile: a tapped hour is marked, not reserved

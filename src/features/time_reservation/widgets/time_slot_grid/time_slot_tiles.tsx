@@ -7,15 +7,11 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartBlocPortKey, CartStateExtension } from '@/features/cart/contract';
 import type { Hours, Matrix, MarkedTimeSlot } from '../../contract';
+import type { OnExpressTap, OnTimeSlotTileTap } from '../delivery_location/express_tile_widget';
 import { useTimeReservationViewServices } from '../time_reservation_view_services_context';
 import { timeSlotColumnWidth } from './time_slot_column_width';
 import { showsCrossedPrice, timeSlotTileLook, type TimeSlotTileLook } from './time_slot_tile_look';
 import styles from './time_slot_grid.module.css';
-
-/** The page's answer to a tapped hour: mark it, or say why it cannot be. */
-export type OnTimeSlotTileTap = (hour: Hours, dayId: string, cartHoldsAlcohol: boolean) => void;
-/** The page's switch of express delivery. */
-export type OnExpressTap = (isExpress: boolean) => unknown;
 
 interface TimeSlotTilesProps {
   readonly days: readonly Matrix[];

@@ -2,7 +2,8 @@ import type { ReactNode, RefObject } from 'react';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import type { LoadedTimeSlotsState } from '../../contract';
 import { TimeReservationHours } from './time_reservation_hours';
-import { TimeSlotTiles, type OnExpressTap, type OnTimeSlotTileTap } from './time_slot_tiles';
+import type { OnExpressTap, OnTimeSlotTileTap } from '../delivery_location/express_tile_widget';
+import { TimeSlotTiles } from './time_slot_tiles';
 import styles from './time_slot_grid.module.css';
 
 interface TimeSlotWidgetProps {
