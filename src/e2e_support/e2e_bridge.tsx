@@ -8,6 +8,9 @@ import { CartBloc } from '@/features/cart';
 import { CartEvent } from '@/features/cart/contract';
 import { LanguageBloc, LanguageEvent } from '@/features/language';
 import { useBloc } from '@/platform/bloc/hooks';
+import { PreferencesStoreToken } from '@/platform/preferences/preferences_store';
+import { sl } from '@/platform/service_locator';
+import { PreferenceKeys } from '@/shared/data/preferences/preference_keys';
 import type { E2eControls } from './e2e_controls';
 import {
   E2eCardPaymentRoute,
@@ -37,6 +40,9 @@ export function E2eBridge(): ReactNode {
         CartEvent.action({ cartAction: 'increment', cartProduct: line, routeName: 'CartRoute' }),
       );
       return true;
+    };
+    controls.selectVelmoraExpress = async () => {
+      await sl.get(PreferencesStoreToken).setBool(PreferenceKeys.velmoraExpress, true);
     };
     controls.openRoutes = () => {
       const core = router.state;

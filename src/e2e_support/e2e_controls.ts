@@ -54,6 +54,12 @@ export interface E2eControls {
   scanBarcode?: (code: string, format?: string) => boolean;
   /** Set by the app: whether the scanner's camera runs now. */
   isCameraScanning?: () => boolean;
+  /**
+   * Set by the app: the express service (delivery within 15 minutes) is chosen in the region
+   * settings, as an earlier version of the app stored it; the start clears it, so a test sets it
+   * after the start, before the reservation tab is first shown.
+   */
+  selectVelmoraExpress?: () => Promise<void>;
   /** Set by the app: what the browser's stand-ins of the analytics back ends were told so far. */
   analyticsBackEnds?: () => Promise<E2eAnalyticsBackEnds>;
   /** Set by the app when `testRoutes` was asked for: opens the test pages on the home tab. */

@@ -16,16 +16,20 @@ export class DeferredBloc<E, S> extends BlocBase<S> implements EventHolder<E, S>
 
   constructor(initialState: S, load: () => Promise<EventHolder<E, S>>) {
     super(initialState);
-    // A holder that cannot be made is an error of the start, which the app's guard logs.
-    void load().then((holder) => {
-      if (this.isClosed) return void holder.close();
-      this.holder = holder;
-      holder.subscribe((state) => {
-        this.emit(state);
-      });
-      this.emit(holder.state);
-      for (const event of this.waiting) holder.add(event);
-    });
+    load().then(
+      (holder) => {
+        if (this.isClosed) return void holder.close();
+        this.holder = holder;
+        holder.subscribe((state) => {
+          this.emit(state);
+        });
+        this.emit(holder.state);
+        for (const event of this.waiting) holder.add(event);
+      },
+      (error: unknown) => {
+        this.addError(error);
+      },
+    );
   }
 
   add(event: E): void {

@@ -1,5 +1,5 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useEffect, useEffectEvent, type ReactNode } from 'react';
 import { SelectAddressRoute } from '@/core/router/routes/select_address_route';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
@@ -13,8 +13,10 @@ import { AddressesPortKey } from '@/features/addresses/contract';
 import { LoginOrSignUpWidget } from '@/features/auth';
 import { CartBlocPortKey, type LoadedCartState } from '@/features/cart/contract';
 import { InitialBlocPortKey } from '@/features/initial/contract';
+import type { Hours } from '../../contract/deliveries_model';
 import { TimeSlotsEvent } from '../../contract/time_slots_event';
 import { TimeSlotsPortKey } from '../../contract/time_slots_port';
+import type { TimeSlotsState } from '../../contract/time_slots_state';
 import { DeliveryLocationPageBottomButton } from './delivery_location_page_bottom_button';
 import { DeliveryTimeMessage } from './delivery_time_message';
 import { useJourneyEntry } from './use_journey_entry';
@@ -95,22 +97,38 @@ function AddressBox({ cart }: { readonly cart: LoadedCartState }): ReactNode {
   );
 }
 
-/** Asks for the express slot each time the slot list offers its hour as available. */
+/** The express hour of a slot list that offers it as available now. */
+function availableExpressHour(state: TimeSlotsState): Hours | undefined {
+  if (state.type !== 'loaded') return undefined;
+  const firstHour = state.expressDay.hours?.[0];
+  return firstHour?.available === true ? firstHour : undefined;
+}
+
+/**
+ * Asks for the express slot each time the slot list offers its hour as available, and at once
+ * when it already does as the page is shown.
+ */
 function ExpressBooking({ cart }: { readonly cart: LoadedCartState }): ReactNode {
   const router = useNearestRouter();
   const timeSlots = useBloc(TimeSlotsPortKey);
-  useBlocListener(timeSlots, (state) => {
-    if (state.type !== 'loaded') return;
-    const firstHour = state.expressDay.hours?.[0];
-    if (firstHour?.available !== true) return;
+  const book = (state: TimeSlotsState): void => {
+    const time = availableExpressHour(state);
+    if (state.type !== 'loaded' || time === undefined) return;
     timeSlots.add(
       TimeSlotsEvent.reserveExpressTimeSlot({
         dayId: state.expressDay.id ?? '',
-        time: firstHour,
+        time,
         ...(cart.physicalShopCode === undefined ? {} : { shopCode: cart.physicalShopCode }),
         currentRoute: router.currentRouteName() ?? 'TimeReservationRouter',
       }),
     );
+  };
+  const bookAsShown = useEffectEvent(() => {
+    book(timeSlots.state);
   });
+  useEffect(() => {
+    bookAsShown();
+  }, []);
+  useBlocListener(timeSlots, book);
   return null;
 }
