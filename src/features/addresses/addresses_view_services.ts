@@ -3,13 +3,13 @@ import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use
 import type { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
+import { PHONE_COUNTRY_CODES } from '@/shared/widgets/phone_country_code/phone_country_codes';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { AddressBloc } from '@/features/registration';
 import { AddressesNextRepository } from '@/features/reservation_summary';
 import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
-import { PhoneCountryCodeMapper } from '@/features/user';
 import { AddressEditCubit } from './address_edit/cubit/address_edit_cubit';
 import { CitiesCubit } from './address_edit/cubit/cities_cubit';
 import { CitiesRepository } from './address_edit/repositories/cities_repository';
@@ -26,13 +26,19 @@ export interface AddressesViewServices {
   readonly createAddressEditCubit: (read: BlocReader, texts: AppLocalizations) => AddressEditCubit;
 }
 
+/** The dial code of the build's own country, which the country table lists by its two letters. */
+function homeDialCode(): string | undefined {
+  const country = Env.packagePrefix.toUpperCase();
+  return PHONE_COUNTRY_CODES.find((entry) => entry.code === country)?.dialCode;
+}
+
 /** The registered services, found by type. */
 export function locateAddressesViewServices(): AddressesViewServices {
   const logger = sl.get(AppLoggerToken);
   const citiesRepository = sl.get(CitiesRepository);
   const flags = sl.get(UnleashRepositoryInterfaceToken);
   return {
-    defaultDialCode: sl.get(PhoneCountryCodeMapper).phoneCountryCodeMap.get(Env.packagePrefix)?.[0],
+    defaultDialCode: homeDialCode(),
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     createCitiesCubit: () => new CitiesCubit(citiesRepository, logger),
     createAddressBloc: () => new AddressBloc(logger, citiesRepository),

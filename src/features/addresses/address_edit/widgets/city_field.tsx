@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { useViewContext } from '@/core/router/views/view_context';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
@@ -20,7 +19,6 @@ interface CityFieldProps {
 /** The city field; when the list could not be loaded, says so and offers to load it again. */
 export function CityField({ editor, form, cities }: CityFieldProps): ReactNode {
   const texts = useAppLocalizations();
-  const context = useViewContext();
   const state = useBlocState(cities);
   return (
     <div className={styles.city}>
@@ -31,7 +29,6 @@ export function CityField({ editor, form, cities }: CityFieldProps): ReactNode {
         items={entries(editor, form, state)}
         errorText={form.cityInputError}
         isBusy={state.type === 'loadingCities'}
-        onClose={() => context.popRootRoute()}
         testId="cityField"
       />
       {state.type === 'error' && (

@@ -7,7 +7,7 @@ import { AppIcon } from '@/shared/widgets/app_icon';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { CircularProgressIndicator } from '@/shared/widgets/circular_progress_indicator';
-import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
+import { RoundedBottomSheetHeader } from '@/shared/widgets/phone_country_code/rounded_bottom_sheet_header';
 import { PickerField } from './picker_field';
 import type { VelmoraDropDownItem } from './velmora_drop_down_item';
 import styles from './address_edit_fields.module.css';
@@ -20,7 +20,6 @@ interface VelmoraDropDownProps {
   readonly items: readonly VelmoraDropDownItem[];
   readonly errorText: string | undefined;
   readonly isBusy: boolean;
-  readonly onClose: () => void;
   readonly testId: string;
 }
 
@@ -43,16 +42,13 @@ export function VelmoraDropDown({
   items,
   errorText,
   isBusy,
-  onClose,
   testId,
 }: VelmoraDropDownProps): ReactNode {
   const context = useViewContext();
   const open = (): void => {
-    showBottomSheetModal(
-      context,
-      <DropDownSheet title={hintText} items={items} onClose={onClose} />,
-      { routeSettings: { name: 'EnterCityModal' } },
-    );
+    showBottomSheetModal(context, <DropDownSheet title={hintText} items={items} />, {
+      routeSettings: { name: 'EnterCityModal' },
+    });
   };
   return (
     <PickerField
@@ -70,16 +66,14 @@ export function VelmoraDropDown({
 function DropDownSheet({
   title,
   items,
-  onClose,
 }: {
   readonly title: string;
   readonly items: readonly VelmoraDropDownItem[];
-  readonly onClose: () => void;
 }): ReactNode {
   const router = useNearestRouter();
   return (
     <div className={styles.dropDownSheet}>
-      <SliverBottomSheetAppBar title={title} customCloseAction={onClose} />
+      <RoundedBottomSheetHeader title={title} />
       <ul className={styles.rows}>
         {items.map((item, index) => (
           <li key={`${index}-${item.title}`}>
