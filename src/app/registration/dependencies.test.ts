@@ -237,6 +237,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,
+      `${LATER}EditCompanyDetailsTitleUtil`,
       `${LATER}OrderSummaryRepository`,
       `${LATER}OrderPaymentStatusMapper`,
       `${LATER}ReportedPurchases`,

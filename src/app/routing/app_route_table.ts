@@ -104,6 +104,7 @@ import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
+import { editCompanyDetailsPage } from '@/features/payment_method_summary';
 import { selectTimeslotPage } from '@/features/timeslot_summary';
 import { timeReservationRouterPage } from '@/features/time_reservation_router';
 import { SplashPage } from '@/features/initial';
@@ -361,7 +362,14 @@ export const appRouteTable: AppRouteTable = {
         address: args.address,
       })),
     ),
-    pageEntry(EditCompanyDetailsRoute, notBuilt()),
+    pageEntry(
+      EditCompanyDetailsRoute,
+      lazyPageSource(editCompanyDetailsPage, ({ args }) => ({
+        invoiceCardCubit: args.invoiceCardCubit,
+        selectPaymentMethodBloc: args.selectPaymentMethodBloc,
+        companyDetails: args.companyDetails,
+      })),
+    ),
     pageEntry(
       SelectTimeslotRoute,
       lazyPageSource(selectTimeslotPage, ({ args }) => ({

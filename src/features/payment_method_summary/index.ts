@@ -1,7 +1,9 @@
 export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
+export type { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 export {
+  createInvoiceCardCubit,
   createNextCardPaymentBloc,
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';
@@ -9,6 +11,12 @@ export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
+export { editCompanyDetailsPage } from './payment_method_summary_pages';
+export {
+  PaymentMethodInfo,
+  type PaymentMethodInfoProps,
+} from './widgets/payment_method_info/payment_method_info';
+export { InvoiceCard, type InvoiceCardProps } from './widgets/company_details/invoice_card';
 export { BanksList, type BanksListProps } from './widgets/bank/banks_list';
 export {
   BankPaymentMethodListTile,

@@ -13,9 +13,14 @@ import {
   PendingCardPaymentsPortToken,
   type AdyenCartSubmitPort,
 } from '@/features/payments/contract';
-import { NextSubmitCartRepositoryPortToken } from './contract';
+import {
+  NextCompanyDetailsRepositoryPortToken,
+  NextSubmitCartRepositoryPortToken,
+} from './contract';
+import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
+import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
 function userAgent(): string {
@@ -54,5 +59,13 @@ export function createNextPaymentCardFormCubit(
     validator: paymentCardValidator(),
     userRepository,
     texts,
+  });
+}
+
+/** The card for buying as a company of one checkout page, shared by its card, sheet and editor. */
+export function createInvoiceCardCubit(): InvoiceCardCubit {
+  return new InvoiceCardCubit({
+    nextCompanyDetailsRepository: sl.get(NextCompanyDetailsRepositoryPortToken),
+    secureStorage: sl.get(SecureStorageInterfaceToken),
   });
 }

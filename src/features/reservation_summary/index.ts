@@ -12,3 +12,9 @@ export {
 } from './reservation_summary_registration';
 export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';
 export { ReservationPreviewPage } from './widgets/summary/reservation_preview_page';
+export {
+  NextAlertDialogLayouts,
+  showNextAlertDialog,
+  type NextAlertDialogLayout,
+} from './widgets/next_alert_dialog';
+export { NumberedCircle } from './widgets/numbered_circle';

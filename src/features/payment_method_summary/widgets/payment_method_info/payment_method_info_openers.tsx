@@ -1,0 +1,76 @@
+import type { AppRouter } from '@/core/router/app_router';
+import { EditCompanyDetailsRoute } from '@/core/router/routes/edit_company_details_route';
+import { SelectPaymentMethodModal } from '@/core/router/routes/select_payment_method_modal';
+import type { ViewContext } from '@/core/router/views/view_context';
+import { NextAlertDialogLayouts, showNextAlertDialog } from '@/features/reservation_summary';
+import type {
+  InvoiceCardPort,
+  NextCompanyDetailsModel,
+  PaymentConfirmationPort,
+  PaymentMethodSelectionPort,
+  SelectPaymentTypePort,
+} from '../../contract';
+
+/** The page's payment holders, which the card hands to what it opens. */
+export interface PaymentStepHolders {
+  readonly selectPaymentMethodBloc: PaymentMethodSelectionPort;
+  readonly selectPaymentTypeCubit: SelectPaymentTypePort;
+  readonly paymentConfirmationCubit: PaymentConfirmationPort;
+  readonly invoiceCardCubit: InvoiceCardPort;
+}
+
+interface Opening {
+  readonly context: ViewContext;
+  readonly appRouter: AppRouter;
+  readonly isWideScreen: boolean;
+  readonly holders: PaymentStepHolders;
+}
+
+/**
+ * The company details editor: a page above the checkout on a narrow screen, a side panel on a
+ * wide one, whose code loads when it first opens.
+ */
+export async function openCompanyDetails(
+  { context, appRouter, isWideScreen, holders }: Opening,
+  companyDetails?: NextCompanyDetailsModel,
+): Promise<void> {
+  const { invoiceCardCubit, selectPaymentMethodBloc } = holders;
+  if (!isWideScreen) {
+    await appRouter.push(
+      new EditCompanyDetailsRoute({ invoiceCardCubit, selectPaymentMethodBloc, companyDetails }),
+    );
+    return;
+  }
+  const { EditCompanyDetailsPage } = await import('../company_details/edit_company_details_page');
+  await showNextAlertDialog(
+    context,
+    <EditCompanyDetailsPage
+      isWideScreen
+      invoiceCardCubit={invoiceCardCubit}
+      selectPaymentMethodBloc={selectPaymentMethodBloc}
+      companyDetails={companyDetails}
+    />,
+    NextAlertDialogLayouts.sidePanel,
+    { name: 'EditCompanyDetailsModal' },
+  );
+}
+
+/** The selection sheet, with the card's actions for the company details. */
+export function openPaymentMethodSelection(
+  { appRouter, holders }: Opening,
+  actions: { onClickEnterCompanyDetails: () => void; onClickEditCompanyDetails: () => void },
+  isOrderAddition: boolean,
+): void {
+  void appRouter.push(new SelectPaymentMethodModal({ ...holders, ...actions, isOrderAddition }));
+}
+
+/** The sheet of cards alone, for paying an addition to an order paid by card. */
+export function openAdditionCardSheet(opening: Opening): void {
+  openPaymentMethodSelection(opening, NO_COMPANY_ACTIONS, true);
+}
+
+/** An addition shows no buyer-type card, so nothing opens the company details from it. */
+const NO_COMPANY_ACTIONS = {
+  onClickEnterCompanyDetails: () => undefined,
+  onClickEditCompanyDetails: () => undefined,
+};
