@@ -10,6 +10,7 @@ const setting = z.object({
   dueDate: z.enum(['future', 'past', 'none']).optional(),
   dueDateForm: z.enum(['bare', 'quoted']).optional(),
   fillCart: z.boolean().optional(),
+  largeCatalogue: z.boolean().optional(),
 });
 
 /** Puts two of the catalogue's first product into the demo shopper's cart, ready to be ordered. */
@@ -46,9 +47,10 @@ export function registerPaymentControlRoutes(app: MockApp, context: MockContext)
     const parsed = setting.safeParse(await c.req.json().catch(() => null));
     if (!parsed.success) return c.json({ error: parsed.error.issues }, 400);
     const store = paymentStore(context);
-    const { lastUsed, dueDate, dueDateForm, fillCart } = parsed.data;
+    const { lastUsed, dueDate, dueDateForm, fillCart, largeCatalogue } = parsed.data;
     if (fillCart === true) fillDemoCart(context);
     if (lastUsed !== undefined) store.lastUsed = lastUsed;
+    if (largeCatalogue !== undefined) store.largeCatalogue = largeCatalogue;
     if (dueDate !== undefined) store.dueDate.when = dueDate;
     if (dueDateForm !== undefined) store.dueDate.form = dueDateForm;
     return c.json({ lastUsed: store.lastUsed, dueDate: store.dueDate });
