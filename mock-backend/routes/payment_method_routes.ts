@@ -4,7 +4,7 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { paymentStore } from '../state/payment_store';
 
-const METHODS_PATH = '/api/v1/payments/methods';
+export const METHODS_PATH = '/api/v1/payments/methods';
 
 /** The payments catalogue (the shopper's, and the public one of pro-forma payments) and the method used last. */
 export function registerPaymentMethodRoutes(app: MockApp, context: MockContext): void {

@@ -1741,6 +1741,9 @@ export class AppLocalizations {
   /** "Pašalinti mokėjimo kortelę" */
   declare readonly paymentCardRemoval: string;
 
+  /** "Mokėjimo kortelės pašalinti nepavyko. Bandyk vėliau." */
+  declare readonly paymentCardRemovalFailed: string;
+
   /** "Ar nori pašalinti mokėjimo kortelę \n•••• •••• •••• {lastDigits}?" */
   declare readonly paymentCardRemoveQuestion: (lastDigits: string) => string;
 

@@ -2,10 +2,8 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { RegistrationTypesPagePortToken } from '@/features/auth/contract';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
-import { CheckoutPaymentPortToken } from '@/shared/domain/ports/checkout_payment_port';
 import { absentRegistrationTypesPage } from './auth';
 import { absentConfirmEmailSheet } from './email_confirmation';
-import { absentCheckoutPayment } from './payments';
 import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
 /**
@@ -14,7 +12,6 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
-  locator.registerSingleton(CheckoutPaymentPortToken, absentCheckoutPayment);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
   locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

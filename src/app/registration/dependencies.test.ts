@@ -237,6 +237,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,
+      `${LATER}CheckoutPaymentPort`,
       `${LATER}EditCompanyDetailsTitleUtil`,
       `${LATER}OrderSummaryRepository`,
       `${LATER}OrderPaymentStatusMapper`,
@@ -247,7 +248,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}DeliveryTimeIconMapper`,
       `${LATER}DeliveryTypeToBoolMapper`,
       `${LATER}RegistrationTypesPagePort`,
-      `${LATER}CheckoutPaymentPort`,
       `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];

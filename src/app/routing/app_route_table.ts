@@ -98,6 +98,10 @@ import { productCategoriesPage } from '@/features/categories_refactor';
 import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
+import {
+  cardDetailsEntryBottomSheetPage,
+  cardDetailsEntryDialogPage,
+} from '@/features/payment_method_summary';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
@@ -395,8 +399,24 @@ export const appRouteTable: AppRouteTable = {
       dynamicSizedModalSheet,
       lazyPageSource(recommendationsModalPage, ({ args }) => ({ listsCount: args.listsCount })),
     ),
-    customEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
-    customEntry(CardDetailsEntryDialogModal, alertDialogBuilder, notBuilt()),
+    customEntry(
+      CardDetailsEntryModal,
+      dynamicSizedNotDismissibleModalSheet,
+      lazyPageSource(cardDetailsEntryBottomSheetPage, ({ args }) => ({
+        parentContext: args.parentContext,
+        isOrderAddition: args.isOrderAddition,
+        reservedHour: args.reservedHour,
+      })),
+    ),
+    customEntry(
+      CardDetailsEntryDialogModal,
+      alertDialogBuilder,
+      lazyPageSource(cardDetailsEntryDialogPage, ({ args }) => ({
+        parentContext: args.parentContext,
+        isOrderAddition: args.isOrderAddition,
+        reservedHour: args.reservedHour,
+      })),
+    ),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder, notBuilt()),

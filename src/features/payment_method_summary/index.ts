@@ -1,8 +1,10 @@
 export type { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
+export type { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
 export type { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 export {
+  createCardOnDeliveryCubit,
   createInvoiceCardCubit,
   createNextCardPaymentBloc,
   createNextPaymentCardFormCubit,
@@ -11,7 +13,6 @@ export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,
 } from './payment_method_summary_registration';
-export { editCompanyDetailsPage } from './payment_method_summary_pages';
 export {
   PaymentMethodInfo,
   type PaymentMethodInfoProps,
@@ -28,6 +29,13 @@ export {
   CardPaymentMethodListTile,
   type CardPaymentMethodListTileProps,
 } from './widgets/cards/card_payment_method_list_tile';
+export { openCardEntry } from './widgets/card_entry/open_card_entry';
+export { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
+export {
+  cardDetailsEntryBottomSheetPage,
+  cardDetailsEntryDialogPage,
+  editCompanyDetailsPage,
+} from './payment_method_summary_pages';
 export { selectPaymentMethodPage } from './payment_method_sheet_pages';
 export {
   openSelectPaymentCardSheet,

@@ -20,6 +20,7 @@ import {
 import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure_storage_interface';
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
+import { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
 import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
@@ -59,6 +60,14 @@ export function createNextPaymentCardFormCubit(
     validator: paymentCardValidator(),
     userRepository,
     texts,
+  });
+}
+
+/** The place-order bar's card-on-delivery submission, one per bar. */
+export function createCardOnDeliveryCubit(): CardOnDeliveryCubit {
+  return new CardOnDeliveryCubit({
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    logger: sl.get(AppLoggerToken),
   });
 }
 

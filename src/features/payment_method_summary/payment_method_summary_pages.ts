@@ -1,5 +1,15 @@
 import { lazyPage } from '@/core/router/lazy_page';
 
+export const cardDetailsEntryBottomSheetPage = lazyPage(
+  async () =>
+    (await import('./widgets/card_entry/card_details_entry_modal')).CardDetailsEntryBottomSheet,
+);
+
+export const cardDetailsEntryDialogPage = lazyPage(
+  async () =>
+    (await import('./widgets/card_entry/card_details_entry_modal')).CardDetailsEntryDialog,
+);
+
 /** The company details editor, whose code loads when it first opens. */
 export const editCompanyDetailsPage = lazyPage(
   async () =>

@@ -14,6 +14,7 @@ export {
   registerPriorityStatusToTextMapper,
   registerTimeslotSummaryRepository,
 } from './timeslot_summary_registration';
+export { TimeslotSummaryRepository } from './repositories/timeslot_summary_repository';
 export { selectTimeslotPage } from './timeslot_summary_pages';
 export {
   OrderAdditionTimeCard,

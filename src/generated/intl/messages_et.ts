@@ -723,6 +723,7 @@ export const messages: CatalogueSource = {
   paymentCardHolder: "Ees- ja perekonnanimi kaardil",
   paymentCardNo: "Kaardi number",
   paymentCardRemoval: "Eemalda maksekaart",
+  paymentCardRemovalFailed: "Maksekaarti ei õnnestunud eemaldada. Palun proovi hiljem uuesti.",
   paymentCardRemoveQuestion: "Kas soovid maksekaardi \n•••• •••• •••• {lastDigits} eemaldada?",
   paymentDetails: "Makse teave",
   paymentFailed: "Makse ebaõnnestus",

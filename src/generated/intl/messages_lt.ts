@@ -724,6 +724,7 @@ export const messages = {
   paymentCardHolder: "Vardas ir pavardė kortelėje",
   paymentCardNo: "Kortelės numeris",
   paymentCardRemoval: "Pašalinti mokėjimo kortelę",
+  paymentCardRemovalFailed: "Mokėjimo kortelės pašalinti nepavyko. Bandyk vėliau.",
   paymentCardRemoveQuestion: "Ar nori pašalinti mokėjimo kortelę \n•••• •••• •••• {lastDigits}?",
   paymentDetails: "Mokėjimo informacija",
   paymentFailed: "Apmokėti nepavyko",

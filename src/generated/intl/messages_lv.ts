@@ -723,6 +723,7 @@ export const messages: CatalogueSource = {
   paymentCardHolder: "Vārds un uzvārds uz kartes",
   paymentCardNo: "Kartes numurs",
   paymentCardRemoval: "Dzēst maksājumu karti",
+  paymentCardRemovalFailed: "Maksājumu karti neizdevās dzēst. Lūdzu, mēģini vēlāk.",
   paymentCardRemoveQuestion: "Vai vēlies dzēst maksājumu karti \n•••• •••• •••• {lastDigits}?",
   paymentDetails: "Informācija par maksājumu",
   paymentFailed: "Apmaksa neizdevās",

@@ -723,6 +723,7 @@ export const messages: CatalogueSource = {
   paymentCardHolder: "Имя и фамилия на карте",
   paymentCardNo: "Номер карты",
   paymentCardRemoval: "Удалить платежную карту",
+  paymentCardRemovalFailed: "Не удалось удалить платёжную карту. Попробуй позже.",
   paymentCardRemoveQuestion: "Ты хочешь удалить платёжную карту \n•••• •••• •••• {lastDigits}?",
   paymentDetails: "Информация об оплате",
   paymentFailed: "Оплатить не удалось",

@@ -27,6 +27,11 @@ export type NextCardPaymentEvent =
       readonly redirectResultModel?: AdyenRedirectResultModel;
     }
   | { readonly type: 'threeDSCanceled' }
+  /**
+   * The shopper came back to the app and the provider's step still had not answered: whether the
+   * payment went through is the shop's to say, not a refusal.
+   */
+  | { readonly type: 'threeDSAbandoned' }
   /** The SDK's additional details, as its JSON text. */
   | { readonly type: 'submitAdditionDetails'; readonly additionalDetailsModel: string }
   | { readonly type: 'resetState' }
@@ -59,6 +64,7 @@ function eventText(event: NextCardPaymentEvent): string {
     case 'submitAdditionDetails':
       return `${name}(additionalDetailsModel: ${presence(event.additionalDetailsModel)})`;
     case 'threeDSCanceled':
+    case 'threeDSAbandoned':
     case 'resetState':
     case 'resetOrder':
       return `${name}()`;
@@ -89,6 +95,7 @@ export const NextCardPaymentEvent = {
     redirectResultModel?: AdyenRedirectResultModel;
   }): NextCardPaymentEvent => made({ type: 'handleRedirectResult', ...fields }),
   threeDSCanceled: (): NextCardPaymentEvent => made({ type: 'threeDSCanceled' }),
+  threeDSAbandoned: (): NextCardPaymentEvent => made({ type: 'threeDSAbandoned' }),
   submitAdditionDetails: (additionalDetailsModel: string): NextCardPaymentEvent =>
     made({ type: 'submitAdditionDetails', additionalDetailsModel }),
   resetState: (): NextCardPaymentEvent => made({ type: 'resetState' }),

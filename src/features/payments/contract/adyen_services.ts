@@ -48,6 +48,8 @@ export interface NativePaymentRepositoryPort {
    * text when there is none. A cancel and other errors pass on.
    */
   initApplePaymentSelector(amount: string, merchantIdentifier: string): Promise<string>;
+  /** Whether this device can pay with Google Pay to the card provider's merchant. Never throws. */
+  canPayWithGooglePay(gatewayMerchantId: string): Promise<boolean>;
 }
 
 export const NativePaymentRepositoryPortToken = new InjectionToken<NativePaymentRepositoryPort>(

@@ -17,6 +17,7 @@ const PAYMENT_ITEM_LABEL = 'Velmora';
 const APPLE_PAY_ATTEMPTS = 5;
 const APPLE_PAY_RETRY_DELAY_MS = 1000;
 const APPLE_PAY_LOG = 'APPLE PAY';
+const GOOGLE_PAY_LOG = 'GOOGLE PAY';
 
 function isWalletConfiguration(value: unknown): value is WalletConfiguration {
   const shape = z
@@ -61,6 +62,17 @@ export class NativePaymentRepository implements NativePaymentRepositoryPort {
     );
     const answer = AdyenGooglePayResponseModel.fromJson(result);
     return answer.paymentMethodData?.tokenizationData?.token ?? null;
+  }
+
+  async canPayWithGooglePay(gatewayMerchantId: string): Promise<boolean> {
+    try {
+      return await this.deps.walletSheet.canPay(
+        this.getPaymentConfig('googlepay', gatewayMerchantId),
+      );
+    } catch (error) {
+      this.deps.debugLog(`The Google Pay check failed: ${String(error)}`, GOOGLE_PAY_LOG);
+      return false;
+    }
   }
 
   async initApplePaymentSelector(amount: string, merchantIdentifier: string): Promise<string> {

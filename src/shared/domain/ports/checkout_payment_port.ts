@@ -14,7 +14,8 @@ export type CheckoutPaymentType =
   | 'ApplePay'
   | 'GooglePay'
   | 'Kevin'
-  | 'Neopay';
+  | 'Neopay'
+  | 'EveryPay';
 
 /** The payment method the shopper confirmed, as the pay control reads it. */
 export interface ConfirmedCheckoutPayment {

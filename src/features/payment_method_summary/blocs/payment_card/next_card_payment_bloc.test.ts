@@ -301,6 +301,27 @@ describe('NextCardPaymentBloc and 3-D Secure', () => {
     expect(charges()).toEqual({});
   });
 
+  it('ends a challenge left unanswered as an error naming its order, not as a refusal', async () => {
+    shopper.choices.push('stay');
+    const ended = nextState(bloc, (state) => state.type !== 'loading');
+    bloc.add(newCard(CARDS.challenge));
+    await untilStepShown(1);
+    bloc.add(NextCardPaymentEvent.threeDSAbandoned());
+    const state = await ended;
+    expect(state).toMatchObject({
+      type: 'error',
+      orderId: expect.stringMatching(/^ORD-/) as unknown,
+    });
+    expect(pending.isPaymentPending()).toBe(false);
+  });
+
+  it('lets an abandoned step end nothing once no step waits', async () => {
+    const { states } = collectStates(bloc);
+    bloc.add(NextCardPaymentEvent.threeDSAbandoned());
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'completed' });
+    expect(states.map((state) => state.type)).toEqual(['loading', 'completed']);
+  });
+
   it('starts the payment again after a failed challenge, and charges the order once', async () => {
     shopper.choices.push('fail', 'fail', 'complete');
     expect(await pay(newCard(CARDS.challenge))).toMatchObject({ type: 'completed' });

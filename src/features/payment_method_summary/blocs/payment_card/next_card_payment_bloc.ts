@@ -127,6 +127,12 @@ export class NextCardPaymentBloc
     this.on('threeDSCanceled', (_event, emit) => {
       if (this.pendingActionOf !== undefined) this.endPayment(emit, this.failed(THREE_DS_FAILED));
     });
+    // A step left unanswered may still have been paid: the payment ends as an error that names
+    // its order, so that the order's page asks the shop, and no retry pays the order twice.
+    this.on('threeDSAbandoned', (_event, emit) => {
+      if (this.pendingActionOf !== undefined)
+        this.endPayment(emit, NextCardPaymentState.error(this.atHand()));
+    });
     this.on('resetState', (_event, emit) => {
       emit(NextCardPaymentState.ready());
     });

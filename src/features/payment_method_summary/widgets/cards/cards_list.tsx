@@ -105,7 +105,9 @@ export function CardsList({
         isCompact={false}
       />
       {cards === undefined ? (
-        <div className={styles.later}>{VelmoraMessage.info(texts.cardDataLater)}</div>
+        <div className={styles.later} data-testid="cardDataLater">
+          {VelmoraMessage.info(texts.cardDataLater)}
+        </div>
       ) : null}
       {hasDivider ? <CustomDivider height={16} /> : null}
     </div>

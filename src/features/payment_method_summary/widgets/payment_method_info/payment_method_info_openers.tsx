@@ -10,6 +10,10 @@ import type {
   PaymentMethodSelectionPort,
   SelectPaymentTypePort,
 } from '../../contract';
+import { ToolkitBottomSheet } from '@/shared/widgets/modal/toolkit_bottom_sheet';
+import { SelectPaymentCardBottomSheet } from '../select_payment_method/select_payment_card_bottom_sheet';
+
+const SHEET_CORNER_RADIUS = 16;
 
 /** The page's payment holders, which the card hands to what it opens. */
 export interface PaymentStepHolders {
@@ -64,13 +68,36 @@ export function openPaymentMethodSelection(
   void appRouter.push(new SelectPaymentMethodModal({ ...holders, ...actions, isOrderAddition }));
 }
 
-/** The sheet of cards alone, for paying an addition to an order paid by card. */
-export function openAdditionCardSheet(opening: Opening): void {
-  openPaymentMethodSelection(opening, NO_COMPANY_ACTIONS, true);
+/**
+ * The sheet of cards alone, for paying an addition to an order paid by card: a side panel on a
+ * wide screen, a sheet over the app otherwise.
+ */
+export function openAdditionCardSheet({ context, isWideScreen, holders }: Opening): void {
+  const sheet = (
+    <SelectPaymentCardBottomSheet
+      isWideScreen={isWideScreen}
+      selectPaymentMethodBloc={holders.selectPaymentMethodBloc}
+      selectPaymentTypeCubit={holders.selectPaymentTypeCubit}
+      paymentConfirmationCubit={holders.paymentConfirmationCubit}
+    />
+  );
+  if (isWideScreen) {
+    void showNextAlertDialog(context, sheet, NextAlertDialogLayouts.sidePanel, {
+      name: 'SelectPaymentCardDialogModal',
+    });
+    return;
+  }
+  void context.rootNavigator.push({
+    settings: { name: 'SelectPaymentCardBottomSheet' },
+    render: (handle) => (
+      <ToolkitBottomSheet
+        handle={handle}
+        topRadius={SHEET_CORNER_RADIUS}
+        useSafeArea
+        backgroundColor="var(--app-neutral-100)"
+      >
+        {sheet}
+      </ToolkitBottomSheet>
+    ),
+  });
 }
-
-/** An addition shows no buyer-type card, so nothing opens the company details from it. */
-const NO_COMPANY_ACTIONS = {
-  onClickEnterCompanyDetails: () => undefined,
-  onClickEditCompanyDetails: () => undefined,
-};

@@ -1,0 +1,42 @@
+import type { ReactNode } from 'react';
+import type { CheckoutPaymentPort } from '@/shared/domain/ports/checkout_payment_port';
+import { openCardEntry } from './widgets/card_entry/open_card_entry';
+import { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
+import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holders';
+import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
+import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
+import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
+
+const Nothing = (): ReactNode => null;
+
+function nothing(): void {
+  return undefined;
+}
+
+/** The summary's payment-method block for a new order, which waits for the first-purchase guide. */
+function SummaryPaymentMethodInfo(): ReactNode {
+  return (
+    <PaymentMethodInfo isOrderAddition={false} isPaidByCard={false} followsPurchaseOnboarding />
+  );
+}
+
+/**
+ * The payment step of the reservation summary: the page's and the bar's payment holders, the
+ * payment-method block, and the card-entry and card-on-delivery controls of the bar. The order
+ * addition's views and the other providers' pay buttons are not part of the app yet.
+ */
+export const checkoutPayment: CheckoutPaymentPort = {
+  PaymentHolders: PaymentStepHolders,
+  BarHolders: BarPaymentHolders,
+  PaymentMethodInfo: SummaryPaymentMethodInfo,
+  OrderAdditionView: Nothing,
+  AdditionDeliveryAddressInfo: Nothing,
+  AdditionTimeReservationInfo: Nothing,
+  useCheckoutPaymentStep,
+  EveryPayCardButton: Nothing,
+  BankButton: Nothing,
+  NativePayButton: Nothing,
+  openCardEntry,
+  showCardOnDelivery,
+  openSendInvoice: nothing,
+};

@@ -1,0 +1,89 @@
+import type { ChangeEvent, ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
+import { formatWith, type CardInputFormatter } from '@/features/payments';
+import styles from './card_field.module.css';
+
+export interface CardFieldProps {
+  /** The view key and the input's id. */
+  readonly id: string;
+  readonly label: string;
+  readonly value: string | undefined;
+  readonly error: string | undefined;
+  readonly suffix?: ReactNode;
+  readonly hint?: string;
+  readonly formatters: readonly CardInputFormatter[];
+  readonly numeric: boolean;
+  readonly obscure?: boolean;
+  readonly enabled: boolean;
+  /** The browser's autofill purpose: "cc-number", "cc-exp", "cc-csc", "cc-name". */
+  readonly autoComplete: string;
+  readonly onChange: (text: string) => void;
+  readonly onFocus?: () => void;
+  readonly onBlur?: (text: string) => void;
+}
+
+/**
+ * One card field: its caption, the input that formats what is typed through the field's chain
+ * (each formatter given the value before the edit), its message and its suffix image. The text
+ * lives in the form's holder; the input only shows it.
+ */
+export function CardField({
+  id,
+  label,
+  value = '',
+  error,
+  suffix,
+  hint,
+  formatters,
+  numeric,
+  obscure = false,
+  enabled,
+  autoComplete,
+  onChange,
+  onFocus,
+  onBlur,
+}: CardFieldProps): ReactNode {
+  const errorId = `${id}Error`;
+  const change = (event: ChangeEvent<HTMLInputElement>): void => {
+    const input = event.target;
+    const caret = input.selectionStart ?? input.value.length;
+    const formatted = formatWith(
+      formatters,
+      { text: value, selection: { start: value.length, end: value.length } },
+      { text: input.value, selection: { start: caret, end: caret } },
+    );
+    onChange(formatted.text);
+  };
+  return (
+    <div className={classNames(styles.field, !enabled && styles.disabled)}>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+      <div className={classNames(styles.box, error !== undefined && styles.invalid)}>
+        <input
+          id={id}
+          data-testid={id}
+          className={styles.input}
+          value={value}
+          placeholder={hint}
+          type={obscure ? 'password' : 'text'}
+          inputMode={numeric ? 'numeric' : 'text'}
+          enterKeyHint="next"
+          autoComplete={autoComplete}
+          disabled={!enabled}
+          aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : errorId}
+          onChange={change}
+          onFocus={onFocus}
+          onBlur={(event) => onBlur?.(event.target.value)}
+        />
+        {suffix === undefined ? null : <span className={styles.suffix}>{suffix}</span>}
+      </div>
+      {error === undefined ? null : (
+        <span id={errorId} className={styles.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
