@@ -34,6 +34,8 @@ const HASHED_FILE_NAMES = {
   assetFileNames: 'assets/[hash][extname]',
 } satisfies Rolldown.OutputOptions;
 
+const isStyleSheet = (file: string): boolean => file.endsWith('.css');
+
 /** The configuration is read at start as an asset, so a build carries its `.env` beside the code. */
 function environmentAsset(): Plugin {
   return {
@@ -105,6 +107,8 @@ export default defineConfig(({ command, mode }) => ({
     manifest: true,
     target: 'es2022',
     sourcemap: false,
+    // A lazy chunk's loader names only its style sheets: see docs/performance.md.
+    modulePreload: { resolveDependencies: (_file, deps) => deps.filter(isStyleSheet) },
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
     rolldownOptions:
       mode === BROWSER_TEST_MODE ? TREE_SHAKING : { ...TREE_SHAKING, output: HASHED_FILE_NAMES },
