@@ -29,6 +29,7 @@ import {
   type SelectPaymentMethodDto,
   type SelectPaymentTypePort,
 } from '../../contract';
+import { SelectPaymentCardBottomSheet } from './select_payment_card_bottom_sheet';
 import { SelectPaymentMethodBody } from './select_payment_method_body';
 
 const ENGLISH: AppLocale = { languageCode: 'en', countryCode: 'US' };
@@ -350,5 +351,48 @@ describe('the wallet group', () => {
   ])('comes where it belongs when the device %s', async (_why, fields, first) => {
     await openSheet(loaded(fields));
     expect(groupNames().slice(0, 2)).toEqual(first);
+  });
+});
+
+describe('the card-only sheet of an addition', () => {
+  async function openCardSheet(state: SelectionState) {
+    const selection = FakeSelection.of(state);
+    const types = new FakeTypes();
+    types.onCardSelect();
+    const view = await renderWithTexts(
+      <BlocProvider<ShadowVisibilityPort>
+        type={ShadowVisibilityPortKey}
+        value={createShadowVisibilityCubit()}
+      >
+        <NearestRouterContext value={{ ...NO_ROUTER, maybePop: () => void (popped += 1) }}>
+          <SelectPaymentCardBottomSheet
+            isWideScreen={false}
+            selectPaymentMethodBloc={selection}
+            selectPaymentTypeCubit={types}
+            paymentConfirmationCubit={new FakeConfirmation(undefined)}
+          />
+        </NearestRouterContext>
+      </BlocProvider>,
+      ENGLISH,
+    );
+    return { ...view, selection };
+  }
+
+  it('offers only the cards, under the warning, and asks for a card while none is chosen', async () => {
+    const { texts } = await openCardSheet(loaded({ savedCards: [VISA] }));
+    expect(screen.getAllByText(texts.orderAdditionCardsWarning).length).toBeGreaterThan(0);
+    expect(screen.queryByRole('radio', { name: texts.electronicBanking })).toBeNull();
+    expect(confirmBar().getByText(texts.selectPaymentCard)).toBeTruthy();
+    expect(confirmButton().hasAttribute('disabled')).toBe(true);
+  });
+
+  it('confirms the chosen card and closes, without a click event of its own', async () => {
+    const { selection } = await openCardSheet(
+      loaded({ savedCards: [VISA], selectedPaymentMethod: { paymentIdentifier: 'card-1' } }),
+    );
+    fireEvent.click(confirmButton());
+    expect(selection.events.at(-1)).toEqual(PaymentMethodSelectionEvent.confirmed());
+    expect(popped).toBe(1);
+    expect(clicks.filter((event) => event !== undefined)).toEqual([]);
   });
 });
