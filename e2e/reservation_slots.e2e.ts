@@ -184,6 +184,8 @@ test('without the newer payment page the cart opens the summary, whose bar asks 
   request,
 }, testInfo) => {
   await setFlags(request, { Next_Payment_Page_Enabled: false });
+  // A shopper who has not paid before: nothing is preselected.
+  await request.post('/__mock/payments', { data: { lastUsed: 'none' } });
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, PIECES, 12);
   await openApp(page, { session, language: ENGLISH });

@@ -1,6 +1,7 @@
-import { useContext, useMemo } from 'react';
-import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { useCallback, useContext, useMemo, useSyncExternalStore } from 'react';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { BlocRegistryContext, maybeReadBloc } from '@/platform/bloc/bloc_registry';
+import { useMaybeBloc } from '@/platform/bloc/hooks';
 import type {
   CheckoutPaymentStep,
   ConfirmedCheckoutPayment,
@@ -19,34 +20,49 @@ import {
 import { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
 
 /** The confirmed choice as the bar's pay control tells kinds apart; none without a kind. */
-function confirmedOf(state: PaymentConfirmationState): ConfirmedCheckoutPayment | undefined {
-  if (state.type !== 'confirmed') return undefined;
+function confirmedOf(
+  state: PaymentConfirmationState | undefined,
+): ConfirmedCheckoutPayment | undefined {
+  if (state?.type !== 'confirmed') return undefined;
   const { paymentType, provider } = state.confirmedPayment;
   if (paymentType === undefined) return undefined;
   return { paymentType, provider, hasNoRestrictions: state.hasNoRestrictions };
 }
 
-/** The payment step of the page, over the holders that `PaymentStepHolders` provides. */
+/** The state of a holder that may not be provided here, followed while it is. */
+function useStateIfProvided<S>(bloc: BlocBase<S> | undefined): S | undefined {
+  const subscribe = useCallback(
+    (notify: () => void) => (bloc === undefined ? () => undefined : bloc.subscribe(notify)),
+    [bloc],
+  );
+  return useSyncExternalStore(subscribe, () => bloc?.state);
+}
+
+/**
+ * The payment step of the page, over the holders that `PaymentStepHolders` provides. A view of
+ * a page without them (the reservation tab's preview) reads a step with nothing confirmed, whose
+ * calls do nothing.
+ */
 export function useCheckoutPaymentStep(): CheckoutPaymentStep {
-  const selection = useBloc(PaymentMethodSelectionPortKey);
-  const cardForm = useBloc(NextPaymentCardFormCubit);
-  const confirmation = useBlocState(PaymentConfirmationPortKey);
-  const paymentType = useBlocState(SelectPaymentTypePortKey);
-  const invoiceCard = useBlocState(InvoiceCardPortKey);
+  const selection = useMaybeBloc(PaymentMethodSelectionPortKey);
+  const cardForm = useMaybeBloc(NextPaymentCardFormCubit);
+  const confirmation = useStateIfProvided(useMaybeBloc(PaymentConfirmationPortKey));
+  const paymentType = useStateIfProvided(useMaybeBloc(SelectPaymentTypePortKey));
+  const invoiceCard = useStateIfProvided(useMaybeBloc(InvoiceCardPortKey));
   const registry = useContext(BlocRegistryContext);
   return useMemo(
     () => ({
       confirmed: confirmedOf(confirmation),
-      isProforma: paymentType.type === 'proforma',
-      isInvoiceReady: isInvoiceOrderReady(invoiceCard),
+      isProforma: paymentType?.type === 'proforma',
+      isInvoiceReady: invoiceCard !== undefined && isInvoiceOrderReady(invoiceCard),
       load: () => {
-        selection.add(PaymentMethodSelectionEvent.load());
+        selection?.add(PaymentMethodSelectionEvent.load());
       },
       checkForChanges: () => {
-        selection.add(PaymentMethodSelectionEvent.checkForChanges());
+        selection?.add(PaymentMethodSelectionEvent.checkForChanges());
       },
       initCardHolder: () => {
-        void cardForm.onInitCardHolder();
+        void cardForm?.onInitCardHolder();
       },
       resetCardOrder: () => {
         // Read at the call, since the bar's holders stand below the page's.
