@@ -3,10 +3,13 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
-import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
+import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
+
+// A bank's logo that a provider does not give shows the bank's name; nothing else may fail.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
 // Each story goes from the cart through the summary to its payment step.
 test.beforeEach(() => {
@@ -15,6 +18,7 @@ test.beforeEach(() => {
 
 /** Opens the summary of a cart to order, with a slot reserved so that the payment step is open. */
 async function openPaymentStep(page: Page, request: APIRequestContext): Promise<Locator> {
+  await setFlags(request, { Next_Payment_Page_Enabled: false });
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, PIECES, 12);
   await request.post('/__mock/payments', { data: { lastUsed: 'NEOPAY' } });
@@ -34,9 +38,9 @@ async function openPaymentStep(page: Page, request: APIRequestContext): Promise<
   return card;
 }
 
-/** The sheet opened from the payment-method card, once its groups show. */
-async function openSheet(page: Page, card: Locator): Promise<Locator> {
-  await card.getByTestId('paymentMethodTile').click();
+/** The sheet opened from the payment-method card (its row on a phone, its "Edit" when wide). */
+async function openSheet(page: Page, card: Locator, wide = false): Promise<Locator> {
+  await card.getByTestId(wide ? 'changePaymentMethod' : 'paymentMethodTile').click();
   const sheet = page.getByTestId('selectPaymentMethodBottomSheet');
   await expect(sheet.getByRole('heading', { name: 'Select payment method' })).toBeVisible();
   await expect(sheet.getByRole('radio', { name: 'Electronic banking' })).toBeChecked();
@@ -49,7 +53,8 @@ test('the payment-method sheet: the last-used bank open among its banks, another
 }, testInfo) => {
   const card = await openPaymentStep(page, request);
   const sheet = await openSheet(page, card);
-  await expect(sheet.getByRole('radio', { name: 'SEB' }).first()).toBeChecked();
+  await expect(sheet.getByTestId('bankTile_NEOPAY_CBVILT2X'), 'the bank used last').toBeChecked();
+  await expect(sheet.getByTestId('bankTile_EVERYPAY_CBVILT2X')).not.toBeChecked();
   await expect(
     sheet.getByRole('radio', { name: 'Credit or debit card' }),
     'the other groups in their order',
@@ -58,8 +63,9 @@ test('the payment-method sheet: the last-used bank open among its banks, another
   await expectFocusVisible(page, 'the payment-method sheet');
   await saveScreenshot(page, testInfo, 'payment-method-sheet.png');
 
-  await sheet.getByRole('radio', { name: 'Swedbank' }).first().click();
-  await expect(sheet.getByText('payment rules')).toBeVisible();
+  await sheet.getByTestId('bankTile_NEOPAY_HABALT22').click();
+  await expect(sheet.getByTestId('bankTile_NEOPAY_HABALT22')).toBeChecked();
+  await expect(sheet.getByText('payment rules'), "the provider's rules under it").toBeVisible();
   await sheet.getByTestId('selectPaymentMethodConfirmButton').click();
   await expect(sheet).toBeHidden();
   await expect(card).toContainText('Swedbank');
@@ -78,7 +84,7 @@ test('closing the sheet without confirming puts back the confirmed method', asyn
   await expect(sheet).toBeHidden();
   await expect(card).toContainText('SEB');
   const reopened = await openSheet(page, card);
-  await expect(reopened.getByRole('radio', { name: 'SEB' }).first()).toBeChecked();
+  await expect(reopened.getByTestId('bankTile_NEOPAY_CBVILT2X')).toBeChecked();
   await expectAccessible(page, 'the sheet opened again');
 });
 
@@ -90,7 +96,7 @@ test.describe('on a wide screen', () => {
     request,
   }, testInfo) => {
     const card = await openPaymentStep(page, request);
-    const sheet = await openSheet(page, card);
+    const sheet = await openSheet(page, card, true);
     const box = await sheet.boundingBox();
     expect(box?.width, 'seven tenths of the screen').toBeCloseTo(768 * 0.7, -1);
     expect((box?.x ?? 0) + (box?.width ?? 0), 'at the right edge').toBeGreaterThan(768 - 40);
