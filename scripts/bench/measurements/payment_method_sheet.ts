@@ -106,9 +106,9 @@ async function measureSheet(app: ServedApp): Promise<number> {
 
 export const paymentMethodSheetTapToScreen: AppMeasurement = {
   kind: 'app',
-  label: 'payment-method sheet tap to the sheet on screen',
+  label: 'payment-method sheet of 40 banks and 10 stored cards, tap to screen',
   unit: 'ms',
   goal: { atMost: 300 },
-  note: `${String(BANK_TILES)} banks open (the last-used bank's group) and 10 stored cards, a processor ${String(CPU_SLOWDOWN)} times slower`,
+  note: `the last-used bank's group open with its ${String(BANK_TILES)} banks; a processor ${String(CPU_SLOWDOWN)} times slower`,
   measure: measureSheet,
 };
