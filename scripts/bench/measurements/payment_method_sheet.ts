@@ -23,6 +23,10 @@ async function prepareServer(page: Page, origin: string): Promise<void> {
     headers: { cookie },
     data: { product_id: PIECES, quantity: PIECE_COUNT, unit: 1 },
   });
+  // The summary's own grid reserves the slot, as the older payment page's flag asks.
+  await page.request.post(`${origin}/__mock/flags`, {
+    data: { toggles: { Next_Payment_Page_Enabled: false } },
+  });
   // A last-used bank opens the sheet on its banks: all forty drawn.
   await page.request.post(`${origin}/__mock/payments`, {
     data: { lastUsed: 'NEOPAY', largeCatalogue: true },
