@@ -23,7 +23,7 @@ async function prepareServer(page: Page, origin: string): Promise<void> {
     headers: { cookie },
     data: { product_id: PIECES, quantity: PIECE_COUNT, unit: 1 },
   });
-  // The summary's own grid reserves the slot, as the older payment page's flag asks.
+  // With the separate payment page off, the summary holds the slot grid and the payment step.
   await page.request.post(`${origin}/__mock/flags`, {
     data: { toggles: { Next_Payment_Page_Enabled: false } },
   });
