@@ -23,7 +23,10 @@ import {
   registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
 } from '@/features/reservation_summary';
-import { registerPaymentMethodSummary } from '@/features/payment_method_summary';
+import {
+  registerCheckoutPayment,
+  registerPaymentMethodSummary,
+} from '@/features/payment_method_summary';
 import {
   registerOrderProformaRepository,
   registerOrderSummaryMappers,
@@ -64,6 +67,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerCheckoutPayment,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,
   registerAbsentNeighbours,

@@ -9,6 +9,7 @@ export {
   createNextCardPaymentBloc,
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';
+export { registerCheckoutPayment } from './checkout_payment_registration';
 export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,

@@ -1,7 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { deferredServices } from '@/core/startup/deferred_service';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { CheckoutPaymentPortToken } from '@/shared/domain/ports/checkout_payment_port';
 import { AppBox } from '@/features/cache';
 import {
   NextCompanyDetailsModel,
@@ -12,7 +11,6 @@ import {
   type NextSubmitCartRepositoryPort,
   type SelectPaymentMethodRepositoryPort,
 } from './contract';
-import { checkoutPayment } from './checkout_payment';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 import { EditCompanyDetailsTitleUtil } from './blocs/company_details/edit_company_details_title_util';
 
@@ -29,10 +27,7 @@ export function registerPaymentMethodSummaryBoxes({ locator, need }: Registratio
   );
 }
 
-/**
- * The newer checkout's order submission, the payment catalogue, the company details and the
- * summary's payment step.
- */
+/** The newer checkout's order submission, the payment catalogue and the company details. */
 export function registerPaymentMethodSummary(scope: RegistrationScope): void {
   const base = repositoryBaseOf(scope);
   const box = scope.locator.get(PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel);
@@ -51,6 +46,5 @@ export function registerPaymentMethodSummary(scope: RegistrationScope): void {
     NextCompanyDetailsRepositoryPortToken,
     service<NextCompanyDetailsRepositoryPort>((made) => made.nextCompanyDetailsRepository),
   );
-  scope.locator.registerSingleton(CheckoutPaymentPortToken, checkoutPayment);
   scope.locator.registerSingleton(EditCompanyDetailsTitleUtil, new EditCompanyDetailsTitleUtil());
 }
