@@ -1,6 +1,7 @@
 import type { Measurement } from './measurement';
 import { bodyLogging } from './measurements/body_logging';
 import { buyIngredientsTap } from './measurements/buy_ingredients_tap';
+import { cardFormTypingLongestTask } from './measurements/card_form_typing';
 import { cardQuantityAfterTap } from './measurements/card_quantity_after_tap';
 import { cartTotalAfterTap } from './measurements/cart_total_after_tap';
 import { cartQuantityTapToScreen, cartScrollLongestTask } from './measurements/cart_page';
@@ -62,6 +63,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   orderResultLongestTask,
   orderResultPicturesNearScreen,
   paymentMethodSheetTapToScreen,
+  cardFormTypingLongestTask,
   homePageChunk,
   homeCarouselShown,
   homeScrollLongestTask,

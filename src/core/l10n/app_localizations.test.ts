@@ -92,7 +92,7 @@ describe('texts by language', () => {
       'empty courier',
     ],
     ['en-US', (t) => t.shippingNearby(), 'Courier is nearby', 'no blank before the name'],
-    ['en-US', (t) => t.enterCardData, 'Enter your card details', 'English'],
+    ['en-US', (t) => t.enterCardData, 'Enter card details', 'English'],
     ['en-US', (t) => t.shortDay, '', 'no day word'],
     ['ru-RU', (t) => t.seenXOutOfYProducts('20', 21), 'Ты просмотрел 20 из 21 товара', 'one form'],
     ['ru-RU', (t) => t.seenXOutOfYProducts('20', 40), 'Ты просмотрел 20 из 40 товаров', 'many'],

@@ -1,0 +1,232 @@
+import type { APIRequestContext, Locator, Page } from '@playwright/test';
+import { z } from 'zod';
+import type { LastUsedKind } from '../mock-backend/state/payment_store';
+import { expectAccessible } from './support/accessibility';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+
+const ENGLISH = 'en_US';
+const PIECES = '101000';
+const SUBMIT = '/api/v1/cart/submit';
+const PAYMENT = '/api/v1/payments/adyen/payment';
+const LAST_USED = '/api/v1/payments/last-used-method';
+const FRAME_TITLE = 'Card payment confirmation';
+const CHALLENGE_CARD = '4212 3456 7890 1237';
+const AGE_TITLE = 'Alcohol cannot be delivered at the selected time';
+
+// The refusals that the stories provoke reach the browser's console.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+/** Every console line of the page, for the check that no card data reaches a log. */
+const consoleLines: string[] = [];
+
+// Each story goes from the cart through the summary to the payment and its result.
+test.beforeEach(({ page }) => {
+  test.slow();
+  consoleLines.length = 0;
+  page.on('console', (message) => consoleLines.push(message.text()));
+});
+
+test.afterEach(() => {
+  // No card number, security code, expiry, holder or token reached a console line.
+  const secrets = [/4212\s?3456/, /\b737\b/, /\b123\b/, /03\/?30/, /Rūta Demo/, /stand-in-token/];
+  const leaked = consoleLines.filter((line) => secrets.some((secret) => secret.test(line)));
+  expect(leaked).toEqual([]);
+});
+
+const paymentsState = z.object({ charges: z.record(z.string(), z.number()) });
+const requestCount = z.object({ count: z.number() });
+
+async function charges(request: APIRequestContext): Promise<number[]> {
+  const state = paymentsState.parse(await (await request.get('/__mock/payments')).json());
+  return Object.values(state.charges);
+}
+
+async function submissions(request: APIRequestContext): Promise<number> {
+  const asked = await request.get('/__mock/requests', { params: { path: SUBMIT, method: 'POST' } });
+  return requestCount.parse(await asked.json()).count;
+}
+
+async function fail(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
+  await request.post('/__mock/faults', { data: { times: 1, ...fault } });
+}
+
+interface Opening {
+  readonly lastUsed: LastUsedKind;
+  /** The last-used card is a new one: the gateway names no digits. */
+  readonly newCard?: boolean;
+}
+
+/**
+ * Opens the app signed in with a line in the cart, goes to the summary, picks a slot, and waits
+ * for the bar's buy button, which the method used last has made ready.
+ */
+async function openSummary(
+  page: Page,
+  request: APIRequestContext,
+  opening: Opening,
+): Promise<Locator> {
+  // The cart's checkout leads to the summary page of the newer flow.
+  await setFlags(request, { Next_Payment_Page_Enabled: false });
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, PIECES, 12);
+  await request.post('/__mock/payments', { data: { lastUsed: opening.lastUsed } });
+  if (opening.newCard === true)
+    await request.post('/__mock/faults', {
+      data: { path: LAST_USED, kind: 'patch-reply', body: { truncatedPanCode: null } },
+    });
+  await openApp(page, { session, language: ENGLISH });
+  await page.getByTestId('cartPageNavigationItem').click();
+  await page.getByTestId('cartBuyButton').click();
+  await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
+  const summary = page.getByTestId('reservationSummaryPage');
+  const day = summary.getByTestId('dayCard').nth(1);
+  await day.click();
+  await expect(day).toHaveAttribute('aria-pressed', 'true');
+  await summary.getByTestId('hourCard').first().click();
+  await expect(summary.getByTestId('selectedTimeCard')).toBeVisible();
+  const buy = page.getByTestId('placeOrderBottomBar').getByTestId('placeOrderBuyButton');
+  await expect(buy).toBeEnabled();
+  return buy;
+}
+
+/** Types a whole card into the new-card sheet; each field checks itself as it is completed. */
+async function typeCard(sheet: Locator, number: string): Promise<void> {
+  await sheet.getByTestId('cardNumberField').pressSequentially(number.replaceAll(' ', ''));
+  await sheet.getByTestId('cardExpiryField').pressSequentially('0330');
+  await sheet.getByTestId('cardCvcField').pressSequentially('737');
+  await sheet.getByTestId('cardHolderField').fill('Rūta Demo');
+}
+
+function providerPage(page: Page) {
+  return page.frameLocator(`iframe[title="${FRAME_TITLE}"]`);
+}
+
+async function expectOrderResult(page: Page): Promise<void> {
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+}
+
+test('a new card passes its 3-D Secure challenge and lands on the paid order’s page', async ({
+  page,
+  request,
+}, testInfo) => {
+  const buy = await openSummary(page, request, { lastUsed: 'ADYEN_PAYMENTCARD', newCard: true });
+  await buy.click();
+  const sheet = page.getByTestId('CardDetailsEntryModal');
+  await expect(sheet.getByRole('heading', { name: 'Payment card details' })).toBeVisible();
+  await expect(sheet.getByText('Enter card details')).toBeVisible();
+  await expect(sheet.getByTestId('payWithNewCardButton')).toBeDisabled();
+  await expectAccessible(page, 'the card entry sheet');
+  await typeCard(sheet, CHALLENGE_CARD);
+  await expect(sheet.getByTestId('payWithNewCardButton')).toBeEnabled();
+  await expect(sheet.getByText('Enter card details')).toBeHidden();
+  await saveScreenshot(page, testInfo, 'card-entry-sheet.png');
+  await sheet.getByTestId('payWithNewCardButton').click();
+  await expect(providerPage(page).getByRole('heading', { name: FRAME_TITLE })).toBeVisible();
+  await providerPage(page).getByRole('button', { name: 'Confirm the payment' }).click();
+  await expectOrderResult(page);
+  await expectAccessible(page, 'the paid order');
+  expect(await charges(request)).toEqual([1]);
+});
+
+test('a stored card refused with a code keeps the sheet with the refusal; the second try pays the same order', async ({
+  page,
+  request,
+}) => {
+  const buy = await openSummary(page, request, { lastUsed: 'ADYEN_PAYMENTCARD' });
+  await buy.click();
+  const sheet = page.getByTestId('CardDetailsEntryModal');
+  await expect(sheet.getByTestId('storedCardChip')).toBeVisible();
+  await expectAccessible(page, 'the security code sheet');
+  await fail(request, {
+    path: PAYMENT,
+    status: 200,
+    body: {
+      paymentId: 'refused-1',
+      adyenResponse: { resultCode: 'Refused', refusalReasonCode: '24' },
+    },
+  });
+  await sheet.getByTestId('cardCvcField').pressSequentially('123');
+  await sheet.getByTestId('payWithStoredCardButton').click();
+  await expect(sheet.getByTestId('failedCardPaymentDetails')).toHaveText('Incorrect CVC code');
+  await expect(sheet.getByTestId('cardCvcField')).toBeEnabled();
+  await expectAccessible(page, 'the refusal in the sheet');
+  expect(await submissions(request)).toBe(1);
+
+  await sheet.getByTestId('payWithStoredCardButton').click();
+  await expectOrderResult(page);
+  expect(await submissions(request), 'the same order paid').toBe(1);
+  expect(await charges(request)).toEqual([1]);
+});
+
+test('a cancelled challenge shows the 3-D Secure refusal; one left when the app returns ends after ten seconds', async ({
+  page,
+  request,
+}) => {
+  await page.clock.install();
+  const buy = await openSummary(page, request, { lastUsed: 'ADYEN_PAYMENTCARD', newCard: true });
+  await buy.click();
+  const sheet = page.getByTestId('CardDetailsEntryModal');
+  await typeCard(sheet, CHALLENGE_CARD);
+  await sheet.getByTestId('payWithNewCardButton').click();
+  await providerPage(page).getByRole('button', { name: 'Cancel' }).click();
+  await expect(sheet.getByTestId('failedCardPaymentDetails')).toContainText(
+    '3DS payment confirmation',
+  );
+  await expectAccessible(page, 'the cancelled challenge');
+
+  await sheet.getByTestId('payWithNewCardButton').click();
+  await expect(providerPage(page).getByRole('heading', { name: FRAME_TITLE })).toBeVisible();
+  // The shopper leaves for the bank's app and comes back without answering the challenge.
+  await page.evaluate(() => document.dispatchEvent(new Event('visibilitychange')));
+  await page.clock.fastForward(9_000);
+  await expect(sheet).toBeVisible();
+  await page.clock.fastForward(1_000);
+  await expectOrderResult(page);
+  expect(await charges(request)).toEqual([]);
+});
+
+test('card on delivery places the order', async ({ page, request }) => {
+  const buy = await openSummary(page, request, { lastUsed: 'CARDONDELIVERY' });
+  await buy.click();
+  const sheet = page.getByTestId('cardOnDeliveryModal');
+  await expect(sheet.getByRole('heading', { name: 'Want to pay on delivery?' })).toBeVisible();
+  await expectAccessible(page, 'the card-on-delivery sheet');
+  await sheet.getByTestId('cardOnDeliveryConfirmButton').click();
+  await expectOrderResult(page);
+  expect(await submissions(request)).toBe(1);
+});
+
+test.describe('each refusal of the order’s submission shows its alert', () => {
+  for (const [code, shown] of [
+    ['timeslotReservationExpired', 'Payment unsuccessful'],
+    ['cartSubmitItemOutOfStock', 'Some items are no longer available'],
+    ['cartSubmitAgeConfirmation', AGE_TITLE],
+  ] as const) {
+    test(code, async ({ page, request }) => {
+      const buy = await openSummary(page, request, { lastUsed: 'CARDONDELIVERY' });
+      await buy.click();
+      await fail(request, { path: SUBMIT, status: 422, body: { code } });
+      await page.getByTestId('cardOnDeliveryConfirmButton').click();
+      await expect(page.getByRole('heading', { name: shown })).toBeVisible();
+      await expectAccessible(page, `the alert of ${code}`);
+    });
+  }
+
+  test('a blocked account signs the shopper out', async ({ page, request }) => {
+    const buy = await openSummary(page, request, { lastUsed: 'ADYEN_PAYMENTCARD' });
+    await buy.click();
+    const sheet = page.getByTestId('CardDetailsEntryModal');
+    await fail(request, { path: SUBMIT, status: 422, body: { code: 'userBlocked' } });
+    await sheet.getByTestId('cardCvcField').pressSequentially('123');
+    await sheet.getByTestId('payWithStoredCardButton').click();
+    await expect(page.getByRole('heading', { name: 'Account is blocked' })).toBeVisible();
+    await expect(
+      page.getByText('Please contact client support at', { exact: false }),
+    ).toBeVisible();
+    await expectAccessible(page, 'the blocked account');
+    await page.getByTestId('paymentInitFailedAlertDialogCloseButton').click();
+    await expect(page.getByTestId('cartPageNavigationItem')).toBeVisible();
+  });
+});
