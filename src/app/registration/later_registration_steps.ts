@@ -25,6 +25,7 @@ import {
 } from '@/features/reservation_summary';
 import {
   registerCheckoutPayment,
+  registerCompanyDetails,
   registerPaymentMethodSummary,
 } from '@/features/payment_method_summary';
 import {
@@ -67,6 +68,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
   registerPaymentMethodSummary,
+  registerCompanyDetails,
   registerCheckoutPayment,
   registerOrderSummaryServices,
   registerOrderSummaryMappers,

@@ -10,6 +10,7 @@ export {
   createNextPaymentCardFormCubit,
 } from './payment_method_summary_holders';
 export { registerCheckoutPayment } from './checkout_payment_registration';
+export { registerCompanyDetails } from './company_details_registration';
 export {
   registerPaymentMethodSummary,
   registerPaymentMethodSummaryBoxes,

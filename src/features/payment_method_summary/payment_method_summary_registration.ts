@@ -12,7 +12,6 @@ import {
   type SelectPaymentMethodRepositoryPort,
 } from './contract';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
-import { EditCompanyDetailsTitleUtil } from './blocs/company_details/edit_company_details_title_util';
 
 /** The cache of the shopper's company details, which the registry of caches empties in groups. */
 export function registerPaymentMethodSummaryBoxes({ locator, need }: RegistrationScope): void {
@@ -46,5 +45,4 @@ export function registerPaymentMethodSummary(scope: RegistrationScope): void {
     NextCompanyDetailsRepositoryPortToken,
     service<NextCompanyDetailsRepositoryPort>((made) => made.nextCompanyDetailsRepository),
   );
-  scope.locator.registerSingleton(EditCompanyDetailsTitleUtil, new EditCompanyDetailsTitleUtil());
 }

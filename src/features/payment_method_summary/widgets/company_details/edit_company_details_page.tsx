@@ -29,8 +29,8 @@ import { SaveCompanyDetailsCard } from './save_company_details_card';
 import { useCompanyDetailsActionReactions } from './use_company_details_action_reactions';
 
 export interface EditCompanyDetailsPageProps {
-  /** Shown in a dialog panel on a wide screen rather than as a routed page. */
-  readonly isWideScreen?: boolean;
+  /** Shown in a dialog (the side panel of a wide screen) rather than as a routed page. */
+  readonly isInDialog?: boolean;
   readonly invoiceCardCubit: InvoiceCardPort;
   readonly selectPaymentMethodBloc: PaymentMethodSelectionPort;
   /** Absent to enter new details, present to edit them. */
@@ -62,7 +62,7 @@ export function EditCompanyDetailsPage(props: EditCompanyDetailsPageProps): Reac
 }
 
 function EditCompanyDetailsView({
-  isWideScreen = false,
+  isInDialog = false,
   invoiceCardCubit,
   selectPaymentMethodBloc,
   companyDetails,
@@ -120,7 +120,7 @@ function EditCompanyDetailsView({
     </>
   );
   // In a dialog the panel frames the page; routed, it is a page of its own.
-  return isWideScreen ? (
+  return isInDialog ? (
     <div className={styles.panel} data-testid="editCompanyDetailsPage">
       {body}
     </div>

@@ -9,6 +9,7 @@ import { NumberedCircle } from '@/features/reservation_summary';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { InfoMessageCard } from '@/shared/widgets/info_message_card';
+import { NextAbsorbPointerContainer } from '@/shared/widgets/next/next_absorb_pointer_container';
 import { isWideScreen as isWide, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import {
@@ -295,25 +296,25 @@ function BelowTheRow(
   const { actions } = props;
   const showHint = !props.isConfirmed && props.services.isPurchaseOnboardingComplete;
   const hasCompany = invoice.type === 'loaded' && invoice.companyDetails !== undefined;
+  const invoiceCard = (
+    <InvoiceCard
+      isWideScreen={props.isWideScreen}
+      screenName={PAYMENT_METHOD_SCREEN}
+      invoiceCardCubit={props.holders.invoiceCardCubit}
+      onClickEnterCompanyDetails={actions.onClickEnterCompanyDetails}
+      onClickEditCompanyDetails={actions.onClickEditCompanyDetails}
+      onSelectionChanged={actions.onInvoiceSelectionChanged}
+    />
+  );
   return (
     <>
       {showHint && <InfoMessageCard text={texts.tapToSelectPaymentMethod} />}
-      {hasCompany && (
-        <div
-          className={classNames(props.isGreyedOut && styles.greyedOut)}
-          inert={props.isGreyedOut}
-          data-testid="paymentMethodInvoiceCard"
-        >
-          <InvoiceCard
-            isWideScreen={props.isWideScreen}
-            screenName={PAYMENT_METHOD_SCREEN}
-            invoiceCardCubit={props.holders.invoiceCardCubit}
-            onClickEnterCompanyDetails={actions.onClickEnterCompanyDetails}
-            onClickEditCompanyDetails={actions.onClickEditCompanyDetails}
-            onSelectionChanged={actions.onInvoiceSelectionChanged}
-          />
-        </div>
-      )}
+      {hasCompany &&
+        (props.isGreyedOut ? (
+          <NextAbsorbPointerContainer>{invoiceCard}</NextAbsorbPointerContainer>
+        ) : (
+          invoiceCard
+        ))}
     </>
   );
 }

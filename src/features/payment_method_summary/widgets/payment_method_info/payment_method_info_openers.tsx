@@ -2,7 +2,11 @@ import type { AppRouter } from '@/core/router/app_router';
 import { EditCompanyDetailsRoute } from '@/core/router/routes/edit_company_details_route';
 import { SelectPaymentMethodModal } from '@/core/router/routes/select_payment_method_modal';
 import type { ViewContext } from '@/core/router/views/view_context';
-import { NextAlertDialogLayouts, showNextAlertDialog } from '@/features/reservation_summary';
+import {
+  NextAlertDialogLayouts,
+  showNextAlertDialog,
+  type NextAlertDialogLayout,
+} from '@/features/reservation_summary';
 import type {
   InvoiceCardPort,
   NextCompanyDetailsModel,
@@ -30,16 +34,33 @@ interface Opening {
   readonly holders: PaymentStepHolders;
 }
 
+/** A layout of the whole screen, for the editor opened above a sheet on a narrow screen. */
+const FULL_SCREEN: NextAlertDialogLayout = {
+  heightFactor: 1,
+  widthFactor: 1,
+  insetRight: 0,
+  insetBottom: 0,
+  alignment: 'center',
+  ownHeight: false,
+  transparentBarrier: false,
+};
+
+/** A sheet or dialog of the router is open: a page pushed now would stand under it. */
+function isUnderModal(appRouter: AppRouter): boolean {
+  return appRouter.state.layers.at(-1)?.presentation.kind === 'modal';
+}
+
 /**
  * The company details editor: a page above the checkout on a narrow screen, a side panel on a
- * wide one, whose code loads when it first opens.
+ * wide one, whose code loads when it first opens. Opened from the selection sheet on a narrow
+ * screen it fills the screen above the sheet, which the shopper finds again after saving.
  */
 export async function openCompanyDetails(
   { context, appRouter, isWideScreen, holders }: Opening,
   companyDetails?: NextCompanyDetailsModel,
 ): Promise<void> {
   const { invoiceCardCubit, selectPaymentMethodBloc } = holders;
-  if (!isWideScreen) {
+  if (!isWideScreen && !isUnderModal(appRouter)) {
     await appRouter.push(
       new EditCompanyDetailsRoute({ invoiceCardCubit, selectPaymentMethodBloc, companyDetails }),
     );
@@ -49,12 +70,12 @@ export async function openCompanyDetails(
   await showNextAlertDialog(
     context,
     <EditCompanyDetailsPage
-      isWideScreen
+      isInDialog
       invoiceCardCubit={invoiceCardCubit}
       selectPaymentMethodBloc={selectPaymentMethodBloc}
       companyDetails={companyDetails}
     />,
-    NextAlertDialogLayouts.sidePanel,
+    isWideScreen ? NextAlertDialogLayouts.sidePanel : FULL_SCREEN,
     { name: 'EditCompanyDetailsModal' },
   );
 }
