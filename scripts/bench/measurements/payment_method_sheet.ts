@@ -21,7 +21,7 @@ async function prepareServer(page: Page, origin: string): Promise<void> {
     .join('; ');
   await page.request.post(`${origin}/api/eshop/v1/cart/item`, {
     headers: { cookie },
-    data: { product_id: PIECES, quantity: PIECE_COUNT, unit: 1 },
+    data: { product_id: PIECES, quantity: PIECE_COUNT, unit: 0 },
   });
   // With the separate payment page off, the summary holds the slot grid and the payment step.
   await page.request.post(`${origin}/__mock/flags`, {
@@ -62,29 +62,23 @@ async function openPaymentStep(page: Page, origin: string): Promise<void> {
 
 /** From the tap on the payment-method card to the frame that shows the sheet with every bank. */
 async function sheetTapToScreen(page: Page): Promise<number> {
+  // The page runs this as it stands: no named helpers, which the bundler of the bench would wrap.
   return page.evaluate(async (tiles) => {
     const tile = document.querySelector(
       '[data-testid="paymentMethodInfo"] [data-testid="paymentMethodTile"]',
     );
     if (!(tile instanceof HTMLElement)) throw new Error('The payment-method card has no row');
-    const drawn = (): boolean => {
-      const sheet = document.querySelector('[data-testid="selectPaymentMethodBottomSheet"]');
-      return (
-        sheet instanceof HTMLElement &&
-        sheet.getBoundingClientRect().height > 0 &&
-        sheet.querySelectorAll('[data-testid^="bankTile_"]').length >= tiles
-      );
-    };
     return new Promise<number>((resolve, reject) => {
       const started = performance.now();
-      const painted = (): void => {
-        // The frame that draws the change is painted once the next one starts.
-        requestAnimationFrame(() => resolve(performance.now() - started));
-      };
       const observer = new MutationObserver(() => {
-        if (!drawn()) return;
+        const sheet = document.querySelector('[data-testid="selectPaymentMethodBottomSheet"]');
+        if (!(sheet instanceof HTMLElement) || sheet.getBoundingClientRect().height === 0) return;
+        if (sheet.querySelectorAll('[data-testid^="bankTile_"]').length < tiles) return;
         observer.disconnect();
-        requestAnimationFrame(painted);
+        // The frame that draws the sheet is painted once the frame after it starts.
+        requestAnimationFrame(() => {
+          requestAnimationFrame(() => resolve(performance.now() - started));
+        });
       });
       observer.observe(document.body, { subtree: true, childList: true, attributes: true });
       setTimeout(() => reject(new Error('The sheet never showed its banks')), 30_000);
