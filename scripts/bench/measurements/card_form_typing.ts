@@ -1,4 +1,5 @@
-import type { Page } from '@playwright/test';
+import { request, type Page } from '@playwright/test';
+import { addToServerCart, setFlags, signInDemoShopper } from '../../../e2e/support/shell_session';
 import { onBrowserTestBuild } from '../browser_test_build';
 import type { AppMeasurement } from '../measurement';
 
@@ -8,15 +9,25 @@ const KEY_PRESS_GAP_MS = 80;
 /** How long the form may take to settle after the last key press. */
 const SETTLE_MS = 1000;
 const LAST_USED = '/api/v1/payments/last-used-method';
+const PIECES = '101000';
 
-/** A cart to order, and a new card as the method the shopper used last. */
+/**
+ * A cart to order, a new card as the method the shopper used last, and the checkout that leads
+ * to the summary page; the app starts again to read them.
+ */
 async function newCardShopper(page: Page, origin: string): Promise<void> {
-  await page.request.post(`${origin}/__mock/payments`, {
-    data: { fillCart: true, lastUsed: 'ADYEN_PAYMENTCARD' },
-  });
-  await page.request.post(`${origin}/__mock/faults`, {
-    data: { path: LAST_USED, kind: 'patch-reply', body: { truncatedPanCode: null } },
-  });
+  const api = await request.newContext({ baseURL: origin, ignoreHTTPSErrors: true });
+  try {
+    await setFlags(api, { Next_Payment_Page_Enabled: false });
+    await addToServerCart(api, await signInDemoShopper(api), PIECES, 12);
+    await api.post('/__mock/payments', { data: { lastUsed: 'ADYEN_PAYMENTCARD' } });
+    await api.post('/__mock/faults', {
+      data: { path: LAST_USED, kind: 'patch-reply', body: { truncatedPanCode: null } },
+    });
+  } finally {
+    await api.dispose();
+  }
+  await page.reload();
 }
 
 /** From the cart to the summary, a slot picked, to the card entry sheet. */

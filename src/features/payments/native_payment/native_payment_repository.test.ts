@@ -166,3 +166,26 @@ describe('the wallet of the running platform', () => {
     expect(new NativePaymentIconMapper(platform).icon?.path).toBe(icon);
   });
 });
+
+describe('whether Google Pay can pay here', () => {
+  // Each row: what the sheet answers the can-pay query, what the repository answers.
+  it.each<[string, () => Promise<boolean>, boolean]>([
+    ['it can', () => Promise.resolve(true), true],
+    ['it cannot', () => Promise.resolve(false), false],
+    ['the query fails', () => Promise.reject(new Error('no wallet')), false],
+  ])(
+    'answers as the sheet does when %s, for the merchant’s configuration',
+    async (_case, canPay, expected) => {
+      const asked: WalletConfiguration[] = [];
+      const sheet: WalletSheet = {
+        ...scriptedSheet([]).sheet,
+        canPay: (configuration) => {
+          asked.push(configuration);
+          return canPay();
+        },
+      };
+      expect(await repository(sheet).canPayWithGooglePay('gw-merchant')).toBe(expected);
+      expect(asked[0]).toMatchObject({ provider: 'google_pay' });
+    },
+  );
+});
