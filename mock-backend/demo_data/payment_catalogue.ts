@@ -1,21 +1,24 @@
 import type { LastUsedKind, PaymentStore } from '../state/payment_store';
+import { catalogueBanks, catalogueStoredCards } from './large_payment_catalogue';
 
 /** The card provider's merchant for Google Pay, as its methods name it. */
 export const GOOGLE_PAY_GATEWAY_MERCHANT = 'VelmoraDemoECOM';
 
+const STORED_VISA = {
+  id: 'stored-visa-1111',
+  brand: 'visa',
+  name: 'VISA',
+  lastFour: '1111',
+  expiryMonth: '03',
+  expiryYear: '2030',
+  holderName: 'Rūta Demo',
+  type: 'scheme',
+  supportedShopperInteractions: ['Ecommerce', 'ContAuth'],
+  expired: false,
+};
+
 const STORED_CARDS = [
-  {
-    id: 'stored-visa-1111',
-    brand: 'visa',
-    name: 'VISA',
-    lastFour: '1111',
-    expiryMonth: '03',
-    expiryYear: '2030',
-    holderName: 'Rūta Demo',
-    type: 'scheme',
-    supportedShopperInteractions: ['Ecommerce', 'ContAuth'],
-    expired: false,
-  },
+  STORED_VISA,
   {
     id: 'stored-mc-4444',
     brand: 'mc',
@@ -82,23 +85,34 @@ export function adyenMethods(store: PaymentStore, withStoredCards: boolean) {
       },
     ],
     storedPaymentMethods: withStoredCards
-      ? STORED_CARDS.filter((card) => store.storedCardIds.has(card.id))
+      ? storedCardsOf(store).filter((card) => store.storedCardIds.has(card.id))
       : [],
   };
+}
+
+/** The stored cards, with more valid ones of the same kind when the catalogue is large. */
+function storedCardsOf(store: PaymentStore) {
+  return catalogueStoredCards(store, STORED_CARDS, (id, lastFour) => ({
+    ...STORED_VISA,
+    id,
+    lastFour,
+  }));
 }
 
 export function storedCard(id: string) {
   return STORED_CARDS.find((card) => card.id === id);
 }
 
-export function neopayBanks() {
+export function neopayBanks(store?: PaymentStore) {
   return {
-    aspsps: BANKS.map(({ bic, name, logo }) => ({
-      name,
-      bic,
-      logo,
-      isOperating: bic !== 'REVOLT21',
-    })),
+    aspsps: (store === undefined ? BANKS : catalogueBanks(store, BANKS)).map(
+      ({ bic, name, logo }) => ({
+        name,
+        bic,
+        logo,
+        isOperating: bic !== 'REVOLT21',
+      }),
+    ),
     rules: {
       EN: '<p>By paying you agree to the <a href="https://neopay.example/rules">payment rules</a>.</p>',
       LT: '<p>Mokėdami sutinkate su <a href="https://neopay.example/taisykles">mokėjimo taisyklėmis</a>.</p>',
@@ -114,7 +128,7 @@ function everyPay(store: PaymentStore, withStoredCards: boolean) {
     support_3ds: true,
     capture_delay_days: '0',
     api_username: 'demo',
-    payment_methods: BANKS.map(({ bic, name, logo }) => ({
+    payment_methods: catalogueBanks(store, BANKS).map(({ bic, name, logo }) => ({
       bic,
       display_name: name,
       country_code: 'LT',
@@ -130,7 +144,7 @@ function everyPay(store: PaymentStore, withStoredCards: boolean) {
 
 /** The payments catalogue: the types, their providers and the providers' own answers. */
 export function paymentCatalogue(store: PaymentStore, signedIn: boolean) {
-  const bics = BANKS.map((bank) => bank.bic);
+  const bics = catalogueBanks(store, BANKS).map((bank) => bank.bic);
   return {
     types: [
       {
@@ -152,7 +166,7 @@ export function paymentCatalogue(store: PaymentStore, signedIn: boolean) {
     ],
     rawResponses: {
       ADYEN: adyenMethods(store, signedIn),
-      NEOPAY: neopayBanks(),
+      NEOPAY: neopayBanks(store),
       EVERYPAY: everyPay(store, signedIn),
     },
   };

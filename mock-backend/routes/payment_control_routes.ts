@@ -12,6 +12,7 @@ const setting = z.object({
   dueDate: z.enum(['future', 'past', 'none']).optional(),
   dueDateForm: z.enum(['bare', 'quoted']).optional(),
   fillCart: z.boolean().optional(),
+  largeCatalogue: z.boolean().optional(),
   /** The next cart submission is refused with this code. */
   submitRefusal: z.enum(CART_SUBMIT_REFUSAL_CODES).optional(),
   /** The shopper's payment catalogue refuses the location (403) or fails (500). */
@@ -73,6 +74,7 @@ export function registerPaymentControlRoutes(app: MockApp, context: MockContext)
       catalogue,
       cardRemoval,
       times,
+      largeCatalogue,
     } = parsed.data;
     if (fillCart === true) fillDemoCart(context);
     if (submitRefusal !== undefined) {
@@ -96,6 +98,7 @@ export function registerPaymentControlRoutes(app: MockApp, context: MockContext)
       }
     }
     if (lastUsed !== undefined) store.lastUsed = lastUsed;
+    if (largeCatalogue !== undefined) store.largeCatalogue = largeCatalogue;
     if (dueDate !== undefined) store.dueDate.when = dueDate;
     if (dueDateForm !== undefined) store.dueDate.form = dueDateForm;
     return c.json({ lastUsed: store.lastUsed, dueDate: store.dueDate });

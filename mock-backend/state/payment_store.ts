@@ -61,6 +61,8 @@ export interface PaymentStore {
   readonly everyPayTokens: Set<string>;
   readonly companyDetails: Map<string, MockCompanyDetails>;
   lastUsed: LastUsedKind;
+  /** Twenty banks a provider and ten stored cards, for a long payment-method sheet. */
+  largeCatalogue: boolean;
   dueDate: DueDateSetting;
   counter: number;
 }
@@ -76,6 +78,7 @@ export function paymentStore(context: MockContext): PaymentStore {
     everyPayTokens: new Set(['ep-visa-0005', 'ep-mc-0009']),
     companyDetails: new Map(),
     lastUsed: 'ADYEN_PAYMENTCARD',
+    largeCatalogue: false,
     dueDate: { when: 'future', form: 'bare' },
     counter: 0,
   }));

@@ -29,6 +29,7 @@ import {
   recipesScrollTilesBuilt,
 } from './measurements/recipes_page_scroll';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
+import { paymentMethodSheetTapToScreen } from './measurements/payment_method_sheet';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
 
@@ -61,6 +62,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   cartQuantityTapToScreen,
   orderResultLongestTask,
   orderResultPicturesNearScreen,
+  paymentMethodSheetTapToScreen,
   cardFormTypingLongestTask,
   homePageChunk,
   homeCarouselShown,

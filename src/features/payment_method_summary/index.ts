@@ -40,6 +40,6 @@ export {
 } from './payment_method_summary_pages';
 export { selectPaymentMethodPage } from './payment_method_sheet_pages';
 export {
-  SelectPaymentCardBottomSheet,
-  type SelectPaymentCardBottomSheetProps,
-} from './widgets/select_payment_method/select_payment_card_bottom_sheet';
+  openSelectPaymentCardSheet,
+  type SelectPaymentCardHolders,
+} from './widgets/select_payment_method/open_select_payment_card_sheet';

@@ -11,6 +11,11 @@ export interface BankPaymentMethodListTileProps {
   readonly bank: BankEntity;
   /** The identifier of the method chosen now; a bank is chosen when it is its BIC. */
   readonly selectedIdentifier: string | undefined;
+  /**
+   * The provider of the method chosen now. A bank that both providers offer is listed once for
+   * each, and only the tile of the chosen provider is the chosen one.
+   */
+  readonly selectedProvider: string | undefined;
   readonly onTap: () => void;
   /** The payment-initiation provider's rules by language, shown under its chosen bank. */
   readonly neopayRules: Readonly<Record<string, string>>;
@@ -27,12 +32,15 @@ export interface BankPaymentMethodListTileProps {
 export function BankPaymentMethodListTile({
   bank,
   selectedIdentifier,
+  selectedProvider,
   onTap,
   neopayRules,
   groupName,
   openLink,
 }: BankPaymentMethodListTileProps): ReactNode {
-  const isSelected = bank.bic === selectedIdentifier;
+  const isSelected =
+    bank.bic === selectedIdentifier &&
+    (selectedProvider === undefined || bank.provider === selectedProvider);
   return (
     <li className={styles.item}>
       <label className={classNames(styles.box, isSelected && styles.selected)}>

@@ -91,6 +91,27 @@ describe('BanksList', () => {
       selected === undefined ? [] : [selected === 'HABALV22' ? 'Swedbank' : 'Citadele'],
     );
   });
+
+  it("of a bank both providers list, only the chosen provider's tile is chosen", async () => {
+    const atBoth = [SWEDBANK, { ...SWEDBANK, provider: 'EVERYPAY' }];
+    await renderWithTexts(
+      <BanksList
+        banks={atBoth}
+        neopayRules={RULES}
+        selectedIdentifier="HABALV22"
+        selectedProvider="EVERYPAY"
+        onPaymentMethodSelect={() => undefined}
+        openLink={() => undefined}
+      />,
+      ENGLISH,
+    );
+    const checked = screen
+      .getAllByRole('radio')
+      .filter((radio) => (radio as HTMLInputElement).checked)
+      .map((radio) => radio.dataset.testid);
+    expect(checked).toEqual(['bankTile_EVERYPAY_HABALV22']);
+    expect(screen.queryByText('Payment initiation rules'), 'no Neopay rules').toBeNull();
+  });
 });
 
 describe('PaymentProviderImage in a tile', () => {

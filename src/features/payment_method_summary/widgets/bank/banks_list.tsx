@@ -19,6 +19,8 @@ export interface BanksListProps {
   readonly neopayRules: Readonly<Record<string, string>>;
   /** The identifier of the method chosen now. */
   readonly selectedIdentifier: string | undefined;
+  /** The provider of the method chosen now: of a bank both providers list, only its tile is chosen. */
+  readonly selectedProvider?: string;
   readonly onPaymentMethodSelect: (paymentMethod: SelectPaymentMethodDto) => void;
   /** Opens a link of the rules outside the app. */
   readonly openLink: (url: URL) => void;
@@ -39,6 +41,7 @@ export function BanksList({
   banks,
   neopayRules,
   selectedIdentifier,
+  selectedProvider,
   onPaymentMethodSelect,
   openLink,
 }: BanksListProps): ReactNode {
@@ -63,6 +66,7 @@ export function BanksList({
               key={`${bank.provider}:${bank.bic}`}
               bank={bank}
               selectedIdentifier={selectedIdentifier}
+              selectedProvider={selectedProvider}
               onTap={() => select(bank)}
               neopayRules={neopayRules}
               groupName={groupName}

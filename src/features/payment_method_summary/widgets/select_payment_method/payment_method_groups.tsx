@@ -100,6 +100,7 @@ function Groups({
               banks={loaded.bankPaymentMethods}
               neopayRules={loaded.neopayBankRules}
               selectedIdentifier={identifier}
+              selectedProvider={loaded.selectedPaymentMethod?.provider}
               onPaymentMethodSelect={select}
               openLink={openLink}
             />
