@@ -3,6 +3,7 @@ import { useState, type ReactNode } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { AppBreadCrumbWidget } from '@/features/app_breadcrumb';
 import { E2eAddressControls } from './e2e_address_controls';
+import { E2eOlderAddressControls } from './e2e_older_address_controls';
 import { E2eProfileControls } from './e2e_profile_controls';
 import {
   E2eBreadcrumbRoute,
@@ -67,6 +68,7 @@ export function E2eOpenerPage(): ReactNode {
         </IonText>
         <E2eProfileControls />
         <E2eAddressControls />
+        <E2eOlderAddressControls />
       </IonContent>
     </IonPage>
   );

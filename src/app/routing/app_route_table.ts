@@ -98,7 +98,7 @@ import { productCategoriesPage } from '@/features/categories_refactor';
 import { shopInShopBannerPage } from '@/features/product_search';
 import { appTrackingInfoPage } from '@/features/app_tracking';
 import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
-import { addressEditPage } from '@/features/addresses';
+import { addressEditPage, selectAddressPage } from '@/features/addresses';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
@@ -245,10 +245,7 @@ const moreTab = tabRouter(MorePageRouter, [
   pageEntry(SavedBasketItemsRoute, notBuilt()),
   pageEntry(
     AddressEditRoute,
-    lazyPageSource(addressEditPage, ({ args }) => ({
-      existingAddressModel: args.existingAddressModel,
-      isAddressSelected: args.isAddressSelected,
-    })),
+    lazyPageSource(addressEditPage, ({ args }) => args),
   ),
   pageEntry(
     VelmoraInfoRoute,
@@ -341,13 +338,13 @@ export const appRouteTable: AppRouteTable = {
       PageNotFoundRoute,
       lazyPageSource(pageNotFoundPage, () => ({})),
     ),
-    pageEntry(SelectAddressRoute, notBuilt()),
+    pageEntry(
+      SelectAddressRoute,
+      lazyPageSource(selectAddressPage, () => ({})),
+    ),
     pageEntry(
       AddressEditRoute,
-      lazyPageSource(addressEditPage, ({ args }) => ({
-        existingAddressModel: args.existingAddressModel,
-        isAddressSelected: args.isAddressSelected,
-      })),
+      lazyPageSource(addressEditPage, ({ args }) => args),
     ),
     pageEntry(
       ServerDownScreenRoute,

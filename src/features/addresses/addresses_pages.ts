@@ -1,6 +1,12 @@
 import { lazyPage } from '@/core/router/lazy_page';
 
-/** The older flow's address pages, whose code loads when they first open. */
+/** The older flow's address pages come in one part, since the select-address page opens the editor. */
+const loadOlderAddressPages = () => import('./older_address_pages');
+
+/** The older flow's address pages, whose code loads when one of them first opens. */
 export const addressEditPage = lazyPage(
-  async () => (await import('./address_edit/widgets/address_edit_page')).AddressEditPage,
+  async () => (await loadOlderAddressPages()).AddressEditPage,
+);
+export const selectAddressPage = lazyPage(
+  async () => (await loadOlderAddressPages()).SelectAddressPage,
 );

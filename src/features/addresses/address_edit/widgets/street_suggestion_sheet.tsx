@@ -61,6 +61,8 @@ export function StreetSuggestionSheet({
               <button
                 type="button"
                 className={styles.suggestion}
+                // Read as one word: the emphasis splits it into pieces that are read apart.
+                aria-label={item.title}
                 onClick={() => {
                   item.onTap();
                   router.maybePop();
