@@ -7,6 +7,7 @@ export {
 } from './time_reservation_holders';
 export { registerTimeReservationServices } from './time_reservation_registration';
 export { registerTimeSlotRepositories } from './time_slots_registration';
+export { timeReservationPage, timeReservationPreviewPage } from './time_reservation_pages';
 export { deliveryLocationPage } from './delivery_location_pages';
 export { DeliveryComment } from './widgets/delivery_location/delivery_comment';
 export { ExpressTileWidget } from './widgets/delivery_location/express_tile_widget';

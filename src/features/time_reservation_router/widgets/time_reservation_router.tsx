@@ -3,19 +3,24 @@ import { useEffect, useLayoutEffect, type ReactNode } from 'react';
 import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { CartBlocPortKey, hasLiveReservation } from '@/features/cart/contract';
-import { pageNotFoundPage } from '@/features/error_pages';
 import { ReservationPreviewPage } from '@/features/reservation_summary';
+import {
+  deliveryLocationPage,
+  timeReservationPage,
+  timeReservationPreviewPage,
+} from '@/features/time_reservation';
 import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { TimeReservationRouterPortKey } from '../contract/time_reservation_router_port';
 import type { TimeReservationRouterState } from '../contract/time_reservation_router_state';
+import { useScreensFetched } from './use_screens_fetched';
+import { useSwappedScreenShown } from './use_swapped_screen_shown';
 
-const PageNotFound = pageNotFoundPage.Component;
+const TimeReservationPage = timeReservationPage.Component;
+const TimeReservationPreviewPage = timeReservationPreviewPage.Component;
+const DeliveryLocationPage = deliveryLocationPage.Component;
+const OLDER_SCREENS = [timeReservationPage, timeReservationPreviewPage, deliveryLocationPage];
 
-/**
- * The delivery-time tab's first page and the cart's checkout step: the screen the router
- * chooses. The older flow's screens are not part of the app; their states show the
- * page-not-found page.
- */
+/** The delivery-time tab's first page and the cart's checkout step: the screen the router chooses. */
 export function TimeReservationRouter(): ReactNode {
   const router = useBloc(TimeReservationRouterPortKey);
   const cart = useBloc(CartBlocPortKey);
@@ -35,22 +40,35 @@ export function TimeReservationRouter(): ReactNode {
       }),
     [router, cart],
   );
-  return screenOf(state);
+  const olderScreensFetched = useScreensFetched(OLDER_SCREENS);
+  useSwappedScreenShown(olderScreensFetched || !isOlderScreen(state) ? state.type : 'fetching');
+  return screenOf(state, olderScreensFetched);
 }
 
-function screenOf(state: TimeReservationRouterState): ReactNode {
+function screenOf(state: TimeReservationRouterState, olderScreensFetched: boolean): ReactNode {
+  if (!olderScreensFetched && isOlderScreen(state)) return <IonPage />;
   switch (state.type) {
     case 'initial':
       return <IonPage />;
     case 'reservationSummarySelected':
       return <ReservationPreviewPage />;
     case 'mainTimeReservation':
-    case 'velmoraExpressSelected':
+      return <TimeReservationPage />;
     case 'reservationPreview':
-      return <PageNotFound />;
+      return <TimeReservationPreviewPage isInSubmitStepper={state.isInSubmitStepper} />;
+    case 'velmoraExpressSelected':
+      return <DeliveryLocationPage />;
     default: {
       const unknown: never = state.type;
       return unknown;
     }
   }
+}
+
+function isOlderScreen(state: TimeReservationRouterState): boolean {
+  return (
+    state.type === 'mainTimeReservation' ||
+    state.type === 'reservationPreview' ||
+    state.type === 'velmoraExpressSelected'
+  );
 }
