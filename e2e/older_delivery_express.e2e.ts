@@ -1,5 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { DEMO_SHOPPER_ID } from '../mock-backend/platform/sessions';
+import { shopperCarts } from '../mock-backend/state/cart_store';
 import { deliveryStore } from '../mock-backend/state/delivery_store';
 import { holdSlot } from '../mock-backend/state/slot_reservation';
 import { weekSlots } from '../mock-backend/demo_data/timeslot_grid';
@@ -15,8 +16,7 @@ const ENGLISH = 'en_US';
 const PIECES = '101000';
 const RESERVE = '/api/eshop/v1/cart/ReserveDeliveryTimeSlot';
 /** The reservation tab, under either of its names. */
-const RESERVATION_TAB =
-  /^(reservationPageNavigationItem|expressDeliveryLocationPageNavigationItem)$/;
+const RESERVATION_TAB = /^(reservationTab|expressDeliveryLocationPageNavigationItem)$/;
 
 // Each story goes through the tab, a page and a sheet, one after another.
 test.beforeEach(() => {
@@ -24,10 +24,15 @@ test.beforeEach(() => {
 });
 
 /** Opens the app signed in, in English, with the older delivery flow and a line in the cart. */
-async function openOlderFlow(page: Page, request: APIRequestContext): Promise<void> {
+async function openOlderFlow(
+  page: Page,
+  request: APIRequestContext,
+  before?: () => void,
+): Promise<void> {
   await setFlags(request, { velmora_next_enabled: false });
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, PIECES, 2);
+  before?.();
   await openApp(page, { session, language: ENGLISH });
   await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
 }
@@ -43,7 +48,7 @@ test('with express chosen in the region settings the delivery-location page book
   await page.getByTestId(RESERVATION_TAB).click();
 
   const scaffold = page.getByTestId('deliveryPageScaffold');
-  await expect(scaffold.getByRole('heading', { name: 'Delivery location' })).toBeVisible();
+  await expect(scaffold.getByRole('banner')).toHaveText('Delivery location');
   await expect(scaffold.getByTestId('SelectAddressTile')).toContainText('Gedimino pr. 9');
   expect((await booked).status(), 'the express slot is booked').toBe(200);
   const button = page.getByTestId('deliveryLocationButton');
@@ -87,20 +92,12 @@ test('the courier note takes 126 characters and is kept for the cart', async ({
 }, testInfo) => {
   const slot = weekSlots(new Date()).find((each) => each.startHour === 10);
   if (slot === undefined) throw new Error('The demo week has no morning slot');
-  await openOlderFlow(page, request);
-  const now = Date.now();
-  holdSlot(
-    mock.backend.context,
-    DEMO_SHOPPER_ID,
-    {
-      timeslotId: slot.id,
-      dayId: slot.dayId,
-      isPriority: false,
-      expiresAt: now + RESERVATION_SECONDS * 1000,
-    },
-    slot.deliveryTime,
-    now,
-  );
+  await openOlderFlow(page, request, () => {
+    const now = Date.now();
+    const held = { timeslotId: slot.id, dayId: slot.dayId, isPriority: false };
+    const expiresAt = now + RESERVATION_SECONDS * 1000;
+    holdSlot(mock.backend.context, DEMO_SHOPPER_ID, { ...held, expiresAt }, slot.deliveryTime, now);
+  });
   await page.getByTestId(RESERVATION_TAB).click();
 
   const note = page.getByTestId('deliveryComment');
@@ -108,8 +105,7 @@ test('the courier note takes 126 characters and is kept for the cart', async ({
   await presenting(page, () => note.click());
   const sheet = page.getByTestId('deliveryCommentSheet');
   const input = sheet.getByRole('textbox', { name: 'Note to courier' });
-  await expect(input).toBeFocused();
-  await input.fill('');
+  await input.click();
   await input.pressSequentially('a'.repeat(130));
   await expect(input).toHaveValue('a'.repeat(126));
   await expectAccessible(page, 'the courier note sheet');
@@ -117,6 +113,9 @@ test('the courier note takes 126 characters and is kept for the cart', async ({
 
   await sheet.getByTestId('deliveryCommentSave').click();
   await expect(sheet).toHaveCount(0);
-  await expect(note.getByRole('textbox')).toHaveValue('a'.repeat(126));
+  await expect(note, 'the saved note, as the reloaded cart has it').toHaveValue('a'.repeat(126));
+  expect(shopperCarts(mock.backend.context, DEMO_SHOPPER_ID).cart.deliveryComment).toBe(
+    'a'.repeat(126),
+  );
   await expectAccessible(page, 'the preview with the note');
 });

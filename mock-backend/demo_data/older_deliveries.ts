@@ -39,6 +39,7 @@ function hourJson(
   startHour: number,
   dayId: string,
   reservedId: string | undefined,
+  cartHoldsAlcohol: boolean,
 ): Json {
   const label = `${String(startHour).padStart(2, '0')}:00 - ${String(startHour + 2).padStart(2, '0')}:00`;
   const price = slot?.price ?? 2.99;
@@ -50,7 +51,7 @@ function hourJson(
     hour: label,
     price,
     available: slot !== undefined,
-    isUnavailableAlcSellingTime: slot !== undefined && !slot.availableAlcohol,
+    isUnavailableAlcSellingTime: cartHoldsAlcohol && slot !== undefined && !slot.availableAlcohol,
     isUnavailableAlcOrEnergySelling: false,
     isLockerOrPup: false,
     salesCoefficient: 1,
@@ -96,7 +97,8 @@ function expressDayJson(
 
 /**
  * The older slot list: a week of days (today's passed hours and the booked-out day unavailable,
- * crossed prices in the mornings, no alcohol in the last hours), and today's express entry first
+ * crossed prices in the mornings, the last hours closed to a cart with alcohol), and today's
+ * express entry first
  * when there is an express offer.
  */
 export function olderDeliveriesJson(
@@ -104,6 +106,7 @@ export function olderDeliveriesJson(
   offer: OlderExpressOffer,
   reservedId: string | undefined,
   secondsLeft: number | null,
+  cartHoldsAlcohol: boolean,
 ): Json {
   const slots = weekSlots(now);
   const startHours = [...new Set(slots.map((slot) => slot.startHour))].sort((a, b) => a - b);
@@ -120,6 +123,7 @@ export function olderDeliveriesJson(
         startHour,
         dayId,
         reservedId,
+        cartHoldsAlcohol,
       ),
     ),
   }));

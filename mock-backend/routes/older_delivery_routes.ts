@@ -340,7 +340,13 @@ export function registerOlderDeliveryRoutes(app: MockApp, context: MockContext):
       const reserved = liveReservation(store, now.getTime())?.timeslotId;
       const { offer } = expressOffer(context);
       return c.json(
-        olderDeliveriesJson(now, offer, reserved, reservationSecondsLeft(store, now.getTime())),
+        olderDeliveriesJson(
+          now,
+          offer,
+          reserved,
+          reservationSecondsLeft(store, now.getTime()),
+          cartHoldsAlcohol(context, shopper),
+        ),
       );
     }),
   );

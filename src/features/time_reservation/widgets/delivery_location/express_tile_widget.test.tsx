@@ -19,7 +19,7 @@ import { ExpressTileWidget } from './express_tile_widget';
 
 const ENGLISH = { languageCode: 'en', countryCode: 'US' };
 
-class StillCart extends Cubit<CartState> implements Pick<CartBlocPort, 'add'> {
+class StillCart extends Cubit<CartState> implements CartBlocPort {
   constructor() {
     super(CartState.initial());
   }
@@ -47,8 +47,9 @@ function loaded(hour: Record<string, unknown> | undefined): LoadedTimeSlotsState
 
 async function renderTile(state: LoadedTimeSlotsState, expressType: number | undefined) {
   const taps: unknown[][] = [];
+  const cart: CartBlocPort = new StillCart();
   await renderWithTexts(
-    <BlocProvider type={CartBlocPortKey} value={new StillCart() as unknown as CartBlocPort}>
+    <BlocProvider type={CartBlocPortKey} value={cart}>
       <ExpressTileWidget
         state={state}
         expressType={expressType}
