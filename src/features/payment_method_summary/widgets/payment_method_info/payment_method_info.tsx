@@ -26,6 +26,7 @@ import {
   locatePaymentMethodInfoViewServices,
   type PaymentMethodInfoViewServices,
 } from '../../payment_method_info_view_services';
+import { selectPaymentMethodPage } from '../../payment_method_sheet_pages';
 import { InvoiceCard } from '../company_details/invoice_card';
 import {
   openAdditionCardSheet,
@@ -199,6 +200,11 @@ function LoadedContent(props: ContentProps & { readonly loaded: PaymentMethodSel
       selectPaymentTypeCubit.onInitByType(type);
     }
   }, [confirmed, selectPaymentTypeCubit]);
+  // The sheet's code comes while the shopper reads the card, so that a tap opens it at once; a
+  // fetch that fails here is tried again by the tap.
+  useEffect(() => {
+    selectPaymentMethodPage.preload().catch(() => undefined);
+  }, []);
   const actions = useCardActions(props);
   const validation = loaded.nextSelectedPaymentMethodValidationModel;
   const below = (
