@@ -125,3 +125,24 @@ test("a refused reservation shows the goods it would change, or the server's rea
   await expect(alert).toHaveCount(0);
   await expect(slotPage.getByTestId('timeSlotWidget'), 'the slots read again').toBeVisible();
 });
+
+test("the slot page's pickup tab and the select-address page choose a pickup point", async ({
+  page,
+  request,
+}) => {
+  const slotPage = await openSlotPage(page, request);
+  await slotPage.getByTestId('pickupMyselfTab').click();
+  await expect(slotPage.getByTestId('pickupMyselfTab')).toHaveAttribute('aria-selected', 'true');
+  // The cart's courier address is no pickup place: the tab asks for one.
+  await slotPage.getByTestId('selectAddressButton').click();
+  const select = page.getByTestId('selectAddressPage');
+  await select.getByRole('radio', { name: /Paėmimo punktas Šiaurė/ }).check();
+  await expectAccessible(page, 'the pickup places');
+  await select.getByTestId('selectAddressConfirm').click();
+  await expect(select).toBeHidden();
+  await expect(
+    slotPage.getByTestId('selectedAddressTile'),
+    'the chosen pickup point',
+  ).toContainText('Paėmimo punktas Šiaurė');
+  await expect(slotPage.getByTestId('timeSlotWidget'), 'the pickup point’s slots').toBeVisible();
+});

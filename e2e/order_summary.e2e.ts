@@ -158,6 +158,10 @@ test.describe('the order result, signed in', () => {
 });
 
 test.describe('a failed order', () => {
+  // The summary asks for the shopper's company details, which the gateway answers with 404 while
+  // there are none; the browser reports that answer.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource: .* 404 /] });
+
   test.beforeEach(async ({ page, request }) => {
     await setFlags(request, { velmora_next_enabled: true });
     await openOrderResults(page, request, { signedIn: true });
