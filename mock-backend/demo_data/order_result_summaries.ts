@@ -149,3 +149,11 @@ export function orderResultSummary(catalogue: DemoCatalogue, id: string): Json |
   const shape = SHAPES.find((candidate) => candidate.id === id);
   return shape === undefined ? undefined : summaryJson(catalogue, shape);
 }
+
+/**
+ * The gateway's summary of an order that a cart submission placed: paid by card once it was
+ * charged, else still unpaid.
+ */
+export function placedOrderSummary(catalogue: DemoCatalogue, id: string, charged: boolean): Json {
+  return summaryJson(catalogue, { id, status: charged ? 20 : 10, paymentType: CARD, itemCount: 3 });
+}

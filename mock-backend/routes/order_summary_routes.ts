@@ -1,9 +1,10 @@
 import type { Context } from 'hono';
-import { orderResultSummary } from '../demo_data/order_result_summaries';
+import { orderResultSummary, placedOrderSummary } from '../demo_data/order_result_summaries';
 import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { shopperCarts } from '../state/cart_store';
+import { paymentStore } from '../state/payment_store';
 
 const ORDER = '/api/v1/order/:orderId';
 
@@ -11,9 +12,18 @@ function notFound(c: Context<MockEnv>) {
   return gatewayError(c, 404, { code: 'orderNotFound', title: 'orderNotFound' });
 }
 
+/** The summary of a demo order, or of an order the checkout placed; none for another id. */
+function summaryOf(context: MockContext, orderId: string) {
+  const demo = orderResultSummary(context.catalogue, orderId);
+  if (demo !== undefined) return demo;
+  const payments = paymentStore(context);
+  if (!payments.orders.has(orderId)) return undefined;
+  return placedOrderSummary(context.catalogue, orderId, (payments.charges.get(orderId) ?? 0) > 0);
+}
+
 /** The summary of the order the path names, or the gateway's 404. */
 function summaryAnswer(c: Context<MockEnv>, context: MockContext) {
-  const summary = orderResultSummary(context.catalogue, c.req.param('orderId') ?? '');
+  const summary = summaryOf(context, c.req.param('orderId') ?? '');
   return summary === undefined ? notFound(c) : c.json(summary);
 }
 

@@ -7,15 +7,16 @@ import { DeliveryTimeIconMapper } from './mappers/delivery_time_icon_mapper';
 import { DeliveryTypeToBoolMapper } from './mappers/delivery_type_to_bool_mapper';
 import { PaymentTypeIconMapper } from './mappers/payment_type_icon_mapper';
 import { PaymentTypeToNameMapper } from './mappers/payment_type_to_name_mapper';
+import { OrderPaymentStatusPortKey } from './contract/order_payment_status_port';
+import { OrderPaymentStatusReader } from './repositories/order_payment_status_reader';
 import { OrderSummaryRepository } from './repositories/order_summary_repository';
 
-/** The order result's summary reads, the payment status table and the book of reported purchases. */
+/** The order result's summary reads, the order's payment status, the payment status table and the book of reported purchases. */
 export function registerOrderSummaryServices(scope: RegistrationScope): void {
   const { locator } = scope;
-  locator.registerSingleton(
-    OrderSummaryRepository,
-    new OrderSummaryRepository(repositoryBaseOf(scope)),
-  );
+  const summaries = new OrderSummaryRepository(repositoryBaseOf(scope));
+  locator.registerSingleton(OrderSummaryRepository, summaries);
+  locator.registerSingleton(OrderPaymentStatusPortKey, new OrderPaymentStatusReader(summaries));
   locator.registerSingleton(OrderPaymentStatusMapper, new OrderPaymentStatusMapper());
   locator.registerSingleton(ReportedPurchases, new ReportedPurchases());
 }

@@ -6,6 +6,7 @@ import { CardProviderToken } from '@/platform/card_provider/card_provider';
 import { Environment } from '@/platform/card_provider/card_payment_environment';
 import { sl } from '@/platform/service_locator';
 import { AppLoggerToken } from '@/features/logging';
+import { OrderPaymentStatusPortKey } from '@/features/order_summary/contract';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
   NativePaymentRepositoryPortToken,
@@ -47,6 +48,7 @@ export function createNextCardPaymentBloc(args: {
     threeDSHandler: new Adyen3DSHandler(sl.get(CardProviderToken).threeDS),
     adyenCartSubmitCubit: args.adyenCartSubmitCubit,
     pendingPayments: sl.get(PendingCardPaymentsPortToken),
+    orderPaymentStatus: sl.get(OrderPaymentStatusPortKey),
     userAgent: userAgent(),
   });
 }

@@ -14,4 +14,8 @@ export {
   type OrderSummaryBlocPort,
   OrderSummaryBlocPortKey,
 } from './order_summary_ports';
+export {
+  type OrderPaymentStatusPort,
+  OrderPaymentStatusPortKey,
+} from './order_payment_status_port';
 export { type OrderOutcomeState, OrderSummaryState, isOrderOutcome } from './order_summary_state';

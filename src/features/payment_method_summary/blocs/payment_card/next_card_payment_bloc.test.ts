@@ -5,6 +5,8 @@ import {
   type PageChoice,
 } from '@mock-backend/demo_data/card_provider_stand_in';
 import { CART_SUBMIT_REFUSAL_CODES } from '@mock-backend/routes/cart_submit_routes';
+import type { Fault } from '@mock-backend/platform/fault_book';
+import { err, ok } from 'neverthrow';
 import { textForm } from '@/core/utils/text_form';
 import { Env } from '@/env/env';
 import { collectStates, nextState } from '@/platform/bloc/testing/collect_states';
@@ -18,6 +20,8 @@ import {
   type WalletSheet,
 } from '@/platform/wallet/wallet_sheet';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
+import type { OrderPaymentStatusPort } from '@/features/order_summary/contract';
+import { UnknownFailure } from '@/shared/domain/failures/failure';
 import {
   HandleShopperRedirectRequestModel,
   type AdyenCartSubmitPort,
@@ -37,6 +41,7 @@ import { NextCardPaymentBloc } from './next_card_payment_bloc';
 const SUBMIT = '/api/v1/cart/submit';
 const PAYMENT = '/api/v1/payments/adyen/payment';
 const REDIRECT = '/api/v1/payments/adyen/redirect';
+const DETAILS = '/api/v1/payments/adyen/submit';
 const FINALIZE = '/api/eshop/v1/payments/FinalizeOrder';
 
 const CARDS = {
@@ -77,6 +82,18 @@ let walletSheet: WalletSheet;
 let pending: ReturnType<typeof testPendingCardPayments>;
 let cubit: AdyenCartSubmitPort;
 let links: string[];
+/** How often the shop was asked for an order's status, and whether it can tell. */
+let statusReads: number;
+let statusReadable: boolean;
+
+/** The shop's status of an order, as the mock back end holds it: paid (20) once charged. */
+const shopStatus: OrderPaymentStatusPort = {
+  paymentStatusOf: (orderId) => {
+    statusReads += 1;
+    const charged = (backend.payments.charges.get(orderId) ?? 0) > 0;
+    return Promise.resolve(statusReadable ? ok(charged ? 20 : 10) : err(new UnknownFailure()));
+  },
+};
 
 function makeBloc(): NextCardPaymentBloc {
   const replies = new SingleReplyHandler();
@@ -106,6 +123,7 @@ function makeBloc(): NextCardPaymentBloc {
     ),
     adyenCartSubmitCubit: cubit,
     pendingPayments: pending,
+    orderPaymentStatus: shopStatus,
     userAgent: 'test-agent',
   });
   replies.setHandler((reply) => bloc.add(cardProviderReplyEvent(reply, logger)));
@@ -148,6 +166,8 @@ beforeEach(async () => {
   pending = testPendingCardPayments();
   cubit = testAdyenCartSubmitCubit();
   links = [];
+  statusReads = 0;
+  statusReadable = true;
   bloc = makeBloc();
 });
 
@@ -223,6 +243,70 @@ describe('NextCardPaymentBloc with a card', () => {
     const lost = await pay(newCard(CARDS.authorised));
     const [orderId] = [...backend.payments.orders.keys()];
     expect(lost).toEqual({ type: 'failed', orderId });
+  });
+});
+
+describe('NextCardPaymentBloc and a lost answer', () => {
+  const LOST: [string, Partial<Fault>][] = [
+    ['a dropped connection', { kind: 'close-socket' }],
+    ['a 502', { status: 502 }],
+    ['a 503', { status: 503 }],
+    ['a 504', { status: 504 }],
+  ];
+
+  it.each(LOST)(
+    'asks the shop after %s of a taken payment, and shows it paid',
+    async (_, fault) => {
+      backend.fail({ path: PAYMENT, times: 1, applyFirst: true, ...fault });
+      expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'failed' });
+      const again = await pay(newCard(CARDS.authorised));
+      const [orderId] = [...backend.payments.orders.keys()];
+      expect(again).toMatchObject({
+        type: 'completed',
+        adyenCartSubmitDetailsDTO: { orderId },
+        paymentOperation: { statusGroup: 'success' },
+      });
+      expect(backend.requestsTo(PAYMENT)).toBe(1);
+      expect(charges()).toEqual({ [orderId ?? '']: 1 });
+      expect(backend.payments.finalized).toEqual(['none']);
+    },
+  );
+
+  it.each(LOST)('lets the next tap pay after %s of a payment not taken', async (_, fault) => {
+    backend.fail({ path: PAYMENT, times: 1, ...fault });
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'failed' });
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'completed' });
+    expect(statusReads).toBe(1);
+    expect(backend.requestsTo(PAYMENT)).toBe(2);
+    expect(Object.values(charges())).toEqual([1]);
+  });
+
+  it('asks nothing after a refusal: only a lost answer leaves the payment in doubt', async () => {
+    backend.fail({ path: PAYMENT, times: 1, status: 500 });
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'failed' });
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'completed' });
+    expect(statusReads).toBe(0);
+  });
+
+  it('opens the order’s result, not a new payment, while the shop cannot tell', async () => {
+    backend.fail({ path: PAYMENT, times: 1, kind: 'close-socket', applyFirst: true });
+    await pay(newCard(CARDS.authorised));
+    statusReadable = false;
+    const [orderId] = [...backend.payments.orders.keys()];
+    expect(await pay(newCard(CARDS.authorised))).toEqual({ type: 'error', orderId });
+    expect(backend.requestsTo(PAYMENT)).toBe(1);
+  });
+
+  it('asks the shop after a lost answer to the 3-D Secure details, and pays nothing again', async () => {
+    shopper.choices.push('complete');
+    backend.fail({ path: DETAILS, times: 1, kind: 'close-socket', applyFirst: true });
+    const lost = await pay(newCard(CARDS.challenge));
+    const [orderId] = [...backend.payments.orders.keys()];
+    expect(lost).toMatchObject({ type: 'error', orderId });
+    expect(await pay(newCard(CARDS.challenge))).toMatchObject({ type: 'completed' });
+    expect(shopper.pagesSeen).toBe(1);
+    expect(backend.requestsTo(PAYMENT)).toBe(1);
+    expect(charges()).toEqual({ [orderId ?? '']: 1 });
   });
 });
 

@@ -1,4 +1,6 @@
+import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
 import { realNumberText } from '@/core/models/json_values';
+import { OrderPaymentStatusMapper } from '@/core/utils/order_payment_status_mapper';
 import { Env } from '@/env/env';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
@@ -6,7 +8,9 @@ import type { Environment } from '@/platform/card_provider/card_payment_environm
 import { CreditCard } from '@/platform/card_provider/credit_card';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { PAYMENT_CANCELED, WalletSheetError } from '@/platform/wallet/wallet_sheet';
+import { isLostAnswer } from '@/shared/domain/failures/lost_answer';
 import type { AppLogger } from '@/features/logging';
+import type { OrderPaymentStatusPort } from '@/features/order_summary/contract';
 import {
   Action,
   AdyenPaymentMethod,
@@ -39,6 +43,11 @@ const MAX_THREE_DS_RETRIES = 5;
 /** A paid order's finalisation is asked this many times before the holder gives up on it. */
 const FINALIZE_ATTEMPTS = 2;
 
+/** The shop's status of an order that still waits for its payment, and of one being paid. */
+const UNPAID = OrderStatusExtension.toInt(OrderStatus.UNPAID);
+const PENDING_PAYMENT = OrderStatusExtension.toInt(OrderStatus.PENDING_PAYMENT);
+const orderStatusTexts = new OrderPaymentStatusMapper();
+
 const CARD_METHOD = 'ADYEN_PAYMENTCARD';
 const GOOGLE_PAY = 'Google Pay';
 const APPLE_PAY = 'Apple Pay';
@@ -55,6 +64,8 @@ export interface NextCardPaymentBlocDependencies {
   readonly threeDSHandler: Pick<Adyen3DSHandler, 'handleAction'>;
   readonly adyenCartSubmitCubit: AdyenCartSubmitPort;
   readonly pendingPayments: PendingCardPaymentsPort;
+  /** The shop's word on an order's payment, asked when a payment's answer was lost. */
+  readonly orderPaymentStatus: OrderPaymentStatusPort;
   /** The user agent that the payment request tells the provider. */
   readonly userAgent: string;
   readonly now?: () => Date;
@@ -107,6 +118,8 @@ export class NextCardPaymentBloc
   private resetWhenPaymentEnds = false;
   /** The held order's payment, once paid: shown again rather than paid again. */
   private completedPayment: NextCardPaymentState | undefined;
+  /** The order whose payment answer was lost: the provider may have taken it all the same. */
+  private answerLostFor: string | undefined;
   private readonly now: () => Date;
 
   constructor(private readonly deps: NextCardPaymentBlocDependencies) {
@@ -152,6 +165,7 @@ export class NextCardPaymentBloc
   ): Promise<void> {
     if (!this.beginPayment(emit)) return;
     try {
+      if (!(await this.mayPayAgain(emit))) return;
       // Encrypted first: a card that cannot be encrypted sends nothing at all.
       const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(event.creditCard);
       const submission = await this.submitted(
@@ -179,6 +193,7 @@ export class NextCardPaymentBloc
   ): Promise<void> {
     if (!this.beginPayment(emit)) return;
     try {
+      if (!(await this.mayPayAgain(emit))) return;
       const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(
         new CreditCard(undefined, event.cardCVC),
       );
@@ -197,6 +212,7 @@ export class NextCardPaymentBloc
   ): Promise<void> {
     if (!this.beginPayment(emit)) return;
     try {
+      if (!(await this.mayPayAgain(emit))) return;
       const submission = await this.submitted(emit, GOOGLE_PAY, 'wallet');
       if (submission === undefined) return;
       const token = await this.deps.nativePaymentRepository.initGooglePaymentSelector(
@@ -223,6 +239,7 @@ export class NextCardPaymentBloc
   ): Promise<void> {
     if (!this.beginPayment(emit)) return;
     try {
+      if (!(await this.mayPayAgain(emit))) return;
       const submission = await this.submitted(emit, APPLE_PAY, 'wallet');
       if (submission === undefined) return;
       const token = await this.deps.nativePaymentRepository.initApplePaymentSelector(
@@ -413,6 +430,7 @@ export class NextCardPaymentBloc
     const answer = await this.deps.adyenPaymentMethodsRepository.initiatePayment(request);
     sent();
     if (answer.isErr()) {
+      if (isLostAnswer(answer.error)) this.answerLostFor = request.orderId;
       this.endPayment(emit, this.failed());
       return;
     }
@@ -483,6 +501,34 @@ export class NextCardPaymentBloc
     }
   }
 
+  /**
+   * Whether the order may be paid now. After a lost payment answer the shop is asked first: an
+   * order still unpaid may be paid again; one the provider took goes to its result, and one
+   * whose status cannot be read to its result page too, which asks the shop again.
+   */
+  private async mayPayAgain(emit: Emit): Promise<boolean> {
+    const orderId = this.answerLostFor;
+    if (orderId === undefined) return true;
+    const status = await this.deps.orderPaymentStatus.paymentStatusOf(orderId);
+    if (status.isOk() && status.value === UNPAID) {
+      this.answerLostFor = undefined;
+      return true;
+    }
+    const held = this.heldSubmission;
+    if (status.isOk() && status.value >= PENDING_PAYMENT && held?.orderId === orderId) {
+      await this.finalize(held);
+      const completed = NextCardPaymentState.completed(held, {
+        statusGroup: orderStatusTexts.orderToPaymentStatus(status.value),
+      });
+      this.completedPayment = completed;
+      this.endPayment(emit, completed);
+      return false;
+    }
+    this.deps.logger.w(`The lost payment of the order ${orderId} could not be settled`);
+    this.endPayment(emit, NextCardPaymentState.error({ orderId }));
+    return false;
+  }
+
   /** `uri` when it leads back to this app on the card provider's scheme. */
   private returnLink(uri: string): URL | undefined {
     if (!URL.canParse(uri)) return undefined;
@@ -527,6 +573,8 @@ export class NextCardPaymentBloc
 
   private fail(emit: Emit, message: string, error: unknown): void {
     this.deps.logger.e(message, { ex: error, stacktrace: stackTraceOf(error) });
+    const orderId = this.heldSubmission?.orderId;
+    if (orderId !== undefined && isLostAnswer(error)) this.answerLostFor = orderId;
     this.endPayment(emit, NextCardPaymentState.error(this.atHand()));
   }
 }
