@@ -1,18 +1,19 @@
-import type { APIRequestContext, Locator, Page } from '@playwright/test';
-import { z } from 'zod';
-import type { LastUsedKind } from '../mock-backend/state/payment_store';
 import { expectAccessible } from './support/accessibility';
+import {
+  CHALLENGE_CARD,
+  FRAME_TITLE,
+  PAYMENT,
+  SUBMIT,
+  charges,
+  expectOrderResult,
+  fail,
+  openSummary,
+  providerPage,
+  submissions,
+  typeCard,
+} from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
-
-const ENGLISH = 'en_US';
-const PIECES = '101000';
-const SUBMIT = '/api/v1/cart/submit';
-const PAYMENT = '/api/v1/payments/adyen/payment';
-const LAST_USED = '/api/v1/payments/last-used-method';
-const FRAME_TITLE = 'Card payment confirmation';
-const CHALLENGE_CARD = '4212 3456 7890 1237';
 const AGE_TITLE = 'Alcohol cannot be delivered at the selected time';
 
 // The refusals that the stories provoke reach the browser's console.
@@ -34,78 +35,6 @@ test.afterEach(() => {
   const leaked = consoleLines.filter((line) => secrets.some((secret) => secret.test(line)));
   expect(leaked).toEqual([]);
 });
-
-const paymentsState = z.object({ charges: z.record(z.string(), z.number()) });
-const requestCount = z.object({ count: z.number() });
-
-async function charges(request: APIRequestContext): Promise<number[]> {
-  const state = paymentsState.parse(await (await request.get('/__mock/payments')).json());
-  return Object.values(state.charges);
-}
-
-async function submissions(request: APIRequestContext): Promise<number> {
-  const asked = await request.get('/__mock/requests', { params: { path: SUBMIT, method: 'POST' } });
-  return requestCount.parse(await asked.json()).count;
-}
-
-async function fail(request: APIRequestContext, fault: Record<string, unknown>): Promise<void> {
-  await request.post('/__mock/faults', { data: { times: 1, ...fault } });
-}
-
-interface Opening {
-  readonly lastUsed: LastUsedKind;
-  /** The last-used card is a new one: the gateway names no digits. */
-  readonly newCard?: boolean;
-}
-
-/**
- * Opens the app signed in with a line in the cart, goes to the summary, picks a slot, and waits
- * for the bar's buy button, which the method used last has made ready.
- */
-async function openSummary(
-  page: Page,
-  request: APIRequestContext,
-  opening: Opening,
-): Promise<Locator> {
-  // The cart's checkout leads to the summary page of the newer flow.
-  await setFlags(request, { Next_Payment_Page_Enabled: false });
-  const session = await signInDemoShopper(request);
-  await addToServerCart(request, session, PIECES, 12);
-  await request.post('/__mock/payments', { data: { lastUsed: opening.lastUsed } });
-  if (opening.newCard === true)
-    await request.post('/__mock/faults', {
-      data: { path: LAST_USED, kind: 'patch-reply', body: { truncatedPanCode: null } },
-    });
-  await openApp(page, { session, language: ENGLISH });
-  await page.getByTestId('cartPageNavigationItem').click();
-  await page.getByTestId('cartBuyButton').click();
-  await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
-  const summary = page.getByTestId('reservationSummaryPage');
-  const day = summary.getByTestId('dayCard').nth(1);
-  await day.click();
-  await expect(day).toHaveAttribute('aria-pressed', 'true');
-  await summary.getByTestId('hourCard').first().click();
-  await expect(summary.getByTestId('selectedTimeCard')).toBeVisible();
-  const buy = page.getByTestId('placeOrderBottomBar').getByTestId('placeOrderBuyButton');
-  await expect(buy).toBeEnabled();
-  return buy;
-}
-
-/** Types a whole card into the new-card sheet; each field checks itself as it is completed. */
-async function typeCard(sheet: Locator, number: string): Promise<void> {
-  await sheet.getByTestId('cardNumberField').pressSequentially(number.replaceAll(' ', ''));
-  await sheet.getByTestId('cardExpiryField').pressSequentially('0330');
-  await sheet.getByTestId('cardCvcField').pressSequentially('737');
-  await sheet.getByTestId('cardHolderField').fill('Rūta Demo');
-}
-
-function providerPage(page: Page) {
-  return page.frameLocator(`iframe[title="${FRAME_TITLE}"]`);
-}
-
-async function expectOrderResult(page: Page): Promise<void> {
-  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
-}
 
 test('a new card passes its 3-D Secure challenge and lands on the paid order’s page', async ({
   page,
