@@ -240,6 +240,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}EditCompanyDetailsTitleUtil`,
       `${LATER}CheckoutPaymentPort`,
       `${LATER}OrderSummaryRepository`,
+      `${LATER}OrderPaymentStatusPort`,
       `${LATER}OrderPaymentStatusMapper`,
       `${LATER}ReportedPurchases`,
       `${LATER}PaymentTypeToNameMapper`,
