@@ -1,11 +1,6 @@
-import { ApiFailure } from '@/shared/domain/failures/api_failure';
-import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
+import { isLostAnswer } from '@/shared/domain/failures/lost_answer';
 import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_failure';
-import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { CartReplyUnreadableFailure } from '../refactored/domain/failures/cart_reply_unreadable_failure';
-
-/** What a gateway in front of the shop answers when it lost the shop's own answer. */
-const LOST_ANSWER_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
 
 /**
  * True for a failed change whose outcome is open: the server may have made it. Its answer was
@@ -15,14 +10,9 @@ const LOST_ANSWER_STATUSES: ReadonlySet<number> = new Set([502, 503, 504]);
  * another 5xx) is certain.
  */
 export function isUnclearAnswer(failure: unknown): boolean {
-  if (
-    failure instanceof LocalSocketException ||
-    failure instanceof RequestTimeoutFailure ||
+  return (
+    isLostAnswer(failure) ||
     failure instanceof ReplyTooLargeFailure ||
     failure instanceof CartReplyUnreadableFailure
-  ) {
-    return true;
-  }
-  const status = failure instanceof ApiFailure ? failure.statusCode : undefined;
-  return status !== undefined && LOST_ANSWER_STATUSES.has(status);
+  );
 }
