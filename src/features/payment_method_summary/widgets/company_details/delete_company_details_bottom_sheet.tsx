@@ -7,7 +7,7 @@ import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
-import styles from './delete_company_details_bottom_sheet.module.css';
+import styles from '@/shared/widgets/delete_confirmation_sheet.module.css';
 
 const SCREEN = 'ConfirmCompanyDeletionModal';
 

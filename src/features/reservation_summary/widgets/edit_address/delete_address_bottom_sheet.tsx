@@ -7,7 +7,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { UserAddressActionCubit } from '../../cubit/user_address_action_cubit';
-import styles from './delete_address_bottom_sheet.module.css';
+import styles from '@/shared/widgets/delete_confirmation_sheet.module.css';
 
 interface DeleteAddressBottomSheetProps {
   readonly isWideScreen: boolean;
