@@ -14,7 +14,8 @@ export {
   createRecipesListBloc,
 } from './recipes_holders';
 export { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from './recipes_pages';
-export { registerRecipeBoxes, registerRecipeRepositories } from './recipes_registration';
+export { registerRecipeBoxes } from './recipe_boxes_registration';
+export { registerRecipeRepositories } from './recipes_registration';
 export { FavoriteRecipeIdsRepository } from './repositories/favorite_recipe_ids_repository';
 export { PromoRecipesRepository } from './repositories/promo_recipes_repository';
 export { RecipeListHorizontal } from './widgets/recipe_list_horizontal';

@@ -1,30 +1,11 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { RecipeBoxTokens, createRecipeBoxes } from './recipe_boxes';
+import { RecipeBoxTokens } from './recipe_boxes';
 import { FavoriteRecipeIdsRepository } from './repositories/favorite_recipe_ids_repository';
 import { FavoriteRecipesRepository } from './repositories/favorite_recipes_repository';
 import { PromoRecipesRepository } from './repositories/promo_recipes_repository';
 import { GetRecipeItemsForBasketRepository } from './repositories/recipe_items_for_basket_repository';
 import { RecipesRepository } from './repositories/recipes_repository';
-
-/** The recipe caches, one per value type, which the cache registry empties in its groups. */
-export function registerRecipeBoxes({ locator, need }: RegistrationScope): void {
-  const boxes = createRecipeBoxes(need('logger'));
-  locator.registerSingleton(
-    RecipeBoxTokens.recipesMainResponseModelList,
-    boxes.recipesMainResponseModelList,
-  );
-  locator.registerSingleton(RecipeBoxTokens.stringList, boxes.stringList);
-  locator.registerSingleton(RecipeBoxTokens.recipesList, boxes.recipesList);
-  locator.registerSingleton(
-    RecipeBoxTokens.recipeItemsForBasketCalculationResponseModel,
-    boxes.recipeItemsForBasketCalculationResponseModel,
-  );
-  locator.registerSingleton(
-    RecipeBoxTokens.recipesMainResponseModel,
-    boxes.recipesMainResponseModel,
-  );
-}
 
 /**
  * The recipe repositories over the registered caches, the home strip's newest recipes last; the
