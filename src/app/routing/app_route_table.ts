@@ -6,6 +6,7 @@ import {
   nextModalBuilder,
 } from '@/core/router/route_builders';
 import type { PageRouteInfo } from '@/core/router/page_route_info';
+import { laterCustomEntry, laterPageEntry } from '@/core/router/later_page_sources';
 import {
   customEntry,
   lazyPageSource,
@@ -91,44 +92,16 @@ import { UserPaymentCardsRoute } from '@/core/router/routes/user_payment_cards_r
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
-import { loginByEmailPage } from '@/features/auth';
-import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { productCategoriesPage } from '@/features/categories_refactor';
-import { shopInShopBannerPage } from '@/features/product_search';
-import { appTrackingInfoPage } from '@/features/app_tracking';
-import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibility';
-import {
-  cardDetailsEntryBottomSheetPage,
-  cardDetailsEntryDialogPage,
-} from '@/features/payment_method_summary';
-import { addressEditPage, selectAddressPage } from '@/features/addresses';
-import { cartPage, recommendationsModalPage } from '@/features/cart';
-import { confirmYourAgePage } from '@/features/checkout';
-import { donationsPage } from '@/features/donation';
+import { forceUpdatePage } from '@/features/compatibility';
+import { cartPage } from '@/features/cart';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
-import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
-import { editCompanyDetailsPage } from '@/features/payment_method_summary';
-import { selectTimeslotPage } from '@/features/timeslot_summary';
 import { timeReservationRouterPage } from '@/features/time_reservation_router';
 import { SplashPage } from '@/features/initial';
-import { loyaltyCardDetailsPage, loyaltyCardEditPage } from '@/features/loyalty_card_edit';
-import {
-  customerSupportPage,
-  informationPage,
-  morePage,
-  userInformationPage,
-} from '@/features/more';
+import { morePage } from '@/features/more';
 import { onboardingPage } from '@/features/onboarding';
-import { noAuthOrderSummaryPage, orderSummaryPage } from '@/features/order_summary';
-import { selectPaymentMethodPage } from '@/features/payment_method_summary';
-import { termsAndConditionPage } from '@/features/terms_and_condition';
-import { userEditPage } from '@/features/user';
-import { allProductsPage } from '@/features/products';
-import { productDetailsPage } from '@/features/product_details_page';
-import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
-import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */
 function notBuilt<R>(): PageSource<R> {
@@ -150,26 +123,9 @@ const homeTab = tabRouter(HomePageRouter, [
     lazyPageSource(homePage, () => ({})),
     { path: '' },
   ),
-  pageEntry(
-    RecipeDetailsRoute,
-    lazyPageSource(recipeDetailsPage, ({ args }) => ({
-      recipe: args.arguments.recipe,
-      baseUrl: args.arguments.baseUrl,
-      onFavoriteTap: args.arguments.onFavoriteTap,
-    })),
-  ),
-  pageEntry(
-    RecipePageRoute,
-    lazyPageSource(recipesPage, () => ({})),
-  ),
-  pageEntry(
-    RecipeBuyIngredientsRoute,
-    lazyPageSource(recipeBuyIngredientsPage, ({ args }) => ({
-      allRecipeItems: args.allRecipeItems,
-      baseUrl: args.baseUrl,
-      portionNo: args.portionNo,
-    })),
-  ),
+  laterPageEntry(RecipeDetailsRoute),
+  laterPageEntry(RecipePageRoute),
+  laterPageEntry(RecipeBuyIngredientsRoute),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
   pageEntry(
@@ -177,21 +133,9 @@ const catalogueTab = tabRouter(ProductSearchRouter, [
     lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
     { path: '' },
   ),
-  pageEntry(
-    AllProductsRoute,
-    lazyPageSource(allProductsPage, ({ args }) => args),
-  ),
-  pageEntry(
-    ShopInShopBannerRoute,
-    lazyPageSource(shopInShopBannerPage, ({ args }) => ({
-      sisBannersModel: args.sisBannersModel,
-      parentTitle: args.parentTitle,
-    })),
-  ),
-  pageEntry(
-    ProductDetailsPageRoute,
-    lazyPageSource(productDetailsPage, ({ args }) => args),
-  ),
+  laterPageEntry(AllProductsRoute),
+  laterPageEntry(ShopInShopBannerRoute),
+  laterPageEntry(ProductDetailsPageRoute),
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
@@ -204,22 +148,13 @@ const cartTab = tabRouter(CartPageRouter, [
     TimeReservationRouter,
     lazyPageSource(timeReservationRouterPage, () => ({})),
   ),
-  pageEntry(
-    ProductDetailsPageRoute,
-    lazyPageSource(productDetailsPage, ({ args }) => args),
-  ),
+  laterPageEntry(ProductDetailsPageRoute),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   pageEntry(PaymentsPreNextRoute, notBuilt()),
   pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
-  pageEntry(
-    OrderSummaryRoute,
-    lazyPageSource(orderSummaryPage, ({ args }) => args),
-  ),
-  pageEntry(
-    NoAuthOrderSummaryRoute,
-    lazyPageSource(noAuthOrderSummaryPage, ({ args }) => args),
-  ),
+  laterPageEntry(OrderSummaryRoute),
+  laterPageEntry(NoAuthOrderSummaryRoute),
 ]);
 const timeReservationTab = tabRouter(TimeReservationPageRouter, [
   pageEntry(
@@ -235,57 +170,22 @@ const moreTab = tabRouter(MorePageRouter, [
     { path: '' },
   ),
   pageEntry(OrderDetailsRoute, notBuilt()),
-  pageEntry(
-    OrderHistoryItemsRoute,
-    lazyPageSource(orderHistoryItemsPage, ({ args }) => ({
-      model: args.orderHistoryDetailsModel,
-    })),
-  ),
+  laterPageEntry(OrderHistoryItemsRoute),
   pageEntry(OrdersHistoryRoute, notBuilt()),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
-  pageEntry(
-    UserInformationRoute,
-    lazyPageSource(userInformationPage, () => ({})),
-  ),
+  laterPageEntry(UserInformationRoute),
   pageEntry(UserSavedCartsRoute, notBuilt()),
   pageEntry(SavedBasketItemsRoute, notBuilt()),
-  pageEntry(
-    AddressEditRoute,
-    lazyPageSource(addressEditPage, ({ args }) => args),
-  ),
-  pageEntry(
-    VelmoraInfoRoute,
-    lazyPageSource(velmoraInfoPage, ({ args }) => args),
-  ),
-  pageEntry(
-    CustomerSupportRoute,
-    lazyPageSource(customerSupportPage, () => ({})),
-  ),
-  pageEntry(
-    InformationRoute,
-    lazyPageSource(informationPage, () => ({})),
-  ),
-  pageEntry(
-    LoyaltyCardEditRoute,
-    lazyPageSource(loyaltyCardEditPage, () => ({})),
-  ),
-  pageEntry(
-    LoyaltyCardDetailsRoute,
-    lazyPageSource(loyaltyCardDetailsPage, ({ args }) => ({
-      url: args.url,
-      cardName: args.cardName,
-    })),
-  ),
-  pageEntry(
-    PasswordChangeRoute,
-    lazyPageSource(passwordChangePage, () => ({})),
-  ),
+  laterPageEntry(AddressEditRoute),
+  laterPageEntry(VelmoraInfoRoute),
+  laterPageEntry(CustomerSupportRoute),
+  laterPageEntry(InformationRoute),
+  laterPageEntry(LoyaltyCardEditRoute),
+  laterPageEntry(LoyaltyCardDetailsRoute),
+  laterPageEntry(PasswordChangeRoute),
   pageEntry(UserCouponsRoute, notBuilt()),
   pageEntry(UserDeliveryAddressesRoute, notBuilt()),
-  pageEntry(
-    UserEditRoute,
-    lazyPageSource(userEditPage, () => ({})),
-  ),
+  laterPageEntry(UserEditRoute),
   pageEntry(UserPaymentCardsRoute, notBuilt()),
 ]);
 
@@ -308,29 +208,15 @@ export const appRouteTable: AppRouteTable = {
       },
     ),
     pageEntry(AlertBottomSheetRoute, notBuilt()),
-    pageEntry(
-      AppTrackingInfoRoute,
-      lazyPageSource(appTrackingInfoPage, ({ args }) => ({
-        appTrackingBloc: args.appTrackingBloc,
-      })),
-    ),
+    laterPageEntry(AppTrackingInfoRoute),
     pageEntry(BankWindowRoute, notBuilt()),
     pageEntry(NeopayBankRoute, notBuilt()),
     pageEntry(EveryPayBankRoute, notBuilt()),
-    pageEntry(
-      ConfirmYourAgeRoute,
-      lazyPageSource(confirmYourAgePage, ({ args }) => ({ reservedHour: args.reservedHour })),
-    ),
-    pageEntry(
-      DonationsRoute,
-      lazyPageSource(donationsPage, () => ({})),
-    ),
+    laterPageEntry(ConfirmYourAgeRoute),
+    laterPageEntry(DonationsRoute),
     pageEntry(ErrorScreenRoute, notBuilt()),
     pageEntry(ForgotPasswordRoute, notBuilt()),
-    pageEntry(
-      LoginByEmailRoute,
-      lazyPageSource(loginByEmailPage, () => ({})),
-    ),
+    laterPageEntry(LoginByEmailRoute),
     pageEntry(
       NoInternetScreenRoute,
       pageSource(NoInternetScreen, () => ({})),
@@ -344,97 +230,32 @@ export const appRouteTable: AppRouteTable = {
       PageNotFoundRoute,
       lazyPageSource(pageNotFoundPage, () => ({})),
     ),
-    pageEntry(
-      SelectAddressRoute,
-      lazyPageSource(selectAddressPage, () => ({})),
-    ),
-    pageEntry(
-      AddressEditRoute,
-      lazyPageSource(addressEditPage, ({ args }) => args),
-    ),
+    laterPageEntry(SelectAddressRoute),
+    laterPageEntry(AddressEditRoute),
     pageEntry(
       ServerDownScreenRoute,
       lazyPageSource(serverDownPage, () => ({})),
     ),
     pageEntry(ShopsRoute, notBuilt()),
-    pageEntry(
-      TermsAndConditionRoute,
-      lazyPageSource(termsAndConditionPage, ({ args }) => ({ pageType: args.pageType })),
-    ),
+    laterPageEntry(TermsAndConditionRoute),
     pageEntry(
       ForceUpdateRoute,
       lazyPageSource(forceUpdatePage, () => ({})),
     ),
-    pageEntry(
-      BarcodeScannerRoute,
-      lazyPageSource(barcodeScannerPage, () => ({})),
-    ),
-    pageEntry(
-      EditAddressRoute,
-      lazyPageSource(editAddressPage, ({ args }) => ({
-        reservationSummaryActionCubit: args.reservationSummaryActionCubit,
-        address: args.address,
-      })),
-    ),
-    pageEntry(
-      EditCompanyDetailsRoute,
-      lazyPageSource(editCompanyDetailsPage, ({ args }) => ({
-        invoiceCardCubit: args.invoiceCardCubit,
-        selectPaymentMethodBloc: args.selectPaymentMethodBloc,
-        companyDetails: args.companyDetails,
-      })),
-    ),
-    pageEntry(
-      SelectTimeslotRoute,
-      lazyPageSource(selectTimeslotPage, ({ args }) => ({
-        timeslotSummaryCubit: args.timeslotSummaryCubit,
-      })),
-    ),
-    pageEntry(
-      ReservationSummaryRoute,
-      lazyPageSource(reservationSummaryPage, ({ args }) => ({
-        orderIdForAddition: args.orderIdForAddition,
-        openTimeslotsGridOnStart: args.openTimeslotsGridOnStart,
-        additionDurationInMinutes: args.additionDurationInMinutes,
-      })),
-    ),
+    laterPageEntry(BarcodeScannerRoute),
+    laterPageEntry(EditAddressRoute),
+    laterPageEntry(EditCompanyDetailsRoute),
+    laterPageEntry(SelectTimeslotRoute),
+    laterPageEntry(ReservationSummaryRoute),
     pageEntry(ProformaSummaryRoute, notBuilt()),
-    customEntry(
-      WarningBottomSheet,
-      modalSheetBuilder,
-      lazyPageSource(warningBottomSheetPage, ({ args }) => ({ args })),
-    ),
-    customEntry(
-      RecommendationsModal,
-      dynamicSizedModalSheet,
-      lazyPageSource(recommendationsModalPage, ({ args }) => ({ listsCount: args.listsCount })),
-    ),
-    customEntry(
-      CardDetailsEntryModal,
-      dynamicSizedNotDismissibleModalSheet,
-      lazyPageSource(cardDetailsEntryBottomSheetPage, ({ args }) => ({
-        parentContext: args.parentContext,
-        isOrderAddition: args.isOrderAddition,
-        reservedHour: args.reservedHour,
-      })),
-    ),
-    customEntry(
-      CardDetailsEntryDialogModal,
-      alertDialogBuilder,
-      lazyPageSource(cardDetailsEntryDialogPage, ({ args }) => ({
-        parentContext: args.parentContext,
-        isOrderAddition: args.isOrderAddition,
-        reservedHour: args.reservedHour,
-      })),
-    ),
+    laterCustomEntry(WarningBottomSheet, modalSheetBuilder),
+    laterCustomEntry(RecommendationsModal, dynamicSizedModalSheet),
+    laterCustomEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet),
+    laterCustomEntry(CardDetailsEntryDialogModal, alertDialogBuilder),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
     customEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder, notBuilt()),
-    customEntry(
-      SelectPaymentMethodModal,
-      nextModalBuilder,
-      lazyPageSource(selectPaymentMethodPage, ({ args }) => ({ args })),
-    ),
+    laterCustomEntry(SelectPaymentMethodModal, nextModalBuilder),
   ],
   tabs: [
     { router: homeTab, initialRoute: () => new HomeRoute() },

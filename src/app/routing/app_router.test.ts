@@ -21,6 +21,8 @@ import { OrderTextsLoaderToken } from '@/features/order_details/contract';
 import { recipesPage } from '@/features/recipes';
 import { sl } from '@/platform/service_locator';
 import { appRouteTable } from './app_route_table';
+import { LATER_PAGE_SOURCES } from './later_page_sources';
+import { provideLaterPageSources } from '@/core/router/later_page_sources';
 import { kebabCase } from '@/core/router/route_table';
 import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
 import { CartPageRouter } from '@/core/router/routes/cart_page_router';
@@ -81,6 +83,8 @@ describe('AppRouter', () => {
   // which on a busy machine takes seconds; it is done once here so each test times only the
   // routing.
   beforeAll(async () => {
+    // The pages after the first screen come with the later part, which these routers never run.
+    provideLaterPageSources(LATER_PAGE_SOURCES);
     // The cart page loads the order texts beside its code; here there are none to load.
     sl.registerSingleton(OrderTextsLoaderToken, { load: () => Promise.resolve() });
     const pagesReached = new Set([BottomTabsRoute.routeName, ConfirmYourAgeRoute.routeName]);

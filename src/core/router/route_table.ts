@@ -44,7 +44,7 @@ export function kebabCase(routeName: string): string {
 }
 
 /** The route as an object of its class; the router finds entries by name, so it always is one. */
-function narrowed<R extends AnyRoute>(routeClass: RouteClassOf<R>, route: AnyRoute): R {
+export function narrowed<R extends AnyRoute>(routeClass: RouteClassOf<R>, route: AnyRoute): R {
   if (route instanceof routeClass) return route;
   throw new Error(`${route.routeName} is not a route of the entry ${routeClass.routeName}`);
 }
@@ -71,7 +71,7 @@ export function lazyPageSource<R, P extends object>(
   return { build: (route) => createElement(page.Component, props(route)), preload: page.preload };
 }
 
-interface PageEntryOptions {
+export interface PageEntryOptions {
   path?: string;
   children?: readonly RouteTableEntry[];
   keepState?: boolean;

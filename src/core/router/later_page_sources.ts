@@ -1,0 +1,112 @@
+import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
+import {
+  laterServicesAreReady,
+  laterServicesReady,
+  whenLaterServicesReady,
+} from '../startup/later_start';
+import type { AnyRoute, PageRouteInfo } from './page_route_info';
+import type { RouteArgs } from './route_args';
+import type { RouteBuilder } from './route_builders';
+import {
+  customEntry,
+  narrowed,
+  pageEntry,
+  type CustomEntry,
+  type PageEntry,
+  type PageEntryOptions,
+  type PageSource,
+  type RouteClassOf,
+} from './route_table';
+
+/** The page of one route, as the later page-source table holds it. */
+export interface LaterPageSource {
+  readonly routeName: string;
+  readonly source: PageSource<AnyRoute>;
+}
+
+/** The page that `source` makes for the routes of `routeClass`. */
+export function pageOf<A extends RouteArgs | undefined, R>(
+  routeClass: RouteClassOf<PageRouteInfo<A, R>>,
+  source: PageSource<NoInfer<PageRouteInfo<A, R>>>,
+): LaterPageSource {
+  return {
+    routeName: routeClass.routeName,
+    source: {
+      build: (route) => source.build(narrowed(routeClass, route)),
+      preload: source.preload,
+    },
+  };
+}
+
+/** The routes whose entries wait for the later table, named as the route table is built. */
+const awaited = new Set<string>();
+const provided = new Map<string, PageSource<AnyRoute>>();
+
+/**
+ * Takes the later page-source table; the later part of the start hands it over once. A table that
+ * leaves a waiting route without its page, or names one twice, is a fault of the build.
+ */
+export function provideLaterPageSources(sources: readonly LaterPageSource[]): void {
+  const names = sources.map(({ routeName }) => routeName);
+  const twice = names.filter((name, index) => names.indexOf(name) !== index);
+  const missing = [...awaited].filter((name) => !names.includes(name));
+  if (twice.length > 0 || missing.length > 0) {
+    throw new Error(`Later pages named twice: [${twice.join()}]; missing: [${missing.join()}]`);
+  }
+  for (const { routeName, source } of sources) provided.set(routeName, source);
+}
+
+function providedSource(routeName: string): PageSource<AnyRoute> {
+  const source = provided.get(routeName);
+  if (source === undefined) throw new Error(`No page source was provided for ${routeName}`);
+  return source;
+}
+
+function DrawnLaterPage({ route }: { readonly route: AnyRoute }): ReactNode {
+  return providedSource(route.routeName).build(route);
+}
+
+/** Waits, the first time, for the later part that brings the table. */
+const WaitingLaterPage = lazy(async () => {
+  await laterServicesReady();
+  return { default: DrawnLaterPage };
+});
+
+/**
+ * The page of a route whose source the later table holds. Chosen once per mount, so that the page
+ * is never swapped for another component type; once the table is there it is drawn at once.
+ */
+function LaterPageView({ route }: { readonly route: AnyRoute }): ReactNode {
+  const [Chosen] = useState<ComponentType<{ route: AnyRoute }>>(() =>
+    laterServicesAreReady() && provided.has(route.routeName) ? DrawnLaterPage : WaitingLaterPage,
+  );
+  return createElement(Chosen, { route });
+}
+
+/** The page source of a route of the later table: drawn and fetched once that table is there. */
+function laterPageSource(routeName: string): PageSource<AnyRoute> {
+  awaited.add(routeName);
+  return {
+    build: (route) => createElement(LaterPageView, { route }),
+    preload: async () => {
+      await whenLaterServicesReady();
+      await providedSource(routeName).preload?.();
+    },
+  };
+}
+
+/** A page entry whose page the later page-source table holds. */
+export function laterPageEntry(
+  routeClass: RouteClassOf<AnyRoute>,
+  options: PageEntryOptions = {},
+): PageEntry {
+  return pageEntry(routeClass, laterPageSource(routeClass.routeName), options);
+}
+
+/** A custom entry whose page the later page-source table holds. */
+export function laterCustomEntry(
+  routeClass: RouteClassOf<AnyRoute>,
+  builder: RouteBuilder,
+): CustomEntry {
+  return customEntry(routeClass, builder, laterPageSource(routeClass.routeName));
+}
