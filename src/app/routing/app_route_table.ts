@@ -123,6 +123,7 @@ import {
 import { onboardingPage } from '@/features/onboarding';
 import { noAuthOrderSummaryPage, orderSummaryPage } from '@/features/order_summary';
 import { selectPaymentMethodPage } from '@/features/payment_method_summary';
+import { bankWindowPage, everyPayBankPage, neopayBankPage } from '@/features/payments';
 import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
@@ -314,9 +315,18 @@ export const appRouteTable: AppRouteTable = {
         appTrackingBloc: args.appTrackingBloc,
       })),
     ),
-    pageEntry(BankWindowRoute, notBuilt()),
-    pageEntry(NeopayBankRoute, notBuilt()),
-    pageEntry(EveryPayBankRoute, notBuilt()),
+    pageEntry(
+      BankWindowRoute,
+      lazyPageSource(bankWindowPage, ({ args }) => ({ arguments: args.arguments })),
+    ),
+    pageEntry(
+      NeopayBankRoute,
+      lazyPageSource(neopayBankPage, ({ args }) => args),
+    ),
+    pageEntry(
+      EveryPayBankRoute,
+      lazyPageSource(everyPayBankPage, ({ args }) => args),
+    ),
     pageEntry(
       ConfirmYourAgeRoute,
       lazyPageSource(confirmYourAgePage, ({ args }) => ({ reservedHour: args.reservedHour })),
