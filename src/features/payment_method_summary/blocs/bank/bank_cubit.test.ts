@@ -14,8 +14,8 @@ type Submission = Result<NextCartSubmitResponseModel, ApiGatewayFailure>;
 type Page = Result<string, UnknownFailure>;
 
 function bank({
-  submission = ok({ orderId: 'ORD-1', additionId: 3, price: 12.5 }) as Submission,
-  page = ok('https://pay.example/p?ref=1') as Page,
+  submission = ok({ orderId: 'ORD-1', additionId: 3, price: 12.5 }),
+  page = ok('https://pay.example/p?ref=1'),
 } = {}) {
   const calls: { readonly name: string; readonly body: unknown }[] = [];
   const errors: string[] = [];
