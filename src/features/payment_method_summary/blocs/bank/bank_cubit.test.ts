@@ -13,10 +13,13 @@ const WIDGET = 'https://neopay.example/widget';
 type Submission = Result<NextCartSubmitResponseModel, ApiGatewayFailure>;
 type Page = Result<string, UnknownFailure>;
 
+const SUBMITTED: Submission = ok({ orderId: 'ORD-1', additionId: 3, price: 12.5 });
+const PAGE: Page = ok('https://pay.example/p?ref=1');
+
 function bank({
-  submission = ok({ orderId: 'ORD-1', additionId: 3, price: 12.5 }),
-  page = ok('https://pay.example/p?ref=1'),
-} = {}) {
+  submission = SUBMITTED,
+  page = PAGE,
+}: { readonly submission?: Submission; readonly page?: Page } = {}) {
   const calls: { readonly name: string; readonly body: unknown }[] = [];
   const errors: string[] = [];
   const pageAnswer = (name: string) => (body: unknown) => {
