@@ -129,6 +129,8 @@ export function registerBankPageRoutes(app: MockApp, context: MockContext): void
     return c.html(onwardPage(back, session.parentOrigin));
   });
 
+  app.get('/everypay/*', (c) => notFoundPage(c));
+
   app.get(NEOPAY_WIDGET, (c) => {
     const token = decodeURIComponent(new URL(c.req.url).search.slice(1));
     const session = sessionOf(token);
