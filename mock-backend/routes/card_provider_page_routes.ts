@@ -10,13 +10,13 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { paymentStore } from '../state/payment_store';
 
-interface PageButton {
+export interface PageButton {
   readonly label: string;
   readonly message: unknown;
 }
 
 /** JSON for a script block: nothing in it can close the block. */
-function scriptJson(value: unknown): string {
+export function scriptJson(value: unknown): string {
   return JSON.stringify(value).replaceAll('<', '\\u003c');
 }
 
@@ -24,7 +24,7 @@ function scriptJson(value: unknown): string {
  * A page of the card provider as its stand-in shows it in a frame: a heading and one button per
  * choice, each posting its message to the app that opened the frame, and to no other origin.
  */
-function page(title: string, buttons: readonly PageButton[], parentOrigin: string) {
+export function standInPage(title: string, buttons: readonly PageButton[], parentOrigin: string) {
   const items = buttons.map(
     ({ label }, index) =>
       html`<button type="button" data-choice="${String(index)}">${label}</button>`,
@@ -93,7 +93,9 @@ export function registerCardProviderPageRoutes(app: MockApp, context: MockContex
       label: CHOICE_LABELS[choice],
       message: challengeMessage(reference, choice),
     }));
-    return c.html(page('Card payment confirmation', buttons, c.req.query('parentOrigin') ?? ''));
+    return c.html(
+      standInPage('Card payment confirmation', buttons, c.req.query('parentOrigin') ?? ''),
+    );
   });
 
   app.get(REDIRECT_PAGE, (c) => {
@@ -106,6 +108,6 @@ export function registerCardProviderPageRoutes(app: MockApp, context: MockContex
       label: CHOICE_LABELS[choice],
       message: redirectMessage(payment.origin, reference, choice),
     }));
-    return c.html(page('Your bank', buttons, c.req.query('parentOrigin') ?? ''));
+    return c.html(standInPage('Your bank', buttons, c.req.query('parentOrigin') ?? ''));
   });
 }

@@ -3,6 +3,7 @@ import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { jsonBody } from '../platform/shop_answers';
+import { appOriginOf, bankPageStore, outsideOriginOf } from '../state/bank_page_store';
 import { nextId, paymentStore } from '../state/payment_store';
 
 const EVERYPAY = '/api/v1/payments/everypay';
@@ -35,8 +36,15 @@ export function registerEveryPayRoutes(app: MockApp, context: MockContext): void
       if (!parsed.success || (withToken && !parsed.data.token)) {
         return gatewayError(c, 400, { code: 'invalidInitiation', title: 'Invalid initiation' });
       }
-      const page = new URL('/everypay/pay', new URL(c.req.url).origin);
-      page.searchParams.set('reference', nextId(paymentStore(context), 'ep'));
+      const reference = nextId(paymentStore(context), 'ep');
+      bankPageStore(context).sessions.set(reference, {
+        orderId: parsed.data.orderId,
+        returnUrl: parsed.data.returnUrl,
+        parentOrigin: appOriginOf(c.req.raw),
+        status: 'INITIAL',
+      });
+      const page = new URL('/everypay/pay', outsideOriginOf(c.req.raw));
+      page.searchParams.set('reference', reference);
       return c.json({ createdAt: new Date().toISOString(), paymentUrl: page.href });
     });
   app.post(`${EVERYPAY}/initiate`, initiate(false));
@@ -45,6 +53,9 @@ export function registerEveryPayRoutes(app: MockApp, context: MockContext): void
   app.get(`${EVERYPAY}/status`, (c) => {
     const id = c.req.query('transactionId') ?? '';
     if (id === '') return gatewayError(c, 400, { title: 'No transaction' });
+    // A payment of the provider's page has the status of what the shopper did there.
+    const session = bankPageStore(context).sessions.get(id);
+    if (session !== undefined) return c.json({ status: session.status });
     return c.json({ status: CANCELLED_TRANSACTION.test(id) ? 'CANCELLED' : 'SETTLED' });
   });
 

@@ -5,6 +5,7 @@ import { registerAddressSuggestionRoutes } from './address_suggestion_routes';
 import { registerAgeVerificationRoutes } from './age_verification_routes';
 import { registerAdyenRoutes } from './adyen_routes';
 import { registerAuthRoutes } from './auth_routes';
+import { registerBankPageRoutes } from './bank_page_routes';
 import { registerBannerRoutes } from './banner_routes';
 import { registerBucketRoutes } from './bucket_routes';
 import { registerCartRoutes } from './cart_routes';
@@ -95,6 +96,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerPaymentMethodRoutes,
   registerAdyenRoutes,
   registerCardProviderPageRoutes,
+  registerBankPageRoutes,
   registerEveryPayRoutes,
   registerNeopayRoutes,
   registerCompanyDetailsRoutes,

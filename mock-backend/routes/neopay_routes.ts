@@ -5,6 +5,7 @@ import type { Context } from 'hono';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { jsonBody } from '../platform/shop_answers';
+import { appOriginOf, bankPageStore } from '../state/bank_page_store';
 import { nextId, paymentStore } from '../state/payment_store';
 
 const NEOPAY = '/api/v1/payments/neopay';
@@ -23,14 +24,23 @@ export function registerNeopayRoutes(app: MockApp, context: MockContext): void {
   const token = async (c: Context<MockEnv>) => {
     const parsed = tokenRequest.safeParse(await jsonBody(c));
     if (!parsed.success) return gatewayError(c, 400, { title: 'Invalid token request' });
-    return c.json({ token: nextId(paymentStore(context), `neo-${parsed.data.bank}`) });
+    const token = nextId(paymentStore(context), `neo-${parsed.data.bank}`);
+    bankPageStore(context).sessions.set(token, {
+      orderId: parsed.data.orderId,
+      returnUrl: parsed.data.returnUrl,
+      parentOrigin: appOriginOf(c.req.raw),
+      status: 'INITIAL',
+    });
+    return c.json({ token });
   };
   app.post(`${NEOPAY}/token`, token);
   app.post(`${NEOPAY}/token/proforma`, token);
 
   app.post(`${NEOPAY}/cancelled`, async (c) => {
     const parsed = z.object({ token: z.string() }).safeParse(await jsonBody(c));
-    return parsed.success ? c.json({}) : gatewayError(c, 400, { title: 'No token' });
+    if (!parsed.success) return gatewayError(c, 400, { title: 'No token' });
+    bankPageStore(context).cancelNotices.push(parsed.data.token);
+    return c.json({});
   });
 
   app.get(`${NEOPAY}/banks`, (c) => c.json(neopayBanks()));

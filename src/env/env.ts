@@ -186,6 +186,19 @@ export class Env {
     return url === '' ? undefined : url;
   }
 
+  /**
+   * The https origins of the outside services whose pages the app's web view shows (the payment
+   * providers' pages), comma-separated in `WEB_VIEW_PAGE_ORIGINS`; none without the key. An entry
+   * that is not an https address is left out.
+   */
+  static get webViewPageOrigins(): readonly string[] {
+    return Env.optionalText('WEB_VIEW_PAGE_ORIGINS', '')
+      .split(',')
+      .map((part) => part.trim())
+      .filter((part) => URL.canParse(part) && new URL(part).protocol === 'https:')
+      .map((part) => new URL(part).origin);
+  }
+
   static get isAnalyticsEnabled(): boolean {
     return Env.truthValue('IS_ANALYTICS_ENABLED');
   }

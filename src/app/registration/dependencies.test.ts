@@ -234,6 +234,7 @@ describe('Dependencies.initializeServices', () => {
       'PendingCardPaymentsPort',
       'EveryPayRepositoryPort',
       'NeopayRepositoryPort',
+      'WebViewCookieRepositoryPort',
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,

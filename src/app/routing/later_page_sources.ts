@@ -59,6 +59,10 @@ import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
+import { BankWindowRoute } from '@/core/router/routes/bank_window_route';
+import { EveryPayBankRoute } from '@/core/router/routes/every_pay_bank_route';
+import { NeopayBankRoute } from '@/core/router/routes/neopay_bank_route';
+import { bankWindowPage, everyPayBankPage, neopayBankPage } from '@/features/payments';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -241,5 +245,17 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     WarningBottomSheet,
     lazyPageSource(warningBottomSheetPage, ({ args }) => ({ args })),
+  ),
+  pageOf(
+    BankWindowRoute,
+    lazyPageSource(bankWindowPage, ({ args }) => ({ arguments: args.arguments })),
+  ),
+  pageOf(
+    NeopayBankRoute,
+    lazyPageSource(neopayBankPage, ({ args }) => args),
+  ),
+  pageOf(
+    EveryPayBankRoute,
+    lazyPageSource(everyPayBankPage, ({ args }) => args),
   ),
 ];

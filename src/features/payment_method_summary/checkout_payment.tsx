@@ -6,6 +6,7 @@ import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holder
 import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
 import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
 import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
+import { PayWithBankButton } from './widgets/bank_payment/pay_with_bank_button';
 
 const Nothing = (): ReactNode => null;
 
@@ -22,8 +23,8 @@ function SummaryPaymentMethodInfo(): ReactNode {
 
 /**
  * The payment step of the reservation summary: the page's and the bar's payment holders, the
- * payment-method block, and the card-entry and card-on-delivery controls of the bar. The order
- * addition's views and the other providers' pay buttons are not part of the app yet.
+ * payment-method block, and the card-entry, card-on-delivery and bank controls of the bar. The
+ * order addition's views and the other providers' pay buttons are not part of the app yet.
  */
 export const checkoutPayment: CheckoutPaymentPort = {
   PaymentHolders: PaymentStepHolders,
@@ -34,7 +35,7 @@ export const checkoutPayment: CheckoutPaymentPort = {
   AdditionTimeReservationInfo: Nothing,
   useCheckoutPaymentStep,
   EveryPayCardButton: Nothing,
-  BankButton: Nothing,
+  BankButton: PayWithBankButton,
   NativePayButton: Nothing,
   openCardEntry,
   showCardOnDelivery,

@@ -9,7 +9,9 @@ import { AppLoggerToken } from '@/features/logging';
 import { OrderPaymentStatusPortKey } from '@/features/order_summary/contract';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
+  EveryPayRepositoryPortToken,
   NativePaymentRepositoryPortToken,
+  NeopayRepositoryPortToken,
   paymentCardValidator,
   PendingCardPaymentsPortToken,
   type AdyenCartSubmitPort,
@@ -22,6 +24,8 @@ import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 import { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
+import { BankCubit } from './blocs/bank/bank_cubit';
+import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
@@ -78,5 +82,17 @@ export function createInvoiceCardCubit(): InvoiceCardCubit {
   return new InvoiceCardCubit({
     nextCompanyDetailsRepository: sl.get(NextCompanyDetailsRepositoryPortToken),
     secureStorage: sl.get(SecureStorageInterfaceToken),
+  });
+}
+
+/** The bank payment of one pay-with-bank button. */
+export function createBankCubit(): BankCubit {
+  return new BankCubit({
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    neopayRepository: sl.get(NeopayRepositoryPortToken),
+    everyPayRepository: sl.get(EveryPayRepositoryPortToken),
+    logger: sl.get(AppLoggerToken),
+    languageCode: () => sl.get(SelectedLanguageUtil).getLanguageCode(),
+    sharedReturnUrl: Env.sharedReturnUrl,
   });
 }

@@ -18,6 +18,10 @@ import {
   type NeopayRepositoryPort,
 } from './contract';
 import { PendingCardPayments } from './pending_card_payments';
+import {
+  WebViewCookieRepositoryPortToken,
+  type WebViewCookieRepositoryPort,
+} from './bank_web_view/web_view_cookie_dto';
 
 /**
  * Card, wallet and bank payments: the card provider's SDK and the wallet sheets of the platform,
@@ -73,5 +77,9 @@ export function registerPayments(scope: RegistrationScope): void {
   locator.registerSingleton(
     NeopayRepositoryPortToken,
     service<NeopayRepositoryPort>((made) => made.neopayRepository),
+  );
+  locator.registerSingleton(
+    WebViewCookieRepositoryPortToken,
+    service<WebViewCookieRepositoryPort>((made) => made.webViewCookieRepository),
   );
 }

@@ -18,6 +18,7 @@ import { AdyenPaymentMethodsRepository } from './adyen_payments/repositories/ady
 import { EveryPayRepository } from './everypay/every_pay_repository';
 import { NativePaymentRepository } from './native_payment/native_payment_repository';
 import { NeopayRepository } from './neopay/neopay_repository';
+import { WebViewCookieRepository } from './bank_web_view/web_view_cookie_repository';
 import { PaymentConfigurationMapper } from './native_payment/payment_configuration_mapper';
 
 /*
@@ -44,6 +45,7 @@ export interface PaymentsServices {
   readonly nativePaymentRepository: NativePaymentRepository;
   readonly everyPayRepository: EveryPayRepository;
   readonly neopayRepository: NeopayRepository;
+  readonly webViewCookieRepository: WebViewCookieRepository;
 }
 
 function platformCardProvider({ replies, appLinks }: PaymentsDeps): CardProviderChannels {
@@ -81,5 +83,6 @@ export function makePaymentsServices(deps: PaymentsDeps): PaymentsServices {
     }),
     everyPayRepository: new EveryPayRepository(deps.base),
     neopayRepository: new NeopayRepository(deps.base),
+    webViewCookieRepository: new WebViewCookieRepository(deps.base),
   };
 }

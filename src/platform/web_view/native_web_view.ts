@@ -1,10 +1,15 @@
 import type { PluginListenerHandle } from '@capacitor/core';
 import { InAppBrowser, ToolBarType } from '@capgo/inappbrowser';
-import type { WebViewEvents } from './web_view';
+import type { WebViewEvents, WebViewHistory } from './web_view';
 
 interface OpenPage {
   readonly url: string;
   readonly title: string;
+}
+
+/** An opened in-app browser: its history, and the function that closes it. */
+export interface OpenedNativeWebView extends WebViewHistory {
+  close(): void;
 }
 
 /**
@@ -12,12 +17,12 @@ interface OpenPage {
  * scripts run apart from the app: nothing listens to what they post. The in-app browser reports
  * a navigation only once it began, so a refused one is turned back to the last allowed address.
  * A finished page is reported with the address it stands at, once the owner has decided on the
- * navigation that led there. Returns the closing function.
+ * navigation that led there.
  */
 export async function openNativeWebView(
   page: OpenPage,
   events: WebViewEvents,
-): Promise<() => void> {
+): Promise<OpenedNativeWebView> {
   let id: string | undefined = undefined;
   let allowedUrl = page.url;
   let decided: Promise<void> = Promise.resolve();
@@ -60,8 +65,11 @@ export async function openNativeWebView(
     preventDeeplink: true,
   });
   id = opened.id;
-  return () => {
-    for (const handle of handles) void handle.remove();
-    void InAppBrowser.close({ id: opened.id });
+  return {
+    close: () => {
+      for (const handle of handles) void handle.remove();
+      void InAppBrowser.close({ id: opened.id });
+    },
+    goBack: async () => (await InAppBrowser.goBack({ id: opened.id })).canGoBack,
   };
 }

@@ -1,8 +1,8 @@
 import { Capacitor } from '@capacitor/core';
-import { useEffect, useRef, type ReactElement } from 'react';
+import { useEffect, useRef, type ReactElement, type RefObject } from 'react';
 import type { ErrorLog } from '../error_log';
-import { openNativeWebView } from './native_web_view';
-import type { WebViewEvents } from './web_view';
+import { openNativeWebView, type OpenedNativeWebView } from './native_web_view';
+import type { WebViewEvents, WebViewHistory } from './web_view';
 import { WebViewFrame } from './web_view_frame';
 
 interface PlatformWebViewProps {
@@ -12,6 +12,8 @@ interface PlatformWebViewProps {
   events: WebViewEvents;
   /** Told when the view cannot be opened. */
   errorLog: ErrorLog;
+  /** Filled with the view's history while it is shown. */
+  historyRef?: RefObject<WebViewHistory | null>;
 }
 
 /** The web view of this platform: the in-app browser on phones, a sandboxed frame elsewhere. */
@@ -20,7 +22,7 @@ export function PlatformWebView(props: PlatformWebViewProps): ReactElement | nul
 }
 
 /** Opens the in-app browser while shown; it covers the page, so nothing is drawn here. */
-function NativeWebView({ url, title, events, errorLog }: PlatformWebViewProps): null {
+function NativeWebView({ url, title, events, errorLog, historyRef }: PlatformWebViewProps): null {
   const eventsRef = useRef(events);
   useEffect(() => {
     eventsRef.current = events;
@@ -33,12 +35,16 @@ function NativeWebView({ url, title, events, errorLog }: PlatformWebViewProps): 
       onNavigationRequest: (next) => eventsRef.current.onNavigationRequest(next),
       onClosed: () => eventsRef.current.onClosed(),
     };
-    let close: (() => void) | undefined;
+    let opened: OpenedNativeWebView | undefined;
     let left = false;
     openNativeWebView({ url, title }, forwarded).then(
-      (closeView) => {
-        if (left) closeView();
-        else close = closeView;
+      (view) => {
+        if (left) {
+          view.close();
+          return;
+        }
+        opened = view;
+        if (historyRef !== undefined) historyRef.current = view;
       },
       (error: unknown) => {
         errorLog.e('Failure while opening the web view', { ex: error });
@@ -47,8 +53,9 @@ function NativeWebView({ url, title, events, errorLog }: PlatformWebViewProps): 
     );
     return () => {
       left = true;
-      close?.();
+      if (historyRef !== undefined) historyRef.current = null;
+      opened?.close();
     };
-  }, [url, title, errorLog]);
+  }, [url, title, errorLog, historyRef]);
   return null;
 }

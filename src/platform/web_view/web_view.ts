@@ -17,6 +17,17 @@ export interface WebViewEvents {
   onNavigationRequest(url: string): Promise<boolean>;
   /** The shopper closed the view itself (on phones it has a close button of its own). */
   onClosed(): void;
+  /**
+   * A page answered `url` with the HTTP error `statusCode`. The browser's frame hears it only
+   * from pages that post it; the phone's in-app browser reports a failed load without a status.
+   */
+  onHttpError?(url: string, statusCode: number): void;
+}
+
+/** The web view's own history of pages, walked back by the owner's back action. */
+export interface WebViewHistory {
+  /** Goes back one page; false when there is no earlier page (nothing happens then). */
+  goBack(): Promise<boolean>;
 }
 
 export interface WebViewCookie {

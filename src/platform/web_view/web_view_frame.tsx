@@ -1,5 +1,5 @@
-import { useEffect, useRef, useState, type ReactElement } from 'react';
-import type { WebViewEvents } from './web_view';
+import { useEffect, useRef, useState, type ReactElement, type RefObject } from 'react';
+import type { WebViewEvents, WebViewHistory } from './web_view';
 import { webViewFrameMessageOf } from './web_view_frame_message';
 import styles from './web_view_frame.module.css';
 
@@ -7,6 +7,8 @@ interface WebViewFrameProps {
   url: string;
   title: string;
   events: WebViewEvents;
+  /** Filled with the frame's history while it is shown. */
+  historyRef?: RefObject<WebViewHistory | null>;
 }
 
 /**
@@ -14,29 +16,49 @@ interface WebViewFrameProps {
  * an origin of its own, so it reaches nothing of the app (no storage, no cookies, no parent
  * window) and cannot navigate the app; links that open a new window leave the sandbox in a new
  * tab. A frame does not tell where its page stands or goes: each load is reported without an
- * address, and a page that posts its address or its navigations (`WebViewFrameMessage`) is heard,
- * only from this frame's own window.
+ * address, and a page that posts its address, its navigations or its HTTP errors
+ * (`WebViewFrameMessage`) is heard, only from this frame's own window. Its history is the list
+ * of addresses the owner let it go to.
  */
 export function WebViewFrame(props: WebViewFrameProps): ReactElement {
   return <FramedPage key={props.url} {...props} />;
 }
 
-/** One visit of the frame: the address it was sent to, counted so that a repeat reloads it. */
-interface Visit {
-  readonly url: string;
+/**
+ * The frame's visits: the addresses it was sent to, oldest first, and a count of the loads so
+ * that a repeat reloads the page.
+ */
+interface Visits {
+  readonly urls: readonly string[];
   readonly count: number;
 }
 
-function FramedPage({ url, title, events }: WebViewFrameProps): ReactElement {
+function FramedPage({ url, title, events, historyRef }: WebViewFrameProps): ReactElement {
   const eventsRef = useRef(events);
   const frameRef = useRef<HTMLIFrameElement>(null);
-  const [visit, setVisit] = useState<Visit>({ url, count: 0 });
+  const [visits, setVisits] = useState<Visits>({ urls: [url], count: 0 });
+  const visitsRef = useRef(visits);
+  const visit = { url: visits.urls.at(-1) ?? url, count: visits.count };
   useEffect(() => {
     eventsRef.current = events;
+    visitsRef.current = visits;
   });
   useEffect(() => {
+    if (historyRef === undefined) return;
+    historyRef.current = {
+      goBack: () => {
+        if (visitsRef.current.urls.length < 2) return Promise.resolve(false);
+        setVisits((last) => ({ urls: last.urls.slice(0, -1), count: last.count + 1 }));
+        return Promise.resolve(true);
+      },
+    };
+    return () => {
+      historyRef.current = null;
+    };
+  }, [historyRef]);
+  useEffect(() => {
     eventsRef.current.onPageStarted();
-  }, [visit]);
+  }, [visits]);
   useEffect(() => {
     let left = false;
     const onMessage = (event: MessageEvent): void => {
@@ -48,9 +70,15 @@ function FramedPage({ url, title, events }: WebViewFrameProps): ReactElement {
         eventsRef.current.onPageFinished(message.url);
         return;
       }
+      if (message.webView === 'httpError') {
+        if (message.status !== undefined)
+          eventsRef.current.onHttpError?.(message.url, message.status);
+        return;
+      }
       eventsRef.current.onNavigationRequest(message.url).then(
         (allowed) => {
-          if (allowed && !left) setVisit((last) => ({ url: message.url, count: last.count + 1 }));
+          if (allowed && !left)
+            setVisits((last) => ({ urls: [...last.urls, message.url], count: last.count + 1 }));
         },
         // An owner that cannot decide has not allowed anything: the frame stays where it is.
         () => undefined,

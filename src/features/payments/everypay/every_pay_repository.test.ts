@@ -32,7 +32,7 @@ function bankPayment(
 describe('EveryPayRepository', () => {
   it('starts a bank payment with every key written, the amount as a real, and answers its page', async () => {
     const answer = (await repository.initiateEveryPayPayment(bankPayment()))._unsafeUnwrap();
-    expect(answer.paymentUrl).toMatch(/^https:\/\/localhost:8443\/everypay\/pay\?reference=ep-/);
+    expect(answer.paymentUrl).toMatch(/^https:\/\/127\.0\.0\.1:8443\/everypay\/pay\?reference=ep-/);
     expect(backend.bodiesSentTo(`${EVERYPAY}/initiate`)[0]).toBe(
       '{"orderId":"ORD-1","additionId":null,"returnUrl":"https://localhost:8443/payment-return","amount":12.0,"currency":"EUR","type":"BANK","email":null,"method":"HABALT22","locale":"lt","token":null}',
     );

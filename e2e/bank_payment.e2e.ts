@@ -1,0 +1,178 @@
+import type { APIRequestContext, Frame, Page } from '@playwright/test';
+import { z } from 'zod';
+import type { LastUsedKind } from '../mock-backend/state/payment_store';
+import { expectAccessible } from './support/accessibility';
+import { pressBackButton } from './support/back_button';
+import { charges } from './support/card_checkout';
+import { expect, test } from './support/fixtures';
+import { saveScreenshot } from './support/screenshots';
+import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+
+const ENGLISH = 'en_US';
+const PIECES = '101000';
+const EVERYPAY_INITIATE = '/api/v1/payments/everypay/initiate';
+
+// The providers' stand-in pages answer a page they do not know with a 404.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+// Each story goes from the cart through the summary to the bank's page.
+test.beforeEach(() => {
+  test.slow();
+});
+
+const bankPages = z.object({
+  statuses: z.record(z.string(), z.string()),
+  cancelNotices: z.array(z.string()),
+});
+
+async function cancelNotices(request: APIRequestContext): Promise<string[]> {
+  return bankPages.parse(await (await request.get('/__mock/bank-pages')).json()).cancelNotices;
+}
+
+/**
+ * Opens the summary of a cart to order with a slot reserved and the bank used last confirmed,
+ * and presses the bar's pay-with-bank button.
+ */
+async function payWithBank(page: Page, request: APIRequestContext, lastUsed: LastUsedKind) {
+  await setFlags(request, { Next_Payment_Page_Enabled: false });
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, PIECES, 12);
+  await request.post('/__mock/payments', { data: { lastUsed } });
+  await openApp(page, { session, language: ENGLISH });
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('cartBuyButton')).toBeEnabled();
+  await page.getByTestId('cartBuyButton').click();
+  await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
+  const summary = page.getByTestId('reservationSummaryPage');
+  const day = summary.getByTestId('dayCard').nth(1);
+  await day.click();
+  await expect(day).toHaveAttribute('aria-pressed', 'true');
+  await summary.getByTestId('hourCard').first().click();
+  await expect(summary.getByTestId('selectedTimeCard')).toBeVisible();
+  const pay = page.getByTestId('placeOrderBottomBar').getByTestId('payWithBankButton');
+  await expect(pay).toBeEnabled();
+  await pay.click();
+}
+
+/** The provider's page in the bank page's frame. */
+function providerFrame(page: Page) {
+  return page.frameLocator('iframe[title="Payment"]');
+}
+
+/** The frame's page as a frame, to post from it what a provider's page could post. */
+async function framePage(page: Page): Promise<Frame> {
+  const element = await page.locator('iframe[title="Payment"]').elementHandle();
+  const frame = await element.contentFrame();
+  if (frame === null) throw new Error('The bank page shows no frame');
+  return frame;
+}
+
+/** Asks the app's web view, from the provider's page, to go to `url`. */
+async function postNavigation(page: Page, url: string): Promise<void> {
+  const frame = await framePage(page);
+  await frame.evaluate((address) => {
+    window.parent.postMessage({ webView: 'navigationRequest', url: address }, '*');
+  }, url);
+}
+
+test('pay by bank through EveryPay: its page returns to the shop and the result page shows the paid order', async ({
+  page,
+  request,
+}, testInfo) => {
+  await payWithBank(page, request, 'EVERYPAY_BANK');
+  const bankPage = page.getByTestId('everyPayBankPage');
+  await expect(bankPage).toBeVisible();
+  const provider = providerFrame(page);
+  await expect(provider.getByRole('heading', { name: 'EveryPay' })).toBeVisible();
+  await expectAccessible(page, 'the bank page');
+  await saveScreenshot(page, testInfo, 'bank-page.png');
+
+  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
+  expect(await charges(request)).toEqual([1]);
+});
+
+test('forged returns never show a paid order: a look-alike host, the return inside a path, a reference of another order', async ({
+  page,
+  request,
+  baseURL,
+}) => {
+  await payWithBank(page, request, 'EVERYPAY_BANK');
+  const provider = providerFrame(page);
+  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  const shop = new URL(baseURL ?? '');
+  const lookAlike = new URL(`https://localhost.evil.test:${shop.port}/payment-return`);
+  lookAlike.searchParams.set('payment_reference', 'ep-1');
+
+  const outside = page.context().waitForEvent('page');
+  await postNavigation(page, lookAlike.href);
+  // A look-alike of the shop is some other site: the system browser shows it, not the app.
+  await (await outside).close();
+  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+
+  const inPath = `https://127.0.0.1:${shop.port}/everypay/redirect/${encodeURIComponent(
+    `${shop.origin}/payment-return?payment_reference=ep-1`,
+  )}`;
+  await postNavigation(page, inPath);
+  await expect(provider.getByRole('heading', { name: 'No such payment' })).toBeVisible();
+  await expect(page.getByTestId('everyPayBankPage')).toBeVisible();
+
+  // The real return address, naming a settled payment of some other order.
+  await postNavigation(page, `${shop.origin}/payment-return?payment_reference=ep-other`);
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
+  await expect(page.getByTestId('orderSuccessInfo')).toBeHidden();
+  expect(await charges(request)).toEqual([]);
+});
+
+test('Neopay cancelled on its page sends the notice, and the order shows unpaid', async ({
+  page,
+  request,
+}) => {
+  await payWithBank(page, request, 'NEOPAY');
+  await expect(page.getByTestId('neopayBankPage')).toBeVisible();
+  const provider = providerFrame(page);
+  await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
+  await provider.getByRole('button', { name: 'Cancel the payment' }).click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
+  await expect.poll(() => cancelNotices(request)).toEqual([expect.stringMatching(/^neo-/)]);
+  expect(await charges(request)).toEqual([]);
+});
+
+test("back from the bank page walks back through the provider's pages, then offers to book a time again", async ({
+  page,
+  request,
+}) => {
+  await payWithBank(page, request, 'EVERYPAY_BANK');
+  const provider = providerFrame(page);
+  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  await pressBackButton(page);
+  await expect(provider.getByRole('heading', { name: 'EveryPay' })).toBeVisible();
+  await pressBackButton(page);
+  await expect(page.getByTestId('everyPayBankPage')).toBeHidden();
+  await expect(page.getByText('To place the order, please book a time again.')).toBeVisible();
+  await expectAccessible(page, 'the offer to book again');
+  expect(await charges(request)).toEqual([]);
+});
+
+test('the bank page refuses a payment page outside its hosts', async ({ page, request }) => {
+  await request.post('/__mock/faults', {
+    data: {
+      path: EVERYPAY_INITIATE,
+      kind: 'patch-reply',
+      body: { paymentUrl: 'https://elsewhere.example/pay' },
+      times: 1,
+    },
+  });
+  await payWithBank(page, request, 'EVERYPAY_BANK');
+  const bankPage = page.getByTestId('everyPayBankPage');
+  await expect(bankPage.getByText('An error occurred, please try again later.')).toBeVisible();
+  await expect(page.locator('iframe')).toHaveCount(0);
+  await expectAccessible(page, 'the refused bank page');
+});

@@ -1,0 +1,13 @@
+import { lazyPage } from '@/core/router/lazy_page';
+
+export const everyPayBankPage = lazyPage(
+  async () => (await import('./bank_web_view/every_pay_bank_page')).EveryPayBankPage,
+);
+
+export const neopayBankPage = lazyPage(
+  async () => (await import('./bank_web_view/neopay_bank_page')).NeopayBankPage,
+);
+
+export const bankWindowPage = lazyPage(
+  async () => (await import('./bank_web_view/bank_window_page')).BankWindowPage,
+);
