@@ -5,6 +5,8 @@ import { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_deli
 import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holders';
 import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
 import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
+import { PayWithNativeButton } from './widgets/native/pay_with_native_button';
+import { PayWithEveryPayCardButton } from './widgets/payment_card/pay_with_every_pay_card_button';
 import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
 
 const Nothing = (): ReactNode => null;
@@ -22,8 +24,9 @@ function SummaryPaymentMethodInfo(): ReactNode {
 
 /**
  * The payment step of the reservation summary: the page's and the bar's payment holders, the
- * payment-method block, and the card-entry and card-on-delivery controls of the bar. The order
- * addition's views and the other providers' pay buttons are not part of the app yet.
+ * payment-method block, and the bar's pay controls: the card entry, the EveryPay card and wallet
+ * buttons, card on delivery and the invoice confirmation. The order addition's views and the
+ * bank button are not part of the app yet.
  */
 export const checkoutPayment: CheckoutPaymentPort = {
   PaymentHolders: PaymentStepHolders,
@@ -33,9 +36,9 @@ export const checkoutPayment: CheckoutPaymentPort = {
   AdditionDeliveryAddressInfo: Nothing,
   AdditionTimeReservationInfo: Nothing,
   useCheckoutPaymentStep,
-  EveryPayCardButton: Nothing,
+  EveryPayCardButton: PayWithEveryPayCardButton,
   BankButton: Nothing,
-  NativePayButton: Nothing,
+  NativePayButton: PayWithNativeButton,
   openCardEntry,
   showCardOnDelivery,
   openSendInvoice: nothing,

@@ -1,4 +1,5 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
@@ -9,6 +10,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { OrderPaymentStatusPortKey } from '@/features/order_summary/contract';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
+  EveryPayRepositoryPortToken,
   NativePaymentRepositoryPortToken,
   paymentCardValidator,
   PendingCardPaymentsPortToken,
@@ -22,6 +24,7 @@ import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure
 import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc';
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 import { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
+import { EveryPayCardPaymentCubit } from './blocs/payment_card/every_pay_card_payment_cubit';
 import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
@@ -78,5 +81,18 @@ export function createInvoiceCardCubit(): InvoiceCardCubit {
   return new InvoiceCardCubit({
     nextCompanyDetailsRepository: sl.get(NextCompanyDetailsRepositoryPortToken),
     secureStorage: sl.get(SecureStorageInterfaceToken),
+  });
+}
+
+/** The place-order bar's start of a card payment on EveryPay's page, one per bar. */
+export function createEveryPayCardPaymentCubit(): EveryPayCardPaymentCubit {
+  const secureStorage = sl.get(SecureStorageInterfaceToken);
+  const language = sl.get(SelectedLanguageUtil);
+  return new EveryPayCardPaymentCubit({
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    everyPayRepository: sl.get(EveryPayRepositoryPortToken),
+    logger: sl.get(AppLoggerToken),
+    secureStorage,
+    languageCode: () => language.getLanguageCode(),
   });
 }
