@@ -101,6 +101,8 @@ import { forceUpdatePage, warningBottomSheetPage } from '@/features/compatibilit
 import {
   cardDetailsEntryBottomSheetPage,
   cardDetailsEntryDialogPage,
+  confirmSendInvoiceBottomSheetPage,
+  confirmSendInvoiceDialogPage,
 } from '@/features/payment_method_summary';
 import { addressEditPage, selectAddressPage } from '@/features/addresses';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
@@ -428,8 +430,24 @@ export const appRouteTable: AppRouteTable = {
       })),
     ),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
-    customEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
-    customEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder, notBuilt()),
+    customEntry(
+      ConfirmSendInvoiceModal,
+      dynamicSizedNotDismissibleModalSheet,
+      lazyPageSource(confirmSendInvoiceBottomSheetPage, ({ args }) => ({
+        isWideScreen: args.isWideScreen,
+        reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+        reservedHour: args.reservedHour,
+      })),
+    ),
+    customEntry(
+      ConfirmSendInvoiceDialogModal,
+      alertDialogBuilder,
+      lazyPageSource(confirmSendInvoiceDialogPage, ({ args }) => ({
+        isWideScreen: args.isWideScreen,
+        reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+        reservedHour: args.reservedHour,
+      })),
+    ),
     customEntry(
       SelectPaymentMethodModal,
       nextModalBuilder,

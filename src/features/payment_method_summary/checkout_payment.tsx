@@ -2,6 +2,7 @@ import type { ReactNode } from 'react';
 import type { CheckoutPaymentPort } from '@/shared/domain/ports/checkout_payment_port';
 import { openCardEntry } from './widgets/card_entry/open_card_entry';
 import { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
+import { openSendInvoice } from './widgets/invoice/open_send_invoice';
 import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holders';
 import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
 import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
@@ -10,10 +11,6 @@ import { PayWithEveryPayCardButton } from './widgets/payment_card/pay_with_every
 import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
 
 const Nothing = (): ReactNode => null;
-
-function nothing(): void {
-  return undefined;
-}
 
 /** The summary's payment-method block for a new order, which waits for the first-purchase guide. */
 function SummaryPaymentMethodInfo(): ReactNode {
@@ -41,5 +38,5 @@ export const checkoutPayment: CheckoutPaymentPort = {
   NativePayButton: PayWithNativeButton,
   openCardEntry,
   showCardOnDelivery,
-  openSendInvoice: nothing,
+  openSendInvoice,
 };

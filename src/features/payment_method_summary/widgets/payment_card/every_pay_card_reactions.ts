@@ -11,7 +11,10 @@ import { PaymentFailedAlertDialog } from '@/features/timeslot_summary';
 import type { EveryPayCardPaymentState } from '../../blocs/payment_card/every_pay_card_payment_state';
 import { showPaymentInitiationFailed } from '../reactions/payment_failure_dialogs';
 import { reloadTimeSlots } from '../reactions/reserve_again';
-import { RESERVATION_EXPIRED, showSubmissionRefusal } from '../reactions/submission_refusal_alerts';
+import {
+  RESERVATION_EXPIRED,
+  showListedSubmissionRefusal,
+} from '../reactions/submission_refusal_alerts';
 
 /** The refusals that this button answers with an alert of their own; any other fails plainly. */
 const OWN_ALERT_CODES: ReadonlySet<string> = new Set([
@@ -91,8 +94,11 @@ export function reactToEveryPayCardPayment(
     case 'warning':
       if (state.code === RESERVATION_EXPIRED) showOrderFailed(targets);
       else if (
-        !OWN_ALERT_CODES.has(state.code) ||
-        !showSubmissionRefusal(context, state.code, { summaryActions, reservedHour, restartBloc })
+        !showListedSubmissionRefusal(context, state.code, OWN_ALERT_CODES, {
+          summaryActions,
+          reservedHour,
+          restartBloc,
+        })
       )
         showPaymentInitiationFailed(context);
       return;
