@@ -24,9 +24,12 @@ import { SubmitInvoiceEvent } from '../../blocs/invoice/submit_invoice_event';
 import { createConfirmSendInvoiceCubit, createSubmitInvoiceBloc } from './invoice_holders';
 import { useSubmitInvoiceReactions } from './use_submit_invoice_reactions';
 import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { untilSettled } from '../reactions/until_settled';
 import styles from './confirm_send_invoice_card.module.css';
 
 const SCREEN_NAME = 'ConfirmProformaOrderModal';
+
+const isSubmitting = (state: SubmitInvoiceBloc['state']): boolean => state.type === 'loading';
 
 export interface ConfirmSendInvoiceCardProps {
   readonly isWideScreen: boolean;
@@ -106,20 +109,13 @@ function ConfirmSendInvoiceContent({
     const cartState = cart.state;
     if (cartState.type !== 'loaded') return undefined;
     if (!confirm.isValidForSubmit()) return undefined;
-    const answered = new Promise<void>((resolve) => {
-      const stop = submitInvoice.subscribe((next) => {
-        if (next.type === 'loading') return;
-        stop();
-        resolve();
-      });
-    });
     submitInvoice.add(
       SubmitInvoiceEvent.submitProforma(
         cartState.cartId,
         ticked ? confirm.state.oneMoreEmail : undefined,
       ),
     );
-    return answered;
+    return untilSettled(submitInvoice, isSubmitting);
   };
   return (
     <div
@@ -202,8 +198,6 @@ interface ConfirmCardProps {
   readonly submitInvoice: SubmitInvoiceBloc;
   readonly onPressed: () => Promise<void> | undefined;
 }
-
-const isSubmitting = (state: SubmitInvoiceBloc['state']): boolean => state.type === 'loading';
 
 /** The bar that places the order, with the hint while the additional address is not valid. */
 function ConfirmCard({

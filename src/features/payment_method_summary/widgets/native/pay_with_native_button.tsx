@@ -9,7 +9,6 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import type { ButtonStyle } from '@/shared/widgets/button/button_style';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
-import { VisuallyHidden } from '@/shared/widgets/visually_hidden';
 import { AppLinkBloc } from '@/features/deep_link';
 import {
   ElementId,
@@ -27,6 +26,7 @@ import {
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
 import { useCardPaymentChannel } from '../card_entry/use_card_payment_channel';
 import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { untilSettled } from '../reactions/until_settled';
 import { useNativePaymentReactions } from './use_native_payment_reactions';
 import styles from './pay_with_native_button.module.css';
 
@@ -73,7 +73,10 @@ export function PayWithNativeButton({
         style={AppButtonThemeExtension.style.blackFilled.large.round8}
         isEnabled={isEnabled}
         loadingStream={loadingStream}
-        onPressed={() => payment.add(NextCardPaymentEvent.startNewApplePayment(Env.merchantId))}
+        onPressed={() => {
+          payment.add(NextCardPaymentEvent.startNewApplePayment(Env.merchantId));
+          return untilSettled(payment, isLoading);
+        }}
       />
     );
   return <GooglePayButton isEnabled={isEnabled} loadingStream={loadingStream} payment={payment} />;
@@ -100,7 +103,10 @@ function GooglePayButton({ isEnabled, loadingStream, payment }: GooglePayButtonP
         elementId: ElementId.Buy,
         elementType: ElementType.Button,
       }}
-      onPressed={() => payment.add(NextCardPaymentEvent.startNewGooglePayment(gatewayMerchantId))}
+      onPressed={() => {
+        payment.add(NextCardPaymentEvent.startNewGooglePayment(gatewayMerchantId));
+        return untilSettled(payment, isLoading);
+      }}
     />
   );
 }
@@ -113,10 +119,13 @@ interface WalletButtonProps {
   readonly isEnabled: boolean;
   readonly loadingStream: LoadingStream;
   readonly clickEventParams?: JitsuClickEventParamsDto;
-  readonly onPressed: () => void;
+  readonly onPressed: () => Promise<void>;
 }
 
-/** One wallet's button: its logo, read by screen readers as the wallet's name and the hint. */
+/**
+ * One wallet's button: its logo, read by screen readers as the wallet's name followed by the
+ * hint, also while it is busy.
+ */
 function WalletButton({
   testId,
   walletName,
@@ -134,16 +143,10 @@ function WalletButton({
       style={style}
       enabled={isEnabled}
       isLoadingStream={loadingStream}
-      // The payment's own state makes the button busy; a press alone does not.
-      skipLoadingOnPress
       clickEventParams={clickEventParams}
       onPressed={onPressed}
-      child={
-        <span className={styles.logo}>
-          {logo}
-          <VisuallyHidden>{`${walletName}, ${texts.buy}`}</VisuallyHidden>
-        </span>
-      }
+      semanticLabel={`${walletName}, ${texts.buy}`}
+      child={<span className={styles.logo}>{logo}</span>}
     />
   );
 }
