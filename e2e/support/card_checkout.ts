@@ -40,6 +40,8 @@ interface Opening {
   readonly lastUsed: LastUsedKind;
   /** The last-used card is a new one: the gateway names no digits. */
   readonly newCard?: boolean;
+  /** The view key of the bar's pay control that the method shows; the buy button's by default. */
+  readonly payButton?: string;
 }
 
 /**
@@ -70,7 +72,9 @@ export async function openSummary(
   await expect(day).toHaveAttribute('aria-pressed', 'true');
   await summary.getByTestId('hourCard').first().click();
   await expect(summary.getByTestId('selectedTimeCard')).toBeVisible();
-  const buy = page.getByTestId('placeOrderBottomBar').getByTestId('placeOrderBuyButton');
+  const buy = page
+    .getByTestId('placeOrderBottomBar')
+    .getByTestId(opening.payButton ?? 'placeOrderBuyButton');
   await expect(buy).toBeEnabled();
   return buy;
 }

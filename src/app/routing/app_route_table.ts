@@ -253,8 +253,8 @@ export const appRouteTable: AppRouteTable = {
     laterCustomEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet),
     laterCustomEntry(CardDetailsEntryDialogModal, alertDialogBuilder),
     customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
-    customEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet, notBuilt()),
-    customEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder, notBuilt()),
+    laterCustomEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet),
+    laterCustomEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder),
     laterCustomEntry(SelectPaymentMethodModal, nextModalBuilder),
   ],
   tabs: [

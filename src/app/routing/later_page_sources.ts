@@ -63,6 +63,12 @@ import { BankWindowRoute } from '@/core/router/routes/bank_window_route';
 import { EveryPayBankRoute } from '@/core/router/routes/every_pay_bank_route';
 import { NeopayBankRoute } from '@/core/router/routes/neopay_bank_route';
 import { bankWindowPage, everyPayBankPage, neopayBankPage } from '@/features/payments';
+import { ConfirmSendInvoiceDialogModal } from '@/core/router/routes/confirm_send_invoice_dialog_modal';
+import { ConfirmSendInvoiceModal } from '@/core/router/routes/confirm_send_invoice_modal';
+import {
+  confirmSendInvoiceBottomSheetPage,
+  confirmSendInvoiceDialogPage,
+} from '@/features/payment_method_summary';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -257,5 +263,21 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     EveryPayBankRoute,
     lazyPageSource(everyPayBankPage, ({ args }) => args),
+  ),
+  pageOf(
+    ConfirmSendInvoiceModal,
+    lazyPageSource(confirmSendInvoiceBottomSheetPage, ({ args }) => ({
+      isWideScreen: args.isWideScreen,
+      reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+      reservedHour: args.reservedHour,
+    })),
+  ),
+  pageOf(
+    ConfirmSendInvoiceDialogModal,
+    lazyPageSource(confirmSendInvoiceDialogPage, ({ args }) => ({
+      isWideScreen: args.isWideScreen,
+      reservationSummaryActionCubit: args.reservationSummaryActionCubit,
+      reservedHour: args.reservedHour,
+    })),
   ),
 ];

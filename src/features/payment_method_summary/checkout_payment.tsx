@@ -2,17 +2,16 @@ import type { ReactNode } from 'react';
 import type { CheckoutPaymentPort } from '@/shared/domain/ports/checkout_payment_port';
 import { openCardEntry } from './widgets/card_entry/open_card_entry';
 import { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
+import { openSendInvoice } from './widgets/invoice/open_send_invoice';
 import { BarPaymentHolders } from './widgets/checkout_payment/bar_payment_holders';
 import { PaymentStepHolders } from './widgets/checkout_payment/payment_step_holders';
 import { useCheckoutPaymentStep } from './widgets/checkout_payment/use_checkout_payment_step';
+import { PayWithNativeButton } from './widgets/native/pay_with_native_button';
+import { PayWithEveryPayCardButton } from './widgets/payment_card/pay_with_every_pay_card_button';
 import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
 import { PayWithBankButton } from './widgets/bank_payment/pay_with_bank_button';
 
 const Nothing = (): ReactNode => null;
-
-function nothing(): void {
-  return undefined;
-}
 
 /** The summary's payment-method block for a new order, which waits for the first-purchase guide. */
 function SummaryPaymentMethodInfo(): ReactNode {
@@ -23,8 +22,9 @@ function SummaryPaymentMethodInfo(): ReactNode {
 
 /**
  * The payment step of the reservation summary: the page's and the bar's payment holders, the
- * payment-method block, and the card-entry, card-on-delivery and bank controls of the bar. The
- * order addition's views and the other providers' pay buttons are not part of the app yet.
+ * payment-method block, and the bar's pay controls: the card entry, the EveryPay card, bank and
+ * wallet buttons, card on delivery and the invoice confirmation. The order addition's views are not
+ * part of the app yet.
  */
 export const checkoutPayment: CheckoutPaymentPort = {
   PaymentHolders: PaymentStepHolders,
@@ -34,10 +34,10 @@ export const checkoutPayment: CheckoutPaymentPort = {
   AdditionDeliveryAddressInfo: Nothing,
   AdditionTimeReservationInfo: Nothing,
   useCheckoutPaymentStep,
-  EveryPayCardButton: Nothing,
+  EveryPayCardButton: PayWithEveryPayCardButton,
   BankButton: PayWithBankButton,
-  NativePayButton: Nothing,
+  NativePayButton: PayWithNativeButton,
   openCardEntry,
   showCardOnDelivery,
-  openSendInvoice: nothing,
+  openSendInvoice,
 };

@@ -36,6 +36,8 @@ export { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_deli
 export {
   cardDetailsEntryBottomSheetPage,
   cardDetailsEntryDialogPage,
+  confirmSendInvoiceBottomSheetPage,
+  confirmSendInvoiceDialogPage,
   editCompanyDetailsPage,
 } from './payment_method_summary_pages';
 export { selectPaymentMethodPage } from './payment_method_sheet_pages';

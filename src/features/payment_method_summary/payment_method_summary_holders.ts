@@ -1,4 +1,5 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
+import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
@@ -25,7 +26,7 @@ import { NextCardPaymentBloc } from './blocs/payment_card/next_card_payment_bloc
 import { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment_card_form_cubit';
 import { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
 import { BankCubit } from './blocs/bank/bank_cubit';
-import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
+import { EveryPayCardPaymentCubit } from './blocs/payment_card/every_pay_card_payment_cubit';
 import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
@@ -94,5 +95,18 @@ export function createBankCubit(): BankCubit {
     logger: sl.get(AppLoggerToken),
     languageCode: () => sl.get(SelectedLanguageUtil).getLanguageCode(),
     sharedReturnUrl: Env.sharedReturnUrl,
+  });
+}
+
+/** The place-order bar's start of a card payment on EveryPay's page, one per bar. */
+export function createEveryPayCardPaymentCubit(): EveryPayCardPaymentCubit {
+  const secureStorage = sl.get(SecureStorageInterfaceToken);
+  const language = sl.get(SelectedLanguageUtil);
+  return new EveryPayCardPaymentCubit({
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    everyPayRepository: sl.get(EveryPayRepositoryPortToken),
+    logger: sl.get(AppLoggerToken),
+    secureStorage,
+    languageCode: () => language.getLanguageCode(),
   });
 }

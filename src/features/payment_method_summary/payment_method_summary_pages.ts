@@ -15,3 +15,14 @@ export const editCompanyDetailsPage = lazyPage(
   async () =>
     (await import('./widgets/company_details/edit_company_details_page')).EditCompanyDetailsPage,
 );
+
+/** The send-invoice confirmation, whose code loads when it first opens. */
+export const confirmSendInvoiceBottomSheetPage = lazyPage(
+  async () =>
+    (await import('./widgets/invoice/confirm_send_invoice_shells')).ConfirmSendInvoiceBottomSheet,
+);
+
+export const confirmSendInvoiceDialogPage = lazyPage(
+  async () =>
+    (await import('./widgets/invoice/confirm_send_invoice_shells')).ConfirmSendInvoiceDialog,
+);

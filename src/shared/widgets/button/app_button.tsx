@@ -46,6 +46,8 @@ export interface AppButtonProps {
   progressStrokeWidth?: number;
   /** Marks the button as the current choice among its neighbours, for screen readers. */
   isCurrent?: boolean;
+  /** The name screen readers give a button that shows no text (a logo), busy or not. */
+  semanticLabel?: string;
   /** View key. */
   testId?: string;
 }
@@ -87,6 +89,7 @@ export function AppButton({
   progressStrokeWidth,
   textLang,
   isCurrent = false,
+  semanticLabel,
   testId,
 }: AppButtonProps): ReactNode {
   const [loadingCubit] = useState(() => new ButtonLoadingCubit());
@@ -119,7 +122,7 @@ export function AppButton({
       style={look.style}
       disabled={!pressable}
       aria-busy={loading || undefined}
-      aria-label={loading ? text : undefined}
+      aria-label={semanticLabel ?? (loading ? text : undefined)}
       aria-current={isCurrent || undefined}
       data-testid={testId}
       onClick={() => {

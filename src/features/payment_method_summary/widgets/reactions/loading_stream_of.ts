@@ -1,10 +1,18 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
 
-/** Whether `holder` is busy, at each of its new states. */
+/**
+ * Whether `holder` is busy, now and at each of its new states: a control drawn again while its
+ * holder works (the bar is rebuilt as the submitted cart reloads) shows it busy from the start.
+ */
 export function loadingStreamOf<S>(
   holder: BlocBase<S>,
   isLoading: (state: S) => boolean,
 ): LoadingStream {
-  return { subscribe: (listener) => holder.subscribe((state) => listener(isLoading(state))) };
+  return {
+    subscribe: (listener) => {
+      listener(isLoading(holder.state));
+      return holder.subscribe((state) => listener(isLoading(state)));
+    },
+  };
 }

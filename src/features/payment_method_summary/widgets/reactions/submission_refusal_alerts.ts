@@ -50,3 +50,16 @@ export function showSubmissionRefusal(
       return false;
   }
 }
+
+/**
+ * Shows the alert of `code` when it is one of `listed`, the refusals that the caller answers
+ * with an alert of their own; false for any other code.
+ */
+export function showListedSubmissionRefusal(
+  context: ViewContext,
+  code: string,
+  listed: ReadonlySet<string>,
+  targets: RefusalAlertTargets,
+): boolean {
+  return listed.has(code) && showSubmissionRefusal(context, code, targets);
+}

@@ -1,0 +1,26 @@
+import type { AppLocalizations } from '@/generated/l10n';
+import { sl } from '@/platform/service_locator';
+import { AppLoggerToken } from '@/features/logging';
+import { UserNextRepository } from '@/features/user';
+import { NextSubmitCartRepositoryPortToken, payDueDateParser } from '../../contract';
+import { ConfirmSendInvoiceCubit } from '../../blocs/invoice/confirm_send_invoice_cubit';
+import { SubmitInvoiceBloc } from '../../blocs/invoice/submit_invoice_bloc';
+
+/** The confirmation's state, over the registered services, in the current texts. */
+export function createConfirmSendInvoiceCubit(texts: AppLocalizations): ConfirmSendInvoiceCubit {
+  return new ConfirmSendInvoiceCubit({
+    texts,
+    logger: sl.get(AppLoggerToken),
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+    payDueDateParser: payDueDateParser(),
+    userNextRepository: sl.get(UserNextRepository),
+  });
+}
+
+/** The confirmation's submission of the order against a pro-forma invoice. */
+export function createSubmitInvoiceBloc(): SubmitInvoiceBloc {
+  return new SubmitInvoiceBloc({
+    logger: sl.get(AppLoggerToken),
+    nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
+  });
+}
