@@ -190,6 +190,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetRecipeItemsForBasketRepository`,
       `${LATER}PromoRecipesRepository`,
       `${LATER}OrderFeedbackRepository`,
+      `${LATER}OrderTrackingWizardViewPort`,
       `${LATER}OrdersHistory2Repository`,
       `${LATER}AdditionTimeParser`,
       `${LATER}OrderPricesMapper`,

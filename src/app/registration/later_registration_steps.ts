@@ -12,6 +12,7 @@ import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderFeedbackRepository } from '@/features/order_rate';
+import { registerOrderTrackingWizardView } from '@/features/order_tracking_wizard';
 import { registerOrderDetailsServices } from '@/features/order_details';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
@@ -58,6 +59,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerMorePageServices,
   registerRecipeRepositories,
   registerOrderFeedbackRepository,
+  registerOrderTrackingWizardView,
   registerOrdersHistoryRepository,
   registerOrderDetailsServices,
   registerDocumentServices,
