@@ -189,6 +189,8 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}FavoriteRecipeIdsRepository`,
       `${LATER}GetRecipeItemsForBasketRepository`,
       `${LATER}PromoRecipesRepository`,
+      `${LATER}OrderFeedbackRepository`,
+      `${LATER}OrderTrackingWizardViewPort`,
       `${LATER}OrdersHistory2Repository`,
       `${LATER}AdditionTimeParser`,
       `${LATER}OrderPricesMapper`,

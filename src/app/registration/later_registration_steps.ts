@@ -11,6 +11,8 @@ import { registerShopInShopBannerViews } from '@/features/product_search';
 import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderFeedbackRepository } from '@/features/order_rate';
+import { registerOrderTrackingWizardView } from '@/features/order_tracking_wizard';
 import { registerOrderDetailsServices } from '@/features/order_details';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
@@ -56,6 +58,8 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
+  registerOrderFeedbackRepository,
+  registerOrderTrackingWizardView,
   registerOrdersHistoryRepository,
   registerOrderDetailsServices,
   registerDocumentServices,

@@ -171,7 +171,7 @@ const moreTab = tabRouter(MorePageRouter, [
   ),
   pageEntry(OrderDetailsRoute, notBuilt()),
   laterPageEntry(OrderHistoryItemsRoute),
-  pageEntry(OrdersHistoryRoute, notBuilt()),
+  laterPageEntry(OrdersHistoryRoute),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
   laterPageEntry(UserInformationRoute),
   pageEntry(UserSavedCartsRoute, notBuilt()),

@@ -69,6 +69,8 @@ import {
   confirmSendInvoiceBottomSheetPage,
   confirmSendInvoiceDialogPage,
 } from '@/features/payment_method_summary';
+import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
+import { ordersHistoryPage } from '@/features/history';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -279,5 +281,9 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       reservationSummaryActionCubit: args.reservationSummaryActionCubit,
       reservedHour: args.reservedHour,
     })),
+  ),
+  pageOf(
+    OrdersHistoryRoute,
+    lazyPageSource(ordersHistoryPage, () => ({})),
   ),
 ];

@@ -13,6 +13,10 @@ import {
   InformationBannerViewPortToken,
   type InformationBannerViewPort,
 } from '@/features/information_banner/contract';
+import {
+  OrderTrackingWizardViewPortToken,
+  type OrderTrackingWizardViewPort,
+} from '@/features/order_tracking_wizard/contract';
 
 /** What the home page's views need of the app's services. */
 export interface HomeViewServices {
@@ -23,6 +27,7 @@ export interface HomeViewServices {
   readonly analytics: Pick<AppAnalyticsPort, 'logHomeScreen'>;
   readonly clicks: Pick<JitsuRepositoryInterface, 'logClick'>;
   readonly informationBanner: InformationBannerViewPort;
+  readonly orderTrackingWizard: OrderTrackingWizardViewPort;
 }
 
 /** The registered services, found by type. */
@@ -32,5 +37,6 @@ export function locateHomeViewServices(): HomeViewServices {
     analytics: sl.get(AppAnalyticsPortToken),
     clicks: sl.get(JitsuRepositoryInterfaceToken),
     informationBanner: sl.get(InformationBannerViewPortToken),
+    orderTrackingWizard: sl.get(OrderTrackingWizardViewPortToken),
   };
 }

@@ -58,7 +58,9 @@ function HomePageView(): ReactNode {
   useHomePageReactions();
   const list = useEmailConfirmationReactions();
   const notice = useBlocState(DataCollectionInfoBloc);
-  const { InformationBanner } = useHomeViewServices().informationBanner;
+  const { informationBanner, orderTrackingWizard } = useHomeViewServices();
+  const { InformationBanner } = informationBanner;
+  const { OrderTrackingWizard } = orderTrackingWizard;
   // The page's frame shows with the tab bar; its sections are drawn in the frame after.
   const framePainted = usePaintedOnce();
   return (
@@ -68,6 +70,7 @@ function HomePageView(): ReactNode {
         {framePainted && (
           <div className={styles.sections}>
             <InformationBanner place="Home" />
+            <OrderTrackingWizard />
             <HomeBannerCarousel />
             <NewsletterSubscriptionCard />
             <QuickLinksWidget />

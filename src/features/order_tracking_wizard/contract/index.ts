@@ -1,0 +1,4 @@
+export {
+  type OrderTrackingWizardViewPort,
+  OrderTrackingWizardViewPortToken,
+} from './order_tracking_wizard_view_port';

@@ -1,0 +1,1 @@
+export { registerOrderTrackingWizardView } from './order_tracking_wizard_registration';
