@@ -30,6 +30,7 @@ import { registerNeopayRoutes } from './neopay_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
+import { registerOrderInvoiceRoutes } from './order_invoice_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderSummaryRoutes } from './order_summary_routes';
@@ -100,6 +101,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCompanyDetailsRoutes,
   registerPaymentControlRoutes,
   registerOrderRoutes,
+  registerOrderInvoiceRoutes,
   registerOrderTrackingControlRoutes,
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
