@@ -27,6 +27,7 @@ import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerNeopayRoutes } from './neopay_routes';
+import { registerMapTileRoutes } from './map_tile_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
@@ -102,6 +103,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerPaymentControlRoutes,
   registerOrderRoutes,
   registerOrderInvoiceRoutes,
+  registerMapTileRoutes,
   registerOrderTrackingControlRoutes,
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
