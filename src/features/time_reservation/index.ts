@@ -12,3 +12,4 @@ export { deliveryLocationPage } from './delivery_location_pages';
 export { DeliveryComment } from './widgets/delivery_location/delivery_comment';
 export { ExpressTileWidget } from './widgets/delivery_location/express_tile_widget';
 export { ExpressReservationTitleMapper } from './widgets/delivery_location/express_reservation_title_mapper';
+export { TimeReservationListTile } from './widgets/time_slot_grid/time_reservation_list_tile';

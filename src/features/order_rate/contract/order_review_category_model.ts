@@ -1,0 +1,17 @@
+import type { z } from 'zod/mini';
+import { fromKey, jsonModel } from '@/core/models/json_model';
+import { JsonRead } from '@/core/models/json_values';
+
+/** One thing the shop could do better, as the server lists it for a rating below five stars. */
+export type OrderReviewCategoryModel = z.output<typeof OrderReviewCategoryModel.schema>;
+
+export const OrderReviewCategoryModel = jsonModel({
+  /** The id sent back among the chosen categories. */
+  id: fromKey('Id', JsonRead.integer()),
+  /** The label shown to the shopper. */
+  name: fromKey('Name', JsonRead.text()),
+  /** The server's own name of the category; never shown. */
+  nameRef: fromKey('NameRef', JsonRead.text()),
+  /** The server's order; the list is shown as received. */
+  position: fromKey('Position', JsonRead.integer()),
+});

@@ -1,0 +1,1 @@
+export { showOrderRateForm } from './widgets/show_order_rate_form';
