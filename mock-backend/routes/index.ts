@@ -36,6 +36,7 @@ import { registerOrderProformaRoutes } from './order_proforma_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderSummaryRoutes } from './order_summary_routes';
 import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
+import { registerOrderRateRoutes } from './order_rate_routes';
 import { registerPaymentControlRoutes } from './payment_control_routes';
 import { registerPaymentMethodRoutes } from './payment_method_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
@@ -105,6 +106,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerOrderInvoiceRoutes,
   registerMapTileRoutes,
   registerOrderTrackingControlRoutes,
+  registerOrderRateRoutes,
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
 ];

@@ -29,7 +29,7 @@ describe('the catalogues of the app', () => {
     const keys = Object.keys(lithuanian);
     expect(keys).toHaveLength(1067);
     expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(92);
-    expect(CATALOGUE_ONLY_KEYS).toHaveLength(206);
+    expect(CATALOGUE_ONLY_KEYS).toHaveLength(205);
     expect(Object.keys(english)).toHaveLength(1066);
   });
 });

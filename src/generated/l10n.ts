@@ -2134,6 +2134,9 @@ export class AppLocalizations {
   /** "Rezervuota" */
   declare readonly reserved: string;
 
+  /** "Bandyti dar kartą" */
+  declare readonly retry: string;
+
   /** "Grąžinama suma" */
   declare readonly returnAmount: string;
 

@@ -189,6 +189,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}FavoriteRecipeIdsRepository`,
       `${LATER}GetRecipeItemsForBasketRepository`,
       `${LATER}PromoRecipesRepository`,
+      `${LATER}OrderFeedbackRepository`,
       `${LATER}OrdersHistory2Repository`,
       `${LATER}AdditionTimeParser`,
       `${LATER}OrderPricesMapper`,

@@ -11,6 +11,7 @@ import { registerShopInShopBannerViews } from '@/features/product_search';
 import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
+import { registerOrderFeedbackRepository } from '@/features/order_rate';
 import { registerOrderDetailsServices } from '@/features/order_details';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
@@ -56,6 +57,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerLoyaltyRepository,
   registerMorePageServices,
   registerRecipeRepositories,
+  registerOrderFeedbackRepository,
   registerOrdersHistoryRepository,
   registerOrderDetailsServices,
   registerDocumentServices,

@@ -128,6 +128,7 @@ import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
+import { ordersHistoryPage } from '@/features/history';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */
@@ -241,7 +242,10 @@ const moreTab = tabRouter(MorePageRouter, [
       model: args.orderHistoryDetailsModel,
     })),
   ),
-  pageEntry(OrdersHistoryRoute, notBuilt()),
+  pageEntry(
+    OrdersHistoryRoute,
+    lazyPageSource(ordersHistoryPage, () => ({})),
+  ),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),
   pageEntry(
     UserInformationRoute,

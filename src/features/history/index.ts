@@ -8,3 +8,4 @@ export { ORDERS_HISTORY_PAGE_SIZE } from './repositories/orders_history2_reposit
 export { OrdersHistory2RepositoryToken } from './history_tokens';
 export { registerOrdersHistoryRepository } from './history_registration';
 export { OrderCardWidget } from './widgets/order_card/order_card_widget';
+export { ordersHistoryPage } from './history_pages';

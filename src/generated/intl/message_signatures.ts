@@ -270,7 +270,6 @@ export const CATALOGUE_ONLY_KEYS: readonly MessageKey[] = [
   'removedFromOrder',
   'reserve',
   'reserveTimeSlot',
-  'retry',
   'salesPolicy',
   'scrollDownToSeeTheOffers',
   'select_car',

@@ -1,0 +1,51 @@
+import { z } from 'zod';
+import { DEMO_ORDERS_TO_RATE } from '../demo_data/demo_orders';
+import type { MockApp } from '../platform/mock_app';
+import type { MockContext } from '../platform/mock_context';
+import { jsonBody, shopError } from '../platform/shop_answers';
+import { signedIn } from './cart_routes';
+import { ESHOP_API } from './eshop_api';
+
+/** The shop's review categories, in its own order. */
+const REVIEW_CATEGORIES = [
+  { Id: 1, Name: 'Prekių kokybė', NameRef: 'ProductQuality', Position: 1 },
+  { Id: 2, Name: 'Pristatymo laikas', NameRef: 'DeliveryTime', Position: 2 },
+  { Id: 3, Name: 'Kurjerio aptarnavimas', NameRef: 'CourierService', Position: 3 },
+  { Id: 4, Name: 'Pakuotė', NameRef: 'Packaging', Position: 4 },
+];
+
+const feedbackBody = z.object({
+  OrderId: z.string().min(1),
+  Rating: z.number().int().min(1).max(5),
+  AllowUpdating: z.boolean(),
+  ReviewText: z.string().max(2000).nullable(),
+  OrderFeedbackReviewCategories: z.array(z.number().int()),
+});
+
+/** The ratings taken, per order; a rated order can be rated again while updating is allowed. */
+function ratings(context: MockContext): Map<string, z.infer<typeof feedbackBody>> {
+  return context.store('orderRatings', () => new Map());
+}
+
+/** The rating of delivered orders: the review categories and the rating itself. */
+export function registerOrderRateRoutes(app: MockApp, context: MockContext): void {
+  app.get(
+    `${ESHOP_API}/order/GetOrderReviewCategories`,
+    signedIn(context, (c) => c.json(REVIEW_CATEGORIES)),
+  );
+  app.post(
+    `${ESHOP_API}/order/SubmitOrderFeedback`,
+    signedIn(context, async (c) => {
+      const parsed = feedbackBody.safeParse(await jsonBody(c));
+      if (!parsed.success) return shopError(c, 400, 'Neteisinga užklausa');
+      const rating = parsed.data;
+      if (!DEMO_ORDERS_TO_RATE.some((order) => order.id === rating.OrderId)) {
+        return shopError(c, 404, 'Užsakymas nerastas');
+      }
+      const known = ratings(context).get(rating.OrderId);
+      if (known && !rating.AllowUpdating) return shopError(c, 409, 'Užsakymas jau įvertintas');
+      ratings(context).set(rating.OrderId, rating);
+      return c.body(null, 200);
+    }),
+  );
+}

@@ -1,0 +1,103 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useEffect, useRef, type ReactNode } from 'react';
+import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
+import styles from './orders_history_page.module.css';
+
+/** A card's height until it has measured itself. */
+const ROW_ESTIMATE = 200;
+const OVERSCAN_ROWS = 4;
+/** Share of the scrollable height at which the next page is asked for. */
+const LOAD_AT = 0.9;
+
+interface LazyLoadingListViewProps {
+  readonly onLoadMore: () => void;
+  readonly itemBuilder: (index: number) => ReactNode;
+  readonly itemKey: (index: number) => string;
+  readonly itemCount: number;
+  readonly hasReachedMax: boolean;
+  /** The scrolling element the list starts at the top of; none until it is drawn. */
+  readonly scrollController: HTMLElement | null;
+  /** Drawn after the items in place of the spinner: the retry of a failed page. */
+  readonly footer?: ReactNode;
+}
+
+/**
+ * A list that asks for more when its spinner row is drawn or its scroll nears the end; only the
+ * rows near the screen are drawn. One request at a time: the flag is cleared whenever the page
+ * draws the list again.
+ */
+export function LazyLoadingListView({
+  onLoadMore,
+  itemBuilder,
+  itemKey,
+  itemCount,
+  hasReachedMax,
+  scrollController,
+  footer,
+}: LazyLoadingListViewProps): ReactNode {
+  const loading = useRef(false);
+  const asked = useRef({ onLoadMore, stopped: hasReachedMax || footer !== undefined });
+  useEffect(() => {
+    loading.current = false;
+    asked.current = { onLoadMore, stopped: hasReachedMax || footer !== undefined };
+  });
+  const askForMore = useRef(() => {
+    if (loading.current || asked.current.stopped) return;
+    loading.current = true;
+    asked.current.onLoadMore();
+  }).current;
+  const spinnerRow = !hasReachedMax && footer === undefined;
+  const count = itemCount + (spinnerRow ? 1 : 0);
+  // The virtualiser keeps its own state; nothing it returns is memoised here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count,
+    getScrollElement: () => scrollController,
+    estimateSize: () => ROW_ESTIMATE,
+    getItemKey: (index) => (index < itemCount ? itemKey(index) : 'spinner'),
+    overscan: OVERSCAN_ROWS,
+  });
+  useNearEndLoading(scrollController, askForMore);
+  const rows = virtualizer.getVirtualItems();
+  const spinnerShown = spinnerRow && rows.some((row) => row.index === itemCount);
+  useEffect(() => {
+    if (spinnerShown) askForMore();
+  });
+  return (
+    <div className={styles.list}>
+      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+        {rows.map((row) => (
+          <div
+            key={row.key}
+            ref={virtualizer.measureElement}
+            data-index={row.index}
+            className={styles.row}
+            style={{ transform: `translateY(${row.start}px)` }}
+          >
+            {row.index < itemCount ? (
+              itemBuilder(row.index)
+            ) : (
+              <div className={styles.spinner} data-testid="ordersHistorySpinner">
+                <CustomCProgressIndicator />
+              </div>
+            )}
+          </div>
+        ))}
+      </div>
+      {footer}
+    </div>
+  );
+}
+
+/** Asks for more once the scroll has reached nine tenths of the scrollable height. */
+function useNearEndLoading(element: HTMLElement | null, askForMore: () => void): void {
+  useEffect(() => {
+    if (!element) return undefined;
+    const onScroll = () => {
+      const extent = element.scrollHeight - element.clientHeight;
+      if (extent > 0 && element.scrollTop >= LOAD_AT * extent) askForMore();
+    };
+    element.addEventListener('scroll', onScroll, { passive: true });
+    return () => element.removeEventListener('scroll', onScroll);
+  }, [element, askForMore]);
+}
