@@ -23,8 +23,10 @@ const feedbackBody = z.object({
 });
 
 /** The ratings taken, per order; a rated order can be rated again while updating is allowed. */
-function ratings(context: MockContext): Map<string, z.infer<typeof feedbackBody>> {
-  return context.store('orderRatings', () => new Map());
+type OrderRating = z.infer<typeof feedbackBody>;
+
+function ratings(context: MockContext): Map<string, OrderRating> {
+  return context.store('orderRatings', () => new Map<string, OrderRating>());
 }
 
 /** The rating of delivered orders: the review categories and the rating itself. */
