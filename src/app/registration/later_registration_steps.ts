@@ -12,7 +12,10 @@ import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderFeedbackRepository } from '@/features/order_rate';
-import { registerOrderDetailsServices } from '@/features/order_details';
+import {
+  registerOrderDetailsPageServices,
+  registerOrderDetailsServices,
+} from '@/features/order_details';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
   registerPriorityStatusToTextMapper,
@@ -62,6 +65,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderDetailsServices,
   registerDocumentServices,
   registerOrderProformaRepository,
+  registerOrderDetailsPageServices,
   registerCameraPermissionsRepository,
   registerAddressRepositories,
   registerProductCategories,

@@ -122,6 +122,7 @@ import {
 } from '@/features/more';
 import { onboardingPage } from '@/features/onboarding';
 import { noAuthOrderSummaryPage, orderSummaryPage } from '@/features/order_summary';
+import { orderDetailsPage } from '@/features/order_details';
 import { selectPaymentMethodPage } from '@/features/payment_method_summary';
 import { termsAndConditionPage } from '@/features/terms_and_condition';
 import { userEditPage } from '@/features/user';
@@ -235,7 +236,14 @@ const moreTab = tabRouter(MorePageRouter, [
     lazyPageSource(morePage, () => ({})),
     { path: '' },
   ),
-  pageEntry(OrderDetailsRoute, notBuilt()),
+  pageEntry(
+    OrderDetailsRoute,
+    lazyPageSource(orderDetailsPage, ({ args }) => ({
+      orderId: args.orderId,
+      orderDto: args.orderDto,
+      customOnWillPop: args.customOnWillPop,
+    })),
+  ),
   pageEntry(
     OrderHistoryItemsRoute,
     lazyPageSource(orderHistoryItemsPage, ({ args }) => ({

@@ -1,6 +1,6 @@
 import 'leaflet/dist/leaflet.css';
 import L from 'leaflet';
-import { useEffect, useMemo, useRef, useState, type ReactNode } from 'react';
+import { useEffect, useEffectEvent, useMemo, useState, type ReactNode } from 'react';
 import { MapContainer, Marker, TileLayer } from 'react-leaflet';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
@@ -78,15 +78,17 @@ export function GoogleMapView({ tileUrl, tileAttribution, logger }: GoogleMapVie
   const [map, setMap] = useState<L.Map | null>(null);
   const [ready, setReady] = useState(false);
   const markers = state.type === 'loaded' ? state.markers : [];
-  const latestMarkers = useRef(markers);
-  latestMarkers.current = markers;
+  // The markers of the moment the map became ready, not of the time the camera moves.
+  const fitLater = useEffectEvent((readyMap: L.Map) => {
+    const shown = markers;
+    return setTimeout(() => moveCamera(readyMap, shown, logger), FIRST_FIT_DELAY_MS);
+  });
 
   useEffect(() => {
     if (map === null || !ready) return undefined;
-    const firstMarkers = latestMarkers.current;
-    const timer = setTimeout(() => moveCamera(map, firstMarkers, logger), FIRST_FIT_DELAY_MS);
+    const timer = fitLater(map);
     return () => clearTimeout(timer);
-  }, [map, ready, logger]);
+  }, [map, ready]);
 
   const [first] = markers;
   if (state.type !== 'loaded' || first === undefined) return null;
