@@ -1,11 +1,11 @@
 import { ORDER_RESULT_IDS } from './order_result_summaries';
 
 /**
- * A one-page PDF that names the order, made with exact cross-reference offsets so that any viewer
- * opens it.
+ * A one-page PDF with one line of `line`, made with exact cross-reference offsets so that any
+ * viewer opens it.
  */
-function proformaPdf(orderId: string): string {
-  const text = `Proforma invoice ${orderId.replace(/[()\\]/g, '')}`;
+export function onePagePdf(line: string): string {
+  const text = line.replace(/[()\\]/g, '');
   const stream = `BT /F1 18 Tf 72 760 Td (${text}) Tj ET`;
   const objects = [
     '<< /Type /Catalog /Pages 2 0 R >>',
@@ -35,7 +35,7 @@ function proformaPdf(orderId: string): string {
 export function proformaDocument(orderId: string): Record<string, string> | undefined {
   if (orderId !== ORDER_RESULT_IDS.proforma) return undefined;
   return {
-    data: Buffer.from(proformaPdf(orderId), 'latin1').toString('base64'),
+    data: Buffer.from(onePagePdf(`Proforma invoice ${orderId}`), 'latin1').toString('base64'),
     name: `Proforma_Invoice_${orderId}.pdf`,
     type: 'application/pdf',
   };

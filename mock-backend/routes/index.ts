@@ -28,9 +28,11 @@ import { registerHomeRoutes } from './home_routes';
 import { registerInfoPageRoutes } from './info_page_routes';
 import { registerLanguageRoutes } from './language_routes';
 import { registerNeopayRoutes } from './neopay_routes';
+import { registerMapTileRoutes } from './map_tile_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
+import { registerOrderInvoiceRoutes } from './order_invoice_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderSummaryRoutes } from './order_summary_routes';
@@ -103,6 +105,8 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCompanyDetailsRoutes,
   registerPaymentControlRoutes,
   registerOrderRoutes,
+  registerOrderInvoiceRoutes,
+  registerMapTileRoutes,
   registerOrderTrackingControlRoutes,
   registerOrderRateRoutes,
   registerOrderSummaryRoutes,

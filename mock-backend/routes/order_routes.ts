@@ -104,7 +104,7 @@ function priceModelJson(catalogue: DemoCatalogue, order: DemoOrder): Json {
     CouponDiscountPrice: 0,
     Discount: 0,
     TovuAmount: 0,
-    ReturnAmount: order.refund ?? 0,
+    ReturnAmount: order.refund ?? null,
   };
 }
 

@@ -6,6 +6,7 @@ import {
   illustration,
   letteredTile,
   ionicon,
+  mapPin,
   paymentMark,
   wordmark,
   type Picture,
@@ -205,6 +206,10 @@ export const ASSET_SOURCES: readonly AssetSource[] = [
     'logo_large_velmora.svg': () => wordmark('VELMORA', red, 48),
     'velmora_next_app_bar_logo.svg': () => wordmark('VELMORA', red, 26),
     'velmora_white.svg': () => wordmark('VELMORA', white, 48),
+  }),
+  ...icons('markers', {
+    'order_location_marker.png': () => mapPin('home', red),
+    'truck_location_marker.png': () => mapPin('car', green),
   }),
   ...icons('order_summary', {
     'download_invoice.svg': () => illustration({ icon: 'download-outline' }, neutral900),

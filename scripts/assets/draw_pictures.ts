@@ -141,3 +141,24 @@ export function illustration(
     height,
   };
 }
+
+/**
+ * A map pin: a drop in `colour` with a white disc holding an icon, its tip at the bottom centre,
+ * where the map stands it on the position.
+ */
+export function mapPin(iconName: string, colour: string): Picture {
+  const width = 48;
+  const height = 64;
+  const drop = `<path d="M24 62 C24 62 4 38 4 24 A20 20 0 1 1 44 24 C44 38 24 62 24 62 Z" fill="${colour}" stroke="${COLOURS.white}" stroke-width="2"/>`;
+  const disc = `<circle cx="24" cy="24" r="14" fill="${COLOURS.white}"/>`;
+  return {
+    svg: svgDocument(
+      width,
+      height,
+      `${drop}${disc}${placedIcon(iconName, 14, 14, 20, colour)}`,
+      IONICONS_NOTICE,
+    ),
+    width,
+    height,
+  };
+}

@@ -15,13 +15,13 @@ describe('asset table', () => {
     expect(constantName(file)).toBe(expected);
   });
 
-  it('describes 177 vector and 13 bitmap pictures, each with a drawn file', () => {
+  it('describes 177 vector and 15 bitmap pictures, each with a drawn file', () => {
     const files = renderAssets();
     const table = files.find((file) => file.path === ASSET_TABLE_PATH)?.content;
     expect(typeof table).toBe('string');
     expect(String(table).match(/new SvgGenImage\(/g)).toHaveLength(177);
-    expect(String(table).match(/new AssetGenImage\(/g)).toHaveLength(13);
-    expect(files.filter((file) => file.path.startsWith('public/assets/'))).toHaveLength(190);
+    expect(String(table).match(/new AssetGenImage\(/g)).toHaveLength(15);
+    expect(files.filter((file) => file.path.startsWith('public/assets/'))).toHaveLength(192);
   });
 });
 

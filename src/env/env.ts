@@ -23,6 +23,8 @@ export const DEFAULT_UNLEASH_FRONTEND_API_URL = 'https://unleash.invalid/api/fro
 
 /** The host of the platform's app store, where the app's page is opened for an update. */
 export const DEFAULT_APP_STORE_HOST = 'play.google.com';
+/** The public map tiles, by zoom, column and row. */
+export const DEFAULT_MAP_TILE_URL = 'https://tile.openstreetmap.org/{z}/{x}/{y}.png';
 
 /** The deadline of a request of the app's clients, without `REQUEST_TIMEOUT_MS`. */
 export const DEFAULT_REQUEST_TIMEOUT_MS = 30_000;
@@ -70,6 +72,7 @@ const ADDRESS_SETTINGS: ReadonlyMap<string, { readonly mayBeEmpty: boolean }> = 
   ['UNLEASH_FRONTEND_API_URL', { mayBeEmpty: true }],
   ['APPLE_REDIRECT_URL', { mayBeEmpty: true }],
   ['CARD_PROVIDER_STAND_IN_URL', { mayBeEmpty: true }],
+  ['MAP_TILE_URL', { mayBeEmpty: true }],
 ]);
 
 const TRUE_TEXTS = new Set(['true', '1']);
@@ -280,6 +283,14 @@ export class Env {
       appleServiceId: Env.optionalText('APPLE_SERVICE_ID', ''),
       appleRedirectUrl: Env.optionalText('APPLE_REDIRECT_URL', ''),
     };
+  }
+
+  /**
+   * The address of the order map's tiles, with `{z}`, `{x}` and `{y}` for zoom, column and row.
+   * Optional: without `MAP_TILE_URL` (or with it empty) it is `DEFAULT_MAP_TILE_URL`.
+   */
+  static get mapTileUrl(): string {
+    return Env.optionalText('MAP_TILE_URL', DEFAULT_MAP_TILE_URL);
   }
 
   /** The deadline of a request of the app's clients. Optional (`REQUEST_TIMEOUT_MS`): 30 s. */

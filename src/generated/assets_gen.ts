@@ -182,6 +182,10 @@ export const Assets = {
     velmoraNextAppBarLogo: new SvgGenImage('assets/logo/velmora_next_app_bar_logo.svg', 131, 26),
     velmoraWhite: new SvgGenImage('assets/logo/velmora_white.svg', 242, 48),
   },
+  markers: {
+    orderLocationMarker: new AssetGenImage('assets/markers/order_location_marker.png', 'assets/markers/order_location_marker.svg', 48, 64),
+    truckLocationMarker: new AssetGenImage('assets/markers/truck_location_marker.png', 'assets/markers/truck_location_marker.svg', 48, 64),
+  },
   orderSummary: {
     downloadInvoice: new SvgGenImage('assets/order_summary/download_invoice.svg', 160, 120),
     imageNotFound: new SvgGenImage('assets/order_summary/image_not_found.svg', 160, 120),

@@ -1033,6 +1033,9 @@ export class AppLocalizations {
   /** "Suomija" */
   declare readonly finland: string;
 
+  /** "Rodyti pristatymo vietą ir kurjerį" */
+  declare readonly fitMapMarkers: string;
+
   /** "Buto numeris" */
   declare readonly flat_number: string;
 

@@ -202,6 +202,8 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}OpenFileRepository`,
       `${LATER}DeviceCalendar`,
       `${LATER}OrderProformaRepository`,
+      `${LATER}DownloadInvoiceRepository`,
+      `${LATER}OrderTrackingMapRepository`,
       'OrderTrackingRepository',
       'OrderTrackingPackageInfo',
       'CategoryRepository',

@@ -13,7 +13,10 @@ import { registerCheckoutServices } from '@/features/checkout';
 import { registerOrdersHistoryRepository } from '@/features/history';
 import { registerOrderFeedbackRepository } from '@/features/order_rate';
 import { registerOrderTrackingWizardView } from '@/features/order_tracking_wizard';
-import { registerOrderDetailsServices } from '@/features/order_details';
+import {
+  registerOrderDetailsPageServices,
+  registerOrderDetailsServices,
+} from '@/features/order_details';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
   registerPriorityStatusToTextMapper,
@@ -64,6 +67,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderDetailsServices,
   registerDocumentServices,
   registerOrderProformaRepository,
+  registerOrderDetailsPageServices,
   registerCameraPermissionsRepository,
   registerAddressRepositories,
   registerProductCategories,

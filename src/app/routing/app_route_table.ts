@@ -169,7 +169,7 @@ const moreTab = tabRouter(MorePageRouter, [
     lazyPageSource(morePage, () => ({})),
     { path: '' },
   ),
-  pageEntry(OrderDetailsRoute, notBuilt()),
+  laterPageEntry(OrderDetailsRoute),
   laterPageEntry(OrderHistoryItemsRoute),
   laterPageEntry(OrdersHistoryRoute),
   pageEntry(OrdersHistoryOldRoute, notBuilt()),

@@ -71,6 +71,8 @@ import {
 } from '@/features/payment_method_summary';
 import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
 import { ordersHistoryPage } from '@/features/history';
+import { OrderDetailsRoute } from '@/core/router/routes/order_details_route';
+import { orderDetailsPage } from '@/features/order_details';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -285,5 +287,13 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     OrdersHistoryRoute,
     lazyPageSource(ordersHistoryPage, () => ({})),
+  ),
+  pageOf(
+    OrderDetailsRoute,
+    lazyPageSource(orderDetailsPage, ({ args }) => ({
+      orderId: args.orderId,
+      orderDto: args.orderDto,
+      customOnWillPop: args.customOnWillPop,
+    })),
   ),
 ];

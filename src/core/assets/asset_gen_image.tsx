@@ -22,6 +22,11 @@ export class AssetGenImage {
     private readonly intrinsicHeight: number,
   ) {}
 
+  /** Where the drawn picture is served. */
+  get url(): string {
+    return pictureUrl(this.picturePath);
+  }
+
   image({ width, height, color, fit }: ImageOptions = {}): ReactElement {
     const url = pictureUrl(this.picturePath);
     if (color !== undefined) {

@@ -1,6 +1,5 @@
 import type { DownloadsFolder } from '@/platform/files/downloads_folder';
-
-const PDF_MIME_TYPE = 'application/pdf';
+import { PDF_MIME_TYPE } from './pdf_document';
 
 /** Shows a saved PDF document in the device's viewer. */
 export class OpenFileRepository {

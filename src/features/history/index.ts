@@ -9,3 +9,4 @@ export { OrdersHistory2RepositoryToken } from './history_tokens';
 export { registerOrdersHistoryRepository } from './history_registration';
 export { OrderCardWidget } from './widgets/order_card/order_card_widget';
 export { ordersHistoryPage } from './history_pages';
+export { DeliveryAddress, DeliveryTime } from './widgets/order_card/delivery_rows';

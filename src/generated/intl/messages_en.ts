@@ -417,6 +417,7 @@ export const messages: CatalogueSource = {
   filtering: " (filtering)",
   findFAQ: "Find answers to commonly asked questions",
   finland: "Finland",
+  fitMapMarkers: "Show the delivery place and the courier",
   flat_number: "Flat number",
   floor: "Floor",
   forceUpdateBody: "We have released a new version of the app. Please update it to keep shopping.",

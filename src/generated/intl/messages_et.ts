@@ -417,6 +417,7 @@ export const messages: CatalogueSource = {
   filtering: " (filtreeritakse)",
   findFAQ: "Leia vastused korduma kippuvatele küsimustele",
   finland: "Soome",
+  fitMapMarkers: "Näita tarnekohta ja kullerit",
   flat_number: "Korteri number",
   floor: "Korrus",
   forceUpdateBody: "Avaldasime rakenduse uue versiooni. Ostlemise jätkamiseks uuenda rakendust.",

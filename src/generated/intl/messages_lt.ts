@@ -418,6 +418,7 @@ export const messages = {
   filtering: " (filtruojama)",
   findFAQ: "Rask atsakymus į dažniausius klausimus",
   finland: "Suomija",
+  fitMapMarkers: "Rodyti pristatymo vietą ir kurjerį",
   flat_number: "Buto numeris",
   floor: "Aukštas",
   forceUpdateBody: "Išleidome naują programėlės versiją. Norėdamas toliau apsipirkti, atnaujink programėlę.",

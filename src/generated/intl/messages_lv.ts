@@ -417,6 +417,7 @@ export const messages: CatalogueSource = {
   filtering: " (filtrēts)",
   findFAQ: "Atrodi atbildes uz biežāk uzdotajiem jautājumiem",
   finland: "Somija",
+  fitMapMarkers: "Rādīt piegādes vietu un kurjeru",
   flat_number: "Dzīvokļa numurs",
   floor: "Stāvs",
   forceUpdateBody: "Esam izlaiduši jaunu lietotnes versiju. Lai turpinātu iepirkties, atjaunini lietotni.",

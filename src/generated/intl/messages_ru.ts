@@ -417,6 +417,7 @@ export const messages: CatalogueSource = {
   filtering: " (фильтруется)",
   findFAQ: "Найди ответы на часто задаваемые вопросы",
   finland: "Финляндия",
+  fitMapMarkers: "Показать место доставки и курьера",
   flat_number: "Номер квартиры",
   floor: "Этаж",
   forceUpdateBody: "Мы выпустили новую версию приложения. Чтобы продолжить покупки, обнови приложение.",

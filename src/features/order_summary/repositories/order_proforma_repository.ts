@@ -2,6 +2,7 @@ import type { AppBox } from '@/features/cache';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { LogoutClearObject } from '@/features/auth';
 import type { EncodedPdfModel } from '@/core/models/encoded_pdf_model';
+import { PDF_MIME_TYPE, base64Bytes, isFileNameSafeId } from '@/core/files/pdf_document';
 import { InvoiceTypeMapper } from '@/core/utils/invoice_type_mapper';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { Env } from '@/env/env';
@@ -9,20 +10,11 @@ import type { DownloadsFolder } from '@/platform/files/downloads_folder';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { ProformaModel } from '../models/proforma_model';
 
-const PDF_MIME_TYPE = 'application/pdf';
-/** What of an order id may stand in a file name: nothing that a file system reads otherwise. */
-const FILE_NAME_SAFE_ID = /^[A-Za-z0-9_-]+$/;
-
 /** The file of `orderId`'s pro-forma; an id of another shape is left out of the name. */
 export function proformaFileName(orderId: string): string {
-  return FILE_NAME_SAFE_ID.test(orderId)
+  return isFileNameSafeId(orderId)
     ? `Proforma_Invoice_${orderId}.pdf`
     : 'Proforma_Invoice.pdf';
-}
-
-/** The bytes of a standard Base64 text; a text that is none throws. */
-function base64Bytes(text: string): Uint8Array {
-  return Uint8Array.from(atob(text), (character) => character.charCodeAt(0));
 }
 
 /**
