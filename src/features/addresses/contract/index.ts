@@ -8,3 +8,4 @@ export {
   type LoadedAddressesState,
 } from './addresses_state';
 export { NewAddressModel } from './new_address_model';
+export { Cities } from './cities';

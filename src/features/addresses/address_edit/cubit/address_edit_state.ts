@@ -1,4 +1,4 @@
-import type { Cities } from '../models/cities';
+import type { Cities } from '../../contract/cities';
 import type { CitiesModel } from '../models/cities_model';
 
 /** The older editor's form: every field with its error, the button's text and two signals. */

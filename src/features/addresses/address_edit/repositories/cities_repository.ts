@@ -4,7 +4,7 @@ import { ESHOP_API } from '@/core/http/eshop_api';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import type { Cities } from '../models/cities';
+import type { Cities } from '../../contract/cities';
 import { CitiesModel } from '../models/cities_model';
 
 const CITIES_PATH = `${ESHOP_API}/user/cities`;
