@@ -256,6 +256,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}AddressesRepository`,
       `${LATER}AddressesBlocMaker`,
       `${LATER}CitiesRepository`,
+      `${LATER}CitiesRepositoryPort`,
       `${LATER}RegistrationTypesPagePort`,
       `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,

@@ -8,3 +8,6 @@ export {
   type LoadedAddressesState,
 } from './addresses_state';
 export { NewAddressModel } from './new_address_model';
+export { Cities } from './cities';
+export { CitiesModel } from './cities_model';
+export { type CitiesRepositoryPort, CitiesRepositoryPortToken } from './cities_repository_port';

@@ -7,7 +7,7 @@ import { PHONE_COUNTRY_CODES } from '@/shared/widgets/phone_country_code/phone_c
 import { AddressesEvent, type NewAddressModel } from '../../contract';
 import { CartEvent } from '@/features/cart/contract';
 import { ReservationSummaryEvent } from '@/features/reservation_summary/contract';
-import type { Cities } from '../models/cities';
+import type { Cities } from '../../contract/cities';
 import { newAddressModelOf, updateAddressNextModelOf } from './address_edit_bodies';
 import type { AddressEditDependencies } from './address_edit_dependencies';
 import type { AddressEditState } from './address_edit_state';

@@ -1,4 +1,4 @@
-import type { Cities } from '../models/cities';
+import type { Cities } from '../../contract/cities';
 
 /** The older editor's city list; `error` when it could not be had, so the shopper can retry. */
 export type CitiesState =

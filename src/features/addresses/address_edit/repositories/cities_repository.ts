@@ -4,8 +4,8 @@ import { ESHOP_API } from '@/core/http/eshop_api';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import type { Cities } from '../models/cities';
-import { CitiesModel } from '../models/cities_model';
+import type { Cities } from '../../contract/cities';
+import { CitiesModel } from '../../contract/cities_model';
 
 const CITIES_PATH = `${ESHOP_API}/user/cities`;
 const SUGGEST_PATH = `${ESHOP_API}/suggest`;
