@@ -15,7 +15,7 @@ import { FacebookAuthEvent } from '../blocs/facebook_auth_event';
 import { GoogleAuthBloc } from '../blocs/google_auth_bloc';
 import { GoogleAuthEvent } from '../blocs/google_auth_event';
 import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_error_message_cubit';
-import { initRegistration } from '../utils/registration_start_analytics';
+import { RegistrationAnalytics } from '../utils/registration_analytics';
 import { AppAuthButton } from './app_auth_button';
 import { RegistrationLoginErrorMessage } from './registration_login_error_message';
 import { useLoadingStream } from './use_loading_stream';
@@ -40,7 +40,7 @@ export function RegistrationTypesPage(): ReactNode {
   const googleLoading = useLoadingStream(google, (state) => state.type === 'loading');
 
   const registerByEmail = (): void => {
-    initRegistration(SocialLoginType.Email);
+    RegistrationAnalytics.initRegistration(SocialLoginType.Email);
     sendClickEvent({
       screenName: router.currentRouteName() ?? '',
       elementId: ElementId.SignUp,
@@ -83,7 +83,7 @@ export function RegistrationTypesPage(): ReactNode {
         label={texts.register_by_facebook}
         isLoadingStream={facebookLoading}
         onPressed={() => {
-          initRegistration(SocialLoginType.Facebook);
+          RegistrationAnalytics.initRegistration(SocialLoginType.Facebook);
           facebook.add(FacebookAuthEvent.register());
         }}
       />
@@ -97,7 +97,7 @@ export function RegistrationTypesPage(): ReactNode {
         isLoadingStream={googleLoading}
         onPressed={() => {
           google.add(GoogleAuthEvent.register());
-          initRegistration(SocialLoginType.Google);
+          RegistrationAnalytics.initRegistration(SocialLoginType.Google);
         }}
       />
     </div>
