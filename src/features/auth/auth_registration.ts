@@ -75,10 +75,10 @@ export function registerSignOut(scope: RegistrationScope): void {
   });
 }
 
-/** The registration's existence check of an e-mail address. */
+/** The registration of new shoppers and the existence check of an e-mail address. */
 export function registerRegistrationRepository(scope: RegistrationScope): void {
   scope.locator.registerSingleton(
     RegistrationRepository,
-    new RegistrationRepository(repositoryBaseOf(scope)),
+    new RegistrationRepository(repositoryBaseOf(scope), scope.platform.pushTokenReader),
   );
 }

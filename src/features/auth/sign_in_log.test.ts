@@ -13,7 +13,6 @@ import { GoogleAuthBloc } from './blocs/google_auth_bloc';
 import { GoogleAuthEvent } from './blocs/google_auth_event';
 import { LoginByEmailBloc } from './blocs/login_by_email_bloc';
 import { LoginByEmailEvent } from './blocs/login_by_email_event';
-import { RegistrationRepository } from './repositories/registration_repository';
 import {
   createAuthStack,
   DEMO_SHOPPER_EMAIL,
@@ -95,7 +94,7 @@ describe('the log file after a sign-in', () => {
         texts,
         errorFormatter: new GenericErrorMessageFormatter(() => texts),
         loginRepository: auth.loginRepository,
-        registrationRepository: new RegistrationRepository(auth.base),
+        registrationRepository: auth.registrationRepository,
       },
       { ...provider.google, signIn: () => Promise.resolve(account) },
     );

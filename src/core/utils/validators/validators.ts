@@ -1,9 +1,8 @@
+import { isBalticCountryCode } from './is_baltic_country_code';
 import { ValidationBuilder } from './validation_builder';
 import type { ValidationTexts } from './validation_texts';
 
 export type FieldValidator = (text: string | undefined) => string | undefined;
-
-const BALTIC_DIAL_CODES = new Set(['+370', '+371', '+372']);
 
 /** The app's field validators, each with its messages. */
 export class Validators {
@@ -42,7 +41,7 @@ export class Validators {
   /** Baltic numbers: 7 or 8 digits in at most 8 characters; others: 7 to 15 digits. */
   static getPhoneNumberValidator(texts: ValidationTexts, dialCode: string): FieldValidator {
     const builder = new ValidationBuilder(texts, texts.enterPhoneNumber);
-    if (BALTIC_DIAL_CODES.has(dialCode)) {
+    if (isBalticCountryCode(dialCode)) {
       return builder.phone(texts.enterPhoneNumber).maxLength(8, texts.phoneTooLong).validate;
     }
     return builder.phone().validate;

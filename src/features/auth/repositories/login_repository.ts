@@ -1,9 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod/mini';
 import type { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handler';
-import type { HttpResponse } from '@/platform/http/http_types';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
-import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { RepositoryBase } from '@/features/base';
@@ -16,9 +13,6 @@ import { ESHOP_API } from '@/core/http/eshop_api';
 
 const LOGIN_PATH = `${ESHOP_API}/userAuth/login`;
 const SOCIAL_LOGIN_PATH = `${ESHOP_API}/userAuth/SocialLogin`;
-
-/** What a sign-in reply must hold: the shopper's id as a text, or none. */
-const signInReply = z.object({ user_id: z.optional(z.nullable(z.string())) });
 
 /** The typed model caches, which a sign-in empties so that nothing of an earlier user survives. */
 export interface SignInCaches {
@@ -56,41 +50,11 @@ export class LoginRepository extends BaseUserRepository {
       const url = await this.httpsUri(path);
       const headers = await this.loginHeaders;
       const response = await this.client.post(url, { headers, body: JSON.stringify(body) });
-      await this.keepSignIn(response);
+      await this.keepSession(response, () => this.appBoxService.clearAll());
       return ok(ResponseModelConsts.SUCCESS);
     } catch (error) {
       return err(this.failureOf(error));
     }
-  }
-
-  /**
-   * The reply is read whole before anything is stored, and a step that fails afterwards undoes
-   * the stored session: a sign-in that fails leaves the device signed out.
-   */
-  private async keepSignIn(response: HttpResponse): Promise<void> {
-    const { user_id: userId } = signInReply.parse(JSON.parse(response.body));
-    try {
-      await this.cookieManager.fromResponse({ response });
-      await this.saveJWTFromCookie();
-      if (userId === undefined || userId === null) {
-        await this.secureStorage.delete(SecureStorageKeys.loggedUserId);
-      } else {
-        await this.secureStorage.write(SecureStorageKeys.loggedUserId, userId);
-      }
-      await this.saveDeviceToken();
-      await this.appBoxService.clearAll();
-    } catch (error) {
-      await this.forgetSession();
-      throw error;
-    }
-  }
-
-  private async forgetSession(): Promise<void> {
-    await Promise.allSettled([
-      this.cookieManager.deleteCookies(),
-      this.secureStorage.delete(SecureStorageKeys.jwtToken),
-      this.secureStorage.delete(SecureStorageKeys.loggedUserId),
-    ]);
   }
 
   /** The shop's first error or warning text, when its refusal has one; otherwise unexpected. */

@@ -12,7 +12,7 @@ let repository: RegistrationRepository;
 beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt\nREGION_ID=LT');
   auth = await createAuthStack();
-  repository = new RegistrationRepository(auth.base);
+  repository = auth.registrationRepository;
 });
 
 function answer(result: Awaited<ReturnType<RegistrationRepository['checkUserExist']>>): string {

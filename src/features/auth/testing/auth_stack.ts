@@ -11,6 +11,7 @@ import { ExceptionMessagesHandler } from '@/core/utils/exception_messages_handle
 import type { RepositoryBase } from '@/features/base';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
 import { LoginRepository } from '../repositories/login_repository';
+import { RegistrationRepository } from '../repositories/registration_repository';
 
 /** The demo shopper's sign-in; the password lives only in the mock back end and the tests. */
 export { DEMO_SHOPPER_EMAIL, DEMO_SHOPPER_PASSWORD } from '@mock-backend/demo_data/demo_shopper';
@@ -22,6 +23,7 @@ export interface AuthStack {
   /** How often the typed caches were emptied. */
   cacheClears: number;
   loginRepository: LoginRepository;
+  registrationRepository: RegistrationRepository;
   fail(fault: Partial<Fault> & { path: string }): void;
   /** The requests the mock back end saw on `path`. */
   requestsTo(path: string): { query: string }[];
@@ -54,6 +56,7 @@ export async function createAuthStack(
       },
       new ExceptionMessagesHandler(),
     ),
+    registrationRepository: new RegistrationRepository(base, { read: pushToken }),
     fail: (fault) => backend.context.faults.add({ kind: 'status', ...fault }),
     requestsTo: (path) => backend.context.requests.matching(path),
   };
