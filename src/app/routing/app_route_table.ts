@@ -91,7 +91,7 @@ import { UserPaymentCardsRoute } from '@/core/router/routes/user_payment_cards_r
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import { WarningBottomSheet } from '@/core/router/routes/warning_bottom_sheet';
-import { loginByEmailPage } from '@/features/auth';
+import { loginByEmailPage, registerByEmailPage } from '@/features/auth';
 import { barcodeScannerPage } from '@/features/barcode_scanner';
 import { bottomTabsPage } from '@/features/bottom_tabs';
 import { productCategoriesPage } from '@/features/categories_refactor';
@@ -339,7 +339,10 @@ export const appRouteTable: AppRouteTable = {
       OnboardingRoute,
       lazyPageSource(onboardingPage, () => ({})),
     ),
-    pageEntry(RegisterByEmailRoute, notBuilt()),
+    pageEntry(
+      RegisterByEmailRoute,
+      lazyPageSource(registerByEmailPage, ({ args }) => ({ data: args.data })),
+    ),
     pageEntry(
       PageNotFoundRoute,
       lazyPageSource(pageNotFoundPage, () => ({})),
