@@ -174,7 +174,7 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
           prefixWidget={<PhoneCountryCode controller={controllers.countryCode} />}
           inputFormatters={[digitsOnly]}
           maxLength={MAX_PHONE_LENGTH}
-          autofillHints={['telephoneNumber']}
+          autofillHints={['tel-national']}
           errorText={form.phoneNumberInputError ?? null}
           onChanged={(text) => forms.onPhoneNumberInputChange(text)}
           onFocusChanged={(text) => forms.onPhoneNumberInputFocusChange(text)}
