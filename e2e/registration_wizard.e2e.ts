@@ -8,6 +8,7 @@ import {
   personalDataFields,
 } from './support/registration_steps';
 import { saveScreenshot } from './support/screenshots';
+import { setProviderOutcome } from './support/sign_in_steps';
 
 const CHECK_EXISTS = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
 const REGISTER = '/api/eshop/v1/userAuth/Register';
@@ -40,7 +41,10 @@ test.describe('registering by e-mail', () => {
     await expect(rules.and(page.locator('[data-met="true"]')), 'length and digit').toHaveCount(2);
     await fields.password.pressSequentially('X');
     await expect(rules.and(page.locator('[data-met="true"]')), 'all three').toHaveCount(3);
-    await expect(page.getByRole('button', { name: /\+370/ }), 'the build’s dial code').toBeVisible();
+    await expect(
+      page.getByRole('button', { name: /\+370/ }),
+      'the build’s dial code',
+    ).toBeVisible();
     await fields.phone.fill('6123abc4567');
     await expect(fields.phone, 'digits only').toHaveValue('61234567');
     await saveScreenshot(page, testInfo, 'registration-personal-data.png');
@@ -95,5 +99,61 @@ test.describe('registering by e-mail', () => {
     expect(requests.matching(REGISTER), 'one registration').toHaveLength(1);
     await success.getByTestId('bottomSheetAppBarCloseButton').click();
     await expect(success, 'the sheet closed').toBeHidden();
+  });
+
+  test("a server refusal shows the shop's words without their tags, and the step stays", async ({
+    page,
+    mock,
+  }, testInfo) => {
+    mock.backend.context.faults.add({
+      path: REGISTER,
+      kind: 'status',
+      status: 400,
+      body: { messages: { error: [{ message: '<p>Šis telefono numeris jau naudojamas</p>' }] } },
+      times: 1,
+    });
+    await openEmailRegistration(page);
+    await fillPersonalData(page, {
+      nameSurname: 'Jonas Jonaitis',
+      email: 'jonas.j@example.com',
+      password: 'Slaptas1X',
+      phone: '61234567',
+    });
+    await fillAddress(page);
+    await page.getByTestId('termsAndConditionsCheckBox').check();
+    await page.getByTestId('registerButton').click();
+    const notice = page.getByText('Šis telefono numeris jau naudojamas', { exact: true });
+    await expect(notice, 'the shop’s text, untagged').toBeVisible();
+    await expect(page.getByText(/<p>/)).toHaveCount(0);
+    await expect(page.getByTestId('termsAndConditionsCheckBox'), 'the step kept').toBeChecked();
+    await saveScreenshot(page, testInfo, 'registration-refused.png');
+  });
+});
+
+test.describe('finishing a social sign-up', () => {
+  test('ends in the wizard with the e-mail locked and no password field', async ({
+    page,
+  }, testInfo) => {
+    await setProviderOutcome(page.request, 'unknown-account');
+    await openRegistrationTab(page);
+    await page.getByTestId('registerByGoogleButton').click();
+    const wizard = page.getByTestId('registerByEmailPage');
+    await expect(wizard, 'the wizard').toBeVisible();
+    await expect(wizard.getByRole('heading', { name: 'Registruotis su Google' })).toBeVisible();
+    const fields = personalDataFields(page);
+    await expect(fields.email, 'the account’s address, locked').toHaveValue(
+      'nauja.pirkeja@example.com',
+    );
+    await expect(fields.email).toBeDisabled();
+    await expect(fields.nameSurname).toHaveValue('Nauja Pirkėja');
+    await expect(fields.password, 'no password asked').toHaveCount(0);
+    await saveScreenshot(page, testInfo, 'registration-social.png');
+    await expectAccessible(page, 'the social sign-up wizard');
+    await fields.phone.fill('61234567');
+    await page.getByTestId('registerProceedButton').click();
+    await expect(
+      page.getByTestId('registrationStepAddressPage'),
+      'on without a password',
+    ).toBeVisible();
   });
 });

@@ -16,7 +16,10 @@ export async function openRegistrationTab(page: Page): Promise<void> {
 export async function openEmailRegistration(page: Page): Promise<void> {
   await openRegistrationTab(page);
   await page.getByTestId('registerByEmailButton').click();
-  await expect(page.getByTestId('registrationStepPersonalDataPage'), 'the first step').toBeVisible();
+  await expect(
+    page.getByTestId('registrationStepPersonalDataPage'),
+    'the first step',
+  ).toBeVisible();
 }
 
 export interface PersonalData {
