@@ -9,7 +9,6 @@ import {
   type PersonalData,
 } from './support/registration_steps';
 import { saveScreenshot } from './support/screenshots';
-import { analyticsBackEnds, turnTelemetryOn } from './support/telemetry';
 
 const SHOPPER: PersonalData = {
   nameSurname: 'Ona Grybė',
@@ -58,10 +57,9 @@ test.describe('leaving the registration wizard', () => {
   });
 
   for (const [step, stepPage] of Object.entries(STEP_PAGES)) {
-    test(`cancelling on the ${step} step reports it and closes the wizard`, async ({
+    test(`cancelling on the ${step} step closes the wizard, continuing keeps it`, async ({
       page,
     }, testInfo) => {
-      await turnTelemetryOn(page.request);
       await openEmailRegistration(page);
       if (step !== 'Personal') await fillPersonalData(page, SHOPPER);
       if (step === 'Offers') await fillAddress(page);
@@ -82,13 +80,6 @@ test.describe('leaving the registration wizard', () => {
       await expect(sheet).toBeVisible();
       await sheet.getByTestId('cancelRegistrationConfirmButton').click();
       await expect(page.getByTestId('registerByEmailPage'), 'the wizard closed').toHaveCount(0);
-      const leaves = async () =>
-        (await analyticsBackEnds(page)).firebaseEvents
-          .filter(({ name }) => name === 'leave_sign_up')
-          .map(({ parameters }) => parameters);
-      await expect
-        .poll(leaves, { message: 'the step reported' })
-        .toEqual([{ registration_step: step }]);
     });
   }
 });

@@ -10,6 +10,7 @@ import { RegistrationStepFormsCubit } from '../../cubit/registration_step_forms_
 import { RegistrationStepsCubit } from '../../cubit/registration_steps_cubit';
 import { RegistrationAnalytics } from '../../utils/registration_analytics';
 import type { RegistrationStepStateMapper } from '../../utils/registration_step_state_mapper';
+import { leaveRegistration } from './leave_registration';
 import styles from './cancel_registration_bottom_sheet.module.css';
 
 interface CancelRegistrationBottomSheetProps {
@@ -29,11 +30,16 @@ export function CancelRegistrationBottomSheet({
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const cancel = (): void => {
-    const step = wizardContext.read(RegistrationStepsCubit).state;
-    RegistrationAnalytics.logRegistrationLeave(stepStateMapper.getRegistrationStepName(step));
-    wizardContext.read(RegistrationStepFormsCubit).cancelRegistration();
-    router.maybePop();
-    wizardContext.router.popUntilRoot();
+    leaveRegistration({
+      steps: wizardContext.read(RegistrationStepsCubit),
+      forms: wizardContext.read(RegistrationStepFormsCubit),
+      stepStateMapper,
+      logRegistrationLeave: RegistrationAnalytics.logRegistrationLeave,
+      close: () => {
+        router.maybePop();
+        wizardContext.router.popUntilRoot();
+      },
+    });
   };
   return (
     <RoundTop>
