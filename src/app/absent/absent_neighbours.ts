@@ -1,8 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
-import { RegistrationTypesPagePortToken } from '@/features/auth/contract';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
-import { absentRegistrationTypesPage } from './auth';
 import { absentConfirmEmailSheet } from './email_confirmation';
 import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
@@ -11,7 +9,6 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
  * registration of the real service, earlier in the sequence, keeps its place.
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
-  locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
   locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

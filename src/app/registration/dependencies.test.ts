@@ -261,6 +261,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}AddressesRepository`,
       `${LATER}AddressesBlocMaker`,
       `${LATER}CitiesRepository`,
+      `${LATER}CitiesRepositoryPort`,
       `${LATER}RegistrationTypesPagePort`,
       `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,

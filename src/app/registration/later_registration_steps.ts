@@ -1,5 +1,5 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
-import { registerRegistrationRepository } from '@/features/auth';
+import { registerRegistrationRepository, registerRegistrationTypesPage } from '@/features/auth';
 import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerProductCategories } from '@/features/categories_refactor';
 import { registerCouponsRepository } from '@/features/coupons';
@@ -85,5 +85,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerTimeSlotRepositories,
   registerAddressesRepository,
   registerCitiesRepository,
+  registerRegistrationTypesPage,
   registerAbsentNeighbours,
 ];

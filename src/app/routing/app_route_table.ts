@@ -225,7 +225,7 @@ export const appRouteTable: AppRouteTable = {
       OnboardingRoute,
       lazyPageSource(onboardingPage, () => ({})),
     ),
-    pageEntry(RegisterByEmailRoute, notBuilt()),
+    laterPageEntry(RegisterByEmailRoute),
     pageEntry(
       PageNotFoundRoute,
       lazyPageSource(pageNotFoundPage, () => ({})),

@@ -73,6 +73,8 @@ import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
 import { ordersHistoryPage } from '@/features/history';
 import { OrderDetailsRoute } from '@/core/router/routes/order_details_route';
 import { orderDetailsPage } from '@/features/order_details';
+import { RegisterByEmailRoute } from '@/core/router/routes/register_by_email_route';
+import { registerByEmailPage } from '@/features/auth';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -295,5 +297,9 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       orderDto: args.orderDto,
       customOnWillPop: args.customOnWillPop,
     })),
+  ),
+  pageOf(
+    RegisterByEmailRoute,
+    lazyPageSource(registerByEmailPage, ({ args }) => ({ data: args.data })),
   ),
 ];

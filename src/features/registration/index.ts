@@ -6,3 +6,6 @@ export {
   SearchResultHighlightUtil,
   type HighlightSpan,
 } from './utils/search_result_highlight_util';
+export { CitiesBloc } from './bloc/cities_bloc';
+export { CitiesEvent } from './bloc/cities_event';
+export type { CitiesState } from './bloc/cities_state';

@@ -5,8 +5,13 @@ import type { InternetState } from './internet_state';
 import type { RestartBlocEvent } from './restart_bloc_event';
 import type { RestartBlocState } from './restart_bloc_state';
 
-/** The signed-in status of the whole app (`InitialBloc`), as other features read it. */
-export type InitialBlocPort = BlocBase<InitialState>;
+/**
+ * The signed-in status of the whole app (`InitialBloc`), as other features read it; a new account
+ * asks it to decide again, now signed in.
+ */
+export interface InitialBlocPort extends BlocBase<InitialState> {
+  add(event: { readonly type: 'startedApp' }): void;
+}
 
 export const InitialBlocPortKey = new InjectionToken<InitialBlocPort>('InitialBlocPort');
 

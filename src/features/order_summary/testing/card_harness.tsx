@@ -29,6 +29,9 @@ class FixedInitialState extends Cubit<InitialState> {
   constructor(signedIn: boolean) {
     super(signedIn ? InitialState.loadedLoggedIn() : InitialState.loadedNotLoggedIn());
   }
+
+  /** The state stays fixed: a new start decision changes nothing. */
+  add(): void {}
 }
 
 /** The app's signed-in state, fixed, above the cards that read it. */
