@@ -5,6 +5,8 @@ export { LoadingProductsCubit } from './blocs/loading_products_cubit';
 export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
+export { SaveCartRepository } from './repositories/save_cart_repository';
+export { SaveCartErrorMapper } from './repositories/save_cart_error_mapper';
 export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,

@@ -3,10 +3,10 @@ import { InjectionToken } from '@/platform/service_locator';
 
 /** One of the shopper's saved baskets as the list shows it. */
 export interface SavedBaskets {
-  readonly id: string | undefined;
-  readonly name: string | undefined;
+  readonly id?: string | undefined;
+  readonly name?: string | undefined;
   /** The basket's total as the server wrote it, shown unchanged. */
-  readonly price: string | undefined;
+  readonly price?: string | undefined;
 }
 
 export type SavedCartsEvent =
