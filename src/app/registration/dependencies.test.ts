@@ -256,9 +256,12 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}AddressesRepository`,
       `${LATER}AddressesBlocMaker`,
       `${LATER}CitiesRepository`,
+      `${LATER}SavedCartsRepository`,
+      `${LATER}GetUserFavoriteProductsRepository`,
+      `${LATER}SavedListMakers`,
+      `${LATER}FavoriteBasketSelectSheetPort`,
       `${LATER}RegistrationTypesPagePort`,
       `${LATER}ConfirmEmailSheetPort`,
-      `${LATER}FavoriteBasketSelectSheetPort`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(
