@@ -42,6 +42,7 @@ import { registerProfileRoutes } from './profile_routes';
 import { registerRecipeRoutes } from './recipe_routes';
 import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
+import { registerSavedListRoutes } from './saved_list_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
@@ -73,6 +74,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerDonationRoutes,
   registerRecommendationRoutes,
   registerSavedBasketRoutes,
+  registerSavedListRoutes,
   registerDeepLinkRoutes,
   registerInfoPageRoutes,
   registerLanguageRoutes,
