@@ -128,6 +128,7 @@ import { userEditPage } from '@/features/user';
 import { allProductsPage } from '@/features/products';
 import { productDetailsPage } from '@/features/product_details_page';
 import { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from '@/features/recipes';
+import { savedBasketItemsPage, userSavedCartsPage } from '@/features/saved_basket_items';
 import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './shared_widget_pages';
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */
@@ -247,8 +248,17 @@ const moreTab = tabRouter(MorePageRouter, [
     UserInformationRoute,
     lazyPageSource(userInformationPage, () => ({})),
   ),
-  pageEntry(UserSavedCartsRoute, notBuilt()),
-  pageEntry(SavedBasketItemsRoute, notBuilt()),
+  pageEntry(
+    UserSavedCartsRoute,
+    lazyPageSource(userSavedCartsPage, () => ({})),
+  ),
+  pageEntry(
+    SavedBasketItemsRoute,
+    lazyPageSource(savedBasketItemsPage, ({ args }) => ({
+      basketId: args.basketId,
+      basketName: args.basketName,
+    })),
+  ),
   pageEntry(
     AddressEditRoute,
     lazyPageSource(addressEditPage, ({ args }) => args),

@@ -17,5 +17,8 @@ export {
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
 export { cartPage, recommendationsModalPage } from './cart_pages';
+export { CartItem } from './widgets/line/cart_item';
+export { CartViewServicesProvider } from './widgets/cart_view_services';
+export { locateCartViewServices } from './cart_view_services';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
 export { ShopInShopSkeletonLoader } from './widgets/accessories/shop_in_shop_skeleton_loader';

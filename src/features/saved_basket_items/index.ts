@@ -9,3 +9,4 @@ export {
 export { SavedBasketItemsHolderKey } from './cubit/saved_basket_items_holder';
 export { SavedCartsHolderKey } from './saved_carts_holder_key';
 export { registerSavedListsServices } from './saved_basket_items_registration';
+export { savedBasketItemsPage, userSavedCartsPage } from './saved_basket_items_pages';
