@@ -5,6 +5,5 @@ export const userSavedCartsPage = lazyPage(
   async () => (await import('./widgets/saved_carts/user_saved_carts_page')).UserSavedCartsPage,
 );
 export const savedBasketItemsPage = lazyPage(
-  async () =>
-    (await import('./widgets/basket_items/saved_basket_items_page')).SavedBasketItemsPage,
+  async () => (await import('./widgets/basket_items/saved_basket_items_page')).SavedBasketItemsPage,
 );

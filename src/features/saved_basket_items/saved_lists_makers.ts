@@ -10,8 +10,5 @@ export const SavedListMakersToken = new InjectionToken<SavedListMakers>('SavedLi
 export interface SavedListMakers {
   favoriteProducts(): FavoriteProductsPort;
   savedCarts(cartBloc: CartBlocPort): EventHolder<SavedCartsEvent, SavedCartsState>;
-  savedBasketItems(
-    cartBloc: CartBlocPort,
-    favorites: FavoriteProductsPort,
-  ): SavedBasketItemsHolder;
+  savedBasketItems(cartBloc: CartBlocPort, favorites: FavoriteProductsPort): SavedBasketItemsHolder;
 }

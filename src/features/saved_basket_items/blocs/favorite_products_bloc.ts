@@ -154,7 +154,9 @@ export class FavoriteProductsBloc
         ? saves.saveCurrentBasketAsNew(name)
         : saves.saveNewFavoriteBasket(s, name, product));
     } else {
-      await (event.cartSaving ? saves.mergeSelectedBaskets(s) : saves.saveSelectedBaskets(s, product));
+      await (event.cartSaving
+        ? saves.mergeSelectedBaskets(s)
+        : saves.saveSelectedBaskets(s, product));
     }
   }
 

@@ -12,7 +12,10 @@ export interface FavoriteProductsDependencies {
     SavedCartsRepository,
     'createSavedBasket' | 'clearUserSavedBaskets' | 'clearProductBaskets'
   >;
-  readonly favoritesRepository: Pick<GetUserFavoriteProductsRepository, 'get' | 'getProductBaskets'>;
+  readonly favoritesRepository: Pick<
+    GetUserFavoriteProductsRepository,
+    'get' | 'getProductBaskets'
+  >;
   readonly cartRepository: Pick<CartRepository, 'addToBasket' | 'removeItemFromBasket'>;
   readonly saveCartRepository: {
     create(name: string): Promise<string | undefined>;

@@ -40,7 +40,9 @@ export interface SavedBasketItemsDependencies {
 
 /** The lines of a basket as a cart reads them. */
 function linesOf(cart: Result<Cart, Failure>): Result<CartProduct[], Failure> {
-  return cart.map((value) => (value.slices?.[0]?.products ?? []).map(CartProduct.fromProductsModel));
+  return cart.map((value) =>
+    (value.slices?.[0]?.products ?? []).map(CartProduct.fromProductsModel),
+  );
 }
 
 /** A line call answered with messages only was refused: only a taken change answers the basket. */
@@ -201,7 +203,9 @@ export class SavedBasketItemsCubit
       if (wasRefused(answer)) return this.takeBack(shown, before);
       const reread = await this.getSavedBasketDetails(before.basketId);
       if (reread.isOk() && dequal(this.state, shown)) {
-        this.emit(SavedBasketItemsState.loaded(before.basketId, reread.value, before.excludedItems));
+        this.emit(
+          SavedBasketItemsState.loaded(before.basketId, reread.value, before.excludedItems),
+        );
       }
       return true;
     } catch (error) {
