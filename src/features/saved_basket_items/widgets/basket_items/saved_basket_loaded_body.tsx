@@ -57,8 +57,9 @@ export function SavedBasketLoadedBody({ state, holder }: LoadedBodyProps): React
       showBasketNotice('error', texts.genericErrorMessage);
       return;
     }
-    router.navigate(new BottomTabsRoute({ children: [new CartPageRouter()] }));
+    // Closing the pages above this tab's first one selects this tab, so it goes first.
     router.popUntilRoot();
+    router.navigate(new BottomTabsRoute({ children: [new CartPageRouter()] }));
     showBasketNotice('success', texts.items_added_to_basket);
   };
   return (
