@@ -47,6 +47,7 @@ import { registerRecipeRoutes } from './recipe_routes';
 import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerRegistrationRoutes } from './registration_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
+import { registerSavedListRoutes } from './saved_list_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
@@ -79,6 +80,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerDonationRoutes,
   registerRecommendationRoutes,
   registerSavedBasketRoutes,
+  registerSavedListRoutes,
   registerDeepLinkRoutes,
   registerInfoPageRoutes,
   registerLanguageRoutes,

@@ -1,8 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
-import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
 import { absentConfirmEmailSheet } from './email_confirmation';
-import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
 /**
  * The services of features not built yet, each as its port with its absent implementation; the
@@ -10,5 +8,4 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
-  locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

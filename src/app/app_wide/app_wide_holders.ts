@@ -35,6 +35,13 @@ import {
 } from '@/features/information_banner';
 import { LanguageBloc, createLanguageBloc } from '@/features/language';
 import { createUserInfoBloc } from '@/features/user';
+import {
+  SavedBasketItemsHolderKey,
+  SavedCartsHolderKey,
+  createFavoriteProductsBloc,
+  createSavedBasketItemsHolder,
+  createSavedCartsBloc,
+} from '@/features/saved_basket_items';
 import { createTimeReservationRouterCubit } from '@/features/time_reservation_router';
 import { createPopularDepartmentsCubit } from '@/features/popular_departments';
 import { PushNotificationCubit, createPushNotificationCubit } from '@/features/push_notification';
@@ -91,11 +98,6 @@ import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onb
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import { absentEmailConfirmation } from '../absent/email_confirmation';
-import {
-  absentFavoriteProducts,
-  absentSavedBasketItems,
-  absentSavedCarts,
-} from '../absent/saved_basket_items';
 import { createAppSentryBloc } from './app_sentry_holder';
 import { made, registered, type AppWideHolder } from './app_wide_holder';
 
@@ -129,9 +131,11 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
     made(AddressesPortKey, createAddressesBloc),
-    made(FavoriteProductsPortKey, absentFavoriteProducts),
-    made(SavedBasketItemsPortKey, absentSavedBasketItems),
-    made(SavedCartsPortKey, absentSavedCarts),
+    made(FavoriteProductsPortKey, createFavoriteProductsBloc),
+    made(SavedBasketItemsHolderKey, createSavedBasketItemsHolder),
+    made(SavedBasketItemsPortKey, (read) => read(SavedBasketItemsHolderKey)),
+    made(SavedCartsHolderKey, createSavedCartsBloc),
+    made(SavedCartsPortKey, (read) => read(SavedCartsHolderKey)),
     made(AppTrackingBloc, createAppTrackingBloc),
     made(ActiveOrdersPortKey, createActiveOrdersBloc),
     made(AppSentryPortKey, createAppSentryBloc),

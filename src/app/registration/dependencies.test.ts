@@ -263,8 +263,11 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}CitiesRepository`,
       `${LATER}CitiesRepositoryPort`,
       `${LATER}RegistrationTypesPagePort`,
-      `${LATER}ConfirmEmailSheetPort`,
+      `${LATER}SavedCartsRepository`,
+      `${LATER}GetUserFavoriteProductsRepository`,
+      `${LATER}SavedListMakers`,
       `${LATER}FavoriteBasketSelectSheetPort`,
+      `${LATER}ConfirmEmailSheetPort`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

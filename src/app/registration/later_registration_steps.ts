@@ -40,6 +40,7 @@ import {
 } from '@/features/order_summary';
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
+import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -86,5 +87,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAddressesRepository,
   registerCitiesRepository,
   registerRegistrationTypesPage,
+  registerSavedListsServices,
   registerAbsentNeighbours,
 ];

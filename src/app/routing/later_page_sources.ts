@@ -75,6 +75,9 @@ import { OrderDetailsRoute } from '@/core/router/routes/order_details_route';
 import { orderDetailsPage } from '@/features/order_details';
 import { RegisterByEmailRoute } from '@/core/router/routes/register_by_email_route';
 import { registerByEmailPage } from '@/features/auth';
+import { SavedBasketItemsRoute } from '@/core/router/routes/saved_basket_items_route';
+import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
+import { savedBasketItemsPage, userSavedCartsPage } from '@/features/saved_basket_items';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -301,5 +304,16 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     RegisterByEmailRoute,
     lazyPageSource(registerByEmailPage, ({ args }) => ({ data: args.data })),
+  ),
+  pageOf(
+    UserSavedCartsRoute,
+    lazyPageSource(userSavedCartsPage, () => ({})),
+  ),
+  pageOf(
+    SavedBasketItemsRoute,
+    lazyPageSource(savedBasketItemsPage, ({ args }) => ({
+      basketId: args.basketId,
+      basketName: args.basketName,
+    })),
   ),
 ];

@@ -73,7 +73,7 @@ export type FavoriteProductsState =
   | { readonly type: 'empty' }
   | { readonly type: 'loading' }
   | LoadedFavoriteProductsState
-  | { readonly type: 'successMessage'; readonly text: string }
+  | { readonly type: 'successMessage'; readonly message: string }
   /** The save sheet closes. */
   | { readonly type: 'closeModal' }
   | { readonly type: 'error'; readonly error: string | undefined };

@@ -15,4 +15,10 @@ export {
   SavedBasketItemsPortKey,
   type SavedBasketItemsState,
 } from './saved_basket_items_port';
-export { SavedCartsEvent, type SavedCartsPort, SavedCartsPortKey } from './saved_carts_port';
+export {
+  type SavedBaskets,
+  SavedCartsEvent,
+  type SavedCartsPort,
+  SavedCartsPortKey,
+  SavedCartsState,
+} from './saved_carts_port';

@@ -3,7 +3,8 @@ import { InjectionToken } from '@/platform/service_locator';
 
 /** The items of the saved basket shown last; only a loaded one names its basket. */
 export type SavedBasketItemsState =
-  { readonly type: 'loaded'; readonly basketId: string } | { readonly type: 'initial' };
+  | { readonly type: 'loaded'; readonly basketId: string }
+  | { readonly type: 'initial' | 'empty' | 'loading' | 'error' };
 
 /** The items of the saved basket shown last. */
 export interface SavedBasketItemsPort extends BlocBase<SavedBasketItemsState> {

@@ -9,6 +9,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { SheetTitleBand } from '@/shared/widgets/sheet_title_band';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { FavoriteBasketList } from './favorite_basket_list';
 import styles from './favorite_basket_select_sheet.module.css';
@@ -20,6 +21,12 @@ interface FavoriteBasketSheetContentProps {
 
 /** The save button waits this long after a tap before it takes taps again. */
 const SAVE_WAIT_MS = 1000;
+const NOTICE_MS = 5000;
+
+/** Tells why a save was refused; the cart page's notice of the same text is not shown twice. */
+function showRefusal(message: string): void {
+  void new AppSnackBar({ message, durationMs: NOTICE_MS, showCloseIcon: true }).showError();
+}
 
 /**
  * The save sheet: the shopper's saved baskets for the product (or the cart), ticked where they
@@ -43,7 +50,12 @@ export function FavoriteBasketSheetContent({
   }, [favorites, product, cartSaving]);
   useEffect(() => () => controller.dispose(), [controller]);
   useBlocListener(favorites, (next) => {
-    // The success notice belongs to the cart page; the sheet keeps showing what it showed.
+    // The success notice belongs to the cart page, and a refusal leaves the rows to try again:
+    // the sheet keeps showing what it showed.
+    if (next.type === 'error') {
+      if (next.error !== undefined && next.error !== '') showRefusal(next.error);
+      return;
+    }
     if (next.type !== 'successMessage') setBody(next);
     if (next.type === 'closeModal') router.maybePop();
   });

@@ -1,0 +1,27 @@
+import type { LogoutClearUtil } from '@/features/auth';
+import type { CartRepository } from '@/features/cart';
+import type { AppLogger } from '@/features/logging';
+import type { AppLocalizations } from '@/generated/l10n';
+import type { GetUserFavoriteProductsRepository } from '../repositories/get_user_favorite_products_repository';
+import type { SavedCartsRepository } from '../repositories/saved_carts_repository';
+
+/** What the favourites holder needs; the cart's own repositories send the lines. */
+export interface FavoriteProductsDependencies {
+  readonly logger: AppLogger;
+  readonly savedCartsRepository: Pick<
+    SavedCartsRepository,
+    'createSavedBasket' | 'clearUserSavedBaskets' | 'clearProductBaskets'
+  >;
+  readonly favoritesRepository: Pick<
+    GetUserFavoriteProductsRepository,
+    'get' | 'getProductBaskets'
+  >;
+  readonly cartRepository: Pick<CartRepository, 'addToBasket' | 'removeItemFromBasket'>;
+  readonly saveCartRepository: {
+    create(name: string): Promise<string | undefined>;
+    merge(id: string, name: string): Promise<boolean>;
+  };
+  /** The texts of the current language. */
+  readonly texts: () => AppLocalizations;
+  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+}

@@ -1,0 +1,71 @@
+import { useVirtualizer } from '@tanstack/react-virtual';
+import { useRef, type ReactNode, type RefObject } from 'react';
+import type { CartProduct } from '@/features/cart/contract';
+import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
+import { SavedBasketLine, type SavedBasketLineActions } from './saved_basket_line';
+import styles from './saved_basket_items.module.css';
+
+const LINE_ESTIMATE = 150;
+const OVERSCAN_LINES = 4;
+
+interface SavedBasketLinesProps {
+  lines: readonly CartProduct[];
+  excludedItems: readonly string[];
+  actions: SavedBasketLineActions;
+  /** The page's scrolling element; without one (a view test) every line is drawn. */
+  scrollArea: RefObject<HTMLElement | null> | undefined;
+}
+
+/** The basket's lines; only those near the screen are drawn, so that a long basket scrolls smoothly. */
+export function SavedBasketLines({
+  lines,
+  excludedItems,
+  actions,
+  scrollArea,
+}: SavedBasketLinesProps): ReactNode {
+  const list = useRef<HTMLUListElement>(null);
+  const scrollMargin = useOffsetInScroller(list, scrollArea ?? list);
+  // The virtualiser keeps its own state; nothing it returns is memoised here.
+  // eslint-disable-next-line react-hooks/incompatible-library
+  const virtualizer = useVirtualizer({
+    count: lines.length,
+    getScrollElement: () => scrollArea?.current ?? null,
+    estimateSize: () => LINE_ESTIMATE,
+    getItemKey: (index) => lines[index]?.id ?? index,
+    overscan: OVERSCAN_LINES,
+    scrollMargin,
+  });
+  const drawn = scrollArea
+    ? virtualizer.getVirtualItems()
+    : lines.map((_line, index) => ({ index, key: index, start: 0 }));
+  return (
+    <ul
+      ref={list}
+      className={styles.lines}
+      data-testid="savedBasketLines"
+      style={scrollArea ? { height: virtualizer.getTotalSize(), position: 'relative' } : undefined}
+    >
+      {drawn.map((row) => {
+        const line = lines[row.index];
+        if (!line) return null;
+        return (
+          <li
+            key={row.key}
+            ref={scrollArea ? virtualizer.measureElement : undefined}
+            data-index={row.index}
+            className={scrollArea ? styles.virtualLine : undefined}
+            style={
+              scrollArea ? { transform: `translateY(${row.start - scrollMargin}px)` } : undefined
+            }
+          >
+            <SavedBasketLine
+              line={line}
+              ticked={!excludedItems.includes(line.id ?? '')}
+              actions={actions}
+            />
+          </li>
+        );
+      })}
+    </ul>
+  );
+}
