@@ -31,6 +31,7 @@ import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
+import { registerOlderOrderListRoutes } from './older_order_list_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderSummaryRoutes } from './order_summary_routes';
 import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
@@ -100,6 +101,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCompanyDetailsRoutes,
   registerPaymentControlRoutes,
   registerOrderRoutes,
+  registerOlderOrderListRoutes,
   registerOrderTrackingControlRoutes,
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,

@@ -190,6 +190,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetRecipeItemsForBasketRepository`,
       `${LATER}PromoRecipesRepository`,
       `${LATER}OrdersHistory2Repository`,
+      `${LATER}OrdersHistoryRepository`,
       `${LATER}AdditionTimeParser`,
       `${LATER}OrderPricesMapper`,
       `${LATER}OrderTextsLoader`,

@@ -108,6 +108,7 @@ import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
+import { ordersHistoryOldPage } from '@/features/history';
 import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
 import { editCompanyDetailsPage } from '@/features/payment_method_summary';
 import { selectTimeslotPage } from '@/features/timeslot_summary';
@@ -242,7 +243,10 @@ const moreTab = tabRouter(MorePageRouter, [
     })),
   ),
   pageEntry(OrdersHistoryRoute, notBuilt()),
-  pageEntry(OrdersHistoryOldRoute, notBuilt()),
+  pageEntry(
+    OrdersHistoryOldRoute,
+    lazyPageSource(ordersHistoryOldPage, () => ({})),
+  ),
   pageEntry(
     UserInformationRoute,
     lazyPageSource(userInformationPage, () => ({})),

@@ -7,3 +7,4 @@ export { orderDtoFromHistory } from './utils/order_dto_from_history';
 export { ORDERS_HISTORY_PAGE_SIZE } from './repositories/orders_history2_repository';
 export { OrdersHistory2RepositoryToken } from './history_tokens';
 export { registerOrdersHistoryRepository } from './history_registration';
+export { ordersHistoryOldPage } from './history_pages';
