@@ -109,6 +109,7 @@ import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
 import { ordersHistoryOldPage } from '@/features/history';
+import { userCouponsPage } from '@/features/coupons';
 import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
 import { editCompanyDetailsPage } from '@/features/payment_method_summary';
 import { selectTimeslotPage } from '@/features/timeslot_summary';
@@ -284,7 +285,10 @@ const moreTab = tabRouter(MorePageRouter, [
     PasswordChangeRoute,
     lazyPageSource(passwordChangePage, () => ({})),
   ),
-  pageEntry(UserCouponsRoute, notBuilt()),
+  pageEntry(
+    UserCouponsRoute,
+    lazyPageSource(userCouponsPage, () => ({})),
+  ),
   pageEntry(UserDeliveryAddressesRoute, notBuilt()),
   pageEntry(
     UserEditRoute,
