@@ -102,7 +102,11 @@ import {
   cardDetailsEntryBottomSheetPage,
   cardDetailsEntryDialogPage,
 } from '@/features/payment_method_summary';
-import { addressEditPage, selectAddressPage } from '@/features/addresses';
+import {
+  addressEditPage,
+  selectAddressPage,
+  userDeliveryAddressesPage,
+} from '@/features/addresses';
 import { cartPage, recommendationsModalPage } from '@/features/cart';
 import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
@@ -289,7 +293,10 @@ const moreTab = tabRouter(MorePageRouter, [
     UserCouponsRoute,
     lazyPageSource(userCouponsPage, () => ({})),
   ),
-  pageEntry(UserDeliveryAddressesRoute, notBuilt()),
+  pageEntry(
+    UserDeliveryAddressesRoute,
+    lazyPageSource(userDeliveryAddressesPage, () => ({})),
+  ),
   pageEntry(
     UserEditRoute,
     lazyPageSource(userEditPage, () => ({})),
