@@ -18,11 +18,11 @@ describe('the account’s delivery addresses', () => {
     expect(courierAddresses([pickup])).toEqual([]);
   });
 
-  it.each([
+  it.each<[string, CartState, Address, boolean]>([
     ['the cart’s address', cartDeliveringTo('a-1'), home, true],
     ['another address', cartDeliveringTo('a-1'), work, false],
     ['a cart without an address', cartDeliveringTo(undefined), Address.create({}), false],
-    ['a cart not loaded', { type: 'initial' } as CartState, home, false],
+    ['a cart not loaded', { type: 'initial' }, home, false],
   ])('opens %s as selected: %s', (_case, cart, address, expected) => {
     expect(isSelectedInCart(cart, address)).toBe(expected);
   });
