@@ -115,7 +115,7 @@ import { homePage } from '@/features/home';
 import { ordersHistoryOldPage } from '@/features/history';
 import { userCouponsPage } from '@/features/coupons';
 import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
-import { editCompanyDetailsPage } from '@/features/payment_method_summary';
+import { editCompanyDetailsPage, userPaymentCardsPage } from '@/features/payment_method_summary';
 import { selectTimeslotPage } from '@/features/timeslot_summary';
 import { timeReservationRouterPage } from '@/features/time_reservation_router';
 import { SplashPage } from '@/features/initial';
@@ -301,7 +301,10 @@ const moreTab = tabRouter(MorePageRouter, [
     UserEditRoute,
     lazyPageSource(userEditPage, () => ({})),
   ),
-  pageEntry(UserPaymentCardsRoute, notBuilt()),
+  pageEntry(
+    UserPaymentCardsRoute,
+    lazyPageSource(userPaymentCardsPage, () => ({})),
+  ),
 ]);
 
 /**

@@ -37,6 +37,7 @@ export {
   cardDetailsEntryBottomSheetPage,
   cardDetailsEntryDialogPage,
   editCompanyDetailsPage,
+  userPaymentCardsPage,
 } from './payment_method_summary_pages';
 export { selectPaymentMethodPage } from './payment_method_sheet_pages';
 export {

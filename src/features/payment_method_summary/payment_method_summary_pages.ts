@@ -15,3 +15,9 @@ export const editCompanyDetailsPage = lazyPage(
   async () =>
     (await import('./widgets/company_details/edit_company_details_page')).EditCompanyDetailsPage,
 );
+
+/** The account's stored payment cards, whose code loads when the page first opens. */
+export const userPaymentCardsPage = lazyPage(
+  async () =>
+    (await import('./widgets/user_payment_cards/user_payment_cards_page')).UserPaymentCardsPage,
+);
