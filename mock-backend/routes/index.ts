@@ -29,9 +29,9 @@ import { registerLanguageRoutes } from './language_routes';
 import { registerNeopayRoutes } from './neopay_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
+import { registerOlderOrderListRoutes } from './older_order_list_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
-import { registerOlderOrderListRoutes } from './older_order_list_routes';
 import { registerOrderRoutes } from './order_routes';
 import { registerOrderSummaryRoutes } from './order_summary_routes';
 import { registerOrderTrackingControlRoutes } from './order_tracking_control_routes';
@@ -101,10 +101,10 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerCompanyDetailsRoutes,
   registerPaymentControlRoutes,
   registerOrderRoutes,
-  registerOlderOrderListRoutes,
   registerOrderTrackingControlRoutes,
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
+  registerOlderOrderListRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

@@ -10,7 +10,10 @@ import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerShopInShopBannerViews } from '@/features/product_search';
 import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
-import { registerOrdersHistoryRepository } from '@/features/history';
+import {
+  registerOlderOrdersHistoryRepository,
+  registerOrdersHistoryRepository,
+} from '@/features/history';
 import { registerOrderDetailsServices } from '@/features/order_details';
 import { registerAddressesSuggestionRepository } from '@/features/onboarding';
 import {
@@ -57,6 +60,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerMorePageServices,
   registerRecipeRepositories,
   registerOrdersHistoryRepository,
+  registerOlderOrdersHistoryRepository,
   registerOrderDetailsServices,
   registerDocumentServices,
   registerOrderProformaRepository,

@@ -8,7 +8,7 @@ import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { OrdersHistoryBloc } from '../../blocs/orders_history_bloc';
 import { OrdersHistoryEvent } from '../../blocs/orders_history_event';
-import { createOrdersHistoryBloc } from '../../history_holders';
+import { createOrdersHistoryBloc } from '../../older_history_holders';
 import { EmptyOrdersHistory } from './empty_orders_history';
 import { OrdersHistoryError } from './orders_history_error';
 import { OrdersHistory } from './orders_history_list';
