@@ -31,6 +31,7 @@ import { registerNeopayRoutes } from './neopay_routes';
 import { registerMapTileRoutes } from './map_tile_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
+import { registerOlderOrderListRoutes } from './older_order_list_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderInvoiceRoutes } from './order_invoice_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
@@ -115,6 +116,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerOrderRateRoutes,
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
+  registerOlderOrderListRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

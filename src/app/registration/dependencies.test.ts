@@ -192,6 +192,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}OrderFeedbackRepository`,
       `${LATER}OrderTrackingWizardViewPort`,
       `${LATER}OrdersHistory2Repository`,
+      `${LATER}OrdersHistoryRepository`,
       `${LATER}AdditionTimeParser`,
       `${LATER}OrderPricesMapper`,
       `${LATER}OrderTextsLoader`,

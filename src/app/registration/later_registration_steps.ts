@@ -10,7 +10,10 @@ import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerShopInShopBannerViews } from '@/features/product_search';
 import { registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
-import { registerOrdersHistoryRepository } from '@/features/history';
+import {
+  registerOlderOrdersHistoryRepository,
+  registerOrdersHistoryRepository,
+} from '@/features/history';
 import { registerOrderFeedbackRepository } from '@/features/order_rate';
 import { registerOrderTrackingWizardView } from '@/features/order_tracking_wizard';
 import {
@@ -65,6 +68,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderFeedbackRepository,
   registerOrderTrackingWizardView,
   registerOrdersHistoryRepository,
+  registerOlderOrdersHistoryRepository,
   registerOrderDetailsServices,
   registerDocumentServices,
   registerOrderProformaRepository,

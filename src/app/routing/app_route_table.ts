@@ -172,7 +172,7 @@ const moreTab = tabRouter(MorePageRouter, [
   laterPageEntry(OrderDetailsRoute),
   laterPageEntry(OrderHistoryItemsRoute),
   laterPageEntry(OrdersHistoryRoute),
-  pageEntry(OrdersHistoryOldRoute, notBuilt()),
+  laterPageEntry(OrdersHistoryOldRoute),
   laterPageEntry(UserInformationRoute),
   laterPageEntry(UserSavedCartsRoute),
   laterPageEntry(SavedBasketItemsRoute),
@@ -183,10 +183,10 @@ const moreTab = tabRouter(MorePageRouter, [
   laterPageEntry(LoyaltyCardEditRoute),
   laterPageEntry(LoyaltyCardDetailsRoute),
   laterPageEntry(PasswordChangeRoute),
-  pageEntry(UserCouponsRoute, notBuilt()),
-  pageEntry(UserDeliveryAddressesRoute, notBuilt()),
+  laterPageEntry(UserCouponsRoute),
+  laterPageEntry(UserDeliveryAddressesRoute),
   laterPageEntry(UserEditRoute),
-  pageEntry(UserPaymentCardsRoute, notBuilt()),
+  laterPageEntry(UserPaymentCardsRoute),
 ]);
 
 /**

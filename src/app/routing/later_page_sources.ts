@@ -78,6 +78,14 @@ import { registerByEmailPage } from '@/features/auth';
 import { SavedBasketItemsRoute } from '@/core/router/routes/saved_basket_items_route';
 import { UserSavedCartsRoute } from '@/core/router/routes/user_saved_carts_route';
 import { savedBasketItemsPage, userSavedCartsPage } from '@/features/saved_basket_items';
+import { OrdersHistoryOldRoute } from '@/core/router/routes/orders_history_old_route';
+import { UserCouponsRoute } from '@/core/router/routes/user_coupons_route';
+import { UserDeliveryAddressesRoute } from '@/core/router/routes/user_delivery_addresses_route';
+import { UserPaymentCardsRoute } from '@/core/router/routes/user_payment_cards_route';
+import { userDeliveryAddressesPage } from '@/features/addresses';
+import { userCouponsPage } from '@/features/coupons';
+import { ordersHistoryOldPage } from '@/features/history';
+import { userPaymentCardsPage } from '@/features/payment_method_summary';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -315,5 +323,21 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       basketId: args.basketId,
       basketName: args.basketName,
     })),
+  ),
+  pageOf(
+    OrdersHistoryOldRoute,
+    lazyPageSource(ordersHistoryOldPage, () => ({})),
+  ),
+  pageOf(
+    UserCouponsRoute,
+    lazyPageSource(userCouponsPage, () => ({})),
+  ),
+  pageOf(
+    UserDeliveryAddressesRoute,
+    lazyPageSource(userDeliveryAddressesPage, () => ({})),
+  ),
+  pageOf(
+    UserPaymentCardsRoute,
+    lazyPageSource(userPaymentCardsPage, () => ({})),
   ),
 ];

@@ -10,3 +10,10 @@ export const addressEditPage = lazyPage(
 export const selectAddressPage = lazyPage(
   async () => (await loadOlderAddressPages()).SelectAddressPage,
 );
+
+/** The account's delivery addresses, whose code loads when the page first opens. */
+export const userDeliveryAddressesPage = lazyPage(
+  async () =>
+    (await import('./widgets/user_delivery_addresses/user_delivery_addresses_page'))
+      .UserDeliveryAddressesPage,
+);

@@ -1,3 +1,5 @@
+export { ordersHistoryOldPage } from './older_history_pages';
+export { registerOlderOrdersHistoryRepository } from './older_history_registration';
 export { OrderCardDtoFactories, type OrderCardTools } from './utils/order_card_dto_factories';
 export { OrderCardFormatter } from './utils/order_card_formatter';
 export { OrderHistoryCalculator } from './utils/order_history_calculator';

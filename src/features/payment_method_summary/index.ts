@@ -39,6 +39,7 @@ export {
   confirmSendInvoiceBottomSheetPage,
   confirmSendInvoiceDialogPage,
   editCompanyDetailsPage,
+  userPaymentCardsPage,
 } from './payment_method_summary_pages';
 export { selectPaymentMethodPage } from './payment_method_sheet_pages';
 export {

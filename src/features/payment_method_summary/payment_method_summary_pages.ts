@@ -26,3 +26,9 @@ export const confirmSendInvoiceDialogPage = lazyPage(
   async () =>
     (await import('./widgets/invoice/confirm_send_invoice_shells')).ConfirmSendInvoiceDialog,
 );
+
+/** The account's stored payment cards, whose code loads when the page first opens. */
+export const userPaymentCardsPage = lazyPage(
+  async () =>
+    (await import('./widgets/user_payment_cards/user_payment_cards_page')).UserPaymentCardsPage,
+);

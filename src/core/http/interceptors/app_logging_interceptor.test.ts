@@ -67,4 +67,43 @@ describe('AppLoggingInterceptor', () => {
     });
     expect(lines).toEqual(['null null 500']);
   });
+
+  // Each row: a stored card's removal, whose reference is the card's key at its provider.
+  it.each([
+    ['EveryPay’s token path', 'https://gw.lt/api/v1/payments/everypay/tokens/ep-visa-0005'],
+    ['an encoded token', 'https://gw.lt/api/v1/payments/everypay/tokens/ep%2Fvisa%3F0005'],
+    [
+      'the card provider’s parameter',
+      'https://gw.lt/api/v1/payments/adyen/stored-details?recurringDetailReference=stored-visa-1111',
+    ],
+  ])('never writes the card reference of %s', (_case, address) => {
+    const removal: HttpRequest = { method: 'DELETE', url: new URL(address), headers: {}, body: '' };
+    for (const detail of ['summary', 'full'] as const) {
+      const interceptor = new AppLoggingInterceptor(new AppFimberLogger(), detail, () => clock);
+      interceptor.interceptRequest(removal);
+      interceptor.interceptResponse({ status: 200, headers: {}, body: '', request: removal });
+    }
+    expect(lines.length).toBeGreaterThan(0);
+    expect(lines.join('\n')).not.toMatch(/visa|0005|1111/);
+  });
+
+  it('never writes the stored cards’ and addresses’ details of a reply', () => {
+    const methods: HttpRequest = {
+      method: 'GET',
+      url: new URL('https://gw.lt/api/v1/payments/methods'),
+      headers: {},
+      body: '',
+    };
+    const body = JSON.stringify({
+      stored_cards: [
+        { token: 'ep-visa-0005', holderName: 'Rūta Demo', iban: 'LT601010012345678901' },
+      ],
+      storedPaymentMethods: [{ ownerName: 'Rūta Demo', shopperEmail: 'ruta@example.lt' }],
+      address: [{ address: 'Demo g. 1', flat: '12', doorCode: '4321', phone: '+37060000000' }],
+    });
+    const interceptor = new AppLoggingInterceptor(new AppFimberLogger(), 'full', () => clock);
+    interceptor.interceptRequest(methods);
+    interceptor.interceptResponse({ status: 200, headers: {}, body, request: methods });
+    expect(lines.join('\n')).not.toMatch(/ep-visa|Rūta|LT60|ruta@|Demo g|4321|37060/);
+  });
 });

@@ -2,6 +2,7 @@ import type { AppFimberLogger } from '@/features/logging';
 import type { HttpHeaders, HttpRequest, HttpResponse } from '@/platform/http/http_types';
 import { isCredentialsPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';
+import { loggedAddress, loggedPath } from '../logged_address';
 import { redactedHeaders } from '../shown_header_names';
 
 /**
@@ -49,12 +50,15 @@ export class AppLoggingInterceptor implements HttpInterceptor {
     if (request === undefined) return `null null ${status}`;
     const started = this.startedAt.get(request);
     const duration = started === undefined ? '' : ` ${Math.round(this.now() - started)} ms`;
-    return `${request.method} ${request.url.pathname} ${status}${duration}`;
+    return `${request.method} ${loggedPath(request.url)} ${status}${duration}`;
   }
 
   private requestBlock({ method, url, headers, body }: HttpRequest): string[] {
     const hidden = isCredentialsPath(url);
-    const lines = [` ------- REQUEST: ${method} ${url.href} ------- `, ...headerLines(headers)];
+    const lines = [
+      ` ------- REQUEST: ${method} ${loggedAddress(url)} ------- `,
+      ...headerLines(headers),
+    ];
     if (body !== '') lines.push(hidden ? BODY_NOT_LOGGED : body);
     const size = body === '' || hidden ? '' : ` (${byteLength(body)}-byte body)`;
     lines.push(` ------- REQUEST END ${method}${size} ------- `);
@@ -63,7 +67,7 @@ export class AppLoggingInterceptor implements HttpInterceptor {
 
   private responseBlock(response: HttpResponse): string[] {
     const method = response.request?.method ?? 'null';
-    const url = response.request?.url.href ?? 'null';
+    const url = response.request ? loggedAddress(response.request.url) : 'null';
     const hidden = response.request !== undefined && isCredentialsPath(response.request.url);
     const lines = [
       ` ------- RESPONSE: ${response.status} ${method} ${url} ------- `,
