@@ -108,7 +108,11 @@ import { confirmYourAgePage } from '@/features/checkout';
 import { donationsPage } from '@/features/donation';
 import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
 import { homePage } from '@/features/home';
-import { editAddressPage, reservationSummaryPage } from '@/features/reservation_summary';
+import {
+  editAddressPage,
+  paymentsPreNextPage,
+  reservationSummaryPage,
+} from '@/features/reservation_summary';
 import { editCompanyDetailsPage } from '@/features/payment_method_summary';
 import { selectTimeslotPage } from '@/features/timeslot_summary';
 import { timeReservationRouterPage } from '@/features/time_reservation_router';
@@ -211,7 +215,13 @@ const cartTab = tabRouter(CartPageRouter, [
   ),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
-  pageEntry(PaymentsPreNextRoute, notBuilt()),
+  pageEntry(
+    PaymentsPreNextRoute,
+    lazyPageSource(paymentsPreNextPage, ({ args }) => ({
+      orderIdForAddition: args.orderIdForAddition,
+      additionDurationInMinutes: args.additionDurationInMinutes,
+    })),
+  ),
   pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
   pageEntry(
     OrderSummaryRoute,
