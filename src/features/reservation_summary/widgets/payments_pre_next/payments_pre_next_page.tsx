@@ -79,7 +79,8 @@ function PaymentsPreNextView({
           router.replaceAll([isOrderAddition ? new CartRoute() : new TimeReservationRouter()])
         }
       />
-      <div className={styles.body}>
+      {/* The content scrolls: keyboards reach it even where it holds no control. */}
+      <div className={styles.body} tabIndex={0} role="region" aria-label={texts.checkout}>
         {isOrderAddition ? (
           <payment.OrderAdditionView
             durationInMinutes={additionDurationInMinutes ?? DEFAULT_ADDITION_MINUTES}
