@@ -151,7 +151,7 @@ const cartTab = tabRouter(CartPageRouter, [
   laterPageEntry(ProductDetailsPageRoute),
   pageEntry(PaymentSelectRoute, notBuilt()),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
-  pageEntry(PaymentsPreNextRoute, notBuilt()),
+  laterPageEntry(PaymentsPreNextRoute),
   pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
   laterPageEntry(OrderSummaryRoute),
   laterPageEntry(NoAuthOrderSummaryRoute),

@@ -86,6 +86,8 @@ import { userDeliveryAddressesPage } from '@/features/addresses';
 import { userCouponsPage } from '@/features/coupons';
 import { ordersHistoryOldPage } from '@/features/history';
 import { userPaymentCardsPage } from '@/features/payment_method_summary';
+import { PaymentsPreNextRoute } from '@/core/router/routes/payments_pre_next_route';
+import { paymentsPreNextPage } from '@/features/reservation_summary';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -339,5 +341,12 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     UserPaymentCardsRoute,
     lazyPageSource(userPaymentCardsPage, () => ({})),
+  ),
+  pageOf(
+    PaymentsPreNextRoute,
+    lazyPageSource(paymentsPreNextPage, ({ args }) => ({
+      orderIdForAddition: args.orderIdForAddition,
+      additionDurationInMinutes: args.additionDurationInMinutes,
+    })),
   ),
 ];

@@ -1,5 +1,9 @@
 export { createReservationSummaryBloc } from './reservation_summary_holders';
-export { editAddressPage, reservationSummaryPage } from './reservation_summary_pages';
+export {
+  editAddressPage,
+  paymentsPreNextPage,
+  reservationSummaryPage,
+} from './reservation_summary_pages';
 export {
   ReservationSummaryBoxTokens,
   registerReservationSummaryBoxes,

@@ -9,3 +9,8 @@ export const editAddressPage = lazyPage(
 export const reservationSummaryPage = lazyPage(
   async () => (await import('./widgets/summary/reservation_summary_page')).ReservationSummaryPage,
 );
+
+export const paymentsPreNextPage = lazyPage(
+  async () =>
+    (await import('./widgets/payments_pre_next/payments_pre_next_page')).PaymentsPreNextPage,
+);

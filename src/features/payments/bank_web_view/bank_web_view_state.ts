@@ -17,9 +17,4 @@ export const BankWebViewState = {
     cookieValue,
     cookieDomain,
   }),
-  /** Two `ready` states are equal when their value and domain are. */
-  equals: (a: BankWebViewState, b: BankWebViewState): boolean =>
-    a.type === 'ready' && b.type === 'ready'
-      ? a.cookieValue === b.cookieValue && a.cookieDomain === b.cookieDomain
-      : a.type === b.type,
 };
