@@ -1,4 +1,5 @@
 import type { Locator, Page } from '@playwright/test';
+import type { RunningMockServer } from '../mock-backend/platform/https_server';
 import { DEMO_SHOPPER_ID } from '../mock-backend/platform/sessions';
 import { paymentStore } from '../mock-backend/state/payment_store';
 import { expectAccessible } from './support/accessibility';
@@ -16,6 +17,16 @@ test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 test.beforeEach(() => {
   test.slow();
 });
+
+/** The demo shopper's company, saved with valid details. */
+function saveCompany(mock: RunningMockServer): void {
+  paymentStore(mock.backend.context).companyDetails.set(DEMO_SHOPPER_ID, {
+    vatNumber: '',
+    code: '304050607',
+    name: 'MB Ąžuolas',
+    address: 'Laisvės al. 3, Kaunas',
+  });
+}
 
 /** Chooses the pro-forma invoice for the saved company in the method sheet, and confirms it. */
 async function chooseProforma(page: Page): Promise<void> {
@@ -44,12 +55,7 @@ test('a company orders with a pro-forma invoice and a copy to one more address; 
   request,
   mock,
 }, testInfo) => {
-  paymentStore(mock.backend.context).companyDetails.set(DEMO_SHOPPER_ID, {
-    vatNumber: '',
-    code: '304050607',
-    name: 'MB Ąžuolas',
-    address: 'Laisvės al. 3, Kaunas',
-  });
+  saveCompany(mock);
   const buy = await openSummary(page, request, { lastUsed: 'CARDONDELIVERY' });
   await chooseProforma(page);
   const confirmation = await openConfirmation(page, buy);

@@ -1,18 +1,13 @@
-import { useState } from 'react';
 import { OrderSummaryRoute } from '@/core/router/routes/order_summary_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { CartBlocPortKey, CartEvent } from '@/features/cart/contract';
 import { RestartBlocPortKey } from '@/features/initial/contract';
-import { TimeReservationPortKey, TimeSlotsPortKey } from '@/features/time_reservation/contract';
-import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
-import { ReservationEndedAlertDialog } from '@/features/timeslot_summary';
 import type { NextCardPaymentBlocPort, NextCardPaymentState } from '../../contract';
-import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
 import { openOrderResult } from '../reactions/open_order_result';
 import { showPaymentInitiationFailed } from '../reactions/payment_failure_dialogs';
-import { reloadTimeSlots, reserveAgain } from '../reactions/reserve_again';
+import { useReservationEndedAlert } from '../reactions/use_reservation_ended_alert';
 import { RESERVATION_EXPIRED, showSubmissionRefusal } from '../reactions/submission_refusal_alerts';
 import type { SummaryActions } from './card_entry_holders';
 
@@ -38,12 +33,9 @@ export function useCardPaymentReactions({
 }: CardPaymentReactionsProps): void {
   const context = useViewContext();
   const router = useStackRouter();
-  const [{ unleash }] = useState(locatePaymentMethodSummaryViewServices);
   const cart = useBloc(CartBlocPortKey);
   const restartBloc = useBloc(RestartBlocPortKey);
-  const timeSlots = useBloc(TimeSlotsPortKey);
-  const timeReservation = useBloc(TimeReservationPortKey);
-  const timeReservationRouter = useBloc(TimeReservationRouterPortKey);
+  const showReservationEnded = useReservationEndedAlert(summaryActions);
   const closeSheet = (): void => void router.pop();
   const onError = (orderId: string | undefined): void => {
     closeSheet();
@@ -51,15 +43,7 @@ export function useCardPaymentReactions({
   };
   const onReservationEnded = (view: ViewContext): void => {
     if (!keepsSheetOnReservationEnd) closeSheet();
-    reloadTimeSlots(timeSlots);
-    const onReserveAgain = (): void =>
-      reserveAgain(
-        { cart, timeReservationRouter, unleash, router, summaryActions, timeReservation },
-        { inSubmitStepper: true },
-      );
-    void ReservationEndedAlertDialog.show(view, onReserveAgain, {
-      name: 'ReservationEndedAlertModal',
-    });
+    showReservationEnded(view);
   };
   useBlocListener(payment, (state: NextCardPaymentState) => {
     switch (state.type) {

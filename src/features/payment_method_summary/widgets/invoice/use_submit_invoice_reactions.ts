@@ -10,17 +10,14 @@ import { openOrderResult } from '../reactions/open_order_result';
 import { showPaymentInitiationFailed } from '../reactions/payment_failure_dialogs';
 import { reloadTimeSlots } from '../reactions/reserve_again';
 import {
+  COMMON_REFUSAL_ALERTS,
   RESERVATION_EXPIRED,
   showListedSubmissionRefusal,
 } from '../reactions/submission_refusal_alerts';
 
 /** The refusals answered with an alert of their own; the alcohol slot is not one of them. */
 const OWN_ALERT_CODES: ReadonlySet<string> = new Set([
-  'userBlocked',
-  'userIsDisabled',
-  'addressNotFound',
-  'alcoholNotAvailableForOrderAddition',
-  'cartSubmitItemOutOfStock',
+  ...COMMON_REFUSAL_ALERTS,
   'timeslotIsUnavailableBecauseOfAlcoholSellingDelay',
   'cartSubmitAgeConfirmation',
 ]);

@@ -21,12 +21,12 @@ import {
   PaymentMethodSelectionPortKey,
   type NextCardPaymentBlocPort,
   type NextCardPaymentState,
-  type PaymentMethodSelectionState,
 } from '../../contract';
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
 import { useCardPaymentChannel } from '../card_entry/use_card_payment_channel';
 import { loadingStreamOf } from '../reactions/loading_stream_of';
 import { untilSettled } from '../reactions/until_settled';
+import { googlePayMerchantIdOf } from './google_pay_merchant';
 import { useNativePaymentReactions } from './use_native_payment_reactions';
 import styles from './pay_with_native_button.module.css';
 
@@ -35,12 +35,6 @@ const GOOGLE_PAY = 'Google Pay';
 const LOGO_SIZE = { width: 48, height: 32, excludeFromSemantics: true } as const;
 
 const isLoading = (state: NextCardPaymentState): boolean => state.type === 'loading';
-
-/** The merchant of the offered Google Pay method; empty until the catalogue is loaded. */
-function gatewayMerchantIdOf(state: PaymentMethodSelectionState): string {
-  if (state.type !== 'loaded') return '';
-  return state.nativePayment?.configuration?.gatewayMerchantId ?? '';
-}
 
 /**
  * The wallet's pay button of the place-order bar: Apple Pay with the app's merchant, Google Pay
@@ -89,7 +83,7 @@ interface GooglePayButtonProps {
 }
 
 function GooglePayButton({ isEnabled, loadingStream, payment }: GooglePayButtonProps): ReactNode {
-  const gatewayMerchantId = useBlocSelector(PaymentMethodSelectionPortKey, gatewayMerchantIdOf);
+  const gatewayMerchantId = useBlocSelector(PaymentMethodSelectionPortKey, googlePayMerchantIdOf);
   return (
     <WalletButton
       testId="payWithGoogleButton"

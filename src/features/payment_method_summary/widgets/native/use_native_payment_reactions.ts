@@ -1,19 +1,13 @@
-import { useState } from 'react';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { useViewContext } from '@/core/router/views/view_context';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import type { PayControlProps } from '@/shared/domain/ports/checkout_payment_port';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import { CartBlocPortKey } from '@/features/cart/contract';
 import { RestartBlocPortKey } from '@/features/initial/contract';
-import { TimeReservationPortKey, TimeSlotsPortKey } from '@/features/time_reservation/contract';
-import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
-import { ReservationEndedAlertDialog } from '@/features/timeslot_summary';
 import type { NextCardPaymentBlocPort, NextCardPaymentState } from '../../contract';
-import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
 import { openOrderResult } from '../reactions/open_order_result';
 import { showPaymentInitiationFailed } from '../reactions/payment_failure_dialogs';
-import { reloadTimeSlots, reserveAgain } from '../reactions/reserve_again';
+import { useReservationEndedAlert } from '../reactions/use_reservation_ended_alert';
 import { RESERVATION_EXPIRED, showSubmissionRefusal } from '../reactions/submission_refusal_alerts';
 
 const ERROR_NOTICE_MS = 5000;
@@ -36,28 +30,13 @@ export function useNativePaymentReactions({
 }: NativePaymentReactionsProps): void {
   const context = useViewContext();
   const router = useStackRouter();
-  const [{ unleash }] = useState(locatePaymentMethodSummaryViewServices);
-  const cart = useBloc(CartBlocPortKey);
   const restartBloc = useBloc(RestartBlocPortKey);
-  const timeSlots = useBloc(TimeSlotsPortKey);
-  const timeReservation = useBloc(TimeReservationPortKey);
-  const timeReservationRouter = useBloc(TimeReservationRouterPortKey);
+  const showReservationEnded = useReservationEndedAlert(summaryActions);
   const onError = (): void => {
     void new AppSnackBar({
       message: context.texts.genericErrorMessage,
       durationMs: ERROR_NOTICE_MS,
     }).showError();
-  };
-  const onReservationEnded = (): void => {
-    reloadTimeSlots(timeSlots);
-    const onReserveAgain = (): void =>
-      reserveAgain(
-        { cart, timeReservationRouter, unleash, router, summaryActions, timeReservation },
-        { inSubmitStepper: true },
-      );
-    void ReservationEndedAlertDialog.show(context, onReserveAgain, {
-      name: 'ReservationEndedAlertModal',
-    });
   };
   useBlocListener(payment, (state: NextCardPaymentState) => {
     switch (state.type) {
@@ -76,7 +55,7 @@ export function useNativePaymentReactions({
         onError();
         return;
       case 'warning':
-        if (state.code === RESERVATION_EXPIRED) onReservationEnded();
+        if (state.code === RESERVATION_EXPIRED) showReservationEnded(context);
         else if (
           !showSubmissionRefusal(context, state.code, { summaryActions, reservedHour, restartBloc })
         )

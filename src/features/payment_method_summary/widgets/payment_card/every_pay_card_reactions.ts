@@ -12,18 +12,10 @@ import type { EveryPayCardPaymentState } from '../../blocs/payment_card/every_pa
 import { showPaymentInitiationFailed } from '../reactions/payment_failure_dialogs';
 import { reloadTimeSlots } from '../reactions/reserve_again';
 import {
+  COMMON_REFUSAL_ALERTS,
   RESERVATION_EXPIRED,
   showListedSubmissionRefusal,
 } from '../reactions/submission_refusal_alerts';
-
-/** The refusals that this button answers with an alert of their own; any other fails plainly. */
-const OWN_ALERT_CODES: ReadonlySet<string> = new Set([
-  'userBlocked',
-  'userIsDisabled',
-  'addressNotFound',
-  'alcoholNotAvailableForOrderAddition',
-  'cartSubmitItemOutOfStock',
-]);
 
 export interface EveryPayCardReactionTargets {
   readonly context: ViewContext;
@@ -94,7 +86,7 @@ export function reactToEveryPayCardPayment(
     case 'warning':
       if (state.code === RESERVATION_EXPIRED) showOrderFailed(targets);
       else if (
-        !showListedSubmissionRefusal(context, state.code, OWN_ALERT_CODES, {
+        !showListedSubmissionRefusal(context, state.code, COMMON_REFUSAL_ALERTS, {
           summaryActions,
           reservedHour,
           restartBloc,

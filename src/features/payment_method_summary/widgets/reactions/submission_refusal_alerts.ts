@@ -7,6 +7,18 @@ import { showUserBlockedAlertDialog } from '../dialogs/user_blocked_alert_dialog
 /** The submission refused the order because the reserved slot is gone. */
 export const RESERVATION_EXPIRED = 'timeslotReservationExpired';
 
+/**
+ * The refusals that every pay control answers with an alert of its own; the others add their
+ * own to these, or answer every other code with their plain failure.
+ */
+export const COMMON_REFUSAL_ALERTS: ReadonlySet<string> = new Set([
+  'userBlocked',
+  'userIsDisabled',
+  'addressNotFound',
+  'alcoholNotAvailableForOrderAddition',
+  'cartSubmitItemOutOfStock',
+]);
+
 export interface RefusalAlertTargets {
   readonly summaryActions: ReservationSummaryActionPort;
   /** The reserved slot's hours, which the alcohol alert names. */
