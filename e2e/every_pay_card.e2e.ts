@@ -1,5 +1,5 @@
 import { expectAccessible } from './support/accessibility';
-import { openSummary, SUBMIT } from './support/card_checkout';
+import { charges, openSummary, SUBMIT } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 
 const TOKEN_INITIATION = '/api/v1/payments/everypay/initiate/token';
@@ -8,7 +8,7 @@ const PLAIN_INITIATION = '/api/v1/payments/everypay/initiate';
 // The company details that the summary asks for are not there: the browser logs their 404.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
-test('a stored EveryPay card starts its payment with its token, and a double tap submits once', async ({
+test('a stored EveryPay card pays: its payment starts with its token, and a double tap submits once', async ({
   page,
   request,
   mock,
@@ -41,4 +41,13 @@ test('a stored EveryPay card starts its payment with its token, and a double tap
   expect(requests.matching(SUBMIT, 'POST')).toHaveLength(1);
   expect(requests.matching(TOKEN_INITIATION, 'POST')).toHaveLength(1);
   expect(requests.matching(PLAIN_INITIATION, 'POST')).toHaveLength(0);
+
+  // EveryPay's page takes the payment and returns to the shop, which shows the order as paid.
+  await expect(page.getByTestId('everyPayBankPage')).toBeVisible();
+  const provider = page.frameLocator('iframe[title="Payment"]');
+  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
+  expect(await charges(request)).toEqual([1]);
 });
