@@ -1,9 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { RegistrationTypesPagePortToken } from '@/features/auth/contract';
-import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
 import { absentRegistrationTypesPage } from './auth';
-import { absentConfirmEmailSheet } from './email_confirmation';
 import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
 /**
@@ -12,6 +10,5 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
   locator.registerSingleton(RegistrationTypesPagePortToken, absentRegistrationTypesPage);
-  locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
   locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

@@ -140,6 +140,9 @@ describe('Dependencies.initializeServices', () => {
       'RemindPasswordRepository',
       'PhoneCountryCodeMapper',
       `${LATER}RegistrationRepository`,
+      `${LATER}EmailConfirmationRepository`,
+      `${LATER}EmailConfirmationBlocMaker`,
+      `${LATER}ConfirmEmailSheetPort`,
       'ShopInShopRepository',
       'ShopInShopPort',
       'ProductsRepository',
@@ -257,7 +260,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}AddressesBlocMaker`,
       `${LATER}CitiesRepository`,
       `${LATER}RegistrationTypesPagePort`,
-      `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
