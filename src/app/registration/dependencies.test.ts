@@ -259,6 +259,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}AddressesRepository`,
       `${LATER}AddressesBlocMaker`,
       `${LATER}CitiesRepository`,
+      `${LATER}CitiesRepositoryPort`,
       `${LATER}RegistrationTypesPagePort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];

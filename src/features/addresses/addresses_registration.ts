@@ -4,6 +4,7 @@ import { AppBoxService } from '@/features/cache';
 import { makeAddressesBloc } from './addresses_bloc_factory';
 import { AddressesBlocMakerToken } from './addresses_bloc_maker';
 import { CitiesRepository } from './address_edit/repositories/cities_repository';
+import { CitiesRepositoryPortToken } from './contract/cities_repository_port';
 import { AddressesRepository } from './repositories/addresses_repository';
 
 /**
@@ -18,7 +19,12 @@ export function registerAddressesRepository(scope: RegistrationScope): void {
   scope.locator.registerSingleton(AddressesBlocMakerToken, makeAddressesBloc);
 }
 
-/** The older editor's city list and street suggestions on the main host. */
+/**
+ * The older editor's city list and street suggestions on the main host, also for the pages of
+ * other features under its port.
+ */
 export function registerCitiesRepository(scope: RegistrationScope): void {
-  scope.locator.registerSingleton(CitiesRepository, new CitiesRepository(repositoryBaseOf(scope)));
+  const cities = new CitiesRepository(repositoryBaseOf(scope));
+  scope.locator.registerSingleton(CitiesRepository, cities);
+  scope.locator.registerSingleton(CitiesRepositoryPortToken, cities);
 }

@@ -9,3 +9,5 @@ export {
 } from './addresses_state';
 export { NewAddressModel } from './new_address_model';
 export { Cities } from './cities';
+export { CitiesModel } from './cities_model';
+export { type CitiesRepositoryPort, CitiesRepositoryPortToken } from './cities_repository_port';

@@ -12,7 +12,7 @@ import type {
   UpdateAddressNextModel,
 } from '@/features/reservation_summary/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { CitiesModel } from '../models/cities_model';
+import type { CitiesModel } from '../../contract/cities_model';
 import { AddressEditCubit } from './address_edit_cubit';
 import type { AddressEditState } from './address_edit_state';
 

@@ -1,5 +1,5 @@
 import type { Cities } from '../../contract/cities';
-import type { CitiesModel } from '../models/cities_model';
+import type { CitiesModel } from '../../contract/cities_model';
 
 /** The older editor's form: every field with its error, the button's text and two signals. */
 export interface AddressEditState {

@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { err, ok, type Result } from 'neverthrow';
 import { Failure } from '@/shared/domain/failures/failure';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { CitiesModel } from '../models/cities_model';
+import type { CitiesModel } from '../../contract/cities_model';
 import { CitiesCubit } from './cities_cubit';
 import type { CitiesState } from './cities_state';
 

@@ -5,7 +5,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { Cities } from '../../contract/cities';
-import { CitiesModel } from '../models/cities_model';
+import { CitiesModel } from '../../contract/cities_model';
 
 const CITIES_PATH = `${ESHOP_API}/user/cities`;
 const SUGGEST_PATH = `${ESHOP_API}/suggest`;

@@ -8,7 +8,7 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { AddressEditCubit } from '../cubit/address_edit_cubit';
 import type { AddressEditDependencies } from '../cubit/address_edit_dependencies';
 import { CitiesCubit } from '../cubit/cities_cubit';
-import type { CitiesModel } from '../models/cities_model';
+import type { CitiesModel } from '../../contract/cities_model';
 import { CityField } from './city_field';
 
 describe('CityField', () => {

@@ -1,7 +1,7 @@
 import type { z } from 'zod/mini';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
-import { Cities } from '../../contract/cities';
+import { Cities } from './cities';
 
 /** The main host's city list; `cities` is absent when the reply had none. */
 export type CitiesModel = z.output<typeof CitiesModel.schema>;
