@@ -5,7 +5,7 @@ import type {
   EmailConfirmationEvent,
   EmailConfirmationPort,
 } from './contract/email_confirmation_port';
-import { EmailConfirmationState } from './contract/email_confirmation_state';
+import type { EmailConfirmationState } from './contract/email_confirmation_state';
 import { EmailConfirmationBlocMakerToken } from './email_confirmation_bloc_maker';
 
 /**
@@ -14,7 +14,8 @@ import { EmailConfirmationBlocMakerToken } from './email_confirmation_bloc_maker
  */
 export function createEmailConfirmationBloc(): EmailConfirmationPort {
   return new DeferredBloc<EmailConfirmationEvent, EmailConfirmationState>(
-    EmailConfirmationState.initial(),
+    // A literal, so that the state's helpers stay off the way to the first screen.
+    { type: 'initial' },
     async () => {
       await whenLaterServicesReady();
       return sl.get(EmailConfirmationBlocMakerToken)();
