@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { z } from 'zod';
 import { expectAccessible } from './support/accessibility';
+import { resumeApp } from './support/app_resume';
 import { expect, test } from './support/fixtures';
 import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
@@ -29,18 +30,6 @@ async function confirmationLink(request: APIRequestContext): Promise<string> {
 async function openCartTab(page: Page): Promise<void> {
   await page.getByTestId('cartPageNavigationItem').click();
   await expect(page.getByTestId('cartPage').last(), 'the cart page').toBeVisible();
-}
-
-/** The app goes to the background and comes back, as a shopper switching apps does. */
-async function resumeApp(page: Page): Promise<void> {
-  await page.evaluate(() => {
-    const show = (state: DocumentVisibilityState) => {
-      Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-      document.dispatchEvent(new Event('visibilitychange'));
-    };
-    show('hidden');
-    show('visible');
-  });
 }
 
 test.describe('e-mail confirmation', () => {
