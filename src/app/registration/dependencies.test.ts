@@ -140,6 +140,9 @@ describe('Dependencies.initializeServices', () => {
       'RemindPasswordRepository',
       'PhoneCountryCodeMapper',
       `${LATER}RegistrationRepository`,
+      `${LATER}EmailConfirmationRepository`,
+      `${LATER}EmailConfirmationBlocMaker`,
+      `${LATER}ConfirmEmailSheetPort`,
       'ShopInShopRepository',
       'ShopInShopPort',
       'ProductsRepository',
@@ -268,7 +271,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetUserFavoriteProductsRepository`,
       `${LATER}SavedListMakers`,
       `${LATER}FavoriteBasketSelectSheetPort`,
-      `${LATER}ConfirmEmailSheetPort`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

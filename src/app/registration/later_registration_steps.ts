@@ -1,5 +1,6 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
 import { registerRegistrationRepository, registerRegistrationTypesPage } from '@/features/auth';
+import { registerEmailConfirmation } from '@/features/email_confirmation';
 import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerProductCategories } from '@/features/categories_refactor';
 import { registerCouponsRepository } from '@/features/coupons';
@@ -44,7 +45,6 @@ import {
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
-import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
 
@@ -57,6 +57,7 @@ import { registerDocumentServices } from './document_service_steps';
 export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerRegistrationRepository,
+  registerEmailConfirmation,
   registerBannerViews,
   registerShopInShopBannerViews,
   registerPriceSummaryRepositories,
@@ -92,5 +93,4 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCitiesRepository,
   registerRegistrationTypesPage,
   registerSavedListsServices,
-  registerAbsentNeighbours,
 ];
