@@ -8,6 +8,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { PhoneCountryCode } from '@/shared/widgets/phone_country_code/phone_country_code';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { AuthBloc } from '../../blocs/auth_bloc';
 import { AuthEvent } from '../../blocs/auth_event';
@@ -24,6 +25,7 @@ import styles from './registration_step_personal_data_page.module.css';
 
 const digitsOnly = AppTextInputFormatter.allowOnly(/\d/);
 const MAX_PHONE_LENGTH = 13;
+const ERROR_NOTICE_MS = 5000;
 
 interface StepProps {
   readonly nextStep: RegistrationStepsState;
@@ -104,6 +106,13 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
   const loading = useLoadingStream(auth, (state) => state.type === 'loading');
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (state.type === 'openNext') steps.show(nextStep);
+    // A check that could not be made says why (no connection, an error), never that the address is taken.
+    if (state.type === 'error') {
+      void new AppSnackBar({
+        message: state.localizedMessage,
+        durationMs: ERROR_NOTICE_MS,
+      }).showError();
+    }
   });
   const passwordShown = form.passwordInputIsVisible !== false;
 
