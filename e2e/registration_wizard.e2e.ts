@@ -8,7 +8,7 @@ import {
   personalDataFields,
 } from './support/registration_steps';
 import { saveScreenshot } from './support/screenshots';
-import { setProviderOutcome } from './support/sign_in_steps';
+import { DEMO_SHOPPER, setProviderOutcome } from './support/sign_in_steps';
 
 const CHECK_EXISTS = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
 const REGISTER = '/api/eshop/v1/userAuth/Register';
@@ -127,6 +127,41 @@ test.describe('registering by e-mail', () => {
     await expect(page.getByText(/<p>/)).toHaveCount(0);
     await expect(page.getByTestId('termsAndConditionsCheckBox'), 'the step kept').toBeChecked();
     await saveScreenshot(page, testInfo, 'registration-refused.png');
+  });
+});
+
+test.describe("the first step's address check", () => {
+  test('a taken address shows its message; a lost connection shows the connection error instead', async ({
+    page,
+    mock,
+  }) => {
+    await openEmailRegistration(page);
+    const fields = personalDataFields(page);
+    await fields.email.fill(DEMO_SHOPPER.email);
+    await fields.nameSurname.focus();
+    await expect(
+      page.getByText('Toks el. pašto adresas jau yra'),
+      'taken, on leaving',
+    ).toBeVisible();
+
+    await fields.email.fill('nauja.adresas@example.com');
+    await expect(page.getByText('Toks el. pašto adresas jau yra')).toBeHidden();
+    mock.backend.context.faults.add({ path: CHECK_EXISTS, kind: 'close-socket' });
+    await fillPersonalData(page, {
+      nameSurname: 'Jonas Jonaitis',
+      email: 'nauja.adresas@example.com',
+      password: 'Slaptas1X',
+      phone: '61234567',
+    });
+    await expect(
+      page.getByText('Įvyko klaida. Patikrink interneto ryšį ir pabandyk dar kartą.'),
+      'the connection error',
+    ).toBeVisible();
+    await expect(page.getByText('Toks el. pašto adresas jau yra')).toHaveCount(0);
+    await expect(
+      page.getByTestId('registrationStepPersonalDataPage'),
+      'still on the step',
+    ).toBeVisible();
   });
 });
 
