@@ -13,6 +13,9 @@ import { DEMO_SHOPPER, setProviderOutcome } from './support/sign_in_steps';
 const CHECK_EXISTS = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
 const REGISTER = '/api/eshop/v1/userAuth/Register';
 
+// The stories' lost connections and refusals are logged by the browser as failed loads.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
 test.describe('registering by e-mail', () => {
   test('a new shopper goes through the three steps to the success sheet', async ({
     page,
