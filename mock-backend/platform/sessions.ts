@@ -22,12 +22,17 @@ export function sessions(context: MockContext): SessionStore {
 }
 
 /**
- * Signs the demo shopper in on this reply: a new authentication cookie (with an Expires date,
- * whose text holds a comma) and a second cookie, as the shop's sign-in answers. Returns the token.
+ * Signs `shopper` (the demo shopper unless named) in on this reply: a new authentication cookie
+ * (with an Expires date, whose text holds a comma) and a second cookie, as the shop's sign-in
+ * answers. Returns the token.
  */
-export function issueSession(c: Context<MockEnv>, context: MockContext): string {
+export function issueSession(
+  c: Context<MockEnv>,
+  context: MockContext,
+  shopper: string = DEMO_SHOPPER_ID,
+): string {
   const token = crypto.randomUUID().replaceAll('-', '');
-  sessions(context).tokens.set(token, DEMO_SHOPPER_ID);
+  sessions(context).tokens.set(token, shopper);
   const expires = new Date(Date.now() + SESSION_DAYS * 864e5).toUTCString();
   c.header('set-cookie', `${AUTH_COOKIE}=${token}; Expires=${expires}; Path=/; Secure; HttpOnly`, {
     append: true,

@@ -7,6 +7,7 @@ import { issueSession } from '../platform/sessions';
 import { jsonBody, shopError } from '../platform/shop_answers';
 import { inRequestLanguage, type ShopText } from '../platform/shop_texts';
 import { accountOfToken } from '../platform/social_accounts';
+import { accountOfEmail } from '../state/registered_accounts';
 import { ESHOP_API } from './eshop_api';
 
 const WRONG_CREDENTIALS: ShopText = {
@@ -86,6 +87,6 @@ export function registerAuthRoutes(app: MockApp, context: MockContext): void {
   });
 
   app.get(`${ESHOP_API}/user/CheckCustomerAlreadyRegistered`, (c) => {
-    return c.json(isDemoEmail(c.req.query('email')));
+    return c.json(accountOfEmail(context, c.req.query('email') ?? '') !== undefined);
   });
 }

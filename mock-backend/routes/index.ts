@@ -41,6 +41,7 @@ import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
 import { registerRecipeRoutes } from './recipe_routes';
 import { registerRecommendationRoutes } from './recommendation_routes';
+import { registerRegistrationRoutes } from './registration_routes';
 import { registerSavedBasketRoutes } from './saved_basket_routes';
 import { registerSessionRoutes } from './session_routes';
 import { registerShopInShopRoutes } from './shop_in_shop_routes';
@@ -58,6 +59,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerStatusRoutes,
   registerSessionRoutes,
   registerAuthRoutes,
+  registerRegistrationRoutes,
   registerSocialProviderRoutes,
   registerUserRoutes,
   registerProfileRoutes,
