@@ -1,7 +1,5 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
-import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
-import { absentConfirmEmailSheet } from './email_confirmation';
 import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
 
 /**
@@ -9,6 +7,5 @@ import { absentFavoriteBasketSelectSheet } from './saved_basket_items';
  * registration of the real service, earlier in the sequence, keeps its place.
  */
 export function registerAbsentNeighbours({ locator }: RegistrationScope): void {
-  locator.registerSingleton(ConfirmEmailSheetPortToken, absentConfirmEmailSheet);
   locator.registerSingleton(FavoriteBasketSelectSheetPortToken, absentFavoriteBasketSelectSheet);
 }

@@ -68,6 +68,7 @@ import {
   ShopperCartPortKey,
 } from '@/features/cart/contract';
 import { DonationsPortKey } from '@/features/donation/contract';
+import { createEmailConfirmationBloc } from '@/features/email_confirmation';
 import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
 import {
   FavoriteProductsPortKey,
@@ -90,7 +91,6 @@ import { UserInfoPortKey } from '@/features/user/contract';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { createPurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc_factory';
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
-import { absentEmailConfirmation } from '../absent/email_confirmation';
 import {
   absentFavoriteProducts,
   absentSavedBasketItems,
@@ -137,7 +137,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
     made(TimeSlotsPortKey, createTimeSlotsBloc),
-    made(EmailConfirmationPortKey, absentEmailConfirmation),
+    made(EmailConfirmationPortKey, createEmailConfirmationBloc),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),

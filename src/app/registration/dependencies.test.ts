@@ -140,6 +140,9 @@ describe('Dependencies.initializeServices', () => {
       'RemindPasswordRepository',
       'PhoneCountryCodeMapper',
       `${LATER}RegistrationRepository`,
+      `${LATER}EmailConfirmationRepository`,
+      `${LATER}EmailConfirmationBlocMaker`,
+      `${LATER}ConfirmEmailSheetPort`,
       'ShopInShopRepository',
       'ShopInShopPort',
       'ProductsRepository',
@@ -258,7 +261,6 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}CitiesRepository`,
       `${LATER}CitiesRepositoryPort`,
       `${LATER}RegistrationTypesPagePort`,
-      `${LATER}ConfirmEmailSheetPort`,
       `${LATER}FavoriteBasketSelectSheetPort`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);

@@ -1,5 +1,6 @@
 import type { RegistrationStep } from '@/core/startup/registration_scope';
 import { registerRegistrationRepository, registerRegistrationTypesPage } from '@/features/auth';
+import { registerEmailConfirmation } from '@/features/email_confirmation';
 import { registerCameraPermissionsRepository } from '@/features/barcode_scanner';
 import { registerProductCategories } from '@/features/categories_refactor';
 import { registerCouponsRepository } from '@/features/coupons';
@@ -48,6 +49,7 @@ import { registerDocumentServices } from './document_service_steps';
 export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
   registerRegistrationRepository,
+  registerEmailConfirmation,
   registerBannerViews,
   registerShopInShopBannerViews,
   registerPriceSummaryRepositories,

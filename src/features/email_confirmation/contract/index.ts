@@ -3,5 +3,5 @@ export {
   EmailConfirmationEvent,
   type EmailConfirmationPort,
   EmailConfirmationPortKey,
-  isEmailConfirmed,
 } from './email_confirmation_port';
+export { EmailConfirmationState, emailConfirmationGate } from './email_confirmation_state';

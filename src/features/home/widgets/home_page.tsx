@@ -8,6 +8,7 @@ import { usePaintedOnce } from '@/platform/frames/use_painted_once';
 import { sl } from '@/platform/service_locator';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
+import { EmailConfirmationSection } from '@/features/email_confirmation';
 import { AppLoggerToken } from '@/features/logging';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
@@ -67,6 +68,7 @@ function HomePageView(): ReactNode {
       <IonContent ref={list} className={styles.content}>
         {framePainted && (
           <div className={styles.sections}>
+            <EmailConfirmationSection />
             <InformationBanner place="Home" />
             <HomeBannerCarousel />
             <NewsletterSubscriptionCard />

@@ -8,7 +8,12 @@ import { useAppRouter } from '@/core/router/views/router_contexts';
 import { Env } from '@/env/env';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CartRecommendationSectionPortKey } from '@/features/cart/contract/cart_recommendation_section_port';
-import { EmailConfirmationPortKey, isEmailConfirmed } from '@/features/email_confirmation/contract';
+import {
+  emailConfirmationGate,
+  EmailConfirmationEvent,
+  type EmailConfirmationPort,
+  EmailConfirmationPortKey,
+} from '@/features/email_confirmation/contract';
 import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
@@ -32,6 +37,16 @@ const INFO_BOTTOM_OFFSET = 80;
 const WHITE_LABEL = new AppThemeData().theme.textTheme.labelLarge.copyWith({
   color: PlainColors.white.css,
 });
+
+/**
+ * Whether the confirmation lets a new order's checkout go on: it stops only an address known to be
+ * unconfirmed; while nothing is known it checks again and leaves the verdict to the shop.
+ */
+function emailConfirmationLetsThrough(confirmation: EmailConfirmationPort): boolean {
+  const gate = emailConfirmationGate(confirmation.state);
+  if (gate === 'recheck') confirmation.add(EmailConfirmationEvent.load());
+  return gate !== 'ask';
+}
 
 /** The time the age confirmation names: the order's hours, else the reservation's last part. */
 function reservedHourOf(cart: LoadedCartState): string {
@@ -61,7 +76,7 @@ function useCheckoutDeps(): CheckoutDeps {
     },
     currentCart: () => cartBloc.state,
     recommendations: () => recommendations.state,
-    isEmailConfirmed: () => isEmailConfirmed(emailConfirmation.state),
+    isEmailConfirmed: () => emailConfirmationLetsThrough(emailConfirmation),
     showConfirmEmail: () => confirmEmailSheet.show(context),
     showInfo: (text) => void snack(text, INFO_BOTTOM_OFFSET).showInfo(),
     showWarning: (text) => void snack(text, 0).showWarning(),
