@@ -6,6 +6,7 @@ import {
   openEmailRegistration,
   openRegistrationTab,
   personalDataFields,
+  registerButton,
 } from './support/registration_steps';
 import { saveScreenshot } from './support/screenshots';
 import { DEMO_SHOPPER, setProviderOutcome } from './support/sign_in_steps';
@@ -77,7 +78,7 @@ test.describe('registering by e-mail', () => {
     const consents = page.getByTestId('registrationStepUserConsentsPage');
     await expect(consents, 'the consents step').toBeVisible();
     await expect(page.getByTestId('registrationProgressIndicator')).toContainText('3/3');
-    await page.getByTestId('registerButton').click();
+    await registerButton(page).click();
     await page.getByTestId('marketingConsentEmail').check();
     await page.getByTestId('profilingConsentEmail').check();
     expect(requests.matching(REGISTER), 'nothing sent without the terms').toHaveLength(0);
@@ -89,7 +90,7 @@ test.describe('registering by e-mail', () => {
     await page.getByTestId('termsAndConditionsCheckBox').check();
     await saveScreenshot(page, testInfo, 'registration-consents.png');
     await expectAccessible(page, 'the consents step');
-    await page.getByTestId('registerButton').click();
+    await registerButton(page).click();
 
     const success = page.getByTestId('registrationSuccessBottomSheet');
     await expect(success, 'the success sheet').toBeVisible();
@@ -124,7 +125,7 @@ test.describe('registering by e-mail', () => {
     });
     await fillAddress(page);
     await page.getByTestId('termsAndConditionsCheckBox').check();
-    await page.getByTestId('registerButton').click();
+    await registerButton(page).click();
     const notice = page.getByText('Šis telefono numeris jau naudojamas', { exact: true });
     await expect(notice, 'the shop’s text, untagged').toBeVisible();
     await expect(page.getByText(/<p>/)).toHaveCount(0);

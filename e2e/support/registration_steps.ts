@@ -72,3 +72,8 @@ export async function fillAddress(page: Page, street = 'Gedimino pr. 1'): Promis
     'the consents step',
   ).toBeVisible();
 }
+
+/** The wizard's "Register" (the sign-in placeholder below the wizard has one of its own). */
+export function registerButton(page: Page): Locator {
+  return page.getByTestId('registerByEmailPage').getByTestId('registerButton');
+}
