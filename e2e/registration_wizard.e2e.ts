@@ -13,6 +13,7 @@ import { DEMO_SHOPPER, setProviderOutcome } from './support/sign_in_steps';
 
 const CHECK_EXISTS = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
 const REGISTER = '/api/eshop/v1/userAuth/Register';
+const RESEND = '/api/eshop/v1/user/ResendConfirmationEmail';
 
 // The stories' lost connections and refusals are logged by the browser as failed loads.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -22,8 +23,9 @@ test.describe('registering by e-mail', () => {
     page,
     mock,
   }, testInfo) => {
+    test.slow(true, 'all three steps, the sheets and the home page, each read by axe');
     const { requests } = mock.backend.context;
-    await openRegistrationTab(page);
+    await openRegistrationTab(page, 'cart');
     await saveScreenshot(page, testInfo, 'registration-tab.png');
     await expectAccessible(page, 'the registration tab');
     await page.getByTestId('registerByEmailButton').click();
@@ -103,6 +105,16 @@ test.describe('registering by e-mail', () => {
     expect(requests.matching(REGISTER), 'one registration').toHaveLength(1);
     await success.getByTestId('bottomSheetAppBarCloseButton').click();
     await expect(success, 'the sheet closed').toBeHidden();
+
+    await page.getByTestId('mainPageNavigationItem').click();
+    const warning = page.getByTestId('emailConfirmationWarning');
+    await expect(warning, 'the home tab asks to confirm the address').toBeVisible();
+    await saveScreenshot(page, testInfo, 'registration-home-warning.png');
+    await expectAccessible(page, 'the home tab with the warning');
+    await warning.getByRole('button', { name: 'Siųsti dar kartą' }).click();
+    await expect
+      .poll(() => requests.matching(RESEND).length, { message: 'the link sent again' })
+      .toBe(1);
   });
 
   test("a server refusal shows the shop's words without their tags, and the step stays", async ({
