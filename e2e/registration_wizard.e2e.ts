@@ -9,11 +9,19 @@ import {
   registerButton,
 } from './support/registration_steps';
 import { saveScreenshot } from './support/screenshots';
+import { setFlags } from './support/shell_session';
 import { DEMO_SHOPPER, setProviderOutcome } from './support/sign_in_steps';
 
 const CHECK_EXISTS = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
 const REGISTER = '/api/eshop/v1/userAuth/Register';
 const RESEND = '/api/eshop/v1/user/ResendConfirmationEmail';
+const CITIES = '/api/eshop/v1/user/cities';
+const SHOPPER = {
+  nameSurname: 'Jonas Jonaitis',
+  email: 'jonas.j@example.com',
+  password: 'Slaptas1X',
+  phone: '61234567',
+};
 
 // The stories' lost connections and refusals are logged by the browser as failed loads.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -143,6 +151,45 @@ test.describe('registering by e-mail', () => {
     await expect(page.getByText(/<p>/)).toHaveCount(0);
     await expect(page.getByTestId('termsAndConditionsCheckBox'), 'the step kept').toBeChecked();
     await saveScreenshot(page, testInfo, 'registration-refused.png');
+  });
+});
+
+test.describe('the address and consent steps', () => {
+  test('a city list that failed shows an error with a retry, then the first city preset', async ({
+    page,
+    mock,
+  }) => {
+    mock.backend.context.faults.add({ path: CITIES, kind: 'malformed-json', times: 1 });
+    await openEmailRegistration(page);
+    await fillPersonalData(page, SHOPPER);
+    const address = page.getByTestId('registrationStepAddressPage');
+    await expect(address.getByRole('alert'), 'the error').toContainText('Nepavyko įkelti miestų.');
+    await expect(page.getByTestId('registerPageStreetAddressTextField')).toBeDisabled();
+    await page.getByTestId('registerPageCitiesRetryButton').click();
+    await expect(page.getByTestId('registerPageCityTextField'), 'the preset city').toHaveValue(
+      'Vilnius',
+    );
+    await expect(address.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('without split consents the offers page warns until the terms are ticked', async ({
+    page,
+  }, testInfo) => {
+    await setFlags(page.request, { Consent_Splitting_Enabled: false });
+    await openEmailRegistration(page);
+    await fillPersonalData(page, SHOPPER);
+    await fillAddress(page);
+    const offers = page.getByTestId('registrationStepPersonalOffersPage');
+    await expect(offers, 'the offers variant').toBeVisible();
+    await registerButton(page).click();
+    const warning = offers.getByText(
+      'Norėdamas užsiregistruoti, turi sutikti su pirkimo taisyklėmis ir privatumo politika',
+    );
+    await expect(warning, 'the terms warning').toBeVisible();
+    await saveScreenshot(page, testInfo, 'registration-offers-warning.png');
+    await expectAccessible(page, 'the offers step with its warning');
+    await page.getByTestId('termsAndConditionsCheckBox').check();
+    await expect(warning, 'gone with the tick').toBeHidden();
   });
 });
 
