@@ -1,9 +1,10 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { currentLocaleName } from '@/core/utils/current_locale';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { Validators } from '@/core/utils/validators/validators';
 import { Assets } from '@/generated/assets_gen';
-import { LanguageBloc } from '@/features/language';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { PhoneCountryCode } from '@/shared/widgets/phone_country_code/phone_country_code';
@@ -98,7 +99,6 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
   const form = useBlocState(RegistrationStepFormsCubit);
   const steps = useBloc(RegistrationStepsCubit);
   const auth = useBloc(AuthBloc);
-  const languageCode = useBlocState(LanguageBloc).locale.languageCode;
   const controllers = useControllers(defaultDialCode);
   const rules = usePasswordRules();
   const [passwordFocused, setPasswordFocused] = useState(false);
@@ -123,7 +123,7 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
       passwordInput: controllers.password.text.trim(),
       phoneCountryCodeInput: controllers.countryCode.text.trim(),
       phoneNumberInput: controllers.phoneNumber.text.trim(),
-      languageCode,
+      languageCode: parseLocaleTag(currentLocaleName()).languageCode,
     };
     if (forms.onSubmitPersonalData(input)) auth.add(AuthEvent.submitPersonalData(input));
   };
