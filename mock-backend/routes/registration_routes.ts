@@ -15,31 +15,33 @@ import {
 } from '../state/registered_accounts';
 import { ESHOP_API } from './eshop_api';
 
-// The shop words its registration refusals as HTML paragraphs.
-const EMAIL_TAKEN: ShopText = {
-  lt: '<p>Šis el. pašto adresas jau užregistruotas</p>',
-  en: '<p>An account with this email address already exists</p>',
-};
-const INCOMPLETE: ShopText = {
-  lt: '<p>Užpildykite visus privalomus laukus</p>',
-  en: '<p>Please fill in all required fields</p>',
-};
-const TERMS_NOT_ACCEPTED: ShopText = {
-  lt: '<p>Sutikite su pirkimo taisyklėmis</p>',
-  en: '<p>Please accept the terms of purchase</p>',
-};
-const UNKNOWN_SOCIAL_ACCOUNT: ShopText = {
-  lt: '<p>Socialinio tinklo paskyra nerasta</p>',
-  en: '<p>The social network account was not found</p>',
-};
-const LINK_USED: ShopText = {
-  lt: 'Ši nuoroda jau panaudota',
-  en: 'This link has already been used',
-};
-const LINK_UNKNOWN: ShopText = {
-  lt: 'Nuoroda negalioja',
-  en: 'This link is not valid',
-};
+/** The shop's refusals of a registration and of a confirmation link. */
+const REFUSALS = {
+  emailTaken: {
+    lt: 'Šis el. pašto adresas jau užregistruotas',
+    en: 'An account with this email address already exists',
+  },
+  incomplete: {
+    lt: 'Užpildykite visus privalomus laukus',
+    en: 'Please fill in all required fields',
+  },
+  termsNotAccepted: {
+    lt: 'Sutikite su pirkimo taisyklėmis',
+    en: 'Please accept the terms of purchase',
+  },
+  unknownSocialAccount: {
+    lt: 'Socialinio tinklo paskyra nerasta',
+    en: 'The social network account was not found',
+  },
+  linkUsed: { lt: 'Ši nuoroda jau panaudota', en: 'This link has already been used' },
+  linkUnknown: { lt: 'Nuoroda negalioja', en: 'This link is not valid' },
+} satisfies Record<string, ShopText>;
+type Refusal = keyof typeof REFUSALS;
+
+/** A refused registration: the shop words these as HTML paragraphs. */
+function refuseRegistration(c: Context<MockEnv>, refusal: Refusal) {
+  return shopError(c, 400, `<p>${inRequestLanguage(c, REFUSALS[refusal])}</p>`);
+}
 
 const registration = z.object({
   email: z.string().nullable(),
@@ -79,10 +81,10 @@ function accept(c: Context<MockEnv>, context: MockContext, body: Registration, e
 }
 
 /** Why the shop refuses `body` for `email`, or none when it opens the account. */
-function refusal(context: MockContext, body: Registration, email: string) {
-  if (email === '' || body.name === '') return INCOMPLETE;
-  if (!body.agree_to_terms_and_conditions) return TERMS_NOT_ACCEPTED;
-  if (accountOfEmail(context, email) !== undefined) return EMAIL_TAKEN;
+function refusal(context: MockContext, body: Registration, email: string): Refusal | undefined {
+  if (email === '' || body.name === '') return 'incomplete';
+  if (!body.agree_to_terms_and_conditions) return 'termsNotAccepted';
+  if (accountOfEmail(context, email) !== undefined) return 'emailTaken';
   return undefined;
 }
 
@@ -98,25 +100,24 @@ export function registerRegistrationRoutes(app: MockApp, context: MockContext): 
   app.post(`${ESHOP_API}/userAuth/Register`, async (c) => {
     const body = registration.safeParse(await jsonBody(c));
     if (!body.success || body.data.password === null || body.data.password === '') {
-      return shopError(c, 400, inRequestLanguage(c, INCOMPLETE));
+      return refuseRegistration(c, 'incomplete');
     }
     const email = body.data.email ?? '';
     const refused = refusal(context, body.data, email);
-    if (refused !== undefined) return shopError(c, 400, inRequestLanguage(c, refused));
+    if (refused !== undefined) return refuseRegistration(c, refused);
     return accept(c, context, body.data, email);
   });
 
   app.post(`${ESHOP_API}/userAuth/SocialRegister`, async (c) => {
     const body = registration.safeParse(await jsonBody(c));
-    if (!body.success) return shopError(c, 400, inRequestLanguage(c, INCOMPLETE));
+    if (!body.success) return refuseRegistration(c, 'incomplete');
     const { token, social_network: network } = body.data;
     const social =
       token === null || network === null ? undefined : accountOfToken(context, network, token);
-    if (social === undefined)
-      return shopError(c, 400, inRequestLanguage(c, UNKNOWN_SOCIAL_ACCOUNT));
+    if (social === undefined) return refuseRegistration(c, 'unknownSocialAccount');
     const email = body.data.email ?? social.email;
     const refused = refusal(context, body.data, email);
-    if (refused !== undefined) return shopError(c, 400, inRequestLanguage(c, refused));
+    if (refused !== undefined) return refuseRegistration(c, refused);
     return accept(c, context, body.data, email);
   });
 
@@ -141,8 +142,8 @@ export function registerRegistrationRoutes(app: MockApp, context: MockContext): 
     const account = [...registeredAccounts(context).byId.values()].find(
       (candidate) => candidate.confirmationToken === token,
     );
-    if (account === undefined) return shopError(c, 404, inRequestLanguage(c, LINK_UNKNOWN));
-    if (account.confirmationUsed) return shopError(c, 409, inRequestLanguage(c, LINK_USED));
+    if (account === undefined) return shopError(c, 404, inRequestLanguage(c, REFUSALS.linkUnknown));
+    if (account.confirmationUsed) return shopError(c, 409, inRequestLanguage(c, REFUSALS.linkUsed));
     account.confirmationUsed = true;
     account.verified = true;
     return c.json({ messages: { success: [{ message: 'Confirmed' }] } });
