@@ -1,4 +1,5 @@
 import type { Page } from '@playwright/test';
+import { resumeApp } from './support/app_resume';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { afterClockStep } from './support/page_clock';
@@ -172,14 +173,7 @@ test.describe('the home page, signed out', () => {
       offers: mock.backend.context.requests.matching(OFFERS).length,
     });
     const before = loads();
-    await page.evaluate(() => {
-      const show = (state: DocumentVisibilityState) => {
-        Object.defineProperty(document, 'visibilityState', { value: state, configurable: true });
-        document.dispatchEvent(new Event('visibilitychange'));
-      };
-      show('hidden');
-      show('visible');
-    });
+    await resumeApp(page);
     await expect
       .poll(loads, { message: 'one more carousel load and one more offers load' })
       .toEqual({ carousel: before.carousel + 1, offers: before.offers + 1 });

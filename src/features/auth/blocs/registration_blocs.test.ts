@@ -6,8 +6,8 @@ import { AppLocalizations } from '@/generated/l10n';
 import { collectStates, nextState } from '@/platform/bloc/testing/collect_states';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { RegistrationStepFormsCubit } from '../cubit/registration_step_forms_cubit';
-import type { UserRegistrationModel } from '../models/user_registration_model';
 import { createAuthStack, DEMO_SHOPPER_EMAIL, type AuthStack } from '../testing/auth_stack';
+import { NEW_SHOPPER_REGISTRATION } from '../testing/registration_fixtures';
 import { AuthBloc } from './auth_bloc';
 import { AuthEvent, type PersonalDataInput } from './auth_event';
 import type { AuthState } from './auth_state';
@@ -104,16 +104,7 @@ describe('AuthBloc', () => {
 });
 
 describe('RegistrationCompleteBloc', () => {
-  const request: UserRegistrationModel = {
-    email: 'nauja@example.com',
-    password: 'Slaptas1x',
-    name: 'Ona',
-    surname: 'Nauja',
-    agreeToReceiveNewslettersEmail: false,
-    agreeToPushNotifications: false,
-    agreeToReceiveNewslettersSms: false,
-    agreeToTermsAndConditions: true,
-  };
+  const request = NEW_SHOPPER_REGISTRATION;
 
   async function outcome(event: RegistrationCompleteEvent): Promise<CompleteState[]> {
     const bloc = new RegistrationCompleteBloc({
@@ -130,7 +121,7 @@ describe('RegistrationCompleteBloc', () => {
   it('reports a plain registration with its address, or an empty one without', async () => {
     expect(await outcome(RegistrationCompleteEvent.registerByEmail(request))).toEqual([
       RegistrationCompleteState.loadingRegistration(),
-      RegistrationCompleteState.successfulEmailRegistration('nauja@example.com'),
+      RegistrationCompleteState.successfulEmailRegistration('ona.nauja@example.com'),
     ]);
     auth.fail({ path: REGISTER, status: 200, body: { user_id: null } });
     const { email: _email, ...withoutEmail } = request;

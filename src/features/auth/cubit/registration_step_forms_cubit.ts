@@ -68,8 +68,7 @@ export class RegistrationStepFormsCubit extends Cubit<RegistrationStepFormsState
   }
 
   onEmailInputChange(text: string): void {
-    if (text !== '' && this.emailError(text) !== undefined) return;
-    this.change({ email: text, emailInputError: undefined });
+    this.clearWhenValid(text, this.emailError(text), { email: text, emailInputError: undefined });
   }
 
   onEmailInputFocusChange(text: string, authBloc: ExistenceCheck): void {
@@ -79,10 +78,13 @@ export class RegistrationStepFormsCubit extends Cubit<RegistrationStepFormsState
     this.change({ email: text, emailInputError: error });
   }
 
+  /** Typing clears the name's error only while one is shown. */
   onNameSurnameInputChange(text: string): void {
     if (this.state.nameSurnameInputError === undefined) return;
-    if (text !== '' && this.nameSurnameError(text) !== undefined) return;
-    this.change({ nameSurname: text, nameSurnameInputError: undefined });
+    this.clearWhenValid(text, this.nameSurnameError(text), {
+      nameSurname: text,
+      nameSurnameInputError: undefined,
+    });
   }
 
   onNameSurnameInputFocusChange(text: string): void {
@@ -91,8 +93,10 @@ export class RegistrationStepFormsCubit extends Cubit<RegistrationStepFormsState
   }
 
   onPasswordInputChange(text: string): void {
-    if (text !== '' && this.passwordError(text) !== undefined) return;
-    this.change({ password: text, passwordInputError: undefined });
+    this.clearWhenValid(text, this.passwordError(text), {
+      password: text,
+      passwordInputError: undefined,
+    });
   }
 
   onPasswordInputFocusChange(text: string): void {
@@ -101,8 +105,10 @@ export class RegistrationStepFormsCubit extends Cubit<RegistrationStepFormsState
   }
 
   onPhoneNumberInputChange(text: string): void {
-    if (text !== '' && this.livePhoneError(text) !== undefined) return;
-    this.change({ phoneNumber: text, phoneNumberInputError: undefined });
+    this.clearWhenValid(text, this.livePhoneError(text), {
+      phoneNumber: text,
+      phoneNumberInputError: undefined,
+    });
   }
 
   onPhoneNumberInputFocusChange(text: string): void {
@@ -289,6 +295,12 @@ export class RegistrationStepFormsCubit extends Cubit<RegistrationStepFormsState
 
   private addressError(text: string): string | undefined {
     return text === '' ? this.texts.enterAddress : undefined;
+  }
+
+  /** Typing never raises an error: the text and its cleared error are kept once it is valid. */
+  private clearWhenValid(text: string, error: string | undefined, fields: Fields): void {
+    if (text !== '' && error !== undefined) return;
+    this.change(fields);
   }
 
   private change(fields: Fields): void {

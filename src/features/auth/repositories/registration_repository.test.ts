@@ -8,6 +8,7 @@ import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';
 import { UserRegistrationModel } from '../models/user_registration_model';
 import { createAuthStack, DEMO_SHOPPER_EMAIL, type AuthStack } from '../testing/auth_stack';
+import { NEW_SHOPPER_REGISTRATION } from '../testing/registration_fixtures';
 import type { RegistrationRepository } from './registration_repository';
 
 const CHECK = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
@@ -59,20 +60,7 @@ const REGISTER = '/api/eshop/v1/userAuth/Register';
 const SOCIAL_REGISTER = '/api/eshop/v1/userAuth/SocialRegister';
 const DEVICE_TOKEN = '/api/eshop/v1/user/SetCustomerVelmoraNextAppToken';
 
-const newShopper: UserRegistrationModel = {
-  email: 'ona.nauja@example.com',
-  password: 'Slaptas1x',
-  cityId: 1,
-  streetHouse: 'Gedimino pr. 1',
-  name: 'Ona-Marija',
-  surname: "D'Arc",
-  countryPhoneCode: '370',
-  phone: '61234567',
-  agreeToReceiveNewslettersEmail: false,
-  agreeToPushNotifications: false,
-  agreeToReceiveNewslettersSms: false,
-  agreeToTermsAndConditions: true,
-};
+const newShopper = NEW_SHOPPER_REGISTRATION;
 
 /** What the device keeps of a session: the authentication cookie, the bearer token and the id. */
 async function session(): Promise<Record<string, string | undefined>> {

@@ -2,11 +2,12 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { z } from 'zod/mini';
 import { Env } from '@/env/env';
 import { createAuthStack, type AuthStack } from '@/features/auth/testing/auth_stack';
+import { NEW_SHOPPER_REGISTRATION } from '@/features/auth/testing/registration_fixtures';
 import { EmailConfirmationRepository } from './email_confirmation_repository';
 
 const OWN_INFO = '/api/eshop/v1/user/GetOwnInfo';
 const RESEND = '/api/eshop/v1/user/ResendConfirmationEmail';
-const NEW_ADDRESS = 'ona.nauja@example.com';
+const NEW_ADDRESS = NEW_SHOPPER_REGISTRATION.email ?? '';
 
 let auth: AuthStack;
 let repository: EmailConfirmationRepository;
@@ -15,16 +16,7 @@ beforeEach(async () => {
   Env.loadFromText('PACKAGE_PREFIX=lt\nREGION_ID=LT');
   auth = await createAuthStack();
   repository = new EmailConfirmationRepository(auth.base);
-  await auth.registrationRepository.registerUser({
-    email: NEW_ADDRESS,
-    password: 'Slaptas1x',
-    name: 'Ona',
-    surname: 'Nauja',
-    agreeToReceiveNewslettersEmail: false,
-    agreeToPushNotifications: false,
-    agreeToReceiveNewslettersSms: false,
-    agreeToTermsAndConditions: true,
-  });
+  await auth.registrationRepository.registerUser(NEW_SHOPPER_REGISTRATION);
 });
 
 async function currentLinkToken(): Promise<string> {
