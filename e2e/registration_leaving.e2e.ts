@@ -56,6 +56,13 @@ test.describe('leaving the registration wizard', () => {
     await expect(page.getByTestId('marketingConsentSms'), 'the tick kept').toBeChecked();
   });
 
+  test("the phone's back on the first step leaves the wizard", async ({ page }) => {
+    await openEmailRegistration(page);
+    await personalDataFields(page).nameSurname.fill(SHOPPER.nameSurname);
+    await pressBackButton(page);
+    await expect(page.getByTestId('registerByEmailPage'), 'the wizard closed').toHaveCount(0);
+  });
+
   for (const [step, stepPage] of Object.entries(STEP_PAGES)) {
     test(`cancelling on the ${step} step closes the wizard, continuing keeps it`, async ({
       page,

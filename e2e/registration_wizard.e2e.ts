@@ -6,20 +6,34 @@ import {
   openEmailRegistration,
   openRegistrationTab,
   personalDataFields,
+  registerButton,
 } from './support/registration_steps';
 import { saveScreenshot } from './support/screenshots';
-import { setProviderOutcome } from './support/sign_in_steps';
+import { setFlags } from './support/shell_session';
+import { DEMO_SHOPPER, setProviderOutcome } from './support/sign_in_steps';
 
 const CHECK_EXISTS = '/api/eshop/v1/user/CheckCustomerAlreadyRegistered';
 const REGISTER = '/api/eshop/v1/userAuth/Register';
+const RESEND = '/api/eshop/v1/user/ResendConfirmationEmail';
+const CITIES = '/api/eshop/v1/user/cities';
+const SHOPPER = {
+  nameSurname: 'Jonas Jonaitis',
+  email: 'jonas.j@example.com',
+  password: 'Slaptas1X',
+  phone: '61234567',
+};
+
+// The stories' lost connections and refusals are logged by the browser as failed loads.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
 test.describe('registering by e-mail', () => {
   test('a new shopper goes through the three steps to the success sheet', async ({
     page,
     mock,
   }, testInfo) => {
+    test.slow(true, 'all three steps, the sheets and the home page, each read by axe');
     const { requests } = mock.backend.context;
-    await openRegistrationTab(page);
+    await openRegistrationTab(page, 'cart');
     await saveScreenshot(page, testInfo, 'registration-tab.png');
     await expectAccessible(page, 'the registration tab');
     await page.getByTestId('registerByEmailButton').click();
@@ -74,7 +88,7 @@ test.describe('registering by e-mail', () => {
     const consents = page.getByTestId('registrationStepUserConsentsPage');
     await expect(consents, 'the consents step').toBeVisible();
     await expect(page.getByTestId('registrationProgressIndicator')).toContainText('3/3');
-    await page.getByTestId('registerButton').click();
+    await registerButton(page).click();
     await page.getByTestId('marketingConsentEmail').check();
     await page.getByTestId('profilingConsentEmail').check();
     expect(requests.matching(REGISTER), 'nothing sent without the terms').toHaveLength(0);
@@ -86,7 +100,7 @@ test.describe('registering by e-mail', () => {
     await page.getByTestId('termsAndConditionsCheckBox').check();
     await saveScreenshot(page, testInfo, 'registration-consents.png');
     await expectAccessible(page, 'the consents step');
-    await page.getByTestId('registerButton').click();
+    await registerButton(page).click();
 
     const success = page.getByTestId('registrationSuccessBottomSheet');
     await expect(success, 'the success sheet').toBeVisible();
@@ -99,6 +113,16 @@ test.describe('registering by e-mail', () => {
     expect(requests.matching(REGISTER), 'one registration').toHaveLength(1);
     await success.getByTestId('bottomSheetAppBarCloseButton').click();
     await expect(success, 'the sheet closed').toBeHidden();
+
+    await page.getByTestId('mainPageNavigationItem').click();
+    const warning = page.getByTestId('emailConfirmationWarning');
+    await expect(warning, 'the home tab asks to confirm the address').toBeVisible();
+    await saveScreenshot(page, testInfo, 'registration-home-warning.png');
+    await expectAccessible(page, 'the home tab with the warning');
+    await warning.getByRole('button', { name: 'Siųsti dar kartą' }).click();
+    await expect
+      .poll(() => requests.matching(RESEND).length, { message: 'the link sent again' })
+      .toBe(1);
   });
 
   test("a server refusal shows the shop's words without their tags, and the step stays", async ({
@@ -121,12 +145,86 @@ test.describe('registering by e-mail', () => {
     });
     await fillAddress(page);
     await page.getByTestId('termsAndConditionsCheckBox').check();
-    await page.getByTestId('registerButton').click();
+    await registerButton(page).click();
     const notice = page.getByText('Šis telefono numeris jau naudojamas', { exact: true });
     await expect(notice, 'the shop’s text, untagged').toBeVisible();
     await expect(page.getByText(/<p>/)).toHaveCount(0);
     await expect(page.getByTestId('termsAndConditionsCheckBox'), 'the step kept').toBeChecked();
     await saveScreenshot(page, testInfo, 'registration-refused.png');
+  });
+});
+
+test.describe('the address and consent steps', () => {
+  test('a city list that failed shows an error with a retry, then the first city preset', async ({
+    page,
+    mock,
+  }) => {
+    mock.backend.context.faults.add({ path: CITIES, kind: 'malformed-json', times: 1 });
+    await openEmailRegistration(page);
+    await fillPersonalData(page, SHOPPER);
+    const address = page.getByTestId('registrationStepAddressPage');
+    await expect(address.getByRole('alert'), 'the error').toContainText('Nepavyko įkelti miestų.');
+    await expect(page.getByTestId('registerPageStreetAddressTextField')).toBeDisabled();
+    await page.getByTestId('registerPageCitiesRetryButton').click();
+    await expect(page.getByTestId('registerPageCityTextField'), 'the preset city').toHaveValue(
+      'Vilnius',
+    );
+    await expect(address.getByRole('alert')).toHaveCount(0);
+  });
+
+  test('without split consents the offers page warns until the terms are ticked', async ({
+    page,
+  }, testInfo) => {
+    await setFlags(page.request, { Consent_Splitting_Enabled: false });
+    await openEmailRegistration(page);
+    await fillPersonalData(page, SHOPPER);
+    await fillAddress(page);
+    const offers = page.getByTestId('registrationStepPersonalOffersPage');
+    await expect(offers, 'the offers variant').toBeVisible();
+    await registerButton(page).click();
+    const warning = offers.getByText(
+      'Norėdamas užsiregistruoti, turi sutikti su pirkimo taisyklėmis ir privatumo politika',
+    );
+    await expect(warning, 'the terms warning').toBeVisible();
+    await saveScreenshot(page, testInfo, 'registration-offers-warning.png');
+    await expectAccessible(page, 'the offers step with its warning');
+    await page.getByTestId('termsAndConditionsCheckBox').check();
+    await expect(warning, 'gone with the tick').toBeHidden();
+  });
+});
+
+test.describe("the first step's address check", () => {
+  test('a taken address shows its message; a lost connection shows the connection error instead', async ({
+    page,
+    mock,
+  }) => {
+    await openEmailRegistration(page);
+    const fields = personalDataFields(page);
+    await fields.email.fill(DEMO_SHOPPER.email);
+    await fields.nameSurname.focus();
+    await expect(
+      page.getByText('Toks el. pašto adresas jau yra'),
+      'taken, on leaving',
+    ).toBeVisible();
+
+    await fields.email.fill('nauja.adresas@example.com');
+    await expect(page.getByText('Toks el. pašto adresas jau yra')).toBeHidden();
+    mock.backend.context.faults.add({ path: CHECK_EXISTS, kind: 'close-socket' });
+    await fillPersonalData(page, {
+      nameSurname: 'Jonas Jonaitis',
+      email: 'nauja.adresas@example.com',
+      password: 'Slaptas1X',
+      phone: '61234567',
+    });
+    await expect(
+      page.getByText('Įvyko klaida. Patikrink interneto ryšį ir pabandyk dar kartą.'),
+      'the connection error',
+    ).toBeVisible();
+    await expect(page.getByText('Toks el. pašto adresas jau yra')).toHaveCount(0);
+    await expect(
+      page.getByTestId('registrationStepPersonalDataPage'),
+      'still on the step',
+    ).toBeVisible();
   });
 });
 

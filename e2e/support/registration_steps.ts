@@ -1,12 +1,24 @@
 import type { Locator, Page } from '@playwright/test';
 import { expect } from './fixtures';
+import { openApp } from './shell_session';
 import { openTestPage } from './test_pages';
 
-/** The sign-in sheet of the signed-out app, on its registration tab. */
-export async function openRegistrationTab(page: Page): Promise<void> {
-  await openTestPage(page, 'opener');
-  await page.getByTestId('e2eOpenSignedOutPage').click();
-  await page.getByTestId('loginButton').click();
+/**
+ * The sign-in sheet of the signed-out app, on its registration tab: opened from the cart tab,
+ * or from a test page that needs an account.
+ */
+export async function openRegistrationTab(
+  page: Page,
+  from: 'cart' | 'testPage' = 'testPage',
+): Promise<void> {
+  if (from === 'cart') {
+    await openApp(page);
+    await page.getByTestId('cartPageNavigationItem').click();
+  } else {
+    await openTestPage(page, 'opener');
+    await page.getByTestId('e2eOpenSignedOutPage').click();
+  }
+  await page.getByTestId('loginButton').last().click();
   await expect(page.getByTestId('loginOrRegistrationPage'), 'the sign-in sheet').toBeVisible();
   await page.getByRole('tab', { name: 'Registruotis' }).click();
   await expect(page.getByTestId('registerByEmailButton'), 'the registration tab').toBeVisible();
@@ -71,4 +83,9 @@ export async function fillAddress(page: Page, street = 'Gedimino pr. 1'): Promis
     page.getByTestId(/^registrationStep(UserConsents|PersonalOffers)Page$/),
     'the consents step',
   ).toBeVisible();
+}
+
+/** The wizard's "Register" (the sign-in placeholder below the wizard has one of its own). */
+export function registerButton(page: Page): Locator {
+  return page.getByTestId('registerByEmailPage').getByTestId('registerButton');
 }

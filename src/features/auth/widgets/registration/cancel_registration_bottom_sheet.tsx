@@ -34,7 +34,7 @@ export function CancelRegistrationBottomSheet({
       steps: wizardContext.read(RegistrationStepsCubit),
       forms: wizardContext.read(RegistrationStepFormsCubit),
       stepStateMapper,
-      logRegistrationLeave: RegistrationAnalytics.logRegistrationLeave,
+      logRegistrationLeave: (name) => RegistrationAnalytics.logRegistrationLeave(name),
       close: () => {
         router.maybePop();
         wizardContext.router.popUntilRoot();

@@ -1,13 +1,15 @@
 import { useEffect, useState, type ReactNode } from 'react';
+import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { currentLocaleName } from '@/core/utils/current_locale';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { Validators } from '@/core/utils/validators/validators';
 import { Assets } from '@/generated/assets_gen';
-import { LanguageBloc } from '@/features/language';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { PhoneCountryCode } from '@/shared/widgets/phone_country_code/phone_country_code';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
 import { AuthBloc } from '../../blocs/auth_bloc';
 import { AuthEvent } from '../../blocs/auth_event';
@@ -24,6 +26,7 @@ import styles from './registration_step_personal_data_page.module.css';
 
 const digitsOnly = AppTextInputFormatter.allowOnly(/\d/);
 const MAX_PHONE_LENGTH = 13;
+const ERROR_NOTICE_MS = 5000;
 
 interface StepProps {
   readonly nextStep: RegistrationStepsState;
@@ -96,7 +99,6 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
   const form = useBlocState(RegistrationStepFormsCubit);
   const steps = useBloc(RegistrationStepsCubit);
   const auth = useBloc(AuthBloc);
-  const languageCode = useBlocState(LanguageBloc).locale.languageCode;
   const controllers = useControllers(defaultDialCode);
   const rules = usePasswordRules();
   const [passwordFocused, setPasswordFocused] = useState(false);
@@ -104,6 +106,13 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
   const loading = useLoadingStream(auth, (state) => state.type === 'loading');
   useBlocListener(AuthBloc, (state: AuthState) => {
     if (state.type === 'openNext') steps.show(nextStep);
+    // A check that could not be made says why (no connection, an error), never that the address is taken.
+    if (state.type === 'error') {
+      void new AppSnackBar({
+        message: state.localizedMessage,
+        durationMs: ERROR_NOTICE_MS,
+      }).showError();
+    }
   });
   const passwordShown = form.passwordInputIsVisible !== false;
 
@@ -114,7 +123,7 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
       passwordInput: controllers.password.text.trim(),
       phoneCountryCodeInput: controllers.countryCode.text.trim(),
       phoneNumberInput: controllers.phoneNumber.text.trim(),
-      languageCode,
+      languageCode: parseLocaleTag(currentLocaleName()).languageCode,
     };
     if (forms.onSubmitPersonalData(input)) auth.add(AuthEvent.submitPersonalData(input));
   };

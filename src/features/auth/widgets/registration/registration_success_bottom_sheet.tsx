@@ -42,7 +42,7 @@ export function RegistrationSuccessBottomSheet({ email }: { readonly email?: str
     <div className={styles.sheet} data-testid="registrationSuccessBottomSheet">
       <BottomSheetAppBar color={Palettes.neutral.shade(100).css} context={context} />
       <div className={styles.mark}>
-        {Assets.icons.icChecked.svg({
+        {Assets.icons.icCheck.svg({
           width: 32,
           height: 32,
           colorFilter: 'var(--app-white)',
