@@ -17,7 +17,7 @@ function deferredMapRepository(isNative: boolean): MapRepository {
   let loaded: Promise<MapRepository> | undefined;
   const maps = () =>
     (loaded ??= Promise.all([
-      import('./repositories/map_repository_impl'),
+      import('@/features/location_link'),
       import('@/platform/navigation_apps/platform_navigation_apps'),
     ]).then(
       ([{ MapRepositoryImpl }, { createPlatformNavigationApps }]) =>
