@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
+import { presenting } from './support/sheets';
 import { openApp, setFlags, signInDemoShopper } from './support/shell_session';
 
 const ENGLISH = 'en_US';
@@ -156,5 +157,40 @@ test.describe('order details', () => {
       'true',
     );
     await expectAccessible(page);
+  });
+
+  test('a pickup order offers its location link to none, one and three navigation apps', async ({
+    page,
+    request,
+  }) => {
+    const details = await openOrderDetails(page, request, 'ORD-1007');
+    await expect(details.getByTestId('orderTrackingMap')).toHaveCount(0);
+    const link = details.getByTestId('locationLinkTitle');
+    const setApps = (count: number) =>
+      page.evaluate((apps) => window.velmoraE2e?.setNavigationApps?.(apps), count);
+    const shown = () => page.evaluate(() => window.velmoraE2e?.shownMapMarkers?.() ?? []);
+
+    await setApps(0);
+    await link.click();
+    await expect(page.getByText('Install a maps app to continue')).toBeVisible();
+
+    await setApps(1);
+    await link.click();
+    await expect
+      .poll(async () => (await shown()).map(({ mapType }) => mapType))
+      .toEqual(['googleMaps']);
+
+    await setApps(3);
+    await presenting(page, () => link.click());
+    const sheet = page.getByTestId('navigationOptionsSheet');
+    await expect(sheet).toContainText('Choose an app to use');
+    for (const app of ['Google Maps', 'Waze', 'HERE WeGo']) {
+      await expect(sheet.getByRole('button', { name: app })).toBeVisible();
+    }
+    await expectAccessible(page);
+    await sheet.getByRole('button', { name: 'Waze' }).click();
+    await expect
+      .poll(async () => (await shown()).map(({ mapType }) => mapType))
+      .toEqual(['googleMaps', 'waze']);
   });
 });
