@@ -47,6 +47,10 @@ export interface E2eControls {
   pushTopicCalls?: () => readonly { readonly action: string; readonly topic: string }[];
   /** The camera permission of the browser's scanner stand-in, set before start. */
   cameraPermission?: 'granted' | 'denied' | 'prompt';
+  /** Set by the app: how many of the stand-in navigation apps the browser "device" has. */
+  setNavigationApps?: (count: number) => void;
+  /** Set by the app: the markers the stand-in navigation apps were asked to show. */
+  shownMapMarkers?: () => readonly { mapType: string; title: string }[];
   /**
    * Set by the app: the camera sees `code` (of `format`, "EAN_13" and the like); false while the
    * camera is stopped, as a stopped camera sees nothing.

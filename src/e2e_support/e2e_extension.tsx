@@ -24,6 +24,9 @@ import { RecordingFacebookAppEvents } from '@/platform/facebook_app_events/recor
 import { RecordingFirebaseAnalyticsSdk } from '@/platform/firebase/recording_firebase_analytics_sdk';
 import { AppLocalizations } from '@/generated/l10n';
 import { StandInWalletSheet } from '@/platform/wallet/stand_in_wallet_sheet';
+import { NavigationAppsToken } from '@/platform/navigation_apps/navigation_apps';
+import { STAND_IN_MAPS } from '@/platform/navigation_apps/testing/stand_in_maps';
+import { WebNavigationApps } from '@/platform/navigation_apps/web_navigation_apps';
 import { WalletSheetToken } from '@/platform/wallet/wallet_sheet_token';
 import { E2eBridge } from './e2e_bridge';
 import type { E2eAnalyticsBackEnds, E2eControls } from './e2e_controls';
@@ -119,6 +122,16 @@ function installPlatformFeeds(locator: ServiceLocator, controls: E2eControls): v
       scanner.feed({ barcodes: [{ rawValue: code, format }] });
     controls.isCameraScanning = () => scanner.isScanning;
   }
+  // The navigation apps are registered with the later services, after the tab bar shows.
+  const navigationApps = () => {
+    const apps = locator.isRegistered(NavigationAppsToken)
+      ? locator.get(NavigationAppsToken)
+      : null;
+    return apps instanceof WebNavigationApps ? apps : null;
+  };
+  controls.setNavigationApps = (count) =>
+    navigationApps()?.setInstalled(STAND_IN_MAPS.slice(0, count));
+  controls.shownMapMarkers = () => navigationApps()?.shown ?? [];
   const wallet = locator.get(WalletSheetToken);
   if (wallet instanceof StandInWalletSheet) {
     controls.setWalletOutcome = (outcome) => wallet.setOutcome(outcome);

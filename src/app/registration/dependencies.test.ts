@@ -200,6 +200,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}OrderPricesMapper`,
       `${LATER}OrderTextsLoader`,
       `${LATER}OrderAdditionTextsPort`,
+      `${LATER}NavigationApps`,
       `${LATER}MapRepository`,
       `${LATER}OrderDetailsRepository`,
       `${LATER}DownloadsFolder`,

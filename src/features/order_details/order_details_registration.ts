@@ -1,6 +1,11 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { deferredRepository } from '@/core/startup/deferred_repository';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
+import {
+  NavigationAppsToken,
+  type NavigationApps,
+} from '@/platform/navigation_apps/navigation_apps';
+import { createPlatformNavigationApps } from '@/platform/navigation_apps/platform_navigation_apps';
 import { MapRepositoryToken, type MapRepository } from './contract/map_repository';
 import { OrderAdditionTextsPortToken } from './contract/order_addition_texts_port';
 import {
@@ -12,16 +17,12 @@ import { OrderDetailsRepositoryToken } from './order_details_tokens';
 import { DeferredOrderTexts } from './utils/deferred_order_texts';
 import { orderAdditionTexts } from './utils/order_addition_texts';
 
-/** The phone's navigation apps behind the map link, loaded with the first link tapped. */
-function deferredMapRepository(isNative: boolean): MapRepository {
+/** The map link's repository over the launcher, loaded with the first link tapped. */
+function deferredMapRepository(launcher: NavigationApps): MapRepository {
   let loaded: Promise<MapRepository> | undefined;
   const maps = () =>
-    (loaded ??= Promise.all([
-      import('./repositories/map_repository_impl'),
-      import('@/platform/navigation_apps/platform_navigation_apps'),
-    ]).then(
-      ([{ MapRepositoryImpl }, { createPlatformNavigationApps }]) =>
-        new MapRepositoryImpl(createPlatformNavigationApps(isNative)),
+    (loaded ??= import('@/features/location_link').then(
+      ({ MapRepositoryImpl }) => new MapRepositoryImpl(launcher),
     ));
   return {
     getInstalledMaps: async () => (await maps()).getInstalledMaps(),
@@ -45,7 +46,9 @@ export function registerOrderDetailsServices(scope: RegistrationScope): void {
     OrderAdditionTextsPortToken,
     orderAdditionTexts(texts.parser, texts.mapper),
   );
-  locator.registerSingleton(MapRepositoryToken, deferredMapRepository(scope.platform.isNative));
+  const launcher = createPlatformNavigationApps(scope.platform.isNative);
+  locator.registerSingleton(NavigationAppsToken, launcher);
+  locator.registerSingleton(MapRepositoryToken, deferredMapRepository(launcher));
   const base = repositoryBaseOf(scope);
   const details = deferredRepository(
     async () =>

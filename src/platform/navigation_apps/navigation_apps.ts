@@ -1,3 +1,4 @@
+import { InjectionToken } from '@/platform/service_locator';
 /** A place on the map, in degrees. */
 export interface MapCoordinates {
   readonly latitude: number;
@@ -20,3 +21,6 @@ export interface NavigationApps {
   /** Opens `app` with a marker at `coordinates` titled `title`. */
   showMarker(app: NavigationApp, coordinates: MapCoordinates, title: string): Promise<void>;
 }
+
+/** The registered launcher of the navigation apps (the recording stand-in in the browser). */
+export const NavigationAppsToken = new InjectionToken<NavigationApps>('NavigationApps');

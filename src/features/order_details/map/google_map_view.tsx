@@ -103,6 +103,7 @@ export function GoogleMapView({ tileUrl, tileAttribution, logger }: GoogleMapVie
         dragging
         touchZoom
         scrollWheelZoom
+        attributionControl={tileAttribution !== undefined}
         whenReady={() => setReady(true)}
       >
         <TileLayer url={tileUrl} attribution={tileAttribution} />

@@ -12,9 +12,7 @@ import { ProformaModel } from '../models/proforma_model';
 
 /** The file of `orderId`'s pro-forma; an id of another shape is left out of the name. */
 export function proformaFileName(orderId: string): string {
-  return isFileNameSafeId(orderId)
-    ? `Proforma_Invoice_${orderId}.pdf`
-    : 'Proforma_Invoice.pdf';
+  return isFileNameSafeId(orderId) ? `Proforma_Invoice_${orderId}.pdf` : 'Proforma_Invoice.pdf';
 }
 
 /**

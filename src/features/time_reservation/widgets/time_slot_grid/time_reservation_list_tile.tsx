@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import type { MapCoordinates } from '@/platform/navigation_apps/navigation_apps';
-import { LocationLinkTitle } from '@/features/order_details';
+import { LocationLinkTitle } from '@/features/location_link';
 import styles from './time_slot_grid.module.css';
 
 interface TimeReservationListTileProps {

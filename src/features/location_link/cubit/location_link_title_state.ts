@@ -1,4 +1,4 @@
-import type { NavigationApp } from '../contract/map_repository';
+import type { NavigationApp } from '@/features/order_details/contract';
 
 export type LocationLinkTitleState =
   | { readonly type: 'idle' }

@@ -3,7 +3,7 @@ import type {
   NavigationApp,
   NavigationApps,
 } from '@/platform/navigation_apps/navigation_apps';
-import type { MapRepository } from '../contract/map_repository';
+import type { MapRepository } from '@/features/order_details/contract';
 
 /** The one place that asks the device for its navigation apps. */
 export class MapRepositoryImpl implements MapRepository {

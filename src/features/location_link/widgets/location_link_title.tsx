@@ -5,9 +5,9 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
-import type { MapCoordinates, MapRepository } from '../contract/map_repository';
+import type { MapCoordinates, MapRepository } from '@/features/order_details/contract';
 import { LocationLinkTitleCubit } from '../cubit/location_link_title_cubit';
-import { locateOrderDetailsViewServices } from '../order_details_view_services';
+import { locateLocationLinkViewServices } from '../location_link_view_services';
 import { NavigationOptionsSheet } from './navigation_options_sheet';
 import styles from './location_link_title.module.css';
 
@@ -25,7 +25,7 @@ export function LocationLinkTitle({
   mapRepository,
 }: LocationLinkTitleProps): ReactNode {
   const texts = useAppLocalizations();
-  const [maps] = useState(() => mapRepository ?? locateOrderDetailsViewServices().mapRepository);
+  const [maps] = useState(() => mapRepository ?? locateLocationLinkViewServices().mapRepository);
   return (
     <BlocProvider
       type={LocationLinkTitleCubit}

@@ -1,7 +1,11 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
-import type { MapCoordinates, MapRepository, NavigationApp } from '../contract/map_repository';
+import type {
+  MapCoordinates,
+  MapRepository,
+  NavigationApp,
+} from '@/features/order_details/contract';
 import styles from './navigation_options_sheet.module.css';
 
 interface NavigationOptionsSheetProps {

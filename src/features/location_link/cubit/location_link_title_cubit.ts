@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { MapCoordinates, MapRepository } from '../contract/map_repository';
+import type { MapCoordinates, MapRepository } from '@/features/order_details/contract';
 import { LocationLinkTitleState } from './location_link_title_state';
 
 /**
