@@ -5,7 +5,8 @@ import type { AppMeasurement } from '../measurement';
 
 const ORDER_COUNT = 200;
 const LAST_ORDER = `ORD-${String(5000 + ORDER_COUNT - 1)}`;
-const SCROLL_STEPS = 40;
+/** About two thirds of the phone's screen a frame: a quick flick. */
+const STEP_PX = 600;
 const TIMEOUT_MS = 90_000;
 const LIST = '[data-testid="ordersHistoryList"]';
 
@@ -40,21 +41,21 @@ async function loadEveryPage(page: Page): Promise<void> {
 
 /** The longest main-thread task while the whole history scrolls from top to bottom. */
 function longestScrollTask(page: Page): Promise<number> {
-  return page.locator(LIST).evaluate(async (list, steps) => {
+  return page.locator(LIST).evaluate(async (list, stepPx) => {
     const durations: number[] = [];
     const observer = new PerformanceObserver((entries) => {
       for (const entry of entries.getEntries()) durations.push(entry.duration);
     });
     observer.observe({ type: 'longtask' });
-    const step = (list.scrollHeight - list.clientHeight) / steps;
-    for (let index = 1; index <= steps; index += 1) {
-      list.scrollTop = step * index;
+    const end = list.scrollHeight - list.clientHeight;
+    for (let top = stepPx; top < end + stepPx; top += stepPx) {
+      list.scrollTop = Math.min(top, end);
       await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
     }
     await new Promise((resolve) => setTimeout(resolve, 500));
     observer.disconnect();
     return Math.max(0, ...durations);
-  }, SCROLL_STEPS);
+  }, STEP_PX);
 }
 
 export const olderHistoryScrollLongestTask: AppMeasurement = {
@@ -62,7 +63,7 @@ export const olderHistoryScrollLongestTask: AppMeasurement = {
   label: 'longest task scrolling an older history of 200 orders',
   unit: 'ms',
   goal: { atMost: 50 },
-  note: `every page read first, then top to bottom in ${String(SCROLL_STEPS)} steps at ${String(CPU_SLOWDOWN)}× CPU; 0 when no task took 50 ms`,
+  note: `every page read first, then top to bottom ${String(STEP_PX)} px a frame at ${String(CPU_SLOWDOWN)}× CPU; 0 when no task took 50 ms`,
   measure: (app) =>
     onBrowserTestBuild(app, async ({ page, server }) => {
       await longHistory(page, server.origin);
