@@ -18,6 +18,7 @@ import { lighthousePerformance } from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
+import { olderHistoryScrollLongestTask } from './measurements/older_history_scroll';
 import {
   orderResultLongestTask,
   orderResultPicturesNearScreen,
@@ -64,6 +65,7 @@ export const MEASUREMENTS: readonly Measurement[] = [
   orderResultPicturesNearScreen,
   paymentMethodSheetTapToScreen,
   cardFormTypingLongestTask,
+  olderHistoryScrollLongestTask,
   homePageChunk,
   homeCarouselShown,
   homeScrollLongestTask,

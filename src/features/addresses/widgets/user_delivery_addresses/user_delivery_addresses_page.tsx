@@ -1,6 +1,6 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { chevronForward } from 'ionicons/icons';
-import { Fragment, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AddressEditRoute } from '@/core/router/routes/address_edit_route';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
@@ -83,12 +83,10 @@ function AddressesList({ addresses }: { addresses: readonly Address[] }): ReactN
     <>
       <ul className={styles.list} data-testid="userDeliveryAddressesList">
         {addresses.map((address, index) => (
-          <Fragment key={address.id ?? index}>
+          <li key={address.id ?? index}>
             {index > 0 ? <CustomDivider /> : null}
-            <li>
-              <AddressRow address={address} />
-            </li>
-          </Fragment>
+            <AddressRow address={address} />
+          </li>
         ))}
       </ul>
       <div className={styles.add}>

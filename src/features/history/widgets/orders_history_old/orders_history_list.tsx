@@ -5,7 +5,7 @@ import { OrderCard } from './order_card';
 import { OrdersHistoryError } from './orders_history_error';
 import styles from './orders_history_old_page.module.css';
 
-const CARD_ESTIMATE = 260;
+const CARD_ESTIMATE = 290;
 const OVERSCAN_CARDS = 3;
 /** How near the end, in pixels, a scroll counts as having reached it. */
 const END_SLACK = 2;
@@ -37,6 +37,8 @@ export function OrdersHistory({
     estimateSize: () => CARD_ESTIMATE,
     getItemKey: (index) => orders[index]?.id ?? index,
     overscan: OVERSCAN_CARDS,
+    // A scroll redraws in the next frame, not inside the scroll event.
+    useFlushSync: false,
   });
   const onScroll = ({ currentTarget }: UIEvent<HTMLDivElement>): void => {
     const atEnd =
