@@ -5,7 +5,7 @@ import { FavoriteBasketSelectSheetPortToken } from './contract';
 import { GetUserFavoriteProductsRepository } from './repositories/get_user_favorite_products_repository';
 import { SavedCartsRepository } from './repositories/saved_carts_repository';
 import type { SavedListCaches } from './repositories/saved_list_caches';
-import { SavedListMakersToken } from './saved_lists_makers';
+import { SavedListMakersToken } from './saved_basket_items_holders';
 import { savedListMakers } from './saved_lists_makers_impl';
 import { FavoriteBasketSelectSheet } from './widgets/favorite_basket_select_sheet';
 

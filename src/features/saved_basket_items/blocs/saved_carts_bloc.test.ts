@@ -4,7 +4,8 @@ import { Cart } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
-import { SavedCartsEvent, type SavedBaskets } from '../contract';
+import type { SavedBaskets } from '../contract';
+import { SavedCartsEvent } from './saved_carts_event';
 import { SavedCartsBloc } from './saved_carts_bloc';
 
 const baskets = (count: number): SavedBaskets[] =>

@@ -7,7 +7,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { SavedBasketItemsHolderKey } from '../../cubit/saved_basket_items_holder';
+import { SavedBasketItemsHolderKey } from '../../saved_basket_items_holders';
 import { SavedBasketLoadedBody } from './saved_basket_loaded_body';
 
 interface SavedBasketItemsPageProps {
