@@ -64,7 +64,7 @@ export function SavedBasketLoadedBody({ state, holder }: LoadedBodyProps): React
   };
   return (
     <>
-      <IonContent ref={content}>
+      <IonContent ref={content} data-testid="saveBasketItemsList">
         <div className={styles.column}>
           <div className={styles.info}>
             {VelmoraMessage.warning(texts.getSavedBasketsInfo(lines.length))}
