@@ -33,6 +33,8 @@ async function onLongBasket(
       .locator('[data-testid^="cartItem-"]')
       .first()
       .waitFor({ timeout: TIMEOUT_MS });
+    // The loads that opening the page started (the lines' pictures, the favourites) end first.
+    await page.waitForLoadState('networkidle');
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await measure(page);

@@ -69,12 +69,14 @@ export function SavedBasketLoadedBody({ state, holder }: LoadedBodyProps): React
           <div className={styles.info}>
             {VelmoraMessage.warning(texts.getSavedBasketsInfo(lines.length))}
           </div>
-          <SavedBasketLines
-            lines={lines}
-            excludedItems={state.excludedItems}
-            actions={actions}
-            scrollArea={scrollArea}
-          />
+          {scrollArea ? (
+            <SavedBasketLines
+              lines={lines}
+              excludedItems={state.excludedItems}
+              actions={actions}
+              scrollArea={scrollArea}
+            />
+          ) : null}
         </div>
       </IonContent>
       <PageFooter>
