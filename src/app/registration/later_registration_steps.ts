@@ -35,6 +35,7 @@ import {
 } from '@/features/order_summary';
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
+import { registerCartLineView } from '@/features/cart';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerAbsentNeighbours } from '@/app/absent/absent_neighbours';
 import { registerSharedWidgetRepositories } from './core_service_steps';
@@ -78,6 +79,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerTimeSlotRepositories,
   registerAddressesRepository,
   registerCitiesRepository,
+  registerCartLineView,
   registerSavedListsServices,
   registerAbsentNeighbours,
 ];

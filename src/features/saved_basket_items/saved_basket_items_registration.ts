@@ -1,6 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { CartBoxTokens } from '@/features/cart';
+import { CartBoxTokens } from '@/features/cart/contract';
 import { FavoriteBasketSelectSheetPortToken } from './contract';
 import { GetUserFavoriteProductsRepository } from './repositories/get_user_favorite_products_repository';
 import { SavedCartsRepository } from './repositories/saved_carts_repository';

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import type { CartProduct } from '@/features/cart/contract';
+import type { CartLineViewPort, CartProduct } from '@/features/cart/contract';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { SavedBasketLine, type SavedBasketLineActions } from './saved_basket_line';
 import styles from './saved_basket_items.module.css';
@@ -9,6 +9,7 @@ const LINE_ESTIMATE = 150;
 const OVERSCAN_LINES = 4;
 
 interface SavedBasketLinesProps {
+  lineView: CartLineViewPort;
   lines: readonly CartProduct[];
   excludedItems: readonly string[];
   actions: SavedBasketLineActions;
@@ -18,6 +19,7 @@ interface SavedBasketLinesProps {
 
 /** The basket's lines; only those near the screen are drawn, so that a long basket scrolls smoothly. */
 export function SavedBasketLines({
+  lineView,
   lines,
   excludedItems,
   actions,
@@ -54,6 +56,7 @@ export function SavedBasketLines({
             style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             <SavedBasketLine
+              lineView={lineView}
               line={line}
               ticked={!excludedItems.includes(line.id ?? '')}
               actions={actions}
