@@ -31,6 +31,10 @@ import {
 } from './measurements/recipes_page_scroll';
 import { requestsInARowBeforeFirstPaint } from './measurements/requests_in_a_row';
 import { paymentMethodSheetTapToScreen } from './measurements/payment_method_sheet';
+import {
+  savedBasketQuantityTapToScreen,
+  savedBasketScrollLongestTask,
+} from './measurements/saved_basket_page';
 import { splashPainted } from './measurements/splash_painted';
 import { tabBarBeyondSplashTimers, tabBarVisible } from './measurements/tab_bar_visible';
 
@@ -61,6 +65,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   buyIngredientsTap,
   cartScrollLongestTask,
   cartQuantityTapToScreen,
+  savedBasketScrollLongestTask,
+  savedBasketQuantityTapToScreen,
   orderResultLongestTask,
   orderResultPicturesNearScreen,
   paymentMethodSheetTapToScreen,

@@ -10,7 +10,7 @@ const SCROLL_STEPS = 30;
 const TIMEOUT_MS = 90_000;
 
 /** Puts `count` products of the demo catalogue into the demo shopper's cart on the server. */
-async function fillServerCart(page: Page, origin: string, count: number): Promise<void> {
+export async function fillServerCart(page: Page, origin: string, count: number): Promise<void> {
   await page.request.post(`${origin}/__mock/reset`);
   const session = await page.request.post(`${origin}/__mock/session`, { data: {} });
   const cookie = session
@@ -28,8 +28,8 @@ async function fillServerCart(page: Page, origin: string, count: number): Promis
   }
 }
 
-/** Opens the app, signs the demo shopper in from the cart tab and waits for the cart's lines. */
-async function openCart(page: Page, origin: string): Promise<void> {
+/** Opens the app and signs the demo shopper in from the cart tab, whose cart is not empty. */
+export async function openSignedIn(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByTestId('cartPageNavigationItem').click({ timeout: TIMEOUT_MS });
   await page.getByTestId('loginButton').click({ timeout: TIMEOUT_MS });
@@ -38,6 +38,11 @@ async function openCart(page: Page, origin: string): Promise<void> {
   await page.getByTestId('loginPageLoginByEmailButton').click();
   // Signed in, the app starts over at the home tab.
   await page.getByTestId('basketPrice').waitFor({ timeout: TIMEOUT_MS });
+}
+
+/** Opens the app, signs the demo shopper in from the cart tab and waits for the cart's lines. */
+async function openCart(page: Page, origin: string): Promise<void> {
+  await openSignedIn(page, origin);
   await page.getByTestId('cartPageNavigationItem').click();
   await page.getByTestId('cartBuyButton').waitFor({ timeout: TIMEOUT_MS });
 }
@@ -62,30 +67,36 @@ async function withFullCart(
 }
 
 /** The longest main-thread task while the cart's page scrolls from top to bottom. */
-async function longestScrollTask(page: Page): Promise<number> {
-  return page.evaluate(async (steps) => {
-    const content = document.querySelector('[data-testid="cartPageScaffold"]');
-    if (!(content instanceof HTMLElement) || !('getScrollElement' in content)) {
-      throw new Error('The cart page has no scroll area');
-    }
-    const getScrollElement = Reflect.get(content, 'getScrollElement');
-    if (typeof getScrollElement !== 'function') throw new Error('The scroll area is not ready');
-    const scroller: unknown = await getScrollElement.call(content);
-    if (!(scroller instanceof HTMLElement)) throw new Error('The scroll area has no element');
-    const durations: number[] = [];
-    const observer = new PerformanceObserver((list) => {
-      for (const entry of list.getEntries()) durations.push(entry.duration);
-    });
-    observer.observe({ type: 'longtask' });
-    const step = (scroller.scrollHeight - scroller.clientHeight) / steps;
-    for (let index = 1; index <= steps; index += 1) {
-      scroller.scrollTop = step * index;
-      await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
-    }
-    await new Promise((resolve) => setTimeout(resolve, 500));
-    observer.disconnect();
-    return Math.max(0, ...durations);
-  }, SCROLL_STEPS);
+export async function longestScrollTask(
+  page: Page,
+  contentTestId = 'cartPageScaffold',
+): Promise<number> {
+  return page.evaluate(
+    async ({ steps, testId }) => {
+      const content = document.querySelector(`[data-testid="${testId}"]`);
+      if (!(content instanceof HTMLElement) || !('getScrollElement' in content)) {
+        throw new Error('The cart page has no scroll area');
+      }
+      const getScrollElement = Reflect.get(content, 'getScrollElement');
+      if (typeof getScrollElement !== 'function') throw new Error('The scroll area is not ready');
+      const scroller: unknown = await getScrollElement.call(content);
+      if (!(scroller instanceof HTMLElement)) throw new Error('The scroll area has no element');
+      const durations: number[] = [];
+      const observer = new PerformanceObserver((list) => {
+        for (const entry of list.getEntries()) durations.push(entry.duration);
+      });
+      observer.observe({ type: 'longtask' });
+      const step = (scroller.scrollHeight - scroller.clientHeight) / steps;
+      for (let index = 1; index <= steps; index += 1) {
+        scroller.scrollTop = step * index;
+        await new Promise((resolve) => requestAnimationFrame(() => setTimeout(resolve, 16)));
+      }
+      await new Promise((resolve) => setTimeout(resolve, 500));
+      observer.disconnect();
+      return Math.max(0, ...durations);
+    },
+    { steps: SCROLL_STEPS, testId: contentTestId },
+  );
 }
 
 /** From the plus tap on the first line to its new quantity on screen, the server's answer held back. */

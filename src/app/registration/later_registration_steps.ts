@@ -44,6 +44,7 @@ import {
 } from '@/features/order_summary';
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
+import { registerCartLineView } from '@/features/cart';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
@@ -92,5 +93,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerAddressesRepository,
   registerCitiesRepository,
   registerRegistrationTypesPage,
+  registerCartLineView,
   registerSavedListsServices,
 ];

@@ -5,7 +5,9 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { AppBox } from '@/features/cache';
 import { CartRepositoryPortToken } from '@/features/cart/contract/cart_repository_port';
-import { CartBoxTokens } from './cart_box_tokens';
+import { CartBoxTokens } from './contract/cart_box_tokens';
+import { CartLineChangesPortToken } from './contract/cart_line_changes_port';
+import { SaveCartPortToken } from './contract/save_cart_port';
 import { ProductsModel } from './contract/products/products_model';
 import { CartRemoteDataSourceToken } from './refactored/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './refactored/data/datasources/cart_remote_data_source_impl';
@@ -58,13 +60,13 @@ export function registerCartRepositories(scope: RegistrationScope): void {
   });
   locator.registerSingleton(CartRepository, cartRepository);
   locator.registerSingleton(CartRepositoryPortToken, cartRepository);
+  locator.registerSingleton(CartLineChangesPortToken, cartRepository);
   // A new saved basket empties the saved-baskets cache, as the cache registry does on that event.
-  locator.registerSingleton(
-    SaveCartRepository,
-    new SaveCartRepository(base, need('logger'), {
-      onBasketCreated: () => savedBaskets.deleteAll(),
-    }),
-  );
+  const saveCartRepository = new SaveCartRepository(base, need('logger'), {
+    onBasketCreated: () => savedBaskets.deleteAll(),
+  });
+  locator.registerSingleton(SaveCartRepository, saveCartRepository);
+  locator.registerSingleton(SaveCartPortToken, saveCartRepository);
 }
 
 /** The cart line endpoint over its data source, and the unit conversion of cart lines. */

@@ -3,10 +3,9 @@ export { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
 export { loadedStateOf } from './blocs/cart_state_builder';
 export { LoadingProductsCubit } from './blocs/loading_products_cubit';
 export type { LoadingProductsState } from './blocs/loading_products_state';
-export { CartBoxTokens } from './cart_box_tokens';
+export { CartBoxTokens } from './contract/cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
-export { SaveCartRepository } from './repositories/save_cart_repository';
-export { SaveCartErrorMapper } from './repositories/save_cart_error_mapper';
+export { registerCartLineView } from './cart_line_view_registration';
 export { createCartBloc, createCartRecommendationSectionBloc } from './cart_holders';
 export {
   registerCartBoxes,
@@ -17,9 +16,6 @@ export {
 } from './cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
 export { cartPage, recommendationsModalPage } from './cart_pages';
-export { CartItem } from './widgets/line/cart_item';
-export { CartViewServicesProvider } from './widgets/cart_view_services';
-export { locateCartViewServices } from './cart_view_services';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
 export { ShopInShopSkeletonLoader } from './widgets/accessories/shop_in_shop_skeleton_loader';
 export { PlacedOrderPricesSection } from './widgets/prices/placed_order_prices_section';

@@ -3,16 +3,30 @@ import { CartBlocPortKey } from '@/features/cart/contract';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { DeferredBloc, type EventHolder } from '@/platform/bloc/deferred_bloc';
 import { sl } from '@/platform/service_locator';
+import { InjectionToken } from '@/platform/service_locator';
+import type { SavedCartsEvent } from './blocs/saved_carts_event';
+import type { SavedCartsState } from './blocs/saved_carts_state';
 import {
   type FavoriteProductsEvent,
   FavoriteProductsPortKey,
   type FavoriteProductsState,
-  type SavedCartsEvent,
-  SavedCartsState,
 } from './contract';
 import { DeferredSavedBasketItems } from './cubit/deferred_saved_basket_items';
 import type { SavedBasketItemsHolder } from './cubit/saved_basket_items_holder';
-import { SavedListMakersToken } from './saved_lists_makers';
+import type { SavedListMakers } from './saved_lists_makers';
+
+/** Makes the saved lists' real holders; registered with the later start, which brings their code. */
+export const SavedListMakersToken = new InjectionToken<SavedListMakers>('SavedListMakers');
+
+/** The saved baskets' holder with its whole state, which only the saved carts page reads. */
+export const SavedCartsHolderKey = new InjectionToken<
+  EventHolder<SavedCartsEvent, SavedCartsState>
+>('SavedCartsHolder');
+
+/** The saved basket's lines with the calls its page makes. */
+export const SavedBasketItemsHolderKey = new InjectionToken<SavedBasketItemsHolder>(
+  'SavedBasketItemsHolder',
+);
 
 /*
  * The splash and the five-tab page only send the saved lists events, so their code and their
@@ -40,7 +54,7 @@ export function createSavedCartsBloc(
   read: BlocReader,
 ): EventHolder<SavedCartsEvent, SavedCartsState> {
   const cartBloc = read(CartBlocPortKey);
-  return new DeferredBloc<SavedCartsEvent, SavedCartsState>(SavedCartsState.initial(), async () =>
+  return new DeferredBloc<SavedCartsEvent, SavedCartsState>({ type: 'initial' }, async () =>
     (await makers()).savedCarts(cartBloc),
   );
 }

@@ -1,11 +1,11 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { CartBoxTokens } from '@/features/cart';
+import { CartBoxTokens } from '@/features/cart/contract';
 import { FavoriteBasketSelectSheetPortToken } from './contract';
 import { GetUserFavoriteProductsRepository } from './repositories/get_user_favorite_products_repository';
 import { SavedCartsRepository } from './repositories/saved_carts_repository';
 import type { SavedListCaches } from './repositories/saved_list_caches';
-import { SavedListMakersToken } from './saved_lists_makers';
+import { SavedListMakersToken } from './saved_basket_items_holders';
 import { savedListMakers } from './saved_lists_makers_impl';
 import { FavoriteBasketSelectSheet } from './widgets/favorite_basket_select_sheet';
 

@@ -1,7 +1,11 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { LogoutClearUtil } from '@/features/auth';
-import { CartRepository, SaveCartRepository } from '@/features/cart';
+import {
+  CartLineChangesPortToken,
+  CartRepositoryPortToken,
+  SaveCartPortToken,
+} from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
@@ -19,8 +23,8 @@ export const savedListMakers: SavedListMakers = {
       logger: sl.get(AppLoggerToken),
       savedCartsRepository: sl.get(SavedCartsRepository),
       favoritesRepository: sl.get(GetUserFavoriteProductsRepository),
-      cartRepository: sl.get(CartRepository),
-      saveCartRepository: sl.get(SaveCartRepository),
+      cartRepository: sl.get(CartRepositoryPortToken),
+      saveCartRepository: sl.get(SaveCartPortToken),
       texts: () => AppLocalizations.current,
       logoutClearUtil: sl.get(LogoutClearUtil),
     }),
@@ -37,7 +41,7 @@ export const savedListMakers: SavedListMakers = {
     new SavedBasketItemsCubit({
       logger: sl.get(AppLoggerToken),
       savedCartsRepository: sl.get(SavedCartsRepository),
-      cartRepository: sl.get(CartRepository),
+      cartRepository: sl.get(CartLineChangesPortToken),
       cartBloc,
       favoriteProductsBloc,
       jitsu: sl.get(JitsuRepositoryInterfaceToken),

@@ -28,6 +28,15 @@ export {
   CartRecommendationSectionState,
 } from './cart_recommendation_section_port';
 export { type CartRepositoryPort, CartRepositoryPortToken } from './cart_repository_port';
+export { CartBoxTokens } from './cart_box_tokens';
+export { type CartLineChangesPort, CartLineChangesPortToken } from './cart_line_changes_port';
+export {
+  type CartLineViewPort,
+  CartLineViewPortToken,
+  type CartLineViewProps,
+} from './cart_line_view_port';
+export { type SaveCartPort, SaveCartPortToken } from './save_cart_port';
+export { SaveCartErrorMapper } from './save_cart_error_mapper';
 export { CartState, type LoadedCartState } from './cart_state';
 export { CartStateExtension } from './cart_state_extension';
 export { CartItemDTO, type ProductItemDTO, type PromotionGroupItemDTO } from './dtos/cart_item_dto';

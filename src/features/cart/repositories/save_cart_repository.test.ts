@@ -6,7 +6,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { AppLogger } from '@/features/logging';
 import { createMockShop, type MockShop } from '../testing/mock_shop';
-import { SaveCartErrorMapper } from './save_cart_error_mapper';
+import { SaveCartErrorMapper } from '../contract/save_cart_error_mapper';
 import { SaveCartRepository } from './save_cart_repository';
 
 const SAVE = '/api/eshop/v1/user/SaveCurrentBasketAsNewSavedBasket';

@@ -1,5 +1,5 @@
 import type { ProductsModel } from '@/features/cart/contract';
-import { SaveCartErrorMapper } from '@/features/cart';
+import { SaveCartErrorMapper } from '@/features/cart/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { FavoriteProductsState, LoadedFavoriteProductsState } from '../contract';
 import type { FavoriteProductsDependencies } from './favorite_products_dependencies';

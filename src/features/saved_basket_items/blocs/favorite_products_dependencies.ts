@@ -1,5 +1,5 @@
 import type { LogoutClearUtil } from '@/features/auth';
-import type { CartRepository } from '@/features/cart';
+import type { CartRepositoryPort, SaveCartPort } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { GetUserFavoriteProductsRepository } from '../repositories/get_user_favorite_products_repository';
@@ -16,11 +16,8 @@ export interface FavoriteProductsDependencies {
     GetUserFavoriteProductsRepository,
     'get' | 'getProductBaskets'
   >;
-  readonly cartRepository: Pick<CartRepository, 'addToBasket' | 'removeItemFromBasket'>;
-  readonly saveCartRepository: {
-    create(name: string): Promise<string | undefined>;
-    merge(id: string, name: string): Promise<boolean>;
-  };
+  readonly cartRepository: Pick<CartRepositoryPort, 'addToBasket' | 'removeItemFromBasket'>;
+  readonly saveCartRepository: SaveCartPort;
   /** The texts of the current language. */
   readonly texts: () => AppLocalizations;
   readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;

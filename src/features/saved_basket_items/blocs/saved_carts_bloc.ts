@@ -11,7 +11,9 @@ import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { sequential } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { SavedCartsState, type SavedBaskets, type SavedCartsEvent } from '../contract';
+import type { SavedBaskets } from '../contract';
+import type { SavedCartsEvent } from './saved_carts_event';
+import { SavedCartsState } from './saved_carts_state';
 import type { SavedCartsRepository } from '../repositories/saved_carts_repository';
 
 type Emit = Emitter<SavedCartsState>;

@@ -20,5 +20,4 @@ export {
   SavedCartsEvent,
   type SavedCartsPort,
   SavedCartsPortKey,
-  SavedCartsState,
 } from './saved_carts_port';

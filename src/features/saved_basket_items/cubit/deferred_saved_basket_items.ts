@@ -1,7 +1,7 @@
 import type { CartProduct } from '@/features/cart/contract';
 import { BlocBase } from '@/platform/bloc/bloc_base';
 import type { SavedBasketItemsHolder } from './saved_basket_items_holder';
-import { SavedBasketItemsState } from './saved_basket_items_state';
+import type { SavedBasketItemsState } from './saved_basket_items_state';
 
 /**
  * Stands for the saved basket's lines while their code comes later: the five-tab page reads it
@@ -15,7 +15,7 @@ export class DeferredSavedBasketItems
   private readonly ready: Promise<SavedBasketItemsHolder>;
 
   constructor(make: () => Promise<SavedBasketItemsHolder>) {
-    super(SavedBasketItemsState.initial());
+    super({ type: 'initial' });
     this.ready = make().then((holder) => {
       this.holder = holder;
       holder.subscribe((state) => {

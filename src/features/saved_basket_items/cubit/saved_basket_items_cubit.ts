@@ -2,10 +2,10 @@ import { dequal } from 'dequal';
 import type { Result } from 'neverthrow';
 import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
-import type { CartRepository } from '@/features/cart';
 import {
   type Cart,
   CartEvent,
+  type CartLineChangesPort,
   CartProduct,
   JitsuEventSourceType,
   type CartBlocPort,
@@ -28,10 +28,7 @@ export interface SavedBasketItemsDependencies {
     SavedCartsRepository,
     'getSavedBasketDetails' | 'addItemsFromSavedBasket'
   >;
-  readonly cartRepository: Pick<
-    CartRepository,
-    'addToBasketAndReturnInfo' | 'removeFromBasketAndReturnInfo'
-  >;
+  readonly cartRepository: CartLineChangesPort;
   readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly favoriteProductsBloc: Pick<FavoriteProductsPort, 'add'>;
   readonly jitsu: Pick<JitsuRepositoryInterface, 'logAddToCart'>;

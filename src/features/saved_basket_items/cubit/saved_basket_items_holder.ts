@@ -1,6 +1,5 @@
 import type { CartProduct } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
-import { InjectionToken } from '@/platform/service_locator';
 import type { SavedBasketItemsState } from './saved_basket_items_state';
 
 /** The lines of the saved basket on screen, as its page drives them. */
@@ -17,7 +16,3 @@ export interface SavedBasketItemsHolder extends BlocBase<SavedBasketItemsState> 
   /** True when the server took the ticked lines into the cart. */
   addToCart(excludedItems: readonly string[], routeName: string): Promise<boolean>;
 }
-
-export const SavedBasketItemsHolderKey = new InjectionToken<SavedBasketItemsHolder>(
-  'SavedBasketItemsHolder',
-);

@@ -1,13 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
 import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CartViewServicesProvider, locateCartViewServices } from '@/features/cart';
+import type { CartLineViewPort } from '@/features/cart/contract';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
+import { locateSavedBasketItemsViewServices } from '../../saved_basket_items_view_services';
 import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { SavedBasketItemsHolderKey } from '../../cubit/saved_basket_items_holder';
+import { SavedBasketItemsHolderKey } from '../../saved_basket_items_holders';
 import { SavedBasketLoadedBody } from './saved_basket_loaded_body';
 
 interface SavedBasketItemsPageProps {
@@ -20,7 +21,7 @@ export function SavedBasketItemsPage({
   basketId,
   basketName,
 }: SavedBasketItemsPageProps): ReactNode {
-  const [services] = useState(locateCartViewServices);
+  const [{ lineView }] = useState(locateSavedBasketItemsViewServices);
   const holder = useBloc(SavedBasketItemsHolderKey);
   useEffect(() => {
     const timer = setTimeout(() => {
@@ -30,14 +31,14 @@ export function SavedBasketItemsPage({
       clearTimeout(timer);
     };
   }, [holder, basketId]);
-  return (
-    <CartViewServicesProvider services={services}>
-      <SavedBasketItemsBody basketId={basketId} basketName={basketName} />
-    </CartViewServicesProvider>
-  );
+  return <SavedBasketItemsBody basketId={basketId} basketName={basketName} lineView={lineView} />;
 }
 
-function SavedBasketItemsBody({ basketId, basketName }: SavedBasketItemsPageProps): ReactNode {
+function SavedBasketItemsBody({
+  basketId,
+  basketName,
+  lineView,
+}: SavedBasketItemsPageProps & { lineView: CartLineViewPort }): ReactNode {
   const texts = useAppLocalizations();
   const holder = useBloc(SavedBasketItemsHolderKey);
   const state = useBlocState(holder);
@@ -69,7 +70,7 @@ function SavedBasketItemsBody({ basketId, basketName }: SavedBasketItemsPageProp
           </IonContent>
         );
       case 'loaded':
-        return <SavedBasketLoadedBody state={state} holder={holder} />;
+        return <SavedBasketLoadedBody state={state} holder={holder} lineView={lineView} />;
       default: {
         const unknown: never = state;
         return unknown;

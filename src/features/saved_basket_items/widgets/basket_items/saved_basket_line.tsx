@@ -1,7 +1,6 @@
 import { memo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { CartItem } from '@/features/cart';
-import type { CartProduct } from '@/features/cart/contract';
+import type { CartLineViewPort, CartProduct } from '@/features/cart/contract';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
 import styles from './saved_basket_items.module.css';
 
@@ -13,6 +12,7 @@ export interface SavedBasketLineActions {
 }
 
 interface SavedBasketLineProps {
+  lineView: CartLineViewPort;
   line: CartProduct;
   ticked: boolean;
   actions: SavedBasketLineActions;
@@ -23,6 +23,7 @@ interface SavedBasketLineProps {
  * cannot be switched here. A line whose record and tick did not change is not drawn again.
  */
 export const SavedBasketLine = memo(function SavedBasketLine({
+  lineView: { CartLineView },
   line,
   ticked,
   actions,
@@ -30,7 +31,7 @@ export const SavedBasketLine = memo(function SavedBasketLine({
   const texts = useAppLocalizations();
   const id = line.id ?? '';
   return (
-    <CartItem
+    <CartLineView
       product={line}
       canSelectUnit={false}
       onIncrease={() => {

@@ -1,6 +1,6 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { useRef, type ReactNode, type RefObject } from 'react';
-import type { CartProduct } from '@/features/cart/contract';
+import type { CartLineViewPort, CartProduct } from '@/features/cart/contract';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { SavedBasketLine, type SavedBasketLineActions } from './saved_basket_line';
 import styles from './saved_basket_items.module.css';
@@ -9,56 +9,54 @@ const LINE_ESTIMATE = 150;
 const OVERSCAN_LINES = 4;
 
 interface SavedBasketLinesProps {
+  lineView: CartLineViewPort;
   lines: readonly CartProduct[];
   excludedItems: readonly string[];
   actions: SavedBasketLineActions;
-  /** The page's scrolling element; without one (a view test) every line is drawn. */
-  scrollArea: RefObject<HTMLElement | null> | undefined;
+  /** The page's scrolling element; the lines are drawn once it is there. */
+  scrollArea: RefObject<HTMLElement | null>;
 }
 
 /** The basket's lines; only those near the screen are drawn, so that a long basket scrolls smoothly. */
 export function SavedBasketLines({
+  lineView,
   lines,
   excludedItems,
   actions,
   scrollArea,
 }: SavedBasketLinesProps): ReactNode {
   const list = useRef<HTMLUListElement>(null);
-  const scrollMargin = useOffsetInScroller(list, scrollArea ?? list);
+  const scrollMargin = useOffsetInScroller(list, scrollArea);
   // The virtualiser keeps its own state; nothing it returns is memoised here.
   // eslint-disable-next-line react-hooks/incompatible-library
   const virtualizer = useVirtualizer({
     count: lines.length,
-    getScrollElement: () => scrollArea?.current ?? null,
+    getScrollElement: () => scrollArea.current,
     estimateSize: () => LINE_ESTIMATE,
     getItemKey: (index) => lines[index]?.id ?? index,
     overscan: OVERSCAN_LINES,
     scrollMargin,
   });
-  const drawn = scrollArea
-    ? virtualizer.getVirtualItems()
-    : lines.map((_line, index) => ({ index, key: index, start: 0 }));
   return (
     <ul
       ref={list}
       className={styles.lines}
       data-testid="savedBasketLines"
-      style={scrollArea ? { height: virtualizer.getTotalSize(), position: 'relative' } : undefined}
+      style={{ height: virtualizer.getTotalSize() }}
     >
-      {drawn.map((row) => {
+      {virtualizer.getVirtualItems().map((row) => {
         const line = lines[row.index];
         if (!line) return null;
         return (
           <li
             key={row.key}
-            ref={scrollArea ? virtualizer.measureElement : undefined}
+            ref={virtualizer.measureElement}
             data-index={row.index}
-            className={scrollArea ? styles.virtualLine : undefined}
-            style={
-              scrollArea ? { transform: `translateY(${row.start - scrollMargin}px)` } : undefined
-            }
+            className={styles.virtualLine}
+            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             <SavedBasketLine
+              lineView={lineView}
               line={line}
               ticked={!excludedItems.includes(line.id ?? '')}
               actions={actions}

@@ -9,6 +9,7 @@ import { AppIcon } from '@/shared/widgets/app_icon';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { PageFooter } from '@/shared/widgets/page_bars';
+import type { CartLineViewPort } from '@/features/cart/contract';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import type { SavedBasketItemsHolder } from '../../cubit/saved_basket_items_holder';
 import type { LoadedSavedBasketItemsState } from '../../cubit/saved_basket_items_state';
@@ -39,12 +40,13 @@ function useScrollArea(): {
 }
 
 interface LoadedBodyProps {
+  lineView: CartLineViewPort;
   state: LoadedSavedBasketItemsState;
   holder: SavedBasketItemsHolder;
 }
 
 /** The basket's lines under a note on how to use them, and the button that buys the ticked ones. */
-export function SavedBasketLoadedBody({ state, holder }: LoadedBodyProps): ReactNode {
+export function SavedBasketLoadedBody({ state, holder, lineView }: LoadedBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const { content, scrollArea } = useScrollArea();
@@ -64,17 +66,20 @@ export function SavedBasketLoadedBody({ state, holder }: LoadedBodyProps): React
   };
   return (
     <>
-      <IonContent ref={content}>
+      <IonContent ref={content} data-testid="saveBasketItemsList">
         <div className={styles.column}>
           <div className={styles.info}>
             {VelmoraMessage.warning(texts.getSavedBasketsInfo(lines.length))}
           </div>
-          <SavedBasketLines
-            lines={lines}
-            excludedItems={state.excludedItems}
-            actions={actions}
-            scrollArea={scrollArea}
-          />
+          {scrollArea ? (
+            <SavedBasketLines
+              lineView={lineView}
+              lines={lines}
+              excludedItems={state.excludedItems}
+              actions={actions}
+              scrollArea={scrollArea}
+            />
+          ) : null}
         </div>
       </IonContent>
       <PageFooter>

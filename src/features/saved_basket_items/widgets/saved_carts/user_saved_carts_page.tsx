@@ -13,14 +13,10 @@ import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progr
 import { IconButton } from '@/shared/widgets/icon_button';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
-import {
-  FavoriteProductsEvent,
-  FavoriteProductsPortKey,
-  type SavedBaskets,
-  SavedCartsEvent,
-  type SavedCartsState,
-} from '../../contract';
-import { SavedCartsHolderKey } from '../../saved_carts_holder_key';
+import { SavedCartsEvent } from '../../blocs/saved_carts_event';
+import type { SavedCartsState } from '../../blocs/saved_carts_state';
+import { FavoriteProductsEvent, FavoriteProductsPortKey, type SavedBaskets } from '../../contract';
+import { SavedCartsHolderKey } from '../../saved_basket_items_holders';
 import { CreateSavedCartBottomSheet } from './create_saved_cart_bottom_sheet';
 import { EmptySavedCarts } from './empty_saved_carts';
 import { LoadedSavedCarts } from './loaded_saved_carts';

@@ -1,7 +1,7 @@
 import type { JsonObject } from '@/core/models/json_values';
 import type { AppBox } from '@/features/cache';
 import { InjectionToken } from '@/platform/service_locator';
-import type { ProductsModel } from './contract/products/products_model';
+import type { ProductsModel } from './products/products_model';
 
 /** The typed caches of saved baskets and favourite products, as the service locator knows them. */
 export const CartBoxTokens = {

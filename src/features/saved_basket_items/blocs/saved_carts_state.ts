@@ -1,0 +1,39 @@
+import type { SavedBaskets } from '../contract';
+
+/** The saved baskets as the saved carts page shows them. */
+export type SavedCartsState =
+  | { readonly type: 'initial' }
+  | { readonly type: 'loadingSavedCarts' }
+  /** No saved basket, or the list could not be read. */
+  | { readonly type: 'empty' }
+  | {
+      readonly type: 'loadedSavedCarts';
+      readonly savedCarts: readonly SavedBaskets[];
+      /** How many saved baskets the list holds. */
+      readonly offset: number;
+    }
+  | { readonly type: 'inProgressCreateSavedCart' }
+  | { readonly type: 'inProgressAddItemsToCart' }
+  /** Passing: the basket's items went into the cart. */
+  | { readonly type: 'addedItemsToCart' }
+  | { readonly type: 'inProgressDeleteSavedCart' }
+  /** Passing: the delete request has completed. */
+  | { readonly type: 'deletedSavedCart' }
+  | { readonly type: 'error' };
+
+export const SavedCartsState = {
+  initial: (): SavedCartsState => ({ type: 'initial' }),
+  loadingSavedCarts: (): SavedCartsState => ({ type: 'loadingSavedCarts' }),
+  empty: (): SavedCartsState => ({ type: 'empty' }),
+  loadedSavedCarts: (savedCarts: readonly SavedBaskets[]): SavedCartsState => ({
+    type: 'loadedSavedCarts',
+    savedCarts: Object.freeze([...savedCarts]),
+    offset: savedCarts.length,
+  }),
+  inProgressCreateSavedCart: (): SavedCartsState => ({ type: 'inProgressCreateSavedCart' }),
+  inProgressAddItemsToCart: (): SavedCartsState => ({ type: 'inProgressAddItemsToCart' }),
+  addedItemsToCart: (): SavedCartsState => ({ type: 'addedItemsToCart' }),
+  inProgressDeleteSavedCart: (): SavedCartsState => ({ type: 'inProgressDeleteSavedCart' }),
+  deletedSavedCart: (): SavedCartsState => ({ type: 'deletedSavedCart' }),
+  error: (): SavedCartsState => ({ type: 'error' }),
+};
