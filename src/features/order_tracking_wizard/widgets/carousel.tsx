@@ -53,6 +53,7 @@ export function Carousel({ cards, initialPage, onPageChanged, isTall }: Carousel
             <span
               key={card.key}
               className={classNames(styles.dot, at === index && styles.dotCurrent)}
+              data-current={at === index}
             />
           ))}
         </div>
