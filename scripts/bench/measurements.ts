@@ -19,6 +19,10 @@ import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
 import {
+  ordersHistoryScrollLongestTask,
+  trackingMessageRedraw,
+} from './measurements/orders_history';
+import {
   orderResultLongestTask,
   orderResultPicturesNearScreen,
 } from './measurements/order_result_items';
@@ -55,6 +59,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   longestTaskWhileTyping,
   productPageChunk,
   listScrollLongestTask,
+  ordersHistoryScrollLongestTask,
+  trackingMessageRedraw,
   cartTotalAfterTap,
   cardQuantityAfterTap,
   buyIngredientsTap,
