@@ -20,6 +20,10 @@ import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
 import { olderHistoryScrollLongestTask } from './measurements/older_history_scroll';
 import {
+  ordersHistoryScrollLongestTask,
+  trackingMessageRedraw,
+} from './measurements/orders_history';
+import {
   orderResultLongestTask,
   orderResultPicturesNearScreen,
 } from './measurements/order_result_items';
@@ -60,6 +64,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   longestTaskWhileTyping,
   productPageChunk,
   listScrollLongestTask,
+  ordersHistoryScrollLongestTask,
+  trackingMessageRedraw,
   cartTotalAfterTap,
   cardQuantityAfterTap,
   buyIngredientsTap,

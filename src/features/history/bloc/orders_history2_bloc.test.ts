@@ -4,7 +4,7 @@ import {
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
 import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
-import { nextState } from '@/platform/bloc/testing/collect_states';
+import { nextState, settle } from '@/platform/bloc/testing/collect_states';
 import { OrdersHistory2Repository } from '../repositories/orders_history2_repository';
 import { OrdersHistory2Bloc } from './orders_history2_bloc';
 import { OrdersHistory2Event, type OrdersHistory2State } from './orders_history2_state';
@@ -33,7 +33,10 @@ function historyBloc() {
 async function loadMore(bloc: OrdersHistory2Bloc): Promise<OrdersHistory2State> {
   const next = nextState(bloc, (state) => state.type !== 'initial');
   bloc.add(OrdersHistory2Event.loadMore());
-  return next;
+  const state = await next;
+  // The handler ends a moment after its state; an event before then would be dropped.
+  await settle();
+  return state;
 }
 
 function counts(state: OrdersHistory2State) {
@@ -89,5 +92,16 @@ describe('OrdersHistory2Bloc', () => {
       held: undefined,
     });
     expect(counts(await loadMore(bloc))).toEqual([10, 0, 10, false]);
+  });
+});
+
+describe('OrdersHistory2Bloc while a page is on its way', () => {
+  it('drops a second loadMore, so each page is asked for once', async () => {
+    const { bloc } = historyBloc();
+    const first = nextState(bloc, (state) => state.type === 'loaded');
+    bloc.add(OrdersHistory2Event.loadMore());
+    bloc.add(OrdersHistory2Event.loadMore());
+    expect(counts(await first)).toEqual([10, 0, 10, false]);
+    expect(mock.queriesOf(PATH)).toHaveLength(1);
   });
 });

@@ -1,7 +1,7 @@
 import type { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { concurrent } from '@/platform/bloc/transformers';
+import { droppable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { OrdersHistoryModel } from '../contract/orders_history_model';
 import type { OrdersHistory2Repository } from '../repositories/orders_history2_repository';
@@ -39,7 +39,8 @@ function appended(held: OrdersHistory2Loaded, page: OrdersHistoryModel): OrdersH
 
 /**
  * The "My orders" list, page by page. A failed page keeps what was held, so the shopper can
- * try that page again; every `loadMore` asks for the page after the held orders.
+ * try that page again; every `loadMore` asks for the page after the held orders, and one that
+ * comes while a page is on its way is dropped.
  */
 export class OrdersHistory2Bloc extends Bloc<OrdersHistory2Event, OrdersHistory2State> {
   constructor(
@@ -48,7 +49,8 @@ export class OrdersHistory2Bloc extends Bloc<OrdersHistory2Event, OrdersHistory2
     private readonly repository: Pick<OrdersHistory2Repository, 'getOrdersHistory'>,
   ) {
     super(OrdersHistory2State.initial());
-    this.on('loadMore', (_event, emit) => this.loadMore(emit), concurrent());
+    // A page asked for while one is on its way would ask for the same offset again.
+    this.on('loadMore', (_event, emit) => this.loadMore(emit), droppable());
   }
 
   private heldOrders(): OrdersHistory2Loaded {

@@ -4,6 +4,7 @@ import 'swiper/css';
 import { classNames } from '@/core/utils/class_names';
 import styles from './order_tracking_wizard.module.css';
 
+// The least heights: a card whose texts are set larger grows, and its neighbours with it.
 const TALL_HEIGHT = 325;
 const HEIGHT = 250;
 /** Each page's share of the width, so the neighbouring cards show at the edges. */
@@ -31,7 +32,7 @@ export function Carousel({ cards, initialPage, onPageChanged, isTall }: Carousel
     <div data-testid="orderTrackingCarousel" aria-roledescription="carousel">
       <Swiper
         className={styles.slider}
-        style={{ height: isTall ? TALL_HEIGHT : HEIGHT }}
+        style={{ minHeight: isTall ? TALL_HEIGHT : HEIGHT }}
         slidesPerView={1 / PAGE_SHARE}
         centeredSlides
         spaceBetween={8}
@@ -53,6 +54,7 @@ export function Carousel({ cards, initialPage, onPageChanged, isTall }: Carousel
             <span
               key={card.key}
               className={classNames(styles.dot, at === index && styles.dotCurrent)}
+              data-current={at === index}
             />
           ))}
         </div>

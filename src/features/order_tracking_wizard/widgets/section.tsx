@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import type { SectionDTO } from './section_dto';
 import styles from './order_tracking_wizard.module.css';
 
@@ -11,7 +10,7 @@ export function Section({ dto }: { readonly dto: SectionDTO }): ReactNode {
   return (
     <div className={styles.section}>
       <h2 className={styles.sectionTitle} data-testid="orderTrackingWizardTitle">
-        <ScaleDownText>{dto.title}</ScaleDownText>
+        {dto.title}
       </h2>
       <button
         type="button"
