@@ -97,6 +97,8 @@ test.describe('the home page’s offers, signed in', () => {
   }) => {
     await openApp(page, { session: await signInDemoShopper(page.request) });
     const offers = page.getByTestId(SPECIAL_OFFERS);
+    // The shopper's orders stand above the offers, which are drawn once they come near.
+    await offers.scrollIntoViewIfNeeded();
     await expect(offers.getByTestId('addToCart').first(), 'a product to add').toBeVisible();
     await offers.getByTestId('addToCart').first().click();
     await expect(

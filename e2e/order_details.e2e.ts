@@ -14,7 +14,10 @@ async function openOrderDetails(page: Page, request: APIRequestContext, orderId:
   await openApp(page, { session: await signInDemoShopper(request), language: ENGLISH });
   await page.getByTestId('morePageNavigationItem').click();
   await page.getByTestId('morePageOrdersButton').click();
-  const card = page.locator(`[data-testid="orderCard"][data-order-id="${orderId}"]`);
+  // The home tab's carousel, kept under the More tab, draws the same orders' cards.
+  const card = page
+    .getByTestId('ordersHistoryPage')
+    .locator(`[data-testid="orderCard"][data-order-id="${orderId}"]`);
   // The list draws the cards near the screen only: scroll until the order's card is drawn.
   await expect
     .poll(async () => {
