@@ -56,6 +56,8 @@ export function LazyLoadingListView({
     estimateSize: () => ROW_ESTIMATE,
     getItemKey: (index) => (index < itemCount ? itemKey(index) : 'spinner'),
     overscan: OVERSCAN_ROWS,
+    // A scroll redraws in the next frame, not inside the scroll event.
+    useFlushSync: false,
   });
   useNearEndLoading(scrollController, askForMore);
   const rows = virtualizer.getVirtualItems();

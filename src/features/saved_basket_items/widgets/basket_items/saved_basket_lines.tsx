@@ -36,6 +36,8 @@ export function SavedBasketLines({
     getItemKey: (index) => lines[index]?.id ?? index,
     overscan: OVERSCAN_LINES,
     scrollMargin,
+    // A scroll redraws in the next frame, not inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <ul
