@@ -3,7 +3,8 @@ import { orderResultSummary, placedOrderSummary } from '../demo_data/order_resul
 import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { shopperCarts } from '../state/cart_store';
+import { DEMO_ORDER_ID } from '../state/cart_store';
+import { openAddition } from '../state/order_addition';
 import { paymentStore } from '../state/payment_store';
 
 const ORDER = '/api/v1/order/:orderId';
@@ -42,7 +43,7 @@ function hasEmptyBearer(c: Context<MockEnv>): boolean {
 /**
  * The order result: a placed order's summary for the signed-in shopper and, for a payment made
  * without signing in, the same summary without a session; and opening a placed order for more
- * items, which a closed order refuses.
+ * items, which a closed order refuses and which holds the addition's time in the cart.
  */
 export function registerOrderSummaryRoutes(app: MockApp, context: MockContext): void {
   app.get(
@@ -60,12 +61,16 @@ export function registerOrderSummaryRoutes(app: MockApp, context: MockContext): 
     `${ORDER}/addition`,
     signedInGateway(context, (c, shopper) => {
       const orderId = c.req.param('orderId') ?? '';
-      const summary = orderResultSummary(context.catalogue, orderId);
+      // The cart's own order to add to takes items, as its information says.
+      const summary =
+        orderId === DEMO_ORDER_ID
+          ? { isAdditionAvailable: true }
+          : orderResultSummary(context.catalogue, orderId);
       if (summary === undefined) return notFound(c);
       if (summary.isAdditionAvailable !== true) {
         return gatewayError(c, 409, { code: 'additionNotAvailable', title: 'Order is closed' });
       }
-      shopperCarts(context, shopper).cart.orderInAddition = orderId;
+      openAddition(context, shopper, orderId);
       return c.json({});
     }),
   );

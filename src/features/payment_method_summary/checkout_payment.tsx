@@ -1,5 +1,9 @@
 import type { ReactNode } from 'react';
 import type { CheckoutPaymentPort } from '@/shared/domain/ports/checkout_payment_port';
+import {
+  AdditionDeliveryAddressInfoPreNext,
+  TimeReservationInfoPreNext,
+} from '@/features/reservation_summary';
 import { openCardEntry } from './widgets/card_entry/open_card_entry';
 import { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
 import { openSendInvoice } from './widgets/invoice/open_send_invoice';
@@ -10,8 +14,7 @@ import { PayWithNativeButton } from './widgets/native/pay_with_native_button';
 import { PayWithEveryPayCardButton } from './widgets/payment_card/pay_with_every_pay_card_button';
 import { PaymentMethodInfo } from './widgets/payment_method_info/payment_method_info';
 import { PayWithBankButton } from './widgets/bank_payment/pay_with_bank_button';
-
-const Nothing = (): ReactNode => null;
+import { OrderAdditionViewNext } from './widgets/order_addition/order_addition_view_next';
 
 /** The summary's payment-method block for a new order, which waits for the first-purchase guide. */
 function SummaryPaymentMethodInfo(): ReactNode {
@@ -22,17 +25,17 @@ function SummaryPaymentMethodInfo(): ReactNode {
 
 /**
  * The payment step of the reservation summary: the page's and the bar's payment holders, the
- * payment-method block, and the bar's pay controls: the card entry, the EveryPay card, bank and
- * wallet buttons, card on delivery and the invoice confirmation. The order addition's views are not
- * part of the app yet.
+ * payment-method block, the order addition's body, address and time, and the bar's pay
+ * controls: the card entry, the EveryPay card, bank and wallet buttons, card on delivery and the
+ * invoice confirmation.
  */
 export const checkoutPayment: CheckoutPaymentPort = {
   PaymentHolders: PaymentStepHolders,
   BarHolders: BarPaymentHolders,
   PaymentMethodInfo: SummaryPaymentMethodInfo,
-  OrderAdditionView: Nothing,
-  AdditionDeliveryAddressInfo: Nothing,
-  AdditionTimeReservationInfo: Nothing,
+  OrderAdditionView: OrderAdditionViewNext,
+  AdditionDeliveryAddressInfo: AdditionDeliveryAddressInfoPreNext,
+  AdditionTimeReservationInfo: TimeReservationInfoPreNext,
   useCheckoutPaymentStep,
   EveryPayCardButton: PayWithEveryPayCardButton,
   BankButton: PayWithBankButton,

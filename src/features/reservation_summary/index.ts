@@ -16,6 +16,8 @@ export {
 } from './reservation_summary_registration';
 export { ReservationSummaryActionCubit } from './cubit/reservation_summary_action_cubit';
 export { ReservationPreviewPage } from './widgets/summary/reservation_preview_page';
+export { AdditionDeliveryAddressInfoPreNext } from './widgets/payments_pre_next/delivery_address_info_pre_next';
+export { TimeReservationInfoPreNext } from './widgets/payments_pre_next/time_reservation_info_pre_next';
 export {
   NextAlertDialogLayouts,
   showNextAlertDialog,

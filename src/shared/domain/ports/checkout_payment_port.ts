@@ -93,7 +93,11 @@ export interface CheckoutPaymentPort {
   /** The payment-method block of the summary page. */
   readonly PaymentMethodInfo: ComponentType;
   /** The summary page's body while items are added to a placed order. */
-  readonly OrderAdditionView: ComponentType<{ readonly durationInMinutes: number }>;
+  readonly OrderAdditionView: ComponentType<{
+    readonly durationInMinutes: number;
+    /** The checkout's step header above it: the pre-payment page shows it, the summary not. */
+    readonly showsCheckoutWizard: boolean;
+  }>;
   /** The order's address and slot on the reservation tab, while it is being added to. */
   readonly AdditionDeliveryAddressInfo: ComponentType<{ readonly address: string }>;
   readonly AdditionTimeReservationInfo: ComponentType<{ readonly orderInfo: AdditionOrderInfo }>;

@@ -43,6 +43,15 @@ export function PrePaymentAddressBlock({
   );
 }
 
+/** The address of the placed order being added to, shown as the order holds it. */
+export function AdditionDeliveryAddressInfoPreNext({
+  address,
+}: {
+  readonly address: string;
+}): ReactNode {
+  return <PrePaymentAddressBlock address={address} />;
+}
+
 /** The cart's selected delivery address, as the reservation summary holds it. */
 export function DeliveryAddressInfoPreNext(): ReactNode {
   const summary = useBloc(ReservationSummaryPortKey);

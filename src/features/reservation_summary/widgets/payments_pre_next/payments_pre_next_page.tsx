@@ -84,6 +84,7 @@ function PaymentsPreNextView({
         {isOrderAddition ? (
           <payment.OrderAdditionView
             durationInMinutes={additionDurationInMinutes ?? DEFAULT_ADDITION_MINUTES}
+            showsCheckoutWizard
           />
         ) : (
           <NormalOrderView isAnnouncementEnabled={isAnnouncementEnabled} />

@@ -4,12 +4,10 @@ import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
 import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
-import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { ElementId, ElementType } from '@/features/analytics/contract';
@@ -20,12 +18,13 @@ import {
   type TimeslotSummaryState,
 } from '@/features/timeslot_summary/contract';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
+import type { OrderInfoNextModel } from '../../contract/order_info_next_model';
 import { SelectedTimeCard } from '../time_reservation_info/selected_time_card';
 import { TimeReservationInfoSkeleton } from '../time_reservation_info/time_reservation_info_skeleton';
 import { WideScreenPadding } from '../time_reservation_info/wide_screen_padding';
+import { AdditionTimeReservationInfoPreNext } from './addition_time_reservation_info_pre_next';
+import { PrePaymentTimeHeader, showTimeSummaryError } from './pre_payment_time_header';
 import styles from '../time_reservation_info/time_reservation_info.module.css';
-
-const ERROR_NOTICE_MS = 5000;
 
 const CHOOSE_TIME_CLICK = {
   screenName: 'PaymentsPreNextRoute',
@@ -34,20 +33,27 @@ const CHOOSE_TIME_CLICK = {
   source: 'payments_card',
 } as const;
 
-/** The block's heading: the reserved time, or the invitation to reserve one. */
-function Header({ reserved }: { readonly reserved: boolean }): ReactNode {
-  const texts = useAppLocalizations();
-  return (
-    <div className={styles.header}>
-      {(reserved ? Assets.icons.icCheckCircle : Assets.icons.icClock).svg({
-        width: 24,
-        height: 24,
-        excludeFromSemantics: true,
-      })}
-      <h2 className={styles.headerText}>
-        {reserved ? texts.DELIVERY_TIME : texts.reserveDeliveryTime}
-      </h2>
-    </div>
+/** An addition without its window's length gets a quarter of an hour. */
+const DEFAULT_ADDITION_MINUTES = 15;
+
+/**
+ * The delivery time on the pre-payment page: without a placed order the cart's reserved time,
+ * with one the time of the order being added to.
+ */
+export function TimeReservationInfoPreNext({
+  orderInfo,
+  additionDurationInMinutes,
+}: {
+  readonly orderInfo?: OrderInfoNextModel;
+  readonly additionDurationInMinutes?: number;
+}): ReactNode {
+  return orderInfo === undefined ? (
+    <ReservedTimeInfo />
+  ) : (
+    <AdditionTimeReservationInfoPreNext
+      orderInfo={orderInfo}
+      additionDurationInMinutes={additionDurationInMinutes ?? DEFAULT_ADDITION_MINUTES}
+    />
   );
 }
 
@@ -56,7 +62,7 @@ function Header({ reserved }: { readonly reserved: boolean }): ReactNode {
  * and leads to the reservation tab to choose a time again. A failed reload keeps what it showed
  * and says so for five seconds.
  */
-export function TimeReservationInfoPreNext(): ReactNode {
+function ReservedTimeInfo(): ReactNode {
   const texts = useAppLocalizations();
   const wide = isWideScreen(useScreenWidth());
   const summary = useBloc(TimeslotSummaryHolderKey);
@@ -68,10 +74,7 @@ export function TimeReservationInfoPreNext(): ReactNode {
     if (state.type === 'timeSelected')
       selection.onSetReservedTime(state.timeslotSummary.selected?.deliveryTime);
     if (state.type === 'error') {
-      void new AppSnackBar({
-        message: texts.genericErrorMessage,
-        durationMs: ERROR_NOTICE_MS,
-      }).showError();
+      showTimeSummaryError(texts.genericErrorMessage);
       return;
     }
     setShown(state);
@@ -84,7 +87,7 @@ export function TimeReservationInfoPreNext(): ReactNode {
         if (selected === undefined) return <TimeReservationInfoSkeleton />;
         return (
           <>
-            <Header reserved />
+            <PrePaymentTimeHeader reserved />
             <SelectedTimeCard
               seconds={reservationExpiration ?? 0}
               slot={selected}
@@ -96,7 +99,7 @@ export function TimeReservationInfoPreNext(): ReactNode {
       case 'timeNotSelected':
         return (
           <>
-            <Header reserved={false} />
+            <PrePaymentTimeHeader reserved={false} />
             <VelmoraMessage kind="warning" text={texts.reservationEnded} />
             <AppButton
               testId="prePaymentChooseTimeButton"

@@ -101,7 +101,12 @@ function SummaryAppBar(): ReactNode {
 
 function AdditionBody({ minutes }: { minutes: number | undefined }): ReactNode {
   const { payment } = useReservationSummaryPageServices();
-  return <payment.OrderAdditionView durationInMinutes={minutes ?? DEFAULT_ADDITION_MINUTES} />;
+  return (
+    <payment.OrderAdditionView
+      durationInMinutes={minutes ?? DEFAULT_ADDITION_MINUTES}
+      showsCheckoutWizard={false}
+    />
+  );
 }
 
 function SummaryBody({

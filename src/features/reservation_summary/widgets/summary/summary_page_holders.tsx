@@ -8,6 +8,7 @@ import {
   TimeslotSummaryHolderKey,
   TimeslotSummaryPortKey,
 } from '@/features/timeslot_summary/contract';
+import { OrderAdditionInfoNextPortKey } from '../../contract/order_addition_info_next_port';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
 import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
@@ -25,6 +26,16 @@ function TimeslotSummaryAlsoAsPort({ children }: { children: ReactNode }): React
   const holder = useBloc(TimeslotSummaryHolderKey);
   return (
     <BlocProvider type={TimeslotSummaryPortKey} value={holder}>
+      {children}
+    </BlocProvider>
+  );
+}
+
+/** The order addition's holder, also under the key by which other features' cards drive it. */
+function OrderAdditionInfoAlsoAsPort({ children }: { children: ReactNode }): ReactNode {
+  const holder = useBloc(OrderAdditionInfoNextCubit);
+  return (
+    <BlocProvider type={OrderAdditionInfoNextPortKey} value={holder}>
       {children}
     </BlocProvider>
   );
@@ -66,7 +77,7 @@ export function SummaryPageHolders({
             />,
           ]}
         >
-          {children}
+          <OrderAdditionInfoAlsoAsPort>{children}</OrderAdditionInfoAlsoAsPort>
         </MultiBlocProvider>
       </payment.PaymentHolders>
     </TimeslotSummaryHolders>
