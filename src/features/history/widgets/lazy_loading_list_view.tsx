@@ -1,5 +1,5 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useEffect, useRef, type ReactNode } from 'react';
+import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import styles from './orders_history_page.module.css';
 
@@ -20,6 +20,19 @@ interface LazyLoadingListViewProps {
   /** Drawn after the items in place of the spinner: the retry of a failed page. */
   readonly footer?: ReactNode;
 }
+
+interface RowContentProps {
+  readonly index: number;
+  readonly itemBuilder: (index: number) => ReactNode;
+}
+
+/**
+ * A row's content: a scroll draws the list again with the builder it had, so a row already on
+ * screen keeps what it drew; new items from the page bring a new builder and draw it anew.
+ */
+const RowContent = memo(function RowContent({ index, itemBuilder }: RowContentProps): ReactNode {
+  return itemBuilder(index);
+});
 
 /**
  * A list that asks for more when its spinner row is drawn or its scroll nears the end; only the
@@ -77,7 +90,7 @@ export function LazyLoadingListView({
             style={{ transform: `translateY(${row.start}px)` }}
           >
             {row.index < itemCount ? (
-              itemBuilder(row.index)
+              <RowContent index={row.index} itemBuilder={itemBuilder} />
             ) : (
               <div className={styles.spinner} data-testid="ordersHistorySpinner">
                 <CustomCProgressIndicator />
