@@ -1,6 +1,5 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { Assets } from '@/generated/assets_gen';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
@@ -15,15 +14,11 @@ import {
   SocialLoginType,
   socialLoginSourceId,
 } from '@/shared/domain/entities/sign_in/social_login_type';
-import { AppAuthButton } from './app_auth_button';
 import { LoginInputsBlock } from './login_inputs_block';
 import { RegistrationLoginErrorMessage } from './registration_login_error_message';
+import { FacebookAuthButton, GoogleAuthButton } from './social_auth_buttons';
 import { useLoadingStream } from './use_loading_stream';
 import styles from './login_types_page.module.css';
-
-const FACEBOOK_BLUE = '#4267B2';
-const GOOGLE_BLUE = '#4285F4';
-const WHITE = 'var(--app-white)';
 
 /** The sign-in tab: the error box, the e-mail form, then Facebook and Google. */
 export function LoginTypesPage({ services }: { services: AuthSheetServices }): ReactNode {
@@ -53,29 +48,16 @@ export function LoginTypesPage({ services }: { services: AuthSheetServices }): R
       )}
       <LoginInputsBlock services={services} />
       <div className={styles.divider}>{texts.or}</div>
-      <AppAuthButton
+      <FacebookAuthButton
         testId="loginByFacebookButton"
-        outlined
-        color={WHITE}
-        borderColor={FACEBOOK_BLUE}
-        leading={Assets.icons.icFacebook.svg({
-          width: 24,
-          height: 24,
-          colorFilter: FACEBOOK_BLUE,
-          excludeFromSemantics: true,
-        })}
         label={texts.login_by_facebook}
         isLoadingStream={facebookLoading}
         onPressed={() => {
           startLogin(SocialLoginType.Facebook, () => facebook.add(FacebookAuthEvent.login()));
         }}
       />
-      <AppAuthButton
+      <GoogleAuthButton
         testId="loginByGoogleButton"
-        outlined
-        color={WHITE}
-        borderColor={GOOGLE_BLUE}
-        leading={Assets.icons.icGoogle.svg({ width: 24, height: 24, excludeFromSemantics: true })}
         label={texts.login_by_google}
         isLoadingStream={googleLoading}
         onPressed={() => {

@@ -18,11 +18,10 @@ import { LoginRegistrationErrorMessageCubit } from '../cubit/login_registration_
 import { RegistrationAnalytics } from '../utils/registration_analytics';
 import { AppAuthButton } from './app_auth_button';
 import { RegistrationLoginErrorMessage } from './registration_login_error_message';
+import { FacebookAuthButton, GoogleAuthButton } from './social_auth_buttons';
 import { useLoadingStream } from './use_loading_stream';
 import styles from './registration_types_page.module.css';
 
-const FACEBOOK_BLUE = '#4267B2';
-const GOOGLE_BLUE = '#4285F4';
 const WHITE = 'var(--app-white)';
 
 /**
@@ -69,17 +68,8 @@ export function RegistrationTypesPage(): ReactNode {
         onPressed={registerByEmail}
       />
       <div className={styles.divider}>{texts.or}</div>
-      <AppAuthButton
+      <FacebookAuthButton
         testId="registerByFacebookButton"
-        outlined
-        color={WHITE}
-        borderColor={FACEBOOK_BLUE}
-        leading={Assets.icons.icFacebook.svg({
-          width: 24,
-          height: 24,
-          colorFilter: FACEBOOK_BLUE,
-          excludeFromSemantics: true,
-        })}
         label={texts.register_by_facebook}
         isLoadingStream={facebookLoading}
         onPressed={() => {
@@ -87,12 +77,8 @@ export function RegistrationTypesPage(): ReactNode {
           facebook.add(FacebookAuthEvent.register());
         }}
       />
-      <AppAuthButton
+      <GoogleAuthButton
         testId="registerByGoogleButton"
-        outlined
-        color={WHITE}
-        borderColor={GOOGLE_BLUE}
-        leading={Assets.icons.icGoogle.svg({ width: 24, height: 24, excludeFromSemantics: true })}
         label={texts.register_by_google}
         isLoadingStream={googleLoading}
         onPressed={() => {

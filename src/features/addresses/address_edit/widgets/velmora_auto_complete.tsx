@@ -2,7 +2,7 @@ import { useEffect, type ReactNode } from 'react';
 import { useViewContext } from '@/core/router/views/view_context';
 import { Assets } from '@/generated/assets_gen';
 import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
-import { PickerField } from './picker_field';
+import { PickerField } from '@/shared/widgets/picker_field';
 import { StreetSuggestionSheet } from './street_suggestion_sheet';
 import {
   velmoraAutoCompleteCubit,

@@ -8,7 +8,7 @@ import { showBottomSheetModal } from '@/shared/widgets/bottom_sheet_modal';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { CircularProgressIndicator } from '@/shared/widgets/circular_progress_indicator';
 import { SliverBottomSheetAppBar } from '@/shared/widgets/sliver_bottom_sheet_app_bar';
-import { PickerField } from './picker_field';
+import { PickerField } from '@/shared/widgets/picker_field';
 import type { VelmoraDropDownItem } from './velmora_drop_down_item';
 import styles from './address_edit_fields.module.css';
 

@@ -21,7 +21,7 @@ import { useRegistrationViewServices } from '../../registration_view_services';
 import { AppAuthButton } from '../app_auth_button';
 import { AddressBottomSheetBody } from './address_bottom_sheet_body';
 import { CitiesBottomSheetBody } from './cities_bottom_sheet_body';
-import { RegistrationPickerField } from './registration_picker_field';
+import { PickerField } from '@/shared/widgets/picker_field';
 import styles from './registration_step_address_page.module.css';
 
 /** A flat number is letters, digits and the few signs of house numbering. */
@@ -112,7 +112,7 @@ function RegistrationStepAddressPageBody({ nextStep }: StepProps): ReactNode {
   return (
     <div className={styles.step} data-testid="registrationStepAddressPage">
       <p className={styles.info}>{texts.registrationAddressInfoText}</p>
-      <RegistrationPickerField
+      <PickerField
         labelText={texts.city}
         value={city?.title ?? ''}
         errorText={form.cityError}
@@ -140,7 +140,7 @@ function RegistrationStepAddressPageBody({ nextStep }: StepProps): ReactNode {
           />
         </div>
       )}
-      <RegistrationPickerField
+      <PickerField
         labelText={texts.street}
         value={form.address ?? ''}
         errorText={form.addressError}

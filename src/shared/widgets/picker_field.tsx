@@ -1,7 +1,7 @@
 import { useEffect, useState, type KeyboardEvent, type ReactNode } from 'react';
-import { TextEditingController } from '@/shared/widgets/text_editing_controller';
-import { VelmoraInput } from '@/shared/widgets/velmora_input';
-import styles from './address_edit_fields.module.css';
+import { TextEditingController } from './text_editing_controller';
+import { VelmoraInput } from './velmora_input';
+import styles from './picker_field.module.css';
 
 interface PickerFieldProps {
   readonly labelText: string;
