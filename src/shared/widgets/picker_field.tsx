@@ -3,10 +3,10 @@ import { TextEditingController } from './text_editing_controller';
 import { VelmoraInput } from './velmora_input';
 import styles from './picker_field.module.css';
 
-interface PickerFieldProps {
+interface PickerInputProps {
+  readonly controller: TextEditingController;
   readonly labelText: string;
-  readonly value: string;
-  readonly errorText: string | undefined;
+  readonly errorText?: string | undefined;
   readonly enabled: boolean;
   readonly suffixIcon?: ReactNode;
   /** Opens the picker; never while the field is disabled. */
@@ -14,20 +14,16 @@ interface PickerFieldProps {
   readonly testId: string;
 }
 
-/** A read-only field whose value comes from a sheet, opened by a tap, Enter or Space. */
-export function PickerField({
+/** A read-only field whose value comes from a picker, opened by a tap, Enter or Space. */
+export function PickerInput({
+  controller,
   labelText,
-  value,
   errorText,
   enabled,
   suffixIcon,
   onOpen,
   testId,
-}: PickerFieldProps): ReactNode {
-  const [controller] = useState(() => new TextEditingController(value));
-  useEffect(() => {
-    if (controller.text !== value) controller.setText(value);
-  }, [controller, value]);
+}: PickerInputProps): ReactNode {
   const open = (): void => {
     if (enabled) onOpen();
   };
@@ -49,4 +45,15 @@ export function PickerField({
       />
     </div>
   );
+}
+
+type PickerFieldProps = Omit<PickerInputProps, 'controller'> & { readonly value: string };
+
+/** A picker field that shows `value`, with a text controller of its own. */
+export function PickerField({ value, ...input }: PickerFieldProps): ReactNode {
+  const [controller] = useState(() => new TextEditingController(value));
+  useEffect(() => {
+    if (controller.text !== value) controller.setText(value);
+  }, [controller, value]);
+  return <PickerInput controller={controller} {...input} />;
 }

@@ -18,10 +18,10 @@ import { RegistrationStepFormsCubit } from '../../cubit/registration_step_forms_
 import { RegistrationStepsCubit } from '../../cubit/registration_steps_cubit';
 import type { RegistrationStepsState } from '../../cubit/registration_steps_state';
 import { useRegistrationViewServices } from '../../registration_view_services';
-import { AppAuthButton } from '../app_auth_button';
 import { AddressBottomSheetBody } from './address_bottom_sheet_body';
 import { CitiesBottomSheetBody } from './cities_bottom_sheet_body';
 import { PickerField } from '@/shared/widgets/picker_field';
+import { RegistrationProceedButton } from './registration_proceed_button';
 import styles from './registration_step_address_page.module.css';
 
 /** A flat number is letters, digits and the few signs of house numbering. */
@@ -160,17 +160,7 @@ function RegistrationStepAddressPageBody({ nextStep }: StepProps): ReactNode {
           testId="registerPageFlatTextField"
         />
       </div>
-      <AppAuthButton
-        testId="registerProceedButton"
-        label={texts.proceed}
-        afterText={Assets.icons.icArrowForward.svg({
-          width: 24,
-          height: 24,
-          colorFilter: 'var(--app-white)',
-          excludeFromSemantics: true,
-        })}
-        onPressed={proceed}
-      />
+      <RegistrationProceedButton onPressed={proceed} />
     </div>
   );
 }

@@ -4,7 +4,6 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { Validators } from '@/core/utils/validators/validators';
-import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { PhoneCountryCode } from '@/shared/widgets/phone_country_code/phone_country_code';
@@ -19,9 +18,9 @@ import { RegistrationStepsCubit } from '../../cubit/registration_steps_cubit';
 import type { RegistrationStepsState } from '../../cubit/registration_steps_state';
 import { createAuthBloc } from '../../registration_holders';
 import { useRegistrationViewServices } from '../../registration_view_services';
-import { AppAuthButton } from '../app_auth_button';
 import { useLoadingStream } from '../use_loading_stream';
 import { CheckList, type CheckField } from './check_list';
+import { RegistrationProceedButton } from './registration_proceed_button';
 import styles from './registration_step_personal_data_page.module.css';
 
 const digitsOnly = AppTextInputFormatter.allowOnly(/\d/);
@@ -191,18 +190,7 @@ function RegistrationStepPersonalDataBody({ nextStep }: StepProps): ReactNode {
         />
         <p className={styles.phoneHelp}>{texts.phoneNumberHelpText}</p>
       </div>
-      <AppAuthButton
-        testId="registerProceedButton"
-        label={texts.proceed}
-        afterText={Assets.icons.icArrowForward.svg({
-          width: 24,
-          height: 24,
-          colorFilter: 'var(--app-white)',
-          excludeFromSemantics: true,
-        })}
-        isLoadingStream={loading}
-        onPressed={proceed}
-      />
+      <RegistrationProceedButton onPressed={proceed} isLoadingStream={loading} />
     </div>
   );
 }

@@ -14,7 +14,7 @@ import { openPicker } from '../open_picker';
 import { AddressesBottomSheet } from '../select_address/addresses_bottom_sheet';
 import styles from './edit_address_cards.module.css';
 import { useFilledOnceText, useMirroredText } from './field_text';
-import { PickerInput } from './picker_input';
+import { PickerInput } from '@/shared/widgets/picker_field';
 
 /** Latin letters, digits, "_", "." and "-": what a flat number or an entrance may hold. */
 export const FLAT_CHARACTERS = AppTextInputFormatter.allowOnly(/[a-zA-Z0-9_.-]/);
