@@ -32,6 +32,7 @@ import { registerMapTileRoutes } from './map_tile_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOlderOrderListRoutes } from './older_order_list_routes';
+import { registerOlderPaymentMethodRoutes } from './older_payment_method_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderInvoiceRoutes } from './order_invoice_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
@@ -117,6 +118,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
   registerOlderOrderListRoutes,
+  registerOlderPaymentMethodRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {
