@@ -16,6 +16,7 @@ import {
   type NeopayRepositoryPort,
 } from '../../contract';
 import { cartSubmitBody } from '../models/cart_submit_model';
+import { PaymentTypeId } from '../models/payment_type_ids';
 import {
   apiFailure,
   placedDto,
@@ -31,8 +32,8 @@ const SUBMIT_PATH = `${ESHOP_API}/cart/submit`;
 const ORDER_INFO_PATH = `${ESHOP_API}/order/info`;
 const KEVIN_PAYMENTS_PATH = '/payments/kevin/api/v2/payments';
 
-const KEVIN_PAYMENT_ID = '24';
-const NEOPAY_PAYMENT_ID = '25';
+const KEVIN_PAYMENT_ID = String(PaymentTypeId.kevin);
+const NEOPAY_PAYMENT_ID = String(PaymentTypeId.neopay);
 const HTTP_OK = 200;
 /** The shop needs a moment after a submission before its order can be read. */
 const ORDER_INFO_DELAY_MS = 2000;
