@@ -24,15 +24,13 @@ import {
   unexpectedFailure,
   type SubmitResult,
 } from './submit_results';
+import { HTTP_OK, SUBMIT_PATH } from './older_payment_paths';
 
-const SUBMIT_PATH = `${ESHOP_API}/cart/submit`;
 const BANK_LINK_PATH = `${ESHOP_API}/payments`;
 const DUE_DATE_PATH = `${ESHOP_API}/cart/GetPaymentDueDateForCurrentBasket`;
 const SET_COMPANY_PATH = `${ESHOP_API}/user/SetCompany`;
 const MARK_COUPON_PATH = `${ESHOP_API}/payments/MarkCouponAsUsed`;
 const FINALIZE_ORDER_PATH = `${ESHOP_API}/payments/FinalizeOrder`;
-
-const HTTP_OK = 200;
 
 const PAID_ON_SUBMISSION: ReadonlySet<number> = new Set([
   PaymentTypeId.cash,
