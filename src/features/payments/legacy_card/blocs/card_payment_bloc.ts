@@ -40,7 +40,7 @@ function isWalletCancel(error: unknown): boolean {
 /** The submission as an order to pay: only a successful answer that names its order. */
 function detailsOf(
   answer: LegacyCartSubmitAnswer,
-  dueDate: Date | null,
+  dueDate: Date | null | undefined,
 ): AdyenCartSubmitDetailsDTO {
   return {
     orderId: answer.orderId ?? '',
@@ -48,7 +48,7 @@ function detailsOf(
     ...(answer.additionId == null ? {} : { additionId: answer.additionId }),
     ...(answer.message == null ? {} : { message: answer.message }),
     ...(answer.orderPrice == null ? {} : { orderPrice: answer.orderPrice }),
-    ...(dueDate === null ? {} : { paymentDueDate: dueDate }),
+    ...(dueDate == null ? {} : { paymentDueDate: dueDate }),
   };
 }
 
@@ -405,7 +405,7 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
     this.finalized.add(order.orderId);
     const repository = this.deps.submitCartRepository;
     try {
-      await repository.finalizeOrder(order.additionId ?? null);
+      await repository.finalizeOrder(order.additionId);
     } catch (error) {
       this.log(`Failure while finalising the paid order ${order.orderId}`, error);
     }

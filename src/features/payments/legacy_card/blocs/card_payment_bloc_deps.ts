@@ -25,9 +25,9 @@ export interface LegacyCartSubmitAnswer {
 /** What a card payment of the older checkout asks of the shop's cart submission. */
 export interface LegacyCardCartSubmission {
   setCompany(isCompany: boolean): Promise<void>;
-  getPaymentDueDate(): Promise<Date | null>;
+  getPaymentDueDate(): Promise<Date | null | undefined>;
   postForAdyen(cartId: string): Promise<LegacyCartSubmitAnswer>;
-  finalizeOrder(additionId: number | null): Promise<void>;
+  finalizeOrder(additionId: number | undefined): Promise<void>;
   markCouponAsUsed(orderId: string): Promise<void>;
 }
 
