@@ -81,3 +81,32 @@ export {
   type OrderAdditionWalletState,
 } from './order_addition_payment_type_mapper';
 export { PaymentSourceTypeConsts } from './payment_source_type_consts';
+export { BankPaymentQueryModel } from './bank_payment_query_model';
+export {
+  KevinBank,
+  KevinPayment,
+  KevinPaymentBodyDto,
+  KevinPaymentData,
+  KevinPaymentModel,
+  KevinSupportedBanksModel,
+  ResponseData,
+} from './kevin_models';
+export type { LastUsedPaymentMethodDTO } from './last_used_payment_method_dto';
+export { isSamePayment, Payments, PaymentsModel } from './older_payments_model';
+export {
+  PaymentMethodsBlocPortKey,
+  type PaymentMethodsBlocPort,
+} from './payment_methods_bloc_port';
+export { PaymentMethodsEvent } from './payment_methods_event';
+export {
+  PaymentMethodsRepositoryPortToken,
+  type PaymentMethodsRepositoryPort,
+} from './payment_methods_repository';
+export {
+  isLegalEntitySelected,
+  isPaymentChecked,
+  payNowTypes,
+  payOnDeliveryTypes,
+} from './payment_methods_rules';
+export { PaymentMethodsState, type LoadedPaymentMethodsState } from './payment_methods_state';
+export { SelectedPaymentMethodTypeDTO } from './selected_payment_method_type_dto';
