@@ -149,7 +149,7 @@ const cartTab = tabRouter(CartPageRouter, [
     lazyPageSource(timeReservationRouterPage, () => ({})),
   ),
   laterPageEntry(ProductDetailsPageRoute),
-  pageEntry(PaymentSelectRoute, notBuilt()),
+  laterPageEntry(PaymentSelectRoute),
   pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
   laterPageEntry(PaymentsPreNextRoute),
   pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),

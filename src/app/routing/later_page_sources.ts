@@ -88,6 +88,8 @@ import { ordersHistoryOldPage } from '@/features/history';
 import { userPaymentCardsPage } from '@/features/payment_method_summary';
 import { PaymentsPreNextRoute } from '@/core/router/routes/payments_pre_next_route';
 import { paymentsPreNextPage } from '@/features/reservation_summary';
+import { PaymentSelectRoute } from '@/core/router/routes/payment_select_route';
+import { paymentSelectPage } from '@/features/payment_select';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -189,6 +191,10 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     OrderSummaryRoute,
     lazyPageSource(orderSummaryPage, ({ args }) => args),
+  ),
+  pageOf(
+    PaymentSelectRoute,
+    lazyPageSource(paymentSelectPage, () => ({})),
   ),
   pageOf(
     PasswordChangeRoute,
