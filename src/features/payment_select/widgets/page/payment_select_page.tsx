@@ -24,7 +24,6 @@ import { PaymentSelectHolders } from './payment_select_holders';
 import { LocationRefusedPage, MethodsErrorPage } from './payment_select_header';
 import { PaymentView } from './payment_view';
 import { useCartTabShowsCart } from './use_cart_tab_shows_cart';
-import styles from './payment_select_page.module.css';
 
 /**
  * The payment step of the older checkout, in the cart tab after the reservation pages: the
@@ -82,7 +81,9 @@ function usePaymentSelectStart(): void {
   const announcement = useBloc(CheckoutAnnouncementBloc);
   const [start] = useState(() => ({ analytics, cart, announcement }));
   useEffect(() => {
-    start.analytics.logCartThirdPaymentStep(CartStateExtension.getTotalBasketPrice(start.cart.state));
+    start.analytics.logCartThirdPaymentStep(
+      CartStateExtension.getTotalBasketPrice(start.cart.state),
+    );
     start.announcement.add(CheckoutAnnouncementEvent.load());
   }, [start]);
 }
