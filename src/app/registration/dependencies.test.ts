@@ -245,6 +245,7 @@ describe('Dependencies.initializeServices', () => {
       'PendingCardPaymentsPort',
       'EveryPayRepositoryPort',
       'NeopayRepositoryPort',
+      'PaymentMethodsRepositoryPort',
       'WebViewCookieRepositoryPort',
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
