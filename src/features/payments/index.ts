@@ -1,5 +1,9 @@
 export type { NeopayCubit } from './neopay/neopay_cubit';
-export { createAdyenCartSubmitCubit, createNeopayCubit } from './payments_holders';
+export {
+  createAdyenCartSubmitCubit,
+  createAdyenPaymentMethodsBloc,
+  createNeopayCubit,
+} from './payments_holders';
 export { NeopayRules } from './neopay/widgets/neopay_rules';
 export { registerPayments } from './payments_registration';
 export { bankWindowPage, everyPayBankPage, neopayBankPage } from './payments_pages';
