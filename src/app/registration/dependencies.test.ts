@@ -135,6 +135,7 @@ describe('Dependencies.initializeServices', () => {
       'PushTopics',
       'UserRepository',
       'ChangePasswordPort',
+      'UserRepositoryPort',
       'UserNextRepository',
       'UserNextPort',
       'RemindPasswordRepository',
