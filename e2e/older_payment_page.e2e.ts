@@ -178,3 +178,55 @@ test('an expired reservation leads back to the slot page', async ({
   await alert.getByRole('button', { name: 'Choose again' }).click();
   await expect(page.getByTestId('reservationPageScaffold')).toBeVisible();
 });
+
+/** The bank page's frame, which shows the provider's page. */
+function bankFrame(page: Page) {
+  return page.frameLocator('iframe[title="Payment"]');
+}
+
+/** Opens the bank-link section of `paymentType` and chooses the bank named `bank` in it. */
+async function chooseBank(paymentPage: Locator, paymentType: number, bank: string): Promise<void> {
+  const radio = paymentPage.getByTestId(`paymentSectionRadio-${String(paymentType)}`);
+  await radio.check();
+  await expect(radio).toBeChecked();
+  const tile = paymentPage
+    .getByTestId(`paymentSection-${String(paymentType)}`)
+    .getByRole('radio', { name: bank });
+  await tile.click();
+  await expect(tile).toHaveAttribute('aria-checked', 'true');
+}
+
+test("a kevin. bank link goes to kevin.'s page and back; the result page shows the server's status", async ({
+  page,
+  request,
+}, testInfo) => {
+  const paymentPage = await openPaymentPage(page, request, { bankProvider: 'KEVIN' });
+  await chooseBank(paymentPage, 24, 'Swedbank');
+  await expectAccessible(page, 'the kevin. banks');
+  await saveScreenshot(page, testInfo, 'older-payment-page-kevin.png');
+  await paymentPage.getByTestId('proceedPaymentButton').click();
+  await expect(page.getByTestId('bankWindowPage')).toBeVisible();
+  await expect(bankFrame(page).getByRole('button', { name: 'Confirm the payment' })).toBeVisible();
+  await expectAccessible(page, "kevin.'s page");
+  await bankFrame(page).getByRole('button', { name: 'Confirm the payment' }).click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
+  const [submission] = await submissions(request);
+  expect(submission, 'kevin. was submitted with the chosen bank').toMatchObject({
+    payment_id: '24',
+  });
+});
+
+test("the shop's bank link goes to the bank's page and back; a cancelled payment shows unpaid", async ({
+  page,
+  request,
+}) => {
+  const paymentPage = await openPaymentPage(page, request);
+  await chooseBank(paymentPage, 10, 'SEB');
+  await paymentPage.getByTestId('proceedPaymentButton').click();
+  await expect(page.getByTestId('bankWindowPage')).toBeVisible();
+  await expect(bankFrame(page).getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  await bankFrame(page).getByRole('button', { name: 'Cancel the payment' }).click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderSuccessInfo')).toBeHidden();
+});
