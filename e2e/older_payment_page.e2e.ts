@@ -21,10 +21,7 @@ test.beforeEach(() => {
   test.slow();
 });
 
-const olderPayments = z.object({
-  submissions: z.array(z.record(z.string(), z.unknown())),
-  companyBuyers: z.array(z.unknown()).optional(),
-});
+const olderPayments = z.object({ submissions: z.array(z.record(z.string(), z.unknown())) });
 
 /** What the mock shop was sent by the older submissions. */
 async function submissions(request: APIRequestContext) {
