@@ -2,11 +2,13 @@ import { render, screen } from '@testing-library/react';
 import { beforeAll, describe, expect, it, vi } from 'vitest';
 import type { ViewContext } from '@/core/router/views/view_context';
 import { Env } from '@/env/env';
-import type { AdyenCartSubmitPort, LoadedPaymentMethodsState } from '@/features/payments/contract';
+import { createAdyenCartSubmitCubit } from '@/features/payments';
+import type { LoadedPaymentMethodsState } from '@/features/payments/contract';
 import { PaymentButtonMapper, type PaymentButtonInputs } from './payment_button_mapper';
 
 // The two buttons are their features' own; here only which one is chosen, and with what.
-vi.mock('@/features/payments', () => ({
+vi.mock('@/features/payments', async (importOriginal) => ({
+  ...(await importOriginal<Record<string, unknown>>()),
   PayButton: (props: { paymentTypeKey: string; gatewayMerchantId: string }) => (
     <span data-testid="payButton">{`${props.paymentTypeKey} ${props.gatewayMerchantId}`}</span>
   ),
@@ -33,7 +35,7 @@ function inputs(paymentTypeKey: string): PaymentButtonInputs {
     amount: 12.5,
     merchantName: 'gateway-merchant',
     context: {} as ViewContext,
-    adyenCartSubmitCubit: {} as AdyenCartSubmitPort,
+    adyenCartSubmitCubit: createAdyenCartSubmitCubit(),
   };
 }
 
