@@ -276,6 +276,8 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetUserFavoriteProductsRepository`,
       `${LATER}SavedListMakers`,
       `${LATER}FavoriteBasketSelectSheetPort`,
+      `${LATER}SubmitCartRepositoryPort`,
+      `${LATER}InvoicePaymentRepositoryPort`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

@@ -110,3 +110,15 @@ export {
   type OrderAdditionWalletState,
 } from './order_addition_payment_type_mapper';
 export { PaymentSourceTypeConsts } from './payment_source_type_consts';
+export type { CartSubmitResponseDto } from './cart_submit_response_dto';
+export { CartSubmitResponseModel } from './cart_submit_response_model';
+export {
+  InvoicePaymentRepositoryPortToken,
+  type InvoicePaymentRepositoryPort,
+} from './invoice_payment_repository_port';
+export { OrderModel } from './order_model';
+export {
+  SubmitCartRepositoryPortToken,
+  type SubmitCartRepositoryPort,
+} from './submit_cart_repository_port';
+export { SubmittedCartModel } from './submitted_cart_model';
