@@ -246,6 +246,7 @@ describe('Dependencies.initializeServices', () => {
       'PendingCardPaymentsPort',
       'EveryPayRepositoryPort',
       'NeopayRepositoryPort',
+      'PaymentMethodsRepositoryPort',
       'WebViewCookieRepositoryPort',
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
