@@ -103,31 +103,42 @@ describe('InvoicePaymentRepository', () => {
     expect(await ask(order)).toBe(text);
   });
 
-  it("pays at Neopay's page of the order, an order without a price for nothing", async () => {
+  it("pays at Neopay's page of the order; an order without a price is not paid", async () => {
     const order = await unpaid();
     const page = new URL(await repository.getPayOrderInNeopayUrl('CBVILT2X', order));
     expect(page.origin + page.pathname).toBe('https://localhost:8443/bank-widget');
-    await repository.getPayOrderInNeopayUrl('CBVILT2X', {
-      ...order,
-      orderCheckOutPrice: undefined,
-    });
     expect(sentJson(NEOPAY_PROFORMA)).toMatchObject([
       { orderId: 'LG-UNPAID', bank: 'CBVILT2X', amount: 42.5, additionId: null },
-      { amount: 0 },
     ]);
     backend.fail({ path: NEOPAY_PROFORMA, status: 500 });
     await expect(repository.getPayOrderInNeopayUrl('CBVILT2X', order)).rejects.toBeDefined();
   });
 
-  it("pays at kevin.'s confirmation page as a company, an order without a price for none", async () => {
+  it("pays at kevin.'s confirmation page as a company", async () => {
     const order = await unpaid();
     expect(new URL(await repository.getPayOrderInKevinUrl('SWEDLT', order)).origin).toBe(BANK_HOST);
-    await expect(
-      repository.getPayOrderInKevinUrl('SWEDLT', { ...order, orderCheckOutPrice: undefined }),
-    ).rejects.toMatchObject({ type: 'clientError' });
     expect(sentJson(KEVIN)).toMatchObject([
       { orderId: 'LG-UNPAID', shopCode: null, additionId: 0, amount: '42.5', bankId: 'SWEDLT' },
-      { amount: null },
     ]);
+  });
+
+  // Each row: what the order lacks, and whether kevin., Neopay and the Estonian provider pay it.
+  it.each<[string, Partial<SubmittedCartModel>, boolean[]]>([
+    ['a price', { orderCheckOutPrice: undefined }, [false, false, false]],
+    ['an order id', { submitedOrderId: '' }, [false, false, true]],
+    ['a bank reference', { bankOrderId: undefined }, [true, true, false]],
+  ])('asks no provider to pay an order without what it needs: %s', async (_lack, lack, paid) => {
+    const order = { ...(await unpaid()), ...lack };
+    const pages = [
+      await repository.getPayOrderInKevinUrl('SWEDLT', order),
+      await repository.getPayOrderInNeopayUrl('CBVILT2X', order),
+      await repository.getPayOrderInMaksekeskusUrl(
+        'seb',
+        order.bankOrderId,
+        order.orderCheckOutPrice,
+      ),
+    ];
+    expect(pages.map((page) => page !== '')).toEqual(paid);
+    expect(backend.requestsTo(KEVIN) + backend.requestsTo(NEOPAY_PROFORMA)).toBe(paid[0] ? 2 : 0);
   });
 });
