@@ -9,7 +9,6 @@ import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
-const OLDER_SUBMIT = '/api/eshop/v1/cart/submit';
 const ADYEN_METHODS = '/api/v1/payments/adyen/methods';
 const RESERVATION_SECONDS = '/api/eshop/v1/cart/GetReservationTimeInSeconds';
 
