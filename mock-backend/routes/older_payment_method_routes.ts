@@ -5,7 +5,7 @@ import {
   olderPaymentOptions,
   type OlderPaymentCountry,
 } from '../demo_data/older_payment_options';
-import { gatewayError, signedInGateway } from '../platform/gateway_answers';
+import { gatewayError } from '../platform/gateway_answers';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
@@ -49,8 +49,7 @@ function isCountry(text: string): text is OlderPaymentCountry {
 
 /**
  * The older checkout's payment options on the main host (signed in) and kevin.'s supported banks
- * per country on the payments host (signed in with the bearer token); Neopay's bank list is the
- * newer flow's. The control POST `/__mock/older-payment-methods`
+ * per country on the payments host; Neopay's bank list is the newer flow's. The control POST `/__mock/older-payment-methods`
  * `{ "country": "lv", "proforma": false, "options": "empty" | "failed", "kevinBanks": "failed" }`
  * sets the country of the options, the pro-forma offer and what each list answers until changed.
  */
@@ -68,23 +67,21 @@ export function registerOlderPaymentMethodRoutes(app: MockApp, context: MockCont
     });
   });
 
-  app.get(
-    `${KEVIN_BANKS_PATH}/:country`,
-    signedInGateway(context, (c) => {
-      const country = c.req.param('country') ?? '';
-      if (!isCountry(country)) return gatewayError(c, 404, { title: 'Unknown country' });
-      const { kevinBanks } = settings(context);
-      if (kevinBanks === 'failed') return gatewayError(c, 502, { title: 'kevin. is unavailable' });
-      return c.json({
-        data: {
-          issued_on: new Date().toISOString(),
-          status: 200,
-          status_description: 'OK',
-          banks: kevinBanks === 'empty' ? [] : kevinSupportedBanks(country),
-        },
-      });
-    }),
-  );
+  // The banks of a country are no secret: a payment link opened signed out lists them too.
+  app.get(`${KEVIN_BANKS_PATH}/:country`, (c) => {
+    const country = c.req.param('country');
+    if (!isCountry(country)) return gatewayError(c, 404, { title: 'Unknown country' });
+    const { kevinBanks } = settings(context);
+    if (kevinBanks === 'failed') return gatewayError(c, 502, { title: 'kevin. is unavailable' });
+    return c.json({
+      data: {
+        issued_on: new Date().toISOString(),
+        status: 200,
+        status_description: 'OK',
+        banks: kevinBanks === 'empty' ? [] : kevinSupportedBanks(country),
+      },
+    });
+  });
 
   app.post('/__mock/older-payment-methods', async (c) => {
     const parsed = setting.safeParse(await c.req.json().catch(() => null));

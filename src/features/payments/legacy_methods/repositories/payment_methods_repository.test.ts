@@ -75,6 +75,9 @@ describe('PaymentMethodsRepository, the lists', () => {
       times: 1,
     });
     expect((await repository.getKevinBanks('lt')).isErr()).toBe(true);
+    backend.fail({ path: KEVIN_LT, status: 403, times: 1 });
+    const refused = (await repository.getKevinBanks('lt'))._unsafeUnwrapErr();
+    expect(refused).toMatchObject({ type: 'unauthorized' });
     backend.fail({ path: KEVIN_LT, status: 200, body: { data: {} } });
     expect((await repository.getKevinBanks('lt'))._unsafeUnwrap()).toEqual([]);
   });
