@@ -161,7 +161,7 @@ test('an expired reservation leads back to the slot page', async ({
 }, testInfo) => {
   const paymentPage = await openPaymentPage(page, request);
   // The shop can no longer tell the reservation's time: it counts as run out.
-  mock.backend.context.faults.add({ path: RESERVATION_SECONDS, kind: 'status', status: 500 });
+  mock.backend.context.faults.add({ path: RESERVATION_SECONDS, kind: 'status', status: 400 });
   await openSection(paymentPage, "I'll pay cash upon delivery");
   await presenting(page, () => paymentPage.getByTestId('proceedPaymentButton').click());
   await page.getByTestId('confirmationTapSheet').getByTestId('confirmPaymentButton').click();
