@@ -1,10 +1,12 @@
-import { useCallback, type ReactNode } from 'react';
+import { useCallback, useState, type ReactNode } from 'react';
 import { usePopGuard } from '@/core/router/views/router_contexts';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocSelector } from '@/platform/bloc/hooks';
 import { VelmoraBottomSheetHeader } from '@/shared/widgets/velmora_bottom_sheet_header';
 import type { AdyenCartSubmitPort } from '../../contract';
 import { createCardPaymentBloc } from '../legacy_card_holders';
+import { locateLegacyCardViewServices } from '../legacy_card_view_services';
+import { LegacyCardServices } from './legacy_card_services_context';
 import { CardPaymentBloc } from '../blocs/card_payment_bloc';
 import styles from './adyen_card_bottom_sheet_page.module.css';
 
@@ -35,12 +37,15 @@ export function AdyenCardBottomSheetPage({
   body,
   adyenCartSubmitCubit,
 }: AdyenCardBottomSheetPageProps): ReactNode {
+  const [services] = useState(locateLegacyCardViewServices);
   return (
-    <BlocProvider
-      type={CardPaymentBloc}
-      create={(read) => createCardPaymentBloc(read, adyenCartSubmitCubit)}
-    >
-      <SheetContent title={title} body={body} />
-    </BlocProvider>
+    <LegacyCardServices.Provider services={services}>
+      <BlocProvider
+        type={CardPaymentBloc}
+        create={(read) => createCardPaymentBloc(read, adyenCartSubmitCubit)}
+      >
+        <SheetContent title={title} body={body} />
+      </BlocProvider>
+    </LegacyCardServices.Provider>
   );
 }
