@@ -3,12 +3,12 @@ import type { RestartBlocPort } from '@/features/initial/contract';
 import { AppLoggerToken } from '@/features/logging';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
-  bankFormRequestOf,
   InvoicePaymentRepositoryPortToken,
   OrderAdditionPaymentTypeMapper,
   PaymentMethodsRepositoryPortToken,
   SubmitCartRepositoryPortToken,
 } from '@/features/payments/contract';
+import { bankFormRequestOf } from '@/features/payments';
 import { TimeReservationRepositoryPortToken } from '@/features/time_reservation/contract';
 import { UserRepositoryPortToken } from '@/features/user/contract';
 import { sl } from '@/platform/service_locator';

@@ -74,14 +74,11 @@ function submission(setup: Setup = {}) {
   const restarts: RestartBlocEvent[] = [];
   const record =
     <T>(name: string, answer: () => T) =>
-    (...values: unknown[]): Promise<T> => {
+    // eslint-disable-next-line @typescript-eslint/require-await -- an async fake throws as a rejection
+    async (...values: unknown[]): Promise<T> => {
       calls.push(name);
       args[name] = values;
-      try {
-        return Promise.resolve(answer());
-      } catch (error) {
-        return Promise.reject(error);
-      }
+      return answer();
     };
   const fault = (name: Setup['failing']) => () => {
     if (setup.failing === name) throw new Error(`${String(name)} failed`);
@@ -208,16 +205,30 @@ describe('CartSubmitBloc submitting the cart', () => {
     ],
     [
       'a refusal with the shop error body',
-      err(PaymentFailure.errorMessage({ ...PLACED, status: undefined, errors: body })),
+      err(
+        PaymentFailure.errorMessage<CartSubmitResponseDto>({
+          ...PLACED,
+          status: undefined,
+          errors: body,
+        }),
+      ),
       CartSubmitState.failed(body),
     ],
     [
       'a refusal without a body',
-      err(PaymentFailure.errorMessage({ ...PLACED, status: undefined })),
+      err(PaymentFailure.errorMessage<CartSubmitResponseDto>({ ...PLACED, status: undefined })),
       CartSubmitState.failed(),
     ],
-    ['a failing server', err(PaymentFailure.api(new Error('down'))), CartSubmitState.failed()],
-    ['an unexpected answer', err(PaymentFailure.unexpected()), CartSubmitState.failed()],
+    [
+      'a failing server',
+      err(PaymentFailure.api<CartSubmitResponseDto>(new Error('down'))),
+      CartSubmitState.failed(),
+    ],
+    [
+      'an unexpected answer',
+      err(PaymentFailure.unexpected<CartSubmitResponseDto>()),
+      CartSubmitState.failed(),
+    ],
   ])('answers %s', async (_answer, submitted, expected) => {
     const { states } = await run({ submitted }, submitCart);
     expect(states).toEqual([CartSubmitState.loading(), expected]);

@@ -1,3 +1,4 @@
+import type { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 import type { AppLogger } from '@/features/logging';
 import type { OrdersForAdditionModel } from '@/features/cart/contract';
 import type { RestartBlocPort } from '@/features/initial/contract';
@@ -6,13 +7,11 @@ import type {
   AdyenPaymentMethodsModel,
   AdyenPaymentMethodsRepositoryPort,
   CartSubmitResponseDto,
-  InvoicePaymentRepositoryPort,
   LastUsedPaymentMethodDTO,
   OrderAdditionPaymentTypeMapper,
   PaymentMethodsRepositoryPort,
   Payments,
   SubmitCartRepositoryPort,
-  SubmittedCartModel,
 } from '@/features/payments/contract';
 import type { TimeReservationRepositoryPort } from '@/features/time_reservation/contract';
 import type { UserRepositoryPort } from '@/features/user/contract';
@@ -24,20 +23,18 @@ import type { PaymentFailure } from '@/shared/domain/failures/payment_failure';
 import { CartSubmitEvent } from './cart_submit_event';
 import { CartSubmitState } from './cart_submit_state';
 import { orderAdditionPaymentOf, WALLET_PAYMENT_METHODS } from './order_addition_payment';
+import { unpaidOrderBankPageState, type UnpaidOrderBankPageDeps } from './unpaid_order_bank_page';
 
 const COMPANY_CUSTOMER_TYPE = 2;
 const SUCCESS = 'success';
-/** What the two bank-link providers' link requests answer when the provider refused. */
-const REFUSED_LINK = 'failure';
 const GOOGLE_PAY_METHOD = 'googlepay';
 
 /** The services of one submission holder, found when its pay button first needs it. */
-export interface CartSubmitBlocDeps {
+export interface CartSubmitBlocDeps extends UnpaidOrderBankPageDeps {
   readonly logger: Pick<AppLogger, 'e' | 'w'>;
   readonly restartBloc: Pick<RestartBlocPort, 'add'>;
   readonly submitCartRepository: Pick<SubmitCartRepositoryPort, 'setCompany' | 'post'>;
   readonly userRepository: UserRepositoryPort;
-  readonly invoicePaymentRepository: InvoicePaymentRepositoryPort;
   readonly adyenPaymentMethodsRepository: Pick<
     AdyenPaymentMethodsRepositoryPort,
     'getSavedPaymentCards' | 'getAdyenPaymentMethods'
@@ -55,24 +52,6 @@ export interface CartSubmitBlocDeps {
     PaymentMethodsRepositoryPort,
     'getLastSelectedCustomerType'
   >;
-  /** The Estonian build, whose bank links of unpaid orders come from Maksekeskus. */
-  readonly isEstonianBuild: boolean;
-  /**
-   * Whether the shop's bank form can be posted: its action, read without running the form, is
-   * an https address on a known bank's host.
-   */
-  readonly isPostableBankForm: (form: string) => boolean;
-}
-
-/** A whole number in the text; anything else is no payment source id and fails the payment. */
-function paymentSourceIdOf(text: string): number {
-  if (!/^[+-]?\d+$/.test(text)) throw new Error('The bank entry has no numeric payment id');
-  return Number(text);
-}
-
-/** A bank page address the provider named: neither empty nor its refusal. */
-function isPageAddress(url: string): boolean {
-  return url !== '' && url !== REFUSED_LINK;
 }
 
 /**
@@ -197,45 +176,10 @@ export class CartSubmitBloc extends Bloc<CartSubmitEvent, CartSubmitState> {
         emit(CartSubmitState.failed());
         return;
       }
-      emit(await this.invoicePaymentState(orderId, payment, order));
+      emit(await unpaidOrderBankPageState(this.deps, orderId, payment, order));
     } catch (error) {
       this.fail('Failure while processing invoice payment', error, emit);
     }
-  }
-
-  /** The bank page of the unpaid order, from the provider the bank-provider toggle names. */
-  private async invoicePaymentState(
-    orderId: string,
-    payment: Payments,
-    order: SubmittedCartModel,
-  ): Promise<CartSubmitState> {
-    const invoices = this.deps.invoicePaymentRepository;
-    const bankId = payment.id ?? '';
-    switch (this.deps.unleash.getBankProviderVariant()) {
-      case 'KEVIN':
-        return pageState(await invoices.getPayOrderInKevinUrl(bankId, order), orderId);
-      case 'NEOPAY':
-        return pageState(await invoices.getPayOrderInNeopayUrl(bankId, order), orderId);
-      default:
-        break;
-    }
-    const withSource: SubmittedCartModel = { ...order, paymentSourceId: paymentSourceIdOf(bankId) };
-    if (this.deps.isEstonianBuild) {
-      const { bankOrderId = '', orderCheckOutPrice } = withSource;
-      if (orderCheckOutPrice === undefined) return CartSubmitState.failed();
-      const url = await invoices.getPayOrderInMaksekeskusUrl(
-        payment.title ?? '',
-        bankOrderId,
-        orderCheckOutPrice,
-      );
-      return pageState(url, orderId);
-    }
-    const form = (await invoices.getBankLinkPaymentQuery(withSource)) ?? '';
-    if (form === '' || !this.deps.isPostableBankForm(form)) {
-      if (form !== '') this.deps.logger.w('The bank form of the unpaid order posts to no bank');
-      return CartSubmitState.failed();
-    }
-    return CartSubmitState.javascriptQueryReturned(form, orderId);
   }
 
   private async onIdentifyPayButtonType(
@@ -293,14 +237,10 @@ export class CartSubmitBloc extends Bloc<CartSubmitEvent, CartSubmitState> {
 }
 
 /** The shop's error body of a refused submission; none for any other failure. */
-function shopErrorBodyOf(failure: PaymentFailure<CartSubmitResponseDto>) {
+function shopErrorBodyOf(
+  failure: PaymentFailure<CartSubmitResponseDto>,
+): EshopExceptionsModel | undefined {
   return failure.maybeWhen({ errorMessage: ({ message }) => message.errors }, () => undefined);
-}
-
-function pageState(url: string, orderId: string): CartSubmitState {
-  return isPageAddress(url)
-    ? CartSubmitState.bankLinkUrlReturned(url, orderId)
-    : CartSubmitState.failed();
 }
 
 /** Google Pay's merchant token: its gateway merchant id, else its merchant name, else empty. */
