@@ -1,3 +1,4 @@
+import type { EshopExceptionsModel } from '@/core/models/eshop_exceptions_model';
 import type { AppLogger } from '@/features/logging';
 import type { OrdersForAdditionModel } from '@/features/cart/contract';
 import type { RestartBlocPort } from '@/features/initial/contract';
@@ -236,7 +237,9 @@ export class CartSubmitBloc extends Bloc<CartSubmitEvent, CartSubmitState> {
 }
 
 /** The shop's error body of a refused submission; none for any other failure. */
-function shopErrorBodyOf(failure: PaymentFailure<CartSubmitResponseDto>) {
+function shopErrorBodyOf(
+  failure: PaymentFailure<CartSubmitResponseDto>,
+): EshopExceptionsModel | undefined {
   return failure.maybeWhen({ errorMessage: ({ message }) => message.errors }, () => undefined);
 }
 

@@ -155,7 +155,8 @@ export function submittedAs(fields: Partial<CartSubmitResponseDto>): Submitted {
 export interface PayButtonBackEnd {
   reservationSeconds: number;
   submit: () => Promise<Submitted>;
-  storedCards: readonly StoredPaymentMethods[];
+  /** The shopper's stored cards, or the error their request breaks off with. */
+  storedCards: readonly StoredPaymentMethods[] | Error;
   userName: string;
   googlePay: boolean;
   bankProvider: string;
@@ -218,7 +219,10 @@ export function payButtonWorld(cart: CartState, backEnd: Partial<PayButtonBackEn
     },
   } as never);
   sl.registerSingleton(AdyenPaymentMethodsRepositoryPortToken, {
-    getSavedPaymentCards: () => Promise.resolve(answers.storedCards),
+    getSavedPaymentCards: () =>
+      answers.storedCards instanceof Error
+        ? Promise.reject(answers.storedCards)
+        : Promise.resolve(answers.storedCards),
     getAdyenPaymentMethods: () =>
       Promise.resolve(
         ok({
