@@ -230,3 +230,69 @@ test.fixme("the shop's bank link goes to the bank's page and back; a cancelled p
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeHidden();
 });
+
+const CARD_PAYMENT = '/api/v1/payments/adyen/payment';
+const CHALLENGE_CARD = '4212345678901237';
+const FRAME_TITLE = 'Card payment confirmation';
+
+/** How often the older checkout submitted the cart. */
+async function submissionCount(request: APIRequestContext): Promise<number> {
+  return (await submissions(request)).length;
+}
+
+test('a new card pays with 3-D Secure in the card sheet; a refusal keeps the sheet and the second try pays the same order', async ({
+  page,
+  request,
+  mock,
+}, testInfo) => {
+  const paymentPage = await openPaymentPage(page, request);
+  await openSection(paymentPage, 'Credit or debit card');
+  const cards = paymentPage.getByTestId('paymentCardSelect');
+  await expect(cards.getByText('Card in no longer valid'), 'the expired card').toBeVisible();
+  await expectAccessible(page, 'the stored cards');
+  await saveScreenshot(page, testInfo, 'older-payment-page-cards.png');
+
+  await presenting(page, () =>
+    cards.getByRole('button', { name: 'Pay with another card' }).click(),
+  );
+  const sheet = page.getByTestId('AdyenCardBottomSheet');
+  await sheet.getByTestId('cardNumberField').pressSequentially(CHALLENGE_CARD);
+  await sheet.getByTestId('cardExpiryField').pressSequentially('0330');
+  await sheet.getByTestId('cardCvcField').pressSequentially('737');
+  await sheet.getByTestId('cardHolderField').fill('Rūta Demo');
+  await expectAccessible(page, 'the card sheet');
+  mock.backend.context.faults.add({
+    path: CARD_PAYMENT,
+    kind: 'status',
+    status: 200,
+    body: {
+      paymentId: 'refused-1',
+      adyenResponse: { resultCode: 'Refused', refusalReasonCode: '24' },
+    },
+    times: 1,
+  });
+  await sheet.getByTestId('payWithCardButton').click();
+  await expect(sheet.getByTestId('cardPaymentFailureMessage'), 'the refusal').toBeVisible();
+  await saveScreenshot(page, testInfo, 'older-card-refused.png');
+
+  await sheet.getByTestId('payWithCardButton').click();
+  const challenge = page.frameLocator(`iframe[title="${FRAME_TITLE}"]`);
+  await challenge.getByRole('button', { name: 'Confirm the payment' }).click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  expect(await submissionCount(request), 'the same order paid').toBe(1);
+});
+
+test('Google Pay pays through the older pay button', async ({ page, request }, testInfo) => {
+  const paymentPage = await openPaymentPage(page, request, {
+    flags: { Adyen_PaymentProvider_GooglePay: true },
+  });
+  await openSection(paymentPage, 'Google Pay');
+  const pay = page.getByRole('button', { name: 'Pay', exact: true });
+  await expect(pay).toBeEnabled();
+  await expectAccessible(page, 'the Google Pay button');
+  await saveScreenshot(page, testInfo, 'older-payment-page-google-pay.png');
+  await pay.click();
+  await page.getByTestId('walletStandInPay').click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  expect(await submissionCount(request)).toBe(1);
+});
