@@ -114,6 +114,12 @@ test('the payment page shows the sections of a private buyer, then of a company 
   await expectAccessible(page, 'the payment page of a company');
   await saveScreenshot(page, testInfo, 'older-payment-page-company.png');
 
+  // Without company details no card can be added for the company.
+  await openSection(paymentPage, 'Credit or debit card');
+  await paymentPage.getByRole('button', { name: 'Pay with another card' }).click();
+  await expect(page.getByText('To continue, enter company details')).toBeVisible();
+  await expect(page.getByTestId('AdyenCardBottomSheet')).toHaveCount(0);
+
   await paymentPage.getByRole('checkbox', { name: 'Business' }).uncheck();
   await expect(paymentPage.getByRole('radio', { name: 'Pre-invoice' })).toHaveCount(0);
 });
