@@ -275,6 +275,9 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetUserFavoriteProductsRepository`,
       `${LATER}SavedListMakers`,
       `${LATER}FavoriteBasketSelectSheetPort`,
+      `${LATER}OrderInfoRepository`,
+      `${LATER}GetPaymentsWithoutLoginRepository`,
+      `${LATER}FinalizedOrders`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

@@ -150,9 +150,9 @@ const cartTab = tabRouter(CartPageRouter, [
   ),
   laterPageEntry(ProductDetailsPageRoute),
   pageEntry(PaymentSelectRoute, notBuilt()),
-  pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
+  laterPageEntry(ProformaInvoicePaymentRoute),
   laterPageEntry(PaymentsPreNextRoute),
-  pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
+  laterPageEntry(OrderAdditionInfoRoute, { keepState: false }),
   laterPageEntry(OrderSummaryRoute),
   laterPageEntry(NoAuthOrderSummaryRoute),
 ]);

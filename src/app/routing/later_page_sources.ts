@@ -88,6 +88,9 @@ import { ordersHistoryOldPage } from '@/features/history';
 import { userPaymentCardsPage } from '@/features/payment_method_summary';
 import { PaymentsPreNextRoute } from '@/core/router/routes/payments_pre_next_route';
 import { paymentsPreNextPage } from '@/features/reservation_summary';
+import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info_route';
+import { ProformaInvoicePaymentRoute } from '@/core/router/routes/proforma_invoice_payment_route';
+import { orderAdditionInfoPage, proformaInvoicePaymentPage } from '@/features/payment_select';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -348,5 +351,17 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       orderIdForAddition: args.orderIdForAddition,
       additionDurationInMinutes: args.additionDurationInMinutes,
     })),
+  ),
+  pageOf(
+    OrderAdditionInfoRoute,
+    lazyPageSource(orderAdditionInfoPage, ({ args }) => ({
+      orderForAdditionModel: args.orderForAdditionModel,
+      reservationDateTime: args.reservationDateTime,
+      additionAmount: args.additionAmount,
+    })),
+  ),
+  pageOf(
+    ProformaInvoicePaymentRoute,
+    lazyPageSource(proformaInvoicePaymentPage, ({ args }) => ({ orderId: args.orderId ?? '' })),
   ),
 ];

@@ -1,0 +1,2 @@
+export { orderAdditionInfoPage, proformaInvoicePaymentPage } from './proforma_pages';
+export { registerProformaPaymentServices } from './proforma_registration';

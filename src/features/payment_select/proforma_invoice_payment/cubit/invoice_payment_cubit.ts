@@ -1,0 +1,31 @@
+import type { Payments } from '@/features/payments/contract';
+import { Cubit } from '@/platform/bloc/cubit';
+import { InvoicePaymentState } from './invoice_payment_state';
+
+/** The two fields of a bank that tell it apart; its picture and type do not. */
+function sameBank(first: Payments | undefined, second: Payments): boolean {
+  return (
+    first !== undefined &&
+    first.id === second.id &&
+    first.title === second.title &&
+    first.paymentOptionId === second.paymentOptionId
+  );
+}
+
+/** The unpaid order's page: may the order be paid now, and with which bank. */
+export class InvoicePaymentCubit extends Cubit<InvoicePaymentState> {
+  constructor() {
+    super(InvoicePaymentState.canNotBePaid());
+  }
+
+  /** The time to pay lies ahead; a bank picked before is dropped. */
+  canBePaid(): void {
+    this.emit(InvoicePaymentState.canBePaid());
+  }
+
+  /** Picking the bank that is already picked changes nothing. */
+  onSelectPayment(payment: Payments): void {
+    if (sameBank(this.state.selectedPayment, payment)) return;
+    this.emit({ ...this.state, selectedPayment: payment });
+  }
+}
