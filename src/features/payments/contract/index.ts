@@ -70,3 +70,32 @@ export {
   type PendingCardPaymentsPort,
 } from './pending_card_payments';
 export type { PendingPaymentPort } from './pending_payment_port';
+export { BankPaymentQueryModel } from './bank_payment_query_model';
+export {
+  KevinBank,
+  KevinPayment,
+  KevinPaymentBodyDto,
+  KevinPaymentData,
+  KevinPaymentModel,
+  KevinSupportedBanksModel,
+  ResponseData,
+} from './kevin_models';
+export type { LastUsedPaymentMethodDTO } from './last_used_payment_method_dto';
+export { isSamePayment, Payments, PaymentsModel } from './older_payments_model';
+export {
+  PaymentMethodsBlocPortKey,
+  type PaymentMethodsBlocPort,
+} from './payment_methods_bloc_port';
+export { PaymentMethodsEvent } from './payment_methods_event';
+export {
+  PaymentMethodsRepositoryPortToken,
+  type PaymentMethodsRepositoryPort,
+} from './payment_methods_repository';
+export {
+  isLegalEntitySelected,
+  isPaymentChecked,
+  payNowTypes,
+  payOnDeliveryTypes,
+} from './payment_methods_rules';
+export { PaymentMethodsState, type LoadedPaymentMethodsState } from './payment_methods_state';
+export { SelectedPaymentMethodTypeDTO } from './selected_payment_method_type_dto';
