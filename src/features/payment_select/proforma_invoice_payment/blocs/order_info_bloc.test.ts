@@ -1,9 +1,10 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, it, vi } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { OrderModel } from '@/features/payments/contract';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import type { Failure } from '@/shared/domain/failures/failure';
 import { FinalizedOrders } from './finalized_orders';
 import { OrderInfoBloc, type OrderInfoBlocDependencies } from './order_info_bloc';
 import { OrderInfoEvent } from './order_info_event';
@@ -29,7 +30,7 @@ beforeEach(() => {
 
 function blocOf(
   seed: Seed,
-  read = ok<OrderModel, ApiFailure>(OrderModel.fromJson(seed.order ?? {})),
+  read: Result<OrderModel, Failure> = ok(OrderModel.fromJson(seed.order ?? {})),
 ) {
   const deps: OrderInfoBlocDependencies = {
     logger,

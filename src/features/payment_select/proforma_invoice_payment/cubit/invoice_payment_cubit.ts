@@ -1,16 +1,6 @@
-import type { Payments } from '@/features/payments/contract';
+import { isSamePayment, type Payments } from '@/features/payments/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { InvoicePaymentState } from './invoice_payment_state';
-
-/** The two fields of a bank that tell it apart; its picture and type do not. */
-function sameBank(first: Payments | undefined, second: Payments): boolean {
-  return (
-    first !== undefined &&
-    first.id === second.id &&
-    first.title === second.title &&
-    first.paymentOptionId === second.paymentOptionId
-  );
-}
 
 /** The unpaid order's page: may the order be paid now, and with which bank. */
 export class InvoicePaymentCubit extends Cubit<InvoicePaymentState> {
@@ -25,7 +15,8 @@ export class InvoicePaymentCubit extends Cubit<InvoicePaymentState> {
 
   /** Picking the bank that is already picked changes nothing. */
   onSelectPayment(payment: Payments): void {
-    if (sameBank(this.state.selectedPayment, payment)) return;
+    const selected = this.state.selectedPayment;
+    if (selected !== undefined && isSamePayment(selected, payment)) return;
     this.emit({ ...this.state, selectedPayment: payment });
   }
 }
