@@ -23,7 +23,7 @@ function dueDateOf(order: OrderModel): Date | undefined {
 }
 
 function isCancelled(order: OrderModel): boolean {
-  return order.status === CANCELED_STATUS || order.StatusCode === CANCELLED;
+  return order.status === CANCELED_STATUS || order.statusCode === CANCELLED;
 }
 
 /**
@@ -45,5 +45,5 @@ export function payabilityOf(order: OrderModel, now: Date): OrderPayability {
 
 /** Paid, or its payment under way: any status beyond unpaid; an order without one is complete. */
 export function isAlreadyPaid(order: OrderModel): boolean {
-  return (order.StatusCode ?? COMPLETED) > UNPAID;
+  return (order.statusCode ?? COMPLETED) > UNPAID;
 }

@@ -33,8 +33,8 @@ const CANCELED = 'canceled';
 
 function kindsOf(order: OrderModel) {
   return {
-    proformaInvoice: order.payment_type === PaymentTypes.notSelectedYet,
-    payOnDelivery: PaymentTypes.isPayOnDelivery(order.payment_type),
+    proformaInvoice: order.paymentType === PaymentTypes.notSelectedYet,
+    payOnDelivery: PaymentTypes.isPayOnDelivery(order.paymentType),
   };
 }
 
@@ -59,7 +59,7 @@ export class OrderInfoBloc extends Bloc<OrderInfoEvent, OrderInfoState> {
       if (result.isErr()) throw result.error;
       const order = result.value;
       await this.finalizeConfirmedKevinPayment(orderId, order);
-      if (order.status !== undefined && order.PaymentStatus === CANCELED) {
+      if (order.status !== undefined && order.paymentStatus === CANCELED) {
         this.deps.appAnalytics.logFailedPayment(orderId);
       }
       emit(await this.loadedState(order));
@@ -78,7 +78,7 @@ export class OrderInfoBloc extends Bloc<OrderInfoEvent, OrderInfoState> {
    * whatever the finalisation answers, since its payment stands.
    */
   private async finalizeConfirmedKevinPayment(orderId: string, order: OrderModel): Promise<void> {
-    if (order.payment_type !== PaymentTypes.kevin || order.PaymentStatus !== CONFIRMED) return;
+    if (order.paymentType !== PaymentTypes.kevin || order.paymentStatus !== CONFIRMED) return;
     const { finalizedOrders, submitCartRepository } = this.deps;
     if (!finalizedOrders.claim(orderId)) return;
     try {

@@ -37,7 +37,7 @@ describe('reading an unpaid order', () => {
     shop.fail({ path: INFO, status: 200, body: { Id: 'A-1', PaymentStatus: 'success' } });
     const order = repository.get('A-1');
     expect(await readingsAt([1999, 2000, 30000])).toEqual([0, 1, 1]);
-    expect((await order)._unsafeUnwrap().PaymentStatus).toBe('success');
+    expect((await order)._unsafeUnwrap().paymentStatus).toBe('success');
     expect(shop.sentTo(INFO)[0]?.query).toBe('?orderId=A-1&additionId=');
   });
 
@@ -45,7 +45,7 @@ describe('reading an unpaid order', () => {
     shop.fail({ path: INFO, status: 200, body: { Id: 'A-1', PaymentStatus: 'pending' } });
     const order = repository.get('A-1');
     expect(await readingsAt([2000, 8999, 9000, 15999, 16000, 60000])).toEqual([1, 1, 2, 2, 3, 3]);
-    expect((await order)._unsafeUnwrap().PaymentStatus).toBe('pending');
+    expect((await order)._unsafeUnwrap().paymentStatus).toBe('pending');
   });
 
   it('takes an accepted answer other than 200 for a payment that did not go through', async () => {
@@ -53,8 +53,8 @@ describe('reading an unpaid order', () => {
     const order = repository.get('A-1');
     await readingsAt([20000]);
     expect((await order)._unsafeUnwrap()).toMatchObject({
-      PaymentStatus: 'canceled',
-      Id: undefined,
+      paymentStatus: 'canceled',
+      id: undefined,
     });
   });
 

@@ -31,7 +31,7 @@ export class OrderInfoRepository extends BaseRepository {
     try {
       let order = await this.readOnce(orderId);
       for (let attempt = 1; attempt < ORDER_INFO_ATTEMPTS; attempt += 1) {
-        if (order.PaymentStatus === CONFIRMED) break;
+        if (order.paymentStatus === CONFIRMED) break;
         await delay(ORDER_INFO_RETRY_PAUSE_MS);
         order = await this.readOnce(orderId);
       }

@@ -29,7 +29,7 @@ export function UnpaidOrderInfo(): ReactNode {
     );
   }
   const order = OrderInfoState.orderOf(state);
-  return order === undefined ? null : <OrderBlock key={order.Id ?? ''} order={order} />;
+  return order === undefined ? null : <OrderBlock key={order.id ?? ''} order={order} />;
 }
 
 /** Whether the time to pay is over is decided once, when the order is first shown. */
@@ -64,9 +64,9 @@ function PaymentEnded({ payability }: { readonly payability: OrderPayability }):
 
 /** Hours are plain numbers: 8 reads "8:00". */
 function deliveryTimeOf(order: OrderModel): string {
-  const date = order.delivery_date ?? '';
-  const from = order.TimeslotHourPeriodFrom;
-  const to = order.TimeslotHourPeriodTo;
+  const date = order.deliveryDate ?? '';
+  const from = order.timeslotHourPeriodFrom;
+  const to = order.timeslotHourPeriodTo;
   if (from === undefined || to === undefined) return date;
   return `${date}, ${String(from)}:00 - ${String(to)}:00`;
 }
@@ -82,15 +82,15 @@ function OrderRows({ order }: { readonly order: OrderModel }): ReactNode {
           {Assets.icons.icRedClock.svg(icon)}
           <span>{deliveryTimeOf(order)}</span>
         </p>
-        {order.customer_address !== undefined && (
+        {order.customerAddress !== undefined && (
           <p className={styles.row}>
             {Assets.icons.icRedHome.svg(icon)}
-            <span>{order.customer_address}</span>
+            <span>{order.customerAddress}</span>
           </p>
         )}
         <p className={styles.row}>
           {Assets.icons.icRedCurrency.svg(icon)}
-          <span>{priceFormatter.format(order.total_price)}</span>
+          <span>{priceFormatter.format(order.totalPrice)}</span>
         </p>
       </div>
       <CustomDivider />
