@@ -13,7 +13,12 @@ const NEOPAY_WIDGET = '/bank-widget';
 const NEOPAY_ACT = '/bank-widget/act';
 
 /** A button that asks the app's web view to open `path` of this page's own origin. */
-function goTo(c: Context<MockEnv>, label: string, path: string, query: Record<string, string>) {
+export function goTo(
+  c: Context<MockEnv>,
+  label: string,
+  path: string,
+  query: Record<string, string>,
+) {
   const url = new URL(path, new URL(c.req.url).origin);
   for (const [key, value] of Object.entries(query)) url.searchParams.set(key, value);
   return { label, message: { webView: 'navigationRequest', url: url.href } } satisfies PageButton;
@@ -23,7 +28,7 @@ function goTo(c: Context<MockEnv>, label: string, path: string, query: Record<st
  * The page that sends the shopper on to `address` as soon as it loads: in a frame by asking the
  * app, which alone navigates it; in a phone's web view by going there.
  */
-function onwardPage(address: string, parentOrigin: string) {
+export function onwardPage(address: string, parentOrigin: string) {
   const message = { webView: 'navigationRequest', url: address };
   return html`<!doctype html>
     <html lang="en">
@@ -47,7 +52,7 @@ function onwardPage(address: string, parentOrigin: string) {
  * A page of the provider that could not be found; in a frame it tells the app its status (to any
  * origin: it knows not whose frame it is in, and the status is no secret).
  */
-function notFoundPage(c: Context<MockEnv>) {
+export function notFoundPage(c: Context<MockEnv>) {
   const message = { webView: 'httpError', url: c.req.url, status: 404 };
   return c.html(
     html`<!doctype html>

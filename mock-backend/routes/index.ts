@@ -32,6 +32,10 @@ import { registerMapTileRoutes } from './map_tile_routes';
 import { registerOlderCitiesRoutes } from './older_cities_routes';
 import { registerOlderDeliveryRoutes } from './older_delivery_routes';
 import { registerOlderOrderListRoutes } from './older_order_list_routes';
+import { registerKevinPaymentRoutes } from './kevin_payment_routes';
+import { registerOlderPaymentControlRoutes } from './older_payment_control_routes';
+import { registerOlderPaymentRoutes } from './older_payment_routes';
+import { registerShopBankPageRoutes } from './shop_bank_page_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderInvoiceRoutes } from './order_invoice_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
@@ -117,6 +121,10 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerOrderSummaryRoutes,
   registerOlderDeliveryRoutes,
   registerOlderOrderListRoutes,
+  registerOlderPaymentRoutes,
+  registerKevinPaymentRoutes,
+  registerShopBankPageRoutes,
+  registerOlderPaymentControlRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

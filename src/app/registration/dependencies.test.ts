@@ -275,6 +275,8 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetUserFavoriteProductsRepository`,
       `${LATER}SavedListMakers`,
       `${LATER}FavoriteBasketSelectSheetPort`,
+      `${LATER}SubmitCartRepositoryPort`,
+      `${LATER}InvoicePaymentRepositoryPort`,
       `${LATER}OrderInfoRepository`,
       `${LATER}GetPaymentsWithoutLoginRepository`,
       `${LATER}FinalizedOrders`,

@@ -45,6 +45,7 @@ import {
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
 import { registerCartLineView } from '@/features/cart';
+import { registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
 import { registerSharedWidgetRepositories } from './core_service_steps';
@@ -96,5 +97,6 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRegistrationTypesPage,
   registerCartLineView,
   registerSavedListsServices,
+  registerOlderCheckoutRepositories,
   registerProformaPaymentServices,
 ];

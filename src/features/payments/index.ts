@@ -12,3 +12,4 @@ export {
   NextCardNumberInputFormatter,
   type CardInputFormatter,
 } from './util/card_input_formatters';
+export { registerOlderCheckoutRepositories } from './legacy_submit/legacy_submit_registration';

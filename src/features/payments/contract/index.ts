@@ -99,3 +99,15 @@ export {
 } from './payment_methods_rules';
 export { PaymentMethodsState, type LoadedPaymentMethodsState } from './payment_methods_state';
 export { SelectedPaymentMethodTypeDTO } from './selected_payment_method_type_dto';
+export type { CartSubmitResponseDto } from './cart_submit_response_dto';
+export { CartSubmitResponseModel } from './cart_submit_response_model';
+export {
+  InvoicePaymentRepositoryPortToken,
+  type InvoicePaymentRepositoryPort,
+} from './invoice_payment_repository_port';
+export { OrderModel } from './order_model';
+export {
+  SubmitCartRepositoryPortToken,
+  type SubmitCartRepositoryPort,
+} from './submit_cart_repository_port';
+export { SubmittedCartModel } from './submitted_cart_model';

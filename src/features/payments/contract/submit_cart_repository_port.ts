@@ -1,0 +1,32 @@
+import type { Result } from 'neverthrow';
+import { InjectionToken } from '@/platform/service_locator';
+import type { PaymentFailure } from '@/shared/domain/failures/payment_failure';
+import type { CartSubmitResponseDto } from './cart_submit_response_dto';
+import type { CartSubmitResponseModel } from './cart_submit_response_model';
+import type { LastUsedPaymentMethodDTO } from './last_used_payment_method_dto';
+
+/** The older checkout's order submission on the shop's main host, and what follows a payment. */
+export interface SubmitCartRepositoryPort {
+  /**
+   * Places the order with the shopper's method; a bank link or a payment-initiation provider
+   * gets its page address in the answer. Every call places a new order. Never throws.
+   */
+  post(
+    cartId: string,
+    lastUsedPaymentMethod: LastUsedPaymentMethodDTO,
+  ): Promise<Result<CartSubmitResponseDto, PaymentFailure<CartSubmitResponseDto>>>;
+  /** Places the order for a payment of the card provider; throws what the client throws. */
+  postForAdyen(cartId: string): Promise<CartSubmitResponseModel>;
+  /** Until when the current basket may be paid, if the shop names a time; throws on errors. */
+  getPaymentDueDate(): Promise<Date | undefined>;
+  /** Tells the shop whether the shopper buys as a company; throws on errors. */
+  setCompany(isCompany: boolean): Promise<void>;
+  /** Marks the order's coupon as used; throws on errors. */
+  markCouponAsUsed(orderId: string): Promise<void>;
+  /** Finalizes a paid order, or the paid addition of one; throws on errors. */
+  finalizeOrder(additionId: number | undefined): Promise<void>;
+}
+
+export const SubmitCartRepositoryPortToken = new InjectionToken<SubmitCartRepositoryPort>(
+  'SubmitCartRepositoryPort',
+);
