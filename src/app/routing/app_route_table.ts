@@ -149,7 +149,7 @@ const cartTab = tabRouter(CartPageRouter, [
     lazyPageSource(timeReservationRouterPage, () => ({})),
   ),
   laterPageEntry(ProductDetailsPageRoute),
-  pageEntry(PaymentSelectRoute, notBuilt()),
+  laterPageEntry(PaymentSelectRoute),
   laterPageEntry(ProformaInvoicePaymentRoute),
   laterPageEntry(PaymentsPreNextRoute),
   laterPageEntry(OrderAdditionInfoRoute, { keepState: false }),
