@@ -50,7 +50,7 @@ function blocOf(
         calls.push(`coupon ${orderId}`);
         return Promise.resolve();
       },
-    } as OrderInfoBlocDependencies['submitCartRepository'],
+    },
     finalizedOrders,
   };
   return new OrderInfoBloc(deps);
