@@ -72,13 +72,8 @@ async function orderShown(page: Page, block: string): Promise<void> {
     .toBe(true);
 }
 
-test('an order already paid says so and offers no bank', async ({
-  page,
-  request,
-  mock,
-}, testInfo) => {
-  orderInfoIs(mock, unpaidOrder({ StatusCode: 20, PaymentStatus: 'success' }));
-  const unpaid = await openPayLink(page, request, 'ORD-7001');
+test('an order already paid says so and offers no bank', async ({ page, request }, testInfo) => {
+  const unpaid = await openPayLink(page, request, 'LG-PAID');
   await orderShown(page, 'unpaidOrderRows');
   await expect(unpaid.getByTestId('orderAlreadyPaid')).toHaveText('Order paid or payment pending');
   await expect(unpaid.getByRole('heading', { name: 'Payment by electronic banking' })).toHaveCount(
@@ -94,6 +89,7 @@ test('a cancelled order says "Order was canceled", offers no bank, and its butto
   request,
   mock,
 }, testInfo) => {
+  // The shop still names a due date ahead: a cancelled order is not payable all the same.
   orderInfoIs(
     mock,
     unpaidOrder({ StatusCode: -1, status: 'canceled', orderPaymentDueDate: dueIn(24) }),
@@ -133,10 +129,9 @@ test('a bank list refused for the location says so, and the shopper stays signed
   request,
   mock,
 }, testInfo) => {
-  orderInfoIs(mock, unpaidOrder());
   mock.backend.context.faults.add({ path: NEOPAY_BANKS, kind: 'status', status: 403 });
   const session = await signInDemoShopper(request);
-  const unpaid = await openPayLink(page, request, 'ORD-7001', session);
+  const unpaid = await openPayLink(page, request, 'LG-UNPAID', session);
   await orderShown(page, 'paymentFromLocationImpossible');
   await expect(unpaid.getByTestId('paymentFromLocationImpossible')).toHaveText(
     'Sorry, currently there is no possibility to make a payment from your location.',
@@ -147,4 +142,38 @@ test('a bank list refused for the location says so, and the shopper stays signed
   await expect(unpaid).toBeVisible();
   await expectAccessible(page, 'the refused bank list');
   await saveScreenshot(page, testInfo, 'unpaid-order-location-refused.png');
+});
+
+test('an unpaid order is paid from its payment link while signed out, and the signed-out result follows', async ({
+  page,
+  request,
+}, testInfo) => {
+  const unpaid = await openPayLink(page, request, 'LG-UNPAID');
+  await orderShown(page, 'unpaidOrderRows');
+  await expect(unpaid.getByTestId('unpaidOrderRows')).toContainText('42,50 €');
+  const swedbank = unpaid.getByRole('radio', { name: 'Swedbank' });
+  await expect(swedbank).toBeVisible();
+  await expect(unpaid.getByRole('link', { name: 'payment rules' })).toBeVisible();
+  await expect(page.getByRole('button', { name: 'Select a bank' })).toBeDisabled();
+  await expectAccessible(page, 'the unpaid order with its banks');
+  await saveScreenshot(page, testInfo, 'unpaid-order-banks.png');
+
+  await swedbank.click();
+  await expect(swedbank).toHaveAttribute('aria-checked', 'true');
+  const pay = page.getByRole('button', { name: 'Pay the proforma invoice' });
+  await expect(pay).toBeEnabled();
+  await pay.click();
+  await expect(page.getByTestId('neopayBankPage')).toBeVisible();
+  const provider = page.frameLocator('iframe[title="Payment"]');
+  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  const result = page.getByTestId('noAuthOrderSummaryPage');
+  await expect(result).toBeVisible();
+  await expect
+    .poll(
+      afterClockStep(page, 2000, () => result.getByTestId('orderSuccessInfo').isVisible()),
+      {
+        message: 'the result page shows the paid order',
+      },
+    )
+    .toBe(true);
 });
