@@ -1,5 +1,6 @@
 import { Env } from '@/env/env';
 import { AppAnalyticsPortToken } from '@/features/analytics/contract';
+import { InitialBlocPortKey, InitialState } from '@/features/initial/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { MapRepositoryToken } from '@/features/order_details/contract';
 import {
@@ -7,6 +8,7 @@ import {
   SubmitCartRepositoryPortToken,
 } from '@/features/payments/contract';
 import { RegionRepository } from '@/features/region';
+import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { OrderAdditionInfoBloc } from './order_addition_info/blocs/order_addition_info_bloc';
@@ -16,7 +18,8 @@ import { PaymentsWithoutLoginBloc } from './proforma_invoice_payment/blocs/payme
 import { OrderInfoRepository } from './proforma_invoice_payment/repositories/order_info_repository';
 
 /** The unpaid order's page's holder of the order, over the registered services. */
-export function createOrderInfoBloc(): OrderInfoBloc {
+export function createOrderInfoBloc(read: BlocReader): OrderInfoBloc {
+  const initial = read(InitialBlocPortKey);
   return new OrderInfoBloc({
     logger: sl.get(AppLoggerToken),
     orderInfoRepository: sl.get(OrderInfoRepository),
@@ -25,6 +28,7 @@ export function createOrderInfoBloc(): OrderInfoBloc {
     regionRepository: sl.get(RegionRepository),
     submitCartRepository: sl.get(SubmitCartRepositoryPortToken),
     finalizedOrders: sl.get(FinalizedOrders),
+    isSignedIn: () => InitialState.isLoggedIn(initial.state),
   });
 }
 

@@ -1,4 +1,5 @@
 import { PriceFormatter } from '@/core/utils/price_formatter';
+import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import type { OrderAdditionInfoBloc } from './order_addition_info/blocs/order_addition_info_bloc';
@@ -15,7 +16,7 @@ export interface ProformaViewServices {
   readonly priceFormatter: Pick<PriceFormatter, 'format'>;
   /** Opens a link of the bank provider's rules in the system browser. */
   readonly openLink: (url: URL) => void;
-  readonly createOrderInfoBloc: () => OrderInfoBloc;
+  readonly createOrderInfoBloc: (read: BlocReader) => OrderInfoBloc;
   readonly createPaymentsWithoutLoginBloc: () => PaymentsWithoutLoginBloc;
   readonly createOrderAdditionInfoBloc: () => OrderAdditionInfoBloc;
 }

@@ -16,6 +16,7 @@ interface Seed {
   readonly velmoraExpress?: boolean;
   readonly express?: boolean;
   readonly finalizeFails?: boolean;
+  readonly signedOut?: boolean;
 }
 
 let calls: string[];
@@ -52,6 +53,7 @@ function blocOf(
       },
     },
     finalizedOrders,
+    isSignedIn: () => seed.signedOut !== true,
   };
   return new OrderInfoBloc(deps);
 }
@@ -83,6 +85,13 @@ describe('closing a kevin. payment', () => {
     const bloc = blocOf({ order });
     expect(await load(bloc)).toEqual(['loading', 'loaded']);
     expect(calls).toEqual(expected);
+  });
+
+  it('leaves it to a signed-in shopper, since the shop finalises only for a session', async () => {
+    await load(
+      blocOf({ order: { payment_type: 'Kevin', PaymentStatus: 'success' }, signedOut: true }),
+    );
+    expect(calls).toEqual([]);
   });
 
   it('finalises an order once, however often the page reads it', async () => {

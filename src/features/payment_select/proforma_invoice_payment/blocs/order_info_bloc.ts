@@ -26,6 +26,8 @@ export interface OrderInfoBlocDependencies {
     'finalizeOrder' | 'markCouponAsUsed'
   >;
   readonly finalizedOrders: FinalizedOrders;
+  /** The shop finalises an order only for a session: a signed-out request is refused. */
+  readonly isSignedIn: () => boolean;
 }
 
 const CONFIRMED = 'success';
@@ -74,11 +76,13 @@ export class OrderInfoBloc extends Bloc<OrderInfoEvent, OrderInfoState> {
 
   /**
    * Only a payment the shop confirms is finalised, once per order: a failed or repeated load
-   * must not close an order that is not paid, nor mark its coupon twice. The order is shown
-   * whatever the finalisation answers, since its payment stands.
+   * must not close an order that is not paid, nor mark its coupon twice. Signed out there is no
+   * session to finalise with, and the shop's refusal would end the page in a sign-out. The order
+   * is shown whatever the finalisation answers, since its payment stands.
    */
   private async finalizeConfirmedKevinPayment(orderId: string, order: OrderModel): Promise<void> {
     if (order.paymentType !== PaymentTypes.kevin || order.paymentStatus !== CONFIRMED) return;
+    if (!this.deps.isSignedIn()) return;
     const { finalizedOrders, submitCartRepository } = this.deps;
     if (!finalizedOrders.claim(orderId)) return;
     try {

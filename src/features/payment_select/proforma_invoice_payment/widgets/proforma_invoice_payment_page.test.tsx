@@ -64,6 +64,7 @@ async function show(shop: Shop) {
           markCouponAsUsed: () => Promise.resolve(),
         },
         finalizedOrders: new FinalizedOrders(),
+        isSignedIn: () => false,
       }),
     createPaymentsWithoutLoginBloc: () =>
       new PaymentsWithoutLoginBloc({

@@ -4,7 +4,11 @@ import { Assets } from '@/generated/assets_gen';
 import styles from './company_data_card.module.css';
 
 /** The round outlined button that opens the company details for editing. */
-export function EditCompanyDataButton({ onPressed }: { readonly onPressed: () => void }): ReactNode {
+export function EditCompanyDataButton({
+  onPressed,
+}: {
+  readonly onPressed: () => void;
+}): ReactNode {
   const texts = useAppLocalizations();
   return (
     <button

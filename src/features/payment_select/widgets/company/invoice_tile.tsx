@@ -48,7 +48,9 @@ export function InvoiceTile({
   }
   return (
     <div className={styles.tile} data-testid="invoiceTile">
-      {VelmoraMessage.error('', { textWidget: <WarningText text={texts.companyInfoWarning(email)} email={email} /> })}
+      {VelmoraMessage.error('', {
+        textWidget: <WarningText text={texts.companyInfoWarning(email)} email={email} />,
+      })}
       <div className={styles.details}>
         <div className={styles.lines}>
           <span className={styles.companyName}>{companyAddress?.name}</span>
@@ -63,7 +65,13 @@ export function InvoiceTile({
 }
 
 /** The warning with the support address set off in red. */
-function WarningText({ text, email }: { readonly text: string; readonly email: string }): ReactNode {
+function WarningText({
+  text,
+  email,
+}: {
+  readonly text: string;
+  readonly email: string;
+}): ReactNode {
   const at = email === '' ? -1 : text.indexOf(email);
   if (at < 0) return text;
   return (

@@ -82,7 +82,9 @@ function usePaymentSelectStart(): void {
   const announcement = useBloc(CheckoutAnnouncementBloc);
   const [start] = useState(() => ({ analytics, cart, announcement }));
   useEffect(() => {
-    start.analytics.logCartThirdPaymentStep(CartStateExtension.getTotalBasketPrice(start.cart.state));
+    start.analytics.logCartThirdPaymentStep(
+      CartStateExtension.getTotalBasketPrice(start.cart.state),
+    );
     start.announcement.add(CheckoutAnnouncementEvent.load());
   }, [start]);
 }

@@ -20,7 +20,10 @@ import { companyAddressOfCart } from '../company/company_address_of_cart';
 import { PaymentButtonMapper } from '../payment_button_mapper';
 import { PaymentSectionsArea } from './payment_sections_area';
 import { PaymentSelectAppBar, PaymentSelectHeader } from './payment_select_header';
-import { usePaymentSelectHandlers, type PaymentSelectHandlers } from './use_payment_select_handlers';
+import {
+  usePaymentSelectHandlers,
+  type PaymentSelectHandlers,
+} from './use_payment_select_handlers';
 import styles from './payment_select_page.module.css';
 
 /** The one pay-control mapper of the page's bottom bar. */
@@ -62,12 +65,7 @@ export function PaymentView({ cart, state }: PaymentViewProps): ReactNode {
       </div>
       {showsPayControl && (
         <PageFooter className={styles.bottomBar}>
-          <PayControl
-            adyenMethods={adyenMethods}
-            cart={cart}
-            state={state}
-            handlers={handlers}
-          />
+          <PayControl adyenMethods={adyenMethods} cart={cart} state={state} handlers={handlers} />
         </PageFooter>
       )}
       {paymentInProgress && <div className={styles.paymentCover} data-testid="paymentCover" />}

@@ -85,7 +85,9 @@ export function usePaymentSelectHandlers(cart: LoadedCartState): PaymentSelectHa
   return {
     onPaymentSectionClick,
     onAdyenPaymentSectionClick: (key) =>
-      onPaymentSectionClick(key, { paymentOptionId: String(key) } satisfies LastUsedPaymentMethodDTO),
+      onPaymentSectionClick(key, {
+        paymentOptionId: String(key),
+      } satisfies LastUsedPaymentMethodDTO),
     onPaymentMethodTap: (method, storedCard) =>
       methods.add(PaymentMethodsEvent.setLastUsedPaymentMethod(method, storedCard)),
     onLegalEntityCheckBoxTap: () => methods.add(PaymentMethodsEvent.changeCustomerType()),

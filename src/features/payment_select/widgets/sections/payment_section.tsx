@@ -10,7 +10,11 @@ import type {
   StoredPaymentMethods,
 } from '@/features/payments/contract';
 import { NeopayRules } from '@/features/payments';
-import type { IsPaymentChecked, PaymentMethodTap, RemoveCard } from '../tiles/payment_tile_callbacks';
+import type {
+  IsPaymentChecked,
+  PaymentMethodTap,
+  RemoveCard,
+} from '../tiles/payment_tile_callbacks';
 import { usePaymentSelectViewServices } from '../payment_select_view_services_context';
 import { PaymentSectionIconMapper } from './payment_section_icon_mapper';
 import { PaymentSectionMapper } from './payment_section_mapper';
@@ -95,7 +99,9 @@ export function PaymentSection(props: PaymentSectionProps): ReactNode {
             onAddNewCard: props.onAddNewCard,
             onRemoveCard: props.onRemoveCard,
             fallback: (
-              <div className={styles.fallback}>{VelmoraMessage.error(texts.genericErrorMessage)}</div>
+              <div className={styles.fallback}>
+                {VelmoraMessage.error(texts.genericErrorMessage)}
+              </div>
             ),
           })}
         </div>

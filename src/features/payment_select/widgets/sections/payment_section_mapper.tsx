@@ -6,7 +6,11 @@ import type {
 } from '@/features/payments/contract';
 import { BankTile } from '../tiles/bank_tile';
 import { PaymentCardSelect } from '../tiles/payment_card_select';
-import type { IsPaymentChecked, PaymentMethodTap, RemoveCard } from '../tiles/payment_tile_callbacks';
+import type {
+  IsPaymentChecked,
+  PaymentMethodTap,
+  RemoveCard,
+} from '../tiles/payment_tile_callbacks';
 import { CARD_PROVIDER_SCHEME, type PaymentTypeKey } from './payment_type_key';
 
 export interface PaymentSectionBodyInputs {

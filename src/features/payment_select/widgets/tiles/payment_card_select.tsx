@@ -49,7 +49,9 @@ export function PaymentCardSelect(props: PaymentCardSelectProps): ReactNode {
       {onAddNewCard !== undefined && (
         <div className={styles.addCard}>
           <AppButton
-            text={onPaymentMethodTap === undefined ? texts.addNewPaymentCard : texts.payWithAnotherCard}
+            text={
+              onPaymentMethodTap === undefined ? texts.addNewPaymentCard : texts.payWithAnotherCard
+            }
             style={AppButtonThemeExtension.style.lightBlueOutlined.extraLarge}
             icon={Assets.icons.icAddNew.svg({ width: 16, height: 16, excludeFromSemantics: true })}
             onPressed={() => onAddNewCard(customerNameSurname)}
@@ -129,7 +131,9 @@ function CardData({
 }): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <span className={classNames(styles.card, isChosen && card.expired !== true && styles.chosenCard)}>
+    <span
+      className={classNames(styles.card, isChosen && card.expired !== true && styles.chosenCard)}
+    >
       <span className={styles.numbers}>
         <span className={styles.number}>{`•••• •••• •••• ${card.lastFour ?? ''}`}</span>
         <span className={styles.holder}>{card.holderName ?? ''}</span>
