@@ -197,6 +197,8 @@ function submit(c: ShopContext, context: MockContext, shopper: string, body: unk
  * links open orders without sign-in, so the order's own calls need none.
  */
 export function registerOlderPaymentRoutes(app: MockApp, context: MockContext): void {
+  // The demo orders are known from the start, to the gateway's order summaries as well.
+  olderPaymentStore(context);
   const store = () => olderPaymentStore(context);
   const orderOf = (id: string | undefined) =>
     id === undefined ? undefined : store().orders.get(id);

@@ -1,6 +1,6 @@
 import type { MockContext } from '../platform/mock_context';
 import { DEMO_SHOPPER_ID } from '../platform/sessions';
-import { paymentStore } from './payment_store';
+import { charge, paymentStore } from './payment_store';
 
 /** How the shop names an older order's payment type, by the payment source id it was placed with. */
 export const PAYMENT_TYPE_TEXTS: Readonly<Record<string, string>> = {
@@ -119,9 +119,23 @@ function demoOrders(): OlderOrder[] {
   ];
 }
 
+/**
+ * Puts the demo orders into the payments' own store too, those already paid as charged once, so
+ * that the gateway's order summaries and card payments know them.
+ */
+function seededOrders(context: MockContext): Map<string, OlderOrder> {
+  const payments = paymentStore(context);
+  const orders = demoOrders();
+  for (const { id, shopper, price, additionId, paymentStatus } of orders) {
+    payments.orders.set(id, { id, shopper, price, additionId });
+    if (paymentStatus === 'success') charge(payments, id);
+  }
+  return new Map(orders.map((order) => [order.id, order]));
+}
+
 export function olderPaymentStore(context: MockContext): OlderPaymentStore {
   return context.store('olderPayments', () => ({
-    orders: new Map(demoOrders().map((order) => [order.id, order])),
+    orders: seededOrders(context),
     nextOutcomes: [],
     submissions: [],
     companyBuyers: new Map(),

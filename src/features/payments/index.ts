@@ -13,3 +13,4 @@ export {
   type CardInputFormatter,
 } from './util/card_input_formatters';
 export { registerOlderCheckoutRepositories } from './legacy_submit/legacy_submit_registration';
+export { bankFormRequestOf, type BankFormRequest } from './bank_web_view/bank_form';

@@ -27,6 +27,16 @@ const CURRENCY = 'EUR';
 /** The one customer address the Estonian provider is told: the shop pays, not the device. */
 const MAKSEKESKUS_CUSTOMER_IP = '127.0.0.1';
 
+/** What a provider is asked to pay: the order's id and price, or nothing when either is missing. */
+function payableOf(
+  submittedCart: SubmittedCartModel,
+): { orderId: string; price: number } | undefined {
+  const { submitedOrderId: orderId, orderCheckOutPrice: price } = submittedCart;
+  return orderId === undefined || orderId === '' || price === undefined
+    ? undefined
+    : { orderId, price };
+}
+
 /** The language of the interface's locale: "lt" of "lt_LT". */
 function localeLanguage(): string {
   return currentLocale().split('_')[0] ?? '';
@@ -34,8 +44,8 @@ function localeLanguage(): string {
 
 /**
  * The later bank payment of a submitted but unpaid order: the shop's record of it and the page
- * of the bank that pays it. Errors of the client reach the caller; a refused page is the empty
- * text.
+ * of the bank that pays it. Errors of the client reach the caller; a refused page, or an order
+ * without its id, reference or price, is the empty text: nobody is asked to pay an unknown sum.
  */
 export class InvoicePaymentRepository
   extends BaseRepository
@@ -73,6 +83,7 @@ export class InvoicePaymentRepository
     reference: string | undefined,
     amount: number | undefined,
   ): Promise<string> {
+    if (reference === undefined || reference === '' || amount === undefined) return '';
     const url = await this.httpsUri(MAKSEKESKUS_PATH, {
       queryParameters: { paymentOption, additionId: '' },
     });
@@ -92,11 +103,13 @@ export class InvoicePaymentRepository
   }
 
   async getPayOrderInNeopayUrl(bank: string, submittedCart: SubmittedCartModel): Promise<string> {
+    const payable = payableOf(submittedCart);
+    if (payable === undefined) return '';
     const token = await this.neopay.getProformaToken({
-      orderId: submittedCart.submitedOrderId ?? '',
+      orderId: payable.orderId,
       additionId: submittedCart.additionId,
       returnUrl: Env.sharedReturnUrl,
-      amount: submittedCart.orderCheckOutPrice ?? 0,
+      amount: payable.price,
       currency: CURRENCY,
       bank,
     });
@@ -105,10 +118,12 @@ export class InvoicePaymentRepository
   }
 
   async getPayOrderInKevinUrl(bankId: string, submittedCart: SubmittedCartModel): Promise<string> {
+    const payable = payableOf(submittedCart);
+    if (payable === undefined) return '';
     const body = KevinPaymentBodyDto.toJson({
-      orderId: submittedCart.submitedOrderId ?? '',
+      orderId: payable.orderId,
       additionId: submittedCart.additionId,
-      amount: submittedCart.orderCheckOutPrice,
+      amount: payable.price,
       bankId,
     });
     const url = await this.httpsUri(KEVIN_PAYMENTS_PATH, { baseUrl: Env.adyenBaseUrl });

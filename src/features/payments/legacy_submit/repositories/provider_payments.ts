@@ -103,7 +103,7 @@ export class ProviderPayments extends BaseRepository {
       if (error instanceof SubmissionStop) return err(error.failure);
       if (error instanceof ApiFailure && error.type === 'clientError') {
         return err(
-          error.eshopMessages === undefined
+          error.eshopMessages?.messages === undefined
             ? unexpectedFailure()
             : PaymentFailure.errorMessage(refusalOf(error)),
         );

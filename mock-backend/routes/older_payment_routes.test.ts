@@ -1,0 +1,113 @@
+import { beforeEach, describe, expect, it } from 'vitest';
+import { createMockBackend } from '../app';
+import { inProcessFetch, MOCK_ORIGIN } from '../platform/in_process_fetch';
+
+let request: typeof fetch;
+
+const json = async (path: string, init?: RequestInit): Promise<Record<string, unknown>> =>
+  (await (await request(new URL(path, MOCK_ORIGIN), init)).json()) as Record<string, unknown>;
+
+const orderInfo = (orderId: string) => json(`/api/eshop/v1/order/info?orderId=${orderId}`);
+
+/** The address that a provider's page sends the shopper on to, as its page's script names it. */
+async function onwardAddress(page: string): Promise<URL> {
+  const html = await (await request(page)).text();
+  const address = /"url":"([^"]+)"/.exec(html)?.[1] ?? '';
+  return new URL(JSON.parse(`"${address}"`) as string);
+}
+
+/** The address behind the button labelled `label` of a provider's page. */
+async function buttonAddress(page: string, label: string): Promise<string> {
+  const html = await (await request(page)).text();
+  const labels = [...html.matchAll(/data-choice="\d+">([^<]+)</g)].map((match) => match[1]);
+  const urls = [...html.matchAll(/"url":"([^"]+)"/g)].map((match) => match[1] ?? '');
+  return JSON.parse(`"${urls[labels.indexOf(label)] ?? ''}"`) as string;
+}
+
+beforeEach(() => {
+  request = inProcessFetch(createMockBackend());
+});
+
+describe("the mock shop's unpaid orders", () => {
+  it('pays an unpaid order on the bank page of its form, and then it is paid', async () => {
+    const cart = await json('/api/eshop/v1/payments/GetSubmitedCartModel?orderId=LG-UNPAID');
+    const { JavascriptQuery } = await json('/api/eshop/v1/payments/CreateBankLinkPaymentQuery', {
+      method: 'POST',
+      headers: { 'content-type': 'application/json' },
+      body: JSON.stringify({ ...cart, PaymentSourceId: 1001 }),
+    });
+    const action = /action="([^"]+)"/.exec(String(JavascriptQuery))?.[1] ?? '';
+    expect(new URL(action).hostname).toBe('127.0.0.1');
+    const bankPage = await request(action, {
+      method: 'POST',
+      body: new URLSearchParams({ order: 'LG-UNPAID', amount: '42.50', source: '1001' }),
+    });
+    const html = await bankPage.text();
+    const pay = JSON.parse(`"${/"url":"([^"]+)"/.exec(html)?.[1] ?? ''}"`) as string;
+    const back = await onwardAddress(pay);
+    expect(back.hostname).toBe('localhost');
+    expect(back.pathname).toBe('/payments/SwedPayBackLink');
+    expect(await orderInfo('LG-UNPAID')).toMatchObject({
+      StatusCode: 20,
+      PaymentStatus: 'success',
+    });
+  });
+
+  it("confirms or cancels a company's kevin. payment, returning with kevin.'s status", async () => {
+    const payment = (choice: string) =>
+      json('/payments/kevin/api/v2/payments', {
+        method: 'POST',
+        headers: {
+          'content-type': 'application/json',
+          'p-type': 'company',
+          'redirect-url': 'https://localhost:8443',
+        },
+        body: JSON.stringify({
+          orderId: 'LG-UNPAID',
+          shopCode: null,
+          additionId: 0,
+          amount: '42.5',
+          currencyCode: 'EUR',
+          description: choice,
+          bankId: 'SWEDLT',
+          identifier: null,
+          bankPaymentMethod: null,
+          authorization: null,
+          xSource: null,
+          channel: null,
+          region: null,
+        }),
+      });
+    const confirmLink = (answer: Record<string, unknown>) =>
+      (answer as { data: { payment: { confirmLink: string } } }).data.payment.confirmLink;
+    const cancelled = await onwardAddress(
+      await buttonAddress(confirmLink(await payment('cancel')), 'Cancel the payment'),
+    );
+    expect(cancelled.searchParams.get('statusGroup')).toBe('failed');
+    expect(await orderInfo('LG-UNPAID')).toMatchObject({ PaymentStatus: 'canceled' });
+    const confirmed = await onwardAddress(
+      await buttonAddress(confirmLink(await payment('confirm')), 'Confirm the payment'),
+    );
+    expect(confirmed.origin).toBe('https://localhost:8443');
+    expect(confirmed.searchParams.get('statusGroup')).toBe('completed');
+    expect(await orderInfo('LG-UNPAID')).toMatchObject({ PaymentStatus: 'success' });
+  });
+
+  it("refuses a private customer's kevin. payment signed out", async () => {
+    const answer = await request(new URL('/payments/kevin/api/v2/payments', MOCK_ORIGIN), {
+      method: 'POST',
+      headers: { 'p-type': 'user', 'redirect-url': 'https://localhost:8443' },
+      body: '{}',
+    });
+    expect(answer.status).toBe(401);
+  });
+
+  // Each row: a demo order, and what its state says.
+  it.each([
+    ['LG-PAID', { StatusCode: 20, PaymentStatus: 'success' }],
+    ['LG-CANCELED', { status: 'canceled', orderPaymentDueDate: null }],
+    ['LG-KEVIN', { payment_type: 'Kevin', PaymentStatus: 'success' }],
+  ])('answers the state of %s', async (orderId, state) => {
+    expect(await orderInfo(orderId)).toMatchObject(state);
+  });
+});
