@@ -40,13 +40,15 @@ afterEach(() => {
 });
 
 interface Shop {
-  readonly order: Record<string, unknown>;
+  /** Absent: the reading fails once, then answers the unpaid order. */
+  readonly order?: Record<string, unknown>;
   readonly banks?: 'forbidden';
 }
 
 /** The page over real holders whose repositories answer as `shop` says; counts bank readings. */
 async function show(shop: Shop) {
   let bankReadings = 0;
+  let readings = 0;
   const popped: string[] = [];
   const logger = new RecordingLogger();
   services.current = {
@@ -55,7 +57,17 @@ async function show(shop: Shop) {
     createOrderInfoBloc: () =>
       new OrderInfoBloc({
         logger,
-        orderInfoRepository: { get: () => Promise.resolve(ok(OrderModel.fromJson(shop.order))) },
+        orderInfoRepository: {
+          get: () => {
+            readings += 1;
+            const order = shop.order ?? (readings > 1 ? unpaid : undefined);
+            return Promise.resolve(
+              order === undefined
+                ? err(ApiFailure.clientError({}, 500))
+                : ok(OrderModel.fromJson(order)),
+            );
+          },
+        },
         mapRepository: { getInstalledMaps: () => Promise.resolve([]) },
         appAnalytics: { logFailedPayment: () => undefined },
         regionRepository: { isVelmoraExpressSelected: () => false, isExpressSelected: () => false },
@@ -156,6 +168,13 @@ describe("the unpaid order's page", () => {
     expect(shop.bankReadings()).toBe(0);
     fireEvent.click(screen.getByRole('button', { name: 'Buy again' }));
     expect(shop.popped).toEqual(['popped']);
+  });
+
+  it('offers to read the order again when reading it failed', async () => {
+    await show({});
+    fireEvent.click(await screen.findByRole('button', { name: 'Try again' }));
+    await screen.findByTestId('unpaidOrderRows');
+    expect(screen.queryByTestId('unpaidOrderReadingFailed')).toBeNull();
   });
 
   it('says a paid order is paid, with a pay button that has no bank', async () => {

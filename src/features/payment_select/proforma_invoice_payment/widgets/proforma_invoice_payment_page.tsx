@@ -62,7 +62,7 @@ function UnpaidOrderPage({ orderId }: ProformaInvoicePaymentPageProps): ReactNod
         <ContainerWithBottomShadow color="var(--app-white)">
           <div className={styles.content}>
             <PageTitle orderId={orderId} />
-            <UnpaidOrderInfo />
+            <UnpaidOrderInfo orderId={orderId} />
             {payable && (
               <UnpaidOrderBanks
                 selectedPayment={invoiceState.selectedPayment}

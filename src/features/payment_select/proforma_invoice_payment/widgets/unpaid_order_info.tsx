@@ -11,6 +11,7 @@ import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { useProformaViewServices } from '../../proforma_view_services_context';
 import { OrderInfoBloc } from '../blocs/order_info_bloc';
+import { OrderInfoEvent } from '../blocs/order_info_event';
 import { OrderInfoState } from '../blocs/order_info_state';
 import { InvoicePaymentCubit } from '../cubit/invoice_payment_cubit';
 import { payabilityOf, type OrderPayability } from '../unpaid_order_rules';
@@ -18,15 +19,22 @@ import styles from './proforma_invoice_payment_page.module.css';
 
 const ICON_SIZE = 24;
 
-/** The order block: a progress box while the order is read, then the order. */
-export function UnpaidOrderInfo(): ReactNode {
-  const state = useBlocState(useBloc(OrderInfoBloc));
+/**
+ * The order block: a progress box while the order is read, then the order; a reading that
+ * failed says so and offers to read it again.
+ */
+export function UnpaidOrderInfo({ orderId }: { readonly orderId: string }): ReactNode {
+  const bloc = useBloc(OrderInfoBloc);
+  const state = useBlocState(bloc);
   if (state.type === 'loading') {
     return (
       <div className={styles.loadingBox}>
         <CustomCProgressIndicator />
       </div>
     );
+  }
+  if (state.type === 'error') {
+    return <ReadingFailed onRetry={() => bloc.add(OrderInfoEvent.loadOrderInfo(orderId))} />;
   }
   const order = OrderInfoState.orderOf(state);
   return order === undefined ? null : <OrderBlock key={order.id ?? ''} order={order} />;
@@ -41,6 +49,20 @@ function OrderBlock({ order }: { readonly order: OrderModel }): ReactNode {
     if (payable && invoice.state.type === 'canNotBePaid') invoice.canBePaid();
   }, [invoice, payable]);
   return payable ? <OrderRows order={order} /> : <PaymentEnded payability={payability} />;
+}
+
+function ReadingFailed({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+  const texts = useAppLocalizations();
+  return (
+    <div className={styles.ended} data-testid="unpaidOrderReadingFailed">
+      {VelmoraMessage.error(texts.genericErrorMessage)}
+      <AppButton
+        style={AppButtonThemeExtension.style.greenOutlined.large}
+        text={texts.retry}
+        onPressed={onRetry}
+      />
+    </div>
+  );
 }
 
 function PaymentEnded({ payability }: { readonly payability: OrderPayability }): ReactNode {
