@@ -1,5 +1,10 @@
 export type { NeopayCubit } from './neopay/neopay_cubit';
-export { createAdyenCartSubmitCubit, createNeopayCubit } from './payments_holders';
+export {
+  createAdyenCartSubmitCubit,
+  createAdyenPaymentMethodsBloc,
+  createNeopayCubit,
+} from './payments_holders';
+export { createPaymentMethodsBloc } from './legacy_methods/payment_methods_holders';
 export { NeopayRules } from './neopay/widgets/neopay_rules';
 export { registerPayments } from './payments_registration';
 export { bankWindowPage, everyPayBankPage, neopayBankPage } from './payments_pages';

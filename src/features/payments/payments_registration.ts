@@ -11,11 +11,13 @@ import {
   EveryPayRepositoryPortToken,
   NativePaymentRepositoryPortToken,
   NeopayRepositoryPortToken,
+  PaymentMethodsRepositoryPortToken,
   PendingCardPaymentsPortToken,
   type AdyenPaymentMethodsRepositoryPort,
   type EveryPayRepositoryPort,
   type NativePaymentRepositoryPort,
   type NeopayRepositoryPort,
+  type PaymentMethodsRepositoryPort,
 } from './contract';
 import { PendingCardPayments } from './pending_card_payments';
 import {
@@ -77,6 +79,10 @@ export function registerPayments(scope: RegistrationScope): void {
   locator.registerSingleton(
     NeopayRepositoryPortToken,
     service<NeopayRepositoryPort>((made) => made.neopayRepository),
+  );
+  locator.registerSingleton(
+    PaymentMethodsRepositoryPortToken,
+    service<PaymentMethodsRepositoryPort>((made) => made.paymentMethodsRepository),
   );
   locator.registerSingleton(
     WebViewCookieRepositoryPortToken,

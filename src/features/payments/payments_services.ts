@@ -18,6 +18,7 @@ import { AdyenPaymentMethodsRepository } from './adyen_payments/repositories/ady
 import { EveryPayRepository } from './everypay/every_pay_repository';
 import { NativePaymentRepository } from './native_payment/native_payment_repository';
 import { NeopayRepository } from './neopay/neopay_repository';
+import { PaymentMethodsRepository } from './legacy_methods/repositories/payment_methods_repository';
 import { WebViewCookieRepository } from './bank_web_view/web_view_cookie_repository';
 import { PaymentConfigurationMapper } from './native_payment/payment_configuration_mapper';
 
@@ -45,6 +46,7 @@ export interface PaymentsServices {
   readonly nativePaymentRepository: NativePaymentRepository;
   readonly everyPayRepository: EveryPayRepository;
   readonly neopayRepository: NeopayRepository;
+  readonly paymentMethodsRepository: PaymentMethodsRepository;
   readonly webViewCookieRepository: WebViewCookieRepository;
 }
 
@@ -83,6 +85,7 @@ export function makePaymentsServices(deps: PaymentsDeps): PaymentsServices {
     }),
     everyPayRepository: new EveryPayRepository(deps.base),
     neopayRepository: new NeopayRepository(deps.base),
+    paymentMethodsRepository: new PaymentMethodsRepository(deps.base),
     webViewCookieRepository: new WebViewCookieRepository(deps.base),
   };
 }

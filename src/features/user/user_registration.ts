@@ -6,6 +6,7 @@ import { UserModel } from '@/shared/data/models/user_model';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { ChangePasswordPortToken } from '@/features/user/contract/change_password_port';
 import { UserNextPortToken } from '@/features/user/contract/user_next_port';
+import { UserRepositoryPortToken } from '@/features/user/contract/user_repository_port';
 import { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
 import { UserNextModel } from './models/user_next_model';
 import { RemindPasswordRepository } from './repositories/remind_password_repository';
@@ -59,6 +60,7 @@ export function registerUserRepository(scope: RegistrationScope): void {
   locator.registerSingleton(PushTopicsToken, platform.pushTopics);
   locator.registerSingleton(UserRepository, userRepository);
   locator.registerSingleton(ChangePasswordPortToken, userRepository);
+  locator.registerSingleton(UserRepositoryPortToken, userRepository);
   const userNextRepository = new UserNextRepository(
     base,
     platform.pushTokenReader,

@@ -8,7 +8,8 @@ interface AdyenCardBottomSheetRouteFields {
   key?: ViewKey;
   title: string;
   body: ReactNode;
-  adyenCartSubmitCubit: AdyenCartSubmitPort;
+  /** The opener's submitted order; a removal sheet has none. */
+  adyenCartSubmitCubit?: AdyenCartSubmitPort;
 }
 
 /** The arguments of `AdyenCardBottomSheetRoute`. */

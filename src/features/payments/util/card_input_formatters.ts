@@ -118,6 +118,7 @@ export const CardFieldFormatters = {
   olderCardNumber: [digitsOnly, lengthLimit(MAX_CARD_DIGITS), CardNumberInputFormatter],
   olderExpiry: [digitsOnly, lengthLimit(MAX_EXPIRY_DIGITS), CardMonthInputFormatter],
   olderSecurityCode: [digitsOnly, lengthLimit(MAX_CVC_DIGITS)],
+  olderHolder: [lettersAndBlanks],
 } as const satisfies Readonly<Record<string, readonly CardInputFormatter[]>>;
 
 /** The proposed value after every formatter of `chain`, each given the field's old value. */

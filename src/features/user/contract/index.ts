@@ -7,3 +7,4 @@ export {
   type UserInfoState,
 } from './user_info_port';
 export { type UserNextFirstPurchase, type UserNextPort, UserNextPortToken } from './user_next_port';
+export { type UserRepositoryPort, UserRepositoryPortToken } from './user_repository_port';

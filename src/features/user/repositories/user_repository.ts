@@ -7,6 +7,7 @@ import { ChangePasswordModel } from '@/shared/data/models/change_password_model'
 import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { ChangePasswordPort } from '@/features/user/contract/change_password_port';
+import type { UserRepositoryPort } from '@/features/user/contract/user_repository_port';
 import { CompanyAddressModel } from '../models/company_address_model';
 import { refusalFailure } from './shop_refusal';
 import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';
@@ -72,7 +73,10 @@ function userOf(body: string): UserModel {
 }
 
 /** The signed-in user's profile and what the device keeps of it. */
-export class UserRepository extends BaseUserRepository implements ChangePasswordPort {
+export class UserRepository
+  extends BaseUserRepository
+  implements ChangePasswordPort, UserRepositoryPort
+{
   constructor(
     base: RepositoryBase,
     pushTokenReader: PushTokenReader,

@@ -1,0 +1,86 @@
+import type { ChangeEvent, ReactNode } from 'react';
+import { classNames } from '@/core/utils/class_names';
+import { formatWith, type CardInputFormatter } from '../../util/card_input_formatters';
+import styles from './legacy_card_field.module.css';
+
+export interface LegacyCardFieldProps {
+  /** The view key and the input's id. */
+  readonly id: string;
+  readonly label: string;
+  readonly value: string | undefined;
+  readonly error: string | undefined;
+  readonly suffix?: ReactNode;
+  readonly hint?: string;
+  readonly formatters: readonly CardInputFormatter[];
+  readonly numeric: boolean;
+  readonly enabled: boolean;
+  readonly autoFocus?: boolean;
+  /** The browser's autofill purpose: "cc-number", "cc-exp", "cc-csc", "cc-name". */
+  readonly autoComplete: string;
+  readonly onChange: (text: string) => void;
+  readonly onBlur?: (text: string) => void;
+}
+
+/**
+ * One field of the older card sheet: its caption, the input that formats what is typed through
+ * the field's chain, its error text and its suffix image. The text lives in the form's holder.
+ */
+export function LegacyCardField({
+  id,
+  label,
+  value = '',
+  error,
+  suffix,
+  hint,
+  formatters,
+  numeric,
+  enabled,
+  autoFocus = false,
+  autoComplete,
+  onChange,
+  onBlur,
+}: LegacyCardFieldProps): ReactNode {
+  const errorId = `${id}Error`;
+  const change = (event: ChangeEvent<HTMLInputElement>): void => {
+    const input = event.target;
+    const caret = input.selectionStart ?? input.value.length;
+    const formatted = formatWith(
+      formatters,
+      { text: value, selection: { start: value.length, end: value.length } },
+      { text: input.value, selection: { start: caret, end: caret } },
+    );
+    onChange(formatted.text);
+  };
+  return (
+    <div className={classNames(styles.field, !enabled && styles.disabled)}>
+      <label className={styles.label} htmlFor={id}>
+        {label}
+      </label>
+      <div className={classNames(styles.box, error !== undefined && styles.invalid)}>
+        <input
+          id={id}
+          data-testid={id}
+          className={styles.input}
+          value={value}
+          placeholder={hint}
+          inputMode={numeric ? 'numeric' : 'text'}
+          enterKeyHint="next"
+          autoComplete={autoComplete}
+          // The stored card's sheet asks for nothing but the code.
+          autoFocus={autoFocus}
+          disabled={!enabled}
+          aria-invalid={error !== undefined}
+          aria-describedby={error === undefined ? undefined : errorId}
+          onChange={change}
+          onBlur={(event) => onBlur?.(event.target.value)}
+        />
+        {suffix === undefined ? null : <span className={styles.suffix}>{suffix}</span>}
+      </div>
+      {error === undefined ? null : (
+        <span id={errorId} className={styles.error} role="alert">
+          {error}
+        </span>
+      )}
+    </div>
+  );
+}
