@@ -6,6 +6,9 @@ import { afterClockStep } from './support/page_clock';
 import { saveScreenshot } from './support/screenshots';
 import { openApp, setFlags, signInDemoShopper, type DemoSession } from './support/shell_session';
 
+// A bank list refused on purpose, and an order the shop no longer knows, log the browser's line.
+test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
 const ENGLISH = 'en_US';
 const ORDER_INFO = '/api/eshop/v1/order/info';
 const NEOPAY_BANKS = '/api/v1/payments/neopay/banks';
