@@ -8,7 +8,6 @@ import {
 import type { PageRouteInfo } from '@/core/router/page_route_info';
 import { laterCustomEntry, laterPageEntry } from '@/core/router/later_page_sources';
 import {
-  customEntry,
   lazyPageSource,
   pageEntry,
   pageSource,
@@ -252,7 +251,7 @@ export const appRouteTable: AppRouteTable = {
     laterCustomEntry(RecommendationsModal, dynamicSizedModalSheet),
     laterCustomEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet),
     laterCustomEntry(CardDetailsEntryDialogModal, alertDialogBuilder),
-    customEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet, notBuilt()),
+    laterCustomEntry(AdyenCardBottomSheetRoute, dynamicSizedNotDismissibleModalSheet),
     laterCustomEntry(ConfirmSendInvoiceModal, dynamicSizedNotDismissibleModalSheet),
     laterCustomEntry(ConfirmSendInvoiceDialogModal, alertDialogBuilder),
     laterCustomEntry(SelectPaymentMethodModal, nextModalBuilder),

@@ -4,6 +4,7 @@ import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { AppTrackingInfoRoute } from '@/core/router/routes/app_tracking_info_route';
 import { BarcodeScannerRoute } from '@/core/router/routes/barcode_scanner_route';
 import { CardDetailsEntryDialogModal } from '@/core/router/routes/card_details_entry_dialog_modal';
+import { AdyenCardBottomSheetRoute } from '@/core/router/routes/adyen_card_bottom_sheet_route';
 import { CardDetailsEntryModal } from '@/core/router/routes/card_details_entry_modal';
 import { ConfirmYourAgeRoute } from '@/core/router/routes/confirm_your_age_route';
 import { CustomerSupportRoute } from '@/core/router/routes/customer_support_route';
@@ -62,7 +63,12 @@ import { orderHistoryItemsPage, passwordChangePage, velmoraInfoPage } from './sh
 import { BankWindowRoute } from '@/core/router/routes/bank_window_route';
 import { EveryPayBankRoute } from '@/core/router/routes/every_pay_bank_route';
 import { NeopayBankRoute } from '@/core/router/routes/neopay_bank_route';
-import { bankWindowPage, everyPayBankPage, neopayBankPage } from '@/features/payments';
+import {
+  adyenCardBottomSheetPage,
+  bankWindowPage,
+  everyPayBankPage,
+  neopayBankPage,
+} from '@/features/payments';
 import { ConfirmSendInvoiceDialogModal } from '@/core/router/routes/confirm_send_invoice_dialog_modal';
 import { ConfirmSendInvoiceModal } from '@/core/router/routes/confirm_send_invoice_modal';
 import {
@@ -125,6 +131,14 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       parentContext: args.parentContext,
       isOrderAddition: args.isOrderAddition,
       reservedHour: args.reservedHour,
+    })),
+  ),
+  pageOf(
+    AdyenCardBottomSheetRoute,
+    lazyPageSource(adyenCardBottomSheetPage, ({ args }) => ({
+      title: args.title,
+      body: args.body,
+      adyenCartSubmitCubit: args.adyenCartSubmitCubit,
     })),
   ),
   pageOf(

@@ -7,7 +7,17 @@ export {
 export { createPaymentMethodsBloc } from './legacy_methods/payment_methods_holders';
 export { NeopayRules } from './neopay/widgets/neopay_rules';
 export { registerPayments } from './payments_registration';
-export { bankWindowPage, everyPayBankPage, neopayBankPage } from './payments_pages';
+export {
+  adyenCardBottomSheetPage,
+  bankWindowPage,
+  everyPayBankPage,
+  neopayBankPage,
+} from './payments_pages';
+export {
+  AdyenCardBottomSheet,
+  type AdyenCardBottomSheetOptions,
+} from './legacy_card/widgets/adyen_card_bottom_sheet';
+export { PayButton, type PayButtonProps } from './legacy_card/widgets/pay_button';
 export {
   CardFieldFormatters,
   CardMonthInputFormatter,

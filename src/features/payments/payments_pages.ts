@@ -11,3 +11,8 @@ export const neopayBankPage = lazyPage(
 export const bankWindowPage = lazyPage(
   async () => (await import('./bank_web_view/bank_window_page')).BankWindowPage,
 );
+
+export const adyenCardBottomSheetPage = lazyPage(
+  async () =>
+    (await import('./legacy_card/widgets/adyen_card_bottom_sheet_page')).AdyenCardBottomSheetPage,
+);
