@@ -36,6 +36,7 @@ import { registerKevinPaymentRoutes } from './kevin_payment_routes';
 import { registerOlderPaymentControlRoutes } from './older_payment_control_routes';
 import { registerOlderPaymentRoutes } from './older_payment_routes';
 import { registerShopBankPageRoutes } from './shop_bank_page_routes';
+import { registerOlderPaymentMethodRoutes } from './older_payment_method_routes';
 import { registerOrderInformationRoutes } from './order_information_routes';
 import { registerOrderInvoiceRoutes } from './order_invoice_routes';
 import { registerOrderProformaRoutes } from './order_proforma_routes';
@@ -125,6 +126,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerKevinPaymentRoutes,
   registerShopBankPageRoutes,
   registerOlderPaymentControlRoutes,
+  registerOlderPaymentMethodRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {

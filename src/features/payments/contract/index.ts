@@ -70,6 +70,17 @@ export {
   type PendingCardPaymentsPort,
 } from './pending_card_payments';
 export type { PendingPaymentPort } from './pending_payment_port';
+export {
+  AdyenPaymentMethodsBlocPortKey,
+  AdyenPaymentMethodsEvent,
+  AdyenPaymentMethodsState,
+  type AdyenPaymentMethodsBlocPort,
+} from './adyen_payment_methods_port';
+export {
+  OrderAdditionPaymentTypeMapper,
+  type OrderAdditionWalletState,
+} from './order_addition_payment_type_mapper';
+export { PaymentSourceTypeConsts } from './payment_source_type_consts';
 export { BankPaymentQueryModel } from './bank_payment_query_model';
 export {
   KevinBank,
@@ -99,17 +110,6 @@ export {
 } from './payment_methods_rules';
 export { PaymentMethodsState, type LoadedPaymentMethodsState } from './payment_methods_state';
 export { SelectedPaymentMethodTypeDTO } from './selected_payment_method_type_dto';
-export {
-  AdyenPaymentMethodsBlocPortKey,
-  AdyenPaymentMethodsEvent,
-  AdyenPaymentMethodsState,
-  type AdyenPaymentMethodsBlocPort,
-} from './adyen_payment_methods_port';
-export {
-  OrderAdditionPaymentTypeMapper,
-  type OrderAdditionWalletState,
-} from './order_addition_payment_type_mapper';
-export { PaymentSourceTypeConsts } from './payment_source_type_consts';
 export type { CartSubmitResponseDto } from './cart_submit_response_dto';
 export { CartSubmitResponseModel } from './cart_submit_response_model';
 export {

@@ -5,11 +5,7 @@ import { sl } from '@/platform/service_locator';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { loadedCart } from '@/features/bottom_tabs/testing/shell_fakes';
 import type { Payments } from '@/features/payments/contract';
-import {
-  NEOPAY_WIDGET,
-  payButtonWorld,
-  type PayButtonBackEnd,
-} from '../../testing/pay_button_world';
+import { payButtonWorld, type PayButtonBackEnd } from '../../testing/pay_button_world';
 import { PayInvoiceButton } from './pay_invoice_button';
 
 vi.mock('@ionic/react', async (original) => ({

@@ -7,6 +7,7 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { loadedCart } from '@/features/bottom_tabs/testing/shell_fakes';
 import { InitialState } from '@/features/initial/contract';
+import { createAdyenCartSubmitCubit } from '@/features/payments';
 import {
   AdyenCartSubmitState,
   type AdyenCartSubmitDetailsDTO,
@@ -49,8 +50,11 @@ vi.mock('@/features/payments', async (original) => ({
 const ENGLISH = { languageCode: 'en', countryCode: 'US' } as const;
 const BANK: LastUsedPaymentMethodDTO = { paymentId: '7', paymentTypeId: 10 };
 
+/** The page's real holder of its submitted card payment, in the state given. */
 function cardPayment(state: AdyenCartSubmitState): AdyenCartSubmitPort {
-  return { state } as AdyenCartSubmitPort;
+  const cubit = createAdyenCartSubmitCubit();
+  if (state.type === 'adyenPaymentInProgress') cubit.onStartAdyenPayment(state.detailsDTO);
+  return cubit;
 }
 
 function choiceOf(

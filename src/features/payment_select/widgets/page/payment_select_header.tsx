@@ -1,4 +1,4 @@
-import { IonContent, IonPage } from '@ionic/react';
+import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
@@ -39,10 +39,10 @@ export function PaymentSelectAppBar(): ReactNode {
 }
 
 /** The card provider refused the shopper's location: nothing can be paid from here. */
-export function LocationRefusedPage(): ReactNode {
+export function LocationRefusedContent(): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <IonPage data-testid="paymentSelectPage">
+    <>
       <PaymentSelectAppBar />
       <IonContent>
         <PaymentSelectHeader />
@@ -50,15 +50,15 @@ export function LocationRefusedPage(): ReactNode {
           {VelmoraMessage.error(texts.no_possibility_to_make_payment_from_location)}
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }
 
 /** The payment methods could not be read: the app bar, the error and a way to try again. */
-export function MethodsErrorPage({ onRetry }: { readonly onRetry: () => void }): ReactNode {
+export function MethodsErrorContent({ onRetry }: { readonly onRetry: () => void }): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <IonPage data-testid="paymentSelectPage">
+    <>
       <PaymentSelectAppBar />
       <IonContent>
         <div className={styles.location}>
@@ -73,6 +73,6 @@ export function MethodsErrorPage({ onRetry }: { readonly onRetry: () => void }):
           />
         </div>
       </IonContent>
-    </IonPage>
+    </>
   );
 }

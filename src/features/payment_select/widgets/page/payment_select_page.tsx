@@ -21,10 +21,9 @@ import {
   usePaymentSelectViewServices,
 } from '../payment_select_view_services_context';
 import { PaymentSelectHolders } from './payment_select_holders';
-import { LocationRefusedPage, MethodsErrorPage } from './payment_select_header';
+import { LocationRefusedContent, MethodsErrorContent } from './payment_select_header';
 import { PaymentView } from './payment_view';
 import { useCartTabShowsCart } from './use_cart_tab_shows_cart';
-import styles from './payment_select_page.module.css';
 
 /**
  * The payment step of the older checkout, in the cart tab after the reservation pages: the
@@ -45,29 +44,34 @@ function PaymentSelectView(): ReactNode {
   usePaymentSelectStart();
   useCartTabShowsCart();
   useNoInternetLeavesPage();
+  // One page element for every state: the router shows the element it was given.
+  return (
+    <IonPage data-testid="paymentSelectPage">
+      <PaymentSelectContent />
+    </IonPage>
+  );
+}
+
+function PaymentSelectContent(): ReactNode {
   const cart = useBlocState(CartBlocPortKey);
   const adyenMethods = useBlocState(AdyenPaymentMethodsBlocPortKey);
   const methodsBloc = useBloc(PaymentMethodsBlocPortKey);
   const methods = useBlocState(methodsBloc);
-  if (adyenMethods.type === 'errorForbidden') return <LocationRefusedPage />;
-  if (cart.type !== 'loaded') return <IonPage data-testid="paymentSelectPage" />;
+  if (adyenMethods.type === 'errorForbidden') return <LocationRefusedContent />;
+  if (cart.type !== 'loaded') return null;
   switch (methods.type) {
     case 'loading':
-      return (
-        <IonPage data-testid="paymentSelectPage">
-          <CustomCProgressIndicator />
-        </IonPage>
-      );
+      return <CustomCProgressIndicator />;
     case 'loaded':
       return <PaymentView cart={cart} state={methods} />;
     case 'error':
       return (
-        <MethodsErrorPage
+        <MethodsErrorContent
           onRetry={() => methodsBloc.add(PaymentMethodsEvent.loadPaymentMethods())}
         />
       );
     case 'empty':
-      return <IonPage data-testid="paymentSelectPage" />;
+      return null;
     default: {
       const unknown: never = methods;
       return unknown;

@@ -1,4 +1,3 @@
-import { IonPage } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { usePopGuard } from '@/core/router/views/router_contexts';
@@ -46,7 +45,7 @@ export function PaymentView({ cart, state }: PaymentViewProps): ReactNode {
   usePopGuard(() => !paymentInProgress);
   const showsPayControl = adyenMethods.type === 'loaded' || adyenMethods.type === 'empty';
   return (
-    <IonPage data-testid="paymentSelectPage">
+    <>
       <PaymentSelectAppBar />
       <div className={styles.body} tabIndex={0} role="region" aria-label={texts.checkout_payments}>
         <PaymentSelectHeader />
@@ -69,7 +68,7 @@ export function PaymentView({ cart, state }: PaymentViewProps): ReactNode {
         </PageFooter>
       )}
       {paymentInProgress && <div className={styles.paymentCover} data-testid="paymentCover" />}
-    </IonPage>
+    </>
   );
 }
 

@@ -106,9 +106,9 @@ export function usePaymentSelectHandlers(cart: LoadedCartState): PaymentSelectHa
         removeCard(cardId);
         return;
       }
-      void cardSheet().showRemoveConfirmationSheet(context, cardText, async () => {
+      void cardSheet().showRemoveConfirmationSheet(context, cardText, () => {
         removeCard(cardId);
-        await Promise.resolve();
+        return Promise.resolve();
       });
     },
     onPaymentCardPaySuccess,

@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { LoadedCartState } from '@/features/cart/contract';
 import {
-  AdditionalMethods,
   PaymentMethodsBlocPortKey,
   SelectedPaymentMethodTypeDTO,
   type LoadedPaymentMethodsState,
@@ -29,9 +28,7 @@ export function PaymentSectionWidget({
   isPayOnDelivery,
 }: PaymentSectionWidgetProps): ReactNode {
   const bloc = useBloc(PaymentMethodsBlocPortKey);
-  const types = isPayOnDelivery
-    ? AdditionalMethods.payOnDeliveryTypes(bloc)
-    : AdditionalMethods.payNowTypes(bloc);
+  const types = isPayOnDelivery ? bloc.payOnDeliveryTypes : bloc.payNowTypes;
   return [...types].map((paymentType) => {
     if (paymentType === undefined) return null;
     const selected = SelectedPaymentMethodTypeDTO.isPaymentTypeSelected(

@@ -111,11 +111,21 @@ function TileBase({
     chosen && styles.chosen,
     isExpired && styles.expiredTile,
   );
+  const content = (
+    <>
+      {chosen && (
+        <span className={styles.check}>
+          {Assets.icons.icSelected.svg({ excludeFromSemantics: true })}
+        </span>
+      )}
+      {title}
+    </>
+  );
   if (isExpired || (onPaymentMethodTap === undefined && onPaymentTap === undefined)) {
     // Nothing to choose: a plain box, so controls inside it are no nested controls.
     return (
       <div className={className} data-testid={testId}>
-        {title}
+        {content}
       </div>
     );
   }
@@ -130,12 +140,7 @@ function TileBase({
       onKeyDown={onKeyDown}
       data-testid={testId}
     >
-      {chosen && (
-        <span className={styles.check}>
-          {Assets.icons.icSelected.svg({ excludeFromSemantics: true })}
-        </span>
-      )}
-      {title}
+      {content}
     </div>
   );
 }

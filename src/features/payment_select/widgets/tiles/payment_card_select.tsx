@@ -113,7 +113,7 @@ function StoredCardTile({
           }
         />
       }
-      testId={`storedCard-${card.id ?? ''}`}
+      testId={`paymentCard-${card.id ?? ''}`}
     />
   );
 }
