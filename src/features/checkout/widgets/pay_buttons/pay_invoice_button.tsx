@@ -11,7 +11,7 @@ import { CartSubmitBloc } from '../../bloc/cart_submit_bloc';
 import { CartSubmitEvent } from '../../bloc/cart_submit_event';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
-import { loadingWhile } from './cart_submit_loading';
+import { loadingWhile } from './loading_while';
 import { usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';
 import { useInvoicePaymentReactions } from './use_invoice_payment_reactions';

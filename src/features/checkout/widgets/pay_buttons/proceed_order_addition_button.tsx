@@ -17,7 +17,7 @@ import { CartSubmitEvent } from '../../bloc/cart_submit_event';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
 import type { CardPaymentCallbacks } from './card_payment_callbacks';
-import { loadingWhile } from './cart_submit_loading';
+import { loadingWhile } from './loading_while';
 import { showOrderAdditionReservationAlert } from './order_addition_alerts';
 import { usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';

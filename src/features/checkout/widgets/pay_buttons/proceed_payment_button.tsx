@@ -14,7 +14,7 @@ import { CartSubmitBloc } from '../../bloc/cart_submit_bloc';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
 import type { CardPaymentCallbacks } from './card_payment_callbacks';
-import { loadingWhile } from './cart_submit_loading';
+import { loadingWhile } from './loading_while';
 import { usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';
 import { onPayForOrderTap } from './proceed_payment_tap';
