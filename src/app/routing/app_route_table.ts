@@ -149,9 +149,9 @@ const cartTab = tabRouter(CartPageRouter, [
   ),
   laterPageEntry(ProductDetailsPageRoute),
   laterPageEntry(PaymentSelectRoute),
-  pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
+  laterPageEntry(ProformaInvoicePaymentRoute),
   laterPageEntry(PaymentsPreNextRoute),
-  pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
+  laterPageEntry(OrderAdditionInfoRoute, { keepState: false }),
   laterPageEntry(OrderSummaryRoute),
   laterPageEntry(NoAuthOrderSummaryRoute),
 ]);

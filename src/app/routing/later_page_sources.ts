@@ -96,6 +96,9 @@ import { PaymentsPreNextRoute } from '@/core/router/routes/payments_pre_next_rou
 import { paymentsPreNextPage } from '@/features/reservation_summary';
 import { PaymentSelectRoute } from '@/core/router/routes/payment_select_route';
 import { paymentSelectPage } from '@/features/payment_select';
+import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info_route';
+import { ProformaInvoicePaymentRoute } from '@/core/router/routes/proforma_invoice_payment_route';
+import { orderAdditionInfoPage, proformaInvoicePaymentPage } from '@/features/payment_select';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -368,5 +371,17 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       orderIdForAddition: args.orderIdForAddition,
       additionDurationInMinutes: args.additionDurationInMinutes,
     })),
+  ),
+  pageOf(
+    OrderAdditionInfoRoute,
+    lazyPageSource(orderAdditionInfoPage, ({ args }) => ({
+      orderForAdditionModel: args.orderForAdditionModel,
+      reservationDateTime: args.reservationDateTime,
+      additionAmount: args.additionAmount,
+    })),
+  ),
+  pageOf(
+    ProformaInvoicePaymentRoute,
+    lazyPageSource(proformaInvoicePaymentPage, ({ args }) => ({ orderId: args.orderId ?? '' })),
   ),
 ];

@@ -12,3 +12,5 @@ export type {
   RemoveCard,
 } from './widgets/tiles/payment_tile_callbacks';
 export { PaymentButtonMapper } from './widgets/payment_button_mapper';
+export { orderAdditionInfoPage, proformaInvoicePaymentPage } from './proforma_pages';
+export { registerProformaPaymentServices } from './proforma_registration';
