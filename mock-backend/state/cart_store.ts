@@ -9,6 +9,7 @@ import {
 } from '../demo_data/product_shapes';
 import { cartReservationFields } from '../demo_data/cart_reservation';
 import type { MockContext } from '../platform/mock_context';
+import { additionPaymentSource } from './addition_payment_source';
 import { isAgeConfirmed, termsVersionToAccept } from './checkout_gates_store';
 import { couponDiscountOf } from './coupon_store';
 
@@ -148,15 +149,12 @@ export function productsPrice(catalogue: DemoCatalogue, cart: StoredCart): numbe
   );
 }
 
-function ordersForAddition(cart: StoredCart): Json[] {
+function ordersForAddition(context: MockContext, cart: StoredCart): Json[] {
   return [
     {
       OrderId: DEMO_ORDER_ID,
       OrderPrice: 42.5,
-      PaymentSourceId: 1,
-      PaymentSourceTypeId: 1,
-      PaymentSource: 'card',
-      PaymentSourceDisplayText: 'Mokėjimo kortelė',
+      ...additionPaymentSource(context),
       RequiresPassword: false,
       OrderIsInUpdateMode: cart.orderInAddition === DEMO_ORDER_ID,
       DisplayText: 'Užsakymas ORD-1001',
@@ -256,7 +254,7 @@ export function cartJson(
     ...cartReservationFields(context, cart.id),
     showTermsAndConditionsCheckbox: termsVersionToAccept(context, cart.id),
     messages,
-    ordersForAddition: ordersForAddition(cart),
+    ordersForAddition: ordersForAddition(context, cart),
     isAgeConfirmed: isAgeConfirmed(context, cart.id),
     delivery_price: delivery,
     lastTimeProductAddedToCart: null,

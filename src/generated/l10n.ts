@@ -424,6 +424,9 @@ export class AppLocalizations {
   /** "Primename, kad pasirinkai mokėti banko kortele ({amount}). Turėk ją pasiruošęs, kai atvyks kurjeris." */
   declare readonly cardOnDeliveryMessage: (amount: string) => string;
 
+  /** "Šio užsakymo apmokėjimas kortele jau pradėtas. Mokėk kortele arba iš naujo pasirink pristatymo laiką, kad pateiktum užsakymą iš naujo." */
+  declare readonly cardPaymentAlreadyStarted: string;
+
   /** "Mokėjimo kortele patvirtinimas" */
   declare readonly cardPaymentConfirmation: string;
 

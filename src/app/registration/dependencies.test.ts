@@ -279,6 +279,9 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}FavoriteBasketSelectSheetPort`,
       `${LATER}SubmitCartRepositoryPort`,
       `${LATER}InvoicePaymentRepositoryPort`,
+      `${LATER}OrderInfoRepository`,
+      `${LATER}GetPaymentsWithoutLoginRepository`,
+      `${LATER}FinalizedOrders`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

@@ -47,6 +47,7 @@ import { registerAddressesRepository, registerCitiesRepository } from '@/feature
 import { registerCartLineView } from '@/features/cart';
 import { registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
+import { registerProformaPaymentServices } from '@/features/payment_select';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
 
@@ -97,4 +98,5 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartLineView,
   registerSavedListsServices,
   registerOlderCheckoutRepositories,
+  registerProformaPaymentServices,
 ];

@@ -148,10 +148,10 @@ const cartTab = tabRouter(CartPageRouter, [
     lazyPageSource(timeReservationRouterPage, () => ({})),
   ),
   laterPageEntry(ProductDetailsPageRoute),
-  pageEntry(PaymentSelectRoute, notBuilt()),
-  pageEntry(ProformaInvoicePaymentRoute, notBuilt()),
+  laterPageEntry(PaymentSelectRoute),
+  laterPageEntry(ProformaInvoicePaymentRoute),
   laterPageEntry(PaymentsPreNextRoute),
-  pageEntry(OrderAdditionInfoRoute, notBuilt(), { keepState: false }),
+  laterPageEntry(OrderAdditionInfoRoute, { keepState: false }),
   laterPageEntry(OrderSummaryRoute),
   laterPageEntry(NoAuthOrderSummaryRoute),
 ]);

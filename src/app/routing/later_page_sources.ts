@@ -94,6 +94,11 @@ import { ordersHistoryOldPage } from '@/features/history';
 import { userPaymentCardsPage } from '@/features/payment_method_summary';
 import { PaymentsPreNextRoute } from '@/core/router/routes/payments_pre_next_route';
 import { paymentsPreNextPage } from '@/features/reservation_summary';
+import { PaymentSelectRoute } from '@/core/router/routes/payment_select_route';
+import { paymentSelectPage } from '@/features/payment_select';
+import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info_route';
+import { ProformaInvoicePaymentRoute } from '@/core/router/routes/proforma_invoice_payment_route';
+import { orderAdditionInfoPage, proformaInvoicePaymentPage } from '@/features/payment_select';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
 
 /**
@@ -203,6 +208,10 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     OrderSummaryRoute,
     lazyPageSource(orderSummaryPage, ({ args }) => args),
+  ),
+  pageOf(
+    PaymentSelectRoute,
+    lazyPageSource(paymentSelectPage, () => ({})),
   ),
   pageOf(
     PasswordChangeRoute,
@@ -362,5 +371,17 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       orderIdForAddition: args.orderIdForAddition,
       additionDurationInMinutes: args.additionDurationInMinutes,
     })),
+  ),
+  pageOf(
+    OrderAdditionInfoRoute,
+    lazyPageSource(orderAdditionInfoPage, ({ args }) => ({
+      orderForAdditionModel: args.orderForAdditionModel,
+      reservationDateTime: args.reservationDateTime,
+      additionAmount: args.additionAmount,
+    })),
+  ),
+  pageOf(
+    ProformaInvoicePaymentRoute,
+    lazyPageSource(proformaInvoicePaymentPage, ({ args }) => ({ orderId: args.orderId ?? '' })),
   ),
 ];

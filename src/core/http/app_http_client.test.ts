@@ -82,6 +82,9 @@ describe('the status mapping of the client', () => {
     ['the password reminder', '/api/eshop/v1/user/Remind', false],
     ['the profile', '/api/eshop/v1/user/Info', true],
     ['a path that only mentions sign-in', '/api/eshop/v1/cart/userAuth', true],
+    ['the kevin. bank list', '/payments/kevin/api/v1/banks/supported/lt', false],
+    ['the Neopay bank list', '/api/v1/payments/neopay/banks', false],
+    ['a kevin. payment', '/payments/kevin/api/v2/payments', true],
   ])('a 401 or 403 to %s signs out: %s', async (_name, path, signsOut) => {
     for (const status of [401, 403]) {
       backend.context.faults.add({ path, kind: 'status', status, times: 1 });

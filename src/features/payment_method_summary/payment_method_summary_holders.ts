@@ -6,6 +6,7 @@ import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
 import { CardProviderToken } from '@/platform/card_provider/card_provider';
 import { Environment } from '@/platform/card_provider/card_payment_environment';
 import { sl } from '@/platform/service_locator';
+import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AppLoggerToken } from '@/features/logging';
 import { OrderPaymentStatusPortKey } from '@/features/order_summary/contract';
 import {
@@ -28,6 +29,7 @@ import { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_c
 import { BankCubit } from './blocs/bank/bank_cubit';
 import { EveryPayCardPaymentCubit } from './blocs/payment_card/every_pay_card_payment_cubit';
 import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
+import { CheckoutAnnouncementBloc } from './blocs/checkout_announcement/checkout_announcement_bloc';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
 function userAgent(): string {
@@ -108,5 +110,13 @@ export function createEveryPayCardPaymentCubit(): EveryPayCardPaymentCubit {
     logger: sl.get(AppLoggerToken),
     secureStorage,
     languageCode: () => language.getLanguageCode(),
+  });
+}
+
+/** The older payment page's notice of the coming checkout design, for the page's life. */
+export function createCheckoutAnnouncementBloc(): CheckoutAnnouncementBloc {
+  return new CheckoutAnnouncementBloc({
+    logger: sl.get(AppLoggerToken),
+    unleash: sl.get(UnleashRepositoryInterfaceToken),
   });
 }

@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "You'll be able to enter card details at a later step",
   cardOnDelivery: "I'll pay by card upon delivery",
   cardOnDeliveryMessage: "You chose to pay by a bank card ({amount}) on delivery. Have it ready when the courier shows up.",
+  cardPaymentAlreadyStarted: "Payment of this order by card has already started. Pay by card, or choose the delivery time again to place the order anew.",
   cardPaymentConfirmation: "Card payment confirmation",
   cart: "Cart",
   cartChanges: "Cart changes",

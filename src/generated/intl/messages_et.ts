@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "Kaardi andmed saad sisestada järgmises etapis",
   cardOnDelivery: "Maksan kaardiga kättesaamisel",
   cardOnDeliveryMessage: "Tuletame meelde, et oled valinud pangakaardiga maksmise ({amount}). Pane see kulleri saabumiseks valmis.",
+  cardPaymentAlreadyStarted: "Selle tellimuse kaardimakse on juba alustatud. Maksa kaardiga või vali tarneaeg uuesti, et tellimus uuesti esitada.",
   cardPaymentConfirmation: "Kaardimakse kinnitamine",
   cart: "Ostukorv",
   cartChanges: "Ostukorvi muudatused",

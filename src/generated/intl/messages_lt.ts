@@ -164,6 +164,7 @@ export const messages = {
   cardDataLater: "Kortelės duomenis galėsi įvesti kitame žingsnyje",
   cardOnDelivery: "Mokėsiu kortele pristatymo metu",
   cardOnDeliveryMessage: "Primename, kad pasirinkai mokėti banko kortele ({amount}). Turėk ją pasiruošęs, kai atvyks kurjeris.",
+  cardPaymentAlreadyStarted: "Šio užsakymo apmokėjimas kortele jau pradėtas. Mokėk kortele arba iš naujo pasirink pristatymo laiką, kad pateiktum užsakymą iš naujo.",
   cardPaymentConfirmation: "Mokėjimo kortele patvirtinimas",
   cart: "Krepšelis",
   cartChanges: "Krepšelio pakeitimai",

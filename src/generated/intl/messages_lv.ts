@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "Kartes datus varēsi ievadīt nākamajā solī",
   cardOnDelivery: "Maksāšu ar karti piegādes brīdī",
   cardOnDeliveryMessage: "Atgādinām, ka esi izvēlējies maksāt ar karti ({amount}). Sagatavo to, kad ieradīsies kurjers.",
+  cardPaymentAlreadyStarted: "Šī pasūtījuma apmaksa ar karti jau ir sākta. Maksā ar karti vai izvēlies piegādes laiku vēlreiz, lai noformētu pasūtījumu no jauna.",
   cardPaymentConfirmation: "Maksājuma ar karti apstiprināšana",
   cart: "Grozs",
   cartChanges: "Izmaiņas grozā",

@@ -163,6 +163,7 @@ export const messages: CatalogueSource = {
   cardDataLater: "Данные карты ты сможешь ввести на следующем шаге",
   cardOnDelivery: "Оплачу картой при доставке",
   cardOnDeliveryMessage: "Напоминаем, что ты выбрал оплату с помощью банковской карты ({amount}). Подготовь её к прибытию курьера.",
+  cardPaymentAlreadyStarted: "Оплата этого заказа картой уже начата. Оплати картой или выбери время доставки заново, чтобы оформить заказ снова.",
   cardPaymentConfirmation: "Подтверждение оплаты картой",
   cart: "Корзина",
   cartChanges: "Изменения в корзине",

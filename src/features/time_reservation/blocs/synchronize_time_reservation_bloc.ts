@@ -1,11 +1,11 @@
 import { Bloc } from '@/platform/bloc/bloc';
 import { CartEvent } from '@/features/cart/contract';
-import type {
-  SynchronizeTimeReservationEvent,
-  SynchronizeTimeReservationPort,
-  SynchronizeTimeReservationRepositoryPort,
+import {
+  type SynchronizeTimeReservationEvent,
+  type SynchronizeTimeReservationPort,
+  type SynchronizeTimeReservationRepositoryPort,
+  SynchronizeTimeReservationState,
 } from '../contract';
-import { SynchronizeTimeReservationState } from './synchronize_time_reservation_state';
 
 /**
  * Brings the cart, and with it the reservation countdown, back in step with the server: `sync`

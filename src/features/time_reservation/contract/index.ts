@@ -3,6 +3,7 @@ export {
   type SynchronizeTimeReservationPort,
   SynchronizeTimeReservationPortKey,
 } from './synchronize_time_reservation_port';
+export { SynchronizeTimeReservationState } from './synchronize_time_reservation_state';
 export {
   type SynchronizeTimeReservationRepositoryPort,
   SynchronizeTimeReservationRepositoryPortToken,

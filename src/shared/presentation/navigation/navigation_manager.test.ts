@@ -32,6 +32,13 @@ class FakeStack implements StackRouter {
   popUntilRoot(): void {
     while (this.pages.length > 0) this.pages.pop()?.close();
   }
+
+  /** The top page gives way to `name`, as a page replaced by the next one does. */
+  replaceTop(name: string): void {
+    const replaced = this.pages.pop();
+    this.pages.push({ name, close: () => undefined });
+    replaced?.close();
+  }
 }
 
 class FakeTabsRouter implements TabsRouter {
@@ -94,6 +101,14 @@ describe('NavigationManager', () => {
     await vi.runAllTimersAsync();
     expect(router.activeIndex).toBe(0);
     expect(lines).toContain('NavigationManager: Going back to 0');
+  });
+
+  it('stays on the tab when the page opened there gives way to another, such as a result page', async () => {
+    await navigate('ProformaInvoicePaymentRoute', 2);
+    router.tabs[2]?.replaceTop('NoAuthOrderSummaryRoute');
+    await vi.runAllTimersAsync();
+    expect(router.activeIndex).toBe(2);
+    expect(router.tabs[2]?.names).toEqual(['NoAuthOrderSummaryRoute']);
   });
 
   it('waits before the first push into a tab, and pushes at once the next time', async () => {

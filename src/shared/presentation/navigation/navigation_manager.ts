@@ -12,7 +12,7 @@ const RECOMMENDATIONS_MODAL = 'RecommendationsModal';
 /**
  * The one place that switches the tabs of the five-tab page and opens a page inside a given tab
  * from anywhere. A page opened on another tab brings the shopper back to the tab they came from
- * when it is closed; pages closed by a tab reset do not.
+ * when it is closed; pages closed by a tab reset, or replaced by another page, do not.
  */
 export class NavigationManager {
   /** The tabs `navigate` has opened; each is given time to settle only the first time. */
@@ -44,9 +44,11 @@ export class NavigationManager {
       }
       const tabStack = this.tabsRouter.stackRouterOfTab(tabIndex);
       if (tabStack === undefined) return;
+      const below = tabStack.topRouteName;
       tabStack.push(route).then(
         () => {
-          this.returnTo(previousIndex);
+          // A page that gave way to another (a payment's result) keeps the shopper on the tab.
+          if (tabStack.topRouteName === below) this.returnTo(previousIndex);
         },
         (error: unknown) => {
           this.log(textForm(error));
