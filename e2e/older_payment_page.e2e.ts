@@ -199,9 +199,7 @@ async function chooseBank(paymentPage: Locator, paymentType: number, bank: strin
   await expect(tile).toHaveAttribute('aria-checked', 'true');
 }
 
-// The bank page takes only the country's web domain as the shop's: the mock's returns on the
-// shop's API host are handed to the system browser, and the page stays.
-test.fixme("a kevin. bank link goes to kevin.'s page and back; the result page shows the server's status", async ({
+test("a kevin. bank link goes to kevin.'s page and back; the result page shows the server's status", async ({
   page,
   request,
 }, testInfo) => {
@@ -222,8 +220,7 @@ test.fixme("a kevin. bank link goes to kevin.'s page and back; the result page s
   });
 });
 
-// As above: the return from the shop's bank is not taken yet.
-test.fixme("the shop's bank link goes to the bank's page and back; a cancelled payment shows unpaid", async ({
+test("the shop's bank link goes to the bank's page and back; a cancelled payment shows unpaid", async ({
   page,
   request,
 }) => {
