@@ -289,7 +289,8 @@ test('Google Pay pays through the older pay button', async ({ page, request }, t
   const paymentPage = await openPaymentPage(page, request, {
     flags: { Adyen_PaymentProvider_GooglePay: true },
   });
-  await openSection(paymentPage, 'Google Pay');
+  // A first visit with Google Pay on proposes it: its section is open on arrival.
+  await expect(paymentPage.getByRole('radio', { name: 'Google Pay', exact: true })).toBeChecked();
   const pay = page.getByRole('button', { name: 'Pay', exact: true });
   await expect(pay).toBeEnabled();
   await expectAccessible(page, 'the Google Pay button');
