@@ -3,6 +3,7 @@ import { z } from 'zod';
 import { gridDays } from '../mock-backend/demo_data/timeslot_grid';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
 import { presenting } from './support/sheets';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
@@ -105,6 +106,7 @@ test('the payment page shows the sections of a private buyer, then of a company 
     0,
   );
   await expectAccessible(page, 'the payment page of a private buyer');
+  await expectFocusVisible(page, 'the payment page of a private buyer');
   await saveScreenshot(page, testInfo, 'older-payment-page.png');
 
   await paymentPage.getByRole('checkbox', { name: 'Business' }).check();
@@ -112,6 +114,7 @@ test('the payment page shows the sections of a private buyer, then of a company 
   await expect(paymentPage.getByRole('radio', { name: 'Pre-invoice' })).toBeVisible();
   await openSection(paymentPage, 'Pre-invoice');
   await expectAccessible(page, 'the payment page of a company');
+  await expectFocusVisible(page, 'the payment page of a company');
   await saveScreenshot(page, testInfo, 'older-payment-page-company.png');
 
   // Without company details no card can be added for the company.
