@@ -6,7 +6,13 @@ import { expect, test } from './support/fixtures';
 import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
 import { presenting } from './support/sheets';
-import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+import {
+  addToServerCart,
+  goOffline,
+  openApp,
+  setFlags,
+  signInDemoShopper,
+} from './support/shell_session';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -302,4 +308,26 @@ test('Google Pay pays through the older pay button', async ({ page, request }, t
   await page.getByTestId('walletStandInPay').click();
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   expect(await submissionCount(request)).toBe(1);
+});
+
+test('coming back to the cart tab from another tab shows the cart, not the payment page', async ({
+  page,
+  request,
+}) => {
+  const paymentPage = await openPaymentPage(page, request);
+  await page.getByTestId('searchPageNavigationItem').click();
+  await expect(paymentPage).toBeHidden();
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('cartBuyButton')).toBeVisible();
+  await expect(page.getByTestId('paymentSelectPage')).toHaveCount(0);
+});
+
+test('a lost connection puts the no-internet screen in the payment page’s place', async ({
+  page,
+  request,
+}) => {
+  await openPaymentPage(page, request);
+  await goOffline(page);
+  await expect(page.getByTestId('noInternetScreen')).toBeVisible();
+  await expectAccessible(page, 'the no-internet screen');
 });
