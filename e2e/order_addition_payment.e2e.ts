@@ -86,7 +86,9 @@ test("an addition to an order paid by its one stored card asks for that card's s
   await expectAccessible(page, "the addition's page");
   await saveScreenshot(page, testInfo, 'order-addition-stored-card.png');
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
-  await expect(page.getByRole('dialog')).toContainText('1111');
+  await expect(page.getByRole('heading', { name: 'Enter CVC code' })).toBeVisible();
+  await expect(page.getByText('•••• •••• •••• 1111')).toBeVisible();
+  await expectAccessible(page, "the stored card's security code sheet");
 });
 
 test("back from the addition's page leaves the cart alone on its tab", async ({

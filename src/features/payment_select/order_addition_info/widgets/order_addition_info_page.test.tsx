@@ -89,6 +89,9 @@ async function show(paymentSourceId: number, rules: 'answer' | 'fail' = 'answer'
   };
   const router = {
     canPop: () => true,
+    // The cart is the tab's first page, as the cart's checkout leaves it.
+    stack: [{ route: { routeName: 'CartRoute' } }],
+    popUntilRoot: () => stacks.push(['CartRoute']),
     replaceAll: (routes: readonly AnyRoute[]) => stacks.push(routes.map(String)),
   };
   const order = OrdersForAdditionModel.fromJson({
