@@ -6,6 +6,7 @@ import {
 } from '../mock-backend/state/addition_payment_source';
 import { DEMO_ORDER_ID } from '../mock-backend/state/cart_store';
 import { expectAccessible } from './support/accessibility';
+import { expectFocusVisible } from './support/focus_visibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
@@ -59,6 +60,7 @@ test("an addition to an order paid through Neopay shows the provider's rules and
   await expect(addition).toContainText('Your selected payment method:Swedbank');
   await expect(addition.getByRole('link', { name: 'payment rules' })).toBeVisible();
   await expectAccessible(page, "the addition's page with the rules");
+  await expectFocusVisible(page, "the addition's page with the rules");
   await saveScreenshot(page, testInfo, 'order-addition-neopay.png');
 
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
