@@ -70,7 +70,7 @@ test("an addition to an order paid through Neopay shows the provider's rules and
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
 });
 
-test("an addition to an order paid by its one stored card asks for that card's security code", async ({
+test("an addition to an order paid by its one stored card asks for that card's security code and pays with it", async ({
   page,
   request,
   mock,
@@ -89,8 +89,13 @@ test("an addition to an order paid by its one stored card asks for that card's s
   await saveScreenshot(page, testInfo, 'order-addition-stored-card.png');
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByRole('heading', { name: 'Enter CVC code' })).toBeVisible();
-  await expect(page.getByText('•••• •••• •••• 1111')).toBeVisible();
+  const sheet = page.getByTestId('adyenCardCVCBody');
+  await expect(sheet.getByText('•••• •••• •••• 1111')).toBeVisible();
   await expectAccessible(page, "the stored card's security code sheet");
+  await sheet.getByTestId('cardCvcField').pressSequentially('123');
+  await sheet.getByTestId('payWithCardButton').click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderAdditionInfoPage')).toBeHidden();
 });
 
 test("back from the addition's page leaves the cart alone on its tab", async ({

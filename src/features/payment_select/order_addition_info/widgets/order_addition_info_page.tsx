@@ -59,13 +59,13 @@ function OrderAdditionInfoView({
   useEffect(() => {
     bloc.add(OrderAdditionInfoEvent.started(order.paymentSourceId));
   }, [bloc, order.paymentSourceId]);
+  // The result takes the page's place; it starts the cart tab over itself when it is left.
   const onPaymentCardPaySuccess = (
     details: AdyenCartSubmitDetailsDTO,
     paymentOperation: PaymentOperationDto,
-  ): void =>
-    router.replaceAll([new OrderSummaryRoute({ orderId: details.orderId, paymentOperation })]);
+  ): void => router.replace(new OrderSummaryRoute({ orderId: details.orderId, paymentOperation }));
   const onPaymentCardPayFailure = (details: AdyenCartSubmitDetailsDTO): void =>
-    router.replaceAll([new OrderSummaryRoute({ orderId: details.orderId })]);
+    router.replace(new OrderSummaryRoute({ orderId: details.orderId }));
   return (
     <IonPage data-testid="orderAdditionInfoPage">
       <CustomAppBar
