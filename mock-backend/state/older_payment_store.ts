@@ -1,6 +1,7 @@
 import type { MockContext } from '../platform/mock_context';
 import { DEMO_SHOPPER_ID } from '../platform/sessions';
 import { charge, paymentStore } from './payment_store';
+import { servedConfiguration } from './served_configuration';
 
 /** How the shop names an older order's payment type, by the payment source id it was placed with. */
 export const PAYMENT_TYPE_TEXTS: Readonly<Record<string, string>> = {
@@ -47,7 +48,7 @@ export type OlderSubmitOutcome = (typeof OLDER_SUBMIT_OUTCOMES)[number];
 /** A provider payment of kevin. between its creation and the shopper's choice on its page. */
 export interface KevinSession {
   readonly orderId: string;
-  /** The shop's address that kevin. returns to, as the app named it. */
+  /** The shop's address that the app named; its origin is the app's, which the page posts to. */
   readonly redirectUrl: string;
   statusGroup: 'started' | 'completed' | 'failed';
 }
@@ -160,4 +161,19 @@ export function orderOfBankReference(
   return [...store.orders.values()].find(
     (order) => order.bankOrderId !== '' && order.bankOrderId === reference,
   );
+}
+
+const SHOP_WEB_DOMAINS: Readonly<Record<string, string>> = {
+  lt: 'velmora.lt',
+  lv: 'velmora.lv',
+  ee: 'velmora.ee',
+};
+
+/**
+ * The shop's web site in the served country, where the banks and kevin. send the shopper back:
+ * the app takes a return only on the shop's own web domain.
+ */
+export function shopWebSiteOf(context: MockContext): string {
+  const prefix = servedConfiguration(context).get('PACKAGE_PREFIX') ?? 'lt';
+  return `https://${SHOP_WEB_DOMAINS[prefix] ?? SHOP_WEB_DOMAINS.lt}`;
 }
