@@ -31,6 +31,15 @@ const STORED_CARDS = [
     supportedShopperInteractions: ['Ecommerce', 'ContAuth'],
     expired: true,
   },
+  {
+    ...STORED_VISA,
+    id: 'stored-mc-5555',
+    brand: 'mc',
+    name: 'Mastercard',
+    lastFour: '5555',
+    expiryMonth: '11',
+    expiryYear: '2031',
+  },
 ];
 
 /** The stored card that the provider refuses as expired. */

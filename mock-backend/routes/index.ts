@@ -58,6 +58,7 @@ import { registerSessionRoutes } from './session_routes';
 import { registerShopInShopRoutes } from './shop_in_shop_routes';
 import { registerSocialProviderRoutes } from './social_provider_routes';
 import { registerStatusRoutes } from './status_routes';
+import { registerStoredCardControlRoutes } from './stored_card_control_routes';
 import { registerTelemetryRoutes } from './telemetry_routes';
 import { registerTimeslotRoutes } from './timeslot_routes';
 import { registerUserRoutes } from './user_routes';
@@ -127,6 +128,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerShopBankPageRoutes,
   registerOlderPaymentControlRoutes,
   registerOlderPaymentMethodRoutes,
+  registerStoredCardControlRoutes,
 ];
 
 export function registerRoutes(app: MockApp, context: MockContext): void {
