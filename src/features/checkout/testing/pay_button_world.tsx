@@ -46,7 +46,7 @@ import { UserRepositoryPortToken } from '@/features/user/contract';
 import type { PaymentFailure } from '@/shared/domain/failures/payment_failure';
 
 /** A route as the records show it: its name, its order id, its children. */
-export function routeText(route: AnyRoute): string {
+function routeText(route: AnyRoute): string {
   const orderId: unknown =
     route.args === undefined ? undefined : Reflect.get(route.args, 'orderId');
   const own = typeof orderId === 'string' ? `${route.routeName}(${orderId})` : route.routeName;
