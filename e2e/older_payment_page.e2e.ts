@@ -3,9 +3,16 @@ import { z } from 'zod';
 import { gridDays } from '../mock-backend/demo_data/timeslot_grid';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
 import { presenting } from './support/sheets';
-import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+import {
+  addToServerCart,
+  goOffline,
+  openApp,
+  setFlags,
+  signInDemoShopper,
+} from './support/shell_session';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -105,6 +112,7 @@ test('the payment page shows the sections of a private buyer, then of a company 
     0,
   );
   await expectAccessible(page, 'the payment page of a private buyer');
+  await expectFocusVisible(page, 'the payment page of a private buyer');
   await saveScreenshot(page, testInfo, 'older-payment-page.png');
 
   await paymentPage.getByRole('checkbox', { name: 'Business' }).check();
@@ -112,6 +120,7 @@ test('the payment page shows the sections of a private buyer, then of a company 
   await expect(paymentPage.getByRole('radio', { name: 'Pre-invoice' })).toBeVisible();
   await openSection(paymentPage, 'Pre-invoice');
   await expectAccessible(page, 'the payment page of a company');
+  await expectFocusVisible(page, 'the payment page of a company');
   await saveScreenshot(page, testInfo, 'older-payment-page-company.png');
 
   // Without company details no card can be added for the company.
@@ -199,9 +208,7 @@ async function chooseBank(paymentPage: Locator, paymentType: number, bank: strin
   await expect(tile).toHaveAttribute('aria-checked', 'true');
 }
 
-// The bank page takes only the country's web domain as the shop's: the mock's returns on the
-// shop's API host are handed to the system browser, and the page stays.
-test.fixme("a kevin. bank link goes to kevin.'s page and back; the result page shows the server's status", async ({
+test("a kevin. bank link goes to kevin.'s page and back; the result page shows the server's status", async ({
   page,
   request,
 }, testInfo) => {
@@ -222,8 +229,7 @@ test.fixme("a kevin. bank link goes to kevin.'s page and back; the result page s
   });
 });
 
-// As above: the return from the shop's bank is not taken yet.
-test.fixme("the shop's bank link goes to the bank's page and back; a cancelled payment shows unpaid", async ({
+test("the shop's bank link goes to the bank's page and back; a cancelled payment shows unpaid", async ({
   page,
   request,
 }) => {
@@ -292,7 +298,8 @@ test('Google Pay pays through the older pay button', async ({ page, request }, t
   const paymentPage = await openPaymentPage(page, request, {
     flags: { Adyen_PaymentProvider_GooglePay: true },
   });
-  await openSection(paymentPage, 'Google Pay');
+  // A first visit with Google Pay on proposes it: its section is open on arrival.
+  await expect(paymentPage.getByRole('radio', { name: 'Google Pay', exact: true })).toBeChecked();
   const pay = page.getByRole('button', { name: 'Pay', exact: true });
   await expect(pay).toBeEnabled();
   await expectAccessible(page, 'the Google Pay button');
@@ -301,4 +308,26 @@ test('Google Pay pays through the older pay button', async ({ page, request }, t
   await page.getByTestId('walletStandInPay').click();
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   expect(await submissionCount(request)).toBe(1);
+});
+
+test('coming back to the cart tab from another tab shows the cart, not the payment page', async ({
+  page,
+  request,
+}) => {
+  const paymentPage = await openPaymentPage(page, request);
+  await page.getByTestId('searchPageNavigationItem').click();
+  await expect(paymentPage).toBeHidden();
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('cartBuyButton')).toBeVisible();
+  await expect(page.getByTestId('paymentSelectPage')).toHaveCount(0);
+});
+
+test('a lost connection puts the no-internet screen in the payment page’s place', async ({
+  page,
+  request,
+}) => {
+  await openPaymentPage(page, request);
+  await goOffline(page);
+  await expect(page.getByTestId('noInternetScreen')).toBeVisible();
+  await expectAccessible(page, 'the no-internet screen');
 });

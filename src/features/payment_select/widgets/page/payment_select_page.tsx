@@ -23,7 +23,6 @@ import {
 import { PaymentSelectHolders } from './payment_select_holders';
 import { LocationRefusedContent, MethodsErrorContent } from './payment_select_header';
 import { PaymentView } from './payment_view';
-import { useCartTabShowsCart } from './use_cart_tab_shows_cart';
 
 /**
  * The payment step of the older checkout, in the cart tab after the reservation pages: the
@@ -42,7 +41,6 @@ export function PaymentSelectPage(): ReactNode {
 
 function PaymentSelectView(): ReactNode {
   usePaymentSelectStart();
-  useCartTabShowsCart();
   useNoInternetLeavesPage();
   // One page element for every state: the router shows the element it was given.
   return (

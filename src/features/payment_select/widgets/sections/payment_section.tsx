@@ -56,7 +56,7 @@ export interface PaymentSectionProps {
  * What opening a section remembers: the invoice and the shop's pay-on-delivery options are
  * methods of their own; any other section leaves the choice to its tiles.
  */
-export function methodOfSection(
+function methodOfSection(
   paymentTypeKey: PaymentTypeKey,
   payments: readonly Payments[] | undefined,
 ): LastUsedPaymentMethodDTO | undefined {
