@@ -7,6 +7,7 @@ const TEST_PAGES = {
   widgetKit: { opener: 'openWidgetKit', testId: 'widgetKitPage' },
   opener: { opener: 'openTestPages', testId: 'e2eOpenerPage' },
   cardPayments: { opener: 'openCardPayments', testId: 'e2eCardPaymentPage' },
+  olderCardSheet: { opener: 'openOlderCardSheet', testId: 'e2eOlderCardSheetPage' },
   orderResults: { opener: 'openOrderResults', testId: 'e2eOrderResultsPage' },
 } as const;
 

@@ -14,6 +14,7 @@ import { PreferenceKeys } from '@/shared/data/preferences/preference_keys';
 import type { E2eControls } from './e2e_controls';
 import {
   E2eCardPaymentRoute,
+  E2eOlderCardSheetRoute,
   E2eOpenerRoute,
   E2eOrderResultsRoute,
   E2eWidgetKitRoute,
@@ -58,6 +59,10 @@ export function E2eBridge(): ReactNode {
       controls.openCardPayments = () => {
         router.navigate(new BottomTabsRoute());
         void router.push(new E2eCardPaymentRoute());
+      };
+      controls.openOlderCardSheet = () => {
+        router.navigate(new BottomTabsRoute());
+        void router.push(new E2eOlderCardSheetRoute());
       };
       controls.openOrderResults = () => {
         router.navigate(

@@ -72,6 +72,8 @@ export interface E2eControls {
   openWidgetKit?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the card payment test page. */
   openCardPayments?: () => void;
+  /** Set by the app when `testRoutes` was asked for: opens the older card sheet's test page. */
+  openOlderCardSheet?: () => void;
   /** Set by the app when `testRoutes` was asked for: opens the order results test page. */
   openOrderResults?: () => void;
   /** Set by the app: how the browser's wallet sheet ends when the shopper pays. */

@@ -21,6 +21,7 @@ import {
 import {
   E2eBreadcrumbRoute,
   E2eCardPaymentRoute,
+  E2eOlderCardSheetRoute,
   E2eCartTabRoute,
   E2eOlderCardsRoute,
   E2eOpenerRoute,
@@ -39,6 +40,10 @@ const widgetKitPage = lazyPage(
 
 const cardPaymentPage = lazyPage(
   async () => (await import('./e2e_card_payment_page')).E2eCardPaymentPage,
+);
+
+const olderCardSheetPage = lazyPage(
+  async () => (await import('./e2e_older_card_sheet_page')).E2eOlderCardSheetPage,
 );
 
 const orderResultsPage = lazyPage(
@@ -79,6 +84,10 @@ export function withTestRoutes(table: AppRouteTable): AppRouteTable {
       pageEntry(E2eCardPaymentRoute, {
         build: () => <cardPaymentPage.Component />,
         preload: cardPaymentPage.preload,
+      }),
+      pageEntry(E2eOlderCardSheetRoute, {
+        build: () => <olderCardSheetPage.Component />,
+        preload: olderCardSheetPage.preload,
       }),
       pageEntry(E2eWidgetKitRoute, {
         build: () => <widgetKitPage.Component />,

@@ -98,3 +98,12 @@ export class E2eOrderResultsRoute extends PageRouteInfo {
     super(E2eOrderResultsRoute.routeName, undefined);
   }
 }
+
+/** A test page that opens the older checkout's card sheet, as its pay buttons will. */
+export class E2eOlderCardSheetRoute extends PageRouteInfo {
+  static readonly routeName = 'E2eOlderCardSheetRoute';
+
+  constructor() {
+    super(E2eOlderCardSheetRoute.routeName, undefined);
+  }
+}

@@ -21,6 +21,7 @@ import {
 } from '@/features/time_reservation/contract';
 import type { AdyenCartSubmitPort } from '../../contract';
 import { CardPaymentBloc } from '../blocs/card_payment_bloc';
+import { cardPaymentLoading } from './card_payment_loading';
 import { CardPaymentEvent } from '../blocs/card_payment_event';
 import type { CardPaymentState } from '../blocs/card_payment_state';
 import { createCardPaymentBloc } from '../legacy_card_holders';
@@ -96,12 +97,7 @@ function PayButtonBody(props: PayButtonProps): ReactNode {
   const synchronize = useBloc(SynchronizeTimeReservationPortKey);
   const timeReservation = useBloc(TimeReservationPortKey);
   const appLinks = useBloc(AppLinkBloc);
-  const [loading] = useState(() => ({
-    subscribe: (listener: (loading: boolean) => void) => {
-      listener(payment.state.type === 'loading');
-      return payment.subscribe((state) => listener(state.type === 'loading'));
-    },
-  }));
+  const [loading] = useState(() => cardPaymentLoading(payment));
   useEffect(
     () =>
       // Leaving the app lets the reservation's synchronisation reload the cart again.

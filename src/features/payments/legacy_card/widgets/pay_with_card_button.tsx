@@ -14,6 +14,7 @@ import {
   TimeReservationPortKey,
 } from '@/features/time_reservation/contract';
 import { CardPaymentBloc } from '../blocs/card_payment_bloc';
+import { cardPaymentLoading } from './card_payment_loading';
 import { CardPaymentEvent } from '../blocs/card_payment_event';
 import type { CardPaymentState } from '../blocs/card_payment_state';
 import { NO_ORDER, type CardSheetCallbacks } from './card_sheet_callbacks';
@@ -82,12 +83,7 @@ export function PayWithCardButton(props: PayWithCardButtonProps): ReactNode {
   const timeReservation = useBloc(TimeReservationPortKey);
   const synchronize = useBloc(SynchronizeTimeReservationPortKey);
   const appLinks = useBloc(AppLinkBloc);
-  const [loading] = useState(() => ({
-    subscribe: (listener: (loading: boolean) => void) => {
-      listener(payment.state.type === 'loading');
-      return payment.subscribe((state) => listener(state.type === 'loading'));
-    },
-  }));
+  const [loading] = useState(() => cardPaymentLoading(payment));
   useCardSheetChannel(payment, services.cardReplies, appLinks, services.logger);
   useEffect(() => {
     // The reservation's synchronisation stops reloading the cart until the payment holder closes.
