@@ -131,6 +131,13 @@ test('the payment page shows the sections of a private buyer, then of a company 
 
   await paymentPage.getByRole('checkbox', { name: 'Business' }).uncheck();
   await expect(paymentPage.getByRole('radio', { name: 'Pre-invoice' })).toHaveCount(0);
+
+  // Back leads to the reservation pages.
+  await page.getByRole('button', { name: 'Back' }).click();
+  await expect(
+    page.getByTestId('timeReservationPreviewPage').filter({ visible: true }),
+  ).toBeVisible();
+  await expect(page.getByTestId('paymentSelectPage')).toHaveCount(0);
 });
 
 test('the card sections wait for the card provider behind a placeholder', async ({
@@ -291,6 +298,7 @@ test('a new card pays with 3-D Secure in the card sheet; a refusal keeps the she
   const challenge = page.frameLocator(`iframe[title="${FRAME_TITLE}"]`);
   await challenge.getByRole('button', { name: 'Confirm the payment' }).click();
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('paymentSelectPage'), 'the result in its place').toHaveCount(0);
   expect(await submissionCount(request), 'the same order paid').toBe(1);
 });
 
@@ -307,6 +315,7 @@ test('Google Pay pays through the older pay button', async ({ page, request }, t
   await pay.click();
   await page.getByTestId('walletStandInPay').click();
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('paymentSelectPage'), 'the result in its place').toHaveCount(0);
   expect(await submissionCount(request)).toBe(1);
 });
 

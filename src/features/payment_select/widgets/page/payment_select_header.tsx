@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import type { AppStackRouter } from '@/core/router/app_stack_router';
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { AppButton } from '@/shared/widgets/button/app_button';
@@ -25,6 +26,16 @@ export function PaymentSelectHeader(): ReactNode {
   );
 }
 
+/**
+ * Back leads to the reservation pages: the page is opened above them, so closing it shows them;
+ * opened elsewhere, they take the whole stack's place.
+ */
+function backToReservation(router: AppStackRouter): void {
+  const below = router.stack.at(-2);
+  if (below?.routeName === TimeReservationRouter.routeName) router.pop();
+  else router.replaceAll([new TimeReservationRouter()]);
+}
+
 /** The app bar of the page; back leads to the reservation pages. */
 export function PaymentSelectAppBar(): ReactNode {
   const texts = useAppLocalizations();
@@ -33,7 +44,7 @@ export function PaymentSelectAppBar(): ReactNode {
     <CustomAppBar
       title={texts.checkout_payments}
       showBackButton
-      customBackAction={() => router.replaceAll([new TimeReservationRouter()])}
+      customBackAction={() => backToReservation(router)}
     />
   );
 }

@@ -58,16 +58,24 @@ export function usePaymentSelectHandlers(cart: LoadedCartState): PaymentSelectHa
     methods.add(PaymentMethodsEvent.changePaymentType(selectedTypeOf(key)));
     if (method !== undefined) methods.add(PaymentMethodsEvent.setLastUsedPaymentMethod(method));
   };
+  /**
+   * The result page takes the payment page's place, once the payment's sheets have closed. The
+   * pages below stay: the tab's view keeps drawing a page whose stack was replaced whole.
+   */
+  const openOrderSummary = (route: OrderSummaryRoute): void => {
+    while (context.rootNavigator.hasRoutes) context.rootNavigator.pop();
+    router.replace(route);
+  };
   const onPaymentCardPaySuccess = (
     details: AdyenCartSubmitDetailsDTO,
     operation: PaymentOperationDto,
   ): void => {
-    router.replaceAll([
+    openOrderSummary(
       new OrderSummaryRoute({ orderId: details.orderId, paymentOperation: operation }),
-    ]);
+    );
   };
   const onPaymentCardPayFailure = (details: AdyenCartSubmitDetailsDTO): void => {
-    router.replaceAll([new OrderSummaryRoute({ orderId: details.orderId })]);
+    openOrderSummary(new OrderSummaryRoute({ orderId: details.orderId }));
   };
   const onReservationEnded = (): void => showReservationEndedAlert(context, router, alert);
   const removeCard = (cardId: string): void =>
