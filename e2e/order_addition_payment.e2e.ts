@@ -6,6 +6,7 @@ import {
 } from '../mock-backend/state/addition_payment_source';
 import { DEMO_ORDER_ID } from '../mock-backend/state/cart_store';
 import { expectAccessible } from './support/accessibility';
+import { expectFocusVisible } from './support/focus_visibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
@@ -59,6 +60,7 @@ test("an addition to an order paid through Neopay shows the provider's rules and
   await expect(addition).toContainText('Your selected payment method:Swedbank');
   await expect(addition.getByRole('link', { name: 'payment rules' })).toBeVisible();
   await expectAccessible(page, "the addition's page with the rules");
+  await expectFocusVisible(page, "the addition's page with the rules");
   await saveScreenshot(page, testInfo, 'order-addition-neopay.png');
 
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
@@ -68,7 +70,7 @@ test("an addition to an order paid through Neopay shows the provider's rules and
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
 });
 
-test("an addition to an order paid by its one stored card asks for that card's security code", async ({
+test("an addition to an order paid by its one stored card asks for that card's security code and pays with it", async ({
   page,
   request,
   mock,
@@ -86,7 +88,14 @@ test("an addition to an order paid by its one stored card asks for that card's s
   await expectAccessible(page, "the addition's page");
   await saveScreenshot(page, testInfo, 'order-addition-stored-card.png');
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
-  await expect(page.getByRole('dialog')).toContainText('1111');
+  await expect(page.getByRole('heading', { name: 'Enter CVC code' })).toBeVisible();
+  const sheet = page.getByTestId('adyenCardCVCBody');
+  await expect(sheet.getByText('•••• •••• •••• 1111')).toBeVisible();
+  await expectAccessible(page, "the stored card's security code sheet");
+  await sheet.getByTestId('cardCvcField').pressSequentially('123');
+  await sheet.getByTestId('payWithCardButton').click();
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderAdditionInfoPage')).toBeHidden();
 });
 
 test("back from the addition's page leaves the cart alone on its tab", async ({

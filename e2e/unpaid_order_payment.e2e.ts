@@ -1,6 +1,7 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import type { RunningMockServer } from '../mock-backend/platform/https_server';
 import { expectAccessible } from './support/accessibility';
+import { expectFocusVisible } from './support/focus_visibility';
 import { expect, test } from './support/fixtures';
 import { afterClockStep } from './support/page_clock';
 import { saveScreenshot } from './support/screenshots';
@@ -107,6 +108,7 @@ test('a cancelled order says "Order was canceled", offers no bank, and its butto
     page.getByRole('button', { name: /Select a bank|Pay the proforma invoice/ }),
   ).toHaveCount(0);
   await expectAccessible(page, 'the cancelled order');
+  await expectFocusVisible(page, 'the cancelled order');
   await saveScreenshot(page, testInfo, 'unpaid-order-cancelled.png');
   await unpaid.getByRole('button', { name: 'Buy again' }).click();
   await expect(unpaid).toBeHidden();
@@ -159,6 +161,7 @@ test('an unpaid order is paid from its payment link while signed out, and the si
   await expect(unpaid.getByRole('link', { name: 'payment rules' })).toBeVisible();
   await expect(page.getByRole('button', { name: 'Select a bank' })).toBeDisabled();
   await expectAccessible(page, 'the unpaid order with its banks');
+  await expectFocusVisible(page, 'the unpaid order with its banks');
   await saveScreenshot(page, testInfo, 'unpaid-order-banks.png');
 
   await swedbank.click();

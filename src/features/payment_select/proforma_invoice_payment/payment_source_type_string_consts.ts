@@ -1,11 +1,16 @@
-const PAY_ON_DELIVERY_TYPES: ReadonlySet<string> = new Set(['CardOnDelivery', 'CashOnDelivery']);
+import { OrderPaymentType } from '@/features/order_summary/contract';
 
-/** The payment type texts of the shop's order records. */
+const PAY_ON_DELIVERY_TYPES: ReadonlySet<string> = new Set([
+  OrderPaymentType.cardOnDelivery,
+  OrderPaymentType.cashOnDelivery,
+]);
+
+/** The payment type texts of the shop's order records that the unpaid order's page tells apart. */
 export const PaymentSourceTypeStringConsts = {
   /** The order waits for its pro-forma payment. */
-  notSelectedYet: 'NotSelectedYet',
+  notSelectedYet: OrderPaymentType.notSelectedYet,
   /** Paid by a kevin. bank link. */
-  kevin: 'Kevin',
+  kevin: OrderPaymentType.kevin,
   isPayOnDelivery: (paymentType: string | undefined): boolean =>
     paymentType !== undefined && PAY_ON_DELIVERY_TYPES.has(paymentType),
 };

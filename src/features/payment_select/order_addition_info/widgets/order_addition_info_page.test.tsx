@@ -89,6 +89,10 @@ async function show(paymentSourceId: number, rules: 'answer' | 'fail' = 'answer'
   };
   const router = {
     canPop: () => true,
+    // The cart is the tab's first page, as the cart's checkout leaves it.
+    stack: [{ route: { routeName: 'CartRoute' } }],
+    popUntilRoot: () => stacks.push(['pages above the cart closed']),
+    replace: (route: AnyRoute) => stacks.push([`replaced by ${String(route)}`]),
     replaceAll: (routes: readonly AnyRoute[]) => stacks.push(routes.map(String)),
   };
   const order = OrdersForAdditionModel.fromJson({
@@ -137,20 +141,20 @@ describe("an addition's payment page", () => {
     expect(screen.getByRole('button', { name: 'paid' })).toBeDefined();
   });
 
-  // Each row: what happens, the one route the stack then holds.
+  // Each row: what happens, and what the page does to its stack.
   it.each([
-    ['going back', 'Back', 'CartRoute'],
+    ['going back', 'Back', 'pages above the cart closed'],
     [
       'a paid card',
       'paid',
-      'OrderSummaryRoute(OrderSummaryRouteArgs{orderId: O-1, paymentOperation: {statusGroup: success}, key: null})',
+      'replaced by OrderSummaryRoute(OrderSummaryRouteArgs{orderId: O-1, paymentOperation: {statusGroup: success}, key: null})',
     ],
     [
       'a refused card',
       'refused',
-      'OrderSummaryRoute(OrderSummaryRouteArgs{orderId: O-1, paymentOperation: null, key: null})',
+      'replaced by OrderSummaryRoute(OrderSummaryRouteArgs{orderId: O-1, paymentOperation: null, key: null})',
     ],
-  ])('after %s the stack holds only %s', async (_what, button, route) => {
+  ])('after %s: %s', async (_what, button, route) => {
     const page = await show(22);
     fireEvent.click(screen.getByRole('button', { name: button }));
     expect(page.stacks).toEqual([[route]]);

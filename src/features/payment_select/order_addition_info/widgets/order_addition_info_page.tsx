@@ -3,6 +3,7 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CartRoute } from '@/core/router/routes/cart_route';
 import { OrderSummaryRoute } from '@/core/router/routes/order_summary_route';
+import type { AppStackRouter } from '@/core/router/app_stack_router';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { CartBlocPortKey, CartStateExtension } from '@/features/cart/contract';
 import type { OrdersForAdditionModel } from '@/features/cart/contract';
@@ -58,19 +59,19 @@ function OrderAdditionInfoView({
   useEffect(() => {
     bloc.add(OrderAdditionInfoEvent.started(order.paymentSourceId));
   }, [bloc, order.paymentSourceId]);
+  // The result takes the page's place; it starts the cart tab over itself when it is left.
   const onPaymentCardPaySuccess = (
     details: AdyenCartSubmitDetailsDTO,
     paymentOperation: PaymentOperationDto,
-  ): void =>
-    router.replaceAll([new OrderSummaryRoute({ orderId: details.orderId, paymentOperation })]);
+  ): void => router.replace(new OrderSummaryRoute({ orderId: details.orderId, paymentOperation }));
   const onPaymentCardPayFailure = (details: AdyenCartSubmitDetailsDTO): void =>
-    router.replaceAll([new OrderSummaryRoute({ orderId: details.orderId })]);
+    router.replace(new OrderSummaryRoute({ orderId: details.orderId }));
   return (
     <IonPage data-testid="orderAdditionInfoPage">
       <CustomAppBar
         title={texts.payment}
         showBackButton
-        customBackAction={() => router.replaceAll([new CartRoute()])}
+        customBackAction={() => backToCartAlone(router)}
       />
       <div className={styles.body}>
         <CheckoutWizard step="IN_ADDITION_PAYMENT" hasBottomBorder isTimeReservationVisible />
@@ -106,6 +107,15 @@ function OrderAdditionInfoView({
       </div>
     </IonPage>
   );
+}
+
+/**
+ * The cart alone is left on the stack. Where the cart is already its first page, closing every
+ * page above it leaves the same stack the way the platform's back step does.
+ */
+function backToCartAlone(router: AppStackRouter): void {
+  if (router.stack[0]?.route?.routeName === CartRoute.routeName) router.popUntilRoot();
+  else router.replaceAll([new CartRoute()]);
 }
 
 interface InfoRowProps {

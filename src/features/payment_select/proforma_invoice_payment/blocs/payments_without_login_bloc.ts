@@ -47,7 +47,7 @@ const neopayPayment = (bank: NeopayBankModel): Payments => ({
  * Descending by id, code unit by code unit ("Z" before "A"); a bank without an id comes last,
  * so it cannot push the named ones down.
  */
-export function byIdDescending(first: Payments, second: Payments): number {
+function byIdDescending(first: Payments, second: Payments): number {
   if (first.id === undefined || second.id === undefined) {
     return Number(first.id === undefined) - Number(second.id === undefined);
   }

@@ -7,11 +7,11 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 
 /** The shop takes this long to note a payment that has just ended, before each reading. */
-export const ORDER_INFO_SETTLE_MS = 2000;
+const ORDER_INFO_SETTLE_MS = 2000;
 /** The pause after a reading that found the payment not yet confirmed. */
-export const ORDER_INFO_RETRY_PAUSE_MS = 5000;
+const ORDER_INFO_RETRY_PAUSE_MS = 5000;
 /** Readings of one order at most, while its payment is not confirmed. */
-export const ORDER_INFO_ATTEMPTS = 3;
+const ORDER_INFO_ATTEMPTS = 3;
 
 const CONFIRMED = 'success';
 const HTTP_OK = 200;
