@@ -275,6 +275,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}GetUserFavoriteProductsRepository`,
       `${LATER}SavedListMakers`,
       `${LATER}FavoriteBasketSelectSheetPort`,
+      `${LATER}ProformaSummaryRepository`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

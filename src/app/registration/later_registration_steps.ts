@@ -46,6 +46,7 @@ import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
 import { registerCartLineView } from '@/features/cart';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
+import { registerProformaSummaryRepository } from '@/features/proforma_summary';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
 
@@ -95,4 +96,5 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerRegistrationTypesPage,
   registerCartLineView,
   registerSavedListsServices,
+  registerProformaSummaryRepository,
 ];

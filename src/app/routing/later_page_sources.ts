@@ -89,6 +89,8 @@ import { userPaymentCardsPage } from '@/features/payment_method_summary';
 import { PaymentsPreNextRoute } from '@/core/router/routes/payments_pre_next_route';
 import { paymentsPreNextPage } from '@/features/reservation_summary';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
+import { ProformaSummaryRoute } from '@/core/router/routes/proforma_summary_route';
+import { proformaSummaryPage } from '@/features/proforma_summary';
 
 /**
  * The pages of the routes that the way to the five tabs never shows, by route: this table comes
@@ -348,5 +350,9 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
       orderIdForAddition: args.orderIdForAddition,
       additionDurationInMinutes: args.additionDurationInMinutes,
     })),
+  ),
+  pageOf(
+    ProformaSummaryRoute,
+    lazyPageSource(proformaSummaryPage, ({ args }) => ({ orderId: args.orderId })),
   ),
 ];
