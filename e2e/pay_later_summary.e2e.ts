@@ -63,7 +63,8 @@ test('a pay-later link opens the summary, a bank chosen in the sheet pays it on 
     'Gedimino pr. 9, Vilnius',
   );
   await expect(summary.getByTestId('proformaOrderTotal')).toContainText('42,60 €');
-  await expect(summary.getByTestId('proformaPricesSection')).toBeVisible();
+  await expect(summary.getByTestId('proformaInfo')).toContainText('Pay by');
+  await expect(summary.getByTestId('proformaPricesSection')).toContainText('42,60 €');
   await expect(summary.getByTestId('proformaPaymentMethodTile')).toContainText(
     'Select your payment method',
   );

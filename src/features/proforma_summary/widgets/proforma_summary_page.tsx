@@ -27,7 +27,6 @@ import { PageFooter, PageHeader } from '@/shared/widgets/page_bars';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { ProformaSummaryBloc } from '../blocs/proforma_summary_bloc';
-import { ProformaSummaryEvent } from '../blocs/proforma_summary_event';
 import type { ProformaSummaryModel } from '../models/proforma_summary_model';
 import { createProformaSummaryBloc } from '../proforma_summary_holders';
 import { locateProformaSummaryViewServices } from '../proforma_summary_view_services';
@@ -38,6 +37,7 @@ import { ProformaDeliveryInfoCard } from './proforma_delivery_info_card';
 import { ProformaPaymentInfoCard } from './proforma_payment_info_card';
 import { ProformaPaymentMethod } from './proforma_payment_method';
 import { ProformaPricesSection } from './proforma_prices_section';
+import { summaryLoadEvent } from './summary_load_event';
 import styles from './proforma_summary_page.module.css';
 
 export interface ProformaSummaryPageProps {
@@ -95,11 +95,7 @@ function ProformaSummaryPageView({ orderId }: ProformaSummaryPageProps): ReactNo
   useBottomShadowFollowsScroll(body);
   useAfterZeroDelay(() => {
     selection.add(PaymentMethodSelectionEvent.loadForProforma(orderId));
-    summary.add(
-      initial.state.type === 'loadedNotLoggedIn'
-        ? ProformaSummaryEvent.loadNoAuth(orderId)
-        : ProformaSummaryEvent.load(orderId),
-    );
+    summary.add(summaryLoadEvent(initial.state, orderId));
   });
   return (
     <IonPage data-testid="proformaSummaryPage">
