@@ -98,6 +98,31 @@ test('a pay-later link opens the summary, a bank chosen in the sheet pays it on 
   await expectAccessible(page, 'the result page');
 });
 
+test('a payment cancelled on the bank page tells that it failed and stays on the summary, unpaid', async ({
+  page,
+  request,
+}, testInfo) => {
+  const session = await signInDemoShopper(request);
+  await openApp(page, { session, language: ENGLISH });
+  await openPayLaterLink(page, PAY_LATER_IDS.payable);
+  await confirmBank(page, SEB_NEOPAY);
+  await page.getByTestId('payProformaWithBankButton').click();
+  const provider = providerFrame(page);
+  await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
+  await provider.getByRole('button', { name: 'Cancel the payment' }).click();
+
+  const dialog = page.getByTestId('failureAlertDialogNarrow');
+  await expect(dialog.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
+  await expect(page.getByTestId('neopayBankPage')).toHaveCount(0);
+  await expect(page.getByTestId('orderSummaryPage')).toHaveCount(0);
+  expect(await charges(request)).toEqual([]);
+  await expectAccessible(page, 'the failure dialog');
+  await saveScreenshot(page, testInfo, 'pay-later-cancelled.png');
+  await dialog.getByTestId('paymentInitFailedAlertDialogCloseButton').click();
+  await expect(dialog).toBeHidden();
+  await expect(page.getByTestId('payProformaWithBankButton')).toBeEnabled();
+});
+
 test('closing the sheet after picking another bank keeps the confirmed one', async ({
   page,
   request,

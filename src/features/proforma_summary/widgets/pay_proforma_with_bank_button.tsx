@@ -38,8 +38,8 @@ export interface PayProformaWithBankButtonProps {
 /**
  * Pays the pay-later order with the confirmed bank: starts the payment at the bank's provider
  * and opens its page; the page's return opens the order's result page, which reads from the
- * shop what became of the payment, so a cancelled return never shows a paid order. Leaving the
- * page without a return tells that the payment failed. Busy, and deaf to presses, while the
+ * shop what became of the payment. A return that Neopay marks cancelled, or leaving the page
+ * without a return, tells that the payment failed and stays on the summary, to try again. Busy, and deaf to presses, while the
  * payment starts.
  */
 export function PayProformaWithBankButton({
@@ -93,7 +93,9 @@ export function PayProformaWithBankButton({
     }
     const args = { bankLink, customBackAction: onPaymentCanceled, onSuccessfulPayment };
     void router.push(
-      provider === EVERYPAY ? new EveryPayBankRoute(args) : new NeopayBankRoute(args),
+      provider === EVERYPAY
+        ? new EveryPayBankRoute(args)
+        : new NeopayBankRoute({ ...args, onCancelledPayment: onPaymentCanceled }),
     );
   };
 
