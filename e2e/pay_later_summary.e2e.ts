@@ -123,6 +123,27 @@ test('a payment cancelled on the bank page tells that it failed and stays on the
   await expect(page.getByTestId('payProformaWithBankButton')).toBeEnabled();
 });
 
+test('payment methods that could not be read are said so, and read again on request', async ({
+  page,
+  mock,
+}) => {
+  mock.backend.context.faults.add({
+    path: '/api/v1/payments/methods/public',
+    kind: 'status',
+    // A refusal: an answer of 500 would show the shop's outage page instead.
+    status: 400,
+    body: {},
+    times: 1,
+  });
+  await openApp(page, { language: ENGLISH });
+  await openPayLaterLink(page, PAY_LATER_IDS.payable);
+  const card = page.getByTestId('proformaPaymentMethod');
+  await expect(card.getByTestId('paymentMethodLoadError')).toBeVisible();
+  await expectAccessible(page, 'the failed payment methods');
+  await card.getByTestId('retryPaymentMethods').click();
+  await expect(card.getByTestId('proformaPaymentMethodTile')).toBeVisible();
+});
+
 test('closing the sheet after picking another bank keeps the confirmed one', async ({
   page,
   request,

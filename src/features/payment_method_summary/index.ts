@@ -54,6 +54,7 @@ export {
 } from './payment_step_holders';
 export { PaymentMethodInfoSkeleton } from './widgets/payment_method_info/payment_method_info_skeleton';
 export { PaymentUnavailableCard } from './widgets/payment_method_info/payment_unavailable_card';
+export { PaymentMethodLoadError } from './widgets/payment_method_info/payment_method_load_error';
 export {
   PaymentMethodTypeHeader,
   PaymentMethodTypeHeaders,

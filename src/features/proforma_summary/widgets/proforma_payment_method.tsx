@@ -5,11 +5,13 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { Assets } from '@/generated/assets_gen';
 import {
   PaymentMethodInfoSkeleton,
+  PaymentMethodLoadError,
   PaymentUnavailableCard,
 } from '@/features/payment_method_summary';
 import {
   nextLastPaymentMethodUtil,
   PaymentConfirmationPortKey,
+  PaymentMethodSelectionEvent,
   PaymentMethodSelectionPortKey,
   SelectPaymentTypePortKey,
   type PaymentConfirmationState,
@@ -41,9 +43,13 @@ function subtitleOf(
   return confirmed.confirmedPayment.paymentName ?? '';
 }
 
-/** The pay-later page's payment-method card, which opens the bank sheet. */
+/**
+ * The pay-later page's payment-method card, which opens the bank sheet. Methods that could not
+ * be read are said so, with a way to read them again, rather than an empty card.
+ */
 export function ProformaPaymentMethod(): ReactNode {
-  const selection = useBlocState(useBloc(PaymentMethodSelectionPortKey));
+  const selectionBloc = useBloc(PaymentMethodSelectionPortKey);
+  const selection = useBlocState(selectionBloc);
   const wide = isWideScreen(useScreenWidth());
   const content = ((): ReactNode => {
     switch (selection.type) {
@@ -55,10 +61,15 @@ export function ProformaPaymentMethod(): ReactNode {
         return <PaymentUnavailableCard isForLocation={false} />;
       case 'loaded':
         return <MethodRow loaded={selection} isWideScreen={wide} />;
+      case 'error':
+        return (
+          <PaymentMethodLoadError
+            onRetry={() => selectionBloc.add(PaymentMethodSelectionEvent.retry())}
+          />
+        );
       case 'initial':
       case 'confirm':
       case 'clear':
-      case 'error':
         return null;
       default: {
         const unknown: never = selection;
