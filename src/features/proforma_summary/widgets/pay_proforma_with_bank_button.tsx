@@ -39,8 +39,8 @@ export interface PayProformaWithBankButtonProps {
  * Pays the pay-later order with the confirmed bank: starts the payment at the bank's provider
  * and opens its page; the page's return opens the order's result page, which reads from the
  * shop what became of the payment. A return that Neopay marks cancelled, or leaving the page
- * without a return, tells that the payment failed and stays on the summary, to try again. Busy, and deaf to presses, while the
- * payment starts.
+ * without a return, tells that the payment failed and stays on the summary, to try again.
+ * Busy, and deaf to presses, while the payment starts.
  */
 export function PayProformaWithBankButton({
   enabled,
@@ -68,7 +68,7 @@ export function PayProformaWithBankButton({
 
   const onSuccessfulPayment: OnSuccessfulPayment = ({ paymentReference }) => {
     // The bank page's own report returns first; the pages change afterwards. Showing the tabs
-    // closes the bank page and this page above them.
+    // closes the bank page and this page above them, so neither needs popping first.
     setTimeout(() => {
       const paymentOperation = { statusGroup: '', paymentReference };
       const signedOut = initial.state.type === 'loadedNotLoggedIn';
