@@ -1,5 +1,6 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { PAY_LATER_IDS } from '@mock-backend/demo_data/pay_later_orders';
+import { charge, paymentStore } from '@mock-backend/state/payment_store';
 import {
   gatewayFixture,
   type GatewayFixture,
@@ -69,6 +70,12 @@ describe('reading a pay-later summary', () => {
     await gateway.signIn();
     if (fault) gateway.fail({ path: signedInPath(orderId), ...fault });
     expect(failureOf(await repository.get(orderId))).toBe(expected);
+  });
+
+  it('refuses the payable order as paid once a bank has settled it', async () => {
+    expect((await repository.getNoAuth(PAYABLE)).isOk()).toBe(true);
+    charge(paymentStore(gateway.backend.context), PAYABLE);
+    expect(failureOf(await repository.getNoAuth(PAYABLE))).toBe('orderAlreadyPaid');
   });
 
   it('sends nothing for an id that would leave its path segment', async () => {
