@@ -170,7 +170,13 @@ export function paymentCatalogue(store: PaymentStore, signedIn: boolean) {
           { provider: 'NEOPAY', methods: bics },
         ],
       },
-      { type: 'PROFORMA', providers: [{ provider: 'VELMORA', methods: ['NOTSELECTEDYET'] }] },
+      {
+        type: 'PROFORMA',
+        // The shopper's checkout offers to pay later; a pay-later order is paid by Neopay's banks.
+        providers: signedIn
+          ? [{ provider: 'VELMORA', methods: ['NOTSELECTEDYET'] }]
+          : [{ provider: 'NEOPAY', methods: bics }],
+      },
       { type: 'CARDONDELIVERY', providers: [{ provider: 'VELMORA', methods: ['CARDONDELIVERY'] }] },
     ],
     rawResponses: {

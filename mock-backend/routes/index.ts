@@ -49,6 +49,7 @@ import { registerPaymentMethodRoutes } from './payment_method_routes';
 import { registerPickupPointRoutes } from './pickup_point_routes';
 import { registerProductRoutes } from './product_routes';
 import { registerProfileRoutes } from './profile_routes';
+import { registerProformaPaymentRoutes } from './proforma_payment_routes';
 import { registerRecipeRoutes } from './recipe_routes';
 import { registerRecommendationRoutes } from './recommendation_routes';
 import { registerRegistrationRoutes } from './registration_routes';
@@ -121,6 +122,7 @@ const ROUTE_MODULES: readonly ((app: MockApp, context: MockContext) => void)[] =
   registerOrderTrackingControlRoutes,
   registerOrderRateRoutes,
   registerOrderSummaryRoutes,
+  registerProformaPaymentRoutes,
   registerOlderDeliveryRoutes,
   registerOlderOrderListRoutes,
   registerOlderPaymentMethodRoutes,

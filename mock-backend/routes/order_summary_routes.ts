@@ -29,7 +29,7 @@ function summaryAnswer(c: Context<MockEnv>, context: MockContext) {
 }
 
 /** A bearer header without a token is malformed; a signed-out caller sends none. */
-function hasEmptyBearer(c: Context<MockEnv>): boolean {
+export function hasEmptyBearer(c: Context<MockEnv>): boolean {
   const authorization = c.req.header('authorization');
   return (
     authorization !== undefined &&

@@ -282,6 +282,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}OrderInfoRepository`,
       `${LATER}GetPaymentsWithoutLoginRepository`,
       `${LATER}FinalizedOrders`,
+      `${LATER}ProformaSummaryRepository`,
     ];
     const isLater = (entry: string) => entry.startsWith(LATER);
     expect(locator.registrations.slice(firstPart)).toEqual(

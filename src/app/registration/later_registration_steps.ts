@@ -48,6 +48,7 @@ import { registerCartLineView } from '@/features/cart';
 import { registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
+import { registerProformaSummaryRepository } from '@/features/proforma_summary';
 import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
 
@@ -99,4 +100,5 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSavedListsServices,
   registerOlderCheckoutRepositories,
   registerProformaPaymentServices,
+  registerProformaSummaryRepository,
 ];

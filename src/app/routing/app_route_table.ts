@@ -246,7 +246,7 @@ export const appRouteTable: AppRouteTable = {
     laterPageEntry(EditCompanyDetailsRoute),
     laterPageEntry(SelectTimeslotRoute),
     laterPageEntry(ReservationSummaryRoute),
-    pageEntry(ProformaSummaryRoute, notBuilt()),
+    laterPageEntry(ProformaSummaryRoute),
     laterCustomEntry(WarningBottomSheet, modalSheetBuilder),
     laterCustomEntry(RecommendationsModal, dynamicSizedModalSheet),
     laterCustomEntry(CardDetailsEntryModal, dynamicSizedNotDismissibleModalSheet),

@@ -100,6 +100,8 @@ import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info
 import { ProformaInvoicePaymentRoute } from '@/core/router/routes/proforma_invoice_payment_route';
 import { orderAdditionInfoPage, proformaInvoicePaymentPage } from '@/features/payment_select';
 import { pageOf, type LaterPageSource } from '@/core/router/later_page_sources';
+import { ProformaSummaryRoute } from '@/core/router/routes/proforma_summary_route';
+import { proformaSummaryPage } from '@/features/proforma_summary';
 
 /**
  * The pages of the routes that the way to the five tabs never shows, by route: this table comes
@@ -383,5 +385,9 @@ export const LATER_PAGE_SOURCES: readonly LaterPageSource[] = [
   pageOf(
     ProformaInvoicePaymentRoute,
     lazyPageSource(proformaInvoicePaymentPage, ({ args }) => ({ orderId: args.orderId ?? '' })),
+  ),
+  pageOf(
+    ProformaSummaryRoute,
+    lazyPageSource(proformaSummaryPage, ({ args }) => ({ orderId: args.orderId })),
   ),
 ];

@@ -9,3 +9,15 @@ export {
   AdditionEndedCard,
   type AdditionEndedCardProps,
 } from './widgets/addition_ended/addition_ended_card';
+export { InfoContainer } from './widgets/blocks/info_container';
+export { InfoHeading } from './widgets/blocks/info_heading';
+export { InfoText } from './widgets/blocks/info_text';
+export { StatusIcon } from './widgets/blocks/status_icon';
+export { CurrencyIcon } from './widgets/blocks/currency_icon';
+export { OrderSummaryListTile } from './widgets/details/order_summary_list_tile';
+export { ProformaInfo } from './widgets/proforma/proforma_info';
+export { DeliveryLocationIconMapper } from './mappers/delivery_location_icon_mapper';
+export { DeliveryTimeIconMapper } from './mappers/delivery_time_icon_mapper';
+export { PaymentTypeIconMapper } from './mappers/payment_type_icon_mapper';
+export { PaymentTypeToNameMapper } from './mappers/payment_type_to_name_mapper';
+export { useAfterZeroDelay } from './widgets/page/use_after_zero_delay';

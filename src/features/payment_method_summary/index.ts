@@ -51,3 +51,20 @@ export {
   openSelectPaymentCardSheet,
   type SelectPaymentCardHolders,
 } from './widgets/select_payment_method/open_select_payment_card_sheet';
+export { createBankCubit } from './payment_method_summary_holders';
+export {
+  createPaymentConfirmationCubit,
+  createPaymentMethodSelectionBloc,
+  createSelectPaymentTypeCubit,
+} from './payment_step_holders';
+export { PaymentMethodInfoSkeleton } from './widgets/payment_method_info/payment_method_info_skeleton';
+export { PaymentUnavailableCard } from './widgets/payment_method_info/payment_unavailable_card';
+export { PaymentMethodLoadError } from './widgets/payment_method_info/payment_method_load_error';
+export {
+  PaymentMethodTypeHeader,
+  PaymentMethodTypeHeaders,
+} from './widgets/select_payment_method/payment_method_type_header';
+export { PaymentProcessFailedAlertDialog } from './widgets/dialogs/payment_process_failed_alert_dialog';
+export { loadingStreamOf } from './widgets/reactions/loading_stream_of';
+export { useWhenGone } from './widgets/select_payment_method/use_when_gone';
+export { locatePaymentMethodSheetViewServices } from './payment_method_sheet_view_services';

@@ -6,12 +6,14 @@ interface NeopayBankRouteFields {
   bankLink: string;
   customBackAction: () => void;
   onSuccessfulPayment: OnSuccessfulPayment;
+  /** A cancelled return ends here, not in `onSuccessfulPayment`, when the opener names it. */
+  onCancelledPayment?: () => void;
   key?: ViewKey;
 }
 
 /** The arguments of `NeopayBankRoute`. */
 export class NeopayBankRouteArgs extends routeArgs<NeopayBankRouteFields>()('NeopayBankRouteArgs', {
-  fields: ['bankLink', 'customBackAction', 'onSuccessfulPayment', 'key'],
+  fields: ['bankLink', 'customBackAction', 'onSuccessfulPayment', 'onCancelledPayment', 'key'],
 }) {}
 
 /** The web view of a bank-link payment. */

@@ -17,11 +17,14 @@ export interface NeopayBankPageProps {
   readonly bankLink?: string;
   readonly customBackAction: () => void;
   readonly onSuccessfulPayment: OnSuccessfulPayment;
+  /** Where a cancelled return ends instead, for an opener that tells it apart. */
+  readonly onCancelledPayment?: () => void;
 }
 
 /**
  * Neopay's payment page. A cancelled return sends the cancellation notice first; cancelled or
- * not, the caller's result page asks the shop what became of the order.
+ * not, the caller's result page asks the shop what became of the order, unless the caller takes
+ * a cancelled return itself: then the page closes and hands it over.
  */
 export function NeopayBankPage(props: NeopayBankPageProps): ReactNode {
   const [services] = useState(locateBankWebViewServices);
@@ -43,6 +46,7 @@ function NeopayBankContent({
   bankLink,
   customBackAction,
   onSuccessfulPayment,
+  onCancelledPayment,
   services,
 }: NeopayBankPageProps & { readonly services: BankWebViewServices }): ReactNode {
   const neopay = useBloc(NeopayCubit);
@@ -59,6 +63,11 @@ function NeopayBankContent({
         if (returned === undefined) return undefined;
         return () => {
           if (returned.cancelled) void neopay.notifyCancelled(returned.data);
+          if (returned.cancelled && onCancelledPayment !== undefined) {
+            router.maybePop();
+            onCancelledPayment();
+            return;
+          }
           if (!services.unleash.isVelmoraNextEnabled) router.maybePop();
           onSuccessfulPayment({});
         };
