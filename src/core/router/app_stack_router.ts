@@ -81,7 +81,11 @@ export class AppStackRouter implements StackRouter {
     this.core.replace(this.stackId, route);
   }
 
-  /** Replaces the whole stack with `routes`, the first at the bottom. */
+  /**
+   * Replaces the whole stack with `routes`, the first at the bottom. A tab's stack keeps its
+   * first page at the bottom, as its address shows it, unless `routes` start with that route
+   * anew; the other routes go on it.
+   */
   replaceAll(routes: readonly AnyRoute[]): void {
     this.core.replaceAll(this.stackId, routes);
   }

@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import type { AnyRoute } from './page_route_info';
 import { pageEntry, type AppRouteTable } from './route_table';
 import { RouterCore, TABS_PATH } from './router_core';
 import { BottomTabsRoute } from './routes/bottom_tabs_route';
@@ -102,5 +103,29 @@ describe('fetching the five-tab page ahead', () => {
     await core.preload('root', tabsRoute);
 
     expect(fetched).toEqual(['BottomTabsRoute', opening]);
+  });
+});
+
+describe("replacing a tab's whole stack", () => {
+  // The tab's address shows its first page, so that page stays drawn at the bottom. Each row: the
+  // routes the stack is replaced with, the stack after.
+  const rows: readonly [string, () => readonly AnyRoute[], readonly string[]][] = [
+    ["the tab's first page anew, without arguments", () => [new HomeRoute()], ['HomeRoute']],
+    ['another page', () => [new RecipePageRoute()], ['HomeRoute', 'RecipePageRoute']],
+  ];
+  it.each(rows)('with %s keeps the first page drawn at the bottom', (_, routes, names) => {
+    const core = new RouterCore(tableWithRecipePath(), {
+      screenWidth: () => 390,
+      onDriverError: () => undefined,
+    });
+    core.navigate('root', new BottomTabsRoute());
+    const bottom = core.stack(0)[0];
+    void core.push(0, new RecipePageRoute());
+    void core.push(0, new RecipePageRoute());
+
+    core.replaceAll(0, routes());
+
+    expect(core.stack(0).map(({ routeName }) => routeName)).toEqual(names);
+    expect(core.stack(0)[0]).toBe(bottom);
   });
 });

@@ -358,10 +358,9 @@ export class RouterCore {
       this.replaceRootStack(routes, true);
       return;
     }
-    const [first, ...rest] = routes;
-    this.popUntilRoot(id);
-    if (first !== undefined) this.replace(id, first);
-    for (const route of rest) this.pushOn(id, route);
+    this.selectTab(id, true);
+    this.showTabChildren(id, routes);
+    this.notify();
   }
 
   /**
