@@ -18,14 +18,13 @@ export {
   type AdyenCardBottomSheetOptions,
 } from './legacy_card/widgets/adyen_card_bottom_sheet';
 export { PayButton, type PayButtonProps } from './legacy_card/widgets/pay_button';
+export { CardField, type CardFieldProps } from './widgets/card_field';
 export {
   CardFieldFormatters,
   CardMonthInputFormatter,
   CardNumberInputFormatter,
-  formatWith,
   NextCardMonthInputFormatter,
   NextCardNumberInputFormatter,
-  type CardInputFormatter,
 } from './util/card_input_formatters';
 export { registerOlderCheckoutRepositories } from './legacy_submit/legacy_submit_registration';
 export { bankFormRequestOf, type BankFormRequest } from './bank_web_view/bank_form';

@@ -1,6 +1,6 @@
 import type { ChangeEvent, ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
-import { formatWith, type CardInputFormatter } from '@/features/payments';
+import { formatWith, type CardInputFormatter } from '../util/card_input_formatters';
 import styles from './card_field.module.css';
 
 export interface CardFieldProps {
@@ -15,6 +15,8 @@ export interface CardFieldProps {
   readonly numeric: boolean;
   readonly obscure?: boolean;
   readonly enabled: boolean;
+  /** Whether the input takes the focus when it first shows. */
+  readonly autoFocus?: boolean;
   /** The browser's autofill purpose: "cc-number", "cc-exp", "cc-csc", "cc-name". */
   readonly autoComplete: string;
   readonly onChange: (text: string) => void;
@@ -23,9 +25,9 @@ export interface CardFieldProps {
 }
 
 /**
- * One card field: its caption, the input that formats what is typed through the field's chain
- * (each formatter given the value before the edit), its message and its suffix image. The text
- * lives in the form's holder; the input only shows it.
+ * One card field of the card forms, newer and older: its caption, the input that formats what is
+ * typed through the field's chain (each formatter given the value before the edit), its message
+ * and its suffix image. The text lives in the form's holder; the input only shows it.
  */
 export function CardField({
   id,
@@ -38,6 +40,7 @@ export function CardField({
   numeric,
   obscure = false,
   enabled,
+  autoFocus = false,
   autoComplete,
   onChange,
   onFocus,
@@ -70,6 +73,8 @@ export function CardField({
           inputMode={numeric ? 'numeric' : 'text'}
           enterKeyHint="next"
           autoComplete={autoComplete}
+          // A form that asks for one field only (a stored card's code) starts in it.
+          autoFocus={autoFocus}
           disabled={!enabled}
           aria-invalid={error !== undefined}
           aria-describedby={error === undefined ? undefined : errorId}

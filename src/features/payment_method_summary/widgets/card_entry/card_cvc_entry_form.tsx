@@ -5,7 +5,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { CardFieldFormatters } from '@/features/payments';
 import type { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
-import { CardField } from './card_field';
+import { CardField } from '@/features/payments';
 import styles from './card_entry_forms.module.css';
 
 interface CardCVCEntryFormProps {

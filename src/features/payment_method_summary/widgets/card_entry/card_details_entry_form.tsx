@@ -13,7 +13,7 @@ import {
 } from '@/features/analytics/contract';
 import { CardFieldFormatters } from '@/features/payments';
 import type { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
-import { CardField } from './card_field';
+import { CardField } from '@/features/payments';
 import styles from './card_entry_forms.module.css';
 
 const SCREEN_NAME = 'NewPaymentCardDataEntryModal';

@@ -9,7 +9,7 @@ import { CardFieldFormatters } from '../../util/card_input_formatters';
 import { PaymentCardFormCubit } from '../blocs/payment_card_form_cubit';
 import { CardPaymentFailureMessage } from './card_payment_failure_message';
 import type { CardSheetCallbacks } from './card_sheet_callbacks';
-import { LegacyCardField } from './legacy_card_field';
+import { CardField } from '../../widgets/card_field';
 import { LegacyCardServices } from './legacy_card_services_context';
 import { PayWithCardButton } from './pay_with_card_button';
 import styles from './card_sheet_bodies.module.css';
@@ -36,7 +36,7 @@ function CVCForm({ callbacks, amount, brand, cardId, maskedNumber }: AdyenCardCV
       <CardPaymentFailureMessage form={form} analytics={services.analytics} />
       <h3 className={styles.maskedNumber}>{maskedNumber}</h3>
       <div className={styles.row}>
-        <LegacyCardField
+        <CardField
           id="cardCvcField"
           label={texts.cvcCode}
           value={state.cardCVC}

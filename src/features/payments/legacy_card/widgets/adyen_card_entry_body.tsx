@@ -13,7 +13,7 @@ import { PaymentCardFormCubit } from '../blocs/payment_card_form_cubit';
 import type { PaymentCardFormState } from '../blocs/payment_card_form_state';
 import { CardPaymentFailureMessage } from './card_payment_failure_message';
 import type { CardSheetCallbacks } from './card_sheet_callbacks';
-import { LegacyCardField } from './legacy_card_field';
+import { CardField } from '../../widgets/card_field';
 import { LegacyCardServices } from './legacy_card_services_context';
 import { PayWithCardButton } from './pay_with_card_button';
 import styles from './card_sheet_bodies.module.css';
@@ -48,7 +48,7 @@ function EntryForm({ callbacks, amount, hasStoredCards }: AdyenCardEntryBodyProp
       <CustomDivider />
       <CardPaymentFailureMessage form={form} analytics={services.analytics} />
       {hasStoredCards ? null : <p className={styles.description}>{texts.newCardDescription}</p>}
-      <LegacyCardField
+      <CardField
         id="cardNumberField"
         label={`${texts.paymentCardNo}*`}
         value={state.cardNo}
@@ -64,7 +64,7 @@ function EntryForm({ callbacks, amount, hasStoredCards }: AdyenCardEntryBodyProp
         onBlur={(text) => form.onCardNoInputFocusChange(text)}
       />
       <div className={styles.row}>
-        <LegacyCardField
+        <CardField
           id="cardExpiryField"
           label={`${texts.paymentCardDate}*`}
           hint="MM/YY"
@@ -77,7 +77,7 @@ function EntryForm({ callbacks, amount, hasStoredCards }: AdyenCardEntryBodyProp
           onChange={(text) => form.onCardDateInputChange(text)}
           onBlur={(text) => form.onCardDateInputFocusChange(text)}
         />
-        <LegacyCardField
+        <CardField
           id="cardCvcField"
           label={`${texts.cvcCode}*`}
           value={state.cardCVC}
@@ -91,7 +91,7 @@ function EntryForm({ callbacks, amount, hasStoredCards }: AdyenCardEntryBodyProp
           onBlur={(text) => form.onCardCVCInputFocusChange(text)}
         />
       </div>
-      <LegacyCardField
+      <CardField
         id="cardHolderField"
         label={`${texts.paymentCardHolder}*`}
         value={state.cardHolder}
