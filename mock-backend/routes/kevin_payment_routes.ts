@@ -6,7 +6,7 @@ import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody } from '../platform/shop_answers';
 import { outsideOriginOf } from '../state/bank_page_store';
-import { olderPaymentStore, shopDateText } from '../state/older_payment_store';
+import { olderPaymentStore, shopDateText, shopWebSiteOf } from '../state/older_payment_store';
 import { charge, nextId, paymentStore } from '../state/payment_store';
 import { goTo, notFoundPage, onwardPage } from './bank_page_routes';
 import { standInPage } from './card_provider_page_routes';
@@ -14,7 +14,7 @@ import { standInPage } from './card_provider_page_routes';
 const KEVIN_PAYMENTS_PATH = '/payments/kevin/api/v2/payments';
 const KEVIN_CONFIRM_PATH = '/kevin/confirm';
 const KEVIN_ACT_PATH = '/kevin/act';
-/** Where kevin. sends the shopper back, on the address the app names in `redirect-url`. */
+/** Where kevin. sends the shopper back, on the shop's web site. */
 const KEVIN_RETURN_PATH = '/payments/KevinPaymentReturn';
 
 const paymentBody = z.object({
@@ -53,8 +53,9 @@ function redirectUrlOf(c: Context<MockEnv>): string | undefined {
 /**
  * kevin.'s payments on the payments host and its confirmation page on the mock's other host
  * name: a private customer's payment needs a signed-in shopper, a company's (a pro-forma order,
- * maybe from a payment link) does not. Confirming or cancelling returns to the shop's address
- * with kevin.'s `paymentId` and `statusGroup`. The page's texts are kevin.'s.
+ * maybe from a payment link) does not. Confirming or cancelling sends the shopper back to the
+ * shop's web site with kevin.'s `paymentId` and `statusGroup` (the frame hands the address to the
+ * app and never loads it). The page's texts are kevin.'s.
  */
 export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): void {
   const store = () => olderPaymentStore(context);
@@ -105,9 +106,9 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     session.statusGroup = confirmed ? 'completed' : 'failed';
     order.paymentStatus = confirmed ? 'success' : 'canceled';
     if (confirmed) charge(paymentStore(context), order.id);
-    const back = new URL(KEVIN_RETURN_PATH, session.redirectUrl);
+    const back = new URL(KEVIN_RETURN_PATH, shopWebSiteOf(context));
     back.searchParams.set('paymentId', payment);
     back.searchParams.set('statusGroup', session.statusGroup);
-    return c.html(onwardPage(back.href, back.origin));
+    return c.html(onwardPage(back.href, new URL(session.redirectUrl).origin));
   });
 }

@@ -45,7 +45,7 @@ describe("the mock shop's unpaid orders", () => {
     const html = await bankPage.text();
     const pay = JSON.parse(`"${/"url":"([^"]+)"/.exec(html)?.[1] ?? ''}"`) as string;
     const back = await onwardAddress(pay);
-    expect(back.hostname).toBe('localhost');
+    expect(back.hostname).toBe('velmora.lt');
     expect(back.pathname).toBe('/payments/SwedPayBackLink');
     expect(await orderInfo('LG-UNPAID')).toMatchObject({
       StatusCode: 20,
@@ -88,7 +88,7 @@ describe("the mock shop's unpaid orders", () => {
     const confirmed = await onwardAddress(
       await buttonAddress(confirmLink(await payment('confirm')), 'Confirm the payment'),
     );
-    expect(confirmed.origin).toBe('https://localhost:8443');
+    expect(confirmed.origin).toBe('https://velmora.lt');
     expect(confirmed.searchParams.get('statusGroup')).toBe('completed');
     expect(await orderInfo('LG-UNPAID')).toMatchObject({ PaymentStatus: 'success' });
   });

@@ -8,6 +8,7 @@ import { outsideOriginOf } from '../state/bank_page_store';
 import { cartMoney, shopperCarts } from '../state/cart_store';
 import {
   isPaid,
+  knownToPayments,
   olderPaymentStore,
   orderOfBankReference,
   OrderStatusCode,
@@ -162,7 +163,7 @@ function placeOrder(
   };
   olderPaymentStore(context).orders.set(id, order);
   // The card provider's payment of the order reads it from the payments' own store.
-  payments.orders.set(id, { id, shopper, price, additionId });
+  knownToPayments(context, order);
   return { order, success: true };
 }
 
@@ -197,8 +198,6 @@ function submit(c: ShopContext, context: MockContext, shopper: string, body: unk
  * links open orders without sign-in, so the order's own calls need none.
  */
 export function registerOlderPaymentRoutes(app: MockApp, context: MockContext): void {
-  // The demo orders are known from the start, to the gateway's order summaries as well.
-  olderPaymentStore(context);
   const store = () => olderPaymentStore(context);
   const orderOf = (id: string | undefined) =>
     id === undefined ? undefined : store().orders.get(id);
@@ -220,6 +219,8 @@ export function registerOlderPaymentRoutes(app: MockApp, context: MockContext): 
   app.get(`${ESHOP_API}/order/info`, (c) => {
     const order = orderOf(c.req.query('orderId'));
     if (order === undefined) return shopError(c, 404, 'Užsakymas nerastas');
+    // A payment link's order, once opened, has the gateway's summary after it is paid.
+    knownToPayments(context, order);
     return c.json(orderInfoJson(context, order));
   });
 

@@ -1,8 +1,7 @@
 import type { Context } from 'hono';
-import { html } from 'hono/html';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { olderPaymentStore, type OlderOrder } from '../state/older_payment_store';
+import { olderPaymentStore, shopWebSiteOf, type OlderOrder } from '../state/older_payment_store';
 import { charge, paymentStore } from '../state/payment_store';
 import { goTo, notFoundPage, onwardPage } from './bank_page_routes';
 import { standInPage } from './card_provider_page_routes';
@@ -30,7 +29,8 @@ function settle(context: MockContext, order: OlderOrder): void {
 
 /**
  * The bank that the shop's older bank links and its generated bank form lead to, served on the
- * mock's other host name: pay or cancel, then back to the shop's back-link page of the order. The
+ * mock's other host name: pay or cancel, then back to the order's back-link page on
+ * the shop's web site, as the bank sends its customers. The
  * form is taken as a bank takes it, posted with its fields. The texts are the bank's.
  */
 export function registerShopBankPageRoutes(app: MockApp, context: MockContext): void {
@@ -64,23 +64,7 @@ export function registerShopBankPageRoutes(app: MockApp, context: MockContext): 
     if (c.req.query('choice') === 'pay') settle(context, order);
     else order.paymentStatus = 'canceled';
     const back = c.req.query('back') ?? '/';
-    const address = shopAddress(c.req.raw, back.startsWith('/') ? back : '/');
+    const address = new URL(back.startsWith('/') ? back : '/', shopWebSiteOf(context)).href;
     return c.html(onwardPage(address, shopOriginOf(c.req.raw)));
   });
-
-  // The shop's pages that banks and kevin. send the shopper back to, should a frame load one.
-  app.get('/payments/:backLink', (c) =>
-    c.html(
-      html`<!doctype html>
-        <html lang="en">
-          <head>
-            <meta charset="utf-8" />
-            <title>Back at the shop</title>
-          </head>
-          <body>
-            <h1>Back at the shop</h1>
-          </body>
-        </html>`,
-    ),
-  );
 }

@@ -1,6 +1,7 @@
 import type { MockContext } from '../platform/mock_context';
 import { DEMO_SHOPPER_ID } from '../platform/sessions';
-import { charge, paymentStore } from './payment_store';
+import { paymentStore } from './payment_store';
+import { servedConfiguration } from './served_configuration';
 
 /** How the shop names an older order's payment type, by the payment source id it was placed with. */
 export const PAYMENT_TYPE_TEXTS: Readonly<Record<string, string>> = {
@@ -47,7 +48,7 @@ export type OlderSubmitOutcome = (typeof OLDER_SUBMIT_OUTCOMES)[number];
 /** A provider payment of kevin. between its creation and the shopper's choice on its page. */
 export interface KevinSession {
   readonly orderId: string;
-  /** The shop's address that kevin. returns to, as the app named it. */
+  /** The shop's address that the app named; its origin is the app's, which the page posts to. */
   readonly redirectUrl: string;
   statusGroup: 'started' | 'completed' | 'failed';
 }
@@ -119,23 +120,9 @@ function demoOrders(): OlderOrder[] {
   ];
 }
 
-/**
- * Puts the demo orders into the payments' own store too, those already paid as charged once, so
- * that the gateway's order summaries and card payments know them.
- */
-function seededOrders(context: MockContext): Map<string, OlderOrder> {
-  const payments = paymentStore(context);
-  const orders = demoOrders();
-  for (const { id, shopper, price, additionId, paymentStatus } of orders) {
-    payments.orders.set(id, { id, shopper, price, additionId });
-    if (paymentStatus === 'success') charge(payments, id);
-  }
-  return new Map(orders.map((order) => [order.id, order]));
-}
-
 export function olderPaymentStore(context: MockContext): OlderPaymentStore {
   return context.store('olderPayments', () => ({
-    orders: seededOrders(context),
+    orders: new Map(demoOrders().map((order) => [order.id, order])),
     nextOutcomes: [],
     submissions: [],
     companyBuyers: new Map(),
@@ -143,6 +130,15 @@ export function olderPaymentStore(context: MockContext): OlderPaymentStore {
     kevinBodies: [],
     kevinSessions: new Map(),
   }));
+}
+
+/**
+ * Makes the order known to the payments' own store, where the gateway's order summaries and card
+ * payments look for it; its charges stay as they are.
+ */
+export function knownToPayments(context: MockContext, order: OlderOrder): void {
+  const { id, shopper, price, additionId } = order;
+  paymentStore(context).orders.set(id, { id, shopper, price, additionId });
 }
 
 /** Whether the order was paid: on one of the providers' pages, or by card. */
@@ -160,4 +156,19 @@ export function orderOfBankReference(
   return [...store.orders.values()].find(
     (order) => order.bankOrderId !== '' && order.bankOrderId === reference,
   );
+}
+
+const SHOP_WEB_DOMAINS: Readonly<Record<string, string>> = {
+  lt: 'velmora.lt',
+  lv: 'velmora.lv',
+  ee: 'velmora.ee',
+};
+
+/**
+ * The shop's web site in the served country, where the banks and kevin. send the shopper back:
+ * the app takes a return only on the shop's own web domain.
+ */
+export function shopWebSiteOf(context: MockContext): string {
+  const prefix = servedConfiguration(context).get('PACKAGE_PREFIX') ?? 'lt';
+  return `https://${SHOP_WEB_DOMAINS[prefix] ?? SHOP_WEB_DOMAINS.lt}`;
 }

@@ -16,14 +16,12 @@ import {
   PaymentTransactionCreationRequestModel,
   TRANSACTION_REAL_KEYS,
 } from '../models/payment_transaction_creation_request_model';
+import { CURRENCY, HTTP_OK, KEVIN_PAYMENTS_PATH } from './older_payment_paths';
 
 const SUBMITTED_CART_PATH = `${ESHOP_API}/payments/GetSubmitedCartModel`;
 const BANK_LINK_QUERY_PATH = `${ESHOP_API}/payments/CreateBankLinkPaymentQuery`;
 const MAKSEKESKUS_PATH = `${ESHOP_API}/payments/PayOrderInMaksekeskus`;
-const KEVIN_PAYMENTS_PATH = '/payments/kevin/api/v2/payments';
 
-const HTTP_OK = 200;
-const CURRENCY = 'EUR';
 /** The one customer address the Estonian provider is told: the shop pays, not the device. */
 const MAKSEKESKUS_CUSTOMER_IP = '127.0.0.1';
 

@@ -16,6 +16,7 @@ import {
   type NeopayRepositoryPort,
 } from '../../contract';
 import { cartSubmitBody } from '../models/cart_submit_model';
+import { PaymentTypeId } from '../models/payment_type_ids';
 import {
   apiFailure,
   placedDto,
@@ -26,18 +27,14 @@ import {
   type SubmitFailure,
   type SubmitResult,
 } from './submit_results';
+import { CURRENCY, HTTP_OK, KEVIN_PAYMENTS_PATH, SUBMIT_PATH } from './older_payment_paths';
 
-const SUBMIT_PATH = `${ESHOP_API}/cart/submit`;
 const ORDER_INFO_PATH = `${ESHOP_API}/order/info`;
-const KEVIN_PAYMENTS_PATH = '/payments/kevin/api/v2/payments';
 
-const KEVIN_PAYMENT_ID = '24';
-const NEOPAY_PAYMENT_ID = '25';
-const HTTP_OK = 200;
+const KEVIN_PAYMENT_ID = String(PaymentTypeId.kevin);
+const NEOPAY_PAYMENT_ID = String(PaymentTypeId.neopay);
 /** The shop needs a moment after a submission before its order can be read. */
 const ORDER_INFO_DELAY_MS = 2000;
-
-const CURRENCY = 'EUR';
 
 /** A placed order that a provider may be asked to pay: not cancelled, and with a total. */
 interface PayableOrder extends PlacedOrder {

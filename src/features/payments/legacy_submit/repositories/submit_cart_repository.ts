@@ -13,6 +13,7 @@ import {
 import { BankLinkModel } from '../models/bank_link_model';
 import { cartSubmitBody } from '../models/cart_submit_model';
 import { CompanyModel } from '../models/company_model';
+import { PaymentTypeId } from '../models/payment_type_ids';
 import { readPaymentDueDate } from './payment_due_date';
 import type { ProviderPayments } from './provider_payments';
 import {
@@ -23,26 +24,13 @@ import {
   unexpectedFailure,
   type SubmitResult,
 } from './submit_results';
+import { HTTP_OK, SUBMIT_PATH } from './older_payment_paths';
 
-const SUBMIT_PATH = `${ESHOP_API}/cart/submit`;
 const BANK_LINK_PATH = `${ESHOP_API}/payments`;
 const DUE_DATE_PATH = `${ESHOP_API}/cart/GetPaymentDueDateForCurrentBasket`;
 const SET_COMPANY_PATH = `${ESHOP_API}/user/SetCompany`;
 const MARK_COUPON_PATH = `${ESHOP_API}/payments/MarkCouponAsUsed`;
 const FINALIZE_ORDER_PATH = `${ESHOP_API}/payments/FinalizeOrder`;
-
-const HTTP_OK = 200;
-
-/** The shop's payment source ids that the submission treats apart. */
-const PaymentTypeId = {
-  cash: 4,
-  card: 5,
-  invoice: 6,
-  bank: 10,
-  cardProvider: 22,
-  kevin: 24,
-  neopay: 25,
-} as const;
 
 const PAID_ON_SUBMISSION: ReadonlySet<number> = new Set([
   PaymentTypeId.cash,
@@ -51,10 +39,10 @@ const PAID_ON_SUBMISSION: ReadonlySet<number> = new Set([
 ]);
 
 /**
- * Whether the submission alone is the order: paid on delivery or by invoice, by a stored card
- * (the card flow pays afterwards), or by a bank whose card and option the shop accepted.
+ * Whether the placed order needs no bank page: it is paid on delivery or by invoice, by a stored
+ * card (the card flow pays afterwards), or by a bank with a card and an option.
  */
-function isPlacedBySubmission(method: LastUsedPaymentMethodDTO, success: boolean): boolean {
+function isPlacedBySubmission(method: LastUsedPaymentMethodDTO): boolean {
   const { paymentTypeId, paymentCardId, paymentOptionId } = method;
   if (paymentTypeId === undefined) return false;
   if (PAID_ON_SUBMISSION.has(paymentTypeId)) return true;
@@ -62,8 +50,7 @@ function isPlacedBySubmission(method: LastUsedPaymentMethodDTO, success: boolean
   return (
     paymentTypeId === PaymentTypeId.bank &&
     paymentCardId !== undefined &&
-    paymentOptionId !== undefined &&
-    success
+    paymentOptionId !== undefined
   );
 }
 
@@ -169,10 +156,9 @@ export class SubmitCartRepository extends BaseRepository implements SubmitCartRe
       headers: await this.headersJson,
       body: cartSubmitBody(cartId, method.paymentId, method.paymentOptionId),
     });
-    const answer = CartSubmitResponseModel.fromJson(JSON.parse(response.body));
-    const order = placedOrderOf(answer);
+    const order = placedOrderOf(CartSubmitResponseModel.fromJson(JSON.parse(response.body)));
     if (order === undefined) return err(unexpectedFailure());
-    if (isPlacedBySubmission(method, answer.success === true)) {
+    if (isPlacedBySubmission(method)) {
       return ok(placedDto({ status: 'success', orderId: order.orderId }));
     }
     const paymentUrl = await this.bankLinkOf(order, method.paymentOptionId ?? '');
