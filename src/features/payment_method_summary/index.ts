@@ -65,6 +65,5 @@ export {
   PaymentMethodTypeHeaders,
 } from './widgets/select_payment_method/payment_method_type_header';
 export { PaymentProcessFailedAlertDialog } from './widgets/dialogs/payment_process_failed_alert_dialog';
-export { loadingStreamOf } from './widgets/reactions/loading_stream_of';
 export { useWhenGone } from './widgets/select_payment_method/use_when_gone';
 export { locatePaymentMethodSheetViewServices } from './payment_method_sheet_view_services';

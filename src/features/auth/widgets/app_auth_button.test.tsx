@@ -3,7 +3,7 @@ import { afterEach, describe, expect, it, vi } from 'vitest';
 import { LoaderUtils } from '@/core/utils/loader_utils';
 import { Cubit } from '@/platform/bloc/cubit';
 import { AppAuthButton } from './app_auth_button';
-import { loadingStreamOf } from './loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 
 class Request extends Cubit<'idle' | 'running'> {
   constructor() {

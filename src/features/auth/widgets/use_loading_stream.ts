@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
-import { loadingStreamOf } from './loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 
 /** The loading stream of `holder` for an auth button, made once for the view. */
 export function useLoadingStream<S>(

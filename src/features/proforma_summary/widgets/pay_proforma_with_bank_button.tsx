@@ -12,10 +12,8 @@ import { useViewContext } from '@/core/router/views/view_context';
 import { Env } from '@/env/env';
 import { InitialBlocPortKey } from '@/features/initial/contract';
 import { Fimber } from '@/features/logging';
-import {
-  loadingStreamOf,
-  PaymentProcessFailedAlertDialog,
-} from '@/features/payment_method_summary';
+import { PaymentProcessFailedAlertDialog } from '@/features/payment_method_summary';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';

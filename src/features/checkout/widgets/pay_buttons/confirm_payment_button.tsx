@@ -13,7 +13,7 @@ import { CartSubmitBloc } from '../../bloc/cart_submit_bloc';
 import { CartSubmitEvent } from '../../bloc/cart_submit_event';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
-import { loadingWhile } from './loading_while';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { startPayment, usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';
 import { logChosenPaymentMethod } from './payment_analytics';
@@ -52,7 +52,7 @@ function ConfirmPaymentButtonBody({
   const [services] = useState(locatePayButtonServices);
   const submit = useBloc(CartSubmitBloc);
   const holders = usePayButtonHolders();
-  const [loading] = useState(() => loadingWhile(submit, 'loading'));
+  const [loading] = useState(() => loadingStreamOf(submit, (state) => state.type === 'loading'));
   useConfirmPaymentReactions(submit, holders, alertContext, services);
   const onConfirmTap = (): void => {
     // A second tap while the first submission runs sends nothing.

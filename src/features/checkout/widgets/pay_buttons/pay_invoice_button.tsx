@@ -11,7 +11,7 @@ import { CartSubmitBloc } from '../../bloc/cart_submit_bloc';
 import { CartSubmitEvent } from '../../bloc/cart_submit_event';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
-import { loadingWhile } from './loading_while';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';
 import { useInvoicePaymentReactions } from './use_invoice_payment_reactions';
@@ -46,7 +46,7 @@ function PayInvoiceButtonBody({ payment, orderId = '' }: PayInvoiceButtonProps):
   const [services] = useState(locatePayButtonServices);
   const submit = useBloc(CartSubmitBloc);
   const holders = usePayButtonHolders();
-  const [loading] = useState(() => loadingWhile(submit, 'loading'));
+  const [loading] = useState(() => loadingStreamOf(submit, (state) => state.type === 'loading'));
   useInvoicePaymentReactions(submit, { context, router, root, holders, services, orderId });
   return (
     <AppButton

@@ -17,7 +17,7 @@ import { CartSubmitEvent } from '../../bloc/cart_submit_event';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
 import type { CardPaymentCallbacks } from './card_payment_callbacks';
-import { loadingWhile } from './loading_while';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { showOrderAdditionReservationAlert } from './order_addition_alerts';
 import { usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';
@@ -64,7 +64,7 @@ function ProceedOrderAdditionButtonBody(props: ProceedOrderAdditionButtonProps):
   const adyenCartSubmitCubit = useBloc(AdyenCartSubmitPortKey);
   const holders = usePayButtonHolders();
   const state = useBlocState(submit);
-  const [loading] = useState(() => loadingWhile(submit, 'loading'));
+  const [loading] = useState(() => loadingStreamOf(submit, (state) => state.type === 'loading'));
   const place: OrderAdditionPlace = {
     ...props,
     context,

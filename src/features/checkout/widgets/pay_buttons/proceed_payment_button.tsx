@@ -14,7 +14,7 @@ import { CartSubmitBloc } from '../../bloc/cart_submit_bloc';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { createCartSubmitBloc } from '../../checkout_holders';
 import type { CardPaymentCallbacks } from './card_payment_callbacks';
-import { loadingWhile } from './loading_while';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { usePayButtonHolders } from './pay_button_holders';
 import { locatePayButtonServices } from './pay_button_services';
 import { onPayForOrderTap } from './proceed_payment_tap';
@@ -59,7 +59,7 @@ function ProceedPaymentButtonBody(props: ProceedPaymentButtonProps): ReactNode {
   const submit = useBloc(CartSubmitBloc);
   const holders = usePayButtonHolders();
   const hasStoredCards = useHasStoredCards();
-  const [loading] = useState(() => loadingWhile(submit, 'loading'));
+  const [loading] = useState(() => loadingStreamOf(submit, (state) => state.type === 'loading'));
   useProceedPaymentReactions(submit, { holders, router, pageContext }, services);
   const typeId = choice.lastPaymentMethodType.paymentTypeId;
   const payable = typeId === undefined || !choice.unavailableToPayPaymentTypes.has(typeId);

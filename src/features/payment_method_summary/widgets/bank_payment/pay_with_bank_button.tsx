@@ -19,7 +19,7 @@ import { BankCubit } from '../../blocs/bank/bank_cubit';
 import type { BankState } from '../../blocs/bank/bank_state';
 import { createBankCubit } from '../../payment_method_summary_holders';
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
-import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { openOrderResult } from '../reactions/open_order_result';
 import { showPaymentInitiationFailed } from '../reactions/payment_failure_dialogs';
 import { RESERVATION_EXPIRED, showSubmissionRefusal } from '../reactions/submission_refusal_alerts';

@@ -3,7 +3,7 @@ import { useBloc } from '@/platform/bloc/hooks';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
 import { AppLinkBloc } from '@/features/deep_link';
 import type { NextCardPaymentState } from '../../contract';
-import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import type { CardPayButtonProps } from './card_pay_button_props';
 import { useCardPaymentChannel } from './use_card_payment_channel';
 import { useCardPaymentReactions } from './use_card_payment_reactions';

@@ -20,7 +20,7 @@ import { ReservationEndedAlertDialog } from '@/features/timeslot_summary';
 import type { CardOnDeliveryCubit } from '../../blocs/card_on_delivery/card_on_delivery_cubit';
 import type { CardOnDeliveryState } from '../../blocs/card_on_delivery/card_on_delivery_state';
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
-import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { openOrderResult } from '../reactions/open_order_result';
 import { reloadTimeSlots, reserveAgain } from '../reactions/reserve_again';
 import { RESERVATION_EXPIRED, showSubmissionRefusal } from '../reactions/submission_refusal_alerts';

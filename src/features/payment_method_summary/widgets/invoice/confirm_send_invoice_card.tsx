@@ -23,7 +23,7 @@ import { SubmitInvoiceBloc } from '../../blocs/invoice/submit_invoice_bloc';
 import { SubmitInvoiceEvent } from '../../blocs/invoice/submit_invoice_event';
 import { createConfirmSendInvoiceCubit, createSubmitInvoiceBloc } from './invoice_holders';
 import { useSubmitInvoiceReactions } from './use_submit_invoice_reactions';
-import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { untilSettled } from '../reactions/until_settled';
 import styles from './confirm_send_invoice_card.module.css';
 

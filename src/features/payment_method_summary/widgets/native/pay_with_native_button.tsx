@@ -24,7 +24,7 @@ import {
 } from '../../contract';
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
 import { useCardPaymentChannel } from '../card_entry/use_card_payment_channel';
-import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { untilSettled } from '../reactions/until_settled';
 import { googlePayMerchantIdOf } from './google_pay_merchant';
 import { useNativePaymentReactions } from './use_native_payment_reactions';

@@ -12,7 +12,7 @@ import { PaymentConfirmationPortKey } from '../../contract';
 import { EveryPayCardPaymentCubit } from '../../blocs/payment_card/every_pay_card_payment_cubit';
 import type { EveryPayCardPaymentState } from '../../blocs/payment_card/every_pay_card_payment_state';
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
-import { loadingStreamOf } from '../reactions/loading_stream_of';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { reactToEveryPayCardPayment } from './every_pay_card_reactions';
 
 const isLoading = (state: EveryPayCardPaymentState): boolean => state.type === 'loading';

@@ -2,8 +2,8 @@ import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
 
 /**
- * Whether `holder` is busy, now and at each of its new states: a control drawn again while its
- * holder works (the bar is rebuilt as the submitted cart reloads) shows it busy from the start.
+ * Whether `holder` is busy, now and at each of its new states: a button drawn again while its
+ * holder works (a bar rebuilt as the submitted cart reloads) shows it busy from the start.
  */
 export function loadingStreamOf<S>(
   holder: BlocBase<S>,
