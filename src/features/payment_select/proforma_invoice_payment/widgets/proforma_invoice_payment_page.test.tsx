@@ -188,7 +188,9 @@ describe("the unpaid order's page", () => {
 
   it('says that a bank list refused for the location cannot be paid from here', async () => {
     await show({ order: unpaid, banks: 'forbidden' });
-    await screen.findByText(
+    // The message box, not the app's live region, which says the same text once it announces it.
+    const message = await screen.findByTestId('paymentFromLocationImpossible');
+    expect(message.textContent).toContain(
       'Sorry, currently there is no possibility to make a payment from your location.',
     );
     expect(screen.queryByRole('radio')).toBeNull();
