@@ -8,8 +8,9 @@ import { NeopayBankRoute } from '@/core/router/routes/neopay_bank_route';
 import { NoAuthOrderSummaryRoute } from '@/core/router/routes/no_auth_order_summary_route';
 import { OrderSummaryRoute } from '@/core/router/routes/order_summary_route';
 import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
-import { bankPageChoiceOf, type BankPageHosts } from './bank_page_choice';
+import { bankPageChoiceOf } from './bank_page_choice';
 import { loadTimeSlots, endPayment, type PayButtonHolders } from './pay_button_holders';
+import type { PayButtonServices } from './pay_button_services';
 
 /** The order's result page in place of the page the button stands on. */
 export function replaceWithOrderResult(router: AppStackRouter, orderId: string): void {
@@ -83,19 +84,21 @@ export interface BankPageRequest {
   readonly onNeopayBack: () => void;
   /** Run when the shopper leaves another bank's page by its back action. */
   readonly onBankWindowBack: () => void;
+  /** Run when the address is no https page of a known provider: the payment has failed. */
+  readonly onRefused: () => void;
 }
 
 /**
  * Opens the bank's page for `url`: Neopay's own page or the bank web view. An address of no
- * known provider opens nothing and answers false; the caller takes it as a failed payment.
+ * known provider opens nothing: it is logged and the request's `onRefused` runs.
  */
 export function openBankPage(
   router: AppStackRouter,
-  hosts: BankPageHosts,
+  services: Pick<PayButtonServices, 'bankPageHosts' | 'logger'>,
   request: BankPageRequest,
   onSuccess: (orderId: string) => void,
-): boolean {
-  switch (bankPageChoiceOf(request.url, hosts)) {
+): void {
+  switch (bankPageChoiceOf(request.url, services.bankPageHosts)) {
     case 'neopay':
       void router.push(
         new NeopayBankRoute({
@@ -104,7 +107,7 @@ export function openBankPage(
           onSuccessfulPayment: () => onSuccess(request.orderId),
         }),
       );
-      return true;
+      return;
     case 'bankWindow':
       void router.push(
         new BankWindowRoute({
@@ -116,8 +119,9 @@ export function openBankPage(
           },
         }),
       );
-      return true;
+      return;
     case 'refused':
-      return false;
+      services.logger.e('Failure while opening the bank page: no https page of a provider');
+      request.onRefused();
   }
 }

@@ -48,17 +48,19 @@ export function useConfirmPaymentReactions(
         const { paymentUrl, orderId = '' } = state.cartSubmitResponse;
         alertContext.rootNavigator.pop();
         const alert = (): void => showConfirmReservationAlert(place);
-        const opened = openBankPage(
+        openBankPage(
           root,
-          services.bankPageHosts,
-          { url: paymentUrl, orderId, onNeopayBack: alert, onBankWindowBack: alert },
+          services,
+          {
+            url: paymentUrl,
+            orderId,
+            onNeopayBack: alert,
+            onBankWindowBack: alert,
+            onRefused: () => finish(''),
+          },
           (paidOrderId) =>
             onSuccessfulBankPaymentAlone(holders, root, alertContext.rootNavigator, paidOrderId),
         );
-        if (!opened) {
-          services.logger.e('Failure while opening the bank page: no https page of a provider');
-          finish('');
-        }
         return;
       }
       case 'error':

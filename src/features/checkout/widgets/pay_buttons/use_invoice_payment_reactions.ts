@@ -54,21 +54,18 @@ export function useInvoicePaymentReactions(
     switch (state.type) {
       case 'bankLinkUrlReturned': {
         stopCountdown(holders);
-        const opened = openBankPage(
+        openBankPage(
           router,
-          services.bankPageHosts,
+          services,
           {
             url: state.urlToHandle,
             orderId,
             onNeopayBack: () => showInvoiceReservationAlert(place),
             onBankWindowBack: stayOnPage,
+            onRefused: onFailed,
           },
           (paidOrderId) => onSuccessfulBankPayment(holders, router, paidOrderId),
         );
-        if (!opened) {
-          services.logger.e('Failure while opening the bank page: no https page of a provider');
-          onFailed();
-        }
         return;
       }
       case 'javascriptQueryReturned':

@@ -93,16 +93,18 @@ export function useOrderAdditionReactions(submit: CartSubmitBloc, place: OrderAd
       case 'redirectToBank': {
         stopCountdown(holders);
         const { paymentUrl, orderId = '' } = state.cartSubmitResponse;
-        const opened = openBankPage(
+        openBankPage(
           router,
-          services.bankPageHosts,
-          { url: paymentUrl, orderId, onNeopayBack: alert, onBankWindowBack: alert },
+          services,
+          {
+            url: paymentUrl,
+            orderId,
+            onNeopayBack: alert,
+            onBankWindowBack: alert,
+            onRefused: () => onAdditionFailed(place),
+          },
           (paidOrderId) => onSuccessfulBankPayment(holders, router, paidOrderId),
         );
-        if (!opened) {
-          services.logger.e('Failure while opening the bank page: no https page of a provider');
-          onAdditionFailed(place);
-        }
         return;
       }
       case 'error':

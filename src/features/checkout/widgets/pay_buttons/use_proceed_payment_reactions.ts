@@ -37,16 +37,18 @@ export function useProceedPaymentReactions(
       case 'redirectToBank': {
         const { paymentUrl, orderId = '' } = state.cartSubmitResponse;
         const alert = (): void => showProceedReservationAlert(place);
-        const opened = openBankPage(
+        openBankPage(
           router,
-          services.bankPageHosts,
-          { url: paymentUrl, orderId, onNeopayBack: alert, onBankWindowBack: alert },
+          services,
+          {
+            url: paymentUrl,
+            orderId,
+            onNeopayBack: alert,
+            onBankWindowBack: alert,
+            onRefused: onFailed,
+          },
           (paidOrderId) => onSuccessfulBankPayment(holders, router, paidOrderId),
         );
-        if (!opened) {
-          services.logger.e('Failure while opening the bank page: no https page of a provider');
-          onFailed();
-        }
         return;
       }
       case 'error':
