@@ -1,8 +1,8 @@
-import { useRef, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
-import { useScrollsSideways } from '@/shared/widgets/use_scrolls_sideways';
+import { useFocusableWhileScrolling } from '@/shared/widgets/use_focusable_while_scrolling';
 import { BadgeImageMapper } from '../utils/badge_image_mapper';
 import { BadgesUtil } from '../utils/badges_util';
 import styles from './product_card_badges.module.css';
@@ -38,15 +38,12 @@ export function ProductCardBadges({ product, isBarcode }: ProductCardBadgesProps
   const texts = useAppLocalizations();
   const pictures = badgeImageMapper.getBadges(badgesUtil.getBadgesModel(product));
   const withSeller = product.showKoviraLabel;
-  const row = useRef<HTMLDivElement>(null);
-  // A row that scrolls (large text) takes the keyboard focus, so that its arrows reach the rest.
-  const keyboard = useScrollsSideways(row) ? { tabIndex: 0 } : {};
+  const row = useFocusableWhileScrolling();
   if (pictures.length === 0) {
     if (!withSeller) return <div className={styles.row} />;
     return (
       <div
         ref={row}
-        {...keyboard}
         className={isBarcode ? styles.row : `${styles.row} ${styles.scrolling}`}
         role="img"
         aria-label={`${texts.seller} ${SELLER_NAME}`}
@@ -59,7 +56,6 @@ export function ProductCardBadges({ product, isBarcode }: ProductCardBadgesProps
   return (
     <div
       ref={row}
-      {...keyboard}
       className={`${styles.row} ${styles.scrolling}`}
       data-testid="productCardBadgesList"
       role="img"
