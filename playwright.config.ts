@@ -15,8 +15,10 @@ export default defineConfig({
   timeout: STORY_TIMEOUT_MS,
   expect: { timeout: STATE_WAIT_MS },
   fullyParallel: true,
-  // Each worker drives a browser and its own mock back end: about two processors' worth.
-  workers: Math.max(1, Math.floor(availableParallelism() / 2)),
+  // Each worker drives a browser and its own mock back end, but a story spends much of its time
+  // waiting on the app's own timers (the splash's among them), so three workers for every four
+  // processors keep the machine busy without crowding it.
+  workers: Math.max(1, Math.floor((availableParallelism() * 3) / 4)),
   // A story that passes only on its second try is listed at the end of the run, to be mended.
   retries: ci ? 1 : 0,
   reporter: [
@@ -34,7 +36,9 @@ export default defineConfig({
     ignoreHTTPSErrors: true,
     locale: 'lt-LT',
     timezoneId: 'Europe/Vilnius',
-    trace: 'retain-on-failure',
+    // Recording a trace costs a fifth of a story's time, so CI records one only for the retry of
+    // a story that failed; a developer's run keeps the trace of each failure.
+    trace: ci ? 'on-first-retry' : 'retain-on-failure',
     screenshot: 'only-on-failure',
     launchOptions: {
       executablePath: findChromium(),
