@@ -49,8 +49,8 @@ import { registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
 import { registerProformaSummaryRepository } from '@/features/proforma_summary';
-import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
+import { registerSharedWidgetRepositories } from './shared_widget_steps';
 
 /**
  * The rest of the registration sequence, in its fixed order after `START_REGISTRATION_STEPS`:

@@ -4,4 +4,4 @@ export { GetInformationPagesRepository } from './repositories/get_information_pa
 export { customerSupportPage, informationPage, morePage, userInformationPage } from './more_pages';
 export { MoreBloc } from './bloc/more_bloc';
 export { createMoreBloc } from './more_holders';
-export { registerMorePageServices } from './more_registration';
+export { registerMorePageServices } from './more_page_registration';
