@@ -9,7 +9,7 @@ import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
 import { registerMorePageServices } from '@/features/more';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerShopInShopBannerViews } from '@/features/product_search';
-import { registerRecipeRepositories } from '@/features/recipes';
+import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import {
   registerOlderOrdersHistoryRepository,
@@ -31,11 +31,13 @@ import {
   registerAddressRepositories,
   registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
+  registerReservationSummaryBoxes,
 } from '@/features/reservation_summary';
 import {
   registerCheckoutPayment,
   registerCompanyDetails,
   registerPaymentMethodSummary,
+  registerPaymentMethodSummaryBoxes,
 } from '@/features/payment_method_summary';
 import {
   registerOrderProformaRepository,
@@ -50,6 +52,7 @@ import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
 import { registerProformaSummaryRepository } from '@/features/proforma_summary';
 import { registerDocumentServices } from './document_service_steps';
+import { registerEncodedPdfBox } from './encoded_pdf_box_step';
 import { registerSharedWidgetRepositories } from './shared_widget_steps';
 
 /**
@@ -60,6 +63,10 @@ import { registerSharedWidgetRepositories } from './shared_widget_steps';
  */
 export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
+  registerRecipeBoxes,
+  registerReservationSummaryBoxes,
+  registerPaymentMethodSummaryBoxes,
+  registerEncodedPdfBox,
   registerRegistrationRepository,
   registerEmailConfirmation,
   registerBannerViews,

@@ -8,7 +8,7 @@ export function registerPaymentMethodSummaryBoxes({ locator, need }: Registratio
   locator.registerSingleton(
     PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel,
     new AppBox<NextCompanyDetailsModel>({
-      typeName: 'NextCompanyDetailsModel',
+      typeName: PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel.typeName,
       fromJson: NextCompanyDetailsModel.fromJson,
       toJson: NextCompanyDetailsModel.toJson,
       logger: need('logger'),
