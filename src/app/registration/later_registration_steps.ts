@@ -46,7 +46,7 @@ import {
 } from '@/features/order_summary';
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
-import { registerCartLineView } from '@/features/cart';
+import { registerCartLineView, registerSaveCartRepository } from '@/features/cart';
 import { registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
@@ -71,6 +71,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerEmailConfirmation,
   registerBannerViews,
   registerShopInShopBannerViews,
+  registerSaveCartRepository,
   registerPriceSummaryRepositories,
   registerCheckoutServices,
   registerCouponsRepository,

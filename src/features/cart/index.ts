@@ -14,6 +14,7 @@ export {
   registerCartPageServices,
   registerCartRepositories,
 } from './cart_registration';
+export { registerSaveCartRepository } from './save_cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
 export { cartPage, recommendationsModalPage } from './cart_pages';
 export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
