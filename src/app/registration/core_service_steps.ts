@@ -46,7 +46,6 @@ import { SecureStorageInterfaceToken } from '@/shared/data/secure_storage/secure
 import { ApiInterceptorCubit } from '@/shared/presentation/cubits/api_interceptor_cubit';
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import { ServerResponseNotifier } from '@/shared/presentation/notifiers/server_response_notifier';
-import { PickupPointRepository } from '@/shared/widgets/pickup_point/pickup_point_repository';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 
 /** Debug builds log the traffic in full, masked; release builds one summary line per answer. */
@@ -244,18 +243,4 @@ export function registerRuntimeTranslations({ locator, need }: RegistrationScope
 
 export function registerRouter({ locator }: RegistrationScope): void {
   locator.registerSingleton(AppRouter, new AppRouter(appRouteTable));
-}
-
-/** The repositories of the shared widgets. */
-export function registerSharedWidgetRepositories({ locator, need }: RegistrationScope): void {
-  locator.registerSingleton(
-    PickupPointRepository,
-    new PickupPointRepository(
-      need('httpClient'),
-      need('sharedPreferences'),
-      need('secureStorage'),
-      locator.get(HeaderUtil),
-      need('cookieManager'),
-    ),
-  );
 }

@@ -1,4 +1,5 @@
-import { EncodedPdfModel, EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_model';
+import { EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_box_token';
+import { EncodedPdfModel } from '@/core/models/encoded_pdf_model';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { AppBox } from '@/features/cache';
 
@@ -7,7 +8,7 @@ export function registerEncodedPdfBox({ locator, need }: RegistrationScope): voi
   locator.registerSingleton(
     EncodedPdfModelBoxToken,
     new AppBox<EncodedPdfModel>({
-      typeName: 'EncodedPdfModel',
+      typeName: EncodedPdfModelBoxToken.typeName,
       fromJson: EncodedPdfModel.fromJson,
       toJson: EncodedPdfModel.toJson,
       logger: need('logger'),

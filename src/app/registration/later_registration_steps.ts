@@ -9,7 +9,7 @@ import { registerLoyaltyRepository } from '@/features/loyalty_card_edit';
 import { registerMorePageServices } from '@/features/more';
 import { registerPriceSummaryRepositories } from '@/features/price_summary';
 import { registerShopInShopBannerViews } from '@/features/product_search';
-import { registerRecipeRepositories } from '@/features/recipes';
+import { registerRecipeBoxes, registerRecipeRepositories } from '@/features/recipes';
 import { registerCheckoutServices } from '@/features/checkout';
 import {
   registerOlderOrdersHistoryRepository,
@@ -31,11 +31,13 @@ import {
   registerAddressRepositories,
   registerDeliveryMethodTypeTitleMapper,
   registerOrderNextRepository,
+  registerReservationSummaryBoxes,
 } from '@/features/reservation_summary';
 import {
   registerCheckoutPayment,
   registerCompanyDetails,
   registerPaymentMethodSummary,
+  registerPaymentMethodSummaryBoxes,
 } from '@/features/payment_method_summary';
 import {
   registerOrderProformaRepository,
@@ -44,13 +46,14 @@ import {
 } from '@/features/order_summary';
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
-import { registerCartLineView } from '@/features/cart';
+import { registerCartLineView, registerSaveCartRepository } from '@/features/cart';
 import { registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
 import { registerProformaSummaryRepository } from '@/features/proforma_summary';
-import { registerSharedWidgetRepositories } from './core_service_steps';
 import { registerDocumentServices } from './document_service_steps';
+import { registerEncodedPdfBox } from './encoded_pdf_box_step';
+import { registerSharedWidgetRepositories } from './shared_widget_steps';
 
 /**
  * The rest of the registration sequence, in its fixed order after `START_REGISTRATION_STEPS`:
@@ -60,10 +63,15 @@ import { registerDocumentServices } from './document_service_steps';
  */
 export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerSharedWidgetRepositories,
+  registerRecipeBoxes,
+  registerReservationSummaryBoxes,
+  registerPaymentMethodSummaryBoxes,
+  registerEncodedPdfBox,
   registerRegistrationRepository,
   registerEmailConfirmation,
   registerBannerViews,
   registerShopInShopBannerViews,
+  registerSaveCartRepository,
   registerPriceSummaryRepositories,
   registerCheckoutServices,
   registerCouponsRepository,

@@ -21,8 +21,6 @@ import { registerCatalogueRepositories, registerInternetCubit } from '@/features
 import { attachLogDestinations, startCrashReportingAndLogger } from '@/features/logging';
 import { registerInformationBanner } from '@/features/information_banner';
 import { registerInfoPageBoxes, registerInfoPageRepositories } from '@/features/more';
-import { registerPaymentMethodSummaryBoxes } from '@/features/payment_method_summary';
-import { registerEncodedPdfBox } from './encoded_pdf_box_step';
 import { registerPayments } from '@/features/payments';
 import { registerPopularDepartmentsRepository } from '@/features/popular_departments';
 import { registerDonationBoxes, registerDonationRepositories } from '@/features/donation';
@@ -33,10 +31,8 @@ import {
   registerProductSearchRepositories,
 } from '@/features/product_search';
 import { registerPushServices } from '@/features/push_notification';
-import { registerRecipeBoxes } from '@/features/recipes';
 import { registerRegionRepository } from '@/features/region';
 import { registerTimeReservationServices } from '@/features/time_reservation';
-import { registerReservationSummaryBoxes } from '@/features/reservation_summary';
 import {
   registerSetUserLanguageRepository,
   registerUserModelBox,
@@ -126,12 +122,8 @@ export const START_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerCartBoxes,
   registerInfoPageBoxes,
   registerProductSearchBoxes,
-  registerRecipeBoxes,
   registerCategoryBoxes,
   registerDonationBoxes,
-  registerReservationSummaryBoxes,
-  registerPaymentMethodSummaryBoxes,
-  registerEncodedPdfBox,
   registerAppBoxService,
   registerSignOut,
   registerAppTrackingRepository,

@@ -1,4 +1,3 @@
-import { EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_model';
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
@@ -16,26 +15,24 @@ import { HomeBoxTokens } from '@/features/home';
 import { InfoPageBoxTokens } from '@/features/more';
 import { ProductBoxTokens } from '@/features/products';
 import { ProductSearchBoxTokens } from '@/features/product_search';
-import { RecipeBoxTokens } from '@/features/recipes';
 import { DonationBoxTokens } from '@/features/donation';
-import { PaymentMethodSummaryBoxTokens } from '@/features/payment_method_summary';
 import { RegionRepository } from '@/features/region';
-import { ReservationSummaryBoxTokens } from '@/features/reservation_summary';
 import { UserBoxTokens } from '@/features/user';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
-import type { ServiceKey } from '@/platform/service_locator';
+import type { ServiceKey, ServiceLocator } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { AnnouncerPortToken } from '@/shared/domain/ports/announcer_port';
 import { SnackBarPortToken, type SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
 import { AppSnackBarNotices } from '../app_wide/app_snack_bar_notices';
+import { LATER_CACHES, laterCache } from './later_caches';
 
 /** The model caches of features not built yet hold nothing, so there is nothing to empty. */
 const NOTHING_CACHED: ClearableCache = { deleteAll: () => Promise.resolve() };
 
-/** The caches that exist, by their name in the cache registry. */
+/** The caches of the way to the tab bar, by their name in the cache registry. */
 const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<ClearableCache>>> = {
   ...UserBoxTokens,
   ...ProductBoxTokens,
@@ -43,13 +40,17 @@ const REGISTERED_CACHES: Partial<Record<AppBoxServiceCacheName, ServiceKey<Clear
   ...CartBoxTokens,
   ...InfoPageBoxTokens,
   ...ProductSearchBoxTokens,
-  ...RecipeBoxTokens,
   ...CategoryBoxTokens,
   ...DonationBoxTokens,
-  ...ReservationSummaryBoxTokens,
-  ...PaymentMethodSummaryBoxTokens,
-  encodedPdfModel: EncodedPdfModelBoxToken,
 };
+
+/** The cache the registry empties under `name`. */
+function cacheNamed(locator: ServiceLocator, name: AppBoxServiceCacheName): ClearableCache {
+  const key = REGISTERED_CACHES[name];
+  if (key !== undefined) return locator.get(key);
+  const later = LATER_CACHES[name];
+  return later === undefined ? NOTHING_CACHED : laterCache(locator, later);
+}
 
 /** The visibility rules over region settings of their own, and the age confirmations. */
 export function registerRegionSettings(scope: RegistrationScope): void {
@@ -69,10 +70,7 @@ export function registerRegionSettings(scope: RegistrationScope): void {
 export function registerAppBoxService({ locator }: RegistrationScope): void {
   // Every name of the registry's table gets an entry, so the record is complete.
   const caches = Object.fromEntries(
-    APP_BOX_SERVICE_CACHES.map((name) => {
-      const key = REGISTERED_CACHES[name];
-      return [name, key === undefined ? NOTHING_CACHED : locator.get(key)];
-    }),
+    APP_BOX_SERVICE_CACHES.map((name) => [name, cacheNamed(locator, name)]),
   ) as Record<AppBoxServiceCacheName, ClearableCache>;
   locator.registerSingleton(AppBoxService, new AppBoxService(caches));
 }

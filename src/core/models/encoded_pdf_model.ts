@@ -1,6 +1,4 @@
 import { z } from 'zod/mini';
-import type { AppBox } from '@/features/cache';
-import { InjectionToken } from '@/platform/service_locator';
 import { fromKey, jsonModel } from './json_model';
 import { omittedWhenAbsent } from './json_fields';
 
@@ -11,8 +9,3 @@ export const EncodedPdfModel = jsonModel({
 });
 
 export type EncodedPdfModel = z.output<typeof EncodedPdfModel.schema>;
-
-/** The typed cache of invoice documents, keyed by the document's kind followed by its order. */
-export const EncodedPdfModelBoxToken = new InjectionToken<AppBox<EncodedPdfModel>>(
-  'AppBox<EncodedPdfModel>',
-);

@@ -27,7 +27,7 @@ describe('later page sources', () => {
       asked++;
       return new Promise((done) => (register = done));
     });
-    const entry = pages.laterPageEntry(RecipePageRoute);
+    const entry = pages.laterPageEntry(RecipePageRoute.routeName);
     render(inSuspense(entry.page(new RecipePageRoute())));
     expect(screen.getByText('placeholder')).toBeTruthy();
     expect(asked).toBe(1);
@@ -46,8 +46,8 @@ describe('later page sources', () => {
 
   it('refuses a table that leaves a waiting route without its page or names one twice', async () => {
     const { pages, table } = await freshModules();
-    pages.laterPageEntry(RecipePageRoute);
-    pages.laterPageEntry(HomeRoute);
+    pages.laterPageEntry(RecipePageRoute.routeName);
+    pages.laterPageEntry(HomeRoute.routeName);
     const source = table.pageSource(
       () => null,
       () => ({}),

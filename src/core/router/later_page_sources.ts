@@ -8,9 +8,9 @@ import type { AnyRoute, PageRouteInfo } from './page_route_info';
 import type { RouteArgs } from './route_args';
 import type { RouteBuilder } from './route_builders';
 import {
-  customEntry,
-  narrowed,
-  pageEntry,
+  namedCustomEntry,
+  namedPageEntry,
+  narrowedSource,
   type CustomEntry,
   type PageEntry,
   type PageEntryOptions,
@@ -29,13 +29,7 @@ export function pageOf<A extends RouteArgs | undefined, R>(
   routeClass: RouteClassOf<PageRouteInfo<A, R>>,
   source: PageSource<NoInfer<PageRouteInfo<A, R>>>,
 ): LaterPageSource {
-  return {
-    routeName: routeClass.routeName,
-    source: {
-      build: (route) => source.build(narrowed(routeClass, route)),
-      preload: source.preload,
-    },
-  };
+  return { routeName: routeClass.routeName, source: narrowedSource(routeClass, source) };
 }
 
 /** The routes whose entries wait for the later table, named as the route table is built. */
@@ -95,18 +89,16 @@ function laterPageSource(routeName: string): PageSource<AnyRoute> {
   };
 }
 
-/** A page entry whose page the later page-source table holds. */
-export function laterPageEntry(
-  routeClass: RouteClassOf<AnyRoute>,
-  options: PageEntryOptions = {},
-): PageEntry {
-  return pageEntry(routeClass, laterPageSource(routeClass.routeName), options);
+/**
+ * A page entry whose page the later page-source table holds, for the routes named `routeName`:
+ * the route's class comes with that table, so that the first screen carries its name alone. A
+ * name that the table does not hold fails the table's handover.
+ */
+export function laterPageEntry(routeName: string, options: PageEntryOptions = {}): PageEntry {
+  return namedPageEntry(routeName, laterPageSource(routeName), options);
 }
 
-/** A custom entry whose page the later page-source table holds. */
-export function laterCustomEntry(
-  routeClass: RouteClassOf<AnyRoute>,
-  builder: RouteBuilder,
-): CustomEntry {
-  return customEntry(routeClass, builder, laterPageSource(routeClass.routeName));
+/** A custom entry whose page the later page-source table holds, named as `laterPageEntry`'s. */
+export function laterCustomEntry(routeName: string, builder: RouteBuilder): CustomEntry {
+  return namedCustomEntry(routeName, builder, laterPageSource(routeName));
 }

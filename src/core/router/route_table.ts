@@ -49,6 +49,14 @@ export function narrowed<R extends AnyRoute>(routeClass: RouteClassOf<R>, route:
   throw new Error(`${route.routeName} is not a route of the entry ${routeClass.routeName}`);
 }
 
+/** The page source of `source` for any route, which it takes as a route of `routeClass`. */
+export function narrowedSource<R extends AnyRoute>(
+  routeClass: RouteClassOf<R>,
+  source: PageSource<R>,
+): PageSource<AnyRoute> {
+  return { build: (route) => source.build(narrowed(routeClass, route)), preload: source.preload };
+}
+
 /** A page view and the loading of its code. */
 export interface PageSource<P> {
   readonly build: (route: P) => ReactNode;
@@ -80,21 +88,46 @@ export interface PageEntryOptions {
 const loaded = (): Promise<void> => Promise.resolve();
 
 /**
- * A page entry for the routes of `routeClass`, whose page `source` makes. The path is the route
- * name in kebab case unless given (tab children take it without the leading slash).
+ * A page entry for the routes named `routeName`, whose page `source` makes of any route of that
+ * name. The path is the route name in kebab case unless given (tab children take it without the
+ * leading slash).
  */
+export function namedPageEntry(
+  routeName: string,
+  source: PageSource<AnyRoute>,
+  options: PageEntryOptions = {},
+): PageEntry {
+  return {
+    kind: 'page',
+    routeName,
+    path: options.path ?? kebabCase(routeName),
+    children: options.children ?? [],
+    keepState: options.keepState ?? true,
+    page: source.build,
+    preload: source.preload ?? loaded,
+  };
+}
+
+/** A page entry for the routes of `routeClass`, whose page `source` makes. */
 export function pageEntry<A extends RouteArgs | undefined, R>(
   routeClass: RouteClassOf<PageRouteInfo<A, R>>,
   source: PageSource<NoInfer<PageRouteInfo<A, R>>>,
   options: PageEntryOptions = {},
 ): PageEntry {
+  return namedPageEntry(routeClass.routeName, narrowedSource(routeClass, source), options);
+}
+
+/** A custom entry for the routes named `routeName`: `builder` shows the page that `source` makes. */
+export function namedCustomEntry(
+  routeName: string,
+  builder: RouteBuilder,
+  source: PageSource<AnyRoute>,
+): CustomEntry {
   return {
-    kind: 'page',
-    routeName: routeClass.routeName,
-    path: options.path ?? kebabCase(routeClass.routeName),
-    children: options.children ?? [],
-    keepState: options.keepState ?? true,
-    page: (route) => source.build(narrowed(routeClass, route)),
+    kind: 'custom',
+    routeName,
+    builder,
+    page: source.build,
     preload: source.preload ?? loaded,
   };
 }
@@ -105,13 +138,7 @@ export function customEntry<A extends RouteArgs | undefined, R>(
   builder: RouteBuilder,
   source: PageSource<NoInfer<PageRouteInfo<A, R>>>,
 ): CustomEntry {
-  return {
-    kind: 'custom',
-    routeName: routeClass.routeName,
-    builder,
-    page: (route) => source.build(narrowed(routeClass, route)),
-    preload: source.preload ?? loaded,
-  };
+  return namedCustomEntry(routeClass.routeName, builder, narrowedSource(routeClass, source));
 }
 
 /** One tab router of the five-tab page: its entry, whose children are the tab's routes. */

@@ -26,7 +26,7 @@ import {
 import { createPlatformShareSheet, type ShareSheet } from '@/platform/share/share_sheet';
 import { createPlatformTrackingConsent } from '@/platform/tracking_consent/platform_tracking_consent';
 import type { TrackingConsent } from '@/platform/tracking_consent/tracking_consent';
-import { capgoSocialSignIn } from '@/platform/social_sign_in/capgo_social_sign_in';
+import { deferredSocialSignIn } from '@/platform/social_sign_in/deferred_social_sign_in';
 import type { SocialSignInServices } from '@/platform/social_sign_in/social_sign_in_services';
 import { unavailableSocialSignIn } from '@/platform/social_sign_in/unavailable_social_sign_in';
 import { Env } from '@/env/env';
@@ -123,7 +123,11 @@ export function platformServices(): PlatformServices {
     screenMetrics: windowScreenMetrics,
     installSource: createPlatformInstallSource(isNative),
     socialSignIn: isNative
-      ? capgoSocialSignIn(() => Env.socialSignInSettings)
+      ? deferredSocialSignIn(async () =>
+          (await import('@/platform/social_sign_in/capgo_social_sign_in')).capgoSocialSignIn(
+            () => Env.socialSignInSettings,
+          ),
+        )
       : unavailableSocialSignIn(),
   };
 }

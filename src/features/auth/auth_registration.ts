@@ -11,7 +11,6 @@ import { AppBoxService } from '@/features/cache';
 import { AppSentry, LogFileUtil } from '@/features/logging';
 import { DeviceTokenRepository } from './repositories/device_token_repository';
 import { LoginRepository } from './repositories/login_repository';
-import { RegistrationRepository } from './repositories/registration_repository';
 import { AuthRouterUtil } from './utils/auth_router_util';
 import { LogoutClearUtil } from './utils/logout_clear_util';
 import { LogoutUtil } from './utils/logout_util';
@@ -73,12 +72,4 @@ export function registerSignOut(scope: RegistrationScope): void {
       });
     },
   });
-}
-
-/** The registration of new shoppers and the existence check of an e-mail address. */
-export function registerRegistrationRepository(scope: RegistrationScope): void {
-  scope.locator.registerSingleton(
-    RegistrationRepository,
-    new RegistrationRepository(repositoryBaseOf(scope), scope.platform.pushTokenReader),
-  );
 }

@@ -1,5 +1,6 @@
 export { loginByEmailPage, registerByEmailPage } from './auth_pages';
-export { registerRegistrationRepository, registerSignOut } from './auth_registration';
+export { registerSignOut } from './auth_registration';
+export { registerRegistrationRepository } from './sign_up_registration';
 export { registerRegistrationTypesPage } from './registration_types_page_view';
 export { RegisterByEmailPageArguments } from '@/shared/domain/entities/sign_in/register_by_email_page_arguments';
 export { SocialLoginType } from '@/shared/domain/entities/sign_in/social_login_type';

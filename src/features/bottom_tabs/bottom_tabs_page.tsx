@@ -6,6 +6,7 @@ import { whenModalElementDefined } from '@/platform/dialogs/modal_element';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
 import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { requestLaterServices } from '@/core/startup/later_start';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
 import { tabsOutlet } from '@/core/router/views/tabs_outlet';
@@ -15,13 +16,15 @@ import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
 
 /**
- * Opens the typed caches' store and loads the sheets' element once the five tabs are drawn and
- * the page has a moment, unless a read or a sheet needed them sooner.
+ * Opens the typed caches' store and loads the sheets' element and the notices' presenter once
+ * the five tabs are drawn and the page has a moment, unless a read, a sheet or a notice needed
+ * them sooner.
  */
 function prepareWhenIdle(): () => void {
   return runWhenIdle(() => {
     void HiveCache.initialize();
     void whenModalElementDefined();
+    void AppSnackBar.whenPresenterLoaded();
   });
 }
 

@@ -14,6 +14,11 @@ export interface AppBoxOptions<T> {
   database?: () => Promise<BoxDatabase>;
 }
 
+/** The box of the embedded store that holds the cache of `typeName`. */
+export function boxNameOf(typeName: string): string {
+  return `${typeName}Box`;
+}
+
 /**
  * The cache of one model type, in memory and in a box of the embedded store named after the type.
  * It never fails its caller: an error is logged and a read answers nothing.
@@ -44,7 +49,7 @@ export class AppBox<T> {
   }
 
   get boxName(): string {
-    return `${this.typeName}Box`;
+    return boxNameOf(this.typeName);
   }
 
   /** The key of a cache that holds one value. */

@@ -46,6 +46,22 @@ export class HiveCache {
     HiveCache.boxesToEmpty.add(boxName);
   }
 
+  /**
+   * Empties the box `boxName` of a cache that is not made yet: as the store loads, or at once
+   * when it is already wanted.
+   */
+  static async emptyBox(boxName: string): Promise<void> {
+    if (!HiveCache.isWanted) {
+      HiveCache.emptyAsItLoads(boxName);
+      return;
+    }
+    try {
+      await (await HiveCache.database()).entries.where('box').equals(boxName).delete();
+    } catch (error) {
+      Fimber.e(String(error), { ex: error, stacktrace: stackTraceOf(error) });
+    }
+  }
+
   static async initialize(): Promise<void> {
     try {
       await (await HiveCache.database()).open();

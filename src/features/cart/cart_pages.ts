@@ -10,8 +10,3 @@ export const cartPage = lazyPage(async () => {
   ]);
   return CartPage;
 });
-
-export const recommendationsModalPage = lazyPage(
-  async () =>
-    (await import('./widgets/recommendations/recommendations_modal')).RecommendationsModalPage,
-);

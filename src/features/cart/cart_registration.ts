@@ -7,14 +7,12 @@ import { AppBox } from '@/features/cache';
 import { CartRepositoryPortToken } from '@/features/cart/contract/cart_repository_port';
 import { CartBoxTokens } from './contract/cart_box_tokens';
 import { CartLineChangesPortToken } from './contract/cart_line_changes_port';
-import { SaveCartPortToken } from './contract/save_cart_port';
 import { ProductsModel } from './contract/products/products_model';
 import { CartRemoteDataSourceToken } from './refactored/data/datasources/cart_remote_data_source';
 import { CartRemoteDataSourceImpl } from './refactored/data/datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from './refactored/data/repositories/refactored_cart_repository_impl';
 import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
 import { CartRepository } from './repositories/cart_repository';
-import { SaveCartRepository } from './repositories/save_cart_repository';
 import { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
 import { CartRecommendationRepository } from './repositories/cart_recommendation_repository';
 import { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
@@ -50,23 +48,15 @@ export function registerCartBoxes({ locator, need }: RegistrationScope): void {
 }
 
 export function registerCartRepositories(scope: RegistrationScope): void {
-  const { locator, need } = scope;
-  const base = repositoryBaseOf(scope);
-  const savedBaskets = locator.get(CartBoxTokens.userSavedBasketsModel);
-  const cartRepository = new CartRepository(base, {
+  const { locator } = scope;
+  const cartRepository = new CartRepository(repositoryBaseOf(scope), {
     basketsByProduct: locator.get(CartBoxTokens.favBasketsByMatnrModelList),
     favoriteProducts: locator.get(CartBoxTokens.productsModelList),
-    savedBaskets,
+    savedBaskets: locator.get(CartBoxTokens.userSavedBasketsModel),
   });
   locator.registerSingleton(CartRepository, cartRepository);
   locator.registerSingleton(CartRepositoryPortToken, cartRepository);
   locator.registerSingleton(CartLineChangesPortToken, cartRepository);
-  // A new saved basket empties the saved-baskets cache, as the cache registry does on that event.
-  const saveCartRepository = new SaveCartRepository(base, need('logger'), {
-    onBasketCreated: () => savedBaskets.deleteAll(),
-  });
-  locator.registerSingleton(SaveCartRepository, saveCartRepository);
-  locator.registerSingleton(SaveCartPortToken, saveCartRepository);
 }
 
 /** The cart line endpoint over its data source, and the unit conversion of cart lines. */

@@ -1,27 +1,15 @@
 import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
 import { sl } from '@/platform/service_locator';
 import { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { HomeCarouselBannerBloc } from './blocs/home_carousel_banner_bloc';
 import { HomeCarouselBannerEvent } from './blocs/home_carousel_banner_state';
 import { PromoProductsBloc } from './blocs/promo_products_bloc';
 import { PromoProductsEvent } from './blocs/promo_products_state';
-import { NewsletterSubscriptionCardCubit } from './cubit/newsletter_subscription_card_cubit';
 import { HomeOffersRepository } from './repositories/home_offers_repository';
 import { PromoCarouselBannersRepository } from './repositories/promo_carousel_banners_repository';
 import { PromoProductBannersRepository } from './repositories/promo_product_banners_repository';
 import { PromoProductsRepository } from './repositories/promo_products_repository';
 import { ShopInShopRepository } from './repositories/shop_in_shop_repository';
-
-/** The newsletter invitation's holder, from the registered services. */
-export function createNewsletterSubscriptionCardCubit(): NewsletterSubscriptionCardCubit {
-  return new NewsletterSubscriptionCardCubit({
-    logger: sl.get(AppLoggerToken),
-    flags: sl.get(UnleashRepositoryInterfaceToken),
-    userRepository: sl.get(UserRepository),
-  });
-}
 
 /** The home carousel's holder, loading at once. */
 export function createHomeCarouselBannerBloc(): HomeCarouselBannerBloc {

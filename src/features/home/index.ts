@@ -3,11 +3,8 @@ export { HomeCarouselBannerEvent } from './blocs/home_carousel_banner_state';
 export { PromoProductsBloc } from './blocs/promo_products_bloc';
 export { PromoProductsEvent } from './blocs/promo_products_state';
 export { NewsletterSubscriptionCardCubit } from './cubit/newsletter_subscription_card_cubit';
-export {
-  createHomeCarouselBannerBloc,
-  createNewsletterSubscriptionCardCubit,
-  createPromoProductsBloc,
-} from './home_holders';
+export { createHomeCarouselBannerBloc, createPromoProductsBloc } from './home_holders';
+export { createNewsletterSubscriptionCardCubit } from './newsletter_holders';
 export { registerBannerViews } from './banner_views';
 export { HomeBoxTokens } from './home_box_tokens';
 export {

@@ -2,11 +2,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
 import { AppBox } from '@/features/cache';
-import { ShareSheetToken } from '@/platform/share/share_sheet';
 import { InfoPagesPortToken } from '@/features/more/contract/info_pages_port';
-import { LanguageSelectionModalPortToken } from '@/features/more/contract/language_selection_modal_port';
-import { AppVersionSourceToken } from './app_version_source_token';
-import { languageSelectionModal } from './more_pages';
 import { InfoPageBoxTokens } from './info_page_box_tokens';
 import { InfoPageDetailsModel } from './contract/info_page_details_model';
 import { InfoSectionModel, infoSectionListFromJson } from './contract/info_section_model';
@@ -54,13 +50,4 @@ export function registerInfoPageRepositories(scope: RegistrationScope): void {
       base,
     ),
   );
-}
-
-/** The share sheet, the app's version and the language sheet, which the More page uses. */
-export function registerMorePageServices({ locator, platform }: RegistrationScope): void {
-  locator.registerSingleton(ShareSheetToken, platform.shareSheet);
-  locator.registerSingleton(AppVersionSourceToken, platform.packageInfo);
-  locator.registerSingleton(LanguageSelectionModalPortToken, {
-    LanguageSelectionModal: languageSelectionModal.Component,
-  });
 }

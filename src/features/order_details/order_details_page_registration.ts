@@ -1,4 +1,4 @@
-import { EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_model';
+import { EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_box_token';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { DownloadsFolderToken } from '@/platform/files/downloads_folder';

@@ -15,10 +15,8 @@ export {
 } from './payment_method_summary_holders';
 export { registerCheckoutPayment } from './checkout_payment_registration';
 export { registerCompanyDetails } from './company_details_registration';
-export {
-  registerPaymentMethodSummary,
-  registerPaymentMethodSummaryBoxes,
-} from './payment_method_summary_registration';
+export { registerPaymentMethodSummaryBoxes } from './payment_method_summary_registration';
+export { registerPaymentMethodSummary } from './payment_method_summary_services_registration';
 export {
   PaymentMethodInfo,
   type PaymentMethodInfoProps,

@@ -1,16 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
-import { deferredServices } from '@/core/startup/deferred_service';
-import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
-import {
-  NextCompanyDetailsModel,
-  NextCompanyDetailsRepositoryPortToken,
-  NextSubmitCartRepositoryPortToken,
-  SelectPaymentMethodRepositoryPortToken,
-  type NextCompanyDetailsRepositoryPort,
-  type NextSubmitCartRepositoryPort,
-  type SelectPaymentMethodRepositoryPort,
-} from './contract';
+import { NextCompanyDetailsModel } from './contract';
 import { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 
 /** The cache of the shopper's company details, which the registry of caches empties in groups. */
@@ -18,31 +8,10 @@ export function registerPaymentMethodSummaryBoxes({ locator, need }: Registratio
   locator.registerSingleton(
     PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel,
     new AppBox<NextCompanyDetailsModel>({
-      typeName: 'NextCompanyDetailsModel',
+      typeName: PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel.typeName,
       fromJson: NextCompanyDetailsModel.fromJson,
       toJson: NextCompanyDetailsModel.toJson,
       logger: need('logger'),
     }),
-  );
-}
-
-/** The newer checkout's order submission, the payment catalogue and the company details. */
-export function registerPaymentMethodSummary(scope: RegistrationScope): void {
-  const base = repositoryBaseOf(scope);
-  const box = scope.locator.get(PaymentMethodSummaryBoxTokens.nextCompanyDetailsModel);
-  const { service } = deferredServices(async () =>
-    (await import('./payment_method_summary_services')).makePaymentMethodSummaryServices(base, box),
-  );
-  scope.locator.registerSingleton(
-    NextSubmitCartRepositoryPortToken,
-    service<NextSubmitCartRepositoryPort>((made) => made.nextSubmitCartRepository),
-  );
-  scope.locator.registerSingleton(
-    SelectPaymentMethodRepositoryPortToken,
-    service<SelectPaymentMethodRepositoryPort>((made) => made.selectPaymentMethodRepository),
-  );
-  scope.locator.registerSingleton(
-    NextCompanyDetailsRepositoryPortToken,
-    service<NextCompanyDetailsRepositoryPort>((made) => made.nextCompanyDetailsRepository),
   );
 }

@@ -3,9 +3,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { PushNotificationCubit } from './cubit/push_notification_cubit';
-import { PushNotificationPermissionCubit } from './cubit/push_notification_permission_cubit';
 import { LocalNotificationRepository } from './repositories/local_notification_repository';
-import { PushNotificationPermissionRepository } from './repositories/push_notification_permission_repository';
 import { PushNotificationRepository } from './repositories/push_notification_repository';
 
 /** The opened push messages, from the registered services. */
@@ -17,12 +15,4 @@ export function createPushNotificationCubit(): PushNotificationCubit {
     shopHosts: sl.get(ShopHosts),
     urlLauncher: sl.get(UrlLauncherToken),
   });
-}
-
-/** The push-message permission, from the registered services. */
-export function createPushNotificationPermissionCubit(): PushNotificationPermissionCubit {
-  return new PushNotificationPermissionCubit(
-    sl.get(AppLoggerToken),
-    sl.get(PushNotificationPermissionRepository),
-  );
 }

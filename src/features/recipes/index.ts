@@ -7,7 +7,7 @@ export type { RecipesState } from './blocs/recipes_state';
 export { RecipesListBloc } from './blocs/recipes_list_bloc';
 export { RecipesListEvent } from './blocs/recipes_list_event';
 export type { RecipesListState } from './blocs/recipes_list_state';
-export { RecipeBoxTokens } from './recipe_boxes';
+export { RecipeBoxTokens } from './recipe_box_tokens';
 export {
   createRecipeItemsForBasketBloc,
   createRecipesBloc,

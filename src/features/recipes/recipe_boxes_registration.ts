@@ -1,5 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
-import { RecipeBoxTokens, createRecipeBoxes } from './recipe_boxes';
+import { createRecipeBoxes } from './recipe_boxes';
+import { RecipeBoxTokens } from './recipe_box_tokens';
 
 /** The recipe caches, one per value type, which the cache registry empties in its groups. */
 export function registerRecipeBoxes({ locator, need }: RegistrationScope): void {

@@ -1,6 +1,6 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { RecipeBoxTokens } from './recipe_boxes';
+import { RecipeBoxTokens } from './recipe_box_tokens';
 import { FavoriteRecipeIdsRepository } from './repositories/favorite_recipe_ids_repository';
 import { FavoriteRecipesRepository } from './repositories/favorite_recipes_repository';
 import { PromoRecipesRepository } from './repositories/promo_recipes_repository';

@@ -4,10 +4,8 @@ export {
   paymentsPreNextPage,
   reservationSummaryPage,
 } from './reservation_summary_pages';
-export {
-  ReservationSummaryBoxTokens,
-  registerReservationSummaryBoxes,
-} from './reservation_summary_boxes';
+export { ReservationSummaryBoxTokens } from './reservation_summary_box_tokens';
+export { registerReservationSummaryBoxes } from './reservation_summary_boxes';
 export {
   registerAddressEditorHelpers,
   registerAddressRepositories,

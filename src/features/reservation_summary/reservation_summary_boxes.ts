@@ -2,19 +2,14 @@ import { z } from 'zod/mini';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
-import { InjectionToken } from '@/platform/service_locator';
 import { AddressNextModel } from '@/features/addresses/contract';
 import type { AddressNextBox } from './repositories/addresses_next_repository';
-
-/** The cache of the saved addresses, as the locator and the cache registry know it. */
-export const ReservationSummaryBoxTokens = {
-  addressNextModelList: new InjectionToken<AddressNextBox>('AppBox<List<AddressNextModel>>'),
-} as const;
+import { ReservationSummaryBoxTokens } from './reservation_summary_box_tokens';
 
 /** The saved addresses' cache, kept as their JSON. */
 export function addressNextBox(logger: AppLogger): AddressNextBox {
   return new AppBox<readonly AddressNextModel[]>({
-    typeName: 'List<AddressNextModel>',
+    typeName: ReservationSummaryBoxTokens.addressNextModelList.typeName,
     fromJson: (json) => z.array(AddressNextModel.schema).parse(json),
     toJson: (addresses) => addresses.map(AddressNextModel.toJson),
     logger,

@@ -5,7 +5,7 @@ import { AddressesNextRepository } from './repositories/addresses_next_repositor
 import { CitiesSuggestionRepository } from './repositories/cities_suggestion_repository';
 import { OrderNextRepository } from './repositories/order_next_repository';
 import { StreetAddressesSuggestionRepository } from './repositories/street_addresses_suggestion_repository';
-import { ReservationSummaryBoxTokens } from './reservation_summary_boxes';
+import { ReservationSummaryBoxTokens } from './reservation_summary_box_tokens';
 import { AddressFormTitleMapper } from './utils/address_form_title_mapper';
 import { AddressNamePrefillUtil } from './utils/address_name_prefill_util';
 import { AddressNameUtil } from './utils/address_name_util';

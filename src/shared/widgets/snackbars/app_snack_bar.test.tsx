@@ -36,6 +36,18 @@ afterEach(() => {
   vi.useRealTimers();
 });
 
+describe('AppSnackBar while its presenter loads', () => {
+  // First in the file: the presenter loads with the run's first notice.
+  it('dismisses a notice asked for before the dismissal, once the presenter has shown it', async () => {
+    await act(async () => {
+      const shown = new AppSnackBar({ message: 'Laukia G', dismissible: false }).showInfo();
+      AppSnackBar.dismiss();
+      await shown;
+    });
+    expect(shownMessages()).toEqual([]);
+  });
+});
+
 describe('AppSnackBar on the messenger', () => {
   it('shows an equal message once, without extending its time on screen', async () => {
     await show(new AppSnackBar({ message: 'Išsaugota A' }));

@@ -1,5 +1,4 @@
 import type { CSSProperties, ReactNode } from 'react';
-import { AppSnackBarView } from './app_snack_bar_view';
 import type { IAppSnackBar } from './i_app_snack_bar';
 
 export interface AppSnackBarOptions {
@@ -23,6 +22,7 @@ export interface AppSnackBarOptions {
 /** One notice at the bottom of the screen. Show it with one of its kinds. */
 export class AppSnackBar {
   private static presenter: IAppSnackBar | undefined;
+  private static loading: Promise<IAppSnackBar> | undefined;
 
   readonly message?: string;
   readonly icon?: ReactNode;
@@ -44,15 +44,36 @@ export class AppSnackBar {
     this.testId = options.testId;
   }
 
-  /** The app's one presenter, made on first use. */
-  static get instance(): IAppSnackBar {
-    AppSnackBar.presenter ??= new AppSnackBarView();
-    return AppSnackBar.presenter;
+  /**
+   * Loads the app's one presenter, once: the first notice waits for it, and the five tabs fetch
+   * it when idle, so that its views and icons stay off the way to the tab bar.
+   */
+  static whenPresenterLoaded(): Promise<IAppSnackBar> {
+    AppSnackBar.loading ??= import('./app_snack_bar_view').then(
+      ({ AppSnackBarView }) => {
+        AppSnackBar.presenter = new AppSnackBarView();
+        return AppSnackBar.presenter;
+      },
+      (error: unknown) => {
+        // A failed chunk load is not final: the next notice tries again.
+        AppSnackBar.loading = undefined;
+        throw error;
+      },
+    );
+    return AppSnackBar.loading;
   }
 
-  /** Removes the notice on screen at once. */
+  /**
+   * Removes the notice on screen at once; while the presenter loads, right after the notices
+   * asked for before this.
+   */
   static dismiss(): void {
-    AppSnackBar.instance.dismiss();
+    if (AppSnackBar.presenter !== undefined) AppSnackBar.presenter.dismiss();
+    else void AppSnackBar.loading?.then((presenter) => presenter.dismiss());
+  }
+
+  private static async presented(show: (presenter: IAppSnackBar) => Promise<void>): Promise<void> {
+    await show(AppSnackBar.presenter ?? (await AppSnackBar.whenPresenterLoaded()));
   }
 
   withIcon(icon: ReactNode): AppSnackBar {
@@ -66,18 +87,18 @@ export class AppSnackBar {
   }
 
   showSuccess(): Promise<void> {
-    return AppSnackBar.instance.showSuccess(this);
+    return AppSnackBar.presented((presenter) => presenter.showSuccess(this));
   }
 
   showError(): Promise<void> {
-    return AppSnackBar.instance.showError(this);
+    return AppSnackBar.presented((presenter) => presenter.showError(this));
   }
 
   showWarning(): Promise<void> {
-    return AppSnackBar.instance.showWarning(this);
+    return AppSnackBar.presented((presenter) => presenter.showWarning(this));
   }
 
   showInfo(): Promise<void> {
-    return AppSnackBar.instance.showInfo(this);
+    return AppSnackBar.presented((presenter) => presenter.showInfo(this));
   }
 }
