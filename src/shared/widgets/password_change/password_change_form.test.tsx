@@ -103,7 +103,9 @@ describe('PasswordChangeForm', () => {
     const { texts } = await renderForm(err(failure));
     type('Senas123', 'Naujas123');
     await confirm();
-    expect(await screen.findByRole('status')).toHaveProperty('textContent', message(texts));
+    await waitFor(() => {
+      expect(screen.getByRole('status')).toHaveProperty('textContent', message(texts));
+    });
     expect(input('currentPasswordField').value).toBe('Senas123');
   });
 
@@ -111,7 +113,9 @@ describe('PasswordChangeForm', () => {
     const { texts } = await renderForm();
     type('Senas123', 'Naujas123');
     await confirm();
-    expect(await screen.findByRole('status')).toHaveProperty('textContent', texts.password_changed);
+    await waitFor(() => {
+      expect(screen.getByRole('status')).toHaveProperty('textContent', texts.password_changed);
+    });
     expect(input('currentPasswordField').value).toBe('');
     expect(input('newPasswordField').value).toBe('');
   });
