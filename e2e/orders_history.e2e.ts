@@ -50,7 +50,7 @@ test.describe('My orders', () => {
     await scrollToEnd(history);
     const retry = history.getByTestId('ordersHistoryRetry');
     await expect(retry, 'the failed page offers a retry').toBeVisible();
-    expect(answered.failed).toEqual(['20']);
+    await expect.poll(() => answered.failed, 'the failed page is the third').toEqual(['20']);
     await expect(history.getByTestId('orderCard').first(), 'the orders stay').toBeVisible();
     await expectAccessible(page);
 

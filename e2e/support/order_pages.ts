@@ -42,7 +42,11 @@ function isJson(body: string): boolean {
   }
 }
 
-/** The offsets of the history pages the app asked for, in order, as they are answered. */
+/**
+ * The offsets of the history pages the app asked for, in order, as they are answered. An offset
+ * joins its list only once its body has been read, which can be after the page has drawn the
+ * answer: a story polls these lists.
+ */
 export function answeredHistoryOffsets(page: Page): { offsets: string[]; failed: string[] } {
   const offsets: string[] = [];
   const failed: string[] = [];
