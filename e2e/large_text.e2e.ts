@@ -149,6 +149,10 @@ test.describe('at 200 %', () => {
       test('the home and catalogue tabs and the search', async ({ page, request }) => {
         await openWithCart(page, request, language);
         await expect(page.getByTestId('bannerCarouselCardList')).toBeVisible();
+        // The orders under way come on a request of their own, often after the banners.
+        await expect(
+          page.getByTestId('orderTrackingWizard').getByTestId('orderCard').first(),
+        ).toBeVisible();
         await expectReadable(page, 'the home tab');
         await page.getByTestId('searchPageNavigationItem').click();
         await expect(page.getByTestId('popularCategories')).toBeVisible();

@@ -10,8 +10,12 @@ export const TEXT_AT_200_PERCENT = {
   deviceScaleFactor: 4,
 } as const;
 
-/** No text may be drawn smaller than this, in CSS pixels: a label wraps or breaks instead. */
-const SMALLEST_READABLE_PX = 9;
+const LIMITS = {
+  /** No text may be drawn smaller than this, in CSS pixels: a label wraps or breaks instead. */
+  smallestPx: 9,
+  /** The most frames waited for one that leaves the page as drawn, on a page that never rests. */
+  mostFrames: 60,
+} as const;
 
 /**
  * The texts on the screen that do not show whole, each as "text (why)": cut by a box that hides
@@ -22,7 +26,25 @@ const SMALLEST_READABLE_PX = 9;
  * are passed over.
  */
 export async function cutTextsOnScreen(page: Page): Promise<string[]> {
-  return page.evaluate((smallestPx) => {
+  return page.evaluate(async ({ smallestPx, mostFrames }) => {
+    // A text that fits itself to its box (a shrinking one) is fitted in the frame that first
+    // draws it, after that frame's layout: one put on the page since the last frame is not fitted
+    // yet. The page is read as the shopper sees it: the next frame draws what it holds now, and
+    // the texts are read once a frame has gone by that changed nothing (its fits included).
+    const nextFrame = () => new Promise((drawn) => requestAnimationFrame(drawn));
+    await nextFrame();
+    let changed = true;
+    const changes = new MutationObserver(() => {
+      changed = true;
+    });
+    const everything = { subtree: true, childList: true, attributes: true, characterData: true };
+    changes.observe(document, everything);
+    for (let frames = 1; changed && frames < mostFrames; frames += 1) {
+      changed = false;
+      await nextFrame();
+    }
+    changes.disconnect();
+
     const composedParent = (node: Element): Element | null => {
       if (node.assignedSlot !== null) return node.assignedSlot;
       if (node.parentElement !== null) return node.parentElement;
@@ -155,7 +177,7 @@ export async function cutTextsOnScreen(page: Page): Promise<string[]> {
       if (wider > 1) describe(shown, `wider than its field by ${wider.toFixed(1)} px`);
     }
     return cut;
-  }, SMALLEST_READABLE_PX);
+  }, LIMITS);
 }
 
 /**
