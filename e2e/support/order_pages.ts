@@ -62,9 +62,21 @@ export function answeredHistoryOffsets(page: Page): { offsets: string[]; failed:
   return { offsets, failed };
 }
 
+/** Whether one of `target`'s elements lies, at least in part, in its page content's view. */
+async function inView(target: Locator): Promise<boolean> {
+  return target.evaluateAll((elements) =>
+    elements.some((element) => {
+      const view = element.closest('ion-content')?.getBoundingClientRect();
+      const box = element.getBoundingClientRect();
+      return view !== undefined && box.bottom > view.top && box.top < view.bottom;
+    }),
+  );
+}
+
 /**
- * Scrolls a virtualised list from its top, a screenful at a time, until `target` is drawn: a row
- * far from the screen is not in the page at all.
+ * Scrolls a virtualised list from its top, a screenful at a time, until `target` is drawn in
+ * view: a row far from the screen is not in the page at all, and a row still in the page may be
+ * one the list drew for the place it was scrolled to before and takes away at its next frame.
  */
 export async function scrollUntilDrawn(page: Locator, target: Locator): Promise<void> {
   const content = page.locator('ion-content');
@@ -74,13 +86,13 @@ export async function scrollUntilDrawn(page: Locator, target: Locator): Promise<
   await expect
     .poll(
       async () => {
-        if ((await target.count()) > 0) return true;
+        if (await inView(target)) return true;
         await content.evaluate(async (element: ScrollingContent) => {
           (await element.getScrollElement()).scrollTop += 400;
         });
         return false;
       },
-      { message: 'the row is drawn' },
+      { message: 'the row is drawn in view' },
     )
     .toBe(true);
 }
