@@ -34,9 +34,15 @@ async function expectPagesIn(page: Page, texts: ShopTexts): Promise<void> {
   await expect(page.getByRole('button', { name: texts.delivery })).toBeVisible();
   await page.getByTestId('morePageNavigationItem').click();
 
+  // The link opens a page of its own on the catalogue tab, above the product's page of an earlier
+  // visit, which stays there and reads the product again in the new language: the story waits for
+  // the new page, then reads every product page.
+  const productPages = page.getByTestId('productDetailsPage');
+  const pagesBefore = await productPages.count();
   await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), PRODUCT_LINK);
-  await expect(page.getByTestId('productDetailsPage').getByTestId('productTitle')).toHaveText(
-    texts.product,
+  await expect(productPages).toHaveCount(pagesBefore + 1);
+  await expect(productPages.getByTestId('productTitle')).toHaveText(
+    Array.from({ length: pagesBefore + 1 }, () => texts.product),
   );
 }
 
