@@ -4,21 +4,15 @@ import demoAsset from '../../../environments/.env?raw';
 import { testPlatformServices } from '@/core/startup/testing/test_platform_services';
 import { Env } from '@/env/env';
 import { AppBox, HiveCache } from '@/features/cache';
-import { Fimber, type AppLogger } from '@/features/logging';
+import { Fimber } from '@/features/logging';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { RecipeBoxTokens } from '@/features/recipes';
 import { ServiceLocator } from '@/platform/service_locator';
 import { Dependencies } from './dependencies';
 import { initializeLaterServices } from './later_dependencies';
 import { LATER_CACHES } from './later_caches';
 
-let errors: string[] = [];
-const logger: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: (message) => errors.push(message),
-};
+let logger = new RecordingLogger();
 const ids = z.array(z.string());
 
 const favouriteIds = RecipeBoxTokens.stringList;
@@ -29,8 +23,8 @@ function idsBox(Box: typeof AppBox, typeName = favouriteIds.typeName): AppBox<re
 }
 
 afterEach(async () => {
-  expect(errors).toEqual([]);
-  errors = [];
+  expect(logger.errors).toEqual([]);
+  logger = new RecordingLogger();
   Fimber.unplantAll();
   await HiveCache.clearCache();
 });

@@ -10,7 +10,7 @@ import { PriceFormatter } from '@/core/utils/price_formatter';
 import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { ProductsInfo } from '@/features/cart/contract';
 import { AppBox, HiveCache } from '@/features/cache';
-import type { AppLogger } from '@/features/logging';
+import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { ProductBoxTokens } from '@/features/products';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
@@ -22,14 +22,6 @@ const PRODUCT_ID = '101000';
 const KEPT_KEY = `getItemInfo${PRODUCT_ID}`;
 const LITHUANIAN: AppLocale = { languageCode: 'lt', countryCode: 'LT' };
 const ENGLISH: AppLocale = { languageCode: 'en', countryCode: 'US' };
-
-const silent: AppLogger = {
-  v: () => undefined,
-  d: () => undefined,
-  i: () => undefined,
-  w: () => undefined,
-  e: () => undefined,
-};
 
 /** The hook in a view that shows which language's texts it was drawn with. */
 function Reloading(): ReactNode {
@@ -46,7 +38,11 @@ describe('useReloadOnLanguageChange', () => {
   beforeEach(async () => {
     await HiveCache.initialize();
     sl.reset();
-    box = new AppBox({ typeName: 'ProductsInfo', fromJson: ProductsInfo.fromJson, logger: silent });
+    box = new AppBox({
+      typeName: 'ProductsInfo',
+      fromJson: ProductsInfo.fromJson,
+      logger: new RecordingLogger(),
+    });
     sl.registerSingleton(ProductBoxTokens.productsInfo, box);
     askedIn = [];
     bloc = new ProductDetailsPageBloc({
