@@ -152,10 +152,12 @@ test('saved details: a refused save keeps the editor, a confirmed deletion forge
   await editor.getByTestId('saveCompanyDetailsButton').click();
   const notice = page.getByRole('status').filter({ hasText: 'An error occurred' });
   await expect(notice).toBeVisible();
-  await expect(editor.getByTestId('companyAddressInput')).toHaveValue('Laisvės al. 5, Kaunas');
-  await expectAccessible(page, 'the editor after a refused save');
+  // The notice leaves by itself after its four seconds, which a check of the whole screen on a
+  // busy machine can outlast: it is closed first, and the editor is checked as it stays.
   await notice.getByRole('button', { name: 'Close' }).click();
   await expect(notice).toBeHidden();
+  await expect(editor.getByTestId('companyAddressInput')).toHaveValue('Laisvės al. 5, Kaunas');
+  await expectAccessible(page, 'the editor after a refused save');
 
   await presenting(page, () => editor.getByTestId('deleteCompanyButton').click());
   const confirmation = page.getByTestId('deleteCompanyBottomSheet');
