@@ -33,8 +33,11 @@ test('the answer to an increase lost after the server made it: the total ends at
   const reads = mock.backend.context.requests.matching(CART, 'GET').length;
   expect(await page.evaluate((id) => window.velmoraE2e?.increaseCartLine?.(id), MILK)).toBe(true);
 
+  // The increase reaches the server in its own time: its total is read once it has.
+  await expect
+    .poll(() => serverCartTotal(request, session), { message: "the server's total" })
+    .toBeGreaterThan(before);
   const after = await serverCartTotal(request, session);
-  expect(after).toBeGreaterThan(before);
   await expect(badge).toHaveText(shownTotal(after));
   expect(mock.backend.context.requests.matching(CART, 'GET').length).toBeGreaterThan(reads);
   await saveScreenshot(page, testInfo, 'total-after-lost-answer.png');
