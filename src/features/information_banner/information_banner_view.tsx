@@ -3,13 +3,15 @@ import type {
   InformationBannerProps,
   InformationBannerViewPort,
 } from '@/features/information_banner/contract/information_banner_view_port';
+import { loadSanitizer } from '@/shared/widgets/html/sanitizer_loader';
 
 let placed: ComponentType<InformationBannerProps> | undefined;
 let loading: Promise<{ default: ComponentType<InformationBannerProps> }> | undefined;
 
 function loadPlaced(): Promise<{ default: ComponentType<InformationBannerProps> }> {
-  loading ??= import('./widgets/placed_information_banner').then(
-    (module) => {
+  // The notice's text needs the sanitiser, so both come before the notice is drawn whole.
+  loading ??= Promise.all([import('./widgets/placed_information_banner'), loadSanitizer()]).then(
+    ([module]) => {
       placed = module.PlacedInformationBanner;
       return { default: module.PlacedInformationBanner };
     },

@@ -1,6 +1,7 @@
 import { Suspense, use, type MouseEvent, type ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import type { ShortHtmlRules } from './short_html';
+import { loadedSanitizer, loadSanitizer } from './sanitizer_loader';
 import styles from './short_html_view.module.css';
 
 interface ShortHtmlViewProps {
@@ -12,27 +13,15 @@ interface ShortHtmlViewProps {
   onLinkTap?: (href: string) => void;
 }
 
-type Sanitizer = typeof import('./short_html');
-
-let sanitizer: Promise<Sanitizer> | undefined;
-
-/** The sanitiser's code is fetched when the first server HTML is shown, not with the app. */
-function loadSanitizer(): Promise<Sanitizer> {
-  sanitizer ??= import('./short_html').catch((error: unknown) => {
-    // A failed fetch (offline) is tried again by the next view.
-    sanitizer = undefined;
-    throw error;
-  });
-  return sanitizer;
-}
-
 function tappedLink(event: MouseEvent<HTMLDivElement>): HTMLAnchorElement | undefined {
   const link = event.target instanceof Element ? event.target.closest('a') : null;
   return link ?? undefined;
 }
 
 function SanitizedHtml({ html, className, rules, onLinkTap }: ShortHtmlViewProps): ReactNode {
-  const { sanitizeShortHtml } = use(loadSanitizer());
+  // Once the code is here the text is drawn in the same render: a retry after suspending can wait
+  // behind the page's other work, and the text would then push the page down late.
+  const { sanitizeShortHtml } = loadedSanitizer() ?? use(loadSanitizer());
   const onClick = (event: MouseEvent<HTMLDivElement>): void => {
     const link = tappedLink(event);
     if (onLinkTap === undefined || link === undefined) return;
