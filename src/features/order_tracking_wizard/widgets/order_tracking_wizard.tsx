@@ -1,4 +1,4 @@
-import { useEffect, useState, type ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
 import { OrderCardDtoFactories, OrderCardWidget } from '@/features/history';
@@ -31,9 +31,6 @@ export function OrderTrackingWizard(): ReactNode {
   const tracking = useBlocState(OrderTrackingPortKey);
   const addition = useBlocState(OrderTrackingAdditionPortKey);
   const [dateUtil] = useState(() => new CustomizableDateTimeUtil());
-  useEffect(() => {
-    activeOrders.add(ActiveOrdersEvent.fetch());
-  }, [activeOrders]);
   if (state.showLoadingSkeleton) return <OrderTrackingWizardSkeleton />;
   if (state.activeOrders.length === 0 && state.ordersToRate.length === 0) return null;
   const tools = { texts, dateUtil, priceFormatter };
