@@ -1,7 +1,8 @@
 import type { Page } from '@playwright/test';
 
 /** What a figure is counted in. */
-export type Unit = 'KB' | 'ms' | 'requests' | 'points' | 'tiles';
+/** `shift`: the browser's layout-shift score, the share of the screen that moved times how far. */
+export type Unit = 'KB' | 'ms' | 'requests' | 'points' | 'tiles' | 'shift';
 
 /** The figure to reach: a ceiling or a floor; none for a figure that is only shown. */
 export type Goal = { readonly atMost: number } | { readonly atLeast: number };

@@ -14,7 +14,12 @@ import {
   homeScrollLongestTask,
   homeSectionsShown,
 } from './measurements/home_page';
-import { lighthousePerformance } from './measurements/lighthouse_performance';
+import {
+  lighthouseBlockingTime,
+  lighthouseLargestPaint,
+  lighthouseLayoutShift,
+  lighthousePerformance,
+} from './measurements/lighthouse_performance';
 import { listScrollLongestTask } from './measurements/list_scroll_task';
 import { longestTaskAtStart } from './measurements/longest_task';
 import { moreTabShown } from './measurements/more_tab_shown';
@@ -59,6 +64,9 @@ export const MEASUREMENTS: readonly Measurement[] = [
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
   lighthousePerformance,
+  lighthouseBlockingTime,
+  lighthouseLayoutShift,
+  lighthouseLargestPaint,
   moreTabShown,
   suggestionsAfterAnswer,
   longestTaskWhileTyping,

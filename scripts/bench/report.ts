@@ -8,7 +8,14 @@ export interface Row {
   readonly failures: readonly string[];
 }
 
-const DECIMALS: Record<Unit, number> = { KB: 1, ms: 0, requests: 0, points: 0, tiles: 0 };
+const DECIMALS: Record<Unit, number> = {
+  KB: 1,
+  ms: 0,
+  requests: 0,
+  points: 0,
+  tiles: 0,
+  shift: 3,
+};
 /** The longest failure reason a table cell shows. */
 const REASON_LENGTH = 160;
 
