@@ -5,7 +5,8 @@ import { useCallback, type RefCallback } from 'react';
  * that its arrows reach the rest (large text widens what a row holds). The attribute is set in the
  * observer's own callback, before the frame is painted: a row never shows as scrollable without
  * being focusable. The row's children are observed as well, since a font that arrives late widens
- * them without resizing the row.
+ * them without resizing the row. The first reading is the observer's own too, once the frame is
+ * laid out: read as the row attaches, each of a page's rows would lay the page out again.
  */
 export function useFocusableWhileScrolling(): RefCallback<HTMLElement> {
   return useCallback((box: HTMLElement | null) => {
@@ -14,7 +15,6 @@ export function useFocusableWhileScrolling(): RefCallback<HTMLElement> {
       if (box.scrollWidth > box.clientWidth) box.setAttribute('tabindex', '0');
       else box.removeAttribute('tabindex');
     };
-    measure();
     const observer = new ResizeObserver(measure);
     observer.observe(box);
     for (const child of Array.from(box.children)) observer.observe(child);
