@@ -1,4 +1,5 @@
 import { useLayoutEffect, useRef, useState, type ReactElement } from 'react';
+import { flushSync } from 'react-dom';
 import type { ThemeColor } from '@/core/constants/app_theme/theme_color';
 import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_mapper';
 import { TovuCardSvgSize } from '@/core/utils/country_tables/tovu_card_svg_size';
@@ -45,12 +46,17 @@ export function PromotionTagV2({
   useLayoutEffect(() => {
     const element = textRef.current;
     if (!element) return;
-    const measure = (): void => {
-      setTextHeight(element.offsetHeight);
-    };
-    measure();
-    // The words wrap anew once the font has loaded or the budget changed.
-    const observer = new ResizeObserver(measure);
+    // The height comes from the observer, which reports it once the frame is laid out, and the tag
+    // takes its size before that frame is painted. Read here instead, every tag of a page drawn
+    // apart would lay the whole page out again. It also follows the words as they wrap anew once
+    // the font has loaded or the budget changed.
+    const observer = new ResizeObserver(([entry]) => {
+      const box = entry?.borderBoxSize[0];
+      if (box === undefined) return;
+      flushSync(() => {
+        setTextHeight(Math.round(box.blockSize));
+      });
+    });
     observer.observe(element);
     return () => {
       observer.disconnect();
