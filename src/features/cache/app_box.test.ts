@@ -120,6 +120,26 @@ describe('AppBox', () => {
     await vi.waitFor(async () => expect(await box().getLocal()).toEqual({ title: 'Pienas' }));
   });
 
+  it('writes a value answered without waiting only while it is still the one to keep', async () => {
+    const written = box();
+    written.saveWithoutWaiting({ title: 'Pienas' });
+    await vi.waitFor(async () => expect(await box().getLocal()).toEqual({ title: 'Pienas' }));
+
+    const removed = box('Removed');
+    removed.saveWithoutWaiting({ title: 'vakar' });
+    await removed.deleteAll();
+    const replaced = box('Replaced');
+    replaced.saveWithoutWaiting({ title: 'vakar' });
+    await replaced.save({ title: 'šiandien' });
+    // The later write has begun once a value answered after these ones has reached the store.
+    const marker = box('Marker');
+    marker.saveWithoutWaiting({ title: 'žymė' });
+    await vi.waitFor(async () => expect(await box('Marker').getLocal()).toEqual({ title: 'žymė' }));
+
+    expect(await box('Removed').getLocal()).toBeUndefined();
+    expect(await box('Replaced').getLocal()).toEqual({ title: 'šiandien' });
+  });
+
   it('empties a box that was never written without error', async () => {
     await box('NeverUsed').deleteAll();
     expect(errors).toEqual([]);

@@ -1,3 +1,4 @@
+import { yieldToMain } from '@/core/startup/yield_to_main';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import type { BoxDatabase } from './box_database';
@@ -38,6 +39,8 @@ export class AppBox<T> {
    * start would mean waiting for it to load and for the writes queued before the read.
    */
   private emptied = false;
+  /** Values answered by `saveWithoutWaiting` whose write to the store has not begun, by key. */
+  private readonly pendingWrites = new Map<string, T>();
 
   constructor(options: AppBoxOptions<T>) {
     this.typeName = options.typeName;
@@ -59,6 +62,7 @@ export class AppBox<T> {
 
   async save(value: T, { key = this.defaultEntityKey }: { key?: string } = {}): Promise<T> {
     this.memory.set(key, value);
+    this.pendingWrites.delete(key);
     try {
       const json = JSON.stringify(this.toJson(value));
       await (await this.entries()).put({ box: this.boxName, key, json });
@@ -72,8 +76,17 @@ export class AppBox<T> {
    * Saves as `save` does but answers the value at once: reads are served from memory while the
    * write waits for the store, which at start may still have to load.
    */
-  saveWithoutWaiting(value: T, options: { key?: string } = {}): T {
-    void this.save(value, options);
+  saveWithoutWaiting(value: T, { key = this.defaultEntityKey }: { key?: string } = {}): T {
+    this.memory.set(key, value);
+    this.pendingWrites.set(key, value);
+    // The value's JSON is made in a task of its own: for a large answer, making it in the task that
+    // received the answer lengthened the task that draws it. A value saved again or removed in the
+    // meantime is not written.
+    void yieldToMain().then(() => {
+      if (this.pendingWrites.get(key) !== value) return;
+      this.pendingWrites.delete(key);
+      void this.save(value, { key });
+    });
     return value;
   }
 
@@ -94,6 +107,7 @@ export class AppBox<T> {
 
   async delete(key: string): Promise<void> {
     this.memory.delete(key);
+    this.pendingWrites.delete(key);
     try {
       await (await this.entries()).delete([this.boxName, key]);
     } catch (error) {
@@ -103,6 +117,7 @@ export class AppBox<T> {
 
   async deleteAll(): Promise<void> {
     this.memory.clear();
+    this.pendingWrites.clear();
     this.emptied = true;
     if (this.inAppStore && !HiveCache.isWanted) {
       HiveCache.emptyAsItLoads(this.boxName);
@@ -117,6 +132,8 @@ export class AppBox<T> {
 
   /** Empties the memory only; the next read comes from the box. */
   clearLocal(): void {
+    // Values not yet written are written now, so that the next read finds them in the box.
+    for (const [key, value] of this.pendingWrites) void this.save(value, { key });
     this.memory.clear();
     this.emptied = false;
   }
