@@ -37,6 +37,21 @@ function isWalletCancel(error: unknown): boolean {
   return error instanceof WalletSheetError && error.code === PAYMENT_CANCELED;
 }
 
+/** How one way of paying starts a payment, and where its way differs from the others'. */
+interface PaymentStart {
+  /** The state when the submission placed no order. */
+  readonly notSubmitted: CardPaymentState;
+  /** What the order is paid with; undefined when the shopper left the wallet without paying. */
+  readonly method: (order: AdyenCartSubmitDetailsDTO) => Promise<AdyenPaymentMethod | undefined>;
+  readonly storePaymentMethod: boolean;
+  /** Kept, so that a failed 3-D Secure step can start the same payment again. */
+  readonly keptForRetry: boolean;
+  /** Logged with a failure that is not the shopper's leaving the wallet. */
+  readonly failure: string;
+  /** Runs once the payment's start has ended, whatever its end. */
+  readonly afterwards?: () => void;
+}
+
 /** The submission as an order to pay: only a successful answer that names its order. */
 function detailsOf(
   answer: LegacyCartSubmitAnswer,
@@ -115,86 +130,105 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
     event: EventOf<'startNewCardPayment'>,
     emit: Emit,
   ): Promise<void> {
-    if (!this.begin(emit)) return;
-    try {
-      const order = await this.orderToPay(emit, CardPaymentState.error());
-      if (order === undefined) return;
-      const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(event.creditCard);
-      const method = AdyenPaymentMethod.newPaymentCard(event.cardHolder, {
-        encryptedCardNumber: card.number,
-        encryptedExpiryMonth: card.expiryMonth,
-        encryptedExpiryYear: card.expiryYear,
-        encryptedSecurityCode: card.securityCode,
-      });
-      await this.pay(this.request(order, method, event.storePaymentMethod), emit, true);
-    } catch (error) {
-      this.fail(emit, 'Failure during the payment using a new card', error);
-    }
+    await this.startPayment(emit, {
+      notSubmitted: CardPaymentState.error(),
+      method: async () => {
+        const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(event.creditCard);
+        return AdyenPaymentMethod.newPaymentCard(event.cardHolder, {
+          encryptedCardNumber: card.number,
+          encryptedExpiryMonth: card.expiryMonth,
+          encryptedExpiryYear: card.expiryYear,
+          encryptedSecurityCode: card.securityCode,
+        });
+      },
+      storePaymentMethod: event.storePaymentMethod,
+      keptForRetry: true,
+      failure: 'Failure during the payment using a new card',
+    });
   }
 
   private async mapPayWithStoredCardEventToState(
     event: EventOf<'startStoredCardPayment'>,
     emit: Emit,
   ): Promise<void> {
-    if (!this.begin(emit)) return;
-    try {
-      const order = await this.orderToPay(emit, CardPaymentState.error());
-      if (order === undefined) return;
-      const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(
-        new CreditCard(undefined, event.cardCVC),
-      );
-      const method = AdyenPaymentMethod.storedPaymentCard(event.cardId, card.securityCode);
-      await this.pay(this.request(order, method, false), emit, true);
-    } catch (error) {
-      this.fail(emit, 'Failure during the payment using a presaved card', error);
-    }
+    await this.startPayment(emit, {
+      notSubmitted: CardPaymentState.error(),
+      method: async () => {
+        const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(
+          new CreditCard(undefined, event.cardCVC),
+        );
+        return AdyenPaymentMethod.storedPaymentCard(event.cardId, card.securityCode);
+      },
+      storePaymentMethod: false,
+      keptForRetry: true,
+      failure: 'Failure during the payment using a presaved card',
+    });
   }
 
   private async mapPayWithGoogleEventToState(
     event: EventOf<'startNewGooglePayment'>,
     emit: Emit,
   ): Promise<void> {
-    if (!this.begin(emit)) return;
-    try {
-      const order = await this.orderToPay(emit, CardPaymentState.failed());
-      if (order === undefined) return;
-      const token = await this.deps.nativePaymentRepository.initGooglePaymentSelector(
-        this.walletAmount(order),
-        event.gatewayMerchantId,
-      );
-      const method = { type: 'paywithgoogle', googlePayToken: token ?? '' };
-      await this.pay(this.request(order, method, false), emit, false);
-    } catch (error) {
-      if (isWalletCancel(error)) emit(CardPaymentState.ready());
-      else this.fail(emit, 'Failure during the payment using Google Pay', error);
-    }
+    await this.startPayment(emit, {
+      notSubmitted: CardPaymentState.failed(),
+      method: async (order) => {
+        const token = await this.deps.nativePaymentRepository.initGooglePaymentSelector(
+          this.walletAmount(order),
+          event.gatewayMerchantId,
+        );
+        return { type: 'paywithgoogle', googlePayToken: token ?? '' };
+      },
+      storePaymentMethod: false,
+      keptForRetry: false,
+      failure: 'Failure during the payment using Google Pay',
+    });
   }
 
   private async mapPayWithAppleEventToState(
     event: EventOf<'startNewApplePayment'>,
     emit: Emit,
   ): Promise<void> {
+    await this.startPayment(emit, {
+      notSubmitted: CardPaymentState.failed(),
+      method: async (order) => {
+        const token = await this.deps.nativePaymentRepository.initApplePaymentSelector(
+          this.walletAmount(order),
+          event.gatewayMerchantId,
+        );
+        return token === '' ? undefined : { type: 'applepay', applePayToken: token };
+      },
+      storePaymentMethod: false,
+      keptForRetry: false,
+      failure: 'Failure during the payment using Apple Pay',
+      afterwards: () => {
+        this.deps.synchronizeTimeReservation.add(
+          SynchronizeTimeReservationEvent.setPaymentInProgress(false),
+        );
+      },
+    });
+  }
+
+  /**
+   * One payment from its start: the order to pay, what it is paid with, and the provider's
+   * answer. A wallet's sheet closed without paying leaves the sheet ready for another try.
+   */
+  private async startPayment(emit: Emit, start: PaymentStart): Promise<void> {
     if (!this.begin(emit)) return;
     try {
-      const order = await this.orderToPay(emit, CardPaymentState.failed());
+      const order = await this.orderToPay(emit, start.notSubmitted);
       if (order === undefined) return;
-      const token = await this.deps.nativePaymentRepository.initApplePaymentSelector(
-        this.walletAmount(order),
-        event.gatewayMerchantId,
-      );
-      if (token === '') {
+      const method = await start.method(order);
+      if (method === undefined) {
         emit(CardPaymentState.ready());
         return;
       }
-      const method = { type: 'applepay', applePayToken: token };
-      await this.pay(this.request(order, method, false), emit, false);
+      const request = this.request(order, method, start.storePaymentMethod);
+      await this.pay(request, emit, start.keptForRetry);
     } catch (error) {
       if (isWalletCancel(error)) emit(CardPaymentState.ready());
-      else this.fail(emit, 'Failure during the payment using Apple Pay', error);
+      else this.fail(emit, start.failure, error);
     } finally {
-      this.deps.synchronizeTimeReservation.add(
-        SynchronizeTimeReservationEvent.setPaymentInProgress(false),
-      );
+      start.afterwards?.();
     }
   }
 
