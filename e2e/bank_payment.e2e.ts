@@ -7,6 +7,7 @@ import { charges } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -87,9 +88,9 @@ test('pay by bank through EveryPay: its page returns to the shop and the result 
   await expectAccessible(page, 'the bank page');
   await saveScreenshot(page, testInfo, 'bank-page.png');
 
-  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await chooseOnProviderPage(provider, 'Continue to your bank');
   await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
@@ -102,7 +103,7 @@ test('forged returns never show a paid order: a look-alike host, the return insi
 }) => {
   await payWithBank(page, request, 'EVERYPAY_BANK');
   const provider = providerFrame(page);
-  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await chooseOnProviderPage(provider, 'Continue to your bank');
   await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
   const shop = new URL(baseURL ?? '');
   const lookAlike = new URL(`https://localhost.evil.test:${shop.port}/payment-return`);
@@ -137,7 +138,7 @@ test('Neopay cancelled on its page sends the notice, and the order shows unpaid'
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await provider.getByRole('button', { name: 'Cancel the payment' }).click();
+  await chooseOnProviderPage(provider, 'Cancel the payment');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
   await expect.poll(() => cancelNotices(request)).toEqual([expect.stringMatching(/^neo-/)]);
@@ -150,7 +151,7 @@ test("back from the bank page walks back through the provider's pages, then offe
 }) => {
   await payWithBank(page, request, 'EVERYPAY_BANK');
   const provider = providerFrame(page);
-  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
+  await chooseOnProviderPage(provider, 'Continue to your bank');
   await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
   await pressBackButton(page);
   await expect(provider.getByRole('heading', { name: 'EveryPay' })).toBeVisible();

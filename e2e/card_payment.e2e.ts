@@ -14,6 +14,7 @@ import {
 } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
+import { chooseOnProviderPage } from './support/provider_pages';
 const AGE_TITLE = 'Alcohol cannot be delivered at the selected time';
 
 // The refusals that the stories provoke reach the browser's console.
@@ -53,7 +54,7 @@ test('a new card passes its 3-D Secure challenge and lands on the paid order’s
   await saveScreenshot(page, testInfo, 'card-entry-sheet.png');
   await sheet.getByTestId('payWithNewCardButton').click();
   await expect(providerPage(page).getByRole('heading', { name: FRAME_TITLE })).toBeVisible();
-  await providerPage(page).getByRole('button', { name: 'Confirm the payment' }).click();
+  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
   await expectOrderResult(page);
   await expectAccessible(page, 'the paid order');
   expect(await charges(request)).toEqual([1]);
@@ -99,7 +100,7 @@ test('a cancelled challenge shows the 3-D Secure refusal; one left when the app 
   const sheet = page.getByTestId('CardDetailsEntryModal');
   await typeCard(sheet, CHALLENGE_CARD);
   await sheet.getByTestId('payWithNewCardButton').click();
-  await providerPage(page).getByRole('button', { name: 'Cancel' }).click();
+  await chooseOnProviderPage(providerPage(page), 'Cancel');
   await expect(sheet.getByTestId('failedCardPaymentDetails')).toContainText(
     '3DS payment confirmation',
   );

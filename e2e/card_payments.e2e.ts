@@ -4,6 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { signInDemoShopper } from './support/shell_session';
 import { openTestPage } from './support/test_pages';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const FRAME_TITLE = 'Card payment confirmation';
@@ -70,15 +71,15 @@ test.describe('card payments through the card provider’s stand-ins', () => {
     await payWithCard(page, '4212 3456 7890 1237');
     await expect(providerPage(page).getByRole('heading', { name: FRAME_TITLE })).toBeVisible();
     await expectAccessible(page);
-    await providerPage(page).getByRole('button', { name: 'Fail the confirmation' }).click();
+    await chooseOnProviderPage(providerPage(page), 'Fail the confirmation');
     // The failed step starts the same payment again, with a page of its own.
     await expect(paymentState(page)).toHaveText('loading');
-    await providerPage(page).getByRole('button', { name: 'Cancel' }).click();
+    await chooseOnProviderPage(providerPage(page), 'Cancel');
     await expect(paymentState(page)).toHaveText('failed 11');
     expect((await payments(request)).charges).toEqual({});
 
     await payWithCard(page, '4212 3456 7890 1237');
-    await providerPage(page).getByRole('button', { name: 'Confirm the payment' }).click();
+    await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
     await expect(paymentState(page)).toHaveText('completed');
     expect(Object.values((await payments(request)).charges)).toEqual([1]);
   });
@@ -90,7 +91,7 @@ test.describe('card payments through the card provider’s stand-ins', () => {
     await openCardPayments(page, request);
     await payWithCard(page, '4917 6100 0000 0000');
     await expect(providerPage(page).getByRole('heading', { name: 'Your bank' })).toBeVisible();
-    await providerPage(page).getByRole('button', { name: 'Confirm the payment' }).click();
+    await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
     await expect(paymentState(page)).toHaveText('completed');
     expect(Object.values((await payments(request)).charges)).toEqual([1]);
   });

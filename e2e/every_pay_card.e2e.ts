@@ -1,6 +1,7 @@
 import { expectAccessible } from './support/accessibility';
 import { charges, openSummary, SUBMIT } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const TOKEN_INITIATION = '/api/v1/payments/everypay/initiate/token';
 const PLAIN_INITIATION = '/api/v1/payments/everypay/initiate';
@@ -45,8 +46,8 @@ test('a stored EveryPay card pays: its payment starts with its token, and a doub
   // EveryPay's page takes the payment and returns to the shop, which shows the order as paid.
   await expect(page.getByTestId('everyPayBankPage')).toBeVisible();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Continue to your bank');
+  await chooseOnProviderPage(provider, 'Pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);

@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { signInDemoShopper } from './support/shell_session';
 import { openTestPage } from './support/test_pages';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const OLDER_SUBMIT = '/api/eshop/v1/cart/submit';
@@ -65,7 +66,7 @@ test('a new card passes its 3-D Secure challenge in the older card sheet and is 
   await expectAccessible(page, 'the older card sheet');
   await saveScreenshot(page, testInfo, 'older-card-sheet.png');
   await sheet.getByTestId('payWithCardButton').click();
-  await providerPage(page).getByRole('button', { name: 'Confirm the payment' }).click();
+  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
   expect(await chargesOfPaidOrder(page, request)).toBe(1);
   await expect(sheet).toBeHidden();
   await expectAccessible(page, 'the page after the payment');

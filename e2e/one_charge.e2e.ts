@@ -11,6 +11,7 @@ import {
   typeCard,
 } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const DETAILS = '/api/v1/payments/adyen/submit';
 const ORDER_SUMMARY = '/api/v1/order/*';
@@ -89,7 +90,7 @@ test('a payment taken before an unexpected error opens the paid order’s page',
   // The 3-D Secure step is confirmed and charged, and then its answer is spoilt.
   await fail(request, { path: DETAILS, method: 'POST', kind: 'malformed-json', applyFirst: true });
   await payWithNewCard(page, buy, CHALLENGE_CARD);
-  await providerPage(page).getByRole('button', { name: 'Confirm the payment' }).click();
+  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
   await expectPaidOrder(page);
   await expectAccessible(page, 'the paid order after an error');
   expect(await charges(request)).toEqual([1]);

@@ -10,6 +10,7 @@ import { expectFocusVisible } from './support/focus_visibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -66,7 +67,7 @@ test("an addition to an order paid through Neopay shows the provider's rules and
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
 });
 

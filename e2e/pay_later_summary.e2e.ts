@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { presenting } from './support/sheets';
 import { openApp, signInDemoShopper } from './support/shell_session';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const SEB_NEOPAY = 'bankTile_NEOPAY_CBVILT2X';
@@ -91,7 +92,7 @@ test('a pay-later link opens the summary, a bank chosen in the sheet pays it on 
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
@@ -109,7 +110,7 @@ test('a payment cancelled on the bank page tells that it failed and stays on the
   await page.getByTestId('payProformaWithBankButton').click();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await provider.getByRole('button', { name: 'Cancel the payment' }).click();
+  await chooseOnProviderPage(provider, 'Cancel the payment');
 
   const dialog = page.getByTestId('failureAlertDialogNarrow');
   await expect(dialog.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
@@ -211,7 +212,7 @@ test('signed out, the summary has no delivery card and the paid order ends on th
   await page.getByTestId('payProformaWithBankButton').click();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Pay');
   await expect(page.getByTestId('noAuthOrderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);

@@ -4,6 +4,7 @@ import { charges } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { afterClockStep } from './support/page_clock';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -52,8 +53,8 @@ test('the pre-payment page: a normal order with a reserved slot pays by bank', a
   await expectAccessible(page, 'the pre-payment page');
   await pay.click();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await provider.getByRole('button', { name: 'Continue to your bank' }).click();
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Continue to your bank');
+  await chooseOnProviderPage(provider, 'Pay');
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
 });

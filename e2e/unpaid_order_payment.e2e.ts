@@ -6,6 +6,7 @@ import { expect, test } from './support/fixtures';
 import { afterClockStep } from './support/page_clock';
 import { saveScreenshot } from './support/screenshots';
 import { openApp, setFlags, signInDemoShopper, type DemoSession } from './support/shell_session';
+import { chooseOnProviderPage } from './support/provider_pages';
 
 // A bank list refused on purpose, and an order the shop no longer knows, log the browser's line.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -171,7 +172,7 @@ test('an unpaid order is paid from its payment link while signed out, and the si
   await pay.click();
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await provider.getByRole('button', { name: 'Pay', exact: true }).click();
+  await chooseOnProviderPage(provider, 'Pay');
   const result = page.getByTestId('noAuthOrderSummaryPage');
   await expect(result).toBeVisible();
   await expect
