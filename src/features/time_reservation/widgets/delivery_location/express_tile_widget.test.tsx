@@ -1,5 +1,5 @@
 import { fireEvent, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it } from 'vitest';
+import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { Env } from '@/env/env';
 import {
@@ -11,6 +11,7 @@ import {
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { Cubit } from '@/platform/bloc/cubit';
 import { sl } from '@/platform/service_locator';
+import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { Matrix } from '../../contract/deliveries_model';
 import type { LoadedTimeSlotsState } from '../../contract/time_slots_state';
@@ -70,6 +71,7 @@ beforeEach(() => {
 
 afterEach(() => {
   sl.reset();
+  vi.restoreAllMocks();
 });
 
 describe('ExpressTileWidget', () => {
@@ -103,11 +105,17 @@ describe('ExpressTileWidget', () => {
   it.each([
     ['a taken hour', { id: 'x', available: false, price: 4 }],
     ['no hour', undefined],
-  ])('never calls the page for %s, and shows no price', async (_name, hour) => {
+  ])('never calls the page for %s, shows no price, and says why on a tap', async (_name, hour) => {
+    // The notice itself is the presenter's; here it is only asked for, so that no presenter code
+    // is still loading when the file's environment goes.
+    const info = vi.spyOn(AppSnackBar.prototype, 'showInfo').mockResolvedValue();
     const taps = await renderTile(loaded(hour), 7);
     const tile = screen.getByTestId('expressTile');
     fireEvent.click(tile);
     expect(taps).toEqual([]);
+    expect(info.mock.contexts.map((notice) => (notice as AppSnackBar).message)).toEqual([
+      expect.stringMatching(/\S/),
+    ]);
     expect(tile.getAttribute('aria-disabled')).toBe('true');
     expect(tile.textContent).toBe('Within ~90 min.');
   });
