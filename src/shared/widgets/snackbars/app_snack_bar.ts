@@ -19,6 +19,10 @@ export interface AppSnackBarOptions {
   testId?: string;
 }
 
+function noop(): void {
+  // Only the end of the load matters here.
+}
+
 /** One notice at the bottom of the screen. Show it with one of its kinds. */
 export class AppSnackBar {
   private static presenter: IAppSnackBar | undefined;
@@ -61,6 +65,14 @@ export class AppSnackBar {
       },
     );
     return AppSnackBar.loading;
+  }
+
+  /**
+   * Resolves once a load of the presenter that is under way has ended, however it ended; at once
+   * when none is. What ends the page's life (a test file's environment) waits for it.
+   */
+  static whenPresenterSettled(): Promise<void> {
+    return AppSnackBar.loading?.then(noop, noop) ?? Promise.resolve();
   }
 
   /**
