@@ -1,6 +1,5 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { UnitsModel, ProductPlacementInfo } from '@/features/cart/contract';
-import { runWhenIdle } from '@/platform/idle/run_when_idle';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useViewContext } from '@/core/router/views/view_context';
 import { AddButtonFace } from './add_button_face';
@@ -59,7 +58,7 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
   // The cart adds in the product's first unit; until it has the line, the stepper's taps wait.
   const ahead = quantityAhead !== undefined;
   const selectedUnitId = ahead ? 0 : props.selectedUnitId;
-  useEffect(() => runWhenIdle(prepareQuantityTexts), []);
+  useEffect(prepareQuantityTexts, []);
 
   useEffect(() => {
     const target = pendingFocus.current === 'plus' ? plusRef.current : addRef.current;

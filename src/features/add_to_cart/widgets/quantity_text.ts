@@ -1,6 +1,7 @@
 import { sharedNumberFormatter } from '@/core/utils/custom_number_formatter';
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { UnitsModel } from '@/features/cart/contract';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 
 /** Units sold by weight: their quantities always show two decimals. */
 const WEIGHED_UNITS: ReadonlySet<string> = new Set(['kg', 'кг.']);
@@ -19,12 +20,19 @@ export function quantityText(quantity: number, unit: UnitsModel | undefined): st
   return `${sharedNumberFormatter(pattern, currentLocaleName()).format(quantity)} ${unitText}`;
 }
 
+let quantityTextsPrepared = false;
+
 /**
- * Makes the quantity formats of the current language ahead of the first quantity shown: the
- * first number format of a page costs tens of milliseconds on a slow phone, which would
- * otherwise fall on the tap that puts the first product into the cart.
+ * Makes the quantity formats of the current language once, in a task of its own after the first
+ * product control is painted. A page's first number format loads the engine's number data, tens
+ * of milliseconds on a slow phone, which would otherwise fall on the tap that puts the first
+ * product into the cart; a page busy drawing its list has no idle moment to make it sooner.
  */
 export function prepareQuantityTexts(): void {
-  sharedNumberFormatter(WEIGHT_PATTERN, currentLocaleName());
-  sharedNumberFormatter(PIECES_PATTERN, currentLocaleName());
+  if (quantityTextsPrepared) return;
+  quantityTextsPrepared = true;
+  afterNextPaint(() => {
+    sharedNumberFormatter(WEIGHT_PATTERN, currentLocaleName());
+    sharedNumberFormatter(PIECES_PATTERN, currentLocaleName());
+  });
 }
