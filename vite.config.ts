@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { firstScreenChunkFilesPlugin } from './scripts/first_screen_chunks';
 import { ionicElementDefinitionsPlugin } from './scripts/ionic_element_definitions';
+import { lazyStyleSheetPlugin } from './scripts/lazy_style_sheet';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
 
 const ENV_ASSET = 'environments/.env';
@@ -85,6 +86,7 @@ export default defineConfig(({ command, mode }) => ({
     staticSplashMarkupPlugin(),
     ionicElementDefinitionsPlugin(),
     firstScreenChunkFilesPlugin(),
+    lazyStyleSheetPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },
