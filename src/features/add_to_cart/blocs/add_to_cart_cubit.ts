@@ -234,7 +234,8 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     );
   }
 
-  private isSignedIn(): boolean {
+  /** Whether the start has decided that the shopper is signed in: only then does a tap add. */
+  isSignedIn(): boolean {
     return InitialState.isLoggedIn(this.deps.initialBloc.state);
   }
 

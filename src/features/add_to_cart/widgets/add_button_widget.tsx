@@ -2,6 +2,8 @@ import { useEffect, useRef, useState, type ReactNode } from 'react';
 import type { UnitsModel, ProductPlacementInfo } from '@/features/cart/contract';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useViewContext } from '@/core/router/views/view_context';
+import { useBloc } from '@/platform/bloc/hooks';
+import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 import { AddButtonFace } from './add_button_face';
 import { prepareQuantityTexts } from './quantity_text';
 import { SimilarGoodsButton } from './similar_goods_button';
@@ -58,7 +60,11 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
   // The cart adds in the product's first unit; until it has the line, the stepper's taps wait.
   const ahead = quantityAhead !== undefined;
   const selectedUnitId = ahead ? 0 : props.selectedUnitId;
-  useEffect(prepareQuantityTexts, []);
+  const cubit = useBloc(AddToCartCubit);
+  // Only a signed-in shopper's tap puts a quantity on screen, so only then is its format made.
+  useEffect(() => {
+    if (cubit.isSignedIn()) prepareQuantityTexts();
+  }, [cubit]);
 
   useEffect(() => {
     const target = pendingFocus.current === 'plus' ? plusRef.current : addRef.current;
