@@ -10,6 +10,8 @@ let loaded: Sanitizer | undefined;
 export function loadSanitizer(): Promise<Sanitizer> {
   sanitizer ??= import('./short_html').then(
     (module) => {
+      // As the code arrives, not in the render of the first text that waits for it.
+      module.prepareShortHtml();
       loaded = module;
       return module;
     },

@@ -65,3 +65,12 @@ export function sanitizeShortHtml(
     currentRules = DEFAULT_SHORT_HTML_RULES;
   }
 }
+
+/**
+ * Makes the sanitiser and runs it once over a sample: its first run builds its document and reads
+ * its rules, tens of milliseconds on a slow phone, which would otherwise fall in the render that
+ * draws the first server text.
+ */
+export function prepareShortHtml(): void {
+  sanitizeShortHtml('<p><b>.</b> <a href="https://example.com">.</a></p>');
+}
