@@ -69,7 +69,9 @@ export const listScrollLongestTask: AppMeasurement = {
       app,
       async ({ page }) => {
         await openAppLink(page, LONG_LIST_LINK);
-        await page.getByTestId('productsListItem').first().waitFor();
+        // The home tab stays drawn under the list, with product cards of its own: the first card
+        // of the whole page can be one of those, which never shows.
+        await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().waitFor();
         await page.evaluate(() => {
           const tasks: number[] = [];
           Reflect.set(window, 'benchScrollTasks', tasks);
