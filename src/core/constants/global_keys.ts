@@ -20,8 +20,8 @@ export interface SnackbarMessengerState {
   showSnackBar(bar: SnackBarRequest): { closed: Promise<SnackBarClosedReason> };
   /** Hides the bar on screen with its closing animation. */
   hideCurrentSnackBar(reason?: SnackBarClosedReason): void;
-  /** Removes the bar on screen at once, without animation. */
-  removeCurrentSnackBar(): void;
+  /** Removes the bar on screen and those waiting behind it at once, without animation. */
+  clearSnackBars(): void;
 }
 
 /** Snack bars are shown through this key from anywhere; with no messenger mounted, nothing shows. */

@@ -94,6 +94,19 @@ describe('AppSnackBar on the messenger', () => {
     expect(shownMessages()).toEqual([]);
   });
 
+  it('takes away a notice still waiting behind the one it replaces when a view comes to say it', async () => {
+    await show(new AppSnackBar({ message: 'Vėl prisijungta G' }));
+    await advance(ENTER);
+    await show(new AppSnackBar({ message: 'Nėra ryšio G', dismissible: false }));
+    let unsay = (): void => undefined;
+    act(() => {
+      unsay = pageMessages.say(['Nėra ryšio G']);
+    });
+    await advance(2 * ENTER);
+    expect(shownMessages()).toEqual([]);
+    unsay();
+  });
+
   it('keeps a non-dismissible notice until another notice or a dismissal removes it', async () => {
     await show(new AppSnackBar({ message: 'Laikykis D', dismissible: false }));
     await advance(60 * 60 * 1000);

@@ -43,7 +43,8 @@ export class AppSnackBarView implements IAppSnackBar {
   }
 
   dismiss(): void {
-    globalSnackbarKey.currentState?.removeCurrentSnackBar();
+    // A notice that replaces another waits while that one slides out: it goes too.
+    globalSnackbarKey.currentState?.clearSnackBars();
   }
 
   private show(given: AppSnackBar, kind: SnackBarKind): Promise<void> {

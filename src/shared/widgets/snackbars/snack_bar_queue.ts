@@ -62,7 +62,8 @@ export class SnackBarQueue implements SnackbarMessengerState {
     this.schedule(SNACK_BAR_ANIMATION_MS, () => this.finish(reason));
   }
 
-  removeCurrentSnackBar(): void {
+  clearSnackBars(): void {
+    for (const entry of this.waiting.splice(0)) entry.resolve('remove');
     if (this.current === undefined) return;
     this.finish('remove');
   }
