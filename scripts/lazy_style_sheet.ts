@@ -14,8 +14,8 @@ function importedStyleSheets(chunk: Chunk): readonly string[] {
   return [...(chunk.viteMetadata?.importedCss ?? [])];
 }
 
-/** Calls `each` for every chunk, each after the chunks it imports. */
-function inImportOrder(bundle: Bundle, each: (chunk: Chunk) => void): void {
+/** Calls `each` once for each of `starts` and the chunks they import, each after its imports. */
+function withImports(bundle: Bundle, starts: readonly Chunk[], each: (chunk: Chunk) => void): void {
   const visited = new Set<string>();
   const visit = (chunk: Chunk): void => {
     if (visited.has(chunk.fileName)) return;
@@ -26,21 +26,16 @@ function inImportOrder(bundle: Bundle, each: (chunk: Chunk) => void): void {
     }
     each(chunk);
   };
-  for (const chunk of chunksOf(bundle)) visit(chunk);
+  for (const chunk of starts) visit(chunk);
 }
 
 /** The style sheets that the page links itself: those of its entry and of what that imports. */
 function firstPaintStyleSheets(bundle: Bundle): Set<string> {
   const found = new Set<string>();
-  const visited = new Set<string>();
-  const visit = (fileName: string): void => {
-    const chunk = bundle[fileName];
-    if (chunk?.type !== 'chunk' || visited.has(fileName)) return;
-    visited.add(fileName);
+  const entries = chunksOf(bundle).filter((chunk) => chunk.isEntry);
+  withImports(bundle, entries, (chunk) => {
     for (const sheet of importedStyleSheets(chunk)) found.add(sheet);
-    for (const imported of chunk.imports) visit(imported);
-  };
-  for (const chunk of chunksOf(bundle)) if (chunk.isEntry) visit(chunk.fileName);
+  });
   return found;
 }
 
@@ -66,7 +61,7 @@ export function mergeLazyStyleSheets(
   const lazy = new Set<string>();
   // In the order the browser applied them: a chunk's sheets after those of the chunks it
   // imports, so that a page's rules still come after a library's rules of the same weight.
-  inImportOrder(bundle, (chunk) => {
+  withImports(bundle, chunksOf(bundle), (chunk) => {
     for (const sheet of importedStyleSheets(chunk)) if (!firstPaint.has(sheet)) lazy.add(sheet);
   });
   if (lazy.size < 2) return undefined;
