@@ -5,6 +5,7 @@ import { SOURCE_ALIASES } from './aliases.config';
 import { TREE_SHAKING } from './tree_shaking.config';
 import { BROWSER_TEST_DIR, BROWSER_TEST_MODE, RELEASE_DIR } from './scripts/build_outputs';
 import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
+import { eagerCompileHintsPlugin } from './scripts/eager_compile_hints';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { firstScreenChunkFilesPlugin } from './scripts/first_screen_chunks';
 import { ionicElementDefinitionsPlugin } from './scripts/ionic_element_definitions';
@@ -87,6 +88,7 @@ export default defineConfig(({ command, mode }) => ({
     ionicElementDefinitionsPlugin(),
     firstScreenChunkFilesPlugin(),
     lazyStyleSheetPlugin(),
+    eagerCompileHintsPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),
   ],
   resolve: { alias: SOURCE_ALIASES },

@@ -1,6 +1,6 @@
 import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
-import type { Plugin } from 'vite';
+import type { Plugin, Rolldown } from 'vite';
 import { z } from 'zod/mini';
 
 /**
@@ -24,17 +24,37 @@ export function firstScreenChunkFilesPlugin(): Plugin {
   return {
     name: 'first-screen-chunk-files',
     generateBundle(_options, bundle) {
-      const files: Record<string, string> = {};
-      for (const chunk of Object.values(bundle)) {
-        if (chunk.type !== 'chunk') continue;
-        for (const id of chunk.moduleIds) {
-          const module = FIRST_SCREEN_MODULES.find((name) => id.endsWith(`/${name}`));
-          if (module !== undefined) files[module] = chunk.fileName;
-        }
-      }
-      this.emitFile({ type: 'asset', fileName: CHUNK_FILES, source: JSON.stringify(files) });
+      const source = JSON.stringify(firstScreenModuleFiles(bundle));
+      this.emitFile({ type: 'asset', fileName: CHUNK_FILES, source });
     },
   };
+}
+
+/** The file of the chunk that holds each module of `FIRST_SCREEN_MODULES`, by the module. */
+function firstScreenModuleFiles(bundle: Rolldown.OutputBundle): Record<string, string> {
+  const files: Record<string, string> = {};
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk') continue;
+    for (const id of chunk.moduleIds) {
+      const module = FIRST_SCREEN_MODULES.find((name) => id.endsWith(`/${name}`));
+      if (module !== undefined) files[module] = chunk.fileName;
+    }
+  }
+  return files;
+}
+
+/** The script files of the first screen in a bundle being written, as the manifest will list them. */
+export function firstScreenBundleFiles(bundle: Rolldown.OutputBundle): string[] {
+  const manifest: BuildManifest = {};
+  for (const chunk of Object.values(bundle)) {
+    if (chunk.type !== 'chunk') continue;
+    manifest[chunk.fileName] = {
+      file: chunk.fileName,
+      isEntry: chunk.isEntry,
+      imports: [...chunk.imports],
+    };
+  }
+  return firstScreenChunks(manifest, FIRST_SCREEN_MODULES, firstScreenModuleFiles(bundle));
 }
 
 const chunkFilesSchema = z.record(z.string(), z.string());
