@@ -2,10 +2,12 @@ import { pictureUrl } from '@/core/assets/picture_fit';
 import { Assets } from '@/generated/assets_gen';
 
 /**
- * The faces of the tab bar's labels, and a letter of each of their subsets (Latin and the Latin
- * extension of the Baltic languages): a face is loaded only for the letters it is needed for.
+ * The faces of the tab bar's labels and the bold face of the first tab's prices and titles, and a
+ * letter of each of their subsets (Latin and the Latin extension of the Baltic languages): a face
+ * is loaded only for the letters it is needed for. A face that arrives after the page has been
+ * drawn has the browser lay out and paint all of the page's text again.
  */
-const TAB_BAR_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"'];
+const TAB_BAR_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"', '700 1em "Open Sans"'];
 const TAB_BAR_LETTERS = 'Aą';
 
 /** The bar's pictures as the five tabs first draw it: the home tab chosen, the others outlined. */
