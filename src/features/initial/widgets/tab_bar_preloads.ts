@@ -7,8 +7,8 @@ import { Assets } from '@/generated/assets_gen';
  * is loaded only for the letters it is needed for. A face that arrives after the page has been
  * drawn has the browser lay out and paint all of the page's text again.
  */
-const TAB_BAR_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"', '700 1em "Open Sans"'];
-const TAB_BAR_LETTERS = 'Aą';
+const FIRST_DRAWN_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"', '700 1em "Open Sans"'];
+const FIRST_DRAWN_LETTERS = 'Aą';
 
 /** The bar's pictures as the five tabs first draw it: the home tab chosen, the others outlined. */
 const FIRST_BAR_PICTURES = [
@@ -40,13 +40,13 @@ function preloadPicture(document: Document, href: string): void {
  * fetch the file twice. A face that fails here is only drawn in the fallback font.
  */
 function loadFont(document: Document, font: string): void {
-  document.fonts.load(font, TAB_BAR_LETTERS).catch(() => undefined);
+  document.fonts.load(font, FIRST_DRAWN_LETTERS).catch(() => undefined);
 }
 
-/** The steps to take, fonts first: the labels cannot be drawn without them. */
+/** The steps to take, fonts first: the labels and prices cannot be drawn without them. */
 function tabBarPreloads(document: Document): (() => void)[] {
   return [
-    ...TAB_BAR_FONTS.map((font) => () => loadFont(document, font)),
+    ...FIRST_DRAWN_FONTS.map((font) => () => loadFont(document, font)),
     ...FIRST_BAR_PICTURES.map(
       (picture) => () => preloadPicture(document, pictureUrl(picture.path)),
     ),
@@ -54,7 +54,7 @@ function tabBarPreloads(document: Document): (() => void)[] {
 }
 
 /**
- * Starts fetching what the five-tab page draws first, its labels' fonts and its bar's pictures,
+ * Starts fetching what the five-tab page draws first, its text's fonts and its bar's pictures,
  * so that the page shows complete as soon as the splash leaves. Each fetch starts in a task of
  * its own, after the splash's frame: starting a fetch costs the main thread a moment, and the
  * fetches together would make one long task of the splash's start.
