@@ -12,6 +12,7 @@ import { classNames } from '@/core/utils/class_names';
 import { animateScrollLeft } from './scroll_animation';
 import styles from './scroll_snap_list.module.css';
 import { ScrollSnapListState } from './scroll_snap_list_state';
+import { useBuiltItems } from './use_built_items';
 
 /** How long a list without scroll-end events must be still before its scroll counts as ended. */
 const SCROLL_END_MS = 120;
@@ -88,6 +89,7 @@ export function ScrollSnapList({
   useImperativeHandle(listRef, () => state, [state]);
   useInitialising(state);
   useScrollEnd(scrollerRef, state, gliding);
+  const built = useBuiltItems(itemCount, itemSize);
 
   return (
     <div className={styles.list} style={{ padding }}>
@@ -120,7 +122,7 @@ export function ScrollSnapList({
               if (event.target.matches(':focus-visible')) state.focusToItem(index);
             }}
           >
-            {itemBuilder(index)}
+            {index < built ? itemBuilder(index) : null}
           </div>
         ))}
       </div>
