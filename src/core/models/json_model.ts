@@ -132,16 +132,11 @@ function serverKeysOf(keyed: readonly KeyedField[], record: Readonly<Record<stri
   );
 }
 
-/**
- * A JSON record described once: each field with the server's key (its own name unless
- * `fromKey` says another) and its reader. The record's type is `z.output` of `schema`; `fromJson`
- * reads a decoded JSON value and throws when it cannot; `toJson` writes every key the fields read,
- * in their order, each value as its reader writes it back.
- */
-export function jsonModel<const F extends JsonFields>(fields: F, options: JsonModelOptions = {}) {
+/** The codec between the server's object and the record that `fields` describe. */
+function recordSchema<const F extends JsonFields>(fields: F, options: JsonModelOptions) {
   const keyed = Object.entries(fields).map(keyedField);
   const checks = options.checkedAndDropped && z.object(options.checkedAndDropped);
-  const schema = z.codec(serverObject(keyed, options), z.custom<JsonRecord<F>>(), {
+  return z.codec(serverObject(keyed, options), z.custom<JsonRecord<F>>(), {
     decode: (json, payload) => {
       checkDropped(checks, json, payload);
       // Each field was just read by its own reader, so it holds the type the record gives it.
@@ -149,6 +144,18 @@ export function jsonModel<const F extends JsonFields>(fields: F, options: JsonMo
     },
     encode: (record) => serverKeysOf(keyed, record),
   });
+}
+
+/**
+ * A JSON record described once: each field with the server's key (its own name unless
+ * `fromKey` says another) and its reader. The record's type is `z.output` of `schema`; `fromJson`
+ * reads a decoded JSON value and throws when it cannot; `toJson` writes every key the fields read,
+ * in their order, each value as its reader writes it back. The codec is built when a record is
+ * first read or written, not as the module loads: the app describes many more records than its
+ * start reads.
+ */
+export function jsonModel<const F extends JsonFields>(fields: F, options: JsonModelOptions = {}) {
+  const schema = z.lazy(() => recordSchema(fields, options));
   return {
     schema,
     fromJson: (json: unknown): JsonRecord<F> => schema.parse(json),
