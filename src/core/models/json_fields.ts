@@ -4,20 +4,31 @@ import { Fimber } from '@/features/logging';
 /** A reader of one JSON value; `z.encode` through it gives the JSON value back. */
 export type JsonReader = z.core.SomeType;
 
+/**
+ * The readers below are built at their first read, not as the records that use them are
+ * described: one placeholder instead of the three schemas each is made of, for the many fields
+ * the app's start never reads.
+ */
+const builtOnFirstRead = z.lazy;
+
 /** A member that may be missing or null; both read as absent, and an absent one is written as null. */
 export function optionalField<T extends JsonReader>(reader: T) {
-  return z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
-    decode: (value) => value ?? undefined,
-    encode: (value) => value ?? null,
-  });
+  return builtOnFirstRead(() =>
+    z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
+      decode: (value) => value ?? undefined,
+      encode: (value) => value ?? null,
+    }),
+  );
 }
 
 /** A member that may be missing or null; both read as absent, and an absent one is left out. */
 export function omittedWhenAbsent<T extends JsonReader>(reader: T) {
-  return z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
-    decode: (value) => value ?? undefined,
-    encode: (value) => value,
-  });
+  return builtOnFirstRead(() =>
+    z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
+      decode: (value) => value ?? undefined,
+      encode: (value) => value,
+    }),
+  );
 }
 
 /** Any JSON array, its items as they came; checked whole, not item by item. */
@@ -71,10 +82,12 @@ function readItems<T extends z.core.$ZodType>(
  * level has to gather (and spread) the issues of every item.
  */
 export function readonlyList<T extends z.core.$ZodType>(element: T) {
-  return z.codec(anyArray, z.custom<readonly z.output<T>[]>(), {
-    decode: (items, payload) => readItems(element, items, payload).read,
-    encode: (list) => list.map((item) => z.encode(element, item)),
-  });
+  return builtOnFirstRead(() =>
+    z.codec(anyArray, z.custom<readonly z.output<T>[]>(), {
+      decode: (items, payload) => readItems(element, items, payload).read,
+      encode: (list) => list.map((item) => z.encode(element, item)),
+    }),
+  );
 }
 
 /** Whether `item` is a JSON object without a value under `key`. */
@@ -94,14 +107,16 @@ function lacksMember(item: unknown, key: string): boolean {
  */
 export function recordList<T extends z.core.$ZodType>(element: T, key: string) {
   const isNoRecord = (item: unknown): boolean => lacksMember(item, key);
-  return z.codec(anyArray, z.custom<readonly z.output<T>[]>(), {
-    decode: (items, payload) => {
-      const { read, passedOver } = readItems(element, items, payload, isNoRecord);
-      if (passedOver > 0) {
-        Fimber.w(`Dropped ${passedOver} of ${items.length} list items without "${key}"`);
-      }
-      return read;
-    },
-    encode: (list) => list.map((item) => z.encode(element, item)),
-  });
+  return builtOnFirstRead(() =>
+    z.codec(anyArray, z.custom<readonly z.output<T>[]>(), {
+      decode: (items, payload) => {
+        const { read, passedOver } = readItems(element, items, payload, isNoRecord);
+        if (passedOver > 0) {
+          Fimber.w(`Dropped ${passedOver} of ${items.length} list items without "${key}"`);
+        }
+        return read;
+      },
+      encode: (list) => list.map((item) => z.encode(element, item)),
+    }),
+  );
 }
