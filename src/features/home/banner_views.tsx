@@ -1,5 +1,6 @@
-import { lazy, Suspense, type ReactNode } from 'react';
+import type { ReactNode } from 'react';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { lazyView } from '@/platform/lazy_view';
 import {
   UnleashRepositoryInterfaceToken,
   type UnleashRepositoryInterface,
@@ -11,43 +12,38 @@ import {
   type BannerViewsPort,
 } from '@/features/home/contract/banner_views_port';
 
-const LogicWrapper = lazy(async () => ({
-  default: (await import('./widgets/banner_logic_wrapper')).BannerLogicWrapper,
-}));
-const CarouselCardList = lazy(async () => ({
-  default: (await import('./widgets/carousel/banner_carousel_card_list')).BannerCarouselCardList,
-}));
-const ShimmerWidget = lazy(async () => ({
-  default: (await import('./widgets/carousel/banner_shimmer_widget')).BannerShimmerWidget,
-}));
+interface TabletDesign {
+  readonly tabletDesign: boolean;
+}
 
 /**
  * The banner views the product lists show, each loaded when first drawn, so that the slider's
- * code stays out of the first screen. Each waits for its code behind a boundary of its own: a
- * wait that reached the page's boundary would take the whole page down and draw it again, and
- * the tabs would then show it over the tab the shopper has moved on to.
+ * code stays out of the first screen. Until its code is there, each draws a stand-in in its own
+ * place (the banner itself, the slider's placeholder), never a wait that takes the page down.
  */
 export function bannerViewsWith(
   flags: Pick<UnleashRepositoryInterface, 'isTabletBannerNextImagesEnabled'>,
 ): BannerViewsPort {
+  const tabletDesign = flags.isTabletBannerNextImagesEnabled;
+  const Shimmer = lazyView<{ readonly aspectRatio: number } & TabletDesign>(
+    async () => (await import('./widgets/carousel/banner_shimmer_widget')).BannerShimmerWidget,
+    () => null,
+  );
   const BannerShimmer = ({ aspectRatio }: { readonly aspectRatio: number }): ReactNode => (
-    <Suspense fallback={null}>
-      <ShimmerWidget
-        aspectRatio={aspectRatio}
-        tabletDesign={flags.isTabletBannerNextImagesEnabled}
-      />
-    </Suspense>
+    <Shimmer aspectRatio={aspectRatio} tabletDesign={tabletDesign} />
+  );
+  const CarouselCardList = lazyView<BannerCarouselCardListProps & TabletDesign>(
+    async () =>
+      (await import('./widgets/carousel/banner_carousel_card_list')).BannerCarouselCardList,
+    ({ aspectRatio }) => <BannerShimmer aspectRatio={aspectRatio} />,
   );
   return {
-    BannerLogicWrapper: (props: BannerLogicWrapperProps): ReactNode => (
-      <Suspense fallback={props.children}>
-        <LogicWrapper {...props} />
-      </Suspense>
+    BannerLogicWrapper: lazyView<BannerLogicWrapperProps>(
+      async () => (await import('./widgets/banner_logic_wrapper')).BannerLogicWrapper,
+      ({ children }) => children,
     ),
     BannerCarouselCardList: (props: BannerCarouselCardListProps): ReactNode => (
-      <Suspense fallback={<BannerShimmer aspectRatio={props.aspectRatio} />}>
-        <CarouselCardList {...props} tabletDesign={flags.isTabletBannerNextImagesEnabled} />
-      </Suspense>
+      <CarouselCardList {...props} tabletDesign={tabletDesign} />
     ),
     BannerShimmerWidget: BannerShimmer,
   };
