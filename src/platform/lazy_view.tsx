@@ -1,4 +1,5 @@
 import { useEffect, useState, type ComponentType, type ReactNode } from 'react';
+import { sharedLoad } from './shared_load';
 
 /**
  * The view that `load` brings, drawn as `Placeholder` until its code is there. The loaded view
@@ -12,17 +13,9 @@ export function lazyView<P extends object>(
   Placeholder: ComponentType<P>,
 ): ComponentType<P> {
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<unknown> | undefined;
-  const fetchView = (): Promise<unknown> =>
-    (loading ??= load().then(
-      (view) => {
-        loaded = view;
-      },
-      (error: unknown) => {
-        loading = undefined;
-        throw error;
-      },
-    ));
+  const fetchView = sharedLoad(async () => {
+    loaded = await load();
+  });
   return function LazyView(props: P): ReactNode {
     const [, setArrived] = useState(false);
     const [, setFailure] = useState<unknown>();

@@ -1,4 +1,5 @@
 import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import { sharedLoad } from '@/platform/shared_load';
 import { laterServicesAreReady, laterServicesReady } from '../startup/later_start';
 
 /** A page whose code is fetched on first use, and a way to fetch it ahead of showing it. */
@@ -35,19 +36,11 @@ function lazyPageWaiting<P extends object>(
   const isReady = () => !waitsForLaterServices || laterServicesAreReady();
   const whenReady = () => (waitsForLaterServices ? laterServicesReady() : Promise.resolve());
   let loaded: ComponentType<P> | undefined;
-  let loading: Promise<{ default: ComponentType<P> }> | undefined;
-  const loadOnce = () =>
-    (loading ??= load().then(
-      (component) => {
-        loaded = component;
-        return { default: component };
-      },
-      (error: unknown) => {
-        // A failed fetch (offline) is tried again the next time the page is wanted.
-        loading = undefined;
-        throw error;
-      },
-    ));
+  // A failed fetch (offline) is tried again the next time the page is wanted.
+  const loadOnce = sharedLoad(async () => {
+    loaded = await load();
+    return { default: loaded };
+  });
   const Lazy = lazy(async () => (await Promise.all([loadOnce(), whenReady()]))[0]);
   function LazyPageView(props: P): ReactElement {
     // Chosen once per mount, so that the page is never swapped for another component type.

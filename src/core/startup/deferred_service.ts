@@ -1,19 +1,9 @@
+import { sharedLoad } from '@/platform/shared_load';
+
 type AsyncMethod = (...args: never[]) => Promise<unknown>;
 
 /** A service whose every member is a method that answers a promise. */
 export type AsyncService<T> = { readonly [K in keyof T]: T[K] extends AsyncMethod ? T[K] : never };
-
-/** `load`'s answer, asked for once and shared; asked for again after a failure. */
-function sharedLoad<T>(load: () => Promise<T>): () => Promise<T> {
-  let loading: Promise<T> | undefined;
-  return () => {
-    loading ??= load().catch((error: unknown) => {
-      loading = undefined;
-      throw error;
-    });
-    return loading;
-  };
-}
 
 /**
  * A service whose code is fetched at its first call, so that a service which nothing on the

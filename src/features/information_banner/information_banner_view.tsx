@@ -3,26 +3,21 @@ import type {
   InformationBannerProps,
   InformationBannerViewPort,
 } from '@/features/information_banner/contract/information_banner_view_port';
+import { sharedLoad } from '@/platform/shared_load';
 import { loadSanitizer } from '@/shared/widgets/html/sanitizer_loader';
 
 let placed: ComponentType<InformationBannerProps> | undefined;
-let loading: Promise<{ default: ComponentType<InformationBannerProps> }> | undefined;
 
-function loadPlaced(): Promise<{ default: ComponentType<InformationBannerProps> }> {
-  // The notice's text needs the sanitiser, so both come before the notice is drawn whole.
-  loading ??= Promise.all([import('./widgets/placed_information_banner'), loadSanitizer()]).then(
-    ([module]) => {
-      placed = module.PlacedInformationBanner;
-      return { default: module.PlacedInformationBanner };
-    },
-    (error: unknown) => {
-      // A failed fetch (offline) is tried again when the notice is next drawn.
-      loading = undefined;
-      throw error;
-    },
-  );
-  return loading;
-}
+// The notice's text needs the sanitiser, so both come before the notice is drawn whole. A failed
+// fetch (offline) is tried again when the notice is next drawn.
+const loadPlaced = sharedLoad(async () => {
+  const [module] = await Promise.all([
+    import('./widgets/placed_information_banner'),
+    loadSanitizer(),
+  ]);
+  placed = module.PlacedInformationBanner;
+  return { default: placed };
+});
 
 // Fetched as the view is registered, so that a page drawn after it finds the notice's code there
 // and the notice takes its place in the page's first frame, rather than push the page down later.
