@@ -11,24 +11,30 @@ export type JsonReader = z.core.SomeType;
  */
 const builtOnFirstRead = z.lazy;
 
-/** A member that may be missing or null; both read as absent, and an absent one is written as null. */
-export function optionalField<T extends JsonReader>(reader: T) {
+/**
+ * A member that may be missing or null, both read as absent; `write` gives what an absent one is
+ * written as.
+ */
+function absentWhenNullish<T extends JsonReader>(
+  reader: T,
+  write: (value: z.output<T> | undefined) => z.input<T> | null | undefined,
+) {
   return builtOnFirstRead(() =>
     z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
       decode: (value) => value ?? undefined,
-      encode: (value) => value ?? null,
+      encode: write,
     }),
   );
 }
 
+/** A member that may be missing or null; both read as absent, and an absent one is written as null. */
+export function optionalField<T extends JsonReader>(reader: T) {
+  return absentWhenNullish(reader, (value) => value ?? null);
+}
+
 /** A member that may be missing or null; both read as absent, and an absent one is left out. */
 export function omittedWhenAbsent<T extends JsonReader>(reader: T) {
-  return builtOnFirstRead(() =>
-    z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
-      decode: (value) => value ?? undefined,
-      encode: (value) => value,
-    }),
-  );
+  return absentWhenNullish(reader, (value) => value);
 }
 
 /** Any JSON array, its items as they came; checked whole, not item by item. */
@@ -81,10 +87,21 @@ function readItems<T extends z.core.$ZodType>(
  * wrong items is refused as fast as one of a few, with one issue however deep it sits, so that no
  * level has to gather (and spread) the issues of every item.
  */
-export function readonlyList<T extends z.core.$ZodType>(element: T) {
+export function readonlyList<T extends z.core.$ZodType>(element: T): ListReader<T> {
+  return listOf(element, (items, payload) => readItems(element, items, payload).read);
+}
+
+/** A reader of a JSON array into a list of `T`'s records. */
+type ListReader<T extends z.core.$ZodType> = ReturnType<typeof listOf<T>>;
+
+/** A JSON array read by `read`, its items each written back by `element`. */
+function listOf<T extends z.core.$ZodType>(
+  element: T,
+  read: (items: unknown[], payload: z.core.ParsePayload) => readonly z.output<T>[],
+) {
   return builtOnFirstRead(() =>
     z.codec(anyArray, z.custom<readonly z.output<T>[]>(), {
-      decode: (items, payload) => readItems(element, items, payload).read,
+      decode: read,
       encode: (list) => list.map((item) => z.encode(element, item)),
     }),
   );
@@ -105,18 +122,13 @@ function lacksMember(item: unknown, key: string): boolean {
  * of a great many empty objects is read in the time its bytes take to decode. An item that is no
  * object at all fails the list, as in `readonlyList`.
  */
-export function recordList<T extends z.core.$ZodType>(element: T, key: string) {
+export function recordList<T extends z.core.$ZodType>(element: T, key: string): ListReader<T> {
   const isNoRecord = (item: unknown): boolean => lacksMember(item, key);
-  return builtOnFirstRead(() =>
-    z.codec(anyArray, z.custom<readonly z.output<T>[]>(), {
-      decode: (items, payload) => {
-        const { read, passedOver } = readItems(element, items, payload, isNoRecord);
-        if (passedOver > 0) {
-          Fimber.w(`Dropped ${passedOver} of ${items.length} list items without "${key}"`);
-        }
-        return read;
-      },
-      encode: (list) => list.map((item) => z.encode(element, item)),
-    }),
-  );
+  return listOf(element, (items, payload) => {
+    const { read, passedOver } = readItems(element, items, payload, isNoRecord);
+    if (passedOver > 0) {
+      Fimber.w(`Dropped ${passedOver} of ${items.length} list items without "${key}"`);
+    }
+    return read;
+  });
 }
