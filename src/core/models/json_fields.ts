@@ -17,7 +17,7 @@ const builtOnFirstRead = z.lazy;
  */
 function absentWhenNullish<T extends JsonReader>(
   reader: T,
-  write: (value: z.output<T> | undefined) => z.input<T> | null | undefined,
+  write: (value: z.output<T> | undefined) => z.output<T> | null | undefined,
 ) {
   return builtOnFirstRead(() =>
     z.codec(z.nullish(reader), z.custom<z.output<T> | undefined>(), {
