@@ -16,9 +16,13 @@ export type BenchTab = keyof typeof TABS;
  * may be another tab's.
  */
 export async function openTab(page: Page, tab: BenchTab): Promise<Locator> {
-  const { item, page: pageTestId } = TABS[tab];
-  await page.getByTestId(item).click();
-  const shown = page.getByTestId(pageTestId).filter({ visible: true });
+  await tapTab(page, tab);
+  const shown = page.getByTestId(TABS[tab].page).filter({ visible: true });
   await shown.waitFor({ state: 'visible' });
   return shown;
+}
+
+/** Taps a tab of the bar, and waits for nothing after: for a figure that times the tab in the page. */
+export async function tapTab(page: Page, tab: BenchTab): Promise<void> {
+  await page.getByTestId(TABS[tab].item).click();
 }
