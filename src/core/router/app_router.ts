@@ -48,6 +48,11 @@ export class AppRouter extends AppStackRouter {
     return this.tabs.router;
   }
 
+  /** Fetches the code of every tab's first page ahead of its first opening; opens nothing. */
+  preloadTabPages(): Promise<void> {
+    return this.core.preloadTabPages();
+  }
+
   /** The state the router's views draw; views only. */
   get state(): RouterCore {
     return this.core;

@@ -6,6 +6,8 @@ import { RouterCore, TABS_PATH } from './router_core';
 import { BottomTabsRoute } from './routes/bottom_tabs_route';
 import { HomePageRouter } from './routes/home_page_router';
 import { HomeRoute } from './routes/home_route';
+import { MorePageRouter } from './routes/more_page_router';
+import { MoreRoute } from './routes/more_route';
 import { RecipePageRoute } from './routes/recipe_page_route';
 import { SplashRoute } from './routes/splash_route';
 
@@ -103,6 +105,46 @@ describe('fetching the five-tab page ahead', () => {
     await core.preload('root', tabsRoute);
 
     expect(fetched).toEqual(['BottomTabsRoute', opening]);
+  });
+});
+
+describe("fetching the tabs' first pages ahead", () => {
+  it("fetches every tab's first page, and no page pushed above one", async () => {
+    const fetched: string[] = [];
+    const noting = (name: string) => ({
+      build: () => null,
+      preload: () => {
+        fetched.push(name);
+        return Promise.resolve();
+      },
+    });
+    const home = pageEntry(HomePageRouter, page, {
+      children: [
+        pageEntry(HomeRoute, noting('HomeRoute'), { path: '' }),
+        pageEntry(RecipePageRoute, noting('RecipePageRoute')),
+      ],
+    });
+    const more = pageEntry(MorePageRouter, page, {
+      children: [pageEntry(MoreRoute, noting('MoreRoute'), { path: '' })],
+    });
+    const core = new RouterCore(
+      {
+        topLevel: [
+          pageEntry(SplashRoute, page, { path: '/' }),
+          pageEntry(BottomTabsRoute, page, { children: [home, more] }),
+        ],
+        tabs: [
+          { router: home, initialRoute: () => new HomeRoute() },
+          { router: more, initialRoute: () => new MoreRoute() },
+        ],
+        notFoundPage: () => null,
+      },
+      { screenWidth: () => 390, onDriverError: () => undefined },
+    );
+
+    await core.preloadTabPages();
+
+    expect(fetched).toEqual(['HomeRoute', 'MoreRoute']);
   });
 });
 

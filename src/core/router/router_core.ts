@@ -321,6 +321,12 @@ export class RouterCore {
     return Promise.all([own, this.preloadOpeningTab(route)]).then(() => undefined);
   }
 
+  /** Fetches the code of every tab's first page ahead of its first opening; opens nothing. */
+  preloadTabPages(): Promise<void> {
+    const pages = this.table.tabs.map((tab, index) => this.preload(index, tab.initialRoute()));
+    return Promise.all(pages).then(() => undefined);
+  }
+
   /** The first page of the tab the five tabs open on: the tab `tabsRoute` names, else the first. */
   private preloadOpeningTab(tabsRoute: AnyRoute): Promise<void> {
     const child = tabsRoute.initialChildren[0];
