@@ -32,6 +32,8 @@ export function RecipesHorizontalBlock({
     getScrollElement: () => strip.current,
     estimateSize: () => TILE_PITCH,
     overscan: OVERSCAN,
+    // A scroll redraws in the next frame, not inside the scroll event.
+    useFlushSync: false,
     // Before the strip is measured, as wide as the screen: the first tiles show at once.
     initialRect: { width: window.innerWidth, height: STRIP_HEIGHT },
   });
