@@ -71,6 +71,8 @@ export function CustomProductsGrid({
     getItemKey: (position) => keyOf(entries[position]),
     overscan: OVERSCAN_ROWS,
     scrollMargin,
+    // A scroll redraws in the next frame, not inside the scroll event.
+    useFlushSync: false,
   });
 
   // The strip opens with the tap that added a product. It is drawn after the tap's own changes

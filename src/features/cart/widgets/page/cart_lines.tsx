@@ -91,6 +91,8 @@ function VirtualListView({
     getItemKey: (index) => keyOf(items[index], index),
     overscan: OVERSCAN_LINES,
     scrollMargin,
+    // A scroll redraws in the next frame, not inside the scroll event.
+    useFlushSync: false,
   });
   return (
     <div
