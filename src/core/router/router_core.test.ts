@@ -13,6 +13,17 @@ import { SplashRoute } from './routes/splash_route';
 
 const page = { build: () => null };
 
+/** A page whose code, fetched ahead, notes its name in `fetched`. */
+function notingPreload(fetched: string[], name: string) {
+  return {
+    build: () => null,
+    preload: () => {
+      fetched.push(name);
+      return Promise.resolve();
+    },
+  };
+}
+
 /** One tab, whose second page has a path of its own or the one its name gives. */
 function tableWithRecipePath(path?: string): AppRouteTable {
   const tab = pageEntry(HomePageRouter, page, {
@@ -63,13 +74,7 @@ describe('the addresses of the tab pages', () => {
 describe('fetching the five-tab page ahead', () => {
   /** One tab of two pages, each page noting when its code is fetched ahead. */
   function tableNotingPreloads(fetched: string[]): AppRouteTable {
-    const noting = (name: string) => ({
-      build: () => null,
-      preload: () => {
-        fetched.push(name);
-        return Promise.resolve();
-      },
-    });
+    const noting = (name: string) => notingPreload(fetched, name);
     const tab = pageEntry(HomePageRouter, page, {
       children: [
         pageEntry(HomeRoute, noting('HomeRoute'), { path: '' }),
@@ -111,13 +116,7 @@ describe('fetching the five-tab page ahead', () => {
 describe("fetching the tabs' first pages ahead", () => {
   it("fetches every tab's first page, and no page pushed above one", async () => {
     const fetched: string[] = [];
-    const noting = (name: string) => ({
-      build: () => null,
-      preload: () => {
-        fetched.push(name);
-        return Promise.resolve();
-      },
-    });
+    const noting = (name: string) => notingPreload(fetched, name);
     const home = pageEntry(HomePageRouter, page, {
       children: [
         pageEntry(HomeRoute, noting('HomeRoute'), { path: '' }),
