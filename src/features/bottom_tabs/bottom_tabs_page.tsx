@@ -5,8 +5,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { whenModalElementDefined } from '@/platform/dialogs/modal_element';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
 import { afterNextPaint } from '@/platform/frames/after_next_paint';
-import { requestLaterServices, whenLaterServicesReady } from '@/core/startup/later_start';
-import type { AppRouter } from '@/core/router/app_router';
+import { requestLaterServices } from '@/core/startup/later_start';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { BottomTabsCubit } from './cubit/bottom_tabs_cubit';
 import { createBottomTabsCubit } from './cubit/bottom_tabs_cubit_factory';
@@ -15,6 +14,7 @@ import { useAppRouter } from '@/core/router/views/router_contexts';
 import { BottomTabsReactions } from './bottom_tabs_reactions';
 import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
+import { preloadTabPagesOnFirstUse } from './tab_pages_preload';
 
 /**
  * Opens the typed caches' store and loads the sheets' element and the notices' presenter once
@@ -30,26 +30,6 @@ function prepareWhenIdle(): () => void {
 }
 
 /**
- * Fetches the code of the other tabs' first pages once the services of the later screens are
- * registered and the page has a moment: fetched at the tap, each page's chunks came in three
- * rounds, each held up by the home tab's drawing. A fetch that fails is made again at the tap.
- */
-function preloadTabPagesWhenIdle(router: AppRouter): () => void {
-  let cancel: (() => void) | undefined;
-  let unmounted = false;
-  void whenLaterServicesReady().then(() => {
-    if (unmounted) return;
-    cancel = runWhenIdle(() => {
-      router.preloadTabPages().catch(() => undefined);
-    });
-  });
-  return () => {
-    unmounted = true;
-    cancel?.();
-  };
-}
-
-/**
  * The five-tab page: the tabs with their bar, and the one place where app-wide events become
  * navigation. Its own state holder is made with the page, so that a cookie that expires while
  * the app runs restarts it.
@@ -60,7 +40,7 @@ export function BottomTabsPage(): ReactElement {
   // What only the pages use is registered once the bar is on screen, not on the way to it.
   useEffect(() => afterNextPaint(requestLaterServices), []);
   useEffect(prepareWhenIdle, []);
-  useEffect(() => preloadTabPagesWhenIdle(router), [router]);
+  useEffect(() => preloadTabPagesOnFirstUse(router), [router]);
   return (
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>
       <IonTabs>
