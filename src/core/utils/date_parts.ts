@@ -1,4 +1,5 @@
 import { currentLocaleName } from './current_locale';
+import { dateTimeFormat } from './date_time_formats';
 
 /** The parts of a date in one language, as dates are written there. */
 export interface DateParts {
@@ -10,19 +11,6 @@ export interface DateParts {
   readonly weekday: string;
 }
 
-const formatters = new Map<string, Intl.DateTimeFormat>();
-
-/** One formatter per language and options, since making them is slow. */
-function formatter(tag: string, options: Intl.DateTimeFormatOptions): Intl.DateTimeFormat {
-  const key = `${tag}|${JSON.stringify(options)}`;
-  let made = formatters.get(key);
-  if (!made) {
-    made = new Intl.DateTimeFormat(tag, options);
-    formatters.set(key, made);
-  }
-  return made;
-}
-
 function languageTag(localeName: string): string {
   return localeName.replace('_', '-');
 }
@@ -30,20 +18,20 @@ function languageTag(localeName: string): string {
 /** The parts of `date` in the interface language (or `localeName`), on the local calendar. */
 export function datePartsOf(date: Date, localeName: string = currentLocaleName()): DateParts {
   const tag = languageTag(localeName);
-  const parts = formatter(tag, { month: 'long', day: 'numeric' }).formatToParts(date);
+  const parts = dateTimeFormat(tag, { month: 'long', day: 'numeric' }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((candidate) => candidate.type === type)?.value ?? '';
   return {
     year: String(date.getFullYear()),
     month: part('month'),
     day: part('day'),
-    weekday: formatter(tag, { weekday: 'long' }).format(date),
+    weekday: dateTimeFormat(tag, { weekday: 'long' }).format(date),
   };
 }
 
 /** The month and day as the language writes them together ("January 5", "5. janvāris"). */
 export function monthDayText(date: Date, localeName: string = currentLocaleName()): string {
-  return formatter(languageTag(localeName), { month: 'long', day: 'numeric' }).format(date);
+  return dateTimeFormat(languageTag(localeName), { month: 'long', day: 'numeric' }).format(date);
 }
 
 /** The time of day as "HH:mm", midnight as 00. */

@@ -1,4 +1,5 @@
 import { countryValue, type CountryPrefix } from '@/core/constants/country_prefix';
+import { dateTimeFormat } from './date_time_formats';
 
 /** A date and time on the clock of the shop's country: what the shopper reads. */
 export interface ShopTime {
@@ -45,19 +46,13 @@ const CLOCK_FIELDS: Intl.DateTimeFormatOptions = {
 };
 
 /**
- * One clock reader per named time zone, since making them is slow. The device's own zone is read
- * anew each time: it changes when the phone travels.
+ * The clock of `timeZone`, made once per named zone; the device's own zone is read anew each time,
+ * since it changes when the phone travels.
  */
-const clocks = new Map<string, Intl.DateTimeFormat>();
-
 function clockOf(timeZone: string | undefined): Intl.DateTimeFormat {
-  if (timeZone === undefined) return new Intl.DateTimeFormat('en-US', CLOCK_FIELDS);
-  let clock = clocks.get(timeZone);
-  if (clock === undefined) {
-    clock = new Intl.DateTimeFormat('en-US', { ...CLOCK_FIELDS, timeZone });
-    clocks.set(timeZone, clock);
-  }
-  return clock;
+  return timeZone === undefined
+    ? new Intl.DateTimeFormat('en-US', CLOCK_FIELDS)
+    : dateTimeFormat('en-US', { ...CLOCK_FIELDS, timeZone });
 }
 
 /** The shop time of a UTC instant, read on the clock of `timeZone`. */
