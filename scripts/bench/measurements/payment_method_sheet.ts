@@ -1,4 +1,4 @@
-import { chromium, type Page } from '@playwright/test';
+import { chromium, type Page, type Request } from '@playwright/test';
 import { CHROMIUM_ARGS } from '../../chromium';
 import { CPU_SLOWDOWN, PHONE } from '../first_screen_load';
 import type { AppMeasurement, ServedApp } from '../measurement';
@@ -33,7 +33,36 @@ async function prepareServer(page: Page, origin: string): Promise<void> {
   });
 }
 
-/** Signs in from the cart tab, goes on to the summary and reserves a slot: the payment step opens. */
+/**
+ * Runs `action`, then waits until the page has no request of the app's own in flight and its main
+ * thread has had an idle moment: what the action set off (a reservation reloads the cart, the
+ * payment methods and the shop's banners) has been fetched and drawn.
+ */
+async function settledAfter(page: Page, action: () => Promise<void>): Promise<void> {
+  const inFlight = new Set<Request>();
+  const onRequest = (request: Request) => inFlight.add(request);
+  const onDone = (request: Request) => inFlight.delete(request);
+  page.on('request', onRequest);
+  page.on('requestfinished', onDone);
+  page.on('requestfailed', onDone);
+  try {
+    await action();
+    do {
+      await page.evaluate(
+        () => new Promise((resolve) => requestIdleCallback(resolve, { timeout: 10_000 })),
+      );
+    } while (inFlight.size > 0);
+  } finally {
+    page.off('request', onRequest);
+    page.off('requestfinished', onDone);
+    page.off('requestfailed', onDone);
+  }
+}
+
+/**
+ * Signs in from the cart tab, goes on to the summary and reserves a slot: the payment step opens,
+ * and the tap comes once what the reservation set off has settled, as a shopper's would.
+ */
 async function openPaymentStep(page: Page, origin: string): Promise<void> {
   await page.goto(`${origin}/`);
   await page.getByTestId('cartPageNavigationItem').click({ timeout: TIMEOUT_MS });
@@ -49,10 +78,16 @@ async function openPaymentStep(page: Page, origin: string): Promise<void> {
     .click({ timeout: TIMEOUT_MS });
   const summary = page.getByTestId('reservationSummaryPage');
   await summary.getByTestId('dayCard').nth(1).click({ timeout: TIMEOUT_MS });
-  await summary
-    .getByTestId('hourCard')
-    .filter({ hasText: '14:00 - 16:00' })
-    .click({ timeout: TIMEOUT_MS });
+  await settledAfter(page, async () => {
+    const reserved = page.waitForResponse((answer) => answer.url().includes('/timeslot/reserve'), {
+      timeout: TIMEOUT_MS,
+    });
+    await summary
+      .getByTestId('hourCard')
+      .filter({ hasText: '14:00 - 16:00' })
+      .click({ timeout: TIMEOUT_MS });
+    await reserved;
+  });
   await summary
     .getByTestId('paymentMethodInfo')
     .getByTestId('paymentMethodTile')
