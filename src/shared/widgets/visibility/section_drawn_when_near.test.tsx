@@ -1,38 +1,7 @@
-import { act, render, screen } from '@testing-library/react';
+import { render, screen } from '@testing-library/react';
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { SectionDrawnWhenNear } from './section_drawn_when_near';
-
-/** An intersection observer that reports what the test tells it to. */
-class TestObserver {
-  static made: TestObserver[] = [];
-  target: Element | undefined;
-  disconnected = false;
-
-  constructor(
-    private readonly callback: (changes: { isIntersecting: boolean }[]) => void,
-    readonly options: IntersectionObserverInit,
-  ) {
-    TestObserver.made.push(this);
-  }
-
-  observe(target: Element): void {
-    this.target = target;
-  }
-
-  disconnect(): void {
-    this.disconnected = true;
-  }
-
-  report(isIntersecting: boolean): void {
-    act(() => this.callback([{ isIntersecting }]));
-  }
-
-  static withMargin(margin: string): TestObserver {
-    const found = TestObserver.made.find((observer) => observer.options.rootMargin === margin);
-    if (found === undefined) throw new Error(`no observer with the margin ${margin}`);
-    return found;
-  }
-}
+import { TestObserver } from './testing/test_intersection_observer';
 
 const scroller = document.createElement('div');
 

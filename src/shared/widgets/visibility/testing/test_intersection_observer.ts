@@ -1,0 +1,33 @@
+import { act } from '@testing-library/react';
+
+/** An intersection observer that reports what the test tells it to; put in place of the browser's. */
+export class TestObserver {
+  static made: TestObserver[] = [];
+  target: Element | undefined;
+  disconnected = false;
+
+  constructor(
+    private readonly callback: (changes: { isIntersecting: boolean }[]) => void,
+    readonly options: IntersectionObserverInit,
+  ) {
+    TestObserver.made.push(this);
+  }
+
+  observe(target: Element): void {
+    this.target = target;
+  }
+
+  disconnect(): void {
+    this.disconnected = true;
+  }
+
+  report(isIntersecting: boolean): void {
+    act(() => this.callback([{ isIntersecting }]));
+  }
+
+  static withMargin(margin: string): TestObserver {
+    const found = TestObserver.made.find((observer) => observer.options.rootMargin === margin);
+    if (found === undefined) throw new Error(`no observer with the margin ${margin}`);
+    return found;
+  }
+}
