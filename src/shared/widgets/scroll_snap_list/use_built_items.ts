@@ -1,4 +1,4 @@
-import { useEffect, useState } from 'react';
+import { startTransition, useEffect, useState } from 'react';
 import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 
@@ -6,7 +6,9 @@ import { useScreenWidth } from '@/shared/widgets/use_screen_width';
  * How many of a strip's items are built: a screenful and one more in the strip's first frame,
  * as many more in each frame after, until all are. A strip of a dozen cards built at once lays
  * out and paints them in one task long enough to stall the page's scrolling; the cards beyond
- * the screen's edge can come a frame later, their places kept meanwhile.
+ * the screen's edge can come a frame later, their places kept meanwhile. Each later step is drawn
+ * as a transition, which gives the main thread back every few milliseconds, so that the page
+ * scrolls on while the cards are built.
  */
 export function useBuiltItems(itemCount: number, itemSize: number): number {
   const step = Math.ceil(useScreenWidth() / itemSize) + 1;
@@ -15,7 +17,7 @@ export function useBuiltItems(itemCount: number, itemSize: number): number {
     if (built >= itemCount) return undefined;
     let live = true;
     afterNextPaint(() => {
-      if (live) setBuilt((count) => count + step);
+      if (live) startTransition(() => setBuilt((count) => count + step));
     });
     return () => {
       live = false;
