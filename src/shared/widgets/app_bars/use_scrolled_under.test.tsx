@@ -1,7 +1,10 @@
 import { render, screen } from '@testing-library/react';
 import { useRef, type ReactNode } from 'react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
-import { TestObserver } from '../visibility/testing/test_intersection_observer';
+import { describe, expect, it, vi } from 'vitest';
+import {
+  observeWithTestObserver,
+  TestObserver,
+} from '../visibility/testing/test_intersection_observer';
 import { useScrolledUnder } from './use_scrolled_under';
 
 const scroller = document.createElement('div');
@@ -26,15 +29,7 @@ function drawPage(): { content: HTMLElement; unmount: () => void } {
   return { content, unmount };
 }
 
-beforeEach(() => {
-  TestObserver.made = [];
-  vi.stubGlobal('IntersectionObserver', TestObserver);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+observeWithTestObserver();
 
 describe('useScrolledUnder', () => {
   it('watches a mark at the top of the content, and is scrolled while the mark is out of view', async () => {

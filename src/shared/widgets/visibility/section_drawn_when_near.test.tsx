@@ -1,7 +1,7 @@
 import { render, screen } from '@testing-library/react';
-import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
+import { describe, expect, it, vi } from 'vitest';
 import { SectionDrawnWhenNear } from './section_drawn_when_near';
-import { TestObserver } from './testing/test_intersection_observer';
+import { observeWithTestObserver, TestObserver } from './testing/test_intersection_observer';
 
 const scroller = document.createElement('div');
 
@@ -20,15 +20,7 @@ async function drawInPage(): Promise<HTMLElement> {
   return screen.getByTestId('section');
 }
 
-beforeEach(() => {
-  TestObserver.made = [];
-  vi.stubGlobal('IntersectionObserver', TestObserver);
-});
-
-afterEach(() => {
-  vi.unstubAllGlobals();
-  document.body.replaceChildren();
-});
+observeWithTestObserver();
 
 describe('SectionDrawnWhenNear', () => {
   it('keeps its placeholder’s height until it comes near, then draws for good', async () => {

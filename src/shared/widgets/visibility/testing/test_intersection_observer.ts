@@ -1,4 +1,5 @@
 import { act } from '@testing-library/react';
+import { afterEach, beforeEach, vi } from 'vitest';
 
 /** An intersection observer that reports what the test tells it to; put in place of the browser's. */
 export class TestObserver {
@@ -30,4 +31,19 @@ export class TestObserver {
     if (found === undefined) throw new Error(`no observer with the margin ${margin}`);
     return found;
   }
+}
+
+/**
+ * Puts `TestObserver` in place of the browser's observer for each test of the file, and empties
+ * the page after each.
+ */
+export function observeWithTestObserver(): void {
+  beforeEach(() => {
+    TestObserver.made = [];
+    vi.stubGlobal('IntersectionObserver', TestObserver);
+  });
+  afterEach(() => {
+    vi.unstubAllGlobals();
+    document.body.replaceChildren();
+  });
 }
