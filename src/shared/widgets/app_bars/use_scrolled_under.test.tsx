@@ -48,4 +48,14 @@ describe('useScrolledUnder', () => {
     expect(observer?.disconnected).toBe(true);
     expect(content.childElementCount, 'the mark goes with the bar').toBe(1);
   });
+
+  it('keeps what it showed while its page is hidden, where the mark has no box', async () => {
+    const { content } = drawPage();
+    await vi.waitFor(() => expect(TestObserver.made).toHaveLength(1));
+    const mark = content.firstElementChild;
+    if (mark === null) throw new Error('no mark');
+    vi.spyOn(mark, 'getClientRects').mockReturnValue([] as unknown as DOMRectList);
+    TestObserver.made[0]?.report(false);
+    expect(screen.getByText('clear')).toBeDefined();
+  });
 });

@@ -24,7 +24,10 @@ export function useScrolledUnder(bar: RefObject<HTMLElement | null>, enabled: bo
     mark.className = styles.topMark ?? '';
     mark.setAttribute('aria-hidden', 'true');
     content.prepend(mark);
-    const stop = observeInPageScroller(mark, BELOW_THE_TOP, (inView) => setScrolled(!inView));
+    const stop = observeInPageScroller(mark, BELOW_THE_TOP, (inView) => {
+      // A hidden page's mark has no box and reads as out of view: the bar keeps what it showed.
+      if (mark.getClientRects().length > 0) setScrolled(!inView);
+    });
     return () => {
       stop();
       mark.remove();
