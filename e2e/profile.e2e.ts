@@ -126,7 +126,11 @@ test.describe('the profile', () => {
     await openProfile(page, session);
     await page.getByTestId('deleteUserButton').click();
     await page.getByRole('button', { name: 'Confirm' }).click();
-    await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs again').toBeVisible();
+    // The tabs the profile was opened from stay until the app starts over on its first tab.
+    await expect(
+      page.getByTestId('mainPageNavigationItem'),
+      'the five tabs again, on the first',
+    ).toHaveAttribute('aria-selected', 'true');
     for (const key of ['cookie', 'jwtToken', 'loggedUserId', 'loggedUserName', 'loggedUserEmail']) {
       expect(
         await page.evaluate((name) => window.velmoraE2e?.storedValue?.(name), key),
