@@ -7,7 +7,7 @@ import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 import { AddButtonFace } from './add_button_face';
 import { prepareQuantityTexts } from './quantity_text';
 import { SimilarGoodsButton } from './similar_goods_button';
-import { StepperFace } from './stepper_face';
+import { prepareStepperPictures, StepperFace } from './stepper_face';
 import { UnitSelectSheet } from './unit_select_sheet';
 import { useCartChangeReactions } from './use_cart_change_reactions';
 
@@ -61,9 +61,11 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
   const ahead = quantityAhead !== undefined;
   const selectedUnitId = ahead ? 0 : props.selectedUnitId;
   const cubit = useBloc(AddToCartCubit);
-  // Only a signed-in shopper's tap puts a quantity on screen, so only then is its format made.
+  // Only a signed-in shopper's tap puts a stepper on screen, so only then is it prepared.
   useEffect(() => {
-    if (cubit.isSignedIn()) prepareQuantityTexts();
+    if (!cubit.isSignedIn()) return;
+    prepareQuantityTexts();
+    prepareStepperPictures();
   }, [cubit]);
 
   useEffect(() => {

@@ -1,11 +1,13 @@
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { caretDown } from 'ionicons/icons';
 import type { ReactNode, Ref } from 'react';
+import { prepareTintedPictures } from '@/core/assets/prepared_pictures';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import type { UnitsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import styles from './add_button_widget.module.css';
 import { CircleIconButton } from './circle_icon_button';
@@ -30,6 +32,24 @@ const MESSAGE_MS = 5000;
 const RED = Palettes.red.primary.css;
 const RED_PRESSED = Palettes.red.shade(700).css;
 const NEUTRAL_100 = Palettes.neutral.shade(100).css;
+
+let picturesPrepared = false;
+
+/**
+ * Fetches the stepper's pictures once, after the first product control is painted, so that the
+ * stepper a tap puts on screen is whole in its first frame.
+ */
+export function prepareStepperPictures(): void {
+  if (picturesPrepared) return;
+  picturesPrepared = true;
+  afterNextPaint(() => {
+    prepareTintedPictures([
+      Assets.icons.trashBinSmall,
+      Assets.icons.minusLight,
+      Assets.icons.plusLight,
+    ]);
+  });
+}
 
 /** Minus or bin, the quantity in its unit, and plus, for a product in the cart. */
 export function StepperFace({
