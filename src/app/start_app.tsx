@@ -1,14 +1,16 @@
 // First of all: no schema may be read before the parsers are set to run without evaluated code.
 import '@/core/startup/parsers_without_evaluated_code';
-import type { AppLocale } from '@/core/l10n/app_locale';
+import { localeNameOf, type AppLocale } from '@/core/l10n/app_locale';
 import { installGuardedZone, logUncaughtError } from '@/core/startup/guarded_zone';
 import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
+import { SupportedLocalesUtil } from '@/core/utils/supported_locales_util';
 import { Env } from '@/env/env';
 import { removeStaticSplash } from '@/core/startup/static_splash';
 import { setLaterStart } from '@/core/startup/later_start';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { warmUpIntl } from '@/platform/intl/intl_warm_up';
 import { sl } from '@/platform/service_locator';
 import type { AppExtension } from './app_extension';
 import { LaterHolders } from './app_wide/later_holders';
@@ -42,6 +44,13 @@ function prepareLaterStart(
   });
 }
 
+/** The languages the build's country offers, as the engine's formats name them ("lt-LT"). */
+function countryLanguageTags(): string[] {
+  return (SupportedLocalesUtil.supportedLocalesForPackagePrefix ?? []).map((locale) =>
+    localeNameOf(locale).replace('_', '-'),
+  );
+}
+
 /**
  * Loads the configuration, registers the services of the way to the first screen, chooses the
  * language and starts the app. The code of the services and that of the views are fetched beside
@@ -56,6 +65,7 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
   views.catch(() => undefined);
   try {
     await Env.load();
+    warmUpIntl(countryLanguageTags());
     allowAllOrientations();
     extension.beforeRegistration?.(sl);
     const scope = await (await services).Dependencies.initializeServices();
