@@ -34,19 +34,35 @@ interface WalkedStop extends FocusStop {
 async function settledFocusStop(page: Page): Promise<WalkedStop | undefined> {
   return page.evaluate(
     async ({ ringContrast, visibleRingShare }) => {
-      let control: Element | null = document.activeElement;
-      while (control?.shadowRoot?.activeElement) control = control.shadowRoot.activeElement;
-      if (!(control instanceof HTMLElement) || control === document.body) return undefined;
-
+      const focused = (): Element | null => {
+        let at: Element | null = document.activeElement;
+        while (at?.shadowRoot?.activeElement) at = at.shadowRoot.activeElement;
+        return at;
+      };
       const frame = () => new Promise((done) => requestAnimationFrame(done));
-      const place = () => JSON.stringify(control.getBoundingClientRect());
-      let last = place();
-      for (let still = 0, frames = 0; still < 3 && frames < 90; frames++) {
-        await frame();
-        const now = place();
-        still = now === last ? still + 1 : 0;
-        last = now;
+      // The screen may hand the focus on while it settles (a slider whose turn was under way
+      // passes it to the page it brings), so the stop is the control that holds it once still.
+      let control: Element | null = null;
+      let lostFocus = false;
+      for (let moves = 0; moves < 3 && control !== focused(); moves++) {
+        const now = focused();
+        if (!(now instanceof HTMLElement) || now === document.body) {
+          if (control === null) return undefined;
+          // Dropped to the document, the focus leaves a keyboard user nowhere on the screen.
+          lostFocus = true;
+          break;
+        }
+        control = now;
+        const place = () => JSON.stringify(now.getBoundingClientRect());
+        let last = place();
+        for (let still = 0, frames = 0; still < 3 && frames < 90; frames++) {
+          await frame();
+          const moved = place();
+          still = moved === last ? still + 1 : 0;
+          last = moved;
+        }
       }
+      if (!(control instanceof HTMLElement)) return undefined;
       const met = Reflect.get(window, 'e2eFocusWalk') as WeakSet<Element>;
       const metBefore = met.has(control);
       met.add(control);
@@ -114,6 +130,7 @@ async function settledFocusStop(page: Page): Promise<WalkedStop | undefined> {
       probe.remove();
 
       const problems: string[] = [];
+      if (lostFocus) problems.push('loses the focus as the screen settles');
       if (width < 2) problems.push(`draws no ring of 2 px (${width} px)`);
       else if (Math.max(outer, inner) < ringContrast) {
         problems.push(`ring contrast ${outer.toFixed(2)} / ${inner.toFixed(2)} below 3:1`);

@@ -21,6 +21,7 @@ import {
 import { CarouselBannerCard } from './carousel_banner_card';
 import { followCarouselMoves, placeCarouselTrack } from './carousel_track';
 import styles from './banner_carousel_card_list.module.css';
+import { useFocusFollowsTurn } from './use_focus_follows_turn';
 
 /**
  * The banner slider: one banner a page with its neighbours' edges beside it. With two banners or
@@ -45,6 +46,7 @@ export function BannerCarouselCardList({
     aspectRatio,
   );
   const endless = banners.length >= 2;
+  useFocusFollowsTurn(slider?.el ?? null, currentIndex);
   const carouselController = useMemo<CarouselController>(
     () => ({ moveTo: (index) => slider?.slideToLoop(index, PAGINATION_MOVE_MS) }),
     [slider],
