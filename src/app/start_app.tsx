@@ -11,6 +11,7 @@ import { removeStaticSplash } from '@/core/startup/static_splash';
 import { setLaterStart } from '@/core/startup/later_start';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { warmUpIntl } from '@/platform/intl/intl_warm_up';
+import { intlTagOf } from '@/platform/intl/locale_name';
 import { sl } from '@/platform/service_locator';
 import type { AppExtension } from './app_extension';
 import { LaterHolders } from './app_wide/later_holders';
@@ -47,7 +48,7 @@ function prepareLaterStart(
 /** The languages the build's country offers, as the engine's formats name them ("lt-LT"). */
 function countryLanguageTags(): string[] {
   return (SupportedLocalesUtil.supportedLocalesForPackagePrefix ?? []).map((locale) =>
-    localeNameOf(locale).replace('_', '-'),
+    intlTagOf(localeNameOf(locale)),
   );
 }
 

@@ -1,3 +1,4 @@
+import { intlTagOf } from '@/platform/intl/locale_name';
 /** The digits that a pattern such as "0.00", "#,##0.0" or "0" asks for. */
 function formatOptions(pattern: string): Intl.NumberFormatOptions {
   const [integerPart = '', fractionPart = ''] = pattern.split('.');
@@ -15,7 +16,7 @@ export class CustomNumberFormatter {
   private readonly numberFormat: Intl.NumberFormat;
 
   constructor(pattern: string, localeName: string) {
-    this.numberFormat = new Intl.NumberFormat(localeName.replace('_', '-'), formatOptions(pattern));
+    this.numberFormat = new Intl.NumberFormat(intlTagOf(localeName), formatOptions(pattern));
   }
 
   /** The number in the pattern, rounded half away from zero, with the locale's separators. */

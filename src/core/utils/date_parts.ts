@@ -1,5 +1,6 @@
 import { currentLocaleName } from './current_locale';
 import { dateTimeFormat } from './date_time_formats';
+import { intlTagOf } from '@/platform/intl/locale_name';
 
 /** The parts of a date in one language, as dates are written there. */
 export interface DateParts {
@@ -11,13 +12,9 @@ export interface DateParts {
   readonly weekday: string;
 }
 
-function languageTag(localeName: string): string {
-  return localeName.replace('_', '-');
-}
-
 /** The parts of `date` in the interface language (or `localeName`), on the local calendar. */
 export function datePartsOf(date: Date, localeName: string = currentLocaleName()): DateParts {
-  const tag = languageTag(localeName);
+  const tag = intlTagOf(localeName);
   const parts = dateTimeFormat(tag, { month: 'long', day: 'numeric' }).formatToParts(date);
   const part = (type: Intl.DateTimeFormatPartTypes) =>
     parts.find((candidate) => candidate.type === type)?.value ?? '';
@@ -31,7 +28,7 @@ export function datePartsOf(date: Date, localeName: string = currentLocaleName()
 
 /** The month and day as the language writes them together ("January 5", "5. janvāris"). */
 export function monthDayText(date: Date, localeName: string = currentLocaleName()): string {
-  return dateTimeFormat(languageTag(localeName), { month: 'long', day: 'numeric' }).format(date);
+  return dateTimeFormat(intlTagOf(localeName), { month: 'long', day: 'numeric' }).format(date);
 }
 
 /** The time of day as "HH:mm", midnight as 00. */

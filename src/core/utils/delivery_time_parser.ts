@@ -1,5 +1,6 @@
 import { currentLocaleName } from '@/core/utils/current_locale';
 import type { AppLocalizations } from '@/generated/l10n';
+import { intlTagOf } from '@/platform/intl/locale_name';
 import {
   addHours,
   calendarDaysBetween,
@@ -32,7 +33,7 @@ function dateText(time: ShopTime): string {
 
 /** The interface locale as `Intl` names it ("lt_LT" is "lt-LT"). */
 function intlLocale(): string {
-  return currentLocaleName().replaceAll('_', '-');
+  return intlTagOf(currentLocaleName());
 }
 
 /**

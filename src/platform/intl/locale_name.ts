@@ -70,3 +70,8 @@ export function verifiedLocale<F>(
   const found = candidates.find(exists);
   return found ?? onFailure(name);
 }
+
+/** A name of the library as the engine's `Intl` formats take it: "lt_LT" is "lt-LT". */
+export function intlTagOf(name: string): string {
+  return name.replaceAll('_', '-');
+}

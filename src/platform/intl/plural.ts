@@ -1,4 +1,4 @@
-import { verifiedLocale } from './locale_name';
+import { intlTagOf, verifiedLocale } from './locale_name';
 
 /**
  * The forms of a text that depends on a count, by CLDR plural category. "one" and "other" are
@@ -16,7 +16,7 @@ export interface PluralForms<T> {
 
 function hasPluralRules(localeName: string): boolean {
   try {
-    return Intl.PluralRules.supportedLocalesOf(localeName.replace('_', '-')).length > 0;
+    return Intl.PluralRules.supportedLocalesOf(intlTagOf(localeName)).length > 0;
   } catch {
     // A name that is no valid language tag ("en_ISO", "fallback") has no rules of its own.
     return false;
@@ -32,7 +32,7 @@ export function pluralForm<T>(howMany: number, forms: PluralForms<T>, localeName
   if (howMany === 1) return forms.one;
   const rulesLocale = verifiedLocale(localeName, hasPluralRules, () => null);
   if (rulesLocale === null) return forms.other;
-  const category = new Intl.PluralRules(rulesLocale.replace('_', '-')).select(howMany);
+  const category = new Intl.PluralRules(intlTagOf(rulesLocale)).select(howMany);
   return forms[category] ?? forms.other;
 }
 

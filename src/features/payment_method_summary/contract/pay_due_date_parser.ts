@@ -1,4 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
+import { intlTagOf } from '@/platform/intl/locale_name';
 import { currentLocale } from '@/platform/intl/message_library';
 
 function twoDigits(value: number): string {
@@ -22,7 +23,7 @@ export class PayDueDateParser {
   parse(dueDate: Date, texts: AppLocalizations): string {
     const dayWord = texts.shortDay;
     const hourWord = texts.shortHour;
-    const locale = currentLocale().replaceAll('_', '-');
+    const locale = intlTagOf(currentLocale());
     const day = `${monthName(dueDate, locale)} ${dueDate.getDate()}${dayWord === '' ? '' : ` ${dayWord}`}`;
     const time = `${twoDigits(dueDate.getHours())}:${twoDigits(dueDate.getMinutes())}`;
     return `${day}, ${time}${hourWord === '' ? '' : ` ${hourWord}`}`;

@@ -1,5 +1,6 @@
 import type { PriceFormatter } from '@/core/utils/price_formatter';
 import type { AppLocalizations } from '@/generated/l10n';
+import { intlTagOf } from '@/platform/intl/locale_name';
 import type { Hours } from '../../contract';
 
 /** What a screen reader says of one slot tile. */
@@ -26,7 +27,7 @@ export class TimeSlotTilesUtil {
     if (deliveryTime === undefined) return '';
     const date = new Date(deliveryTime);
     if (Number.isNaN(date.getTime())) return '';
-    return new Intl.DateTimeFormat(localeName.replace('_', '-'), {
+    return new Intl.DateTimeFormat(intlTagOf(localeName), {
       weekday: 'long',
       month: 'long',
       day: 'numeric',
