@@ -5,6 +5,7 @@ import { format, resolveConfig } from 'prettier';
 import { build } from 'vite';
 import { startMockServer } from '../../mock-backend/platform/https_server';
 import { RELEASE_DIR } from '../build_outputs';
+import { startBusyLoad } from '../busy/busy_load';
 import { findChromium } from '../chromium';
 import { BENCH_USAGE, parseBenchOptions } from './bench_options';
 import { checksSection } from './checks_section';
@@ -94,7 +95,19 @@ async function warmUp(app: ServedApp): Promise<void> {
   }
 }
 
-function report(table: string, runs: number, chromiumPath: string): string {
+/** What ran beside the figures, and the load the machine reached while they were read. */
+interface MachineLoad {
+  readonly busyThreads: number;
+  readonly highestLoadAverage: number;
+}
+
+function loadLine({ busyThreads, highestLoadAverage }: MachineLoad): string {
+  const beside =
+    busyThreads > 0 ? `${busyThreads} spinning threads beside the bench` : 'the bench alone';
+  return `- load: ${beside}, one-minute load average up to ${highestLoadAverage.toFixed(1)}`;
+}
+
+function report(table: string, runs: number, chromiumPath: string, load: MachineLoad): string {
   const { width, height } = PHONE.viewport;
   return [
     '# Benchmarks',
@@ -106,6 +119,7 @@ function report(table: string, runs: number, chromiumPath: string): string {
     `- commit: ${commitName()}`,
     `- browser: ${browserVersion(chromiumPath)}`,
     `- machine: ${cpus()[0]?.model ?? 'unknown processor'}, ${cpus().length} cores, Node ${process.version}`,
+    loadLine(load),
     `- measured: ${new Date().toISOString()}`,
     '',
     table,
@@ -131,9 +145,14 @@ async function main(): Promise<void> {
   try {
     const app = { origin: server.origin, chromiumPath };
     await warmUp(app);
-    const rows = await measure(app, measurements, options.runs);
+    const busy = startBusyLoad(options.busyThreads);
+    const rows = await measure(app, measurements, options.runs).finally(() => busy.stop());
+    const load = {
+      busyThreads: options.busyThreads,
+      highestLoadAverage: busy.highestLoadAverage(),
+    };
     const table = resultTable(rows);
-    console.log(`\n${table}\n`);
+    console.log(`\n${table}\n\n${loadLine(load)}\n`);
     if (!options.keepsResult) {
       console.log(`A trial: not written to ${REPORT_FILE}.`);
       return;
@@ -142,7 +161,7 @@ async function main(): Promise<void> {
     // Written as the repository's formatter writes it, so the kept result passes its check.
     const style = await resolveConfig(REPORT_FILE);
     const previous = existsSync(REPORT_FILE) ? readFileSync(REPORT_FILE, 'utf8') : undefined;
-    const written = `${report(table, options.runs, chromiumPath)}\n${checksSection(previous)}`;
+    const written = `${report(table, options.runs, chromiumPath, load)}\n${checksSection(previous)}`;
     const kept = await format(written, {
       ...style,
       filepath: REPORT_FILE,

@@ -1,9 +1,19 @@
+import { availableParallelism } from 'node:os';
 import { describe, expect, it } from 'vitest';
 import { parseBenchOptions } from './bench_options';
 
 describe('parseBenchOptions', () => {
   it.each([
-    ['no arguments: the kept result over seven loads', [], { runs: 7, keepsResult: true }],
+    [
+      'no arguments: the kept result over seven loads, nothing beside it',
+      [],
+      { runs: 7, keepsResult: true, busyThreads: 0 },
+    ],
+    [
+      'a busy machine: two spinning threads per processor',
+      ['--busy'],
+      { keepsResult: true, busyThreads: 2 * availableParallelism() },
+    ],
     ['five loads are enough to keep', ['--runs', '5'], { runs: 5, keepsResult: true }],
     ['fewer loads are a trial', ['--runs', '1'], { runs: 1, keepsResult: false }],
     ['some figures only are a trial', ['--only', 'Lighthouse'], { runs: 7, keepsResult: false }],

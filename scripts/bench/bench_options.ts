@@ -1,15 +1,21 @@
+import { availableParallelism } from 'node:os';
 import { parseArgs } from 'node:util';
 
 /** The fewest fresh loads whose medians the bench keeps as its result. */
 export const SMALLEST_KEPT_RUN_COUNT = 5;
 const DEFAULT_RUN_COUNT = 7;
 
-export const BENCH_USAGE = `Usage: npm run bench -- [--runs N] [--only TEXT]
+/** Spinning threads per processor under `--busy`: the load at which the goals are to be met. */
+const BUSY_THREADS_PER_PROCESSOR = 2;
+
+export const BENCH_USAGE = `Usage: npm run bench -- [--runs N] [--only TEXT] [--busy]
 
   --runs N     fresh loads of the app, each figure the median over them (default ${DEFAULT_RUN_COUNT});
                fewer than ${SMALLEST_KEPT_RUN_COUNT} is a trial: the table is printed, not kept
   --only TEXT  only the figures whose name holds TEXT (any case), for example --only lighthouse;
                the table is printed, not kept
+  --busy       keeps ${BUSY_THREADS_PER_PROCESSOR} threads per processor spinning while it measures
+               (${BUSY_THREADS_PER_PROCESSOR * availableParallelism()} here), as a machine busy with other work would be
   --help       this text
 
 The full result is written to docs/benchmarks.md.`;
@@ -20,6 +26,8 @@ export interface BenchOptions {
   readonly only: string | undefined;
   /** Whether the table is the bench's result, to be kept: every figure over enough runs. */
   readonly keepsResult: boolean;
+  /** How many threads spin beside the figures: none unless `--busy`. */
+  readonly busyThreads: number;
   readonly help: boolean;
 }
 
@@ -30,6 +38,7 @@ export function parseBenchOptions(args: readonly string[]): BenchOptions {
     options: {
       runs: { type: 'string' },
       only: { type: 'string' },
+      busy: { type: 'boolean' },
       help: { type: 'boolean' },
     },
   });
@@ -43,6 +52,7 @@ export function parseBenchOptions(args: readonly string[]): BenchOptions {
     runs,
     only,
     keepsResult: only === undefined && runs >= SMALLEST_KEPT_RUN_COUNT,
+    busyThreads: values.busy === true ? BUSY_THREADS_PER_PROCESSOR * availableParallelism() : 0,
     help: values.help ?? false,
   };
 }
