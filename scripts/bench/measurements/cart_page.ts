@@ -8,8 +8,18 @@ const CART_LINES = 100;
 const ANSWER_DELAY_MS = 1000;
 const SCROLL_STEPS = 30;
 const TIMEOUT_MS = 90_000;
+/**
+ * The demo catalogue's product numbers, and the unit every product is sold in first: the second
+ * unit (pieces of goods sold by weight) only some have.
+ */
+const FIRST_PRODUCT_NUMBER = 101000;
+const LAST_PRODUCT_NUMBER = 102000;
+const FIRST_UNIT = 0;
 
-/** Puts `count` products of the demo catalogue into the demo shopper's cart on the server. */
+/**
+ * Puts `count` products of the demo catalogue into the demo shopper's cart on the server, and
+ * fails when it cannot: a shorter cart would make every figure read on it too good.
+ */
 export async function fillServerCart(page: Page, origin: string, count: number): Promise<void> {
   await page.request.post(`${origin}/__mock/reset`);
   const session = await page.request.post(`${origin}/__mock/session`, { data: {} });
@@ -19,13 +29,14 @@ export async function fillServerCart(page: Page, origin: string, count: number):
     .map(({ value }) => value.split(';')[0] ?? '')
     .join('; ');
   let added = 0;
-  for (let id = 101000; added < count && id < 102000; id += 1) {
+  for (let id = FIRST_PRODUCT_NUMBER; added < count && id < LAST_PRODUCT_NUMBER; id += 1) {
     const reply = await page.request.post(`${origin}/api/eshop/v1/cart/item`, {
       headers: { cookie },
-      data: { product_id: String(id), quantity: 1, unit: 1 },
+      data: { product_id: String(id), quantity: 1, unit: FIRST_UNIT },
     });
     if (reply.ok()) added += 1;
   }
+  if (added < count) throw new Error(`The server's cart took ${added} of ${count} products`);
 }
 
 /** Opens the app and signs the demo shopper in from the cart tab, whose cart is not empty. */
