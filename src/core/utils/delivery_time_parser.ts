@@ -1,6 +1,5 @@
-import { currentLocaleName } from '@/core/utils/current_locale';
+import { currentIntlTag } from '@/core/utils/current_locale';
 import type { AppLocalizations } from '@/generated/l10n';
-import { intlTagOf } from '@/platform/intl/locale_name';
 import {
   addHours,
   calendarDaysBetween,
@@ -29,11 +28,6 @@ function twoDigits(value: number): string {
 
 function dateText(time: ShopTime): string {
   return `${time.year}-${twoDigits(time.month)}-${twoDigits(time.day)}`;
-}
-
-/** The interface locale as `Intl` names it ("lt_LT" is "lt-LT"). */
-function intlLocale(): string {
-  return intlTagOf(currentLocaleName());
 }
 
 /**
@@ -77,7 +71,7 @@ export class DeliveryTimeParser {
     const days = calendarDaysBetween(this.today, time);
     if (days === 0) return texts.today;
     if (days === 1) return texts.tomorrow;
-    const locale = intlLocale();
+    const locale = currentIntlTag();
     const name = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(
       dayInstantOf(time),
     );
@@ -91,7 +85,7 @@ export class DeliveryTimeParser {
    */
   dayOfMonthValue(date: string): string {
     const time = this.read(date);
-    const parts = new Intl.DateTimeFormat(intlLocale(), {
+    const parts = new Intl.DateTimeFormat(currentIntlTag(), {
       month: 'long',
       day: 'numeric',
       timeZone: 'UTC',

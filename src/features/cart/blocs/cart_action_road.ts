@@ -1,10 +1,9 @@
 import type { Result } from 'neverthrow';
 import { realNumberText } from '@/core/models/json_values';
-import { currentLocaleName } from '@/core/utils/current_locale';
+import { currentIntlTag } from '@/core/utils/current_locale';
 import type { MessagesModel } from '@/core/models/messages_model';
 import type { Emitter } from '@/platform/bloc/bloc';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
-import { intlTagOf } from '@/platform/intl/locale_name';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import type { Failure } from '@/shared/domain/failures/failure';
 import { CartProduct } from '../contract/cart/cart_product';
@@ -50,7 +49,7 @@ function stepped(quantity: number, delta: number): number {
  * the interface language: 1,5 or 1,0 kg in Lithuanian, 1.5 kg in English.
  */
 function spokenWeight(quantity: number): string {
-  const decimalSign = (0.5).toLocaleString(intlTagOf(currentLocaleName())).charAt(1);
+  const decimalSign = (0.5).toLocaleString(currentIntlTag()).charAt(1);
   return realNumberText(quantity).replace('.', decimalSign);
 }
 
