@@ -4,6 +4,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { lazyView } from '@/platform/lazy_view';
 import { loadOrderTrackingWizard } from './order_tracking_wizard_services';
 import { OrderTrackingWizardSkeleton } from './widgets/order_tracking_wizard_skeleton';
+import { useLoadingSkeleton } from './widgets/use_loading_skeleton';
 
 /**
  * While the carousel's code loads: the placeholder while the orders load, and in their place
@@ -12,7 +13,7 @@ import { OrderTrackingWizardSkeleton } from './widgets/order_tracking_wizard_ske
 function WizardPlaceholder(): ReactNode {
   const state = useBlocState(ActiveOrdersPortKey);
   const hasOrders = state.activeOrders.length > 0 || state.ordersToRate.length > 0;
-  return state.showLoadingSkeleton || hasOrders ? <OrderTrackingWizardSkeleton /> : null;
+  return useLoadingSkeleton(state) || hasOrders ? <OrderTrackingWizardSkeleton /> : null;
 }
 
 // The slider and the cards load when the home page first draws the block.

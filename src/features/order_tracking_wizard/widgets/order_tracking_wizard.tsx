@@ -17,6 +17,7 @@ import { openOrderDetails, openOrdersHistory } from './open_order_pages';
 import { OrderTrackingWizardSkeleton } from './order_tracking_wizard_skeleton';
 import { Section } from './section';
 import { SectionDTO } from './section_dto';
+import { useLoadingSkeleton } from './use_loading_skeleton';
 import styles from './order_tracking_wizard.module.css';
 
 /**
@@ -31,7 +32,7 @@ export function OrderTrackingWizard(): ReactNode {
   const tracking = useBlocState(OrderTrackingPortKey);
   const addition = useBlocState(OrderTrackingAdditionPortKey);
   const [dateUtil] = useState(() => new CustomizableDateTimeUtil());
-  if (state.showLoadingSkeleton) return <OrderTrackingWizardSkeleton />;
+  if (useLoadingSkeleton(state)) return <OrderTrackingWizardSkeleton />;
   if (state.activeOrders.length === 0 && state.ordersToRate.length === 0) return null;
   const tools = { texts, dateUtil, priceFormatter };
   const actions = (order: ActiveOrder) => ({

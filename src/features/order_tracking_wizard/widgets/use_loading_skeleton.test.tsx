@@ -1,0 +1,41 @@
+import { renderHook } from '@testing-library/react';
+import type { ReactNode } from 'react';
+import { describe, expect, it } from 'vitest';
+import { InitialBlocPortKey, InitialState } from '@/features/initial/contract';
+import { ActiveOrdersState } from '@/features/order_tracking/contract';
+import { BlocProvider } from '@/platform/bloc/bloc_provider';
+import { Cubit } from '@/platform/bloc/cubit';
+import { useLoadingSkeleton } from './use_loading_skeleton';
+
+class FixedInitial extends Cubit<InitialState> {
+  public constructor(state: InitialState) {
+    super(state);
+  }
+
+  add(): void {}
+}
+
+function skeletonShown(initial: InitialState, orders: ActiveOrdersState): boolean {
+  const wrapper = ({ children }: { children: ReactNode }) => (
+    <BlocProvider type={InitialBlocPortKey} value={new FixedInitial(initial)}>
+      {children}
+    </BlocProvider>
+  );
+  return renderHook(() => useLoadingSkeleton(orders), { wrapper }).result.current;
+}
+
+describe('the order carousel placeholder', () => {
+  it.each([
+    ['signed in, orders loading', InitialState.loadedLoggedIn(), ActiveOrdersState.initial(), true],
+    ['signed in, orders loaded', InitialState.loadedLoggedIn(), ActiveOrdersState.empty(), false],
+    [
+      'signed out, before the empty answer',
+      InitialState.loadedNotLoggedIn(),
+      ActiveOrdersState.initial(),
+      false,
+    ],
+    ['sign-in not known yet', InitialState.loading(), ActiveOrdersState.initial(), false],
+  ])('%s: shown %s', (_case, initial, orders, shown) => {
+    expect(skeletonShown(initial, orders)).toBe(shown);
+  });
+});
