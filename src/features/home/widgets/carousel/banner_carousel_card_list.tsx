@@ -4,6 +4,7 @@ import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import 'swiper/css';
 import type { BannerCarouselCardListProps } from '@/features/home/contract/banner_views_port';
+import { usePaintedOnce } from '@/platform/frames/use_painted_once';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
 import { BannerLogicWrapper } from '../banner_logic_wrapper';
@@ -23,10 +24,16 @@ import { followCarouselMoves, placeCarouselTrack } from './carousel_track';
 import styles from './banner_carousel_card_list.module.css';
 import { useFocusFollowsTurn } from './use_focus_follows_turn';
 
+const SPACE_BETWEEN_PX = 8;
+/** Pages a screen's width shows: one whole and its neighbours' edges. */
+const PAGES_PER_VIEW = 1 / BANNER_WIDTH_SHARE;
+
 /**
  * The banner slider: one banner a page with its neighbours' edges beside it. With two banners or
  * more it goes round endlessly and turns a page every 5 s until paused; a touch holds it for
- * that moment only.
+ * that moment only. The slider measures and arranges its pages as it starts, forcing a layout of
+ * all that was drawn with it, so it starts in the frame after the first, which draws the first
+ * page in its place on its own.
  */
 export function BannerCarouselCardList({
   banners,
@@ -46,6 +53,7 @@ export function BannerCarouselCardList({
     aspectRatio,
   );
   const endless = banners.length >= 2;
+  const started = usePaintedOnce();
   useFocusFollowsTurn(slider?.el ?? null, currentIndex);
   const carouselController = useMemo<CarouselController>(
     () => ({ moveTo: (index) => slider?.slideToLoop(index, PAGINATION_MOVE_MS) }),
@@ -85,46 +93,57 @@ export function BannerCarouselCardList({
       aria-roledescription="carousel"
       {...holdWhileFocused}
     >
-      <Swiper
-        className={styles.slider}
-        modules={[Autoplay]}
-        slidesPerView={1 / BANNER_WIDTH_SHARE}
-        centeredSlides
-        spaceBetween={8}
-        loop={endless}
-        speed={AUTOPLAY_MOVE_MS}
-        virtualTranslate
-        onSetTranslate={placeCarouselTrack}
-        autoplay={endless ? { delay: AUTOPLAY_INTERVAL_MS, disableOnInteraction: false } : false}
-        onSwiper={(swiper) => {
-          followCarouselMoves(swiper);
-          setSlider(swiper);
-        }}
-        onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
-      >
-        {banners.map((banner, index) => (
-          <SwiperSlide
-            key={`${banner.id ?? 'banner'}-${String(index)}`}
-            className={styles.slide}
-            // Only the page on screen takes the focus and is read; the others are reached with
-            // the slider's own controls.
-            inert={index !== currentIndex}
-          >
-            <BannerLogicWrapper
-              banner={banner}
-              onTap={onTap}
-              onVisibilityChanged={onVisibilityChanged}
+      {started ? (
+        <Swiper
+          className={styles.slider}
+          modules={[Autoplay]}
+          slidesPerView={PAGES_PER_VIEW}
+          centeredSlides
+          spaceBetween={SPACE_BETWEEN_PX}
+          loop={endless}
+          speed={AUTOPLAY_MOVE_MS}
+          virtualTranslate
+          onSetTranslate={placeCarouselTrack}
+          autoplay={endless ? { delay: AUTOPLAY_INTERVAL_MS, disableOnInteraction: false } : false}
+          onSwiper={(swiper) => {
+            followCarouselMoves(swiper);
+            setSlider(swiper);
+          }}
+          onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
+        >
+          {banners.map((banner, index) => (
+            <SwiperSlide
+              key={`${banner.id ?? 'banner'}-${String(index)}`}
+              className={styles.slide}
+              // Only the page on screen takes the focus and is read; the others are reached with
+              // the slider's own controls.
+              inert={index !== currentIndex}
             >
-              <CarouselBannerCard
-                imageUrl={bannerPicture(banner, width, tabletDesign)}
-                name={banner.name ?? ''}
-                timingName={index === 0 ? 'homeCarousel' : undefined}
-                onFirstScreen={index === 0}
-              />
-            </BannerLogicWrapper>
-          </SwiperSlide>
-        ))}
-      </Swiper>
+              <BannerLogicWrapper
+                banner={banner}
+                onTap={onTap}
+                onVisibilityChanged={onVisibilityChanged}
+              >
+                <CarouselBannerCard
+                  imageUrl={bannerPicture(banner, width, tabletDesign)}
+                  name={banner.name ?? ''}
+                  timingName={index === 0 ? 'homeCarousel' : undefined}
+                  onFirstScreen={index === 0}
+                />
+              </BannerLogicWrapper>
+            </SwiperSlide>
+          ))}
+        </Swiper>
+      ) : (
+        <FirstPageInPlace>
+          <CarouselBannerCard
+            imageUrl={banners[0] && bannerPicture(banners[0], width, tabletDesign)}
+            name={banners[0]?.name ?? ''}
+            timingName="homeCarousel"
+            onFirstScreen
+          />
+        </FirstPageInPlace>
+      )}
       {endless && (
         <BannerCarouselPagination
           itemCount={banners.length}
@@ -135,5 +154,26 @@ export function BannerCarouselCardList({
         />
       )}
     </section>
+  );
+}
+
+/**
+ * The first page where the slider puts it, centred and as wide as the slider makes it, until the
+ * slider has started.
+ */
+function FirstPageInPlace({ children }: { readonly children: ReactNode }): ReactNode {
+  const gaps = (PAGES_PER_VIEW - 1) * SPACE_BETWEEN_PX;
+  return (
+    <div className={styles.slider}>
+      <div
+        className={styles.slide}
+        style={{
+          width: `calc((100% - ${String(gaps)}px) / ${String(PAGES_PER_VIEW)})`,
+          marginInline: 'auto',
+        }}
+      >
+        {children}
+      </div>
+    </div>
   );
 }
