@@ -1,14 +1,10 @@
 import { useState, type ReactNode } from 'react';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
-import {
-  InitialBlocPortKey,
-  InitialState,
-  type InitialBlocPort,
-} from '@/features/initial/contract';
+import { InitialBlocPortKey, type InitialBlocPort } from '@/features/initial/contract';
+import { FixedInitialState } from '@/features/initial/testing/fixed_initial_state';
 import { Env } from '@/env/env';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { Cubit } from '@/platform/bloc/cubit';
 import type { CalendarEventDraft } from '@/platform/calendar/device_calendar';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { DeliveryLocationIconMapper } from '../mappers/delivery_location_icon_mapper';
@@ -25,15 +21,6 @@ export function setScreenWidth(width: number): void {
   window.dispatchEvent(new Event('resize'));
 }
 
-class FixedInitialState extends Cubit<InitialState> {
-  constructor(signedIn: boolean) {
-    super(signedIn ? InitialState.loadedLoggedIn() : InitialState.loadedNotLoggedIn());
-  }
-
-  /** The state stays fixed: a new start decision changes nothing. */
-  add(): void {}
-}
-
 /** The app's signed-in state, fixed, above the cards that read it. */
 export function SignedInState({
   signedIn,
@@ -42,7 +29,7 @@ export function SignedInState({
   signedIn: boolean;
   children: ReactNode;
 }): ReactNode {
-  const [holder] = useState<InitialBlocPort>(() => new FixedInitialState(signedIn));
+  const [holder] = useState<InitialBlocPort>(() => FixedInitialState.signedIn(signedIn));
   return (
     <BlocProvider type={InitialBlocPortKey} value={holder}>
       {children}

@@ -2,22 +2,14 @@ import { renderHook } from '@testing-library/react';
 import type { ReactNode } from 'react';
 import { describe, expect, it } from 'vitest';
 import { InitialBlocPortKey, InitialState } from '@/features/initial/contract';
+import { FixedInitialState } from '@/features/initial/testing/fixed_initial_state';
 import { ActiveOrdersState } from '@/features/order_tracking/contract';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
-import { Cubit } from '@/platform/bloc/cubit';
 import { useLoadingSkeleton } from './use_loading_skeleton';
-
-class FixedInitial extends Cubit<InitialState> {
-  public constructor(state: InitialState) {
-    super(state);
-  }
-
-  add(): void {}
-}
 
 function skeletonShown(initial: InitialState, orders: ActiveOrdersState): boolean {
   const wrapper = ({ children }: { children: ReactNode }) => (
-    <BlocProvider type={InitialBlocPortKey} value={new FixedInitial(initial)}>
+    <BlocProvider type={InitialBlocPortKey} value={new FixedInitialState(initial)}>
       {children}
     </BlocProvider>
   );

@@ -18,7 +18,8 @@ import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
-import { InitialBlocPortKey, InitialState } from '@/features/initial/contract';
+import { InitialBlocPortKey } from '@/features/initial/contract';
+import { FixedInitialState } from '@/features/initial/testing/fixed_initial_state';
 import { AppLoggerToken } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import {
@@ -91,14 +92,6 @@ class RecordingSlots extends Cubit<TimeSlotsState> {
   add(event: TimeSlotsEvent): void {
     this.events.push(event);
   }
-}
-
-class FixedInitial extends Cubit<InitialState> {
-  constructor(signedIn: boolean) {
-    super(signedIn ? InitialState.loadedLoggedIn() : InitialState.loadedNotLoggedIn());
-  }
-
-  add(): void {}
 }
 
 class ShownShadow extends Cubit<ShadowVisibilityState> implements ShadowVisibilityPort {
@@ -192,7 +185,7 @@ const SERVICES = {
 } as unknown as ProformaSummaryViewServices;
 
 async function renderBar(amount: number, signedIn = true) {
-  const initial = new FixedInitial(signedIn);
+  const initial = FixedInitialState.signedIn(signedIn);
   const shadow = new ShownShadow();
   const view: ReactNode = (
     <AppRouterContext value={router}>
