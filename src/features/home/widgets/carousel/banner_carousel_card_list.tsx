@@ -54,6 +54,15 @@ export function BannerCarouselCardList({
   );
   const endless = banners.length >= 2;
   const started = usePaintedOnce();
+  const [firstBanner] = banners;
+  const pageCard = (banner: (typeof banners)[number], index: number): ReactNode => (
+    <CarouselBannerCard
+      imageUrl={bannerPicture(banner, width, tabletDesign)}
+      name={banner.name ?? ''}
+      timingName={index === 0 ? 'homeCarousel' : undefined}
+      onFirstScreen={index === 0}
+    />
+  );
   useFocusFollowsTurn(slider?.el ?? null, currentIndex);
   const carouselController = useMemo<CarouselController>(
     () => ({ moveTo: (index) => slider?.slideToLoop(index, PAGINATION_MOVE_MS) }),
@@ -93,7 +102,7 @@ export function BannerCarouselCardList({
       aria-roledescription="carousel"
       {...holdWhileFocused}
     >
-      {started ? (
+      {started || firstBanner === undefined ? (
         <Swiper
           className={styles.slider}
           modules={[Autoplay]}
@@ -124,25 +133,13 @@ export function BannerCarouselCardList({
                 onTap={onTap}
                 onVisibilityChanged={onVisibilityChanged}
               >
-                <CarouselBannerCard
-                  imageUrl={bannerPicture(banner, width, tabletDesign)}
-                  name={banner.name ?? ''}
-                  timingName={index === 0 ? 'homeCarousel' : undefined}
-                  onFirstScreen={index === 0}
-                />
+                {pageCard(banner, index)}
               </BannerLogicWrapper>
             </SwiperSlide>
           ))}
         </Swiper>
       ) : (
-        <FirstPageInPlace>
-          <CarouselBannerCard
-            imageUrl={banners[0] && bannerPicture(banners[0], width, tabletDesign)}
-            name={banners[0]?.name ?? ''}
-            timingName="homeCarousel"
-            onFirstScreen
-          />
-        </FirstPageInPlace>
+        <FirstPageInPlace>{pageCard(firstBanner, 0)}</FirstPageInPlace>
       )}
       {endless && (
         <BannerCarouselPagination
