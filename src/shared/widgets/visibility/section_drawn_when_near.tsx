@@ -1,6 +1,7 @@
 import { useRef, type ReactNode } from 'react';
 import { useDrawnWhenNear } from './use_drawn_when_near';
 import { useMarkedOffScreen } from './use_marked_off_screen';
+import styles from './section_drawn_when_near.module.css';
 
 interface SectionDrawnWhenNearProps {
   /** The section's key, its `data-testid`. */
@@ -13,7 +14,8 @@ interface SectionDrawnWhenNearProps {
 /**
  * A section of a long page whose inside is drawn only once it comes near the screen, and then
  * stays, so that the first screenful draws alone and a keyboard walk finds each section drawn
- * before the focus reaches it. Its placeholders rest while it is off the screen.
+ * before the focus reaches it. Its placeholders rest while it is off the screen, and once drawn it
+ * is a layer of its own.
  */
 export function SectionDrawnWhenNear({
   testId,
@@ -27,6 +29,7 @@ export function SectionDrawnWhenNear({
     <section
       ref={section}
       data-testid={testId}
+      className={near ? styles.drawn : undefined}
       style={near ? undefined : { minHeight: reservedHeight }}
     >
       {near ? children : null}
