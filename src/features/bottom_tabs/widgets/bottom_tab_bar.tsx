@@ -2,14 +2,14 @@ import { useEffect, useMemo, useState, type ReactElement } from 'react';
 import { useBasePageCovered } from '@/core/router/views/page_cover';
 import { useAppRouter, useRouterVersion } from '@/core/router/views/router_contexts';
 import { createPriceFormatter } from '@/core/utils/price_formatter';
-import { useBloc, useBlocState } from '@/platform/bloc/hooks';
+import { useBloc } from '@/platform/bloc/hooks';
 import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { setNavigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
-import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { AppBottomNavigationBar } from './app_bottom_navigation_bar';
 import { CartFailureNotice } from './cart_failure_notice';
 import { CartBlocPortKey } from '@/features/cart/contract';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 
 interface BottomTabBarProps {
   analytics: Pick<AppAnalyticsPort, 'setScreenName'>;
@@ -30,7 +30,7 @@ export function BottomTabBar({
   useRouterVersion(router);
   const covered = useBasePageCovered(router);
   const tabsRouter = router.tabsRouter;
-  const isLoggedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
+  const isLoggedIn = useSignedIn();
   const cartBloc = useBloc(CartBlocPortKey);
   const [formatter] = useState(createPriceFormatter);
   const manager = useMemo(

@@ -1,6 +1,5 @@
 import type { ActiveOrdersState } from '@/features/order_tracking/contract';
-import { InitialBlocPortKey, InitialState } from '@/features/initial/contract';
-import { useBlocState } from '@/platform/bloc/hooks';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 
 /**
  * Whether the carousel's place holds its placeholder while the orders load: only for a
@@ -8,6 +7,5 @@ import { useBlocState } from '@/platform/bloc/hooks';
  * frame before the empty answer would only leave again and pull up all that stands below it.
  */
 export function useLoadingSkeleton(state: ActiveOrdersState): boolean {
-  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
-  return signedIn && state.showLoadingSkeleton;
+  return useSignedIn() && state.showLoadingSkeleton;
 }

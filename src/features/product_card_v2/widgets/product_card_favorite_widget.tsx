@@ -2,13 +2,12 @@ import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import type { ProductsModel } from '@/features/cart/contract';
-import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { FavoriteBasketSelectSheet, useFavoriteLook } from '@/features/saved_basket_items';
 import { Assets } from '@/generated/assets_gen';
-import { useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useViewContext } from '@/core/router/views/view_context';
 import styles from './product_card_favorite_widget.module.css';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 
 interface ProductCardFavoriteWidgetProps {
   product: ProductsModel;
@@ -18,7 +17,7 @@ const HEART_SIDE = 27;
 
 /** A card's heart: only for a signed-in shopper, filled when the product is a favourite. */
 export function ProductCardFavoriteWidget({ product }: ProductCardFavoriteWidgetProps): ReactNode {
-  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
+  const signedIn = useSignedIn();
   return signedIn ? <CardHeart product={product} /> : null;
 }
 

@@ -5,7 +5,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { useViewContext } from '@/core/router/views/view_context';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
 import type { RecipeFavoriteTap } from '@/features/recipes/contract/recipe_details_arguments';
-import { useSignedIn } from '../widgets/use_signed_in';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 import styles from './favorite_recipe_icon.module.css';
 
 interface FavoriteRecipeIconProps {

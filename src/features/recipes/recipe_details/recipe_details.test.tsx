@@ -11,7 +11,7 @@ import { RecipeDetails } from './recipe_details';
 setupIonicReact({ mode: 'md' });
 
 const signedIn = vi.hoisted(() => ({ value: true }));
-vi.mock('../widgets/use_signed_in', () => ({ useSignedIn: () => signedIn.value }));
+vi.mock('@/shared/widgets/use_signed_in', () => ({ useSignedIn: () => signedIn.value }));
 
 const FULL = Recipes.fromJson({
   Id: 'r1',

@@ -10,7 +10,7 @@ import { RecipesEvent } from '../blocs/recipes_event';
 import type { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { RecipeBuyIngredientsButton } from '../widgets/recipe_buy_ingredients_bottom_sheet';
 import type { RecipeFavoriteTap } from '@/features/recipes/contract/recipe_details_arguments';
-import { useSignedIn } from '../widgets/use_signed_in';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 import styles from './recipe_details.module.css';
 import {
   RecipeBlock,

@@ -18,7 +18,7 @@ import { LoadedWidget } from './loaded_widget';
 setupIonicReact({ mode: 'md' });
 
 const signedIn = vi.hoisted(() => ({ value: true }));
-vi.mock('../widgets/use_signed_in', () => ({ useSignedIn: () => signedIn.value }));
+vi.mock('@/shared/widgets/use_signed_in', () => ({ useSignedIn: () => signedIn.value }));
 
 let h: RecipeViewsHarness;
 let movedToTop: number;

@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import type { LoadedRecipesState } from '../blocs/recipes_state';
-import { useSignedIn } from '../widgets/use_signed_in';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 import { RecipeAllCategoriesButton } from './recipe_all_categories_button';
 import styles from './recipes_page.module.css';
 import { RecipesHorizontalBlock } from './recipes_horizontal_block';

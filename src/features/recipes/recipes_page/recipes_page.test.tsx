@@ -8,7 +8,7 @@ import { RecipesPage } from './recipes_page';
 
 setupIonicReact({ mode: 'md' });
 
-vi.mock('../widgets/use_signed_in', () => ({ useSignedIn: () => false }));
+vi.mock('@/shared/widgets/use_signed_in', () => ({ useSignedIn: () => false }));
 
 let h: RecipeViewsHarness;
 

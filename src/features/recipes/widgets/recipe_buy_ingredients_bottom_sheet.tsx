@@ -7,7 +7,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import { useBasketItemsSelector } from './use_basket_items_state';
-import { useSignedIn } from './use_signed_in';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 
 const STYLE = AppButtonThemeExtension.style.greenFilled.medium;
 

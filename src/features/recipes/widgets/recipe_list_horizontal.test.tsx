@@ -7,7 +7,7 @@ import { RecipeListHorizontal } from './recipe_list_horizontal';
 
 setupIonicReact({ mode: 'md' });
 
-vi.mock('./use_signed_in', () => ({ useSignedIn: () => true }));
+vi.mock('@/shared/widgets/use_signed_in', () => ({ useSignedIn: () => true }));
 
 let h: RecipeViewsHarness;
 

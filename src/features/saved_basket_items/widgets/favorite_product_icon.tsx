@@ -1,13 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductsModel } from '@/features/cart/contract';
-import { InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { Assets } from '@/generated/assets_gen';
-import { useBlocState } from '@/platform/bloc/hooks';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { useViewContext } from '@/core/router/views/view_context';
 import { FavoriteBasketSelectSheet } from './favorite_basket_select_sheet';
 import { useFavoriteLook } from './use_favorite_look';
+import { useSignedIn } from '@/shared/widgets/use_signed_in';
 
 interface FavoriteProductIconProps {
   product: ProductsModel;
@@ -15,7 +14,7 @@ interface FavoriteProductIconProps {
 
 /** A heart that tells whether the product is a favourite and opens the save sheet for it. */
 export function FavoriteProductIcon({ product }: FavoriteProductIconProps): ReactNode {
-  const signedIn = InitialState.isLoggedIn(useBlocState(InitialBlocPortKey));
+  const signedIn = useSignedIn();
   return signedIn ? <FavoriteProductHeart product={product} /> : null;
 }
 
