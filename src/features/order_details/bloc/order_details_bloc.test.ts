@@ -7,7 +7,7 @@ import type { CartEvent, CartProduct } from '@/features/cart/contract';
 import { createMockShop, type MockShop } from '@/features/cart/testing/mock_shop';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { AppLocalizations } from '@/generated/l10n';
-import { collectStates, nextState } from '@/platform/bloc/testing/collect_states';
+import { collectStates, nextState, settle } from '@/platform/bloc/testing/collect_states';
 import { OrderDetailsEvent, type OrderDetailsState } from '../contract/order_details_state';
 import { ORDER_DETAILS_PATH } from '../order_details_paths';
 import { OrderDetailsRepository } from '../repositories/order_details_repository';
@@ -146,6 +146,24 @@ describe('OrderDetailsBloc', () => {
     expect(logger.errors).toEqual(
       reloads === 1 ? [] : ['Failure while adding items to cart from history'],
     );
+  });
+
+  it('takes a second tap while the copy runs as nothing: one request, one reload', async () => {
+    await loaded('ORD-1002');
+    const { states, stop } = collectStates(bloc);
+    const done = nextState(bloc, (state) => state.type === 'loaded' && !state.isSubmitting);
+    // Two taps in one frame, before the button has drawn its loading look.
+    bloc.add(OrderDetailsEvent.addToCartFromHistory('ORD-1002', 'OrderDetailsRoute'));
+    bloc.add(OrderDetailsEvent.addToCartFromHistory('ORD-1002', 'OrderDetailsRoute'));
+    await done;
+    stop();
+    expect(shop.requests(ORDER_AGAIN_PATH, 'POST')).toHaveLength(1);
+    expect(states.map((state) => state.type)).toEqual(['loaded', 'success', 'loaded']);
+    expect(cartEvents).toHaveLength(1);
+    // Once the copy has ended, the button copies again.
+    await settle();
+    await orderAgain('ORD-1002');
+    expect(shop.requests(ORDER_AGAIN_PATH, 'POST')).toHaveLength(2);
   });
 
   it('copies the order’s lines into the cart on the server', async () => {

@@ -4,6 +4,7 @@ import { CartEvent, CartProduct, JitsuEventSourceType } from '@/features/cart/co
 import type { AppLogger } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
+import { droppable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { OrderDetailsModel } from '../contract/order_details_model';
@@ -32,15 +33,17 @@ function containsAgeLimitation(details: OrderDetailsModel): boolean {
 }
 
 /**
- * The order details page: one order's record, and ordering its products again. Both events are
- * handled as they come: a refresh during an order again shows the reloaded record, and the order
- * again then puts back the record it started from.
+ * The order details page: one order's record, and ordering its products again. A refresh is
+ * handled as it comes: during an order again it shows the reloaded record, and the order again
+ * then puts back the record it started from. An order again that arrives while one runs is
+ * dropped: the button's loading look comes only with the next frame, and a second tap before it
+ * would copy the order into the cart twice.
  */
 export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState> {
   constructor(private readonly deps: OrderDetailsBlocDependencies) {
     super(OrderDetailsState.initial());
     this.on('load', ({ orderId }, emit) => this.load(orderId, emit));
-    this.on('addToCartFromHistory', (event, emit) => this.orderAgain(event, emit));
+    this.on('addToCartFromHistory', (event, emit) => this.orderAgain(event, emit), droppable());
   }
 
   private async load(orderId: string, emit: Emit): Promise<void> {

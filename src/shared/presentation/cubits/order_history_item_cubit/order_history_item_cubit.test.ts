@@ -41,7 +41,11 @@ class FakeCart implements CartRepositoryPort {
       : Promise.resolve(this.basket);
   }
 
-  addToCartFromHistory(): Promise<boolean> {
+  /** The orders asked to be put into the cart, one entry a request. */
+  readonly copied: string[] = [];
+
+  addToCartFromHistory(orderId: string): Promise<boolean> {
+    this.copied.push(orderId);
     return Promise.resolve(this.accepts);
   }
 
@@ -157,6 +161,27 @@ describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
     expect(reports).toEqual([]);
     expect(cart.removed).toEqual([]);
   });
+
+  it.each([
+    ['accepted', true, 'addedToCart'],
+    ['refused', false, 'error'],
+  ])(
+    'takes a second tap while the items go in as nothing, then copies again once %s',
+    async (_name, accepts, outcome) => {
+      await cubit.loadOrderHistoryItems('A-1');
+      cart.accepts = accepts;
+      const { states } = collectStates(cubit);
+      // Two taps in one frame.
+      const first = cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
+      const second = cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
+      await Promise.all([first, second]);
+      expect(cart.copied).toEqual(['A-1']);
+      expect(states.filter((state) => state.type === outcome)).toHaveLength(1);
+      await cubit.loadOrderHistoryItems('A-1');
+      await cubit.onAddItemsToCart('cart-9', 'A-1', PRODUCTS, 'OrderHistoryItemsRoute');
+      expect(cart.copied).toEqual(['A-1', 'A-1']);
+    },
+  );
 
   it('does nothing before the order is shown', async () => {
     cart.accepts = false;

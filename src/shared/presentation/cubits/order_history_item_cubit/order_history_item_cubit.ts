@@ -15,6 +15,9 @@ export type OrderedProduct = ProductsModel & { readonly id: string };
 
 /** The items of one past order, and putting them into the cart again. */
 export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
+  /** The order's items are being put into the cart: a second tap then would put them in twice. */
+  private copying = false;
+
   constructor(
     private readonly cartRepository: CartRepositoryPort,
     private readonly logger: AppLogger,
@@ -48,7 +51,8 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
   /**
    * Puts the shown order's items into the cart, reports it, and takes the products that can no
    * longer be ordered out of the cart again; only then does it say that the items were added, so
-   * that the cart read that follows shows the cart without them. A refusal is an error.
+   * that the cart read that follows shows the cart without them. A refusal is an error. A tap
+   * while the items are being put in does nothing.
    */
   async onAddItemsToCart(
     cartId: string,
@@ -61,6 +65,8 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
       this.emit(shown);
       return;
     }
+    if (this.copying) return;
+    this.copying = true;
     try {
       if (!(await this.cartRepository.addToCartFromHistory(orderId))) {
         throw new Error(`The server did not put order ${orderId} back into the cart`);
@@ -77,6 +83,8 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
       this.emit(OrderHistoryItemState.loaded(shown.slice, shown.orderId));
     } catch (error) {
       this.fail('Failure while adding order history items to cart', error);
+    } finally {
+      this.copying = false;
     }
   }
 
