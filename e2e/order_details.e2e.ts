@@ -1,5 +1,6 @@
 import { readFile } from 'node:fs/promises';
 import type { APIRequestContext, Page } from '@playwright/test';
+import { z } from 'zod';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
@@ -7,6 +8,15 @@ import { presenting } from './support/sheets';
 import { openApp, setFlags, signInDemoShopper } from './support/shell_session';
 
 const ENGLISH = 'en_US';
+const ORDER_AGAIN = '/api/eshop/v1/order/AddToCartFromHistory';
+
+/** How many times the app asked the shop to copy an order into the cart. */
+async function copies(request: APIRequestContext): Promise<number> {
+  const asked = await request.get('/__mock/requests', {
+    params: { path: ORDER_AGAIN, method: 'POST' },
+  });
+  return z.object({ count: z.number() }).parse(await asked.json()).count;
+}
 
 /** Opens the details of the demo shopper's order `orderId` from "My orders". */
 async function openOrderDetails(page: Page, request: APIRequestContext, orderId: string) {
@@ -159,6 +169,27 @@ test.describe('order details', () => {
       'aria-selected',
       'true',
     );
+    await expectAccessible(page);
+  });
+
+  test('a double tap on order again copies the order once', async ({ page, request }) => {
+    const details = await openOrderDetails(page, request, 'ORD-1001');
+    // The copy's answer waits until both taps are in.
+    await request.post('/__mock/faults', {
+      data: { path: ORDER_AGAIN, method: 'POST', kind: 'delay', delayMs: 0, held: true },
+    });
+    const button = details.getByTestId('orderAgainButton');
+    // Both taps in one frame: the second comes before the button has drawn its loading look.
+    await button.evaluate((element: HTMLElement) => {
+      element.click();
+      element.click();
+    });
+    await expect(button).toHaveAttribute('aria-busy', 'true');
+    await expect.poll(() => copies(request), { message: 'the first copy asked' }).toBe(1);
+    await request.post('/__mock/faults/release');
+    await expect(page.getByText('Item(s) successfully added to cart.')).toBeVisible();
+    await expect(button).toBeEnabled();
+    expect(await copies(request), 'one copy of the order').toBe(1);
     await expectAccessible(page);
   });
 

@@ -2,11 +2,13 @@ import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ProductCardWidget, type ProductCardDto } from '@/features/product_card_ot';
 import { useBloc } from '@/platform/bloc';
-import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
+import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
+import { untilSettled } from '@/shared/widgets/button/until_settled';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { OrderDetailsBloc } from '../../bloc/order_details_bloc';
+import type { OrderDetailsState } from '../../contract/order_details_state';
 import { InvoiceDownloadButton } from '../../invoice/invoice_download_button';
 import { OrderStatusMessageType, type OrderMessageModel } from '../../models/order_message_model';
 import type { ProductsDto } from '../../models/products_dto';
@@ -44,17 +46,18 @@ function Cards({
   ));
 }
 
-/** Shows its loading look, and takes no tap, while an order-again request runs. */
+const isSubmitting = (state: OrderDetailsState): boolean =>
+  state.type === 'loaded' && state.isSubmitting;
+
+/**
+ * Shows its loading look, and takes no tap, while an order-again request runs. The press waits
+ * for the copy to end: the button ends its own loading look when its press returns, which would
+ * otherwise come right after the holder has started it.
+ */
 function OrderAgainButton({ onOrderAgain }: { onOrderAgain: () => void }): ReactNode {
   const texts = useAppLocalizations();
   const bloc = useBloc(OrderDetailsBloc);
-  const submitting = useMemo<LoadingStream>(
-    () => ({
-      subscribe: (listener) =>
-        bloc.subscribe((state) => listener(state.type === 'loaded' && state.isSubmitting)),
-    }),
-    [bloc],
-  );
+  const submitting = useMemo(() => loadingStreamOf(bloc, isSubmitting), [bloc]);
   return (
     <>
       <AppButton
@@ -62,7 +65,10 @@ function OrderAgainButton({ onOrderAgain }: { onOrderAgain: () => void }): React
         style={AppButtonThemeExtension.style.redFilled.large}
         text={texts.orderAgain}
         isLoadingStream={submitting}
-        onPressed={onOrderAgain}
+        onPressed={() => {
+          onOrderAgain();
+          return untilSettled(bloc, isSubmitting);
+        }}
         skipLoadingOnPress
       />
       <p className={styles.description}>{texts.orderAgainDescription}</p>

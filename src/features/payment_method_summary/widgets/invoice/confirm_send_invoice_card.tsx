@@ -24,7 +24,7 @@ import { SubmitInvoiceEvent } from '../../blocs/invoice/submit_invoice_event';
 import { createConfirmSendInvoiceCubit, createSubmitInvoiceBloc } from './invoice_holders';
 import { useSubmitInvoiceReactions } from './use_submit_invoice_reactions';
 import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
-import { untilSettled } from '../reactions/until_settled';
+import { untilSettled } from '@/shared/widgets/button/until_settled';
 import styles from './confirm_send_invoice_card.module.css';
 
 const SCREEN_NAME = 'ConfirmProformaOrderModal';

@@ -25,7 +25,7 @@ import {
 import { locatePaymentMethodSummaryViewServices } from '../../payment_method_summary_view_services';
 import { useCardPaymentChannel } from '../card_entry/use_card_payment_channel';
 import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
-import { untilSettled } from '../reactions/until_settled';
+import { untilSettled } from '@/shared/widgets/button/until_settled';
 import { googlePayMerchantIdOf } from './google_pay_merchant';
 import { useNativePaymentReactions } from './use_native_payment_reactions';
 import styles from './pay_with_native_button.module.css';
