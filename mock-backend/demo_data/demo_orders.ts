@@ -15,6 +15,22 @@ export interface DemoOrderLine {
   unitId: number;
 }
 
+/** Where an order is delivered: the place's name, its address and where it stands. */
+export interface DeliveryPlace {
+  title: string;
+  address: string;
+  lat: number;
+  lng: number;
+}
+
+/** What the shop asked for an order: its goods, the coupon's discount, delivery and the total. */
+export interface OrderMoney {
+  goods: number;
+  couponDiscount: number;
+  delivery: number;
+  total: number;
+}
+
 /** One of the demo shopper's orders. */
 export interface DemoOrder {
   id: string;
@@ -33,10 +49,19 @@ export interface DemoOrder {
   paymentOption: string;
   /** An overpayment the shop gives back. */
   refund?: number;
+  /** The place of an order placed from a cart, in place of the demo's home or pickup point. */
+  place?: DeliveryPlace;
+  /** What the shop asked for an order placed from a cart; a demo order's is worked out. */
+  money?: OrderMoney;
 }
 
-const HOME = { title: 'Namai', address: 'Demo g. 1, Vilnius', lat: 54.6872, lng: 25.2797 };
-const PICKUP = {
+const HOME: DeliveryPlace = {
+  title: 'Namai',
+  address: 'Demo g. 1, Vilnius',
+  lat: 54.6872,
+  lng: 25.2797,
+};
+const PICKUP: DeliveryPlace = {
   title: 'Paėmimo punktas Centras',
   address: 'Demo g. 1, Vilnius',
   lat: 54.687,
@@ -235,10 +260,20 @@ function localDateTime(inDays: number, hour: number, today: Date): string {
   return `${date}T${pad(day.getHours())}:00:00`;
 }
 
+/** Where the order goes: the place it was placed for, else the demo's home or pickup point. */
+export function deliveryPlaceOf(order: DemoOrder): DeliveryPlace {
+  return order.place ?? (order.method === 3 ? PICKUP : HOME);
+}
+
+/** The order's delivery day at midnight, as the shop writes it: "2026-05-04T00:00:00". */
+export function deliveryDateOf(order: DemoOrder, today: Date): string {
+  return localDateTime(order.deliveryInDays, 0, today);
+}
+
 function deliveryJson(order: DemoOrder, today: Date): Json {
-  const place = order.method === 3 ? PICKUP : HOME;
+  const place = deliveryPlaceOf(order);
   return {
-    DeliveryDate: localDateTime(order.deliveryInDays, 0, today),
+    DeliveryDate: deliveryDateOf(order, today),
     TimeslotHourPeriodFrom: order.hours[0],
     TimeslotHourPeriodTo: order.hours[1],
     Title: place.title,

@@ -1,5 +1,12 @@
 import type { DemoCatalogue, DemoProduct } from './catalogue';
-import { roundMoney, type Json } from './product_shapes';
+import {
+  deliveryDateOf,
+  deliveryPlaceOf,
+  type DemoOrder,
+  type DemoOrderLine,
+  type OrderMoney,
+} from './demo_orders';
+import { roundMoney, unitPrice, type Json } from './product_shapes';
 
 /** The demo orders whose result page the gateway's order summary describes, one per outcome. */
 export const ORDER_RESULT_IDS = {
@@ -151,9 +158,72 @@ export function orderResultSummary(catalogue: DemoCatalogue, id: string): Json |
 }
 
 /**
- * The gateway's summary of an order that a cart submission placed: paid by card once it was
- * charged, else still unpaid.
+ * The gateway's summary of a demo order that only the payments know (one a payment link or a
+ * pay-later page opens): paid by card once it was charged, else still unpaid.
  */
-export function placedOrderSummary(catalogue: DemoCatalogue, id: string, charged: boolean): Json {
+export function paymentOrderSummary(catalogue: DemoCatalogue, id: string, charged: boolean): Json {
   return summaryJson(catalogue, { id, status: charged ? 20 : 10, paymentType: CARD, itemCount: 3 });
+}
+
+/** The lines of a cart as the order's summary lists them, each at its price for one unit. */
+function linesJson(catalogue: DemoCatalogue, lines: readonly DemoOrderLine[]): Json[] {
+  return lines.flatMap((line) => {
+    const product = catalogue.products.find((each) => each.matnr === line.matnr);
+    if (product === undefined) return [];
+    const price = unitPrice(product, line.unitId, true);
+    return [{ ...itemJson(catalogue, product), price, quantity: line.quantity }];
+  });
+}
+
+/** Items added from a cart to a placed order: its lines and what was asked for them. */
+export interface AddedItems {
+  readonly lines: readonly DemoOrderLine[];
+  readonly money: OrderMoney;
+  /** The addition's payment was taken, or it needs none. */
+  readonly placed: boolean;
+  readonly paymentType: string;
+}
+
+/**
+ * The gateway's summary of an order the shop holds, as it is now: its status, what it asked, its
+ * lines, delivery place and slot, its due date; with items added to it, the addition's items and
+ * sum, and the order unpaid until the addition is.
+ */
+export function heldOrderSummary(
+  catalogue: DemoCatalogue,
+  order: DemoOrder,
+  options: { today: Date; dueDate: string | null; addition: AddedItems | undefined },
+): Json {
+  const { addition, dueDate, today } = options;
+  const money = addition?.money ?? order.money;
+  const paymentType = addition?.paymentType ?? order.paymentOption;
+  const place = deliveryPlaceOf(order);
+  return {
+    id: order.id,
+    status: addition?.placed === false ? 10 : order.statusCode,
+    amount: money?.total ?? 0,
+    savedAmount: money?.couponDiscount ?? 0,
+    savedTovuAmount: 0,
+    savedCouponAmount: money?.couponDiscount ?? 0,
+    paymentType,
+    originalPaymentType: order.paymentOption,
+    location: { name: place.title, address: place.address },
+    deliveryDate: deliveryDateOf(order, today),
+    timeslotPeriodFrom: order.hours[0],
+    timeslotPeriodTo: order.hours[1],
+    type: order.method,
+    paymentDueDate: dueDate,
+    items: linesJson(catalogue, order.lines),
+    orderAddition:
+      addition === undefined
+        ? null
+        : {
+            amount: addition.money.total,
+            savedAmount: addition.money.couponDiscount,
+            savedTovuAmount: 0,
+            items: linesJson(catalogue, addition.lines),
+          },
+    isAdditionAvailable: false,
+    additionInitiationValidUntil: null,
+  };
 }

@@ -1,3 +1,5 @@
+import type { DeliveryPlace } from './demo_orders';
+
 /** A few made-up pickup points, in the shape the shop's address service sends them. */
 const POINTS = [
   { name: 'Paėmimo punktas Centras', street: 'Demo g.', houseNo: '1', lat: 54.687, lng: 25.279 },
@@ -47,4 +49,12 @@ export function demoPickupPoints(): Record<string, unknown>[] {
     IsPickupPoint: true,
     SortOrder: index + 1,
   }));
+}
+
+/** The pickup point `id` ("pickup-1") as a delivery place: its name, address and position. */
+export function pickupPointPlace(id: string): DeliveryPlace | undefined {
+  const point = POINTS[Number(/^pickup-(\d+)$/.exec(id)?.[1] ?? 0) - 1];
+  if (point === undefined) return undefined;
+  const { name, street, houseNo, lat, lng } = point;
+  return { title: name, address: `${street} ${houseNo}, Vilnius`, lat, lng };
 }

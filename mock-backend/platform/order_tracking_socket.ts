@@ -2,6 +2,7 @@ import type { Server as HttpServer } from 'node:http';
 import type { Server as HttpsServer } from 'node:https';
 import { Server, type Namespace, type Socket } from 'socket.io';
 import { demoOrder } from '../demo_data/demo_orders';
+import { submittedOrder } from '../state/order_book';
 import type { MockContext } from './mock_context';
 import { shopperOfToken } from './sessions';
 
@@ -18,9 +19,12 @@ function orderIdOf(namespace: Namespace): string {
   return decodeURIComponent(namespace.name.slice(NAMESPACE_PREFIX.length));
 }
 
-/** The order's tracking as the service's first message, when the order has one. */
-function greeting(orderId: string): unknown {
-  const tracking = demoOrder(orderId)?.tracking;
+/**
+ * The order's tracking as the service's message, when the order has one: a demo order's, or that
+ * of an order placed from a cart once a courier has it.
+ */
+export function trackingMessage(context: MockContext, orderId: string): unknown {
+  const tracking = demoOrder(orderId)?.tracking ?? submittedOrder(context, orderId)?.tracking;
   if (!tracking) return undefined;
   return {
     type: 'ClientOrderStatusMessage',
@@ -56,7 +60,7 @@ export function attachOrderTracking(
     next();
   });
   orders.on('connection', (socket: Socket) => {
-    const message = greeting(orderIdOf(socket.nsp));
+    const message = trackingMessage(context, orderIdOf(socket.nsp));
     if (message !== undefined) socket.emit(TRACKING_EVENT, message);
   });
   servers.set(context, io);

@@ -3,8 +3,7 @@ import { z } from 'zod';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { demoOrder } from '../demo_data/demo_orders';
-import { signedInShopper } from '../platform/sessions';
-import { jsonBody, originOf, shopError } from '../platform/shop_answers';
+import { jsonBody, originOf, shopError, signedInShop } from '../platform/shop_answers';
 import {
   putLine,
   removeLine,
@@ -47,19 +46,12 @@ function targetCart(carts: ShopperCarts, cartId: string | undefined): StoredCart
   return [carts.cart, ...carts.savedBaskets].find(names);
 }
 
-/**
- * Handles a request of a signed-in shopper; a signed-out one gets 401 with the shop's message,
- * as the shop's server answers when the authentication cookie is missing or unknown.
- */
+/** Handles a request of a signed-in shopper with the shopper's carts (`signedInShop`). */
 export function signedIn(
   context: MockContext,
   handle: (c: Context<MockEnv>, carts: ShopperCarts) => Response | Promise<Response>,
 ) {
-  return (c: Context<MockEnv>) => {
-    const token = signedInShopper(c, context);
-    if (token === undefined) return shopError(c, 401, 'Prisijunkite');
-    return handle(c, shopperCarts(context, token));
-  };
+  return signedInShop(context, (c, shopper) => handle(c, shopperCarts(context, shopper)));
 }
 
 /** The reply of the line endpoint: the line as the server now holds it, and the cart on request. */

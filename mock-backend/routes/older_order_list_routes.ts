@@ -3,8 +3,8 @@ import { DEMO_ORDERS, type DemoOrder } from '../demo_data/demo_orders';
 import type { Json } from '../demo_data/product_shapes';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { shopError } from '../platform/shop_answers';
-import { signedIn } from './cart_routes';
+import { shopError, signedInShop } from '../platform/shop_answers';
+import { placedOrders } from '../state/order_book';
 import { ESHOP_API } from './eshop_api';
 
 const pageQuery = z.object({
@@ -16,6 +16,7 @@ const lengthSetting = z.object({ count: z.number().int().min(0).max(1000) });
 
 /** The shop's status texts of the older list, by the order's status code. */
 const STATUS_TEXTS: ReadonlyMap<number, string> = new Map([
+  [10, 'Neapmokėtas'],
   [20, 'Priimtas'],
   [30, 'Ruošiamas'],
   [80, 'Pristatomas'],
@@ -33,19 +34,38 @@ function isoDay(inDays: number, today: Date): string {
   return `${day.getFullYear()}-${String(day.getMonth() + 1).padStart(2, '0')}-${String(day.getDate()).padStart(2, '0')}`;
 }
 
+/** The demo's address of the `index`-th order, or the one an order placed from a cart went to. */
+function addressOf(order: DemoOrder, index: number): string {
+  if (order.place !== undefined) return order.place.address;
+  return order.method === 3 ? 'Paštomatas, Ozo g. 25' : (ADDRESSES[index % 2] ?? '');
+}
+
+/** What the shop asked for an order placed from a cart; a demo order's sums, made up from its place. */
+function sumsOf(order: DemoOrder, index: number): Json {
+  const { money } = order;
+  if (money !== undefined) {
+    return { total: money.total, delivery_price: money.delivery, packaging_price: 0 };
+  }
+  return {
+    total: 20 + (index % 9) * 3.5,
+    delivery_price: index % 3 === 0 ? 0 : 2.99,
+    packaging_price: 0.3,
+    surcharge_price: index % 5 === 0 ? 0.49 : 0,
+  };
+}
+
+/** The `index`-th order of the list. */
 function olderOrderJson(order: DemoOrder, index: number, today: Date): Json {
   const [from, to] = order.hours;
   return {
     Id: order.id,
     Status: STATUS_TEXTS.get(order.statusCode) ?? 'Pristatytas',
-    total: 20 + (index % 9) * 3.5,
     created_at: `${isoDay(order.deliveryInDays - 1, today)}T09:00:00`,
     delivery_date: isoDay(order.deliveryInDays, today),
-    customer_address: order.method === 3 ? 'Paštomatas, Ozo g. 25' : ADDRESSES[index % 2],
+    customer_address: addressOf(order, index),
     delivered_price: null,
-    delivery_price: index % 3 === 0 ? 0 : 2.99,
-    packaging_price: 0.3,
-    surcharge_price: index % 5 === 0 ? 0.49 : 0,
+    surcharge_price: 0,
+    ...sumsOf(order, index),
     delivery_time_slot: `${String(from).padStart(2, '0')}:00-${String(to).padStart(2, '0')}:00`,
     CanDownloadInvoice: order.statusCode === 100,
     PaymentSource: order.paymentOption,
@@ -66,22 +86,27 @@ function olderOrders(count: number): DemoOrder[] {
 }
 
 /**
- * The older order history, `order/list`: the demo shopper's 35 orders ten at a time (the cart's
- * open order among them can still be added to). POST `/__mock/older-history` `{ "count": 200 }`
- * sets how many orders the list holds.
+ * The older order history, `order/list`: the orders placed from the shopper's cart, the newest
+ * first, then the demo shopper's 35 orders, ten at a time (the cart's open order among them can
+ * still be added to). POST `/__mock/older-history` `{ "count": 200 }` sets how many demo orders
+ * the list holds.
  */
 export function registerOlderOrderListRoutes(app: MockApp, context: MockContext): void {
   const setting = () => context.store('olderHistory', () => ({ count: DEMO_ORDERS.length }));
   app.get(
     `${ESHOP_API}/order/list`,
-    signedIn(context, (c) => {
+    signedInShop(context, (c, shopper) => {
       const query = pageQuery.safeParse(c.req.query());
       if (!query.success) return shopError(c, 400, 'Neteisinga užklausa');
       const { limit, offset } = query.data;
       const today = new Date();
-      const orders = olderOrders(setting().count)
-        .slice(offset, offset + limit)
-        .map((order, index) => olderOrderJson(order, offset + index, today));
+      const placed = placedOrders(context, shopper, today).map((order, index) =>
+        olderOrderJson(order, index, today),
+      );
+      const demo = olderOrders(setting().count).map((order, index) =>
+        olderOrderJson(order, index, today),
+      );
+      const orders = [...placed, ...demo].slice(offset, offset + limit);
       return c.json({ orders });
     }),
   );

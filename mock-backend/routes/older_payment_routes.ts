@@ -5,7 +5,7 @@ import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, shopError } from '../platform/shop_answers';
 import { outsideOriginOf } from '../state/bank_page_store';
-import { cartMoney, shopperCarts } from '../state/cart_store';
+import { submitCart, type WayOfPaying } from '../state/order_book';
 import {
   isPaid,
   knownToPayments,
@@ -17,15 +17,17 @@ import {
   type OlderOrder,
   type OlderSubmitOutcome,
 } from '../state/older_payment_store';
-import { nextId, nextNumber, paymentStore } from '../state/payment_store';
+import { paymentStore } from '../state/payment_store';
 import { ESHOP_API } from './eshop_api';
 import { SHOP_BANK_FORM_PATH, SHOP_BANK_PAGE_PATH } from './shop_bank_page_routes';
 
 export const OLDER_SUBMIT_PATH = `${ESHOP_API}/cart/submit`;
 const PAYMENTS = `${ESHOP_API}/payments`;
 
-/** The payment ids of orders paid on delivery or by invoice: the submission alone places them. */
-const PAID_LATER = new Set(['4', '5', '6']);
+/** The payment ids of orders paid on delivery: the submission alone places them. */
+const PAID_LATER = new Set(['4', '5']);
+/** The payment id of a pro-forma order, paid by its invoice until its due date. */
+const PRO_FORMA = '6';
 const DUE_HOURS = 48;
 
 const submission = z.object({
@@ -137,34 +139,46 @@ function bankFormPage(c: ShopContext, order: OlderOrder, paymentSourceId: number
   );
 }
 
-function placeOrder(
-  context: MockContext,
-  shopper: string,
-  paymentId: string,
-): { order: OlderOrder; success: boolean } | undefined {
-  const { cart } = shopperCarts(context, shopper);
-  if (cart.lines.length === 0) return undefined;
-  const payments = paymentStore(context);
-  const id = cart.orderInAddition ?? nextId(payments, 'ORD');
-  const additionId = cart.orderInAddition === null ? null : nextNumber(payments);
-  const price = cartMoney(context.catalogue, cart).total;
-  const paidLater = PAID_LATER.has(paymentId);
+/** The payment types of the gateway's order summary, by the older payment id, where they differ. */
+const SUMMARY_PAYMENT_TYPES: Readonly<Record<string, string>> = {
+  '10': 'Bank',
+  '22': 'Adyen (PaymentCard)',
+};
+
+/** How the older payment `paymentId` settles the order, and the summary's payment type for it. */
+function wayOfPaying(paymentId: string): WayOfPaying {
+  const paymentType =
+    SUMMARY_PAYMENT_TYPES[paymentId] ?? PAYMENT_TYPE_TEXTS[paymentId] ?? 'BankLink';
+  if (paymentId === PRO_FORMA) {
+    return { paymentType, settles: 'byInvoice', dueDate: shopDateText(DUE_HOURS) };
+  }
+  return { paymentType, settles: PAID_LATER.has(paymentId) ? 'onDelivery' : 'byPayment' };
+}
+
+/**
+ * Submits the shopper's cart in the way of paying `paymentId`, as the shop's older order and as
+ * the payments' order, which the card provider's payment reads.
+ */
+function placeOrder(context: MockContext, shopper: string, paymentId: string) {
+  const way = wayOfPaying(paymentId);
+  const submitted = submitCart(context, shopper, way);
+  if (submitted === undefined) return undefined;
+  const { id, price, additionId } = submitted;
+  const settled = way.settles !== 'byPayment';
   const order: OlderOrder = {
     id,
     shopper,
     price,
     additionId,
     paymentType: PAYMENT_TYPE_TEXTS[paymentId] ?? 'BankLink',
-    bankOrderId: paidLater && paymentId !== '6' ? '' : `BANK-${id}`,
-    statusCode: paidLater ? OrderStatusCode.submitted : OrderStatusCode.unpaid,
-    status: paidLater ? 'submitted' : 'unpaid',
+    bankOrderId: way.settles === 'onDelivery' ? '' : `BANK-${id}`,
+    statusCode: settled ? OrderStatusCode.submitted : OrderStatusCode.unpaid,
+    status: settled ? 'submitted' : 'unpaid',
     paymentStatus: null,
-    dueDate: paymentId === '6' ? shopDateText(DUE_HOURS) : null,
+    dueDate: way.dueDate ?? null,
   };
   olderPaymentStore(context).orders.set(id, order);
-  // The card provider's payment of the order reads it from the payments' own store.
-  knownToPayments(context, order);
-  return { order, success: true };
+  return order;
 }
 
 function submit(c: ShopContext, context: MockContext, shopper: string, body: unknown) {
@@ -178,9 +192,8 @@ function submit(c: ShopContext, context: MockContext, shopper: string, body: unk
   if (outcome === 'notPlaced') {
     return c.json({ success: false, orderId: null, additionId: null, message: 'Nepavyko' });
   }
-  const placed = placeOrder(context, shopper, parsed.data.payment_id ?? '');
-  if (placed === undefined) return shopError(c, 400, 'Krepšelis tuščias');
-  const { order } = placed;
+  const order = placeOrder(context, shopper, parsed.data.payment_id ?? '');
+  if (order === undefined) return shopError(c, 400, 'Krepšelis tuščias');
   if (outcome === 'noBankPage') store.orders.set(order.id, { ...order, bankOrderId: '' });
   return c.json({
     success: true,

@@ -12,9 +12,9 @@ import {
 import { roundMoney, unitPrice, type Json } from '../demo_data/product_shapes';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { originOf, shopError } from '../platform/shop_answers';
+import { originOf, shopError, signedInShop } from '../platform/shop_answers';
 import { DELIVERY_PRICE, FREE_DELIVERY_FROM, findProduct } from '../state/cart_store';
-import { signedIn } from './cart_routes';
+import { placedOrder, placedOrders } from '../state/order_book';
 import { ESHOP_API } from './eshop_api';
 
 const PACKING_PRICE = 0.3;
@@ -61,10 +61,17 @@ function goodsOf(catalogue: DemoCatalogue, order: DemoOrder): number {
   return roundMoney(order.lines.reduce((sum, line) => sum + lineTotal(catalogue, line), 0));
 }
 
-function orderTotal(catalogue: DemoCatalogue, order: DemoOrder): number {
+/**
+ * The order's prices: what the shop asked for an order placed from a cart, else worked out from
+ * the demo order's lines with packing and a deposit per line.
+ */
+function pricesOf(catalogue: DemoCatalogue, order: DemoOrder) {
+  if (order.money !== undefined) return { ...order.money, packing: 0, deposit: 0 };
   const goods = goodsOf(catalogue, order);
   const delivery = goods >= FREE_DELIVERY_FROM ? 0 : DELIVERY_PRICE;
-  return roundMoney(goods + delivery + PACKING_PRICE + DEPOSIT_PER_LINE * order.lines.length);
+  const deposit = roundMoney(DEPOSIT_PER_LINE * order.lines.length);
+  const total = roundMoney(goods + delivery + PACKING_PRICE + deposit);
+  return { goods, couponDiscount: 0, delivery, total, packing: PACKING_PRICE, deposit };
 }
 
 function productJson(
@@ -91,17 +98,17 @@ function productJson(
 }
 
 function priceModelJson(catalogue: DemoCatalogue, order: DemoOrder): Json {
-  const goods = goodsOf(catalogue, order);
+  const prices = pricesOf(catalogue, order);
   return {
     PaymentOption: order.paymentOption,
-    BasePrice: goods,
-    TotalPrice: orderTotal(catalogue, order),
+    BasePrice: prices.goods,
+    TotalPrice: prices.total,
     DonationsPrice: 0,
-    PackingPrice: PACKING_PRICE,
+    PackingPrice: prices.packing,
     SurchargePrice: 0,
-    PackagingDeposit: roundMoney(DEPOSIT_PER_LINE * order.lines.length),
-    DeliveryPrice: goods >= FREE_DELIVERY_FROM ? 0 : DELIVERY_PRICE,
-    CouponDiscountPrice: 0,
+    PackagingDeposit: prices.deposit,
+    DeliveryPrice: prices.delivery,
+    CouponDiscountPrice: prices.couponDiscount,
     Discount: 0,
     TovuAmount: 0,
     ReturnAmount: order.refund ?? null,
@@ -118,7 +125,7 @@ export function orderDetailsJson(
   const products = productsOf(order);
   const list = (lines: DemoOrderLine[]) =>
     lines.map((line) => productJson(catalogue, line, origin));
-  const summary = orderSummaryJson(order, orderTotal(catalogue, order), today);
+  const summary = orderSummaryJson(order, pricesOf(catalogue, order).total, today);
   return {
     ...summary,
     DeliveryInvoiceIsSent: order.statusCode >= 100,
@@ -143,26 +150,32 @@ export function orderDetailsJson(
 
 function summaries(catalogue: DemoCatalogue, orders: readonly DemoOrder[]): Json[] {
   const today = new Date();
-  return orders.map((order) => orderSummaryJson(order, orderTotal(catalogue, order), today));
+  return orders.map((order) => orderSummaryJson(order, pricesOf(catalogue, order).total, today));
 }
 
 /**
- * One page of the history: the orders under way first, then the finished ones, cut at `offset`
- * and `limit` as one list and handed back in its two parts.
+ * One page of the history: the orders under way first (the shopper's placed orders, the newest
+ * first, then the demo's), then the finished ones, cut at `offset` and `limit` as one list and
+ * handed back in its two parts.
  */
-function historyPage(catalogue: DemoCatalogue, limit: number, offset: number): Json {
-  const page = DEMO_ORDERS.slice(offset, offset + limit);
-  const active = new Set(DEMO_ACTIVE_ORDERS);
+function historyPage(
+  catalogue: DemoCatalogue,
+  placed: readonly DemoOrder[],
+  { limit, offset }: { limit: number; offset: number },
+): Json {
+  const orders = [...placed, ...DEMO_ORDERS];
+  const page = orders.slice(offset, offset + limit);
+  const active = new Set([...placed, ...DEMO_ACTIVE_ORDERS]);
   return {
     Pages: {
-      Total: Math.ceil(DEMO_ORDERS.length / limit),
+      Total: Math.ceil(orders.length / limit),
       Current: Math.floor(offset / limit) + 1,
       PaginationFrom: offset + 1,
       PaginationTo: offset + page.length,
     },
     limit,
-    ActiveOrdersCount: DEMO_ACTIVE_ORDERS.length,
-    HistoryOrdersCount: DEMO_ORDERS.length - DEMO_ACTIVE_ORDERS.length,
+    ActiveOrdersCount: active.size,
+    HistoryOrdersCount: orders.length - active.size,
     ActiveOrders: summaries(
       catalogue,
       page.filter((order) => active.has(order)),
@@ -174,30 +187,38 @@ function historyPage(catalogue: DemoCatalogue, limit: number, offset: number): J
   };
 }
 
-/** The demo shopper's orders: the home page's lists, the paged history and one order's details. */
+/**
+ * The shopper's orders: the home page's lists, the paged history and one order's details, each
+ * with the orders placed from the shopper's cart beside the demo's.
+ */
 export function registerOrderRoutes(app: MockApp, context: MockContext): void {
+  const placed = (shopper: string) => placedOrders(context, shopper, new Date());
   app.get(
     `${ESHOP_API}/Order/GetActiveOrders`,
-    signedIn(context, (c) => c.json(summaries(context.catalogue, DEMO_ACTIVE_ORDERS))),
+    signedInShop(context, (c, shopper) =>
+      c.json(summaries(context.catalogue, [...placed(shopper), ...DEMO_ACTIVE_ORDERS])),
+    ),
   );
   app.get(
     `${ESHOP_API}/order/GetOrderToLeaveFeedbackFor`,
-    signedIn(context, (c) => c.json(summaries(context.catalogue, DEMO_ORDERS_TO_RATE))),
+    signedInShop(context, (c) => c.json(summaries(context.catalogue, DEMO_ORDERS_TO_RATE))),
   );
   app.get(
     `${ESHOP_API}/Order/GetCustomerOrders`,
-    signedIn(context, (c) => {
+    signedInShop(context, (c, shopper) => {
       const query = pageQuery.safeParse(c.req.query());
       if (!query.success) return shopError(c, 400, 'Neteisinga užklausa');
-      return c.json(historyPage(context.catalogue, query.data.limit, query.data.offset));
+      return c.json(historyPage(context.catalogue, placed(shopper), query.data));
     }),
   );
   app.get(
     `${ESHOP_API}/Order/GetCustomerOrderDetails`,
-    signedIn(context, (c) => {
-      const order = demoOrder(c.req.query('orderId'));
+    signedInShop(context, (c, shopper) => {
+      const orderId = c.req.query('orderId');
+      const today = new Date();
+      const order = demoOrder(orderId) ?? placedOrder(context, shopper, orderId, today);
       if (!order) return shopError(c, 404, 'Užsakymas nerastas');
-      return c.json(orderDetailsJson(context.catalogue, order, originOf(c), new Date()));
+      return c.json(orderDetailsJson(context.catalogue, order, originOf(c), today));
     }),
   );
 }

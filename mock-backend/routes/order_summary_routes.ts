@@ -1,10 +1,15 @@
 import type { Context } from 'hono';
-import { orderResultSummary, placedOrderSummary } from '../demo_data/order_result_summaries';
+import {
+  heldOrderSummary,
+  orderResultSummary,
+  paymentOrderSummary,
+} from '../demo_data/order_result_summaries';
 import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { DEMO_ORDER_ID } from '../state/cart_store';
 import { openAddition } from '../state/order_addition';
+import { heldOrder } from '../state/order_book';
 import { paymentStore } from '../state/payment_store';
 
 const ORDER = '/api/v1/order/:orderId';
@@ -13,13 +18,22 @@ function notFound(c: Context<MockEnv>) {
   return gatewayError(c, 404, { code: 'orderNotFound', title: 'orderNotFound' });
 }
 
-/** The summary of a demo order, or of an order the checkout placed; none for another id. */
+/**
+ * The summary of a demo result, of an order submitted from a cart (or one a cart was added to)
+ * as it is now, or of a demo order that only the payments know; none for another id.
+ */
 function summaryOf(context: MockContext, orderId: string) {
   const demo = orderResultSummary(context.catalogue, orderId);
   if (demo !== undefined) return demo;
+  const today = new Date();
+  const held = heldOrder(context, orderId, today);
+  if (held !== undefined) {
+    const { order, dueDate, addition } = held;
+    return heldOrderSummary(context.catalogue, order, { today, dueDate, addition });
+  }
   const payments = paymentStore(context);
   if (!payments.orders.has(orderId)) return undefined;
-  return placedOrderSummary(context.catalogue, orderId, (payments.charges.get(orderId) ?? 0) > 0);
+  return paymentOrderSummary(context.catalogue, orderId, (payments.charges.get(orderId) ?? 0) > 0);
 }
 
 /** The summary of the order the path names, or the gateway's 404. */

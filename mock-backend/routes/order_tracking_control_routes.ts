@@ -5,14 +5,17 @@ import {
   dropTrackingConnections,
   pushTrackingMessage,
   trackingConnections,
+  trackingMessage,
 } from '../platform/order_tracking_socket';
+import { sendWithCourier } from '../state/order_book';
 
 const pushBody = z.object({ orderId: z.string().min(1), message: z.unknown() });
 const orderBody = z.object({ orderId: z.string().min(1) });
 
 /**
  * Test-only controls of the order-tracking service: send any message (malformed ones too) to an
- * order's connections, count them, and drop them.
+ * order's connections, count them, and drop them; and hand an order placed from a cart to a
+ * courier, which the shop's lists and the tracking of the order then tell.
  */
 export function registerOrderTrackingControlRoutes(app: MockApp, context: MockContext): void {
   app.post('/__mock/order-tracking/push', async (c) => {
@@ -26,6 +29,16 @@ export function registerOrderTrackingControlRoutes(app: MockApp, context: MockCo
     const parsed = orderBody.safeParse(await c.req.json().catch(() => null));
     if (!parsed.success) return c.json({ error: parsed.error.issues }, 400);
     return c.json({ dropped: dropTrackingConnections(context, parsed.data.orderId) });
+  });
+  app.post('/__mock/order-tracking/courier', async (c) => {
+    const parsed = orderBody.safeParse(await c.req.json().catch(() => null));
+    if (!parsed.success) return c.json({ error: parsed.error.issues }, 400);
+    const { orderId } = parsed.data;
+    if (!sendWithCourier(context, orderId)) {
+      return c.json({ error: 'No placed order has this id' }, 404);
+    }
+    const message = trackingMessage(context, orderId);
+    return c.json({ delivered: pushTrackingMessage(context, orderId, message) });
   });
   app.get('/__mock/order-tracking/connections', (c) =>
     c.json({ count: trackingConnections(context, c.req.query('orderId') ?? '') }),

@@ -134,11 +134,13 @@ export function olderPaymentStore(context: MockContext): OlderPaymentStore {
 
 /**
  * Makes the order known to the payments' own store, where the gateway's order summaries and card
- * payments look for it; its charges stay as they are.
+ * payments look for it; its charges stay as they are, and an order the store knows stays as it is
+ * (a submitted one is placed by its first payment).
  */
 export function knownToPayments(context: MockContext, order: OlderOrder): void {
   const { id, shopper, price, additionId } = order;
-  paymentStore(context).orders.set(id, { id, shopper, price, additionId });
+  const { orders } = paymentStore(context);
+  if (!orders.has(id)) orders.set(id, { id, shopper, price, additionId });
 }
 
 /** Whether the order was paid: on one of the providers' pages, or by card. */

@@ -6,6 +6,8 @@ export interface MockOrder {
   readonly shopper: string;
   readonly price: number;
   readonly additionId: number | null;
+  /** What the shop does once the order is paid: it places an order that waited for its payment. */
+  readonly onPaid?: () => void;
 }
 
 /** A payment of the card provider between its request and its end. */
@@ -98,4 +100,5 @@ export function nextId(store: PaymentStore, prefix: string): string {
 /** Charges `orderId` once more. */
 export function charge(store: PaymentStore, orderId: string): void {
   store.charges.set(orderId, (store.charges.get(orderId) ?? 0) + 1);
+  store.orders.get(orderId)?.onPaid?.();
 }
