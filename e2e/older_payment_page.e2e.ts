@@ -19,6 +19,7 @@ const ENGLISH = 'en_US';
 const PIECES = '101000';
 const ADYEN_METHODS = '/api/v1/payments/adyen/methods';
 const RESERVATION_SECONDS = '/api/eshop/v1/cart/GetReservationTimeInSeconds';
+const OLDER_SUBMIT = '/api/eshop/v1/cart/submit';
 
 // The refusals that the stories provoke reach the browser's console.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -171,10 +172,21 @@ test('paying on delivery asks in the confirmation sheet, then places the order',
   );
   await expectAccessible(page, 'the confirmation sheet');
   await saveScreenshot(page, testInfo, 'older-pay-on-delivery-sheet.png');
+  const submitted = page.waitForResponse((response) => response.url().endsWith(OLDER_SUBMIT));
   await sheet.getByTestId('confirmPaymentButton').click();
-  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  const { orderId } = z.object({ orderId: z.string() }).parse(await (await submitted).json());
+  const result = page.getByTestId('orderSummaryPage');
+  await expect(result.getByTestId('orderSuccessInfo')).toBeVisible();
+  await expect(result.getByTestId('orderNumber')).toContainText(orderId);
   const [submission] = await submissions(request);
   expect(submission, 'cash on delivery was submitted').toMatchObject({ payment_id: '4' });
+  // Paid on delivery, the order is placed with its submission: the cart is empty after it.
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('emptyCart')).toBeVisible();
+  const { charges } = z
+    .object({ charges: z.record(z.string(), z.number()) })
+    .parse(await (await request.get('/__mock/payments')).json());
+  expect(charges, 'nothing charged now').toEqual({});
 });
 
 test('an expired reservation leads back to the slot page', async ({
