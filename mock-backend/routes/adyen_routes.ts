@@ -192,10 +192,24 @@ function stepEnd(store: PaymentStore, payment: MockPayment, result: string) {
 }
 
 /**
+ * A payment request of the signed-in shopper: the payment, its 3-D Secure details or its
+ * redirect's result, each answered once per idempotency key, as the provider's API does.
+ */
+function idempotentPaymentRoute(
+  context: MockContext,
+  handle: (c: Context<MockEnv>, shopper: string) => Promise<Response>,
+) {
+  return signedInGateway(context, (c, shopper) =>
+    paymentStore(context).keptAnswers.answer(c, shopper, () => handle(c, shopper)),
+  );
+}
+
+/**
  * The card provider's side of the payments gateway: its methods and the shopper's stored cards,
  * payments of test cards (by number: authorised, refused, 3-D Secure challenge or redirect),
  * stored cards (the expired one is refused) and wallet tokens, and the ends of their steps. Card
- * fields must come encrypted with the provider's key; every charge is counted per order.
+ * fields must come encrypted with the provider's key; every charge is counted per order, and a
+ * payment request sent again with its idempotency key gets its first answer and charges nothing.
  */
 export function registerAdyenRoutes(app: MockApp, context: MockContext): void {
   app.get(
@@ -226,7 +240,7 @@ export function registerAdyenRoutes(app: MockApp, context: MockContext): void {
 
   app.post(
     `${ADYEN}/payment`,
-    signedInGateway(context, async (c, shopper) => {
+    idempotentPaymentRoute(context, async (c, shopper) => {
       const store = paymentStore(context);
       const text = await c.req.text();
       store.paymentBodies.push(text);
@@ -277,7 +291,7 @@ export function registerAdyenRoutes(app: MockApp, context: MockContext): void {
 
   app.post(
     `${ADYEN}/submit`,
-    signedInGateway(context, async (c) => {
+    idempotentPaymentRoute(context, async (c) => {
       const store = paymentStore(context);
       const parsed = detailsRequest.safeParse(await c.req.json().catch(() => null));
       const payment = parsed.success ? store.payments.get(parsed.data.paymentId) : undefined;
@@ -290,7 +304,7 @@ export function registerAdyenRoutes(app: MockApp, context: MockContext): void {
 
   app.post(
     `${ADYEN}/redirect`,
-    signedInGateway(context, async (c) => {
+    idempotentPaymentRoute(context, async (c) => {
       const store = paymentStore(context);
       const parsed = redirectRequest.safeParse(await c.req.json().catch(() => null));
       const payment = parsed.success ? store.payments.get(parsed.data.paymentId) : undefined;

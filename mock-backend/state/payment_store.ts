@@ -1,3 +1,4 @@
+import { IdempotentAnswers } from '../platform/idempotent_answers';
 import type { MockContext } from '../platform/mock_context';
 
 /** An order that a cart submission placed. */
@@ -57,6 +58,8 @@ export interface PaymentStore {
   readonly charges: Map<string, number>;
   /** Every payment request body as it arrived, to check that no card data came plain. */
   readonly paymentBodies: string[];
+  /** The first answers of the payment requests, by their idempotency keys. */
+  readonly keptAnswers: IdempotentAnswers;
   /** The addition ids of the finalisations asked for ("null" where none was named). */
   readonly finalized: string[];
   readonly storedCardIds: Set<string>;
@@ -75,6 +78,7 @@ export function paymentStore(context: MockContext): PaymentStore {
     payments: new Map(),
     charges: new Map(),
     paymentBodies: [],
+    keptAnswers: new IdempotentAnswers(),
     finalized: [],
     storedCardIds: new Set(['stored-visa-1111', 'stored-mc-4444']),
     everyPayTokens: new Set(['ep-visa-0005', 'ep-mc-0009']),
