@@ -1,5 +1,9 @@
-/** How a test card's payment goes, by its number. */
-export type CardOutcome = 'authorised' | 'refused' | 'challenge' | 'redirect';
+/**
+ * How a test card's payment goes, by its number. `pending`: the provider receives the payment
+ * and answers that its result comes later; it takes the money at once, so the shop has the order
+ * paid before the app hears of it.
+ */
+export type CardOutcome = 'authorised' | 'refused' | 'challenge' | 'redirect' | 'pending';
 
 /** The demo's test cards; any other number is refused as an incorrect one. */
 export const TEST_CARDS: Readonly<Record<string, CardOutcome>> = {
@@ -8,6 +12,7 @@ export const TEST_CARDS: Readonly<Record<string, CardOutcome>> = {
   '4000000000000002': 'refused',
   '4212345678901237': 'challenge',
   '4917610000000000': 'redirect',
+  '4012888888881881': 'pending',
 };
 
 /** The stand-in's pages on the mock back end, under the stand-in origin. */

@@ -142,6 +142,22 @@ function paid(store: PaymentStore, payment: MockPayment) {
   };
 }
 
+/** Received: the provider took the payment and tells its result only later, without a step. */
+function received(store: PaymentStore, payment: MockPayment) {
+  charge(store, payment.orderId);
+  payment.step = 'none';
+  return {
+    paymentId: payment.id,
+    origin: payment.origin,
+    paymentOperationStatus: 'pending',
+    adyenResponse: {
+      resultCode: 'Received',
+      pspReference: `psp-${payment.id}`,
+      merchantReference: payment.orderId,
+    },
+  };
+}
+
 function refused(payment: MockPayment, refusalReasonCode: string, refusalReason: string) {
   payment.step = 'none';
   return {
@@ -282,6 +298,8 @@ export function registerAdyenRoutes(app: MockApp, context: MockContext): void {
           return c.json(refused(payment, '12', 'Not enough balance'));
         case 'expired':
           return c.json(refused(payment, '6', 'Expired Card'));
+        case 'pending':
+          return c.json(received(store, payment));
         case 'challenge':
         case 'redirect':
           return c.json(actionAnswer(c, payment, payer.outcome));
