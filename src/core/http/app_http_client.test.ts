@@ -94,6 +94,44 @@ describe('the status mapping of the client', () => {
     expect(stack.signOut.signals).toBe(signsOut ? 2 : 0);
   });
 
+  // Each row: the request, its outage answer, what reaches the repository, and whether the
+  // server-down notice is raised: a payment's own outage goes to the payment flow alone.
+  it.each<[string, string, Partial<Fault>, string, boolean]>([
+    [
+      'the payment',
+      '/api/v1/payments/adyen/payment',
+      { kind: 'html', status: 502 },
+      'serverError',
+      false,
+    ],
+    [
+      'the 3-D Secure details',
+      '/api/v1/payments/adyen/submit',
+      { status: 504 },
+      'clientError',
+      false,
+    ],
+    [
+      'the redirect result',
+      '/api/v1/payments/adyen/redirect',
+      { status: 502 },
+      'clientError',
+      false,
+    ],
+    [
+      'the card methods',
+      '/api/v1/payments/adyen/methods',
+      { kind: 'html', status: 502 },
+      'serverError',
+      true,
+    ],
+    ['the order summary', '/api/v1/order/ORD-1/summary', { status: 504 }, 'clientError', true],
+  ])('an outage of %s', async (_name, path, fault, expected, raised) => {
+    backend.context.faults.add({ path, kind: 'status', times: 1, ...fault });
+    expect(await outcome(path)).toBe(expected);
+    expect(notices).toBe(raised ? 1 : 0);
+  });
+
   it('carries the parsed bodies of the shop and the gateway', async () => {
     const caught: unknown[] = [];
     for (const body of ['shop', 'gateway']) {

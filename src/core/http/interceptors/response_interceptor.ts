@@ -9,6 +9,7 @@ import type {
 } from '../http_reports';
 import { isSignInPath } from '../credentials_paths';
 import type { HttpInterceptor } from '../http_interceptor';
+import { isPaymentRequestPath } from '../payment_request_paths';
 import { isSessionlessPath } from '../sessionless_paths';
 
 function isJsonObject(value: unknown): value is Record<string, unknown> {
@@ -25,7 +26,9 @@ function hasContent(bodies: ApiErrorBodies): boolean {
  * (except for the sign-in requests, whose refusal is of what the shopper typed in, and the
  * requests that carry no session of the shopper).
  * Every answer marks the device online, and every answer that is not an outage clears the notice
- * (an outage answer leaves it raised, so a burst of them opens the server-down page once).
+ * (an outage answer leaves it raised, so a burst of them opens the server-down page once). An
+ * outage answer to a payment's own request raises nothing: its failure goes to the payment flow,
+ * which asks the shop what became of the payment.
  */
 export class ResponseInterceptor implements HttpInterceptor {
   constructor(
@@ -53,7 +56,7 @@ export class ResponseInterceptor implements HttpInterceptor {
   interceptResponse(response: HttpResponse): HttpResponse {
     this.internetCubit.connect();
     if (headerValue(response.headers, 'content-type')?.toLowerCase().includes('html')) {
-      this.serverResponseNotifier.setError();
+      this.reportOutage(response);
       throw ApiFailure.serverError({}, response.status);
     }
     const { status } = response;
@@ -71,11 +74,15 @@ export class ResponseInterceptor implements HttpInterceptor {
     if (status >= 500 && status <= 599) {
       const bodies = ResponseInterceptor.parseErrorModels(response.body);
       if (hasContent(bodies)) this.serverResponseNotifier.setNoError();
-      else this.serverResponseNotifier.setError(response.request?.url.pathname);
+      else this.reportOutage(response, response.request?.url.pathname);
       throw ApiFailure.clientError(bodies, status);
     }
-    this.serverResponseNotifier.setError();
+    this.reportOutage(response);
     throw ApiFailure.serverError({}, status);
+  }
+
+  private reportOutage({ request }: HttpResponse, path?: string): void {
+    if (!isPaymentRequestPath(request?.url)) this.serverResponseNotifier.setError(path);
   }
 }
 
