@@ -248,6 +248,7 @@ describe('Dependencies.initializeServices', () => {
       'NeopayRepositoryPort',
       'PaymentMethodsRepositoryPort',
       'WebViewCookieRepositoryPort',
+      `${LATER}CardPaymentCoreFactory`,
       `${LATER}NextSubmitCartRepositoryPort`,
       `${LATER}SelectPaymentMethodRepositoryPort`,
       `${LATER}NextCompanyDetailsRepositoryPort`,

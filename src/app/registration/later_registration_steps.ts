@@ -47,7 +47,7 @@ import {
 import { registerTimeSlotRepositories } from '@/features/time_reservation';
 import { registerAddressesRepository, registerCitiesRepository } from '@/features/addresses';
 import { registerCartLineView, registerSaveCartRepository } from '@/features/cart';
-import { registerOlderCheckoutRepositories } from '@/features/payments';
+import { registerCardPaymentCores, registerOlderCheckoutRepositories } from '@/features/payments';
 import { registerSavedListsServices } from '@/features/saved_basket_items';
 import { registerProformaPaymentServices } from '@/features/payment_select';
 import { registerProformaSummaryRepository } from '@/features/proforma_summary';
@@ -95,6 +95,7 @@ export const LATER_REGISTRATION_STEPS: readonly RegistrationStep[] = [
   registerOrderNextRepository,
   registerDeliveryMethodTypeTitleMapper,
   registerPriorityStatusToTextMapper,
+  registerCardPaymentCores,
   registerPaymentMethodSummary,
   registerCompanyDetails,
   registerCheckoutPayment,

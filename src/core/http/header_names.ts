@@ -13,6 +13,8 @@ export const HeaderNames = {
   xVersion: 'x-version',
   redirectUrl: 'redirect-url',
   pType: 'p-type',
+  /** The card provider's API: one key per payment attempt, the same on every resend of it. */
+  idempotencyKey: 'Idempotency-Key',
 } as const;
 
 export const APPLICATION_JSON = 'application/json';

@@ -1,21 +1,15 @@
-import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { SelectedLanguageUtil } from '@/core/utils/selected_language_util';
 import { Env } from '@/env/env';
 import type { AppLocalizations } from '@/generated/l10n';
-import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
-import { CardProviderToken } from '@/platform/card_provider/card_provider';
-import { Environment } from '@/platform/card_provider/card_payment_environment';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { AppLoggerToken } from '@/features/logging';
 import { OrderPaymentStatusPortKey } from '@/features/order_summary/contract';
 import {
-  AdyenPaymentMethodsRepositoryPortToken,
+  CardPaymentCoreFactoryToken,
   EveryPayRepositoryPortToken,
-  NativePaymentRepositoryPortToken,
   NeopayRepositoryPortToken,
   paymentCardValidator,
-  PendingCardPaymentsPortToken,
   type AdyenCartSubmitPort,
 } from '@/features/payments/contract';
 import {
@@ -31,11 +25,6 @@ import { EveryPayCardPaymentCubit } from './blocs/payment_card/every_pay_card_pa
 import { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 import { CheckoutAnnouncementBloc } from './blocs/checkout_announcement/checkout_announcement_bloc';
 
-/** What the browser's fetch tells servers of itself; a phone's web view has its own. */
-function userAgent(): string {
-  return typeof navigator === 'undefined' ? '' : navigator.userAgent;
-}
-
 /**
  * The card and wallet payment holder of the place-order bar, over the registered services, for
  * the shop that serves the delivery and the page's submitted order.
@@ -47,16 +36,10 @@ export function createNextCardPaymentBloc(args: {
   return new NextCardPaymentBloc({
     logger: sl.get(AppLoggerToken),
     nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
-    adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryPortToken),
-    nativePaymentRepository: sl.get(NativePaymentRepositoryPortToken),
-    currencyMapper: sl.get(CurrencyMapper),
+    cardPaymentCores: sl.get(CardPaymentCoreFactoryToken),
     shopCode: args.shopCode,
-    environment: Environment[Env.cardPaymentEnvironment],
-    threeDSHandler: new Adyen3DSHandler(sl.get(CardProviderToken).threeDS),
     adyenCartSubmitCubit: args.adyenCartSubmitCubit,
-    pendingPayments: sl.get(PendingCardPaymentsPortToken),
     orderPaymentStatus: sl.get(OrderPaymentStatusPortKey),
-    userAgent: userAgent(),
   });
 }
 

@@ -55,39 +55,49 @@ describe('the traffic log of the payments', () => {
       )
     )._unsafeUnwrap();
     const card = await adyen.encryptCard(new CreditCard('4111111111111111', '737', '03', '2030'));
-    await adyen.initiatePayment({
-      paymentMethod: AdyenPaymentMethod.newPaymentCard(SECRETS.holder, {
-        encryptedCardNumber: card.number,
-        encryptedSecurityCode: card.securityCode,
-        encryptedExpiryMonth: card.expiryMonth,
-        encryptedExpiryYear: card.expiryYear,
-      }),
-      storePaymentMethod: false,
-      browserInfo: { acceptHeader: '*/*', userAgent: 'test' },
-      origin: HandleShopperRedirectRequestModel.getOrigin(),
-      orderId: order.orderId,
-      shopCode: 'S1',
-      amount: { currency: 'EUR', value: order.price },
-    });
+    await adyen.initiatePayment(
+      {
+        paymentMethod: AdyenPaymentMethod.newPaymentCard(SECRETS.holder, {
+          encryptedCardNumber: card.number,
+          encryptedSecurityCode: card.securityCode,
+          encryptedExpiryMonth: card.expiryMonth,
+          encryptedExpiryYear: card.expiryYear,
+        }),
+        storePaymentMethod: false,
+        browserInfo: { acceptHeader: '*/*', userAgent: 'test' },
+        origin: HandleShopperRedirectRequestModel.getOrigin(),
+        orderId: order.orderId,
+        shopCode: 'S1',
+        amount: { currency: 'EUR', value: order.price },
+      },
+      'attempt-1',
+    );
     // No step waits for these: the gateway refuses them, and only their requests matter here.
     const refused = () => undefined;
     await adyen
-      .submitAdditionalDetails(JSON.stringify({ threeDSResult: SECRETS.details }), 'pay-1')
+      .submitAdditionalDetails(
+        JSON.stringify({ threeDSResult: SECRETS.details }),
+        'pay-1',
+        'attempt-2',
+      )
       .catch(refused);
     await adyen
-      .handleShopperRedirect({
-        paymentId: 'pay-1',
-        origin: HandleShopperRedirectRequestModel.getOrigin(),
-        paymentDetails: {
-          redirectDetails: {
-            payload: SECRETS.payload,
-            redirectResult: SECRETS.redirectResult,
-            paymentResponse: SECRETS.paRes,
-            merchantData: SECRETS.md,
+      .handleShopperRedirect(
+        {
+          paymentId: 'pay-1',
+          origin: HandleShopperRedirectRequestModel.getOrigin(),
+          paymentDetails: {
+            redirectDetails: {
+              payload: SECRETS.payload,
+              redirectResult: SECRETS.redirectResult,
+              paymentResponse: SECRETS.paRes,
+              merchantData: SECRETS.md,
+            },
+            paymentData: SECRETS.paymentData,
           },
-          paymentData: SECRETS.paymentData,
         },
-      })
+        'attempt-3',
+      )
       .catch(refused);
 
     const text = await file.read();

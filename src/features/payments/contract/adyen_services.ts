@@ -15,19 +15,30 @@ export interface AdyenPaymentMethodsRepositoryPort {
   getSavedPaymentCards(): Promise<readonly StoredPaymentMethods[]>;
   /** Whether the card of `id` was removed. Throws what the request throws. */
   removeStoredPaymentCard(id: string): Promise<boolean>;
-  /** Sends a payment request. Never throws. */
+  /**
+   * Sends a payment request under `attemptKey`, the idempotency key of the payment attempt: the
+   * gateway answers a request sent again under the same key with its first answer. Never throws;
+   * an answer that cannot be read is a failure of its own kind.
+   */
   initiatePayment(
     model: AdyenInitiatePaymentModel,
+    attemptKey: string,
   ): Promise<Result<AdyenPaymentResponseModel, Failure>>;
   /**
    * Sends the additional details of a finished 3-D Secure step (the SDK's JSON text) for the
-   * payment. An answer other than 200 or 201 reads as an empty answer; throws what the request
-   * throws, and for details that are not JSON.
+   * payment, under its attempt's key. An answer other than 200 or 201 reads as an empty answer;
+   * throws what the request throws, for details that are not JSON, and for an answer that cannot
+   * be read.
    */
-  submitAdditionalDetails(details: string, paymentId: string): Promise<AdyenPaymentResponseModel>;
+  submitAdditionalDetails(
+    details: string,
+    paymentId: string,
+    attemptKey: string,
+  ): Promise<AdyenPaymentResponseModel>;
   /** Sends a redirect's result, as `submitAdditionalDetails` does. */
   handleShopperRedirect(
     model: HandleShopperRedirectRequestModel,
+    attemptKey: string,
   ): Promise<AdyenPaymentResponseModel>;
   /** The card's fields encrypted with the configured public key; throws when they cannot be. */
   encryptCard(card: CreditCard): Promise<CreditCard>;

@@ -20,6 +20,14 @@ export {
 export { Action, AdyenPaymentResponseModel, AdyenResponse } from './adyen_payment_response_model';
 export type { BankWindowPageArguments } from './bank_window_page_arguments';
 export {
+  CardPaymentCoreFactoryToken,
+  type CardPaymentCore,
+  type CardPaymentCoreFactory,
+  type CardPaymentCoreOptions,
+  type CardPaymentOutcome,
+  type SettledOrder,
+} from './card_payment_core';
+export {
   AdyenPaymentMethodsRepositoryPortToken,
   NativePaymentRepositoryPortToken,
   type AdyenPaymentMethodsRepositoryPort,

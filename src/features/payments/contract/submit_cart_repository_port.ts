@@ -1,5 +1,6 @@
 import type { Result } from 'neverthrow';
 import { InjectionToken } from '@/platform/service_locator';
+import type { Failure } from '@/shared/domain/failures/failure';
 import type { PaymentFailure } from '@/shared/domain/failures/payment_failure';
 import type { CartSubmitResponseDto } from './cart_submit_response_dto';
 import type { CartSubmitResponseModel } from './cart_submit_response_model';
@@ -25,6 +26,11 @@ export interface SubmitCartRepositoryPort {
   markCouponAsUsed(orderId: string): Promise<void>;
   /** Finalizes a paid order, or the paid addition of one; throws on errors. */
   finalizeOrder(additionId: number | undefined): Promise<void>;
+  /**
+   * The shop's status code of the order, or of its addition (10 unpaid, 15 pending, 20 and above
+   * paid); a failure when it cannot be read. Never throws.
+   */
+  orderStatusOf(orderId: string, additionId: number | undefined): Promise<Result<number, Failure>>;
 }
 
 export const SubmitCartRepositoryPortToken = new InjectionToken<SubmitCartRepositoryPort>(

@@ -7,7 +7,9 @@ import {
   createMockBackendStack,
   type MockBackendStack,
 } from '@/core/http/testing/mock_backend_stack';
+import { HeaderNames } from '@/core/http/header_names';
 import { Env } from '@/env/env';
+import { headerValue } from '@/platform/http/http_types';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
 
@@ -45,6 +47,8 @@ export interface PaymentBackend extends MockBackendStack {
   requestsTo(path: string, method?: string): number;
   /** The bodies the app's client sent to `path`, in order. */
   bodiesSentTo(path: string): string[];
+  /** The idempotency keys the app's client sent to `path`, in order (the empty text for none). */
+  keysSentTo(path: string): string[];
 }
 
 /** A fresh in-process mock back end for the payment tests, with their configuration loaded. */
@@ -52,13 +56,15 @@ export async function paymentBackend(): Promise<PaymentBackend> {
   Env.loadFromText(await paymentEnv());
   const mock = await createMockBackendStack();
   const { context } = mock.backend;
-  const sent: { path: string; body: string }[] = [];
+  const sent: { path: string; body: string; key: string }[] = [];
   const { client } = mock.stack;
   const send = client.send.bind(client);
   client.send = (request) => {
-    sent.push({ path: request.url.pathname, body: request.body });
+    const key = headerValue(request.headers, HeaderNames.idempotencyKey) ?? '';
+    sent.push({ path: request.url.pathname, body: request.body, key });
     return send(request);
   };
+  const sentTo = (path: string) => sent.filter((request) => request.path === path);
   return {
     ...mock,
     payments: paymentStore(context),
@@ -80,6 +86,7 @@ export async function paymentBackend(): Promise<PaymentBackend> {
       context.faults.add({ kind: 'status', ...fault });
     },
     requestsTo: (path, method) => context.requests.matching(path, method).length,
-    bodiesSentTo: (path) => sent.filter((request) => request.path === path).map(({ body }) => body),
+    bodiesSentTo: (path) => sentTo(path).map(({ body }) => body),
+    keysSentTo: (path) => sentTo(path).map(({ key }) => key),
   };
 }

@@ -30,7 +30,9 @@ import { paymentBackend, type PaymentBackend } from '@/features/payments/testing
 import {
   testAdyenCartSubmitCubit,
   testAdyenRepository,
+  testCardPaymentCores,
   testNativePaymentRepository,
+  testOpenPaymentOutcomes,
   testPendingCardPayments,
 } from '@/features/payments/testing/payment_services';
 import { NextCardPaymentEvent, type NextCardPaymentState } from '../../contract';
@@ -49,6 +51,7 @@ const CARDS = {
   refused: '4000000000000002',
   challenge: '4212345678901237',
   redirect: '4917610000000000',
+  received: '4012888888881881',
 } as const;
 
 /** The shopper on the card provider's pages: each page shown takes the next choice. */
@@ -80,18 +83,23 @@ let logger: RecordingLogger;
 let shopper: Shopper;
 let walletSheet: WalletSheet;
 let pending: ReturnType<typeof testPendingCardPayments>;
+/** The app's one record of open outcomes, shared by the holders of one test. */
+let openOutcomes: ReturnType<typeof testOpenPaymentOutcomes>;
 let cubit: AdyenCartSubmitPort;
 let links: string[];
 /** How often the shop was asked for an order's status, and whether it can tell. */
 let statusReads: number;
 let statusReadable: boolean;
+/** The shop has the order's payment as pending (15), whatever the mock back end holds. */
+let shopSaysPending: boolean;
 
 /** The shop's status of an order, as the mock back end holds it: paid (20) once charged. */
 const shopStatus: OrderPaymentStatusPort = {
   paymentStatusOf: (orderId) => {
     statusReads += 1;
     const charged = (backend.payments.charges.get(orderId) ?? 0) > 0;
-    return Promise.resolve(statusReadable ? ok(charged ? 20 : 10) : err(new UnknownFailure()));
+    const status = shopSaysPending ? 15 : charged ? 20 : 10;
+    return Promise.resolve(statusReadable ? ok(status) : err(new UnknownFailure()));
   },
 };
 
@@ -103,28 +111,29 @@ function makeBloc(): NextCardPaymentBloc {
     nextSubmitCartRepository: new NextSubmitCartRepository(base, {
       wifiIPv4: () => Promise.resolve(null),
     }),
-    adyenPaymentMethodsRepository: testAdyenRepository(base, logger),
-    nativePaymentRepository: testNativePaymentRepository(() => walletSheet),
-    currencyMapper: { code: 'EUR' },
+    cardPaymentCores: testCardPaymentCores({
+      logger,
+      adyenPaymentMethodsRepository: testAdyenRepository(base, logger),
+      nativePaymentRepository: testNativePaymentRepository(() => walletSheet),
+      threeDSHandler: new Adyen3DSHandler(
+        new StandInThreeDSHandler({
+          standInUrl: () => Env.cardProviderStandInUrl,
+          pages: shopper,
+          replies,
+          // A return link reaches the holder as the card buttons hand it over.
+          openAppLink: (link) => {
+            links.push(link);
+            if (pending.isPaymentPending())
+              bloc.add(NextCardPaymentEvent.handleRedirectResult({ uri: link }));
+          },
+        }),
+      ),
+      pendingPayments: pending,
+      openOutcomes,
+    }),
     shopCode: 'S1',
-    environment: 'TEST',
-    threeDSHandler: new Adyen3DSHandler(
-      new StandInThreeDSHandler({
-        standInUrl: () => Env.cardProviderStandInUrl,
-        pages: shopper,
-        replies,
-        // A return link reaches the holder as the card buttons hand it over.
-        openAppLink: (link) => {
-          links.push(link);
-          if (pending.isPaymentPending())
-            bloc.add(NextCardPaymentEvent.handleRedirectResult({ uri: link }));
-        },
-      }),
-    ),
     adyenCartSubmitCubit: cubit,
-    pendingPayments: pending,
     orderPaymentStatus: shopStatus,
-    userAgent: 'test-agent',
   });
   replies.setHandler((reply) => bloc.add(cardProviderReplyEvent(reply, logger)));
   return bloc;
@@ -164,10 +173,12 @@ beforeEach(async () => {
   shopper = new Shopper();
   walletSheet = wallet(() => Promise.reject(new Error('no wallet in this test')));
   pending = testPendingCardPayments();
+  openOutcomes = testOpenPaymentOutcomes();
   cubit = testAdyenCartSubmitCubit();
   links = [];
   statusReads = 0;
   statusReadable = true;
+  shopSaysPending = false;
   bloc = makeBloc();
 });
 

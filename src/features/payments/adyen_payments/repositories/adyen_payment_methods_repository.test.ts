@@ -13,8 +13,10 @@ import {
 } from '../../contract';
 import { paymentBackend, type PaymentBackend } from '../../testing/payment_backend';
 import { AdyenPaymentMethodsRepository } from './adyen_payment_methods_repository';
+import { PaymentAnswerUnreadableFailure } from './payment_answer_unreadable_failure';
 
 const ADYEN = '/api/v1/payments/adyen';
+const KEY = 'attempt-1';
 
 let backend: PaymentBackend;
 let logger: RecordingLogger;
@@ -42,6 +44,15 @@ function request(method: AdyenPaymentMethod, additionId?: number): AdyenInitiate
     shopCode: 'S1',
     additionId,
     amount: { currency: 'EUR', value: 12.5 },
+  };
+}
+
+function redirect(): HandleShopperRedirectRequestModel {
+  return {
+    origin: HandleShopperRedirectRequestModel.getOrigin(),
+    paymentDetails: AdyenRedirectResultModel.fromQueryParameters(
+      new URLSearchParams('redirectResult=r'),
+    ),
   };
 }
 
@@ -100,7 +111,7 @@ describe('AdyenPaymentMethodsRepository', () => {
       encryptedExpiryYear: card.expiryYear,
       encryptedSecurityCode: card.securityCode,
     });
-    const answer = (await repository.initiatePayment(request(method)))._unsafeUnwrap();
+    const answer = (await repository.initiatePayment(request(method), KEY))._unsafeUnwrap();
     expect(answer).toMatchObject({
       paymentOperationStatus: 'success',
       adyenResponse: { resultCode: 'Authorised' },
@@ -137,13 +148,13 @@ describe('AdyenPaymentMethodsRepository', () => {
     ],
     ['Google Pay', { type: 'paywithgoogle', googlePayToken: 'tok' }, ['googlePayToken', 'type']],
   ])('writes only what pays for %s', async (_name, method, keys) => {
-    await repository.initiatePayment(request(method));
+    await repository.initiatePayment(request(method), KEY);
     expect(Object.keys(lastBody().paymentMethod as object).sort()).toEqual(keys);
   });
 
   it('writes an order addition’s id and a whole amount as a real', async () => {
     const order = request({ type: 'paywithgoogle', googlePayToken: 'tok' }, 7);
-    await repository.initiatePayment({ ...order, amount: { currency: 'EUR', value: 12 } });
+    await repository.initiatePayment({ ...order, amount: { currency: 'EUR', value: 12 } }, KEY);
     expect(backend.payments.paymentBodies.at(-1)).toContain('"additionId":7');
     expect(backend.payments.paymentBodies.at(-1)).toContain('"value":12.0');
   });
@@ -157,12 +168,14 @@ describe('AdyenPaymentMethodsRepository', () => {
     });
     const answer = await repository.initiatePayment(
       request({ type: 'applepay', applePayToken: 't' }),
+      KEY,
     );
     expect(answer._unsafeUnwrap().paymentOperationStatus).toBe('failed');
     expect(logger.errors).toEqual(['https://localhost:8443 Error: 200 Response: ']);
     backend.fail({ path: `${ADYEN}/payment`, status: 503 });
     const failed = await repository.initiatePayment(
       request({ type: 'applepay', applePayToken: 't' }),
+      KEY,
     );
     expect(failed._unsafeUnwrapErr()).toMatchObject({ type: 'clientError' });
   });
@@ -175,7 +188,7 @@ describe('AdyenPaymentMethodsRepository', () => {
       status: 201,
       body: { paymentId: 'pay-1' },
     });
-    const answer = await repository.submitAdditionalDetails(details, 'pay-1');
+    const answer = await repository.submitAdditionalDetails(details, 'pay-1', KEY);
     expect(answer.paymentId).toBe('pay-1');
     // A quote inside the details stays inside them: the body names one payment, the given one.
     const sent = JSON.parse(backend.bodiesSentTo(`${ADYEN}/submit`)[0] ?? '') as Record<
@@ -185,7 +198,7 @@ describe('AdyenPaymentMethodsRepository', () => {
     expect(Object.keys(sent)).toEqual(['adyenResponse', 'paymentId']);
     expect(sent.paymentId).toBe('pay-1');
     expect(sent.adyenResponse).toEqual(JSON.parse(details));
-    await expect(repository.submitAdditionalDetails('{"threeDS', 'pay-1')).rejects.toThrow(
+    await expect(repository.submitAdditionalDetails('{"threeDS', 'pay-1', KEY)).rejects.toThrow(
       SyntaxError,
     );
     expect(backend.requestsTo(`${ADYEN}/submit`)).toBe(1);
@@ -193,18 +206,37 @@ describe('AdyenPaymentMethodsRepository', () => {
 
   it.each([204, 202])('reads a %i answer to the redirect as an empty answer', async (status) => {
     backend.fail({ path: `${ADYEN}/redirect`, status });
-    const answer = await repository.handleShopperRedirect({
-      origin: HandleShopperRedirectRequestModel.getOrigin(),
-      paymentDetails: AdyenRedirectResultModel.fromQueryParameters(
-        new URLSearchParams('redirectResult=r'),
-      ),
-    });
+    const answer = await repository.handleShopperRedirect(redirect(), KEY);
     expect(answer).toEqual({
       adyenResponse: undefined,
       paymentId: undefined,
       origin: undefined,
       paymentOperationStatus: undefined,
     });
+  });
+
+  it('sends every payment request under the key of its attempt', async () => {
+    await repository.initiatePayment(request({ type: 'paywithgoogle', googlePayToken: 't' }), 'a');
+    await repository.submitAdditionalDetails('{}', 'pay-1', 'b').catch(() => undefined);
+    await repository.handleShopperRedirect(redirect(), 'c').catch(() => undefined);
+    expect(
+      ['payment', 'submit', 'redirect'].map((path) => backend.keysSentTo(`${ADYEN}/${path}`)),
+    ).toEqual([['a'], ['b'], ['c']]);
+  });
+
+  it('fails an answer that cannot be read as a failure of its own, whichever request it answers', async () => {
+    backend.fail({ path: `${ADYEN}/*`, kind: 'malformed-json' });
+    const paid = await repository.initiatePayment(
+      request({ type: 'paywithgoogle', googlePayToken: 't' }),
+      KEY,
+    );
+    expect(paid._unsafeUnwrapErr()).toBeInstanceOf(PaymentAnswerUnreadableFailure);
+    await expect(repository.submitAdditionalDetails('{}', 'pay-1', KEY)).rejects.toBeInstanceOf(
+      PaymentAnswerUnreadableFailure,
+    );
+    await expect(repository.handleShopperRedirect(redirect(), KEY)).rejects.toBeInstanceOf(
+      PaymentAnswerUnreadableFailure,
+    );
   });
 
   it('writes a redirect result only with what is present', () => {

@@ -16,6 +16,7 @@ import {
   StoredPaymentMethods,
   type AdyenPaymentMethodsRepositoryPort,
 } from '../../contract';
+import { PaymentAnswerUnreadableFailure } from './payment_answer_unreadable_failure';
 
 const METHODS_PATH = '/api/v1/payments/adyen/methods';
 const STORED_DETAILS_PATH = '/api/v1/payments/adyen/stored-details';
@@ -29,6 +30,15 @@ const HTTP_CREATED = 201;
 const storedCards = z.object({
   storedPaymentMethods: z.optional(z.nullable(z.array(StoredPaymentMethods.schema))),
 });
+
+/** A payment's answer; one that cannot be read leaves the payment's outcome open. */
+function readAnswer(body: string): AdyenPaymentResponseModel {
+  try {
+    return AdyenPaymentResponseModel.fromJson(JSON.parse(body));
+  } catch (error) {
+    throw new PaymentAnswerUnreadableFailure(String(error));
+  }
+}
 
 /**
  * The card provider's methods, stored cards and payments, through the payments gateway; the
@@ -79,14 +89,15 @@ export class AdyenPaymentMethodsRepository
 
   async initiatePayment(
     model: AdyenInitiatePaymentModel,
+    attemptKey: string,
   ): Promise<Result<AdyenPaymentResponseModel, Failure>> {
     try {
       const body = AdyenInitiatePaymentModel.toJsonText(model);
       const response = await this.client.post(await this.gatewayUri(PAYMENT_PATH), {
-        headers: await this.jsonPaymentHeaders(),
+        headers: await this.jsonPaymentHeaders(attemptKey),
         body,
       });
-      const answer = AdyenPaymentResponseModel.fromJson(JSON.parse(response.body));
+      const answer = readAnswer(response.body);
       if (answer.adyenResponse === undefined || !answer.paymentId) {
         this.deps.logger.e(this.deps.logHttpUtil.formatMessageFromHttpResponse(response));
       }
@@ -99,44 +110,52 @@ export class AdyenPaymentMethodsRepository
   async submitAdditionalDetails(
     details: string,
     paymentId: string,
+    attemptKey: string,
   ): Promise<AdyenPaymentResponseModel> {
     // Read as JSON (a text that is none fails here) and written as JSON, never joined as text:
     // neither the SDK's details nor the id can change the body's shape.
     const adyenResponse: unknown = JSON.parse(details);
     const body = JSON.stringify({ adyenResponse, paymentId });
-    return this.postForAnswer(SUBMIT_PATH, body);
+    return this.postForAnswer(SUBMIT_PATH, body, attemptKey);
   }
 
   async handleShopperRedirect(
     model: HandleShopperRedirectRequestModel,
+    attemptKey: string,
   ): Promise<AdyenPaymentResponseModel> {
     const body = JSON.stringify(HandleShopperRedirectRequestModel.toJson(model));
-    return this.postForAnswer(REDIRECT_PATH, body);
+    return this.postForAnswer(REDIRECT_PATH, body, attemptKey);
   }
 
   encryptCard(card: CreditCard): Promise<CreditCard> {
     return this.deps.encryptor.getEncryptedCard(card, Env.adyenPublicKey);
   }
 
-  private async postForAnswer(path: string, body: string): Promise<AdyenPaymentResponseModel> {
+  private async postForAnswer(
+    path: string,
+    body: string,
+    attemptKey: string,
+  ): Promise<AdyenPaymentResponseModel> {
     const response = await this.client.post(await this.gatewayUri(path), {
-      headers: await this.jsonPaymentHeaders(),
+      headers: await this.jsonPaymentHeaders(attemptKey),
       body,
     });
     if (response.status !== HTTP_OK && response.status !== HTTP_CREATED) {
       return AdyenPaymentResponseModel.empty();
     }
-    return AdyenPaymentResponseModel.fromJson(JSON.parse(response.body));
+    return readAnswer(response.body);
   }
 
   private gatewayUri(path: string, queryParameters?: Record<string, string>): Promise<URL> {
     return this.httpsUri(path, { baseUrl: Env.microServiceUrl, queryParameters });
   }
 
-  private async jsonPaymentHeaders(): Promise<Record<string, string>> {
+  /** The payment request's headers: `attemptKey` tells the gateway a resend from a payment. */
+  private async jsonPaymentHeaders(attemptKey: string): Promise<Record<string, string>> {
     return {
       ...(await this.headersGatewayApiPayments),
       [HeaderNames.contentType]: APPLICATION_JSON,
+      [HeaderNames.idempotencyKey]: attemptKey,
     };
   }
 }

@@ -7,6 +7,8 @@ import { PAYMENT_CANCELED, WalletSheetError } from '@/platform/wallet/wallet_she
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
 import { PendingCardPayments } from '../../pending_card_payments';
+import { OpenPaymentOutcomes } from '../../card_payment/open_payment_outcomes';
+import { testCardPaymentCores } from '../../testing/payment_services';
 import { AdyenCartSubmitCubit } from '../../adyen_payments/bloc/adyen_cart_submit_cubit';
 import {
   AdyenPaymentResponseModel,
@@ -19,6 +21,8 @@ import { CardPaymentEvent } from './card_payment_event';
 import type { CardPaymentState } from './card_payment_state';
 
 const NOW = new Date(2026, 11, 28, 12);
+/** A return link of the card provider's scheme to this app. */
+const RETURN_LINK = 'adyencheckout://lt.velmora.demo?redirectResult=r';
 const PLACED: LegacyCartSubmitAnswer = {
   orderId: 'order-1',
   success: true,
@@ -49,6 +53,8 @@ const REDIRECT = answer({
 interface World {
   calls: string[];
   requests: AdyenInitiatePaymentModel[];
+  /** The idempotency key of each payment request. */
+  keys: string[];
   initiations: Result<AdyenPaymentResponseModel, Failure>[];
   details: AdyenPaymentResponseModel[];
   submissions: LegacyCartSubmitAnswer[];
@@ -60,17 +66,22 @@ interface World {
   googleToken: () => Promise<string | null>;
   finalizeFails: boolean;
   inProgress: boolean[];
+  /** What the shop answers of an order's status. */
+  orderStatus: Result<number, Failure>;
 }
 
 let world: World;
 let logger: RecordingLogger;
 let pending: PendingCardPayments;
+/** Shared by the holders of one test, as the app's one record is by its card sheets. */
+let openOutcomes: OpenPaymentOutcomes;
 
 beforeEach(() => {
   Env.loadFromText('PACKAGE_NAME=lt.velmora.demo\nADYEN_CLIENT_KEY=test_client_key');
   world = {
     calls: [],
     requests: [],
+    keys: [],
     initiations: [],
     details: [],
     submissions: [],
@@ -82,9 +93,11 @@ beforeEach(() => {
     googleToken: () => Promise.resolve('google-token'),
     finalizeFails: false,
     inProgress: [],
+    orderStatus: ok(10),
   };
   logger = new RecordingLogger();
   pending = new PendingCardPayments();
+  openOutcomes = new OpenPaymentOutcomes();
 });
 
 function makeBloc(adyenCartSubmitCubit?: AdyenCartSubmitCubit) {
@@ -93,20 +106,6 @@ function makeBloc(adyenCartSubmitCubit?: AdyenCartSubmitCubit) {
     logger,
     restartBloc: { add: (event) => note(`restart(${String(event.relogin)})`) },
     userRepository: { isUserEnabled: () => Promise.resolve(world.enabled) },
-    adyenPaymentMethodsRepository: {
-      encryptCard: (card) =>
-        Promise.resolve(new CreditCard('enc-number', `enc-${card.securityCode ?? ''}`, 'm', 'y')),
-      initiatePayment: (request) => {
-        world.requests.push(request);
-        return Promise.resolve(world.initiations.shift() ?? ok(PAID));
-      },
-      submitAdditionalDetails: () => Promise.resolve(world.details.shift() ?? PAID),
-      handleShopperRedirect: () => Promise.resolve(world.details.shift() ?? PAID),
-    },
-    nativePaymentRepository: {
-      initGooglePaymentSelector: () => world.googleToken(),
-      initApplePaymentSelector: () => Promise.resolve(world.appleToken),
-    },
     submitCartRepository: {
       setCompany: (isCompany) => Promise.resolve(void note(`setCompany(${String(isCompany)})`)),
       getPaymentDueDate: () => Promise.resolve(world.dueDate),
@@ -119,17 +118,39 @@ function makeBloc(adyenCartSubmitCubit?: AdyenCartSubmitCubit) {
         return world.finalizeFails ? Promise.reject(new UnknownFailure()) : Promise.resolve();
       },
       markCouponAsUsed: (orderId) => Promise.resolve(void note(`coupon(${orderId})`)),
-    },
-    currencyMapper: { code: 'EUR' },
-    cartId: 'cart-1',
-    shopCode: 'S1',
-    environment: 'TEST',
-    threeDSHandler: {
-      handleAction: (_action, type) => {
-        note(`threeDS(${type})`);
-        return Promise.resolve('');
+      orderStatusOf: (orderId, additionId) => {
+        note(`status(${orderId}, ${String(additionId)})`);
+        return Promise.resolve(world.orderStatus);
       },
     },
+    cardPaymentCores: testCardPaymentCores({
+      logger,
+      adyenPaymentMethodsRepository: {
+        encryptCard: (card) =>
+          Promise.resolve(new CreditCard('enc-number', `enc-${card.securityCode ?? ''}`, 'm', 'y')),
+        initiatePayment: (request, key) => {
+          world.requests.push(request);
+          world.keys.push(key);
+          return Promise.resolve(world.initiations.shift() ?? ok(PAID));
+        },
+        submitAdditionalDetails: () => Promise.resolve(world.details.shift() ?? PAID),
+        handleShopperRedirect: () => Promise.resolve(world.details.shift() ?? PAID),
+      },
+      nativePaymentRepository: {
+        initGooglePaymentSelector: () => world.googleToken(),
+        initApplePaymentSelector: () => Promise.resolve(world.appleToken),
+      },
+      threeDSHandler: {
+        handleAction: (_action, type) => {
+          note(`threeDS(${type})`);
+          return Promise.resolve('');
+        },
+      },
+      pendingPayments: pending,
+      openOutcomes,
+    }),
+    cartId: 'cart-1',
+    shopCode: 'S1',
     timeReservationRepository: { getReservationTime: () => Promise.resolve(world.secondsLeft) },
     paymentMethodsRepository: {
       getLastSelectedCustomerType: () => Promise.resolve(world.customerType),
@@ -140,8 +161,6 @@ function makeBloc(adyenCartSubmitCubit?: AdyenCartSubmitCubit) {
       },
     },
     adyenCartSubmitCubit,
-    pendingPayments: pending,
-    userAgent: 'test-agent',
     now: () => NOW,
   });
   return { bloc, recorded: collectStates(bloc) };
@@ -372,7 +391,7 @@ describe("CardPaymentBloc with the provider's steps", () => {
     await pay(bloc);
     bloc.add(CardPaymentEvent.handleRedirectResult({}));
     await settle();
-    bloc.add(CardPaymentEvent.handleRedirectResult({ uri: 'adyencheckout://x?redirectResult=r' }));
+    bloc.add(CardPaymentEvent.handleRedirectResult({ uri: RETURN_LINK }));
     await settle(30);
     expect(types(recorded.states)).toEqual(['loading', 'failed']);
     expect(bloc.state).toEqual({ type: 'failed', reasonCode: '11' });
@@ -382,14 +401,14 @@ describe("CardPaymentBloc with the provider's steps", () => {
     world.initiations.push(ok(REDIRECT));
     const { bloc } = makeBloc();
     await pay(bloc);
-    bloc.add(CardPaymentEvent.handleRedirectResult({ uri: 'adyencheckout://x?redirectResult=r' }));
+    bloc.add(CardPaymentEvent.handleRedirectResult({ uri: RETURN_LINK }));
     await settle(30);
     expect(bloc.state.type).toBe('completed');
   });
 
   it('ignores a return link while no step of the provider runs', async () => {
     const { bloc, recorded } = makeBloc();
-    bloc.add(CardPaymentEvent.handleRedirectResult({ uri: 'adyencheckout://x?redirectResult=r' }));
+    bloc.add(CardPaymentEvent.handleRedirectResult({ uri: RETURN_LINK }));
     await settle();
     expect(recorded.states).toEqual([]);
   });

@@ -1,19 +1,11 @@
-import { realNumberText } from '@/core/models/json_values';
-import { Env } from '@/env/env';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
-import { CreditCard } from '@/platform/card_provider/credit_card';
 import { stackTraceOf } from '@/platform/stack_trace';
-import { PAYMENT_CANCELED, WalletSheetError } from '@/platform/wallet/wallet_sheet';
 import { RestartBlocEvent } from '@/features/initial/contract';
 import { SynchronizeTimeReservationEvent } from '@/features/time_reservation/contract';
-import {
-  Action,
-  AdyenPaymentMethod,
-  AdyenRedirectResultModel,
-  HandleShopperRedirectRequestModel,
-  type AdyenCartSubmitDetailsDTO,
-  type AdyenInitiatePaymentModel,
-  type AdyenPaymentResponseModel,
+import type {
+  AdyenCartSubmitDetailsDTO,
+  CardPaymentCore,
+  CardPaymentOutcome,
 } from '../../contract';
 import type { CardPaymentBlocDeps, LegacyCartSubmitAnswer } from './card_payment_bloc_deps';
 import type { CardPaymentEvent } from './card_payment_event';
@@ -21,31 +13,16 @@ import { CardPaymentState } from './card_payment_state';
 
 /** The stored customer type of a company buyer. */
 const COMPANY_CUSTOMER = 2;
-/** Refusal codes that the holder gives itself. */
-const NO_ADYEN_RESPONSE = '2';
-const THREE_DS_FAILED = '11';
-const NO_PAYMENT_ID = '15';
-const REDIRECT_SHOPPER = 'RedirectShopper';
-/** A failed 3-D Secure step starts the same card payment again, this many times in a life. */
-const MAX_REINITIATIONS = 5;
-const PAID_STATUSES: ReadonlySet<string> = new Set(['success', 'partial_success']);
 
 type Emit = Emitter<CardPaymentState>;
 type EventOf<T extends CardPaymentEvent['type']> = Extract<CardPaymentEvent, { type: T }>;
-
-function isWalletCancel(error: unknown): boolean {
-  return error instanceof WalletSheetError && error.code === PAYMENT_CANCELED;
-}
 
 /** How one way of paying starts a payment, and where its way differs from the others'. */
 interface PaymentStart {
   /** The state when the submission placed no order. */
   readonly notSubmitted: CardPaymentState;
-  /** What the order is paid with; undefined when the shopper left the wallet without paying. */
-  readonly method: (order: AdyenCartSubmitDetailsDTO) => Promise<AdyenPaymentMethod | undefined>;
-  readonly storePaymentMethod: boolean;
-  /** Kept, so that a failed 3-D Secure step can start the same payment again. */
-  readonly keptForRetry: boolean;
+  /** Pays the order the way chosen. */
+  readonly pay: (order: AdyenCartSubmitDetailsDTO) => Promise<CardPaymentOutcome>;
   /** Logged with a failure that is not the shopper's leaving the wallet. */
   readonly failure: string;
   /** Runs once the payment's start has ended, whatever its end. */
@@ -67,28 +44,50 @@ function detailsOf(
   };
 }
 
+/** The state an outcome of the card payment core ends in; none while the payment goes on. */
+function stateOf(outcome: CardPaymentOutcome): CardPaymentState | undefined {
+  switch (outcome.type) {
+    case 'paid':
+    case 'pending':
+      return CardPaymentState.completed(outcome.order, outcome.paymentOperation);
+    case 'refused':
+      return CardPaymentState.failed(outcome.reasonCode);
+    case 'unanswered':
+      return CardPaymentState.failed();
+    case 'walletClosed':
+      return CardPaymentState.ready();
+    case 'error':
+    case 'unsettled':
+      return CardPaymentState.error();
+    case 'stepRunning':
+    case 'ignored':
+      return undefined;
+  }
+}
+
 /**
  * Carries one payment of the older checkout through the card provider: a new card, a stored
  * card, Google Pay or Apple Pay. The cart is submitted once on the shop API and the order held,
- * so that a retry after a refusal pays the same order; the provider's answer is paid, refused,
- * or an action (3-D Secure, a redirect) whose outcome arrives as a later event.
+ * so that a retry after a refusal pays the same order; the payment itself (its request, the
+ * provider's answers and steps, an open outcome asked about before paying again) is the card
+ * payment core's. The account and the delivery reservation are checked before each payment.
  *
- * A start while a payment step runs is dropped (the views lock their input then too). Replies
- * of the provider's SDK and its return links count only while its action runs.
+ * A start while a payment step runs is dropped (the views lock their input then too).
  */
 export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
+  private readonly core: CardPaymentCore;
   private submitted: AdyenCartSubmitDetailsDTO | undefined;
-  private paymentId: string | undefined;
-  private resultCode = '';
-  private keptRequest: AdyenInitiatePaymentModel | undefined;
-  private reinitiations = 0;
-  /** Orders whose payment was finalised here: the shop is told once per order. */
-  private readonly finalized = new Set<string>();
   private readonly now: () => Date;
 
   constructor(private readonly deps: CardPaymentBlocDeps) {
     super(CardPaymentState.ready());
     this.now = deps.now ?? (() => new Date());
+    this.core = deps.cardPaymentCores.create({
+      shopCode: deps.shopCode,
+      orderStatus: (order) =>
+        deps.submitCartRepository.orderStatusOf(order.orderId, order.additionId),
+      finalize: (order) => this.finalize(order),
+    });
     const held = deps.adyenCartSubmitCubit?.state;
     if (held?.type === 'adyenPaymentInProgress') this.setAdyenCartSubmitDetails(held.detailsDTO);
     this.on('startNewCardPayment', (event, emit) =>
@@ -101,13 +100,13 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
     this.on('startStoredCardPayment', (event, emit) =>
       this.mapPayWithStoredCardEventToState(event, emit),
     );
-    this.on('handleRedirectResult', (event, emit) =>
-      this.mapHandleRedirectResultEventToState(event, emit),
-    );
-    this.on('submitAdditionDetails', (event, emit) =>
-      this.mapSubmitAdditionalDetailsEventToState(event, emit),
-    );
-    this.on('threeDSCanceled', (_event, emit) => this.mapHandleThreeDSCanceledEventToState(emit));
+    this.on('handleRedirectResult', async (event, emit) => {
+      this.ended(emit, await this.core.handleRedirectResult(event));
+    });
+    this.on('submitAdditionDetails', async (event, emit) => {
+      this.ended(emit, await this.core.submitAdditionalDetails(event.additionalDetailsModel));
+    });
+    this.on('threeDSCanceled', (_event, emit) => this.ended(emit, this.core.threeDSCanceled()));
   }
 
   /** Holds a submitted order; only a successful submission of an order is held. */
@@ -117,7 +116,7 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
 
   protected override onClose(): void {
     try {
-      this.deps.pendingPayments.end(this);
+      this.core.end();
       this.deps.synchronizeTimeReservation.add(
         SynchronizeTimeReservationEvent.setPaymentInProgress(false),
       );
@@ -132,17 +131,11 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
   ): Promise<void> {
     await this.startPayment(emit, {
       notSubmitted: CardPaymentState.error(),
-      method: async () => {
-        const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(event.creditCard);
-        return AdyenPaymentMethod.newPaymentCard(event.cardHolder, {
-          encryptedCardNumber: card.number,
-          encryptedExpiryMonth: card.expiryMonth,
-          encryptedExpiryYear: card.expiryYear,
-          encryptedSecurityCode: card.securityCode,
-        });
+      pay: async (order) => {
+        const method = await this.core.newCardMethod(event.creditCard, event.cardHolder);
+        const options = { storePaymentMethod: event.storePaymentMethod, keptForRetry: true };
+        return this.core.pay(order, method, options);
       },
-      storePaymentMethod: event.storePaymentMethod,
-      keptForRetry: true,
       failure: 'Failure during the payment using a new card',
     });
   }
@@ -153,14 +146,10 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
   ): Promise<void> {
     await this.startPayment(emit, {
       notSubmitted: CardPaymentState.error(),
-      method: async () => {
-        const card = await this.deps.adyenPaymentMethodsRepository.encryptCard(
-          new CreditCard(undefined, event.cardCVC),
-        );
-        return AdyenPaymentMethod.storedPaymentCard(event.cardId, card.securityCode);
+      pay: async (order) => {
+        const method = await this.core.storedCardMethod(event.cardId, event.cardCVC);
+        return this.core.pay(order, method, { storePaymentMethod: false, keptForRetry: true });
       },
-      storePaymentMethod: false,
-      keptForRetry: true,
       failure: 'Failure during the payment using a presaved card',
     });
   }
@@ -171,15 +160,7 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
   ): Promise<void> {
     await this.startPayment(emit, {
       notSubmitted: CardPaymentState.failed(),
-      method: async (order) => {
-        const token = await this.deps.nativePaymentRepository.initGooglePaymentSelector(
-          this.walletAmount(order),
-          event.gatewayMerchantId,
-        );
-        return { type: 'paywithgoogle', googlePayToken: token ?? '' };
-      },
-      storePaymentMethod: false,
-      keptForRetry: false,
+      pay: (order) => this.core.payWithWallet(order, 'googlePay', event.gatewayMerchantId),
       failure: 'Failure during the payment using Google Pay',
     });
   }
@@ -190,15 +171,7 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
   ): Promise<void> {
     await this.startPayment(emit, {
       notSubmitted: CardPaymentState.failed(),
-      method: async (order) => {
-        const token = await this.deps.nativePaymentRepository.initApplePaymentSelector(
-          this.walletAmount(order),
-          event.gatewayMerchantId,
-        );
-        return token === '' ? undefined : { type: 'applepay', applePayToken: token };
-      },
-      storePaymentMethod: false,
-      keptForRetry: false,
+      pay: (order) => this.core.payWithWallet(order, 'applePay', event.gatewayMerchantId),
       failure: 'Failure during the payment using Apple Pay',
       afterwards: () => {
         this.deps.synchronizeTimeReservation.add(
@@ -208,91 +181,17 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
     });
   }
 
-  /**
-   * One payment from its start: the order to pay, what it is paid with, and the provider's
-   * answer. A wallet's sheet closed without paying leaves the sheet ready for another try.
-   */
+  /** One payment from its start: the account, the order to pay, and the way it is paid. */
   private async startPayment(emit: Emit, start: PaymentStart): Promise<void> {
     if (!this.begin(emit)) return;
     try {
       const order = await this.orderToPay(emit, start.notSubmitted);
-      if (order === undefined) return;
-      const method = await start.method(order);
-      if (method === undefined) {
-        emit(CardPaymentState.ready());
-        return;
-      }
-      const request = this.request(order, method, start.storePaymentMethod);
-      await this.pay(request, emit, start.keptForRetry);
+      if (order !== undefined) this.ended(emit, await start.pay(order));
     } catch (error) {
-      if (isWalletCancel(error)) emit(CardPaymentState.ready());
-      else this.fail(emit, start.failure, error);
+      this.fail(emit, start.failure, error);
     } finally {
       start.afterwards?.();
     }
-  }
-
-  private async mapSubmitAdditionalDetailsEventToState(
-    event: EventOf<'submitAdditionDetails'>,
-    emit: Emit,
-  ): Promise<void> {
-    const { paymentId } = this;
-    if (paymentId === undefined) {
-      emit(CardPaymentState.failed(NO_PAYMENT_ID));
-      return;
-    }
-    try {
-      this.actionAnswered();
-      const answer = await this.deps.adyenPaymentMethodsRepository.submitAdditionalDetails(
-        event.additionalDetailsModel,
-        paymentId,
-      );
-      const kept = this.keptRequest;
-      const stepFailed = answer.adyenResponse?.refusalReasonCode === THREE_DS_FAILED;
-      if (stepFailed && kept !== undefined && this.reinitiations < MAX_REINITIATIONS) {
-        this.reinitiations += 1;
-        await this.pay(kept, emit, true);
-        return;
-      }
-      await this.handleAdyenPaymentResponseToState(answer, emit);
-    } catch (error) {
-      this.fail(emit, 'Failure while submitting additional card details', error);
-    }
-  }
-
-  private async mapHandleRedirectResultEventToState(
-    event: EventOf<'handleRedirectResult'>,
-    emit: Emit,
-  ): Promise<void> {
-    if (this.resultCode === '') return;
-    try {
-      const paymentDetails =
-        event.redirectResultModel ??
-        (event.uri === undefined
-          ? undefined
-          : AdyenRedirectResultModel.fromQueryParameters(new URL(event.uri).searchParams));
-      if (paymentDetails === undefined) {
-        if (this.resultCode === REDIRECT_SHOPPER) {
-          this.actionAnswered();
-          emit(CardPaymentState.failed(THREE_DS_FAILED));
-        }
-        return;
-      }
-      this.actionAnswered();
-      const answer = await this.deps.adyenPaymentMethodsRepository.handleShopperRedirect({
-        paymentId: this.paymentId,
-        origin: HandleShopperRedirectRequestModel.getOrigin(),
-        paymentDetails,
-      });
-      await this.handleAdyenPaymentResponseToState(answer, emit);
-    } catch (error) {
-      this.fail(emit, 'Failure while redirecting the payment', error);
-    }
-  }
-
-  private mapHandleThreeDSCanceledEventToState(emit: Emit): void {
-    this.actionAnswered();
-    emit(CardPaymentState.failed(THREE_DS_FAILED));
   }
 
   /** Starts a payment: false while a payment step runs already. */
@@ -306,7 +205,8 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
   }
 
   /**
-   * The order to pay once the account and the reservation allow it: the held one, else a new
+   * The order to pay once the account allows it, an earlier payment whose outcome was left open
+   * has been settled with the shop, and the reservation allows it: the held one, else a new
    * submission. Undefined when the payment ends here; `notSubmitted` is its state when the
    * submission placed no order.
    */
@@ -321,6 +221,11 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
       return undefined;
     }
     if (enabled === undefined) throw new Error('The account check failed');
+    const settled = await this.core.settle(this.submitted);
+    if (settled.type !== 'payable') {
+      this.ended(emit, settled);
+      return undefined;
+    }
     if (!(await this.canProceedWithPayment())) {
       emit(CardPaymentState.repeatReservation());
       return undefined;
@@ -353,90 +258,16 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
     return details;
   }
 
-  private request(
-    order: AdyenCartSubmitDetailsDTO,
-    paymentMethod: AdyenPaymentMethod,
-    storePaymentMethod: boolean,
-  ): AdyenInitiatePaymentModel {
-    return {
-      paymentMethod,
-      storePaymentMethod,
-      browserInfo: { acceptHeader: '*/*', userAgent: this.deps.userAgent },
-      origin: HandleShopperRedirectRequestModel.getOrigin(),
-      orderId: order.orderId,
-      shopCode: this.deps.shopCode,
-      additionId: order.additionId,
-      amount: { currency: this.deps.currencyMapper.code, value: order.orderPrice },
-    };
-  }
-
-  /** The amount a wallet sheet shows: the order's price as a decimal text ("10.0"). */
-  private walletAmount(order: AdyenCartSubmitDetailsDTO): string {
-    if (order.orderPrice === undefined) throw new Error('The order has no price to pay');
-    return realNumberText(order.orderPrice);
-  }
-
-  private async pay(request: AdyenInitiatePaymentModel, emit: Emit, keep: boolean): Promise<void> {
-    const answer = await this.deps.adyenPaymentMethodsRepository.initiatePayment(request);
-    if (keep) this.keptRequest = request;
-    if (answer.isErr()) {
-      emit(CardPaymentState.failed());
-      return;
-    }
-    this.paymentId = answer.value.paymentId ?? '';
-    await this.handleAdyenPaymentResponseToState(answer.value, emit);
-  }
-
-  private async handleAdyenPaymentResponseToState(
-    answer: AdyenPaymentResponseModel,
-    emit: Emit,
-  ): Promise<void> {
-    try {
-      const status = answer.paymentOperationStatus ?? '';
-      if (PAID_STATUSES.has(status)) {
-        await this.paid(status, emit);
-        return;
-      }
-      const response = answer.adyenResponse;
-      if (response === undefined) {
-        emit(CardPaymentState.failed(NO_ADYEN_RESPONSE));
-        return;
-      }
-      const { action } = response;
-      if (action === undefined) {
-        emit(CardPaymentState.failed(response.refusalReasonCode));
-        return;
-      }
-      this.resultCode = response.resultCode ?? '';
-      this.deps.pendingPayments.begin(this);
-      await this.deps.threeDSHandler.handleAction(
-        JSON.stringify(Action.toJson(action)),
-        action.type ?? '',
-        Env.adyenClientKey,
-        this.deps.environment,
-      );
-    } catch (error) {
-      this.fail(emit, 'Failure while handling Adyen payment response', error);
-    }
-  }
-
-  private async paid(status: string, emit: Emit): Promise<void> {
-    const order = this.submitted;
-    if (order === undefined) {
-      emit(CardPaymentState.repeatReservation());
-      return;
-    }
-    await this.finalize(order);
-    emit(CardPaymentState.completed(order, { statusGroup: status }));
+  private ended(emit: Emit, outcome: CardPaymentOutcome): void {
+    const state = stateOf(outcome);
+    if (state !== undefined) emit(state);
   }
 
   /**
-   * Tells the shop that the order was paid and its coupon used, once per order. The payment stays
-   * paid whatever the shop answers: the money has been taken.
+   * Tells the shop that the order was paid and its coupon used. The payment stays paid whatever
+   * the shop answers: the money has been taken.
    */
   private async finalize(order: AdyenCartSubmitDetailsDTO): Promise<void> {
-    if (this.finalized.has(order.orderId)) return;
-    this.finalized.add(order.orderId);
     const repository = this.deps.submitCartRepository;
     try {
       await repository.finalizeOrder(order.additionId);
@@ -453,16 +284,9 @@ export class CardPaymentBloc extends Bloc<CardPaymentEvent, CardPaymentState> {
     }
   }
 
-  /** The provider's step has been answered: its later replies and links are not taken. */
-  private actionAnswered(): void {
-    this.resultCode = '';
-    this.deps.pendingPayments.end(this);
-  }
-
   private fail(emit: Emit, message: string, error: unknown): void {
     if (this.isClosed) return;
     this.log(message, error);
-    this.actionAnswered();
     emit(CardPaymentState.error());
   }
 

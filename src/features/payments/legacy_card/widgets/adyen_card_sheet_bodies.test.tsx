@@ -20,7 +20,7 @@ import {
   SynchronizeTimeReservationPortKey,
   TimeReservationPortKey,
 } from '@/features/time_reservation/contract';
-import { PendingCardPayments } from '../../pending_card_payments';
+import { testCardPaymentCores } from '../../testing/payment_services';
 import { AdyenPaymentResponseModel } from '../../contract';
 import { CardPaymentBloc } from '../blocs/card_payment_bloc';
 import type { LegacyCardViewServices } from '../legacy_card_view_services';
@@ -62,20 +62,11 @@ beforeEach(() => {
 });
 
 function paymentBloc(): CardPaymentBloc {
+  const logger = new RecordingLogger();
   return new CardPaymentBloc({
-    logger: new RecordingLogger(),
+    logger,
     restartBloc: { add: () => calls.push('restart') },
     userRepository: { isUserEnabled: () => Promise.resolve(true) },
-    adyenPaymentMethodsRepository: {
-      encryptCard: () => Promise.resolve(new CreditCard(undefined, 'enc')),
-      initiatePayment: () => Promise.resolve(initiations.shift() ?? ok(PAID)),
-      submitAdditionalDetails: () => Promise.resolve(PAID),
-      handleShopperRedirect: () => Promise.resolve(PAID),
-    },
-    nativePaymentRepository: {
-      initGooglePaymentSelector: () => Promise.resolve(null),
-      initApplePaymentSelector: () => Promise.resolve(''),
-    },
     submitCartRepository: {
       setCompany: () => Promise.resolve(),
       getPaymentDueDate: () => Promise.resolve(undefined),
@@ -85,17 +76,27 @@ function paymentBloc(): CardPaymentBloc {
       },
       finalizeOrder: () => Promise.resolve(),
       markCouponAsUsed: () => Promise.resolve(),
+      orderStatusOf: () => Promise.resolve(ok(10)),
     },
-    currencyMapper: { code: 'EUR' },
+    cardPaymentCores: testCardPaymentCores({
+      logger,
+      adyenPaymentMethodsRepository: {
+        encryptCard: () => Promise.resolve(new CreditCard(undefined, 'enc')),
+        initiatePayment: () => Promise.resolve(initiations.shift() ?? ok(PAID)),
+        submitAdditionalDetails: () => Promise.resolve(PAID),
+        handleShopperRedirect: () => Promise.resolve(PAID),
+      },
+      nativePaymentRepository: {
+        initGooglePaymentSelector: () => Promise.resolve(null),
+        initApplePaymentSelector: () => Promise.resolve(''),
+      },
+      threeDSHandler: { handleAction: () => Promise.resolve('') },
+    }),
     cartId: 'cart-1',
     shopCode: '',
-    environment: 'TEST',
-    threeDSHandler: { handleAction: () => Promise.resolve('') },
     timeReservationRepository: { getReservationTime: () => Promise.resolve(600) },
     paymentMethodsRepository: { getLastSelectedCustomerType: () => Promise.resolve(1) },
     synchronizeTimeReservation: { add: () => undefined },
-    pendingPayments: new PendingCardPayments(),
-    userAgent: '',
   });
 }
 

@@ -29,6 +29,7 @@ import { UserRepositoryPortToken } from '@/features/user/contract';
 import { AdyenCartSubmitCubit } from '../../adyen_payments/bloc/adyen_cart_submit_cubit';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
+  CardPaymentCoreFactoryToken,
   AdyenPaymentResponseModel,
   NativePaymentRepositoryPortToken,
   PaymentMethodsRepositoryPortToken,
@@ -36,6 +37,7 @@ import {
   SubmitCartRepositoryPortToken,
 } from '../../contract';
 import { PendingCardPayments } from '../../pending_card_payments';
+import { testCardPaymentCores } from '../../testing/payment_services';
 import { PayButton } from './pay_button';
 
 const ENGLISH = { languageCode: 'en', countryCode: 'US' } as const;
@@ -95,6 +97,7 @@ beforeEach(() => {
     postForAdyen: () => Promise.resolve({ orderId: 'order-1', success: true, orderPrice: 9 }),
     finalizeOrder: () => Promise.resolve(),
     markCouponAsUsed: () => Promise.resolve(),
+    orderStatusOf: () => Promise.resolve(ok(10)),
   } as never);
   sl.registerSingleton(TimeReservationRepositoryPortToken, {
     getReservationTime: () => Promise.resolve(600),
@@ -103,6 +106,15 @@ beforeEach(() => {
     getLastSelectedCustomerType: () => Promise.resolve(2),
   } as never);
   sl.registerSingleton(PendingCardPaymentsPortToken, new PendingCardPayments());
+  sl.registerSingleton(
+    CardPaymentCoreFactoryToken,
+    testCardPaymentCores({
+      logger: sl.get(AppLoggerToken),
+      adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryPortToken),
+      nativePaymentRepository: sl.get(NativePaymentRepositoryPortToken),
+      threeDSHandler: { handleAction: () => Promise.resolve('') },
+    }),
+  );
 });
 
 function withHolders(view: ReactNode, companyAddress?: Record<string, unknown>): ReactNode {

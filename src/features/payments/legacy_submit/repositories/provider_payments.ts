@@ -130,15 +130,23 @@ export class ProviderPayments extends BaseRepository {
     return { ...placed, total: info.totalPrice, shopCode: info.shopCode };
   }
 
-  /** The order as the shop keeps it; one it does not answer for reads as a cancelled payment. */
-  private async getOrderInfo({ orderId, additionId }: PlacedOrder): Promise<OrderModel> {
-    await this.deps.delay(ORDER_INFO_DELAY_MS);
+  /**
+   * The order, or its addition, as the shop keeps it now; one it does not answer for reads as a
+   * cancelled payment. Throws what the request throws.
+   */
+  async orderInfo({ orderId, additionId }: PlacedOrder): Promise<OrderModel> {
     const url = await this.httpsUri(ORDER_INFO_PATH, {
       queryParameters: { orderId, additionId: additionId ?? '' },
     });
     const response = await this.client.get(url, { headers: await this.headers });
     if (response.status !== HTTP_OK) return OrderModel.fromJson({ PaymentStatus: 'canceled' });
     return OrderModel.fromJson(JSON.parse(response.body));
+  }
+
+  /** The order just placed, once the shop has had its moment to take it in. */
+  private async getOrderInfo(placed: PlacedOrder): Promise<OrderModel> {
+    await this.deps.delay(ORDER_INFO_DELAY_MS);
+    return this.orderInfo(placed);
   }
 
   /** kevin.'s confirmation page of the order's payment; a payment without one stops. */

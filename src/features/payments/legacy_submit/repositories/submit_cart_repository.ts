@@ -1,7 +1,8 @@
-import { err, ok } from 'neverthrow';
+import { err, ok, type Result } from 'neverthrow';
 import { ESHOP_API } from '@/core/http/eshop_api';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
+import { Failure, UnknownFailure } from '@/shared/domain/failures/failure';
 import { PaymentFailure } from '@/shared/domain/failures/payment_failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppLogger } from '@/features/logging';
@@ -133,6 +134,18 @@ export class SubmitCartRepository extends BaseRepository implements SubmitCartRe
   async markCouponAsUsed(orderId: string): Promise<void> {
     const url = await this.httpsUri(MARK_COUPON_PATH, { queryParameters: { orderId } });
     await this.client.get(url, { headers: await this.headers });
+  }
+
+  async orderStatusOf(
+    orderId: string,
+    additionId: number | undefined,
+  ): Promise<Result<number, Failure>> {
+    try {
+      const { statusCode } = await this.deps.providers.orderInfo({ orderId, additionId });
+      return statusCode === undefined ? err(new UnknownFailure()) : ok(statusCode);
+    } catch (error) {
+      return err(Failure.fromObject(error, stackTraceOf(error)));
+    }
   }
 
   /** An order without an addition names the empty addition id. */
