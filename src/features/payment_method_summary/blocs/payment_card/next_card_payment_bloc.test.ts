@@ -261,8 +261,10 @@ describe('NextCardPaymentBloc and a lost answer', () => {
   const LOST: [string, Partial<Fault>][] = [
     ['a dropped connection', { kind: 'close-socket' }],
     ['a 502', { status: 502 }],
+    ['a 502 page', { kind: 'html', status: 502 }],
     ['a 503', { status: 503 }],
     ['a 504', { status: 504 }],
+    ['an unreadable answer', { kind: 'malformed-json' }],
   ];
 
   it.each(LOST)(
@@ -306,6 +308,23 @@ describe('NextCardPaymentBloc and a lost answer', () => {
     const [orderId] = [...backend.payments.orders.keys()];
     expect(await pay(newCard(CARDS.authorised))).toEqual({ type: 'error', orderId });
     expect(backend.requestsTo(PAYMENT)).toBe(1);
+  });
+
+  it('shows a received payment pending while the shop says so, then paid, and pays it once', async () => {
+    expect(await pay(newCard(CARDS.received))).toMatchObject({ type: 'failed' });
+    shopSaysPending = true;
+    expect(await pay(newCard(CARDS.received))).toMatchObject({
+      type: 'completed',
+      paymentOperation: { statusGroup: 'pending' },
+    });
+    shopSaysPending = false;
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({
+      type: 'completed',
+      paymentOperation: { statusGroup: 'success' },
+    });
+    expect(statusReads).toBe(2);
+    expect(backend.requestsTo(PAYMENT)).toBe(1);
+    expect(Object.values(charges())).toEqual([1]);
   });
 
   it('asks the shop after a lost answer to the 3-D Secure details, and pays nothing again', async () => {
@@ -446,6 +465,25 @@ describe('NextCardPaymentBloc and 3-D Secure', () => {
       expect.stringMatching(/^adyencheckout:\/\/lt\.velmora\.demo\?redirectResult=ref-\d+\.Y$/),
     ]);
     expect(backend.requestsTo(REDIRECT)).toBe(1);
+  });
+
+  it('takes no return link during a challenge: the payment stays at its challenge', async () => {
+    shopper.choices.push('stay');
+    const { states } = collectStates(bloc);
+    bloc.add(newCard(CARDS.challenge));
+    await untilStepShown(1);
+    const reference = [...backend.payments.payments.values()].at(-1)?.reference ?? '';
+    bloc.add(
+      NextCardPaymentEvent.handleRedirectResult({
+        uri: `adyencheckout://lt.velmora.demo?redirectResult=${reference}.Y`,
+      }),
+    );
+    await expect
+      .poll(() => logger.lines.map((line) => line.message))
+      .toContain('Ignored a redirect result: no redirect of this payment waits for it');
+    expect(states.map((state) => state.type)).toEqual(['loading']);
+    expect(pending.isPaymentPending()).toBe(true);
+    expect(backend.requestsTo(REDIRECT)).toBe(0);
   });
 
   it('ignores return links of another app, and links that come when no step waits', async () => {

@@ -6,6 +6,7 @@ import { CreditCard } from '@/platform/card_provider/credit_card';
 import { PAYMENT_CANCELED, WalletSheetError } from '@/platform/wallet/wallet_sheet';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';
+import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
 import { PendingCardPayments } from '../../pending_card_payments';
 import { OpenPaymentOutcomes } from '../../card_payment/open_payment_outcomes';
 import { testCardPaymentCores } from '../../testing/payment_services';
@@ -266,6 +267,41 @@ describe('CardPaymentBloc paying', () => {
     await pay(bloc);
     await pay(bloc);
     expect(world.requests).toHaveLength(1);
+  });
+});
+
+describe('CardPaymentBloc after a payment whose answer was lost', () => {
+  // Each row: what the shop then says of the order, the state the next sheet's payment ends in,
+  // and whether that payment sends the lost attempt again, under its key.
+  it.each<[string, Result<number, Failure>, string, boolean]>([
+    ['paid: the paid order, paid nothing more', ok(20), 'completed', false],
+    ['unpaid: the lost attempt sent again', ok(10), 'completed', true],
+    ['nothing it can tell: no payment', err(new UnknownFailure()), 'error', false],
+  ])('the shop says %s', async (_case, status, expected, resent) => {
+    world.initiations.push(err(new LocalSocketException()));
+    const cubit = new AdyenCartSubmitCubit();
+    const first = makeBloc(cubit).bloc;
+    await pay(first, storedCard());
+    expect(first.state).toEqual({ type: 'failed' });
+    await first.close();
+    world.orderStatus = status;
+    const { bloc } = makeBloc(cubit);
+    await pay(bloc, storedCard());
+    expect(bloc.state.type).toBe(expected);
+    expect(world.calls).toContain('status(order-1, 7)');
+    expect(world.keys).toHaveLength(resent ? 2 : 1);
+    if (resent) expect(world.keys[1]).toBe(world.keys[0]);
+    expect(world.calls.filter((call) => call.startsWith('submit'))).toHaveLength(1);
+  });
+
+  it('asks the shop nothing after a refusal', async () => {
+    world.initiations.push(ok(refusedWith('12')));
+    const { bloc } = makeBloc();
+    await pay(bloc);
+    await pay(bloc);
+    expect(bloc.state.type).toBe('completed');
+    expect(world.calls.some((call) => call.startsWith('status'))).toBe(false);
+    expect(world.keys[1]).not.toBe(world.keys[0]);
   });
 });
 
