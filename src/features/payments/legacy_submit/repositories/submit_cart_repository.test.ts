@@ -290,6 +290,17 @@ describe('SubmitCartRepository around a payment', () => {
     expect(backend.payments.finalized).toEqual(['', '7']);
   });
 
+  it("reads the order's status as the shop has it: unpaid, paid once charged, none for another", async () => {
+    const { orderId } = await repository.postForAdyen('cart-1');
+    const id = orderId ?? '';
+    expect((await repository.orderStatusOf(id, undefined))._unsafeUnwrap()).toBe(10);
+    backend.payments.charges.set(id, 1);
+    expect((await repository.orderStatusOf(id, undefined))._unsafeUnwrap()).toBe(20);
+    expect(queriesOf(ORDER_INFO).at(-1)?.toString()).toBe(`orderId=${id}&additionId=`);
+    expect((await repository.orderStatusOf('ORD-NONE', undefined)).isErr()).toBe(true);
+    expect(waits).toEqual([]);
+  });
+
   it('lets the errors of the calls around a payment reach the caller', async () => {
     backend.fail({ path: `${ESHOP}/user/SetCompany`, status: 500 });
     await expect(repository.setCompany(false)).rejects.toMatchObject({ type: 'clientError' });
