@@ -24,9 +24,14 @@ export async function charges(request: APIRequestContext): Promise<number[]> {
   return Object.values(state.charges);
 }
 
-export async function submissions(request: APIRequestContext): Promise<number> {
-  const asked = await request.get('/__mock/requests', { params: { path: SUBMIT, method: 'POST' } });
+/** How many POSTs of `path` reached the mock back end, the browser's own resends included. */
+export async function postsTo(request: APIRequestContext, path: string): Promise<number> {
+  const asked = await request.get('/__mock/requests', { params: { path, method: 'POST' } });
   return requestCount.parse(await asked.json()).count;
+}
+
+export function submissions(request: APIRequestContext): Promise<number> {
+  return postsTo(request, SUBMIT);
 }
 
 export async function fail(
