@@ -1,7 +1,15 @@
 import type { APIRequestContext, Page } from '@playwright/test';
 import { z } from 'zod';
 import { expectAccessible } from './support/accessibility';
-import { AUTHORISED_CARD, CHALLENGE_CARD, providerPage, typeCard } from './support/card_checkout';
+import {
+  AUTHORISED_CARD,
+  CHALLENGE_CARD,
+  PAYMENT,
+  fail,
+  postsTo,
+  providerPage,
+  typeCard,
+} from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { signInDemoShopper } from './support/shell_session';
@@ -91,4 +99,31 @@ test('a refusal keeps the older card sheet open with its text; another card pays
   expect(await chargesOfPaidOrder(page, request)).toBe(1);
   expect(await olderSubmissions(request)).toBe(1);
   await expectAccessible(page, 'the page after the payment');
+});
+
+test.describe('a lost answer', () => {
+  // The lost answer that the story provokes reaches the browser's console.
+  test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
+
+  test('is asked about before the next sheet pays: the order taken is shown paid, charged once', async ({
+    page,
+    request,
+  }) => {
+    await openSheetPage(page, request);
+    const sheet = await openNewCardSheet(page);
+    await typeCard(sheet, AUTHORISED_CARD);
+    // The provider takes the payment, and its answer is lost in the gateway on the way back.
+    await fail(request, { path: PAYMENT, method: 'POST', status: 502, applyFirst: true });
+    await sheet.getByTestId('payWithCardButton').click();
+    await expect(page.getByTestId('e2eOlderCardOutcome')).toHaveText("failed ''");
+    await expect(sheet).toBeHidden();
+    await expectAccessible(page, 'the page after the lost answer');
+
+    const again = await openNewCardSheet(page);
+    await typeCard(again, AUTHORISED_CARD);
+    await again.getByTestId('payWithCardButton').click();
+    expect(await chargesOfPaidOrder(page, request)).toBe(1);
+    expect(await postsTo(request, PAYMENT), 'the order was not paid again').toBe(1);
+    expect(await olderSubmissions(request)).toBe(1);
+  });
 });
