@@ -126,34 +126,25 @@ function payerOf(
   }
 }
 
-function paid(store: PaymentStore, payment: MockPayment) {
+/**
+ * The provider took the payment: `Authorised`, paid; or `Received`, its result told only later,
+ * without a step.
+ */
+function taken(store: PaymentStore, payment: MockPayment, resultCode: 'Authorised' | 'Received') {
   charge(store, payment.orderId);
   payment.step = 'none';
+  const authorised = resultCode === 'Authorised';
   return {
     paymentId: payment.id,
     origin: payment.origin,
-    paymentOperationStatus: 'success',
+    paymentOperationStatus: authorised ? 'success' : 'pending',
     adyenResponse: {
-      resultCode: 'Authorised',
+      resultCode,
       pspReference: `psp-${payment.id}`,
       merchantReference: payment.orderId,
-      additionalData: { cardSummary: payment.cardSummary, paymentMethod: 'visa' },
-    },
-  };
-}
-
-/** Received: the provider took the payment and tells its result only later, without a step. */
-function received(store: PaymentStore, payment: MockPayment) {
-  charge(store, payment.orderId);
-  payment.step = 'none';
-  return {
-    paymentId: payment.id,
-    origin: payment.origin,
-    paymentOperationStatus: 'pending',
-    adyenResponse: {
-      resultCode: 'Received',
-      pspReference: `psp-${payment.id}`,
-      merchantReference: payment.orderId,
+      ...(authorised
+        ? { additionalData: { cardSummary: payment.cardSummary, paymentMethod: 'visa' } }
+        : {}),
     },
   };
 }
@@ -203,7 +194,8 @@ function actionAnswer(c: Context<MockEnv>, payment: MockPayment, step: 'challeng
 
 /** The end of a step: the shopper completed it (charged) or not (refused, code "11"). */
 function stepEnd(store: PaymentStore, payment: MockPayment, result: string) {
-  if (result === stepResult(payment.reference, 'complete')) return paid(store, payment);
+  if (result === stepResult(payment.reference, 'complete'))
+    return taken(store, payment, 'Authorised');
   return refused(payment, '11', '3D Not Authenticated');
 }
 
@@ -293,13 +285,13 @@ export function registerAdyenRoutes(app: MockApp, context: MockContext): void {
       store.payments.set(payment.id, payment);
       switch (payer.outcome) {
         case 'authorised':
-          return c.json(paid(store, payment));
+          return c.json(taken(store, payment, 'Authorised'));
         case 'refused':
           return c.json(refused(payment, '12', 'Not enough balance'));
         case 'expired':
           return c.json(refused(payment, '6', 'Expired Card'));
         case 'pending':
-          return c.json(received(store, payment));
+          return c.json(taken(store, payment, 'Received'));
         case 'challenge':
         case 'redirect':
           return c.json(actionAnswer(c, payment, payer.outcome));
