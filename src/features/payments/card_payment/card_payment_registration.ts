@@ -3,13 +3,15 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { Env } from '@/env/env';
 import { Adyen3DSHandler } from '@/platform/card_provider/adyen_3ds_handler';
 import { CardProviderToken } from '@/platform/card_provider/card_provider';
+import { sharedLoad } from '@/platform/shared_load';
 import {
   AdyenPaymentMethodsRepositoryPortToken,
   CardPaymentCoreFactoryToken,
   NativePaymentRepositoryPortToken,
   PendingCardPaymentsPortToken,
+  type CardPaymentCoreFactory,
 } from '../contract';
-import { AdyenCardPaymentCores } from './adyen_card_payment_cores';
+import { DeferredCardPaymentCore } from './deferred_card_payment_core';
 import { OpenPaymentOutcomes } from './open_payment_outcomes';
 
 /** What the browser's fetch tells servers of itself; a phone's web view has its own. */
@@ -19,7 +21,8 @@ function userAgent(): string {
 
 /**
  * The card payment core that both checkouts' card and wallet holders pay through, with the one
- * record of the orders whose payment's outcome is open.
+ * record of the orders whose payment's outcome is open; its code is fetched with the first
+ * payment.
  */
 export function registerCardPaymentCores(scope: RegistrationScope): void {
   const { locator, need } = scope;
@@ -33,9 +36,16 @@ export function registerCardPaymentCores(scope: RegistrationScope): void {
     openOutcomes: new OpenPaymentOutcomes(),
     userAgent: userAgent(),
   };
-  const threeDS = locator.get(CardProviderToken).threeDS;
-  locator.registerSingleton(
-    CardPaymentCoreFactoryToken,
-    new AdyenCardPaymentCores(() => ({ ...shared, threeDSHandler: new Adyen3DSHandler(threeDS) })),
-  );
+  const { threeDS } = locator.get(CardProviderToken);
+  const cores = sharedLoad(async () => {
+    const { AdyenCardPaymentCores } = await import('./adyen_card_payment_cores');
+    return new AdyenCardPaymentCores(() => ({
+      ...shared,
+      threeDSHandler: new Adyen3DSHandler(threeDS),
+    }));
+  });
+  const factory: CardPaymentCoreFactory = {
+    create: (options) => new DeferredCardPaymentCore(cores, options),
+  };
+  locator.registerSingleton(CardPaymentCoreFactoryToken, factory);
 }
