@@ -10,6 +10,13 @@ import { withProcessorTime } from '@/platform/testing/processor_time';
 
 const security = new LogMessageSecurityUtil();
 
+/** A signed token in its compact form: the encoded header, the encoded claims and a signature. */
+const SIGNED_TOKEN =
+  'eyJhbGciOiJIUzI1NiIsInR5cCI6IkpXVCJ9.eyJzdWIiOiJDLTEiLCJleHAiOjE3NjcyMjU2MDB9.Sf1KxwRJSMeKKF2QT4fwpMeJf36POk6yJV_adQssw5c';
+const UNSIGNED_TOKEN = 'eyJhbGciOiJub25lIn0.eyJzdWIiOiJDLTEifQ.';
+const ENCRYPTED_TOKEN =
+  'eyJhbGciOiJSU0EtT0FFUCJ9.OKOawDo13gRp2ojaHV7LFpZcgV7T6DVZ.48V1_ALb6US04U3b.5eym8TW_c8SuK0ltJ3rpYIzOeDQz7TALvtu6UG9oMo4vpzs9tX_EFShS8iB7j6ji.XFBoMYUZodetZdvTiFvSkQ';
+
 describe('masking of logged text', () => {
   // Each row: what is logged and what any log destination receives.
   it.each([
@@ -129,6 +136,43 @@ describe('masking of logged text', () => {
     expect(security.secureJsonString(text)).toBe(expected);
   });
 
+  // Each row: a text with a token (or a text like one) and what any log destination receives.
+  it.each([
+    ['a token alone', SIGNED_TOKEN, '*'],
+    [
+      'a token inside a sentence',
+      `refreshed with ${SIGNED_TOKEN}, valid`,
+      'refreshed with *, valid',
+    ],
+    ['a token after "Bearer "', `sent Bearer ${SIGNED_TOKEN}`, 'sent Bearer *'],
+    [
+      'a token in a shown query parameter',
+      `GET /orders?page=${SIGNED_TOKEN}`,
+      'GET /orders?page=*',
+    ],
+    ['an unsigned token, its last part empty', `token ${UNSIGNED_TOKEN} end`, 'token * end'],
+    ['an encrypted token of five parts', `got ${ENCRYPTED_TOKEN}`, 'got *'],
+    [
+      'a token beside a card number, an IBAN and a phone number',
+      `${SIGNED_TOKEN} card 4111111111111111 LT12 1000 0111 0100 1000 tel. +370 612 34567`,
+      '* card * LT* tel. *',
+    ],
+    ['a token as a shown JSON value', `{"status":"${SIGNED_TOKEN}"}`, '{"status":"*"}'],
+    ['a dotted version number stays', 'app 4.12.0 (build 417)', 'app 4.12.0 (build 417)'],
+    [
+      'file names stay',
+      'wrote invoice_2025-03.pdf, app-release.4.12.0.apk and main.9f8e7d.js',
+      'wrote invoice_2025-03.pdf, app-release.4.12.0.apk and main.9f8e7d.js',
+    ],
+    [
+      'an encoded header without its parts stays',
+      'seen eyJhbGciOiJub25lIn0 once',
+      'seen eyJhbGciOiJub25lIn0 once',
+    ],
+  ])('%s', (_name, text, expected) => {
+    expect(security.secureJsonString(text)).toBe(expected);
+  });
+
   it('hides the given values wherever they stand, but not short ones', () => {
     LogMessageSecurityUtil.hideEverywhere(['svc-token-1234', 'abc']);
     expect(security.secureJsonString('key svc-token-1234 and abc')).toBe('key * and abc');
@@ -149,6 +193,8 @@ describe('masking of logged text', () => {
     ['name-value pairs without values', 'a=&'.repeat(30_000)],
     ['a deeply nested list', `${'['.repeat(10_000)}${']'.repeat(10_000)}`],
     ['spaces after "Bearer"', `Bearer${' '.repeat(100_000)},`],
+    ['a token header without its dots', `eyJ${'a'.repeat(100_000)}`],
+    ['token headers joined by dots', 'eyJa.'.repeat(30_000)],
   ])('masks %s at once', (_name, text) => {
     const { processorMs } = withProcessorTime(() => security.secureJsonString(text));
     expect(processorMs).toBeLessThan(500);

@@ -23,6 +23,7 @@ const SECRETS = {
   authCookie: 'AuthC00kieValue',
   newAuthCookie: 'N3wAuthC00kie',
   bearer: 'eyJhbGciOiJIUzI1NiJ9.cGF5bG9hZA.c2ln',
+  bareToken: 'eyJhbGciOiJSUzI1NiJ9.eyJzdWIiOiJDLTk5ODEyIn0.UmVsZWFzZUxvZw',
   gatewayKey: 'K3y-0f-th3-gateway',
   formPassword: 'Slaptas-Zodis-1',
   blankColonPassword: 'Blank-Colon-Pw',
@@ -120,6 +121,7 @@ function logTheCorpus(detail: TrafficLogDetail): void {
     ex: new Error(`Card ${SECRETS.groupedCard} refused for ${SECRETS.otherEmail}`),
   });
   logger.d(`Translations read with ${SECRETS.weblateToken}`, { tag: 'WeblateCli' });
+  logger.i(`Session renewed, token ${SECRETS.bareToken} kept`);
   logger.w(`Flags read with key ${SECRETS.unleashToken}`);
   const failure = new LogHttpUtil(new LogMessageSecurityUtil()).formatMessageFromHttpResponse({
     status: 500,

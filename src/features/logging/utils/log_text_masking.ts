@@ -11,6 +11,12 @@ export const MASK = '*';
 const CREDENTIAL_HEADER_LINE =
   /^([ \t]*)(cookie|set-cookie|authorization|x-browser-cookie|x-browser-set-cookie)[ \t]*:.*$/gim;
 const BEARER_TOKEN = /\b(Bearer) +[^\s"',;]+/gi;
+/**
+ * A signed or encrypted token in its compact form, wherever it stands: its first part is the
+ * encoded JSON of its header, so it begins with "eyJ" and is ten characters long at the least,
+ * and its parts are joined by dots (three when signed, five when encrypted; a part may be empty).
+ */
+const COMPACT_TOKEN = /(?<![\w-])eyJ[\w-]{7,}(?:\.[\w-]*){2,4}/g;
 const AUTH_COOKIE_VALUE = /(\.VLMAUTH=)[^;,\s"]*/g;
 
 /**
@@ -43,7 +49,7 @@ const DATE = /^(?:\d{4}-\d{2}-\d{2}(?: \d{2})?|\d{2}\.\d{2}\.\d{4})$/;
  * text with none of them, and none of the hidden values, has nothing to mask. Most member names
  * and shown values of a JSON body are such texts, so they skip the rules' passes.
  */
-const RULE_TRIGGER = /[:=@%]|bearer/i;
+const RULE_TRIGGER = /[:=@%]|bearer|eyJ/i;
 const SEVEN_DIGITS = /^(?:\D*\d){7}/;
 
 function mayNeedMasking(text: string, hiddenValues: Iterable<string>): boolean {
@@ -73,7 +79,7 @@ function hideValues(text: string, values: Iterable<string>): string {
 
 /**
  * `text` with its secrets and personal data masked: the given values wherever they stand,
- * credential headers, bearer tokens, the authentication cookie, the values of JSON members and
+ * credential headers, bearer tokens, compact tokens, the authentication cookie, the values of JSON members and
  * name-value pairs that may not be shown, e-mail addresses, phone numbers and long digit runs.
  */
 export function maskLogText(text: string, hiddenValues: Iterable<string> = []): string {
@@ -81,6 +87,7 @@ export function maskLogText(text: string, hiddenValues: Iterable<string> = []): 
   return hideValues(text, hiddenValues)
     .replace(CREDENTIAL_HEADER_LINE, `$1$2: ${MASK}`)
     .replace(BEARER_TOKEN, `$1 ${MASK}`)
+    .replace(COMPACT_TOKEN, MASK)
     .replace(AUTH_COOKIE_VALUE, `$1${MASK}`)
     .replace(JSON_MEMBER, maskMember)
     .replace(NAME_VALUE_PAIR, maskPair)
