@@ -37,8 +37,6 @@ export interface OrderTrackingState {
    * It grows with every applied message, even two within one millisecond.
    */
   readonly currentTimeInMillis: number;
-  /** How many cards show each order now; an order keeps its key at 0. */
-  readonly orderIdListeners: Readonly<Record<string, number>>;
 }
 
 export const OrderTrackingState = {
@@ -46,7 +44,6 @@ export const OrderTrackingState = {
     type: 'data',
     trackingList: [],
     currentTimeInMillis: 0,
-    orderIdListeners: {},
   }),
   /** The entry of `orderId`, if it has a live connection. */
   entryOf: (state: OrderTrackingState, orderId: string | undefined): TrackingDto | undefined =>

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { OrderStatus } from '@/core/constants/order_status';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { nextState } from '@/platform/bloc/testing/collect_states';
+import { collectStates, nextState } from '@/platform/bloc/testing/collect_states';
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
 import { OrderTrackingState } from '../contract/order_tracking_state';
 import { TcpConnectionImpl } from '../repositories/tcp_connection_impl';
@@ -79,7 +79,6 @@ describe('OrderTrackingCubit', () => {
     ]);
     await shown;
     expect(server.connections(SHIPPING)).toBe(1);
-    expect(cubit.state.orderIdListeners).toEqual({ [SHIPPING]: 2 });
     expect(server.queries(SHIPPING)).toEqual([
       expect.objectContaining({ token: `Bearer ${server.token}`, appVersion: '417' }),
     ]);
@@ -93,7 +92,6 @@ describe('OrderTrackingCubit', () => {
     expect(entry(SHIPPING)).toBeDefined();
     cubit.removeListener(SHIPPING);
     expect(cubit.state.trackingList).toEqual([]);
-    expect(cubit.state.orderIdListeners).toEqual({ [SHIPPING]: 0 });
     await expect.poll(() => server.connections(SHIPPING)).toBe(0);
   });
 
@@ -103,24 +101,42 @@ describe('OrderTrackingCubit', () => {
     ['an unpaid order', DeliveryMethodType.ADDRESS, OrderStatus.UNPAID],
     ['a completed order', DeliveryMethodType.ADDRESS, OrderStatus.COMPLETED],
     ['an order without a method', undefined, OrderStatus.SUBMITTED],
-  ])('counts the cards of %s without a connection', async (_name, method, status) => {
-    await cubit.addListener(QUIET, method, status);
-    expect(cubit.state).toEqual({
-      ...OrderTrackingState.initial(),
-      orderIdListeners: { [QUIET]: 1 },
-    });
-    cubit.removeListener(QUIET);
-    expect(cubit.state.orderIdListeners).toEqual({ [QUIET]: 0 });
+  ])(
+    'counts the cards of %s without a connection or a new state',
+    async (_name, method, status) => {
+      const { states } = collectStates(cubit);
+      await cubit.addListener(QUIET, method, status);
+      cubit.removeListener(QUIET);
+      expect(states).toEqual([]);
+      expect(server.connections(QUIET)).toBe(0);
+    },
+  );
+
+  it('shows and removes the cards of many orders without a new state', async () => {
+    const orders = Array.from({ length: 5_000 }, (_, index) => `ORD-${index}`);
+    const { states } = collectStates(cubit);
+    await Promise.all(
+      orders.map((orderId) =>
+        cubit.addListener(orderId, DeliveryMethodType.PICKUP_POINT, OrderStatus.BEING_DELIVERED),
+      ),
+    );
+    for (const orderId of orders) cubit.removeListener(orderId);
+    expect(states).toEqual([]);
   });
 
   it('counts a card without a session, and a card removed before any was added', async () => {
+    const { states } = collectStates(cubit);
     token = undefined;
     await cubit.addListener(QUIET, DeliveryMethodType.ADDRESS, OrderStatus.SUBMITTED);
-    cubit.removeListener('ORD-never');
-    expect(cubit.state).toEqual({
-      ...OrderTrackingState.initial(),
-      orderIdListeners: { [QUIET]: 1, 'ORD-never': 0 },
-    });
+    cubit.removeListener(SHIPPING);
+    expect(states).toEqual([]);
+
+    token = server.token;
+    await tracked(QUIET);
+    cubit.removeListener(QUIET);
+    expect(entry(QUIET)).toBeDefined();
+    await tracked(SHIPPING);
+    expect(entry(SHIPPING)).toBeDefined();
   });
 
   it('keeps the entry of a connection the service refuses, with the refusal in the debug log', async () => {

@@ -10,6 +10,7 @@ import { OrderTrackingState, TrackingDto } from '../contract/order_tracking_stat
 import type { OrderTrackingPort } from '../contract/order_tracking_port';
 import type { TcpConnection } from '../contract/tcp_connection';
 import type { TcpConnectionOptions } from '../repositories/tcp_connection_impl';
+import { OrderListenerCounts } from './order_listener_counts';
 
 /** Makes the connection of one order; the real one unless a test hands in another. */
 export type TcpConnectionFactory = (options: TcpConnectionOptions) => Promise<TcpConnection>;
@@ -47,11 +48,14 @@ function isTracked(
 
 /**
  * The live tracking of the orders that cards show: the cards are counted per order, and an order
- * that is tracked keeps one connection while at least one card shows it.
+ * that is tracked keeps one connection while at least one card shows it. The counts are the
+ * holder's own, not part of its state: a card that comes or goes changes no view, and a state
+ * copied and compared with every card would cost more with every order ever shown.
  */
 export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements OrderTrackingPort {
   /** Orders whose connection is being opened: their entry is reserved before any wait. */
   private readonly opening = new Set<string>();
+  private readonly cardsPerOrder = new OrderListenerCounts();
 
   constructor(private readonly deps: OrderTrackingCubitDependencies) {
     super(OrderTrackingState.initial());
@@ -64,7 +68,7 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements Ord
     status: OrderStatus | undefined,
   ): Promise<void> {
     try {
-      this.setListeners(orderId, this.listenersOf(orderId) + 1);
+      this.cardsPerOrder.add(orderId);
       if (!isTracked(method, status)) return;
       if (this.opening.has(orderId) || OrderTrackingState.entryOf(this.state, orderId)) return;
       this.opening.add(orderId);
@@ -83,9 +87,9 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements Ord
 
   /** A card of the order goes; the last one to go closes the order's connection. */
   removeListener(orderId: string): void {
-    const count = Math.max(0, this.listenersOf(orderId) - 1);
-    this.setListeners(orderId, count);
-    if (count < 1) this.removeByOrder(OrderTrackingState.entryOf(this.state, orderId));
+    if (this.cardsPerOrder.remove(orderId) < 1) {
+      this.removeByOrder(OrderTrackingState.entryOf(this.state, orderId));
+    }
   }
 
   removeByOrder(entry: TrackingDto | undefined): void {
@@ -100,17 +104,6 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements Ord
   override async close(): Promise<void> {
     for (const entry of this.state.trackingList) this.removeByOrder(entry);
     await super.close();
-  }
-
-  private listenersOf(orderId: string): number {
-    return this.state.orderIdListeners[orderId] ?? 0;
-  }
-
-  private setListeners(orderId: string, count: number): void {
-    this.emit({
-      ...this.state,
-      orderIdListeners: { ...this.state.orderIdListeners, [orderId]: count },
-    });
   }
 
   /**
@@ -145,7 +138,7 @@ export class OrderTrackingCubit extends Cubit<OrderTrackingState> implements Ord
   }
 
   private isAbandoned(orderId: string): boolean {
-    return this.isClosed || this.listenersOf(orderId) < 1;
+    return this.isClosed || this.cardsPerOrder.countOf(orderId) < 1;
   }
 
   /** Applies a message to the order's entry with `changed`, which answers whether it changed it. */
