@@ -17,6 +17,9 @@ import {
 const ENGLISH = 'en_US';
 const PIECES = '101000';
 const RESERVE = '/api/v2/timeslot/reserve';
+const GRID = '/api/v1/timeslot';
+/** The deadline of each request of the app's clients (`REQUEST_TIMEOUT_MS` unset). */
+const REQUEST_DEADLINE_MS = 30_000;
 
 // The refusals that the stories provoke reach the browser's console.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -89,6 +92,71 @@ test('the reservation tab previews the address and the grid; a picked hour is re
   await expectAccessible(page, 'the reserved slot');
   await saveScreenshot(page, testInfo, 'reservation-reserved.png');
 });
+
+/** The time block of the reservation tab's preview. */
+function timeBlock(page: Page): Locator {
+  return page.getByTestId('reservationPreviewPage').getByTestId('timeReservationInfo');
+}
+
+/** The block's failure of the grid, with its text whole, checked for accessibility. */
+async function gridFailureIn(block: Locator, page: Page, screen: string): Promise<Locator> {
+  const failure = block.getByTestId('timeslotsBlockError');
+  await expect(failure, 'the failure and the support').toContainText(
+    'Sorry, we are unable to open delivery timeslots for the selected address.',
+  );
+  await expect(block.getByTestId('errorScreen'), 'no full-page error view').toHaveCount(0);
+  const text = failure.getByText(/unable to open delivery timeslots/);
+  expect((await text.boundingBox())?.height, 'the text shows').toBeGreaterThan(16);
+  await expectAccessible(page, screen);
+  return failure;
+}
+
+// Each row: how the grid's request fails, whether that is an outage of the shop (which opens the
+// server-down page above everything), and the fault.
+for (const [name, outage, fault] of [
+  ['answers 503 with its problem', false, { kind: 'status', status: 503, body: { code: 'E503' } }],
+  ['answers a bare 503', true, { kind: 'status', status: 503 }],
+  ["answers a gateway's HTML page", true, { kind: 'html', status: 502 }],
+  ['answers broken JSON', false, { kind: 'malformed-json' }],
+  ['drops the connection', false, { kind: 'close-socket' }],
+  ['never answers', false, { kind: 'hang' }],
+] as const) {
+  test(`a grid that ${name} says so inside the time block, and the grid shows once it answers`, async ({
+    page,
+    request,
+    mock,
+  }, testInfo) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 2);
+    mock.backend.context.faults.add({ path: GRID, method: 'GET', ...fault });
+    // The page's clock runs the request's deadline out.
+    if (fault.kind === 'hang') await page.clock.install();
+    await openApp(page, { session, language: ENGLISH });
+    await page.getByTestId('reservationPageNavigationItem').click();
+    if (fault.kind === 'hang') {
+      await expect
+        .poll(() => mock.backend.context.requests.matching(GRID, 'GET').length, {
+          message: 'the grid asked for',
+        })
+        .toBeGreaterThan(0);
+      await page.clock.fastForward(REQUEST_DEADLINE_MS);
+    }
+    const failure = await gridFailureIn(timeBlock(page), page, 'the time block with the failure');
+    await saveScreenshot(page, testInfo, 'grid-failure-in-block.png');
+
+    mock.backend.context.faults.clear();
+    const asked = mock.backend.context.requests.matching(GRID, 'GET').length;
+    if (outage) {
+      await page.getByTestId('serverDownScreen').getByRole('button', { name: 'Try again' }).click();
+      await page.getByTestId('reservationPageNavigationItem').click();
+    } else {
+      await failure.getByTestId('timeslotsRetryButton').click();
+    }
+    await expect(timeBlock(page).getByTestId('dayCard').first(), 'the grid').toBeVisible();
+    expect(mock.backend.context.requests.matching(GRID, 'GET').length).toBeGreaterThan(asked);
+    await expect(failure).toHaveCount(0);
+  });
+}
 
 test('an address of another shop is asked about, forced, and leaves the slot to be chosen again', async ({
   page,

@@ -4,14 +4,15 @@ import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progr
 import { SelectedTimePortKey } from '../contract/selected_time_port';
 import { TimeslotGridCubit } from '../cubit/timeslot_grid_cubit';
 import { LoadedTimeslotGrid } from './grid/loaded_timeslot_grid';
-import { TimeslotGridHolders } from './grid/timeslot_grid_holders';
-import { TimeslotsError } from './grid/timeslots_error';
+import { loadGrid, TimeslotGridHolders } from './grid/timeslot_grid_holders';
+import { TimeslotsBlockError } from './grid/timeslots_block_error';
 import { useEndLoadingOnLeave } from './grid/use_end_loading_on_leave';
 import styles from './select_timeslot.module.css';
 
 /**
  * The grid inside the summary's time block: no title, no scrolling of its own. Each new grid (a
- * load, a switch change) returns it to its opening day and drops the pick.
+ * load, a switch change) returns it to its opening day and drops the pick. A grid that cannot be
+ * shown says so inside the block, with a retry.
  */
 export function SelectTimeslotFullWidget(): ReactNode {
   return (
@@ -48,7 +49,7 @@ function FullWidgetBody(): ReactNode {
     case 'initial':
     case 'empty':
     case 'error':
-      return <TimeslotsError />;
+      return <TimeslotsBlockError onRetry={() => void loadGrid(grid, selection)} />;
     default: {
       const unknown: never = state;
       return unknown;

@@ -3,9 +3,18 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { LoadingCubit } from '@/shared/presentation/cubits/loading_cubit';
 import { VisibilityCubit } from '@/shared/presentation/cubits/visibility_cubit/visibility_cubit';
-import { SelectedTimePortKey } from '../../contract/selected_time_port';
+import { SelectedTimePortKey, type SelectedTimePort } from '../../contract/selected_time_port';
 import { TimeslotGridCubit } from '../../cubit/timeslot_grid_cubit';
 import { useTimeslotSummaryViewServices } from '../timeslot_summary_view_services_context';
+
+/** Loads the grid with the reserved slot to find, as the selection holds it now. */
+export function loadGrid(grid: TimeslotGridCubit, selection: SelectedTimePort): Promise<void> {
+  const { reservedDeliveryTime, isPriorityDeliverySelected } = selection.state;
+  return grid.load({
+    reservedTime: reservedDeliveryTime,
+    prioritySelected: isPriorityDeliverySelected,
+  });
+}
 
 /**
  * The holders of one grid view: the grid (loaded at once, with the reserved slot to find), the
@@ -22,12 +31,7 @@ export function TimeslotGridHolders({ children }: { children: ReactNode }): Reac
           lazy={false}
           create={(read) => {
             const grid = createTimeslotGridCubit();
-            const { reservedDeliveryTime, isPriorityDeliverySelected } =
-              read(SelectedTimePortKey).state;
-            void grid.load({
-              reservedTime: reservedDeliveryTime,
-              prioritySelected: isPriorityDeliverySelected,
-            });
+            void loadGrid(grid, read(SelectedTimePortKey));
             return grid;
           }}
         />,
