@@ -5,9 +5,11 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { WeblateFailure } from '@/shared/domain/failures/weblate_failure';
 import { APPLICATION_JSON, HeaderNames } from '@/core/http/header_names';
 import type { HttpClient } from '@/core/http/http_client';
+import { readonlyList } from '@/core/models/json_fields';
 
-const componentReply = z.looseObject({
-  results: z.array(z.looseObject({ language: z.looseObject({ code: z.string() }) })),
+/** The component's translations; one without its language's code fails them all. */
+export const componentReply = z.looseObject({
+  results: readonlyList(z.looseObject({ language: z.looseObject({ code: z.string() }) })),
 });
 const translationsReply = z.record(z.string(), z.unknown());
 

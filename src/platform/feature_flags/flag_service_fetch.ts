@@ -2,11 +2,12 @@ import { z } from 'zod/mini';
 import type { ErrorLog } from '../error_log';
 import { stackTraceOf } from '../stack_trace';
 import { withDeadline } from '@/platform/http/deadline';
+import { readonlyList } from '@/platform/json/json_list';
 
 const variantSchema = z.looseObject({ name: z.string(), enabled: z.boolean() });
 /** The front-end API's answer: the toggles the context switches on, each with its variant. */
 export const togglesReplySchema = z.looseObject({
-  toggles: z.array(
+  toggles: readonlyList(
     z.looseObject({ name: z.string(), enabled: z.boolean(), variant: z.optional(variantSchema) }),
   ),
 });
