@@ -72,7 +72,7 @@ describe('AddressesRepository', () => {
     gateway.fail({
       path: USER_ADDRESS_PATH,
       status: 200,
-      body: { address: [{ addressType: 'HOME' }] },
+      body: { address: [{ id: 'address-9', addressType: 'HOME' }] },
     });
     expect((await repository.getAddresses()).isErr()).toBe(true);
   });

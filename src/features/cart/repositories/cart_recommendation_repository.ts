@@ -13,8 +13,8 @@ export const RECOMMENDATIONS_OLD_PATH = `${ESHOP_API}/recommendations/GetUserRec
 const COUNT = 12;
 const OK = 200;
 
-const LISTS = readonlyList(RecommendationsModel.schema);
-const OLD_REPLY = z.object({ products: ProductsModel.requiredList() });
+export const RECOMMENDATION_LISTS = readonlyList(RecommendationsModel.schema);
+export const OLD_RECOMMENDATIONS_REPLY = z.object({ products: ProductsModel.requiredList() });
 
 /** The product lists the shop recommends before checkout. */
 export class CartRecommendationRepository extends BaseRepository {
@@ -24,13 +24,15 @@ export class CartRecommendationRepository extends BaseRepository {
 
   /** Named lists; a success other than 200 answers none. */
   getUserCartItemRecommendations(): Promise<Result<readonly RecommendationsModel[], Failure>> {
-    return this.fetch(RECOMMENDATION_LISTS_PATH, { count: COUNT }, (json) => LISTS.parse(json));
+    return this.fetch(RECOMMENDATION_LISTS_PATH, { count: COUNT }, (json) =>
+      RECOMMENDATION_LISTS.parse(json),
+    );
   }
 
   /** The older single list, without a name. */
   getUserCartItemRecommendationsOld(): Promise<Result<readonly RecommendationsModel[], Failure>> {
     return this.fetch(RECOMMENDATIONS_OLD_PATH, { count: COUNT, matnrToIgnore: '' }, (json) => [
-      { name: undefined, inventories: OLD_REPLY.parse(json).products },
+      { name: undefined, inventories: OLD_RECOMMENDATIONS_REPLY.parse(json).products },
     ]);
   }
 

@@ -12,7 +12,7 @@ import { ESHOP_API } from '@/core/http/eshop_api';
 export const DONATIONS_PATH = `${ESHOP_API}/shopinshop/Donations`;
 export const UPDATE_DONATION_PATH = `${ESHOP_API}/cart/UpdateDonationCategoryId`;
 
-const DONATION_LIST = readonlyList(DonationsModel.schema);
+export const DONATION_LIST = readonlyList(DonationsModel.schema);
 
 export interface DonationCaches {
   readonly donations: Pick<AppBox<readonly DonationsModel[]>, 'getLocal' | 'save' | 'deleteAll'>;

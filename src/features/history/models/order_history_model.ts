@@ -20,11 +20,13 @@ export const OrdersRecord = jsonModel({
   deliveryAddressId: fromKey('DeliveryAddressId', JsonRead.text()),
 });
 
+type OrderRecord = z.output<typeof OrdersRecord.schema>;
+
 /**
  * A past order with the addition flag, which the server never sends: true while the cart can
  * still be added to this order.
  */
-export type Orders = z.output<typeof OrdersRecord.schema> & {
+export type Orders = OrderRecord & {
   readonly isOrderAvailableForAddition: boolean;
 };
 
@@ -38,9 +40,21 @@ export interface OrderHistoryModel {
 }
 
 export const OrderHistoryModel = {
-  /** Reads a reply; a missing order list reads as none, every order as not open for addition. */
+  /**
+   * Reads a reply; a missing order list reads as none, every order as not open for addition. The
+   * orders read alike (the empty ones share one record) share their copy with the flag too.
+   */
   fromJson(json: unknown): OrderHistoryModel {
     const orders = OrderHistoryReply.fromJson(json).orders ?? [];
-    return { orders: orders.map((order) => ({ ...order, isOrderAvailableForAddition: false })) };
+    const flagged = new Map<OrderRecord, Orders>();
+    const withFlag = (order: OrderRecord): Orders => {
+      let copy = flagged.get(order);
+      if (copy === undefined) {
+        copy = { ...order, isOrderAvailableForAddition: false };
+        flagged.set(order, copy);
+      }
+      return copy;
+    };
+    return { orders: orders.map(withFlag) };
   },
 };

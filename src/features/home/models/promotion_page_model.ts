@@ -1,9 +1,12 @@
 import { z } from 'zod/mini';
 import { fromKey, jsonModel } from '@/core/models/json_model';
-import { ProductsModel } from '@/features/cart/contract';
-import { ProductInfoModel } from '@/features/products/contract';
+import { JsonRead } from '@/core/models/json_values';
+import { ProductsInfo, ProductsModel } from '@/features/cart/contract';
 
 const productList = ProductsModel.requiredList();
+
+/** The product-details records of an offer, those without an id dropped as in a product list. */
+const offerDetails = jsonModel({ products: JsonRead.records(ProductsInfo.schema, 'id') });
 
 /**
  * The offers read from one key: an array of product records, or an object whose `products` are
@@ -14,7 +17,7 @@ function offerList() {
     decode: (value) => {
       if (Array.isArray(value)) return productList.parse(value);
       if (typeof value !== 'object' || value === null) return undefined;
-      return ProductInfoModel.fromJson(value).products?.map(ProductsModel.fromProductsInfo);
+      return offerDetails.fromJson(value).products?.map(ProductsModel.fromProductsInfo);
     },
     encode: (list) => (list === undefined ? null : z.encode(productList, list)),
   });

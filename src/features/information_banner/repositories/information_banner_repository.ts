@@ -8,7 +8,9 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { InformationBannerModel } from '../models/information_banner_model';
 
-const reply = z.object({ data: readonlyList(InformationBannerModel.schema) });
+export const informationBannersReply = z.object({
+  data: readonlyList(InformationBannerModel.schema),
+});
 
 /**
  * The notices of the content service behind the gateway, asked anew on every call. Only the
@@ -28,7 +30,7 @@ export class InformationBannerRepository {
           'content-type': 'application/json',
         },
       });
-      return ok(reply.parse(JSON.parse(response.body)).data);
+      return ok(informationBannersReply.parse(JSON.parse(response.body)).data);
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

@@ -1,5 +1,5 @@
 import { z } from 'zod/mini';
-import { omittedWhenAbsent, readonlyList } from '@/core/models/json_fields';
+import { omittedWhenAbsent, readonlyList, recordList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
@@ -17,11 +17,16 @@ export type InfoSectionModel = z.output<typeof InfoSectionModel.schema>;
 export const InfoSectionModel = jsonModel({
   id: fromKey('Id', JsonRead.wholeNumber()),
   title: fromKey('Title', JsonRead.text()),
-  /** In the server's order; absent when the section lists none. */
-  infoPages: fromKey('InfoPages', omittedWhenAbsent(readonlyList(infoPages.schema))),
+  /**
+   * In the server's order; absent when the section lists none. A page without its address cannot
+   * be opened, and is dropped.
+   */
+  infoPages: fromKey('InfoPages', omittedWhenAbsent(recordList(infoPages.schema, 'Url'))),
 });
 
-/** A list of sections as its cache reads it back. */
+const sectionList = readonlyList(InfoSectionModel.schema);
+
+/** A list of sections, as the server sends it and its cache reads it back. */
 export function infoSectionListFromJson(json: unknown): readonly InfoSectionModel[] {
-  return z.array(InfoSectionModel.schema).parse(json);
+  return sectionList.parse(json);
 }

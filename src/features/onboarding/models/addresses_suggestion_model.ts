@@ -1,4 +1,5 @@
 import { z } from 'zod/mini';
+import { readonlyList } from '@/core/models/json_fields';
 import { jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
@@ -18,7 +19,7 @@ const suggestion = jsonModel({
 /** One address that the address service suggests for the shopper's input. */
 export type AddressesSuggestionModel = z.output<typeof suggestion.schema>;
 
-const suggestions = z.array(suggestion.schema);
+const suggestions = readonlyList(suggestion.schema);
 
 export const AddressesSuggestionModel = {
   ...suggestion,

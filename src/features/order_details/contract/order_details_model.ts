@@ -1,6 +1,6 @@
 import { z } from 'zod/mini';
 import { OrderStatusExtension, type OrderStatus } from '@/core/constants/order_status';
-import { omittedWhenAbsent, readonlyList } from '@/core/models/json_fields';
+import { omittedWhenAbsent, recordList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { Delivery, OrderLines, PriceModel, readOnly } from '@/features/order_tracking/contract';
@@ -24,7 +24,8 @@ export const Product = jsonModel({
   choseInstead: fromKey('ChoseInstead', JsonRead.text()),
 });
 
-const products = () => omittedWhenAbsent(readonlyList(Product.schema));
+/** A line without its product number is no product of the order, and is dropped. */
+const products = () => omittedWhenAbsent(recordList(Product.schema, 'Matnr'));
 
 /** The order's products in its five lists. */
 export type Products = z.output<typeof Products.schema>;

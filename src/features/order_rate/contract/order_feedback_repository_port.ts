@@ -7,7 +7,7 @@ import type { OrderReviewCategoryModel } from './order_review_category_model';
 /** The rating of delivered orders, as the rating sheet and the form use it. */
 export interface OrderFeedbackRepositoryPort {
   /** The review categories in the server's order. */
-  fetchCategories(): Promise<Result<OrderReviewCategoryModel[], Failure>>;
+  fetchCategories(): Promise<Result<readonly OrderReviewCategoryModel[], Failure>>;
   /** True once the server has taken the rating; false on any failure, which is not raised. */
   postOrderFeedback(request: OrderFeedbackRequestModel): Promise<boolean>;
 }

@@ -17,13 +17,11 @@ export class OrderFeedbackRepository extends BaseRepository implements OrderFeed
   }
 
   /** The categories in the order the server lists them. */
-  async fetchCategories(): Promise<Result<OrderReviewCategoryModel[], Failure>> {
+  async fetchCategories(): Promise<Result<readonly OrderReviewCategoryModel[], Failure>> {
     try {
       const uri = await this.httpsUri(CATEGORIES_PATH);
       const response = await this.client.get(uri, { headers: await this.headers });
-      const body: unknown = JSON.parse(response.body);
-      if (!Array.isArray(body)) throw new TypeError('The review categories are not a list');
-      return ok(body.map((item: unknown) => OrderReviewCategoryModel.fromJson(item)));
+      return ok(OrderReviewCategoryModel.listFromJson(JSON.parse(response.body)));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }

@@ -18,7 +18,7 @@ export type ProvidersModel = z.output<typeof ProvidersModel.schema>;
 /** One payment type ("CARD", "BANK", "PROFORMA", …) and its providers. */
 export const TypesModel = jsonModel({
   type: JsonRead.text(),
-  providers: JsonRead.list(ProvidersModel.schema),
+  providers: JsonRead.records(ProvidersModel.schema, 'provider'),
 });
 
 export type TypesModel = z.output<typeof TypesModel.schema>;
@@ -34,7 +34,7 @@ export type RawResponsesModel = z.output<typeof RawResponsesModel.schema>;
 
 /** The payment methods that the gateway offers the shopper now. */
 export const PaymentMethodsModel = jsonModel({
-  types: JsonRead.list(TypesModel.schema),
+  types: JsonRead.records(TypesModel.schema, 'type'),
   rawResponses: JsonRead.nested(RawResponsesModel.schema),
 });
 

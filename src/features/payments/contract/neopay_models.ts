@@ -1,5 +1,6 @@
 import { z } from 'zod/mini';
 import { Env } from '@/env/env';
+import { readonlyList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 
@@ -15,7 +16,7 @@ export type NeopayBankModel = z.output<typeof NeopayBankModel.schema>;
 
 /** The banks and the provider's rules as HTML, keyed by an upper-case language code ("EN"). */
 export const NeopayBanksResponseModel = jsonModel({
-  banks: fromKey('aspsps', z.readonly(z.array(NeopayBankModel.schema))),
+  banks: fromKey('aspsps', readonlyList(NeopayBankModel.schema)),
   rules: z.readonly(z.record(z.string(), z.string())),
 });
 

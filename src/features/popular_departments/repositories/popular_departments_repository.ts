@@ -4,7 +4,7 @@ import { Env } from '@/env/env';
 import { categoriesServiceUri, categoriesPath } from '@/features/categories_refactor';
 import { PopularCategoryModel } from '../models/popular_category_model';
 
-const popularList = readonlyList(PopularCategoryModel.schema);
+export const popularList = readonlyList(PopularCategoryModel.schema);
 
 /**
  * The popular departments of the categories service, in the service's order. It never fails

@@ -36,7 +36,7 @@ const API = ESHOP_API;
 /** The filter groups that the search and inventory lists and the category list take by name. */
 const NAMED_FILTER_GROUPS = ['discountType', 'country', 'brand', 'goal'] as const;
 
-const categoryFiltersReply = z.object({
+export const categoryFiltersReply = z.object({
   FilterOptions: JsonRead.listOrEmpty(FilterOptionsForWeb.schema),
 });
 

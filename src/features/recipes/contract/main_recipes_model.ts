@@ -78,7 +78,15 @@ const recipes = jsonModel({
 
 /** One recipe. */
 export type Recipes = z.output<typeof recipes.schema>;
-export const Recipes = { ...recipes, create: recordMaker(recipes) };
+
+const recipeList = readonlyList(recipes.schema);
+
+export const Recipes = {
+  ...recipes,
+  create: recordMaker(recipes),
+  /** A JSON array of recipes; one that does not read fails them all. */
+  listFromJson: (json: unknown): readonly Recipes[] => recipeList.parse(json),
+};
 
 const childCategories = jsonModel({
   Id: JsonRead.text(),
@@ -127,7 +135,12 @@ const recipesMainResponseModel = jsonModel({
 
 /** A block of recipes: a titled group, a category group, or one page of one category. */
 export type RecipesMainResponseModel = z.output<typeof recipesMainResponseModel.schema>;
+
+const blockList = readonlyList(recipesMainResponseModel.schema);
+
 export const RecipesMainResponseModel = {
   ...recipesMainResponseModel,
   create: recordMaker(recipesMainResponseModel),
+  /** A JSON array of blocks; one that does not read fails them all. */
+  listFromJson: (json: unknown): readonly RecipesMainResponseModel[] => blockList.parse(json),
 };

@@ -1,13 +1,15 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod/mini';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { readonlyList } from '@/core/models/json_fields';
+import { JsonRead } from '@/core/models/json_values';
 import type { AppBox } from '@/features/cache';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { RecipesPaths } from '../recipes_paths';
 
 const CACHE_KEY = 'GetFavoriteRecipesIds';
-const idList = z.array(z.string());
+/** The bare array of ids; one that is no text fails them all. */
+export const favoriteIdList = readonlyList(JsonRead.requiredText());
 
 /** The ids of the signed-in shopper's favourite recipes, read from their cache first. */
 export class FavoriteRecipeIdsRepository extends BaseRepository {
@@ -27,7 +29,7 @@ export class FavoriteRecipeIdsRepository extends BaseRepository {
         headers: await this.headers,
       });
       if (response.body.trim() === '') return ok([]);
-      const ids = idList.parse(JSON.parse(response.body));
+      const ids = favoriteIdList.parse(JSON.parse(response.body));
       await this.cache.save(ids, { key: CACHE_KEY });
       return ok(ids);
     } catch (error) {

@@ -1,5 +1,4 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod/mini';
 import type { HttpResponse } from '@/platform/http/http_types';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox, ClearableCache } from '@/features/cache';
@@ -7,8 +6,6 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { Recipes } from '@/features/recipes/contract/main_recipes_model';
 import { RecipesPaths } from '../recipes_paths';
-
-const recipeList = z.array(Recipes.schema);
 
 /** The caches a change of the favourites makes stale. */
 export interface FavoriteRecipesCaches {
@@ -34,7 +31,7 @@ export class FavoriteRecipesRepository extends BaseRepository {
       const response = await this.client.get(await this.httpsUri(RecipesPaths.favoriteRecipes), {
         headers: await this.headers,
       });
-      const recipes = recipeList.parse(JSON.parse(response.body));
+      const recipes = Recipes.listFromJson(JSON.parse(response.body));
       await this.caches.recipes.save(recipes);
       return ok(recipes);
     } catch (error) {

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import type { QueryParameters } from '@/core/http/uri_util';
+import { readonlyList } from '@/core/models/json_fields';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -16,10 +17,9 @@ export const RECIPES_PAGE_SIZE = 9;
 
 type Blocks = readonly RecipesMainResponseModel[];
 
-const priorityReply = z.object({
-  RecipesCategoriesExtended: z.array(RecipesMainResponseModel.schema),
+export const priorityReply = z.object({
+  RecipesCategoriesExtended: readonlyList(RecipesMainResponseModel.schema),
 });
-const blockList = z.array(RecipesMainResponseModel.schema);
 
 /** A line without a position goes after those with one; lines keep their order otherwise. */
 function byRowNo(recipe: Recipes): Recipes {
@@ -69,7 +69,7 @@ export class RecipesRepository extends BaseRepository {
   /** The category groups, each with its sub-categories. */
   getAllCategories(): Promise<Result<Blocks, Failure>> {
     return this.cached('GetRecipesCategories', RecipesPaths.categories, {}, (json) =>
-      blockList.parse(json),
+      RecipesMainResponseModel.listFromJson(json),
     );
   }
 

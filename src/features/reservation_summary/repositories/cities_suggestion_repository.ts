@@ -1,5 +1,6 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
+import { recordList } from '@/core/models/json_fields';
 import { Env } from '@/env/env';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
@@ -8,7 +9,8 @@ import { CityModel } from '../contract/city_model';
 
 const CITIES_PATH = 'api/v1/user/cities';
 
-const citiesReply = z.looseObject({ cities: z.array(CityModel.schema) });
+/** The reply with its cities; a city without an id is dropped. */
+export const citiesReply = z.looseObject({ cities: recordList(CityModel.schema, 'id') });
 
 /** The cities the shop delivers to, in the server's order; nothing is kept between calls. */
 export class CitiesSuggestionRepository extends BaseRepository {

@@ -1,4 +1,4 @@
-import { z } from 'zod/mini';
+import { recordList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import type { FavBasketsByMatnrModel } from '../contract';
@@ -9,11 +9,11 @@ const favBasketsByMatnr = jsonModel({
   name: fromKey('Name', JsonRead.text()),
 });
 
-const basketList = z.array(favBasketsByMatnr.schema);
+const basketList = recordList(favBasketsByMatnr.schema, 'Id');
 
 /** The reader and writer of a saved basket as seen from one product. */
 export const FavBasketsByMatnrJson = {
-  /** Reads the server's array; throws when it cannot. */
+  /** Reads the server's array, the baskets without an id dropped; throws when it cannot. */
   listFromJson: (json: unknown): readonly FavBasketsByMatnrModel[] =>
     basketList.parse(json).map((basket) => ({
       isChecked: basket.isChecked,

@@ -25,12 +25,15 @@ export const PagesModel = jsonModel({
   paginationTo: fromKey('PaginationTo', JsonRead.integer()),
 });
 
+/** What makes an item of a basket list a basket: one without an id is dropped. */
+const BASKET_KEY = 'Id';
+
 const userSavedBaskets = jsonModel({
   defaultSavedBaskets: fromKey(
     'DefaultSavedBaskets',
-    JsonRead.list(DefaultSavedBasketsModel.schema),
+    JsonRead.records(DefaultSavedBasketsModel.schema, BASKET_KEY),
   ),
-  savedBaskets: fromKey('SavedBaskets', JsonRead.list(SavedBasketsModel.schema)),
+  savedBaskets: fromKey('SavedBaskets', JsonRead.records(SavedBasketsModel.schema, BASKET_KEY)),
   pages: fromKey('Pages', JsonRead.nested(PagesModel.schema)),
 });
 

@@ -1,4 +1,5 @@
 import type { z } from 'zod/mini';
+import { readonlyList } from '@/core/models/json_fields';
 import { fromKey, jsonModel } from '@/core/models/json_model';
 import { JsonRead } from '@/core/models/json_values';
 import { recordText } from '@/core/utils/text_form';
@@ -46,7 +47,11 @@ const pickupPointAddress = jsonModel({
 /** One pickup point, sent by the shop as a full address record. */
 export type PickupPointAddressModel = z.output<typeof pickupPointAddress.schema>;
 
+const pickupPointList = readonlyList(pickupPointAddress.schema);
+
 export const PickupPointAddressModel = {
   ...pickupPointAddress,
+  /** A JSON array of pickup points; one that is no complete record fails them all. */
+  listFromJson: (json: unknown): readonly PickupPointAddressModel[] => pickupPointList.parse(json),
   toText: (model: PickupPointAddressModel): string => recordText('PickupPointAddressModel', model),
 };

@@ -1,4 +1,3 @@
-import { z } from 'zod/mini';
 import type { HttpClient } from '@/core/http/http_client';
 import type { HeaderUtil } from '@/core/http/header_util';
 import { BaseRepository } from '@/features/base';
@@ -9,8 +8,6 @@ import { PickupPointAddressModel } from './pickup_point_address_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
 const PICKUP_POINTS_PATH = `${ESHOP_API}/address/default/GetPickupPointAddresses`;
-
-const listSchema = z.array(PickupPointAddressModel.schema);
 
 /** The shop's list of pickup points. */
 export class PickupPointRepository extends BaseRepository {
@@ -29,10 +26,10 @@ export class PickupPointRepository extends BaseRepository {
    * gives an empty one. Failures are not caught here: an error status, a body that is not a list
    * of complete records or a lost connection rejects the whole request.
    */
-  async getPickupPointAddresses(): Promise<PickupPointAddressModel[]> {
+  async getPickupPointAddresses(): Promise<readonly PickupPointAddressModel[]> {
     const url = await this.httpsUri(PICKUP_POINTS_PATH);
     const response = await this.client.get(url, { headers: await this.headers });
     if (response.status !== 200) return [];
-    return listSchema.parse(JSON.parse(response.body));
+    return PickupPointAddressModel.listFromJson(JSON.parse(response.body));
   }
 }

@@ -1,16 +1,18 @@
 import { err, ok, type Result } from 'neverthrow';
-import { z } from 'zod/mini';
 import { ESHOP_API } from '@/core/http/eshop_api';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { readonlyList } from '@/core/models/json_fields';
+import { JsonRead } from '@/core/models/json_values';
 import type { Cities } from '../../contract/cities';
 import { CitiesModel } from '../../contract/cities_model';
 
 const CITIES_PATH = `${ESHOP_API}/user/cities`;
 const SUGGEST_PATH = `${ESHOP_API}/suggest`;
 
-const suggestionsReply = z.array(z.string());
+/** The main host's bare array of lines; one that is no text fails them all. */
+export const suggestionsReply = readonlyList(JsonRead.requiredText());
 
 /** The main host puts line breaks into some titles; they are no part of the city's name. */
 function withoutLineBreaks(city: Cities): Cities {

@@ -1,6 +1,7 @@
 import { err, ok, type Result } from 'neverthrow';
 import { z } from 'zod/mini';
 import { APPLICATION_JSON, HeaderNames } from '@/core/http/header_names';
+import { JsonRead } from '@/core/models/json_values';
 import { Env } from '@/env/env';
 import type { AdyenCardEncryptor } from '@/platform/card_provider/adyen_card_encryptor';
 import type { CreditCard } from '@/platform/card_provider/credit_card';
@@ -27,8 +28,8 @@ const REDIRECT_PATH = '/api/v1/payments/adyen/redirect';
 const HTTP_OK = 200;
 const HTTP_CREATED = 201;
 
-const storedCards = z.object({
-  storedPaymentMethods: z.optional(z.nullable(z.array(StoredPaymentMethods.schema))),
+export const storedCards = z.object({
+  storedPaymentMethods: JsonRead.list(StoredPaymentMethods.schema),
 });
 
 /** A payment's answer; one that cannot be read leaves the payment's outcome open. */
