@@ -1,8 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { AppButton } from '@/shared/widgets/button/app_button';
-import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
-import { VelmoraMessage } from '@/shared/widgets/velmora_message';
+import { ErrorWithRetry } from '@/shared/widgets/error_with_retry';
 import { timeslotsErrorText } from './timeslots_error_text';
 import styles from './timeslot_grid.module.css';
 
@@ -13,14 +11,12 @@ import styles from './timeslot_grid.module.css';
 export function TimeslotsBlockError({ onRetry }: { readonly onRetry: () => void }): ReactNode {
   const texts = useAppLocalizations();
   return (
-    <div className={styles.blockError} data-testid="timeslotsBlockError">
-      {VelmoraMessage.error(timeslotsErrorText(texts))}
-      <AppButton
-        text={texts.try_again}
-        style={AppButtonThemeExtension.style.greenOutlined.medium.round100}
-        onPressed={onRetry}
-        testId="timeslotsRetryButton"
-      />
-    </div>
+    <ErrorWithRetry
+      text={timeslotsErrorText(texts)}
+      onRetry={onRetry}
+      testId="timeslotsBlockError"
+      retryTestId="timeslotsRetryButton"
+      className={styles.blockError}
+    />
   );
 }
