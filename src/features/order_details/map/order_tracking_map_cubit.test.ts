@@ -93,6 +93,17 @@ describe('OrderTrackingMapCubit', () => {
     expect(made).toEqual([ORDER_LOCATION_MARKER, TRUCK_LOCATION_MARKER]);
   });
 
+  it('shows the place at once for an order another card already tracks', async () => {
+    const { tracking, cubit } = setUp();
+    tracking.message(DeliveryStatus.SHIPPING, LatLngDTO.of(54.7, 25.3));
+    const shown = loaded(cubit, 2);
+    cubit.initMap(PLACE);
+    expect(markersOf(await shown).map(([markerId]) => markerId)).toEqual([
+      ORDER,
+      COURIER_MARKER_ID,
+    ]);
+  });
+
   it('keeps its markers through a repeated position and a later delivered status', async () => {
     const { tracking, cubit } = setUp();
     cubit.initMap(PLACE);

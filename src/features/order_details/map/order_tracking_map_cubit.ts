@@ -39,13 +39,18 @@ export class OrderTrackingMapCubit extends Cubit<OrderTrackingMapState> {
     super(OrderTrackingMapState.empty());
   }
 
-  /** Follows the tracking state from its next change on, in place of any earlier following. */
+  /**
+   * Follows the tracking state, as it is now and with each change, in place of any earlier
+   * following: an order whose connection another card opened is tracked already, and a card that
+   * comes or goes changes no tracking state.
+   */
   initMap(location: DeliveryLocation | undefined): void {
     if (location?.lat === undefined || location.lng === undefined) return;
     const place = LatLngDTO.of(location.lat, location.lng);
     try {
       this.unsubscribe?.();
       this.unsubscribe = this.orderTracking.subscribe((state) => void this.follow(state, place));
+      void this.follow(this.orderTracking.state, place);
     } catch (error) {
       this.failed(error);
     }
