@@ -76,23 +76,27 @@ export class AppStackRouter implements StackRouter {
     this.core.navigate(this.stackId, route);
   }
 
-  /** Replaces the top route; the replaced one closes without a value. */
+  /**
+   * Replaces the top route; the replaced one closes without a value. A tab's first page is never
+   * replaced: on a tab that shows only it, `route` opens on it.
+   */
   replace(route: AnyRoute): void {
     this.core.replace(this.stackId, route);
   }
 
   /**
-   * Replaces the whole stack with `routes`, the first at the bottom. A tab's stack keeps its
-   * first page at the bottom, as its address shows it, unless `routes` start with that route
-   * anew; the other routes go on it.
+   * Replaces the whole stack with `routes`, the first at the bottom. A tab's stack keeps its first
+   * page at the bottom, as its address shows it: `routes` go on it, leaving out a first route that
+   * is that page anew (the same route with the same arguments).
    */
   replaceAll(routes: readonly AnyRoute[]): void {
     this.core.replaceAll(this.stackId, routes);
   }
 
   /**
-   * Makes `route` the only page of the tab named `tabRouterName` of the five-tab page on this
-   * stack, without showing that tab; answers whether this stack holds such a tab.
+   * Starts the tab named `tabRouterName` of the five-tab page on this stack over with `route`,
+   * without showing that tab: its first page alone when `route` is that page anew, else `route` on
+   * it. Answers whether this stack holds such a tab.
    */
   replaceTabStack(tabRouterName: string, route: AnyRoute): boolean {
     return this.core.replaceTabStack(this.stackId, tabRouterName, route);

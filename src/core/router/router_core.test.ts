@@ -1,5 +1,6 @@
 import { matchPath } from 'react-router';
 import { describe, expect, it } from 'vitest';
+import type { UrlIntent } from './navigation_driver';
 import type { AnyRoute } from './page_route_info';
 import { pageEntry, type AppRouteTable } from './route_table';
 import { RouterCore, TABS_PATH } from './router_core';
@@ -8,6 +9,9 @@ import { HomePageRouter } from './routes/home_page_router';
 import { HomeRoute } from './routes/home_route';
 import { MorePageRouter } from './routes/more_page_router';
 import { MoreRoute } from './routes/more_route';
+import { ProductCategoriesRoute } from './routes/product_categories_route';
+import { ProductDetailsPageRoute } from './routes/product_details_page_route';
+import { ProductSearchRouter } from './routes/product_search_router';
 import { RecipePageRoute } from './routes/recipe_page_route';
 import { SplashRoute } from './routes/splash_route';
 
@@ -169,4 +173,94 @@ describe("replacing a tab's whole stack", () => {
     expect(core.stack(0).map(({ routeName }) => routeName)).toEqual(names);
     expect(core.stack(0)[0]).toBe(bottom);
   });
+});
+
+describe("a tab's first page, which stays for the life of the five-tab page", () => {
+  // The catalogue, whose first route has arguments, in the background of the home tab.
+  const catalogue = pageEntry(ProductSearchRouter, page, {
+    children: [
+      pageEntry(ProductCategoriesRoute, page, { path: '' }),
+      pageEntry(ProductDetailsPageRoute, page),
+    ],
+  });
+  const home = pageEntry(HomePageRouter, page, {
+    children: [pageEntry(HomeRoute, page, { path: '' })],
+  });
+  const table: AppRouteTable = {
+    topLevel: [
+      pageEntry(SplashRoute, page, { path: '/' }),
+      pageEntry(BottomTabsRoute, page, { children: [home, catalogue] }),
+    ],
+    tabs: [
+      { router: home, initialRoute: () => new HomeRoute() },
+      { router: catalogue, initialRoute: () => new ProductCategoriesRoute() },
+    ],
+    notFoundPage: () => null,
+  };
+  const CATALOGUE = 1;
+  const product = (productId: string) =>
+    new ProductDetailsPageRoute({ productId, clickFromSearch: false });
+  const department = () => new ProductCategoriesRoute({ categoryId: 'dairy' });
+  const inCatalogue = (children: readonly AnyRoute[]) =>
+    new BottomTabsRoute({ children: [new ProductSearchRouter({ children })] });
+
+  // Each row: what is asked of the catalogue with a product open on it, the pages it shows after.
+  const rows: readonly [string, (core: RouterCore) => void, readonly string[]][] = [
+    [
+      'showing it anew, with a page on it (a submitted search)',
+      (core) => core.navigate('root', inCatalogue([new ProductCategoriesRoute(), product('2')])),
+      ['ProductCategoriesRoute', 'ProductDetailsPageRoute'],
+    ],
+    [
+      'showing it with other arguments',
+      (core) => core.navigate('root', inCatalogue([department()])),
+      ['ProductCategoriesRoute', 'ProductCategoriesRoute'],
+    ],
+    [
+      'starting the tab over with it anew',
+      (core) =>
+        core.replaceTabStack('root', ProductSearchRouter.routeName, new ProductCategoriesRoute()),
+      ['ProductCategoriesRoute'],
+    ],
+    [
+      'starting the tab over with another page',
+      (core) => core.replaceTabStack('root', ProductSearchRouter.routeName, product('2')),
+      ['ProductCategoriesRoute', 'ProductDetailsPageRoute'],
+    ],
+    [
+      'replacing it while it is the only page',
+      (core) => {
+        core.popUntilRoot(CATALOGUE);
+        core.replace(CATALOGUE, department());
+      },
+      ['ProductCategoriesRoute', 'ProductCategoriesRoute'],
+    ],
+  ];
+  it.each(rows)(
+    "stays at the bottom on %s, drawn at the tab's own address",
+    async (_, act, names) => {
+      const intents: UrlIntent[] = [];
+      const core = new RouterCore(table, {
+        screenWidth: () => 390,
+        onDriverError: () => undefined,
+      });
+      core.attachDriver({
+        go: (intent) => {
+          intents.push(intent);
+          return Promise.resolve();
+        },
+      });
+      core.navigate('root', inCatalogue([product('1')]));
+      const first = core.stack(CATALOGUE)[0];
+
+      act(core);
+      await core.settled();
+
+      expect(core.stack(CATALOGUE).map(({ routeName }) => routeName)).toEqual(names);
+      expect(core.stack(CATALOGUE)[0]).toBe(first);
+      expect(first?.isClosed).toBe(false);
+      expect(core.pathOf(CATALOGUE, first!)).toBe(core.tabPath(CATALOGUE));
+      expect(intents.at(-1)?.path, 'the address shows the top page').toBe(core.visiblePath);
+    },
+  );
 });

@@ -344,12 +344,12 @@ export class RouterCore {
     if (id === 'root' && replaced !== undefined && this.isBase(replaced.routeName ?? '')) {
       return this.replaceRootStack([route], true)[0];
     }
+    // A tab's first page stays (`isFirstPageAnew` says why): what would replace it opens on it.
+    if (id !== 'root' && stack.length === 1) return this.pushOn(id, route);
     if (id !== 'root') this.selectTab(id, true);
     const entry = this.createEntry(route, id);
     stack.splice(-1, 1, entry);
-    if (id !== 'root' && stack.length > 1) {
-      this.intend({ kind: 'replace', path: this.pathOf(id, entry) });
-    }
+    if (id !== 'root') this.intend({ kind: 'replace', path: this.pathOf(id, entry) });
     if (replaced !== undefined) {
       const navigator = this.navigatorOf(id, entry);
       for (const observer of this.observers) observer.didReplace?.(entry, replaced, navigator);
@@ -370,18 +370,27 @@ export class RouterCore {
   }
 
   /**
-   * Makes `route` the only page of the tab whose router is named `tabRouterName`, leaving the shown
-   * tab as it is: a tab in the background shows the new page when it is next chosen. Answers
-   * whether the five-tab page stands on `id` and has such a tab.
+   * Starts the tab whose router is named `tabRouterName` over with `route`, leaving the shown tab
+   * as it is: a tab in the background shows its new stack when it is next chosen. The tab's first
+   * page stays at the bottom; `route` goes on it unless it is that page anew. Answers whether the
+   * five-tab page stands on `id` and has such a tab.
    */
   replaceTabStack(id: StackId, tabRouterName: string, route: AnyRoute): boolean {
     const tab = this.tabOfRouter(tabRouterName);
     if (id !== 'root' || this.tabs === undefined || tab === undefined) return false;
     const stack = this.mutableStack(tab);
-    const removed = stack.splice(0, stack.length, this.createEntry(route, tab));
-    if (tab === this.activeTab) this.intend({ kind: 'backTo', path: this.tabPath(tab) });
+    const removed = stack.splice(1);
+    const shown = tab === this.activeTab;
+    if (shown && removed.length > 0) this.intend({ kind: 'backTo', path: this.tabPath(tab) });
     this.closeEntries(tab, removed);
-    if (this.announcedTabs.has(tab)) this.announcePush(tab, this.topOf(tab), undefined);
+    if (!this.isFirstPageAnew(tab, route)) {
+      const entry = this.createEntry(route, tab);
+      stack.push(entry);
+      if (shown) {
+        this.intend({ kind: 'push', path: this.pathOf(tab, entry) }, () => preloadOf(entry));
+      }
+      if (this.announcedTabs.has(tab)) this.announcePush(tab, entry, stack.at(-2));
+    }
     this.notify();
     return true;
   }
@@ -526,19 +535,23 @@ export class RouterCore {
     return this.tabs.owner;
   }
 
-  /** Shows `routes` in the tab, the first at the bottom unless it is the tab's first route anew. */
+  /** Shows `routes` on the tab's first page, which they name first or leave out. */
   private showTabChildren(tab: number, routes: readonly AnyRoute[]): void {
     const [first, ...rest] = routes;
     if (first === undefined) return;
     this.popUntilRoot(tab);
-    const bottom = this.topOf(tab);
-    const keepsBottom = first.routeName === bottom.routeName && first.args === undefined;
-    if (!keepsBottom && first.routeName === this.tabTable(tab).router.children[0]?.routeName) {
-      this.replace(tab, first);
-    } else if (!keepsBottom) {
-      rest.unshift(first);
-    }
-    for (const route of rest) this.pushOn(tab, route);
+    for (const route of this.isFirstPageAnew(tab, first) ? rest : routes) this.pushOn(tab, route);
+  }
+
+  /**
+   * Whether `route` is the tab's first page asked for anew: its route with the same arguments.
+   * That page stays for the life of the five-tab page. Its address is the tab's own, whose page
+   * the platform's outlet keeps while other pages cover it: a page drawn anew there while the
+   * address is another's is taken for that other page, and stays on screen above the tab's pages.
+   */
+  private isFirstPageAnew(tab: number, route: AnyRoute): boolean {
+    const first = this.mutableStack(tab)[0]?.route;
+    return first !== undefined && String(first) === String(route);
   }
 
   /** Replaces the whole root stack; answers the new entries. */
