@@ -82,8 +82,13 @@ function carryOut(
       ionRouter.push(intent.path, 'forward', 'push');
       return;
     case 'back':
-      if (ionRouter.canGoBack()) ionRouter.goBack();
-      else ionRouter.push(intent.path, 'back', 'pop');
+      // The platform's own back step follows its history, which still holds the pages that a
+      // step back over several closed at once: it is taken only where it leads to the same page.
+      if (ionRouter.canGoBack() && ionRouter.routeInfo.pushedByRoute === intent.path) {
+        ionRouter.goBack();
+      } else {
+        ionRouter.push(intent.path, 'back', 'pop');
+      }
       return;
     case 'backTo':
       ionRouter.push(intent.path, 'back', 'pop');
