@@ -3,9 +3,21 @@ import { expectAccessible } from './support/accessibility';
 import { pressBackButton } from './support/back_button';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
-import { openApp } from './support/shell_session';
+import { openApp, signInDemoShopper } from './support/shell_session';
+import { openTestPage } from './support/test_pages';
 
 const CATEGORY_TREE = '/api/cache/v1/country/lt/categories';
+
+/**
+ * The page the five tabs show is `testId` and no other: no page of another tab or of a closed
+ * route stands on screen above or beside it.
+ */
+async function expectTabShows(page: Page, testId: string): Promise<void> {
+  const shown = page.locator('ion-tabs .ion-page[data-testid]:not(.ion-page-hidden)');
+  await expect(shown, `${testId} alone`).toHaveCount(1);
+  await expect(shown).toHaveAttribute('data-testid', testId);
+  await expect(shown).not.toHaveClass(/ion-page-invisible/);
+}
 
 /** Opens the app on the catalogue tab and waits for its top-level categories. */
 async function openCatalogue(page: Page): Promise<void> {
@@ -147,4 +159,78 @@ test('the shop-in-shop shortcut lists the banners, and a banner opens its shop',
   await expect(banners.first()).toBeVisible();
   await banners.first().click();
   await expect(page, 'the list of the banner’s shop').toHaveURL(/\/all-products-route/);
+});
+
+test.describe('each tab shows its own stack, whatever opened what', () => {
+  test("a search from a product's page leaves the product in the catalogue tab's past", async ({
+    page,
+  }) => {
+    await openCatalogue(page);
+    await page.getByRole('button', { name: 'Pieno produktai' }).click();
+    await page.getByRole('button', { name: 'Vietiniai: pieno produktai' }).click();
+    await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().click();
+    const productPage = page.getByTestId('productDetailsPage');
+    await expect(productPage.getByTestId('productTitle'), 'the product page').toBeVisible();
+    await expectTabShows(page, 'productDetailsPage');
+
+    await productPage.getByRole('button', { name: 'Prekių paieška' }).click();
+    const field = page.getByRole('searchbox');
+    await expect(field).toBeFocused();
+    await field.pressSequentially('pienas');
+    await field.press('Enter');
+    await expect(page, 'the results of the search').toHaveURL(/\/all-products-route\//);
+    await expectTabShows(page, 'allProductsPage');
+
+    await page.getByTestId('cartPageNavigationItem').click();
+    await expectTabShows(page, 'cartPage');
+    await expectAccessible(page, 'the cart tab');
+    await page.getByTestId('mainPageNavigationItem').click();
+    await expectTabShows(page, 'mainPageScaffold');
+    await expectAccessible(page, 'the home tab');
+
+    await page.getByTestId('searchPageNavigationItem').click();
+    await expectTabShows(page, 'allProductsPage');
+    await pressBackButton(page);
+    await expect(page.getByRole('heading', { name: 'Prekių kategorijos' })).toBeVisible();
+    await expectTabShows(page, 'searchPageScaffold');
+    await expect(page, "the catalogue tab's first page").toHaveURL(/\/product-search-router$/);
+  });
+
+  test.describe('after an order was paid', () => {
+    // The paid demo order has an item whose picture the bucket does not hold.
+    test.use({ allowedConsoleErrors: [/status of 404/] });
+
+    test('the cart tab shows the cart again, and the catalogue its own pages', async ({
+      page,
+      request,
+    }) => {
+      const session = await signInDemoShopper(request);
+      await openTestPage(page, 'orderResults', 'lt_LT', {
+        cookie: session.storedCookies,
+        jwtToken: session.bearerToken,
+      });
+      await page.getByTestId('e2eOrderResult-paid').click();
+      await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+      await expectTabShows(page, 'orderSummaryPage');
+
+      await page.getByTestId('searchPageNavigationItem').click();
+      await page.getByRole('button', { name: 'Pieno produktai' }).click();
+      await expect(
+        page.getByRole('heading', { name: 'Pieno produktai', exact: true }),
+      ).toBeVisible();
+      await expectTabShows(page, 'searchPageScaffold');
+      await pressBackButton(page);
+      await expect(page.getByRole('heading', { name: 'Prekių kategorijos' })).toBeVisible();
+      await expectTabShows(page, 'searchPageScaffold');
+      await expect(page).toHaveURL(/\/product-search-router$/);
+
+      // Coming back, the cart tab starts over at the cart: the result is not shown twice.
+      await page.getByTestId('cartPageNavigationItem').click();
+      await expectTabShows(page, 'cartPage');
+      await expect(page).toHaveURL(/\/cart-page-router$/);
+      await page.getByTestId('searchPageNavigationItem').click();
+      await expectTabShows(page, 'searchPageScaffold');
+      await expectAccessible(page, 'the catalogue tab after the order');
+    });
+  });
 });
