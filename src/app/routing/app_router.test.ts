@@ -30,6 +30,7 @@ import { CartRoute } from '@/core/router/routes/cart_route';
 import { ConfirmYourAgeRoute } from '@/core/router/routes/confirm_your_age_route';
 import { OrderAdditionInfoRoute } from '@/core/router/routes/order_addition_info_route';
 import { OrderSummaryRoute } from '@/core/router/routes/order_summary_route';
+import { OrdersHistoryRoute } from '@/core/router/routes/orders_history_route';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { ProductSearchRouter } from '@/core/router/routes/product_search_router';
 import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
@@ -40,6 +41,7 @@ import { SplashRoute } from '@/core/router/routes/splash_route';
 import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { SlideFromBottomRoute } from '@/core/router/slide_from_bottom_route';
+import type { AppTabsRouter } from '@/core/router/app_tabs_router';
 
 /** A holder that the route only carries. */
 const ABSENT_INVOICE_CARD = { load: () => Promise.resolve(), onChanged: nothing, onReset: nothing };
@@ -390,6 +392,66 @@ describe('AppRouter under the tab navigation', () => {
       vi.useRealTimers();
     }
   });
+});
+
+describe('the tabs of a five-tab page that a restart has closed', () => {
+  const MORE_TAB = 4;
+
+  /**
+   * The orders page opened on the "more" tab from the home tab, as its link does, then a restart
+   * (the server-down page's retry): the splash, and a new five-tab page after it.
+   */
+  async function restartedWithOrdersOpen() {
+    const { router, tabs } = await routerOnTabs();
+    vi.useFakeTimers();
+    try {
+      const manager = new NavigationManager(tabs, () => undefined);
+      const navigation = manager.navigate(new OrdersHistoryRoute(), MORE_TAB);
+      await vi.advanceTimersByTimeAsync(TAB_SETTLE_DELAY_MS);
+      await navigation;
+      expect(tabs.stackRouterOfTab(MORE_TAB).topRouteName).toBe('OrdersHistoryRoute');
+      router.replaceAll([new SplashRoute({ hideSplash: true })]);
+      // The orders page's end reaches the manager, which looks at the tab it opened it on.
+      await vi.advanceTimersByTimeAsync(0);
+    } finally {
+      vi.useRealTimers();
+    }
+    router.replace(new BottomTabsRoute());
+    const now = router.tabsRouter;
+    if (now === undefined) throw new Error('The new five-tab page did not open');
+    return { router, closed: tabs, now };
+  }
+
+  const stacksOf = (tabs: AppTabsRouter) =>
+    appRouteTable.tabs.map((_tab, index) => names(tabs.stackRouterOfTab(index).stack));
+
+  // Each row: what something that ran on after the restart asks of the closed page's tabs.
+  const rows: readonly [string, (closed: AppTabsRouter) => unknown][] = [
+    ['opens a page on a tab', (closed) => closed.stackRouterOfTab(MORE_TAB).push(productDetails())],
+    ['closes a tab page', (closed) => closed.stackRouterOfTab(MORE_TAB).pop()],
+    ['asks a tab page to close', (closed) => closed.stackRouterOfTab(MORE_TAB).maybePop()],
+    ['starts a tab over', (closed) => closed.stackRouterOfTab(MORE_TAB).popUntilRoot()],
+    ['replaces a tab page', (closed) => closed.stackRouterOfTab(1).replace(productDetails())],
+    ['replaces a tab stack', (closed) => closed.stackRouterOfTab(1).replaceAll([productDetails()])],
+    ['navigates from a tab', (closed) => closed.stackRouterOfTab(1).navigate(productDetails())],
+    ['selects a tab', (closed) => closed.setActiveIndex(MORE_TAB)],
+  ];
+  it.each(rows)(
+    'hold no page, and nothing that %s reaches the new page',
+    async (_, act) => {
+      const { closed, now } = await restartedWithOrdersOpen();
+      const before = stacksOf(now);
+
+      await act(closed);
+
+      expect(closed.stackRouterOfTab(MORE_TAB).stack).toEqual([]);
+      expect(closed.stackRouterOfTab(MORE_TAB).topRouteName).toBeUndefined();
+      expect(closed.isTopMost).toBe(false);
+      expect(stacksOf(now)).toEqual(before);
+      expect(now.activeIndex).toBe(0);
+    },
+    PAGE_LOADING_TIMEOUT_MS,
+  );
 });
 
 describe('the route table', () => {

@@ -44,7 +44,7 @@ export class AppRouter extends AppStackRouter {
     const owner = this.core.tabsOwner;
     if (owner === undefined) return undefined;
     if (this.tabs?.owner !== owner)
-      this.tabs = { owner, router: new AppTabsRouter(this.core, this) };
+      this.tabs = { owner, router: new AppTabsRouter(this.core, this, owner) };
     return this.tabs.router;
   }
 

@@ -7,7 +7,10 @@ import type { StackRouter } from './tabs_router';
 
 /**
  * One stack of routes: the root stack (the `AppRouter` itself) or the stack of one tab. Views
- * find the stack they stand on with `useStackRouter`.
+ * find the stack they stand on with `useStackRouter`. A tab's stack lives as long as its
+ * five-tab page: once a restart has closed that page, the router holds no route and opens none,
+ * so that what runs after the restart (the end of a push, a delayed step) never reaches the tabs
+ * of the page opened since.
  */
 export class AppStackRouter implements StackRouter {
   /** @internal The router's state; handles share it. */
@@ -16,6 +19,8 @@ export class AppStackRouter implements StackRouter {
     readonly stackId: StackId,
     /** The router this one stands in; absent for the root router. */
     readonly parent: AppStackRouter | undefined,
+    /** Whether the stack is still open: the root always is, a tab while its five-tab page is. */
+    private readonly isOpen: () => boolean = () => true,
   ) {}
 
   /** The root router. */
@@ -25,7 +30,7 @@ export class AppStackRouter implements StackRouter {
 
   /** The open routes, bottom first. */
   get stack(): readonly RouteEntry[] {
-    return this.core.stack(this.stackId);
+    return this.isOpen() ? this.core.stack(this.stackId) : [];
   }
 
   /** The route on top of this stack. */
@@ -53,13 +58,14 @@ export class AppStackRouter implements StackRouter {
    * absent when it closes without one.
    */
   push<R>(route: PageRouteInfo<RouteArgs | undefined, R>): Promise<R | undefined> {
+    if (!this.isOpen()) return Promise.resolve(undefined);
     // The page of this route closes with a value of its own route type, or with none.
     return this.core.push(this.stackId, route) as Promise<R | undefined>;
   }
 
   /** Fetches the code of the page of `route` ahead of opening it; opens nothing. */
   preload(route: AnyRoute): Promise<void> {
-    return this.core.preload(this.stackId, route);
+    return this.isOpen() ? this.core.preload(this.stackId, route) : Promise.resolve();
   }
 
   /** Opens a page built by hand above everything; resolves as `push` does. */
@@ -73,7 +79,7 @@ export class AppStackRouter implements StackRouter {
    * tab and pages that its children name); a route of a tab selects that tab and opens there.
    */
   navigate(route: AnyRoute): void {
-    this.core.navigate(this.stackId, route);
+    if (this.isOpen()) this.core.navigate(this.stackId, route);
   }
 
   /**
@@ -81,7 +87,7 @@ export class AppStackRouter implements StackRouter {
    * replaced: on a tab that shows only it, `route` opens on it.
    */
   replace(route: AnyRoute): void {
-    this.core.replace(this.stackId, route);
+    if (this.isOpen()) this.core.replace(this.stackId, route);
   }
 
   /**
@@ -90,7 +96,7 @@ export class AppStackRouter implements StackRouter {
    * is that page anew (the same route with the same arguments).
    */
   replaceAll(routes: readonly AnyRoute[]): void {
-    this.core.replaceAll(this.stackId, routes);
+    if (this.isOpen()) this.core.replaceAll(this.stackId, routes);
   }
 
   /**
@@ -99,27 +105,27 @@ export class AppStackRouter implements StackRouter {
    * it. Answers whether this stack holds such a tab.
    */
   replaceTabStack(tabRouterName: string, route: AnyRoute): boolean {
-    return this.core.replaceTabStack(this.stackId, tabRouterName, route);
+    return this.isOpen() && this.core.replaceTabStack(this.stackId, tabRouterName, route);
   }
 
   /** Closes the top route, then opens `route`; resolves as `push` does. */
   popAndPush<R>(route: PageRouteInfo<RouteArgs | undefined, R>): Promise<R | undefined> {
-    this.core.pop(this.stackId);
+    this.pop();
     return this.push(route);
   }
 
   /** Closes the top route with `value`; answers whether there was a route to close. */
   pop(value?: unknown): boolean {
-    return this.core.pop(this.stackId, value);
+    return this.isOpen() && this.core.pop(this.stackId, value);
   }
 
   /** Closes the top route unless its page refuses; answers whether it closed. */
   maybePop(value?: unknown): Promise<boolean> {
-    return Promise.resolve(this.core.maybePop(this.stackId, value));
+    return Promise.resolve(this.isOpen() && this.core.maybePop(this.stackId, value));
   }
 
   /** Closes every route above the first. */
   popUntilRoot(): void {
-    this.core.popUntilRoot(this.stackId);
+    if (this.isOpen()) this.core.popUntilRoot(this.stackId);
   }
 }
