@@ -1,5 +1,7 @@
 import { pressBackButton } from './support/back_button';
+import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { openOrdersHistory, scrollToEnd } from './support/order_pages';
 import { saveScreenshot } from './support/screenshots';
 import {
   addToServerCart,
@@ -13,6 +15,7 @@ import {
 
 const USER_INFO = '/api/eshop/v1/user/Info';
 const CART = '/api/eshop/v1/cart';
+const ORDER_HISTORY = '/api/eshop/v1/Order/GetCustomerOrders';
 
 test.describe('the start of the app', () => {
   test('signed out, the splash leads to the five tabs', async ({ page }, testInfo) => {
@@ -146,6 +149,30 @@ test.describe('failures while the tabs show', () => {
     await page.getByTestId('serverDownScreenRetryButton').click();
     await expect(serverDown).toHaveCount(0);
     await expect(page.getByTestId('basketPrice')).toBeVisible();
+  });
+
+  test('the retry after an outage on a page opened in another tab starts over, and nothing of the old tabs runs on', async ({
+    page,
+    mock,
+  }) => {
+    // "My orders" opens on the "more" tab from the home page's link; its next page meets a
+    // gateway's own error page.
+    const history = await openOrdersHistory(page);
+    mock.backend.context.faults.add({ path: ORDER_HISTORY, kind: 'html', status: 502, times: 1 });
+    await scrollToEnd(history);
+    const serverDown = page.getByTestId('serverDownScreen');
+    await expect(serverDown).toBeVisible();
+    await expectAccessible(page, 'the server-down page');
+
+    await page.getByTestId('serverDownScreenRetryButton').click();
+    await expect(serverDown).toHaveCount(0);
+    await expect(
+      page.getByTestId('orderTrackingWizard'),
+      'the home page, started over',
+    ).toBeVisible();
+    await page.getByTestId('morePageNavigationItem').click();
+    await expect(page.getByTestId('morePageScaffold')).toBeVisible();
+    await expect(page.getByTestId('ordersHistoryPage')).toHaveCount(0);
   });
 
   test('an outage that began before the five tabs were drawn opens the server-down page with them', async ({
