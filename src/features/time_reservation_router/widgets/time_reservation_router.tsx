@@ -13,7 +13,7 @@ import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/co
 import { TimeReservationRouterPortKey } from '../contract/time_reservation_router_port';
 import type { TimeReservationRouterState } from '../contract/time_reservation_router_state';
 import { useScreensFetched } from './use_screens_fetched';
-import { useSwappedScreenShown } from './use_swapped_screen_shown';
+import { useSwappedScreenShown } from '@/core/router/views/use_swapped_screen_shown';
 
 const TimeReservationPage = timeReservationPage.Component;
 const TimeReservationPreviewPage = timeReservationPreviewPage.Component;
