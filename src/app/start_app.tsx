@@ -9,6 +9,7 @@ import { SupportedLocalesUtil } from '@/core/utils/supported_locales_util';
 import { Env } from '@/env/env';
 import { removeStaticSplash } from '@/core/startup/static_splash';
 import { setLaterStart } from '@/core/startup/later_start';
+import { refetchableCode } from '@/core/startup/refetchable_code';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { warmUpIntl } from '@/platform/intl/intl_warm_up';
 import { intlTagOf } from '@/platform/intl/locale_name';
@@ -25,19 +26,27 @@ import '@/core/constants/app_theme/theme.css';
 /**
  * Sets how the services and holders that only later screens use are started: their code is
  * fetched now, while the splash waits, and they are registered when first asked for (once the
- * tab bar shows). A failure is logged here and met by whatever waits for them.
+ * tab bar shows). Code that could not be fetched is asked for again at the next ask (a page's
+ * retry); the registration itself runs once. A failure is logged here and met by whatever waits
+ * for them.
  */
 function prepareLaterStart(
   scope: RegistrationScope,
   laterHolders: LaterHolders,
   extension: AppExtension,
 ): void {
-  const later = import('./later_start_steps');
-  later.catch(() => undefined);
+  // The pages import this part's code too: only the app loaded anew fetches it again.
+  const laterCode = refetchableCode(() => import('./later_start_steps'));
+  laterCode().catch(() => undefined);
+  let registration: Promise<void> | undefined;
   setLaterStart(async () => {
     try {
-      await extension.beforeLaterStart?.();
-      await (await later).runLaterStart(scope, laterHolders);
+      const steps = await laterCode();
+      registration ??= (async () => {
+        await extension.beforeLaterStart?.();
+        await steps.runLaterStart(scope, laterHolders);
+      })();
+      await registration;
     } catch (error) {
       logUncaughtError(error);
       throw error;

@@ -1,4 +1,4 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense, type ReactNode } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { RecipePageRoute } from './routes/recipe_page_route';
@@ -11,6 +11,7 @@ async function freshModules() {
     start: await import('../startup/later_start'),
     pages: await import('./later_page_sources'),
     table: await import('./route_table'),
+    boundary: await import('./views/page_error_boundary'),
   };
 }
 
@@ -42,6 +43,44 @@ describe('later page sources', () => {
     ]);
     act(() => register());
     expect(await screen.findByText('Receptai')).toBeTruthy();
+  });
+
+  it("stands the app's view in while the later part fails, and its retry starts that part again", async () => {
+    const { start, pages, table, boundary } = await freshModules();
+    // The view library reports the failure that the boundary caught.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let asked = 0;
+    start.setLaterStart(() => {
+      if (++asked === 1) return Promise.reject(new Error('offline'));
+      pages.provideLaterPageSources([
+        pages.pageOf(
+          RecipePageRoute,
+          table.pageSource(
+            () => <p>Receptai</p>,
+            () => ({}),
+          ),
+        ),
+      ]);
+      return Promise.resolve();
+    });
+    const entry = pages.laterPageEntry(RecipePageRoute.routeName);
+    const FailureView = ({ onRetry }: { readonly onRetry: () => void }) => (
+      <button type="button" onClick={onRetry}>
+        again
+      </button>
+    );
+    render(
+      <boundary.PageCodeFailureViewContext value={FailureView}>
+        <boundary.PageErrorBoundary routeName={RecipePageRoute.routeName}>
+          {inSuspense(entry.page(new RecipePageRoute()))}
+        </boundary.PageErrorBoundary>
+      </boundary.PageCodeFailureViewContext>,
+    );
+
+    fireEvent.click(await screen.findByRole('button', { name: 'again' }));
+    expect(await screen.findByText('Receptai')).toBeTruthy();
+    expect(asked).toBe(2);
+    reported.mockRestore();
   });
 
   it('refuses a table that leaves a waiting route without its page or names one twice', async () => {

@@ -4,6 +4,7 @@ import {
   laterServicesReady,
   whenLaterServicesReady,
 } from '../startup/later_start';
+import { PageCodeFailure } from './page_code_failure';
 import type { AnyRoute, PageRouteInfo } from './page_route_info';
 import type { RouteArgs } from './route_args';
 import type { RouteBuilder } from './route_builders';
@@ -60,11 +61,24 @@ function DrawnLaterPage({ route }: { readonly route: AnyRoute }): ReactNode {
   return providedSource(route.routeName).build(route);
 }
 
-/** Waits, the first time, for the later part that brings the table. */
-const WaitingLaterPage = lazy(async () => {
-  await laterServicesReady();
-  return { default: DrawnLaterPage };
-});
+/**
+ * Waits, the first time, for the later part that brings the table. A lazy view keeps its failure
+ * for good: asked again, a failed one gives way to a new one.
+ */
+function waitingLaterPage(): ComponentType<{ route: AnyRoute }> {
+  const view = lazy(async () => {
+    try {
+      await laterServicesReady();
+    } catch (failure) {
+      throw new PageCodeFailure(failure, () => {
+        if (WaitingLaterPage === view) WaitingLaterPage = waitingLaterPage();
+      });
+    }
+    return { default: DrawnLaterPage };
+  });
+  return view;
+}
+let WaitingLaterPage = waitingLaterPage();
 
 /**
  * The page of a route whose source the later table holds. Chosen once per mount, so that the page

@@ -1,7 +1,8 @@
-import { act, render, screen } from '@testing-library/react';
+import { act, fireEvent, render, screen } from '@testing-library/react';
 import { Suspense } from 'react';
 import { describe, expect, it, vi } from 'vitest';
 import { lazyPage } from './lazy_page';
+import { PageCodeFailureViewContext, PageErrorBoundary } from './views/page_error_boundary';
 
 function Greeting({ name }: { name: string }) {
   return <p>Labas, {name}</p>;
@@ -41,6 +42,35 @@ describe('lazyPage', () => {
     render(inSuspense(page));
     expect(screen.getByText('Labas, Ona')).toBeTruthy();
     expect(attempts).toBe(2);
+  });
+
+  it("stands the app's view in for a page whose code failed, and its retry draws the page", async () => {
+    // The view library reports the failure that the boundary caught.
+    const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
+    let attempts = 0;
+    const page = lazyPage(() =>
+      ++attempts === 1 ? Promise.reject(new Error('offline')) : Promise.resolve(Greeting),
+    );
+    function FailureView({ onRetry }: { readonly onRetry: () => void }) {
+      return (
+        <button type="button" onClick={onRetry}>
+          again
+        </button>
+      );
+    }
+    render(
+      <PageCodeFailureViewContext value={FailureView}>
+        <PageErrorBoundary routeName="GreetingRoute">{inSuspense(page)}</PageErrorBoundary>
+      </PageCodeFailureViewContext>,
+    );
+
+    const again = await screen.findByRole('button', { name: 'again' });
+    // Drawing the failed page again, as the view library does once, asks for nothing.
+    expect(attempts).toBe(1);
+    fireEvent.click(again);
+    expect(await screen.findByText('Labas, Ona')).toBeTruthy();
+    expect(attempts).toBe(2);
+    reported.mockRestore();
   });
 
   it('draws a page, even one whose code is there, only once the later services are registered, asking for them', async () => {

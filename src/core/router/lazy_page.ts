@@ -1,6 +1,7 @@
 import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
-import { sharedLoad } from '@/platform/shared_load';
 import { laterServicesAreReady, laterServicesReady } from '../startup/later_start';
+import { refetchableCode, type ModuleExports } from '../startup/refetchable_code';
+import { PageCodeFailure } from './page_code_failure';
 
 /** A page whose code is fetched on first use, and a way to fetch it ahead of showing it. */
 export interface LazyPage<P> {
@@ -29,6 +30,17 @@ export function firstScreenPage<P extends object>(
   return lazyPageWaiting(load, false);
 }
 
+/** A page's module has one export, the page: the one its loader reads, all the bundler keeps. */
+function onlyPage<P>(exports: ModuleExports): ComponentType<P> | undefined {
+  const values = Object.values(exports);
+  const [page] = values;
+  return values.length === 1 && isComponent<P>(page) ? page : undefined;
+}
+
+function isComponent<P>(value: unknown): value is ComponentType<P> {
+  return typeof value === 'function';
+}
+
 function lazyPageWaiting<P extends object>(
   load: () => Promise<ComponentType<P>>,
   waitsForLaterServices: boolean,
@@ -36,12 +48,25 @@ function lazyPageWaiting<P extends object>(
   const isReady = () => !waitsForLaterServices || laterServicesAreReady();
   const whenReady = () => (waitsForLaterServices ? laterServicesReady() : Promise.resolve());
   let loaded: ComponentType<P> | undefined;
-  // A failed fetch (offline) is tried again the next time the page is wanted.
-  const loadOnce = sharedLoad(async () => {
-    loaded = await load();
-    return { default: loaded };
-  });
-  const Lazy = lazy(async () => (await Promise.all([loadOnce(), whenReady()]))[0]);
+  const loadCode = refetchableCode(load, onlyPage<P>);
+  const loadOnce = async (): Promise<ComponentType<P>> => {
+    loaded = await loadCode();
+    return loaded;
+  };
+  // A lazy view keeps its failure for good: asked again, a failed one gives way to a new one.
+  const lazyView = (): ComponentType<P> => {
+    const view = lazy(async () => {
+      try {
+        return { default: (await Promise.all([loadOnce(), whenReady()]))[0] };
+      } catch (failure) {
+        throw new PageCodeFailure(failure, () => {
+          if (Lazy === view) Lazy = lazyView();
+        });
+      }
+    });
+    return view;
+  };
+  let Lazy = lazyView();
   function LazyPageView(props: P): ReactElement {
     // Chosen once per mount, so that the page is never swapped for another component type.
     const [Chosen] = useState<ComponentType<P>>(() =>

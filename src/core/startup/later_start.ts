@@ -16,15 +16,22 @@ export function setLaterStart(start: () => Promise<void>): void {
 }
 
 /**
- * Resolves once everything registered later is there, starting that work on the first call.
- * Where no later start is set (a view drawn alone, in a test), there is nothing to wait for.
+ * Resolves once everything registered later is there, starting that work on the first call, and
+ * again on the next call after it failed (its code could not be fetched). Where no later start is
+ * set (a view drawn alone, in a test), there is nothing to wait for.
  */
 export function laterServicesReady(): Promise<void> {
   if (laterStart === undefined) return Promise.resolve();
-  running ??= laterStart().then(() => {
-    done = true;
-    markReady();
-  });
+  running ??= laterStart().then(
+    () => {
+      done = true;
+      markReady();
+    },
+    (failure: unknown) => {
+      running = undefined;
+      throw failure;
+    },
+  );
   return running;
 }
 
