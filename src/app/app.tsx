@@ -9,10 +9,12 @@ import { AppLocalizationsProvider } from '@/core/l10n/app_localizations_provider
 import type { AppRouter } from '@/core/router/app_router';
 import { AppRouterView } from '@/core/router/views/app_router_view';
 import { DocumentTitle } from '@/core/router/views/document_title';
+import { PageCodeFailureViewContext } from '@/core/router/views/page_error_boundary';
 import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { RuntimeTranslations } from '@/core/weblate/runtime_translations';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Env } from '@/env/env';
+import { PageCodeFailureView } from '@/features/error_pages';
 import { LanguageBloc } from '@/features/language';
 import { catalogueSearch } from '@/features/product_search';
 import { Fimber } from '@/features/logging';
@@ -81,13 +83,15 @@ function LocalizedApp({
     <AppLocalizationsProvider locale={locale} onLoadError={logLanguageLoadError}>
       <AppRouterContext value={router}>
         <CatalogueSearchContext value={catalogueSearch}>
-          <IonApp>
-            <AppRouterView router={router} />
-            <DocumentTitle router={router} appName={Env.appName} />
-            <ModalRouteHost />
-            <SnackBarMessenger />
-          </IonApp>
-          {extensionView}
+          <PageCodeFailureViewContext value={PageCodeFailureView}>
+            <IonApp>
+              <AppRouterView router={router} />
+              <DocumentTitle router={router} appName={Env.appName} />
+              <ModalRouteHost />
+              <SnackBarMessenger />
+            </IonApp>
+            {extensionView}
+          </PageCodeFailureViewContext>
         </CatalogueSearchContext>
       </AppRouterContext>
     </AppLocalizationsProvider>

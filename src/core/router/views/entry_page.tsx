@@ -1,9 +1,19 @@
 import { IonPage } from '@ionic/react';
-import { Suspense, useMemo, useState, type ReactNode } from 'react';
+import {
+  Suspense,
+  useCallback,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  type ReactNode,
+  type RefObject,
+} from 'react';
 import type { RouteEntry } from '../route_entry';
 import type { AppStackRouter } from '../app_stack_router';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter, useRouterVersion } from './router_contexts';
+import { useSwappedInShown } from './use_swapped_screen_shown';
 
 /**
  * The page of one open route: built from its route object, told which route and stack it stands
@@ -26,15 +36,32 @@ export function EntryPage({
       ? presentation.tableEntry.page(route)
       : undefined;
   }, [entry]);
+  const waitedRef = useRef(false);
   return (
     <RouteEntryContext value={context}>
       <PageErrorBoundary key={generation} routeName={entry.routeName ?? ''}>
-        <Suspense fallback={<IonPage />}>{page}</Suspense>
+        <Suspense fallback={<WaitingPage waitedRef={waitedRef} />}>
+          {page}
+          <PageDrawn waitedRef={waitedRef} />
+        </Suspense>
       </PageErrorBoundary>
     </RouteEntryContext>
   );
 }
 
+/** An empty page while the page's code is on its way (its first fetch failed, or a retry). */
+function WaitingPage({ waitedRef }: { readonly waitedRef: RefObject<boolean> }): ReactNode {
+  useEffect(() => {
+    waitedRef.current = true;
+  }, [waitedRef]);
+  return <IonPage />;
+}
+
+/** Drawn with the page: a page that took the waiting page's place is shown once it appears. */
+function PageDrawn({ waitedRef }: { readonly waitedRef: RefObject<boolean> }): null {
+  useSwappedInShown(useCallback(() => waitedRef.current, [waitedRef]));
+  return null;
+}
 /** Grows each time a page that does not keep its state comes back on top of its stack. */
 function useGenerationWhenUncovered(entry: RouteEntry, router: AppStackRouter): number {
   const keepState = entry.presentation.kind !== 'page' || entry.presentation.tableEntry.keepState;

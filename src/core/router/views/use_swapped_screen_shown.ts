@@ -33,3 +33,11 @@ export function useSwappedScreenShown(screen: string): void {
     return showSwappedPages();
   }, [screen]);
 }
+
+/**
+ * Shows the page it is drawn with when it appears, as `showSwappedPages` says, where `swappedIn`
+ * answers that it took another page's place on its route.
+ */
+export function useSwappedInShown(swappedIn: () => boolean): void {
+  useEffect(() => (swappedIn() ? showSwappedPages() : undefined), [swappedIn]);
+}
