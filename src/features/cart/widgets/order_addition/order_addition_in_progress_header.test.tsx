@@ -120,8 +120,8 @@ describe('OrderAdditionInProgressHeader', () => {
       expect(events).toEqual([CartEvent.startOrderAddition('')]);
       expect(tabs.activeIndex).toBe(CART_TAB);
       if (startsOver) {
-        expect(reservation.stack).toHaveLength(1);
-        expect(reservation.stack[0]).not.toBe(before[0]);
+        // The page opened on the tab closes; the tab's own first page stays.
+        expect(reservation.stack).toEqual(before.slice(0, 1));
       } else {
         expect(reservation.stack).toEqual(before);
       }
