@@ -15,13 +15,27 @@ async function freshModules() {
   };
 }
 
+/** The later table with the recipes page alone, as the later part hands it over. */
+function provideRecipesPage({ pages, table }: Awaited<ReturnType<typeof freshModules>>): void {
+  pages.provideLaterPageSources([
+    pages.pageOf(
+      RecipePageRoute,
+      table.pageSource(
+        () => <p>Receptai</p>,
+        () => ({}),
+      ),
+    ),
+  ]);
+}
+
 function inSuspense(page: ReactNode) {
   return <Suspense fallback={<p>placeholder</p>}>{page}</Suspense>;
 }
 
 describe('later page sources', () => {
   it('draws a waiting page once the later part has brought its source, asking for that part', async () => {
-    const { start, pages, table } = await freshModules();
+    const fresh = await freshModules();
+    const { start, pages } = fresh;
     let register = (): void => undefined;
     let asked = 0;
     start.setLaterStart(() => {
@@ -32,35 +46,20 @@ describe('later page sources', () => {
     render(inSuspense(entry.page(new RecipePageRoute())));
     expect(screen.getByText('placeholder')).toBeTruthy();
     expect(asked).toBe(1);
-    pages.provideLaterPageSources([
-      pages.pageOf(
-        RecipePageRoute,
-        table.pageSource(
-          () => <p>Receptai</p>,
-          () => ({}),
-        ),
-      ),
-    ]);
+    provideRecipesPage(fresh);
     act(() => register());
     expect(await screen.findByText('Receptai')).toBeTruthy();
   });
 
   it("stands the app's view in while the later part fails, and its retry starts that part again", async () => {
-    const { start, pages, table, boundary } = await freshModules();
+    const fresh = await freshModules();
+    const { start, pages, boundary } = fresh;
     // The view library reports the failure that the boundary caught.
     const reported = vi.spyOn(console, 'error').mockImplementation(() => undefined);
     let asked = 0;
     start.setLaterStart(() => {
       if (++asked === 1) return Promise.reject(new Error('offline'));
-      pages.provideLaterPageSources([
-        pages.pageOf(
-          RecipePageRoute,
-          table.pageSource(
-            () => <p>Receptai</p>,
-            () => ({}),
-          ),
-        ),
-      ]);
+      provideRecipesPage(fresh);
       return Promise.resolve();
     });
     const entry = pages.laterPageEntry(RecipePageRoute.routeName);
