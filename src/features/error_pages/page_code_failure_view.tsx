@@ -12,21 +12,18 @@ import { ErrorPageLayout } from './error_page_layout';
 export function PageCodeFailureView({ onRetry }: { readonly onRetry: () => void }): ReactElement {
   const texts = useAppLocalizations();
   const offline = useBlocSelector(InternetCubitPortKey, (state) => state.type === 'disconnected');
-  return offline ? (
-    <ErrorPageLayout
-      testId="pageCodeNoInternet"
-      image={Assets.images.noInternet}
-      title={texts.no_internet}
-      description={texts.check_flight_mode}
-      onRetry={onRetry}
-    />
-  ) : (
-    <ErrorPageLayout
-      testId="pageCodeServerDown"
-      image={Assets.images.serverDown}
-      title={texts.serverUnreachable}
-      description={texts.sorryTechnicalIssues}
-      onRetry={onRetry}
-    />
-  );
+  const shown = offline
+    ? {
+        testId: 'pageCodeNoInternet',
+        image: Assets.images.noInternet,
+        title: texts.no_internet,
+        description: texts.check_flight_mode,
+      }
+    : {
+        testId: 'pageCodeServerDown',
+        image: Assets.images.serverDown,
+        title: texts.serverUnreachable,
+        description: texts.sorryTechnicalIssues,
+      };
+  return <ErrorPageLayout {...shown} onRetry={onRetry} />;
 }
