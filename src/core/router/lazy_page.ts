@@ -30,11 +30,16 @@ export function firstScreenPage<P extends object>(
   return lazyPageWaiting(load, false);
 }
 
-/** A page's module has one export, the page: the one its loader reads, all the bundler keeps. */
+/**
+ * The page of a page's module: the bundler keeps of it the one export that its loader reads, a
+ * view, whose name starts with a capital as every view's does. A module the loader imports beside
+ * the page (code the page uses, a factory) is no page: it gives none, and the app loads anew.
+ */
 function onlyPage<P>(exports: ModuleExports): ComponentType<P> | undefined {
-  const values = Object.values(exports);
-  const [page] = values;
-  return values.length === 1 && isComponent<P>(page) ? page : undefined;
+  const entries = Object.entries(exports);
+  const [name, page] = entries[0] ?? [];
+  const named = name !== undefined && /^[A-Z]/.test(name);
+  return entries.length === 1 && named && isComponent<P>(page) ? page : undefined;
 }
 
 function isComponent<P>(value: unknown): value is ComponentType<P> {
