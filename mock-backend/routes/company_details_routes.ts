@@ -27,16 +27,19 @@ const details = z.object({
   address: z.string().nullable(),
 });
 
-/** The signed-in shopper's company details (404 while there are none) and the VAT lookup. */
+/**
+ * What the gateway answers for a shopper who never saved company details: a record that names no
+ * company. Having none is an answer, not a failure, so it carries no error status.
+ */
+const NO_COMPANY_DETAILS = { vatNumber: null, code: null, name: null, address: null };
+
+/** The signed-in shopper's company details (a record of none while there are none), the VAT lookup. */
 export function registerCompanyDetailsRoutes(app: MockApp, context: MockContext): void {
   app.get(
     COMPANY_DETAILS_PATH,
-    signedInGateway(context, (c, shopper) => {
-      const saved = paymentStore(context).companyDetails.get(shopper);
-      return saved === undefined
-        ? gatewayError(c, 404, { code: 'companyDetailsNotFound', title: 'No company details' })
-        : c.json(saved);
-    }),
+    signedInGateway(context, (c, shopper) =>
+      c.json(paymentStore(context).companyDetails.get(shopper) ?? NO_COMPANY_DETAILS),
+    ),
   );
 
   app.get(

@@ -30,8 +30,8 @@ afterEach(async () => {
 });
 
 describe('NextCompanyDetailsRepository', () => {
-  it('answers no details with the gateway’s 404, saves the server’s answer and then reads the cache', async () => {
-    expect((await repository.get())._unsafeUnwrapErr()).toMatchObject({ type: 'clientError' });
+  it('answers a shopper without details with a record of none, saves the server’s answer and then reads the cache', async () => {
+    expect((await repository.get())._unsafeUnwrap()).toEqual({});
     expect((await repository.put(COMPANY))._unsafeUnwrap()).toEqual(COMPANY);
     expect(backend.bodiesSentTo(DETAILS).at(-1)).toBe(
       '{"vatNumber":null,"code":"123456789","name":"UAB „Demo“","address":"Vilnius"}',
@@ -74,11 +74,12 @@ describe('NextCompanyDetailsRepository', () => {
     expect(await box.getLocal()).toBeUndefined();
   });
 
-  it.each<[string, unknown, boolean]>([
-    ['an object without keys', {}, true],
-    ['a code that is a number', { code: 123 }, false],
-  ])('reads a reply of %s', async (_name, body, read) => {
-    backend.fail({ path: DETAILS, method: 'GET', status: 200, body });
+  it.each<[string, number, unknown, boolean]>([
+    ['an object without keys', 200, {}, true],
+    ['a code that is a number', 200, { code: 123 }, false],
+    ['a refusal of a gateway that has no details', 404, { code: 'companyDetailsNotFound' }, false],
+  ])('reads a reply of %s', async (_name, status, body, read) => {
+    backend.fail({ path: DETAILS, method: 'GET', status, body });
     const details = await repository.get();
     expect(details.isOk()).toBe(read);
     expect((await box.getLocal()) !== undefined).toBe(read);
