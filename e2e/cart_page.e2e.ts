@@ -83,7 +83,7 @@ test.describe('the cart page', () => {
     await expect(page.getByTestId('basketPrice'), 'the tab bar’s total').toHaveText('11,30 €');
   });
 
-  test('the buy button asks through the recommendations and reaches the reservation route', async ({
+  test('the buy button asks through the recommendations and reaches the summary before payment', async ({
     page,
     request,
   }, testInfo) => {
@@ -106,10 +106,10 @@ test.describe('the cart page', () => {
     await expectFocusVisible(page, 'the recommendations before checkout');
     await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
     await expect(modal, 'the recommendations close').toHaveCount(0);
-    // The cart tab holds the reservation route itself; its pages come with the reservation work.
-    await expect(page, 'the reservation route').toHaveURL(
-      /cart-page-router\/time-reservation-router/,
-    );
+    await expect(
+      page.getByTestId('reservationSummaryPage'),
+      'the summary before payment',
+    ).toBeVisible();
   });
 
   test('applies a good discount code and refuses a bad one', async ({

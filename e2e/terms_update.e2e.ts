@@ -62,9 +62,10 @@ test.describe('the terms-update acceptance', () => {
       })
       .toBeGreaterThan(reads);
     await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
-    await expect(page, 'the reservation route').toHaveURL(
-      /cart-page-router\/time-reservation-router/,
-    );
+    await expect(
+      page.getByTestId('reservationSummaryPage'),
+      'the summary before payment',
+    ).toBeVisible();
   });
 
   test.describe('refused', () => {

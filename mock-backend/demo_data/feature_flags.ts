@@ -7,6 +7,9 @@ export interface DemoToggle {
 /**
  * The demo's feature flags. Features the demo can show are on; the forced update, the warning
  * and the announcements are off so the app opens normally; the bank links go through Neopay.
+ * The newer checkout runs whole: its summary page reserves the slot and pays, so the flag of the
+ * newer payment page, which follows the older reservation pages, is off (with both on, the cart's
+ * buy button leads to the reservation tab's preview, which has no way on to payment).
  */
 export function demoFeatureFlags(): Map<string, DemoToggle> {
   const on = (variant?: string): DemoToggle => ({ enabled: true, ...(variant ? { variant } : {}) });
@@ -16,7 +19,7 @@ export function demoFeatureFlags(): Map<string, DemoToggle> {
     ['Consent_Splitting_Enabled', on()],
     ['Flag_Social_Login_Registration', on()],
     ['velmora_next_enabled', on()],
-    ['Next_Payment_Page_Enabled', on()],
+    ['Next_Payment_Page_Enabled', off],
     ['Tablet_Banner_Next_Images_Enabled', on()],
     ['Flag_App_OrderTracking_Enabled', on()],
     ['Information_Banner', on()],
