@@ -38,6 +38,10 @@ test.describe('the cart page', () => {
       page.getByTestId('offerGroupWarning'),
       "the offer's missed-offer warning",
     ).toHaveText('Neišnaudotas pasiūlymas');
+    const openOrder = page.getByTestId('onePossibleOrderForAddition');
+    await expect(openOrder.getByText(/Užsakymas/), 'the open order, named once').toHaveCount(1);
+    await expect(openOrder, 'with what the shop says of it').toContainText('ORD-1001');
+    await expect(openOrder).toContainText('42,50 €');
     await expect(page.getByTestId('cartBuyButton'), 'the buy button').toBeEnabled();
     await saveScreenshot(page, testInfo, 'cart-full.png');
     await expectAccessible(page, 'the full cart');

@@ -149,15 +149,19 @@ export function productsPrice(catalogue: DemoCatalogue, cart: StoredCart): numbe
   );
 }
 
+const ADDITION_ORDER_PRICE = 42.5;
+
 function ordersForAddition(context: MockContext, cart: StoredCart): Json[] {
   return [
     {
       OrderId: DEMO_ORDER_ID,
-      OrderPrice: 42.5,
+      OrderPrice: ADDITION_ORDER_PRICE,
       ...additionPaymentSource(context),
       RequiresPassword: false,
       OrderIsInUpdateMode: cart.orderInAddition === DEMO_ORDER_ID,
-      DisplayText: 'Užsakymas ORD-1001',
+      // What the shop says of the order beside its number, which the cart writes before it: the
+      // order's sum, not the word and the number again.
+      DisplayText: `${ADDITION_ORDER_PRICE.toFixed(2).replace('.', ',')} €`,
       DeliveryMethodType: 1,
       DeliveryAddress: 'Demo g. 1, Vilnius',
       DeliveryAddressName: 'Namai',
