@@ -1,8 +1,9 @@
 import { inLanguage } from '../platform/shop_texts';
 import type { DemoCatalogue } from './catalogue';
 import type { DemoLanguage } from './category_names';
-import { DELIVERY_PAGE_TITLE } from './info_pages';
-import { escapeXml } from './product_image';
+import { bannerPictureSvg, TALL_BANNER, WIDE_BANNER } from './home_banner_picture';
+import { HOME_BANNER_TITLES } from './home_banner_titles';
+import { productNameIn } from './product_names';
 import type { Json } from './product_shapes';
 
 /** The banner category of the banners placed among the special offers. */
@@ -34,9 +35,31 @@ function banner(fields: Json): Json {
   };
 }
 
-function pictures(origin: string, file: string): Json {
-  const address = `${origin}/images/home/${file}.svg`;
+/** The address of a banner's picture, which is written in the language the banners were asked in. */
+function pictureAddress(origin: string, language: DemoLanguage, id: string): string {
+  return `${origin}/images/home/${language}/${id}.svg`;
+}
+
+function pictures(origin: string, language: DemoLanguage, id: string): Json {
+  const address = pictureAddress(origin, language, id);
   return { img: address, mobileImg: address };
+}
+
+/** A banner's title in `language`; null for an id that has none. */
+function titleIn(id: string, language: DemoLanguage): string | null {
+  const title = HOME_BANNER_TITLES[id];
+  return title === undefined ? null : inLanguage(title, language);
+}
+
+/** A banner named with its title in `language`. */
+function titled(id: string, language: DemoLanguage, fields: Json = {}): Json {
+  return banner({ id, name: titleIn(id, language), ...fields });
+}
+
+/** The carousel's product banner is named after its product, in `language`. */
+function productBannerName(catalogue: DemoCatalogue, language: DemoLanguage): string | null {
+  const [product] = catalogue.products;
+  return product ? productNameIn(product.name, language) : null;
 }
 
 function firstCategoryWithProducts(catalogue: DemoCatalogue): string {
@@ -46,8 +69,7 @@ function firstCategoryWithProducts(catalogue: DemoCatalogue): string {
 
 /**
  * The home carousel: one banner of every kind a tap tells apart, in a fixed order, and one
- * shop-in-shop banner whose address does not read; the delivery page's banner is named in
- * `language`.
+ * shop-in-shop banner whose address does not read; each named and drawn in `language`.
  */
 export function carouselBanners(
   catalogue: DemoCatalogue,
@@ -56,67 +78,51 @@ export function carouselBanners(
 ): Json[] {
   const [product] = catalogue.products;
   return [
-    banner({ id: 'carousel-search', name: 'Obuoliai', search_string: 'Obuoliai' }),
+    titled('carousel-search', language, { search_string: 'Obuoliai' }),
+    titled('carousel-category', language, { category_id: firstCategoryWithProducts(catalogue) }),
+    titled('carousel-info', language, { url: 'pristatymas', urlType: 1 }),
     banner({
-      id: 'carousel-category',
-      name: 'Vaisiai ir daržovės',
-      category_id: firstCategoryWithProducts(catalogue),
+      id: 'carousel-product',
+      name: productBannerName(catalogue, language) ?? '',
+      product_id: product?.matnr,
     }),
-    banner({
-      id: 'carousel-info',
-      name: inLanguage(DELIVERY_PAGE_TITLE, language),
-      url: 'pristatymas',
-      urlType: 1,
-    }),
-    banner({ id: 'carousel-product', name: product?.name ?? '', product_id: product?.matnr }),
-    banner({
-      id: 'carousel-inventory',
-      name: 'Savaitės prekės',
-      url: 'savaites-prekes',
-      urlType: 7,
-    }),
-    banner({
-      id: 'carousel-shop',
-      name: 'Sūrių kampelis',
+    titled('carousel-inventory', language, { url: 'savaites-prekes', urlType: 7 }),
+    titled('carousel-shop', language, {
       externalResourceUrl: `${origin}/parduotuves/suriu-kampelis/`,
       urlType: 8,
     }),
-    banner({
-      id: 'carousel-external',
-      name: 'Bendruomenė',
+    titled('carousel-external', language, {
       externalResourceUrl: 'https://example.org/bendruomene',
       urlType: 6,
     }),
-    banner({
-      id: 'carousel-external-other-scheme',
-      name: 'Skambinkite',
+    titled('carousel-external-other-scheme', language, {
       externalResourceUrl: 'tel:+37060000000',
       urlType: 6,
     }),
-    banner({ id: 'carousel-reservation', name: 'Rezervuokite', reserve_delivery_time_slot: true }),
-    banner({
-      id: 'carousel-broken-shop',
-      name: 'Sugedęs adresas',
+    titled('carousel-reservation', language, { reserve_delivery_time_slot: true }),
+    titled('carousel-broken-shop', language, {
       externalResourceUrl: 'http://[nėra',
       urlType: 8,
     }),
-  ].map((item) => ({ ...item, ...pictures(origin, String(item['id'])) }));
+  ].map((item) => ({ ...item, ...pictures(origin, language, String(item['id'])) }));
 }
 
 /**
  * Banners of several categories; those of the product category ask for no place, 1, 3, 40 and
  * 0, in this order, so that the one placed third stays third among the special offers.
  */
-export function productBanners(catalogue: DemoCatalogue, origin: string): Json[] {
+export function productBanners(
+  catalogue: DemoCatalogue,
+  origin: string,
+  language: DemoLanguage,
+): Json[] {
   const category = firstCategoryWithProducts(catalogue);
   const placed = (id: string, sequenceNo: number | null): Json =>
-    banner({
-      id,
-      name: `Pasiūlymas ${id}`,
+    titled(id, language, {
       banner_category_id: PRODUCT_BANNER_CATEGORY,
       category_id: category,
       sequenceNo,
-      ...pictures(origin, id),
+      ...pictures(origin, language, id),
     });
   return [
     placed('offer-unplaced', null),
@@ -132,32 +138,31 @@ export function productBanners(catalogue: DemoCatalogue, origin: string): Json[]
   ];
 }
 
-/** The strip at the bottom of the home page. */
-export function campaignBanners(origin: string): Json {
+/** The strip at the bottom of the home page, named and drawn in `language`. */
+export function campaignBanners(origin: string, language: DemoLanguage): Json {
   return {
     bottomList: [
-      banner({ id: 'campaign-search', name: 'Sūriai', search_string: 'Sūris' }),
-      banner({
-        id: 'campaign-shop',
-        name: 'Kepyklėlė',
+      titled('campaign-search', language, { search_string: 'Sūris' }),
+      titled('campaign-shop', language, {
         externalResourceUrl: `${origin}/parduotuves/kepyklele/`,
         urlType: 8,
       }),
-      banner({ id: 'campaign-info', name: 'Kontaktai', url: 'kontaktai', urlType: 1 }),
-    ].map((item) => ({ ...item, img: `${origin}/images/home/${String(item['id'])}.svg` })),
+      titled('campaign-info', language, { url: 'kontaktai', urlType: 1 }),
+    ].map((item) => ({ ...item, img: pictureAddress(origin, language, String(item['id'])) })),
   };
 }
 
-const PICTURE_NAME = /^[a-z-]+$/;
-
-/** A generated banner picture: a coloured band with the banner's id as its text. */
-export function homeBannerSvg(name: string): string | null {
-  if (!PICTURE_NAME.test(name)) return null;
-  let hue = 0;
-  for (let index = 0; index < name.length; index += 1) hue = (hue + name.charCodeAt(index)) % 360;
-  const text = escapeXml(name.replace(/-/g, ' '));
-  return `<svg xmlns="http://www.w3.org/2000/svg" viewBox="0 0 368 200" role="img" aria-label="${text}">
-<rect width="368" height="200" fill="hsl(${hue} 55% 45%)"/>
-<text x="184" y="112" font-family="sans-serif" font-size="26" font-weight="700" fill="#fff" text-anchor="middle">${text}</text>
-</svg>`;
+/**
+ * A home banner's picture with its words in `language`, tall for the banners that stand among
+ * the product cards; null for a picture of no banner.
+ */
+export function homeBannerSvg(
+  id: string,
+  language: DemoLanguage,
+  catalogue: DemoCatalogue,
+): string | null {
+  const words =
+    id === 'carousel-product' ? productBannerName(catalogue, language) : titleIn(id, language);
+  if (words === null) return null;
+  return bannerPictureSvg(words, id.startsWith('offer-') ? TALL_BANNER : WIDE_BANNER, id);
 }

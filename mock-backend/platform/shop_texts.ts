@@ -9,10 +9,18 @@ export type ShopText = { readonly lt: string } & Partial<
   Readonly<Record<Exclude<DemoLanguage, 'lt'>, string>>
 >;
 
+function isDemoLanguage(code: string): code is DemoLanguage {
+  return LANGUAGES.has(code);
+}
+
+/** The demo language of a two-letter code; Lithuanian when unknown. */
+export function demoLanguage(code: string): DemoLanguage {
+  return isDemoLanguage(code) ? code : 'lt';
+}
+
 /** The language the app asks the shop in (its `accept-language`); Lithuanian when unknown. */
 export function requestLanguage(c: Context<MockEnv>): DemoLanguage {
-  const asked = c.req.header('accept-language')?.slice(0, 2).toLowerCase() ?? '';
-  return LANGUAGES.has(asked) ? (asked as DemoLanguage) : 'lt';
+  return demoLanguage(c.req.header('accept-language')?.slice(0, 2).toLowerCase() ?? '');
 }
 
 /** The text in `language`, or in Lithuanian where the demo has no such translation. */

@@ -9,7 +9,7 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { originOf } from '../platform/shop_answers';
-import { requestLanguage } from '../platform/shop_texts';
+import { demoLanguage, requestLanguage } from '../platform/shop_texts';
 import { ESHOP_API } from './eshop_api';
 
 /** The home page: carousel, offers with their product banners, campaign banners, pictures. */
@@ -18,9 +18,11 @@ export function registerHomeRoutes(app: MockApp, context: MockContext): void {
     c.json(carouselBanners(context.catalogue, originOf(c), requestLanguage(c))),
   );
   app.get(`${ESHOP_API}/Promo/GetProductBanners`, (c) =>
-    c.json(productBanners(context.catalogue, originOf(c))),
+    c.json(productBanners(context.catalogue, originOf(c), requestLanguage(c))),
   );
-  app.get(`${ESHOP_API}/Promo/GetCampaignBanners`, (c) => c.json(campaignBanners(originOf(c))));
+  app.get(`${ESHOP_API}/Promo/GetCampaignBanners`, (c) =>
+    c.json(campaignBanners(originOf(c), requestLanguage(c))),
+  );
   app.get(`${ESHOP_API}/recommendations/GetHomeRecommendationsInventories`, (c) =>
     c.json(
       homeRecommendations(
@@ -30,8 +32,9 @@ export function registerHomeRoutes(app: MockApp, context: MockContext): void {
       ),
     ),
   );
-  app.get('/images/home/:file{[a-z-]+\\.svg}', (c) => {
-    const svg = homeBannerSvg(c.req.param('file').replace(/\.svg$/, ''));
+  app.get('/images/home/:language{lt|lv|et|en|ru}/:file{[a-z-]+\\.svg}', (c) => {
+    const id = c.req.param('file').replace(/\.svg$/, '');
+    const svg = homeBannerSvg(id, demoLanguage(c.req.param('language')), context.catalogue);
     if (svg === null) return c.notFound();
     return c.body(svg, 200, {
       'content-type': 'image/svg+xml',
