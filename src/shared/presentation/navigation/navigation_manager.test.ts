@@ -111,6 +111,19 @@ describe('NavigationManager', () => {
     expect(router.tabs[2]?.names).toEqual(['NoAuthOrderSummaryRoute']);
   });
 
+  it('leaves the tabs alone when the page opened there closes with the app starting over', async () => {
+    await navigate('AllProductsRoute', 1);
+    const tab = router.tabs[1];
+    if (tab === undefined) throw new Error('The fake has five tabs');
+    vi.spyOn(tab, 'topRouteName', 'get').mockImplementation(() => {
+      throw new Error('There is no tab 1');
+    });
+    tab.popUntilRoot();
+    await vi.runAllTimersAsync();
+    expect(router.activeIndex).toBe(1);
+    expect(lines.at(-1)).toBe('NavigationManager: Error: There is no tab 1');
+  });
+
   it('waits before the first push into a tab, and pushes at once the next time', async () => {
     const first = manager.navigate(route('AllProductsRoute'), 1);
     await vi.advanceTimersByTimeAsync(TAB_SETTLE_DELAY_MS - 1);

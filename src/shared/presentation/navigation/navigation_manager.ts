@@ -47,8 +47,13 @@ export class NavigationManager {
       const below = tabStack.topRouteName;
       tabStack.push(route).then(
         () => {
-          // A page that gave way to another (a payment's result) keeps the shopper on the tab.
-          if (tabStack.topRouteName === below) this.returnTo(previousIndex);
+          // A page that gave way to another (a payment's result) keeps the shopper on the tab. A
+          // page closed by the app starting over (a sign-in) leaves no tab to read.
+          try {
+            if (tabStack.topRouteName === below) this.returnTo(previousIndex);
+          } catch (error) {
+            this.log(textForm(error));
+          }
         },
         (error: unknown) => {
           this.log(textForm(error));
