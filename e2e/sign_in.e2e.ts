@@ -2,7 +2,14 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { expectFocusVisible } from './support/focus_visibility';
 import { saveScreenshot } from './support/screenshots';
-import { addToServerCart, setFlags, shownTotal, signInDemoShopper } from './support/shell_session';
+import {
+  addToServerCart,
+  openApp,
+  serverCartTotal,
+  setFlags,
+  shownTotal,
+  signInDemoShopper,
+} from './support/shell_session';
 import {
   DEMO_SHOPPER,
   emailForm,
@@ -15,6 +22,8 @@ import { openTestPage } from './support/test_pages';
 const WRONG_CREDENTIALS = 'Neteisingas el. pašto adresas arba slaptažodis';
 const LOGIN = '/api/eshop/v1/userAuth/login';
 const PROVIDER = '/social-provider/google/account';
+const CART_ITEM = '/api/eshop/v1/cart/item';
+const CATEGORY_LINK = 'https://velmora.lt/kategorijos/pieno-produktai';
 
 test.describe('signing in from the signed-out app', () => {
   test('with e-mail and password from a page that needs an account', async ({
@@ -40,6 +49,29 @@ test.describe('signing in from the signed-out app', () => {
 
     await expectSignedInTabs(page, shownTotal(total));
     await saveScreenshot(page, testInfo, 'signed-in-tabs.png');
+  });
+
+  test('an add asked for while signed out is made once the shopper has signed in', async ({
+    page,
+    request,
+    mock,
+  }) => {
+    await openApp(page);
+    await expect(page.getByTestId('appBottomNavigationBar'), 'the five tabs').toBeVisible();
+    await page.evaluate((link) => window.velmoraE2e?.openAppLink?.(link), CATEGORY_LINK);
+    const card = page.getByTestId('allProductsPage').getByTestId('productsListItem').first();
+    await card.getByTestId('addToCart').click();
+    await expect(page.getByTestId('loginOrSignupSheet'), 'the invitation').toBeVisible();
+    await page.getByTestId('loginOrSignupSheetLogin').click();
+    await signInByEmail(page, DEMO_SHOPPER.email, DEMO_SHOPPER.password);
+
+    const session = await signInDemoShopper(request);
+    await expect
+      .poll(() => serverCartTotal(request, session), { message: 'the add reached the cart' })
+      .toBeGreaterThan(0);
+    await expectSignedInTabs(page, shownTotal(await serverCartTotal(request, session)));
+    await expectAccessible(page, 'the tabs after the sign-in');
+    expect(mock.backend.context.requests.matching(CART_ITEM, 'POST'), 'one add').toHaveLength(1);
   });
 
   test('a password of blanks is not sent', async ({ page, mock }) => {

@@ -169,6 +169,7 @@ describe('Dependencies.initializeServices', () => {
       'RefactoredCartRepository',
       'UnitConverterUtil',
       'PromoAndPricingCartUtil',
+      'AddAfterSignInPort',
       `${LATER}CartSummaryRepository`,
       'CartRecommendationRepository',
       'CartProgressIndicatorMessageMapper',

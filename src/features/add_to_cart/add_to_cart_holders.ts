@@ -5,7 +5,11 @@ import { sl } from '@/platform/service_locator';
 import { AgeLimitationPortToken } from '@/features/checkout/contract';
 import { AppAnalyticsPortToken } from '@/features/analytics/contract';
 import { AddToCartCubit } from './blocs/add_to_cart_cubit';
-import { CartBlocPortKey, CartCustomActionPortKey } from '@/features/cart/contract';
+import {
+  AddAfterSignInPortToken,
+  CartBlocPortKey,
+  CartCustomActionPortKey,
+} from '@/features/cart/contract';
 import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /** Where a product control stands: a card in a named list, or a page of its own. */
@@ -29,5 +33,6 @@ export function createAddToCartCubit(read: BlocReader, place: AddToCartPlace): A
     listName: place.listName,
     webUrl: place.webUrl,
     customAction: place.withCustomAction ? read(CartCustomActionPortKey) : undefined,
+    addAfterSignIn: sl.get(AddAfterSignInPortToken),
   });
 }

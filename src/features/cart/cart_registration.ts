@@ -5,6 +5,7 @@ import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { AppBox } from '@/features/cache';
 import { CartRepositoryPortToken } from '@/features/cart/contract/cart_repository_port';
+import { AddAfterSignInPortToken } from './contract/add_after_sign_in_port';
 import { CartBoxTokens } from './contract/cart_box_tokens';
 import { CartLineChangesPortToken } from './contract/cart_line_changes_port';
 import { ProductsModel } from './contract/products/products_model';
@@ -12,6 +13,7 @@ import { CartRemoteDataSourceToken } from './refactored/data/datasources/cart_re
 import { CartRemoteDataSourceImpl } from './refactored/data/datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from './refactored/data/repositories/refactored_cart_repository_impl';
 import { RefactoredCartRepositoryToken } from './refactored/domain/repositories/refactored_cart_repository';
+import { AddAfterSignIn } from './blocs/add_after_sign_in';
 import { CartRepository } from './repositories/cart_repository';
 import { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
 import { CartRecommendationRepository } from './repositories/cart_recommendation_repository';
@@ -71,9 +73,13 @@ export function registerCartLineEndpoint(scope: RegistrationScope): void {
   locator.registerSingleton(UnitConverterUtil, new UnitConverterUtil());
 }
 
-/** The cart's stateless pricing helper, which features find by type. */
+/**
+ * The cart's stateless pricing helper, which features find by type, and the keeper of an add
+ * that waits for the shopper to sign in, which the product controls and the splash share.
+ */
 export function registerCartHelpers({ locator }: RegistrationScope): void {
   locator.registerSingleton(PromoAndPricingCartUtil, new PromoAndPricingCartUtil());
+  locator.registerSingleton(AddAfterSignInPortToken, new AddAfterSignIn());
 }
 
 /** The cart page's recommendations, its progress texts and its offer-group warnings. */

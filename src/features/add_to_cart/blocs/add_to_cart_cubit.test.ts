@@ -24,6 +24,8 @@ let added: AddToCartAnalytics[];
 let removed: object[];
 let confirmations: number[];
 let ageConfirmed: boolean;
+/** The adds kept for after the sign-in. */
+let kept: CartActionEvent[];
 /** The state of the start decision. */
 let decision: InitialState;
 
@@ -55,6 +57,7 @@ function cubit(
       logRemoveFromCart: (event) => removed.push(event),
     },
     currencyMapper: { code: 'EUR' },
+    addAfterSignIn: { keep: (add) => kept.push(add) },
     ...fields,
   });
 }
@@ -71,6 +74,7 @@ beforeEach(async () => {
   removed = [];
   confirmations = [];
   ageConfirmed = false;
+  kept = [];
   decision = InitialState.loadedLoggedIn();
 });
 
@@ -96,6 +100,30 @@ describe('AddToCartCubit.onAddToCartPressed', () => {
     expect(events).toEqual([]);
     expect(added).toEqual([]);
     expect(removed).toEqual([]);
+  });
+
+  it.each<[string, Partial<ProductsModel>, boolean, string[]]>([
+    ['a plain add, for after the sign-in', {}, false, ['add p']],
+    ['an add of an age confirmed before', { ageLimitation: 20 }, true, ['add p']],
+    ['nothing of a product whose age is not confirmed', { ageLimitation: 20 }, false, []],
+    [
+      'nothing of a product with picking options',
+      { pickingActions: [{ id: 1, name: 'Supjaustyti' }] },
+      true,
+      [],
+    ],
+    ['nothing of a product without units', { units: [] }, false, []],
+  ])('signed out, keeps %s', (_name, fields, confirmedBefore, expected) => {
+    decision = InitialState.loadedNotLoggedIn();
+    ageConfirmed = confirmedBefore;
+    const control = cubit();
+    control.onAddToCartPressed(product(fields), 2, 'ProductRoute', 'Product');
+    expect(control.state.type).toBe('openRegistration');
+    expect(kept.map((add) => `${add.cartAction} ${add.productModel?.id ?? ''}`)).toEqual(expected);
+    expect(
+      kept.map(({ unitId, routeName, sourceType }) => [unitId, routeName, sourceType]),
+    ).toEqual(expected.map(() => [2, 'ProductRoute', 'Product']));
+    expect(events).toEqual([]);
   });
 
   it('shows the recommendations, then adds a product that needs no age confirmation', () => {

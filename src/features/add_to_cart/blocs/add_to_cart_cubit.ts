@@ -7,6 +7,8 @@ import {
   type ProductsModel,
   CART_RECOMMENDATIONS_LIST_NAME,
   CartEvent,
+  type CartActionEvent,
+  type AddAfterSignInPort,
   type CartCustomActionPort,
   type PickingActionsDto,
   type JitsuEventSourceType,
@@ -35,6 +37,8 @@ export interface AddToCartCubitDependencies {
   /** Cards in a list: the card's web address, sent with the add. */
   readonly webUrl?: string | undefined;
   readonly customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'> | undefined;
+  /** Keeps the add a signed-out shopper asked for until they have signed in. */
+  readonly addAfterSignIn?: Pick<AddAfterSignInPort, 'keep'> | undefined;
   /** Runs the cart's share of an add once the control's new face is painted. */
   readonly afterPaint?: (work: () => void) => void;
 }
@@ -60,16 +64,23 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     sourceType?: JitsuEventSourceType,
   ): void {
     this.emit(AddToCartCubitState.initial());
-    // While the start still decides, or after it failed, the shopper is not known to be signed in.
-    if (!this.isSignedIn()) {
-      this.emit(AddToCartCubitState.openRegistration());
-      return;
-    }
     const confirmed = this.deps.ageLimitationRepository.checkAgeLimitation(
       product.ageLimitation,
       product.inventoryType,
       { addToCart: true },
     );
+    // While the start still decides, or after it failed, the shopper is not known to be signed in.
+    if (!this.isSignedIn()) {
+      // An add that asks nothing more is made once the shopper has signed in; one that asks for
+      // a picking option or the age is asked again at the shopper's next tap.
+      if (confirmed && product.pickingActions.length === 0 && product.units?.[0]) {
+        this.deps.addAfterSignIn?.keep(
+          this.addEvent(product, routeName, sourceType, { selectedUnitMetric }),
+        );
+      }
+      this.emit(AddToCartCubitState.openRegistration());
+      return;
+    }
     const next =
       product.pickingActions.length > 0
         ? () => {
@@ -148,21 +159,28 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
       unit,
       pickingActionId: options.pickingActionId ?? product.pickingAction,
     };
-    this.deps.cartBloc.add(
-      CartEvent.action({
-        cartAction: 'add',
-        productModel: product,
-        unitId: options.selectedUnitMetric,
-        pickingActionId: options.pickingActionId,
-        webUrl: this.deps.webUrl,
-        routeName,
-        sourceType,
-      }),
-    );
+    this.deps.cartBloc.add(this.addEvent(product, routeName, sourceType, options));
     this.logProductIncrease(line, product);
     if (this.deps.listName === CART_RECOMMENDATIONS_LIST_NAME && this.deps.customAction) {
       void this.deps.customAction.onFocusOnRecommendations();
     }
+  }
+
+  private addEvent(
+    product: ProductsModel,
+    routeName: string | undefined,
+    sourceType: JitsuEventSourceType | undefined,
+    options: { pickingActionId?: number | undefined; selectedUnitMetric?: number | undefined },
+  ): CartActionEvent {
+    return CartEvent.action({
+      cartAction: 'add',
+      productModel: product,
+      unitId: options.selectedUnitMetric,
+      pickingActionId: options.pickingActionId,
+      webUrl: this.deps.webUrl,
+      routeName,
+      sourceType,
+    });
   }
 
   /** The plus control: one step up, or the maximum-quantity message at the limit. */

@@ -50,7 +50,10 @@ export type CartEvent =
 
 export const CartEvent = {
   loadCart: (): CartEvent => ({ type: 'loadCart' }),
-  action: (fields: Omit<CartActionEvent, 'type'>): CartEvent => ({ type: 'action', ...fields }),
+  action: (fields: Omit<CartActionEvent, 'type'>): CartActionEvent => ({
+    type: 'action',
+    ...fields,
+  }),
   updateDelivery: (selectedAddressId?: string): CartEvent => ({
     type: 'updateDelivery',
     selectedAddressId,

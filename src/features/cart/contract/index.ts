@@ -11,6 +11,7 @@ export { AdditionalAttributesModel } from './cart/slices/products/attributes/add
 export { AttributesModel } from './cart/slices/products/attributes/attributes_model';
 export { AttributesListModel } from './cart/slices/products/attributes/list/attributes_list_model';
 export { SlicesModel } from './cart/slices/slices_model';
+export { type AddAfterSignInPort, AddAfterSignInPortToken } from './add_after_sign_in_port';
 export { CART_ACTIONS, type CartAction, CartActionText } from './cart_action';
 export { type CartBlocPort, CartBlocPortKey } from './cart_bloc_port';
 export { JitsuEventSourceType, type ProductPlacementInfo } from './cart_change_source';

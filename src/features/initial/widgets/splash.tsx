@@ -94,6 +94,7 @@ function useSplashServices(
     holders: useSplashHolders(),
     flags: registered.flags,
     appBoxService: registered.appBoxService,
+    addAfterSignIn: registered.addAfterSignIn,
     languageCode: () => languageBloc.state.locale.languageCode,
     shownFor: () => performance.now() - shownAt,
   };

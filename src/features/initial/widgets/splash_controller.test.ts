@@ -25,7 +25,7 @@ function services(flagOn = true, shownBefore = 0): SplashServices {
     dataCollectionInfoBloc: holder('data collection'),
     appTrackingBloc: holder('tracking'),
     holders: {
-      cartBloc: holder('cart'),
+      cartBloc: { ...holder('cart'), subscribe: () => () => undefined },
       addressesBloc: holder('addresses'),
       emailConfirmationBloc: holder('email'),
       timeReservationRouterCubit: {
@@ -50,6 +50,10 @@ function services(flagOn = true, shownBefore = 0): SplashServices {
       updateProperties: () => Promise.resolve(void calls.push('flags context')),
     },
     appBoxService: { onResume: () => Promise.resolve(void calls.push('resume caches')) },
+    addAfterSignIn: {
+      sendOnceLoaded: () => void calls.push('kept add waits for the cart'),
+      drop: () => void calls.push('kept add forgotten'),
+    },
     languageCode: () => 'lt',
     shownFor: () => Date.now() - startedAt + shownBefore,
   };
@@ -194,6 +198,7 @@ describe('SplashController outcomes', () => {
     void splash(false).onState(InitialState.loadedLoggedIn());
     await vi.advanceTimersByTimeAsync(0);
     expect(calls).toEqual([
+      'kept add waits for the cart',
       'cart loadCart',
       'addresses loadAddresses',
       'email load',
@@ -218,6 +223,7 @@ describe('SplashController outcomes', () => {
     expect(calls).toEqual([]);
     await vi.advanceTimersByTimeAsync(1);
     expect(calls).toEqual([
+      'kept add forgotten',
       'flags stop',
       '1500 leaving true',
       '1500 to tabs',

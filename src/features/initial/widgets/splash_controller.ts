@@ -1,5 +1,5 @@
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { CartEvent, type CartBlocPort } from '@/features/cart/contract';
+import { type AddAfterSignInPort, CartEvent, type CartBlocPort } from '@/features/cart/contract';
 import { AddressesEvent, type AddressesPort } from '@/features/addresses/contract';
 import {
   EmailConfirmationEvent,
@@ -50,7 +50,7 @@ export interface SplashNavigation {
 
 /** The app-wide holders that the end of the start decision drives. */
 export interface SplashHolders {
-  readonly cartBloc: Pick<CartBlocPort, 'add'>;
+  readonly cartBloc: Pick<CartBlocPort, 'add' | 'subscribe'>;
   readonly addressesBloc: Pick<AddressesPort, 'add'>;
   readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
   readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'resetCubit'>;
@@ -72,6 +72,7 @@ export interface SplashServices {
     'isInformationBannerEnabled' | 'destroy' | 'updateProperties'
   >;
   readonly appBoxService: { onResume(): Promise<void> } | undefined;
+  readonly addAfterSignIn: Pick<AddAfterSignInPort, 'sendOnceLoaded' | 'drop'>;
   /** The language code of the interface language now ("lt"). */
   readonly languageCode: () => string;
   /** How long the splash has been on screen, counted from the first frame that drew it. */
@@ -152,7 +153,10 @@ export class SplashController {
   }
 
   private async onLoggedIn(): Promise<void> {
-    const { holders, dataCollectionInfoBloc, appTrackingBloc, flags } = this.services;
+    const { holders, dataCollectionInfoBloc, appTrackingBloc, flags, addAfterSignIn } =
+      this.services;
+    // The add asked for before the sign-in waits for the cart that this read brings.
+    addAfterSignIn.sendOnceLoaded(holders.cartBloc);
     holders.cartBloc.add(CartEvent.loadCart());
     holders.addressesBloc.add(AddressesEvent.loadAddresses());
     holders.emailConfirmationBloc.add(EmailConfirmationEvent.load());
@@ -172,7 +176,8 @@ export class SplashController {
   }
 
   private async onNotLoggedIn(): Promise<void> {
-    const { holders, dataCollectionInfoBloc, flags } = this.services;
+    const { holders, dataCollectionInfoBloc, flags, addAfterSignIn } = this.services;
+    addAfterSignIn.drop();
     void flags.destroy();
     this.animateAndNavigate();
     if (this.isMounted()) {

@@ -1,4 +1,5 @@
 import { AppBoxService } from '@/features/cache';
+import { AddAfterSignInPortToken, type AddAfterSignInPort } from '@/features/cart/contract';
 import { sl } from '@/platform/service_locator';
 import {
   UnleashRepositoryInterfaceToken,
@@ -10,11 +11,14 @@ export interface SplashRegisteredServices {
   readonly flags: UnleashRepositoryInterface;
   /** Absent where the caches are not registered; then nothing is emptied at start. */
   readonly appBoxService: AppBoxService | undefined;
+  /** The add a signed-out shopper asked for, which the start's verdict makes or forgets. */
+  readonly addAfterSignIn: AddAfterSignInPort;
 }
 
 export function locateSplashServices(): SplashRegisteredServices {
   return {
     flags: sl.get(UnleashRepositoryInterfaceToken),
     appBoxService: sl.isRegistered(AppBoxService) ? sl.get(AppBoxService) : undefined,
+    addAfterSignIn: sl.get(AddAfterSignInPortToken),
   };
 }
