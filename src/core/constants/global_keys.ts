@@ -16,8 +16,14 @@ export interface SnackBarRequest {
 
 /** The app-wide snack-bar messenger that the root view mounts. */
 export interface SnackbarMessengerState {
-  /** Shows `bar` once the bar on screen (if any) has gone; `closed` tells when and why it left. */
-  showSnackBar(bar: SnackBarRequest): { closed: Promise<SnackBarClosedReason> };
+  /**
+   * Shows `bar` once the bar on screen (if any) has gone; `leaving` tells when it began to leave
+   * (its close button, a swipe, its time, or a removal), `closed` when and why it left.
+   */
+  showSnackBar(bar: SnackBarRequest): {
+    leaving: Promise<void>;
+    closed: Promise<SnackBarClosedReason>;
+  };
   /** Hides the bar on screen with its closing animation. */
   hideCurrentSnackBar(reason?: SnackBarClosedReason): void;
   /** Removes the bar on screen and those waiting behind it at once, without animation. */

@@ -74,6 +74,24 @@ describe('AppSnackBar on the messenger', () => {
     expect(shownMessages()).toEqual(['Vėl C']);
   });
 
+  it.each<[string, () => Promise<void>]>([
+    [
+      'its close button',
+      async () => {
+        fireEvent.click(screen.getByRole('button', { name: texts.close }));
+        await advance(0);
+      },
+    ],
+    ['its time', () => advance(1000)],
+  ])('shows the same message again when asked while its bar leaves by %s', async (_way, leave) => {
+    await show(new AppSnackBar({ message: 'Dar kartą F', durationMs: 1000 }));
+    await advance(ENTER);
+    await leave();
+    await show(new AppSnackBar({ message: 'Dar kartą F', durationMs: 1000 }));
+    await advance(ENTER + ENTER);
+    expect(shownMessages()).toEqual(['Dar kartą F']);
+  });
+
   it('shows nothing for a notice without a message, even with an icon', async () => {
     await show(new AppSnackBar({ icon: <span>!</span> }));
     await show(new AppSnackBar({ message: '' }));

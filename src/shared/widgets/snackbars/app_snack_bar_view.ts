@@ -11,9 +11,10 @@ const NOT_DISMISSIBLE_MS = 86_400_000;
 
 /**
  * Shows notices on the app-wide messenger. It remembers the message on screen: the same message
- * again is not shown twice (nor restarted), and a new one replaces the one on screen. A message
- * that a view on screen says itself (an error view's words) is not shown, and the one on screen
- * goes when a view comes to say it.
+ * again is not shown twice (nor restarted) while it stays, and is shown anew once its bar has
+ * begun to leave; a new one replaces the one on screen. A message that a view on screen says
+ * itself (an error view's words) is not shown, and the one on screen goes when a view comes to
+ * say it.
  */
 export class AppSnackBarView implements IAppSnackBar {
   private messageOnScreen: string | undefined;
@@ -58,14 +59,15 @@ export class AppSnackBarView implements IAppSnackBar {
     this.messageOnScreen = message;
     messenger.hideCurrentSnackBar();
     const margin = notice.margin ?? `5px 15px ${10 + notice.bottomOffset}px`;
-    const { closed } = messenger.showSnackBar({
+    const { leaving } = messenger.showSnackBar({
       content: createElement(SnackBarContent, { notice }),
       durationMs: notice.dismissible ? notice.durationMs : NOT_DISMISSIBLE_MS,
       swipeable: notice.dismissible,
       margin,
       testId: notice.testId,
     });
-    void closed.then(() => {
+    // A message asked for again while its bar slides out is shown again, after it.
+    void leaving.then(() => {
       if (this.messageOnScreen === message) this.messageOnScreen = undefined;
     });
     return Promise.resolve();

@@ -18,7 +18,14 @@ export interface ShownSnackBar {
 interface Entry {
   id: number;
   request: SnackBarRequest;
+  leave: () => void;
   resolve: (reason: SnackBarClosedReason) => void;
+}
+
+/** Settles an entry: it has left, and it closed for `reason`. */
+function settle(entry: Entry, reason: SnackBarClosedReason): void {
+  entry.leave();
+  entry.resolve(reason);
 }
 
 /**
@@ -45,25 +52,33 @@ export class SnackBarQueue implements SnackbarMessengerState {
     };
   }
 
-  showSnackBar(request: SnackBarRequest): { closed: Promise<SnackBarClosedReason> } {
+  showSnackBar(request: SnackBarRequest): {
+    leaving: Promise<void>;
+    closed: Promise<SnackBarClosedReason>;
+  } {
+    let leave: () => void = () => undefined;
     let resolve: (reason: SnackBarClosedReason) => void = () => undefined;
+    const leaving = new Promise<void>((done) => {
+      leave = done;
+    });
     const closed = new Promise<SnackBarClosedReason>((done) => {
       resolve = done;
     });
-    this.waiting.push({ id: this.nextId++, request, resolve });
+    this.waiting.push({ id: this.nextId++, request, leave, resolve });
     if (this.current === undefined) this.startNext();
-    return { closed };
+    return { leaving, closed };
   }
 
   hideCurrentSnackBar(reason: SnackBarClosedReason = 'hide'): void {
     const current = this.current;
     if (current === undefined || current.phase === 'hiding') return;
     this.setPhase('hiding');
+    current.entry.leave();
     this.schedule(SNACK_BAR_ANIMATION_MS, () => this.finish(reason));
   }
 
   clearSnackBars(): void {
-    for (const entry of this.waiting.splice(0)) entry.resolve('remove');
+    for (const entry of this.waiting.splice(0)) settle(entry, 'remove');
     if (this.current === undefined) return;
     this.finish('remove');
   }
@@ -72,8 +87,8 @@ export class SnackBarQueue implements SnackbarMessengerState {
   dispose(): void {
     clearTimeout(this.timer);
     this.listeners.clear();
-    this.current?.entry.resolve('remove');
-    for (const entry of this.waiting.splice(0)) entry.resolve('remove');
+    if (this.current) settle(this.current.entry, 'remove');
+    for (const entry of this.waiting.splice(0)) settle(entry, 'remove');
     this.current = undefined;
   }
 
@@ -90,7 +105,7 @@ export class SnackBarQueue implements SnackbarMessengerState {
 
   private finish(reason: SnackBarClosedReason): void {
     clearTimeout(this.timer);
-    this.current?.entry.resolve(reason);
+    if (this.current) settle(this.current.entry, reason);
     this.current = undefined;
     this.startNext();
   }
