@@ -116,6 +116,32 @@ test.describe('the cart page', () => {
     ).toBeVisible();
   });
 
+  test('below the minimum order the buy button tells the sum still missing and goes nowhere', async ({
+    page,
+    request,
+  }) => {
+    const session = await signInDemoShopper(request);
+    await addToServerCart(request, session, PIECES, 1);
+    await openApp(page, { session, language: 'en_US' });
+    await openCartTab(page);
+    const buy = page.getByTestId('cartBuyButton');
+    await expect(buy).toBeEnabled();
+    const notice = page.getByRole('status').filter({ hasText: 'to reach minimum order amount' });
+    // Each tap tells it again, also after the shopper closed the notice. The notice leaves by
+    // itself after its seconds, so it is closed before the screen is checked.
+    for (const tap of ['first', 'after closing']) {
+      await buy.click();
+      await expect(notice, `the notice of the ${tap} tap`).toHaveText(
+        /27,23 € to reach minimum order amount/,
+      );
+      await notice.getByRole('button', { name: 'Close' }).click();
+      await expect(notice).toBeHidden();
+    }
+    await expect(page.getByTestId('RecommendationsModal'), 'checkout did not go on').toHaveCount(0);
+    await expect(page.getByTestId('cartPage').last(), 'the cart stays').toBeVisible();
+    await expectAccessible(page, 'the cart below the minimum order');
+  });
+
   test('applies a good discount code and refuses a bad one', async ({
     page,
     request,
