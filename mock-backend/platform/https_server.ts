@@ -15,16 +15,22 @@ export interface RunningMockServer {
 
 /**
  * Serves the mock back end and the built app in `appRoot` on one HTTPS origin on the loopback
- * interface. Port 0 takes any free port.
+ * interface. Port 0 takes any free port. `configuration` holds `.env` keys that the app is served
+ * with for as long as the server runs (another country's `PACKAGE_PREFIX`).
  */
 export async function startMockServer(options: {
   port: number;
   appRoot: string;
+  configuration?: Readonly<Record<string, string>>;
 }): Promise<RunningMockServer> {
   const certificate = await localCertificate(resolve('.mock-backend'));
   const backend = createMockBackend();
   let origin = '';
-  serveBuiltApp(backend.app, resolve(options.appRoot), () => origin, backend.context);
+  serveBuiltApp(backend.app, resolve(options.appRoot), {
+    origin: () => origin,
+    context: backend.context,
+    configuration: options.configuration ?? {},
+  });
   const server = await new Promise<ReturnType<typeof serve>>((resolveServer) => {
     const started = serve(
       {

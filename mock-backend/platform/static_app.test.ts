@@ -22,7 +22,11 @@ writeFileSync(join(root, 'assets', 'tiny-1a2b3c.js'), 'export {};');
 writeFileSync(join(root, 'assets', 'mark-1a2b3c.png'), Buffer.alloc(4096, 7));
 
 const backend = createMockBackend();
-serveBuiltApp(backend.app, root, () => MOCK_ORIGIN, backend.context);
+serveBuiltApp(backend.app, root, {
+  origin: () => MOCK_ORIGIN,
+  context: backend.context,
+  configuration: {},
+});
 
 function get(path: string, acceptEncoding?: string): Promise<Response> {
   const headers = acceptEncoding === undefined ? undefined : { 'accept-encoding': acceptEncoding };
@@ -123,9 +127,19 @@ describe('the configuration and page as this server serves them', () => {
   );
   const origin = 'https://localhost:41234';
   const app = createMockBackend();
-  serveBuiltApp(app.app, served, () => origin, app.context);
+  serveBuiltApp(app.app, served, { origin: () => origin, context: app.context, configuration: {} });
   const text = async (path: string, init?: RequestInit): Promise<string> =>
     (await app.app.fetch(new Request(`${origin}${path}`, init), {})).text();
+  /** A test's keys, through the control of `target`. */
+  const setKeys = (target: typeof app, keys: Record<string, string>) =>
+    target.app.fetch(
+      new Request(`${origin}/__mock/configuration`, {
+        method: 'POST',
+        headers: { 'content-type': 'application/json' },
+        body: JSON.stringify({ keys }),
+      }),
+      {},
+    );
 
   afterAll(() => {
     rmSync(served, { recursive: true, force: true });
@@ -139,16 +153,25 @@ describe('the configuration and page as this server serves them', () => {
   });
 
   it('serves the keys a test set, until the next reset', async () => {
-    await app.app.fetch(
-      new Request(`${origin}/__mock/configuration`, {
-        method: 'POST',
-        headers: { 'content-type': 'application/json' },
-        body: JSON.stringify({ keys: { PACKAGE_PREFIX: 'lv' } }),
-      }),
-      {},
-    );
+    await setKeys(app, { PACKAGE_PREFIX: 'lv' });
     expect(await text('/environments/.env')).toMatch(/^PACKAGE_PREFIX=lv$/m);
     app.context.reset();
     expect(await text('/environments/.env')).toMatch(/^PACKAGE_PREFIX=lt$/m);
+  });
+
+  it('serves the keys it was started with across resets, under the keys a test set', async () => {
+    const started = createMockBackend();
+    serveBuiltApp(started.app, served, {
+      origin: () => origin,
+      context: started.context,
+      configuration: { PACKAGE_PREFIX: 'ee' },
+    });
+    const env = async (): Promise<string> =>
+      (await started.app.fetch(new Request(`${origin}/environments/.env`), {})).text();
+    expect(await env()).toMatch(/^PACKAGE_PREFIX=ee$/m);
+    started.context.reset();
+    expect(await env()).toMatch(/^PACKAGE_PREFIX=ee$/m);
+    await setKeys(started, { PACKAGE_PREFIX: 'lv' });
+    expect(await env()).toMatch(/^PACKAGE_PREFIX=lv$/m);
   });
 });

@@ -123,41 +123,62 @@ async function readSent(file: string, type: string, cacheControl: string): Promi
   }
 }
 
-/**
- * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
- * it: files as they are (hashed files cached for a year, the others checked again on every use),
- * any other page path as `index.html`, and the demo configuration with this server's own origin
- * and card provider key (with analytics, crash reporting and the collector on, when a test asked
- * for telemetry, and the keys a test set through `/__mock/configuration`); the page's policy names
- * the same origins.
- */
-export function serveBuiltApp(
-  app: MockApp,
+/** Where the built app is served from, and what it is served with. */
+export interface ServedApp {
+  /** This server's origin. */
+  readonly origin: () => string;
+  readonly context: MockContext;
+  /** `.env` keys that the server was started with, kept across the mock's resets. */
+  readonly configuration: Readonly<Record<string, string>>;
+}
+
+/** The demo configuration as this server serves it from `root`, with the keys of `served`. */
+function servedConfigurationText(
   root: string,
-  origin: () => string,
-  context: MockContext,
-): void {
-  const copies = new CompressedFiles();
-  const index = join(root, 'index.html');
-  const servedEnv = async (): Promise<string> => {
+  { origin, context, configuration }: ServedApp,
+): () => Promise<string> {
+  return async () => {
     const text = withServedOrigins(await readFile(join(root, ENV_PATH), 'utf8'), origin());
     const telemetry = telemetryStore(context).telemetryOn ? telemetryConfiguration(origin()) : {};
     const cardProvider = { ADYEN_PUBLIC_KEY: await cardProviderPublicKey() };
     const configured = Object.fromEntries(servedConfiguration(context));
-    return withKeys(text, { ...cardProvider, ...telemetry, ...configured });
+    return withKeys(text, { ...cardProvider, ...configuration, ...telemetry, ...configured });
   };
+}
+
+/**
+ * Serves the demo configuration of `root` with this server's own origin and card provider key,
+ * the keys the server was started with, analytics, crash reporting and the collector on when a
+ * test asked for telemetry, and the keys a test set through `/__mock/configuration`.
+ */
+export function serveConfiguration(app: MockApp, root: string, served: ServedApp): void {
+  const servedEnv = servedConfigurationText(root, served);
+  app.get(ENV_PATH, async (c) =>
+    c.text(await servedEnv(), 200, { ...CAREFUL_HEADERS, 'cache-control': 'no-cache' }),
+  );
+}
+
+/**
+ * Serves the built app from `root` on the same origin as the API, compressed as a web host sends
+ * it: files as they are (hashed files cached for a year, the others checked again on every use),
+ * any other page path as `index.html`, and its configuration (`serveConfiguration`); the page's
+ * policy names the configuration's origins.
+ */
+export function serveBuiltApp(app: MockApp, root: string, served: ServedApp): void {
+  const { origin } = served;
+  const copies = new CompressedFiles();
+  const index = join(root, 'index.html');
+  const servedEnv = servedConfigurationText(root, served);
   // A page's own policy tag names the configuration's hosts, as this server serves them.
   const sendPage = async (c: Context<MockEnv>, file: string): Promise<Response> => {
     const page = await readSent(file, PAGE_TYPE, 'no-cache');
     if (!page) return c.notFound();
     const body = Buffer.from(withServedOrigins(page.body.toString('utf8'), origin()));
-    const served = { ...page, body, version: `${page.version} ${origin()}` };
-    return answer(c, { ...served, policy: pageSecurityPolicy(await servedEnv()) }, copies);
+    const rewritten = { ...page, body, version: `${page.version} ${origin()}` };
+    return answer(c, { ...rewritten, policy: pageSecurityPolicy(await servedEnv()) }, copies);
   };
 
-  app.get(ENV_PATH, async (c) =>
-    c.text(await servedEnv(), 200, { ...CAREFUL_HEADERS, 'cache-control': 'no-cache' }),
-  );
+  serveConfiguration(app, root, served);
 
   app.get('*', async (c) => {
     const path = decodedPath(new URL(c.req.url).pathname);
