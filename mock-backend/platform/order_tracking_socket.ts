@@ -1,4 +1,5 @@
 import type { Server as HttpServer } from 'node:http';
+import type { Http2SecureServer } from 'node:http2';
 import type { Server as HttpsServer } from 'node:https';
 import { Server, type Namespace, type Socket } from 'socket.io';
 import { demoOrder } from '../demo_data/demo_orders';
@@ -45,7 +46,7 @@ export function trackingMessage(context: MockContext, orderId: string): unknown 
  * token in the `token` query. Each new connection is told its order's tracking at once.
  */
 export function attachOrderTracking(
-  server: HttpServer | HttpsServer,
+  server: HttpServer | HttpsServer | Http2SecureServer,
   context: MockContext,
 ): Server {
   const io = new Server(server, { transports: ['websocket'], serveClient: false });
