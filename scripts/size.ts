@@ -14,12 +14,16 @@ function shown(bytes: number): string {
   return `${kilobytes(bytes).toFixed(1)} KB`;
 }
 
-/** `--budget KB`: the most first-screen JavaScript, gzipped, that the build may hold. */
+/**
+ * `--budget-kb 265`: the most first-screen JavaScript, in kilobytes gzipped, that the build may
+ * hold; `npm run check:size` sets it in package.json.
+ */
 function budgetKilobytes(): number | undefined {
-  const { values } = parseArgs({ options: { budget: { type: 'string' } } });
-  if (values.budget === undefined) return undefined;
-  const budget = Number(values.budget);
-  if (!(budget > 0)) throw new Error(`--budget takes a number of kilobytes, not ${values.budget}`);
+  const { values } = parseArgs({ options: { 'budget-kb': { type: 'string' } } });
+  const given = values['budget-kb'];
+  if (given === undefined) return undefined;
+  const budget = Number(given);
+  if (!(budget > 0)) throw new Error(`--budget-kb takes a number of kilobytes, not ${given}`);
   return budget;
 }
 
@@ -36,6 +40,11 @@ console.log(`First screen JavaScript (gzipped): ${shown(firstTotal)} in ${first.
 const largest = chunks[0];
 if (largest) console.log(`Largest chunk (gzipped): ${largest.name} ${shown(largest.size)}`);
 console.log(`All JavaScript chunks: ${chunks.length}`);
+if (budget !== undefined) {
+  console.log(
+    `First screen budget (--budget-kb, which check:size in package.json sets): ${budget} KB gzipped`,
+  );
+}
 if (budget !== undefined && kilobytes(firstTotal) > budget) {
   console.error(
     `The first screen's JavaScript is over its budget of ${budget} KB gzipped: code that only later pages run has reached the entry`,
