@@ -9,7 +9,7 @@ import { startBusyLoad } from '../busy/busy_load';
 import { findChromium } from '../chromium';
 import { BENCH_USAGE, parseBenchOptions } from './bench_options';
 import { checksSection } from './checks_section';
-import { CPU_SLOWDOWN, loadFirstScreen, PHONE } from './first_screen_load';
+import { CPU_SLOWDOWN, loadFirstScreen, MOBILE_NETWORK, PHONE } from './first_screen_load';
 import {
   failureReason,
   measureApp,
@@ -17,9 +17,15 @@ import {
   type FigureRecord,
   type FirstScreenLoader,
 } from './figure_runner';
-import type { AppMeasurement, Measurement, RunMeasurement, ServedApp } from './measurement';
+import type {
+  AppMeasurement,
+  Measurement,
+  RunMeasurement,
+  RunNetwork,
+  ServedApp,
+} from './measurement';
 import { MEASUREMENTS } from './measurements';
-import { allGoalsMet, resultTable, type Row } from './report';
+import { allGoalsMet, fetchedTable, resultTable, type Row } from './report';
 
 const REPORT_FILE = 'docs/benchmarks.md';
 
@@ -65,9 +71,16 @@ function figureRows(measurements: readonly Measurement[]) {
   return { record, rows };
 }
 
+const NETWORKS: readonly RunNetwork[] = ['loopback', 'mobile network'];
+
+function loaderOver(app: ServedApp, network: RunNetwork): FirstScreenLoader {
+  const conditions = network === 'mobile network' ? MOBILE_NETWORK : undefined;
+  return (read) => loadFirstScreen(app, RELEASE_DIR, read, { network: conditions });
+}
+
 /**
- * Every figure over `runs` fresh loads, each load read by all measurements of the run kind. A
- * figure that fails is noted with its reason and the others go on.
+ * Every figure over `runs` fresh loads, each load read by all measurements of the run kind on its
+ * network. A figure that fails is noted with its reason and the others go on.
  */
 async function measure(
   app: ServedApp,
@@ -77,9 +90,12 @@ async function measure(
   const perRun = measurements.filter((m): m is RunMeasurement => m.kind === 'run');
   const perApp = measurements.filter((m): m is AppMeasurement => m.kind === 'app');
   const { record, rows } = figureRows(measurements);
-  const load: FirstScreenLoader = (read) => loadFirstScreen(app, RELEASE_DIR, read);
+  const byNetwork = NETWORKS.map((network) => ({
+    load: loaderOver(app, network),
+    figures: perRun.filter((m) => (m.network ?? 'loopback') === network),
+  }));
   for (let run = 1; run <= runs; run += 1) {
-    await measureRun(perRun, load, record);
+    for (const { load, figures } of byNetwork) await measureRun(figures, load, record);
     await measureApp(perApp, app, record);
     console.log(`run ${run} of ${runs} done`);
   }
@@ -151,7 +167,7 @@ async function main(): Promise<void> {
       busyThreads: options.busyThreads,
       highestLoadAverage: busy.highestLoadAverage(),
     };
-    const table = resultTable(rows);
+    const table = [resultTable(rows), fetchedTable(rows)].filter(Boolean).join('\n\n');
     console.log(`\n${table}\n\n${loadLine(load)}\n`);
     if (!options.keepsResult) {
       console.log(`A trial: not written to ${REPORT_FILE}.`);

@@ -1,8 +1,9 @@
 import type { Page } from '@playwright/test';
+import type { FetchKind } from './first_screen_fetches';
 
 /** What a figure is counted in. */
 /** `shift`: the browser's layout-shift score, the share of the screen that moved times how far. */
-export type Unit = 'KB' | 'ms' | 'requests' | 'points' | 'tiles' | 'shift';
+export type Unit = 'KB' | 'ms' | 'requests' | 'files' | 'points' | 'tiles' | 'shift';
 
 /** The figure to reach: a ceiling or a floor; none for a figure that is only shown. */
 export type Goal = { readonly atMost: number } | { readonly atLeast: number };
@@ -12,6 +13,8 @@ export interface RequestSpan {
   readonly url: string;
   readonly start: number;
   readonly end: number;
+  /** The body as it came over the network, compressed or not. */
+  readonly bytes: number;
 }
 
 /** A main-thread task of 50 ms or more, in ms from the start of navigation. */
@@ -51,10 +54,29 @@ interface MeasurementBase {
   readonly note?: string;
 }
 
+/**
+ * The network a fresh load reaches the server over: the loopback as it is, or Lighthouse's own
+ * mobile network (`MOBILE_NETWORK` of `first_screen_load.ts`).
+ */
+export type RunNetwork = 'loopback' | 'mobile network';
+
 /** A figure read from each fresh load of the first screen. */
 export interface RunMeasurement extends MeasurementBase {
   readonly kind: 'run';
+  /** The loopback when absent. */
+  readonly network?: RunNetwork;
+  /**
+   * Marks a figure of the table of what the first screen fetched, by network and kind, which the
+   * report shows apart from the other figures.
+   */
+  readonly fetched?: FetchedCell;
   read(run: FirstScreenRun): number | Promise<number>;
+}
+
+/** A cell of the table of what was fetched before the tab bar: one kind on one network. */
+export interface FetchedCell {
+  readonly network: RunNetwork;
+  readonly kind: FetchKind;
 }
 
 /** A figure that a tool of its own measures on one fresh load of the served app. */

@@ -9,6 +9,7 @@ import {
   firstScreenJavaScript,
   prefetchedJavaScript,
 } from './measurements/first_screen_javascript';
+import { loopbackFirstScreen, mobileNetworkFirstScreen } from './measurements/first_screen_fetched';
 import {
   homeCarouselShown,
   homeScrollLongestTask,
@@ -58,6 +59,8 @@ export const MEASUREMENTS: readonly Measurement[] = [
   splashPainted,
   tabBarVisible,
   tabBarBeyondSplashTimers,
+  ...loopbackFirstScreen,
+  ...mobileNetworkFirstScreen,
   requestsInARowBeforeFirstPaint,
   longestTaskAtStart,
   bodyLogging,

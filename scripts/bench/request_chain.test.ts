@@ -3,7 +3,7 @@ import type { RequestSpan } from './measurement';
 import { requestsInARow } from './request_chain';
 
 function span(url: string, start: number, end: number): RequestSpan {
-  return { url, start, end };
+  return { url, start, end, bytes: 0 };
 }
 
 describe('requests in a row', () => {
