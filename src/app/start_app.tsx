@@ -25,10 +25,10 @@ import '@/core/constants/app_theme/theme.css';
 
 /**
  * Sets how the services and holders that only later screens use are started: their code is
- * fetched now, while the splash waits, and they are registered when first asked for (once the
- * tab bar shows). Code that could not be fetched is asked for again at the next ask (a page's
- * retry); the registration itself runs once. A failure is logged here and met by whatever waits
- * for them.
+ * fetched and registered when first asked for, once the tab bar shows (fetched while the splash
+ * waits, it shared a phone's network with the code the tab bar waits for). Code that could not be
+ * fetched is asked for again at the next ask (a page's retry); the registration itself runs once.
+ * A failure is logged here and met by whatever waits for them.
  */
 function prepareLaterStart(
   scope: RegistrationScope,
@@ -37,7 +37,6 @@ function prepareLaterStart(
 ): void {
   // The pages import this part's code too: only the app loaded anew fetches it again.
   const laterCode = refetchableCode(() => import('./later_start_steps'));
-  laterCode().catch(() => undefined);
   let registration: Promise<void> | undefined;
   setLaterStart(async () => {
     try {
