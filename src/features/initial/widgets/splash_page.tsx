@@ -33,9 +33,10 @@ export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }):
   const [services] = useState(locateSplashServices);
   useEffect(() => {
     // Fetched during the splash's wait, so that the five tabs show as soon as it leaves; a fetch
-    // that fails is made again when the page opens.
-    router.preload(new BottomTabsRoute()).catch(() => undefined);
-    preloadTabBarResources(document);
+    // that fails is made again when the page opens. The bar's fonts and pictures come after the
+    // code, which the tabs wait for: on a phone's network they shared the link with it.
+    const code = router.preload(new BottomTabsRoute());
+    void code.catch(() => undefined).then(() => preloadTabBarResources(document));
   }, [router]);
   return <Splash hideSplash={hideSplash} navigation={navigation} services={services} />;
 }
