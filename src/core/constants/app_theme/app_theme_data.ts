@@ -43,7 +43,7 @@ export class AppThemeData {
     const textTheme = sharedTextTheme();
     const white = PlainColors.white;
     this.theme = {
-      fontFamily: "'Open Sans', sans-serif",
+      fontFamily: "'Open Sans', 'Open Sans fallback', sans-serif",
       textTheme,
       scaffoldBackgroundColor: white,
       searchBar: { backgroundColor: white, elevation: 0 },

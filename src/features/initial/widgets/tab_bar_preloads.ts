@@ -3,12 +3,19 @@ import { Assets } from '@/generated/assets_gen';
 
 /**
  * The faces of the tab bar's labels and the bold face of the first tab's prices and titles, and a
- * letter of each of their subsets (Latin and the Latin extension of the Baltic languages): a face
- * is loaded only for the letters it is needed for. A face that arrives after the page has been
- * drawn has the browser lay out and paint all of the page's text again.
+ * letter of each of their subsets that the first screen draws (Latin and the Latin extension of
+ * the Baltic languages, and Cyrillic where the app speaks Russian): a face is loaded only for the
+ * letters it is needed for. A face that arrives after the page has been drawn has the browser lay
+ * out and paint all of the page's text again.
  */
 const FIRST_DRAWN_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"', '700 1em "Open Sans"'];
-const FIRST_DRAWN_LETTERS = 'Aą';
+const LATIN_LETTERS = 'Aą';
+const CYRILLIC_LETTER = 'Я';
+
+/** The letters of the subsets the first screen draws in `language` ("lt", "ru"). */
+export function firstDrawnLetters(language: string): string {
+  return language === 'ru' ? `${LATIN_LETTERS}${CYRILLIC_LETTER}` : LATIN_LETTERS;
+}
 
 /** The bar's pictures as the five tabs first draw it: the home tab chosen, the others outlined. */
 const FIRST_BAR_PICTURES = [
@@ -40,7 +47,8 @@ function preloadPicture(document: Document, href: string): void {
  * fetch the file twice. A face that fails here is only drawn in the fallback font.
  */
 function loadFont(document: Document, font: string): void {
-  document.fonts.load(font, FIRST_DRAWN_LETTERS).catch(() => undefined);
+  const letters = firstDrawnLetters(document.documentElement.lang);
+  document.fonts.load(font, letters).catch(() => undefined);
 }
 
 /** The steps to take, fonts first: the labels and prices cannot be drawn without them. */
