@@ -1,26 +1,21 @@
 import { useMemo, useState, type FocusEvent, type ReactNode } from 'react';
-import { Autoplay } from 'swiper/modules';
-import { Swiper, SwiperSlide } from 'swiper/react';
 import type { Swiper as SwiperInstance } from 'swiper';
-import 'swiper/css';
 import type { BannerCarouselCardListProps } from '@/features/home/contract/banner_views_port';
 import { usePaintedOnce } from '@/platform/frames/use_painted_once';
+import { lazyView } from '@/platform/lazy_view';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
-import { BannerLogicWrapper } from '../banner_logic_wrapper';
 import { BannerCarouselPagination } from './banner_carousel_pagination';
+import type { BannerCarouselSliderProps } from './banner_carousel_slider';
 import { bannerPicture, hasTabletPicture } from './banner_pictures';
 import type { CarouselController } from './carousel_controller';
 import {
-  AUTOPLAY_INTERVAL_MS,
-  AUTOPLAY_MOVE_MS,
   BANNER_WIDTH_SHARE,
   PAGINATION_MOVE_MS,
   carouselAspectRatio,
   type TabletDesignProps,
 } from './carousel_constants';
 import { CarouselBannerCard } from './carousel_banner_card';
-import { followCarouselMoves, placeCarouselTrack } from './carousel_track';
 import styles from './banner_carousel_card_list.module.css';
 import { useFocusFollowsTurn } from './use_focus_follows_turn';
 
@@ -103,41 +98,17 @@ export function BannerCarouselCardList({
       {...holdWhileFocused}
     >
       {started || firstBanner === undefined ? (
-        <Swiper
-          className={styles.slider}
-          modules={[Autoplay]}
-          slidesPerView={PAGES_PER_VIEW}
-          centeredSlides
+        <Slider
+          banners={banners}
+          onTap={onTap}
+          onVisibilityChanged={onVisibilityChanged}
+          pagesPerView={PAGES_PER_VIEW}
           spaceBetween={SPACE_BETWEEN_PX}
-          loop={endless}
-          speed={AUTOPLAY_MOVE_MS}
-          virtualTranslate
-          onSetTranslate={placeCarouselTrack}
-          autoplay={endless ? { delay: AUTOPLAY_INTERVAL_MS, disableOnInteraction: false } : false}
-          onSwiper={(swiper) => {
-            followCarouselMoves(swiper);
-            setSlider(swiper);
-          }}
-          onRealIndexChange={(swiper) => setCurrentIndex(swiper.realIndex)}
-        >
-          {banners.map((banner, index) => (
-            <SwiperSlide
-              key={`${banner.id ?? 'banner'}-${String(index)}`}
-              className={styles.slide}
-              // Only the page on screen takes the focus and is read; the others are reached with
-              // the slider's own controls.
-              inert={index !== currentIndex}
-            >
-              <BannerLogicWrapper
-                banner={banner}
-                onTap={onTap}
-                onVisibilityChanged={onVisibilityChanged}
-              >
-                {pageCard(banner, index)}
-              </BannerLogicWrapper>
-            </SwiperSlide>
-          ))}
-        </Swiper>
+          currentIndex={currentIndex}
+          pageCard={pageCard}
+          onStarted={setSlider}
+          onTurned={setCurrentIndex}
+        />
       ) : (
         <FirstPageInPlace>{pageCard(firstBanner, 0)}</FirstPageInPlace>
       )}
@@ -153,6 +124,17 @@ export function BannerCarouselCardList({
     </section>
   );
 }
+
+/** Until the slider's code is there, its first page stands where the slider puts it. */
+const Slider = lazyView<BannerCarouselSliderProps>(
+  async () => (await import('./banner_carousel_slider')).BannerCarouselSlider,
+  ({ banners, pageCard }) => {
+    const [firstBanner] = banners;
+    return firstBanner === undefined ? null : (
+      <FirstPageInPlace>{pageCard(firstBanner, 0)}</FirstPageInPlace>
+    );
+  },
+);
 
 /**
  * The first page where the slider puts it, centred and as wide as the slider makes it, until the
