@@ -18,4 +18,25 @@ describe('the later start', () => {
     await expect(waiting).resolves.toBeUndefined();
     expect(starts).toBe(2);
   });
+
+  it('asked for while something holds it, begins once that lets it go, and only once', async () => {
+    vi.resetModules();
+    const later = await import('./later_start');
+    let started = 0;
+    later.setLaterStart(() => {
+      started++;
+      return Promise.resolve();
+    });
+    let release = (): void => undefined;
+    later.startLaterServicesAfter(new Promise<void>((resolve) => (release = resolve)));
+    const ready = later.laterServicesReady();
+    later.requestLaterServices();
+    await Promise.resolve();
+    expect(started).toBe(0);
+    expect(later.laterServicesAreReady()).toBe(false);
+    release();
+    await ready;
+    expect(started).toBe(1);
+    expect(later.laterServicesAreReady()).toBe(true);
+  });
 });

@@ -14,6 +14,7 @@ import { useAppRouter } from '@/core/router/views/router_contexts';
 import { BottomTabsReactions } from './bottom_tabs_reactions';
 import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
+import { holdLaterStartUntilTabBarShown } from './tab_bar_shown';
 import { preloadTabPagesOnFirstUse } from './tab_pages_preload';
 
 /**
@@ -37,7 +38,9 @@ function prepareWhenIdle(): () => void {
 export function BottomTabsPage(): ReactElement {
   const router = useAppRouter();
   const [services] = useState(locateShellServices);
-  // What only the pages use is registered once the bar is on screen, not on the way to it.
+  // What only the pages use is fetched and registered once the bar has shown, not on the way to
+  // it: the first tab's page, drawn beneath the leaving splash, waits for it until then.
+  useState(() => holdLaterStartUntilTabBarShown(document));
   useEffect(() => afterNextPaint(requestLaterServices), []);
   useEffect(prepareWhenIdle, []);
   useEffect(() => preloadTabPagesOnFirstUse(router), [router]);
