@@ -1,5 +1,10 @@
 import { describe, expect, it } from 'vitest';
-import { firstScreenChunks, type BuildManifest } from './first_screen_chunks';
+import {
+  firstScreenChunks,
+  firstScreenFonts,
+  firstScreenStyleSheets,
+  type BuildManifest,
+} from './first_screen_chunks';
 
 /** An entry that shares the runtime with the app's views, which share code with its services. */
 const MANIFEST: BuildManifest = {
@@ -43,5 +48,46 @@ describe('the scripts of the first screen', () => {
 
   it('refuses a module that no chunk holds, rather than count too little', () => {
     expect(() => firstScreenChunks(MANIFEST, ['src/app/moved_away.tsx'])).toThrow(/moved_away/);
+  });
+});
+
+describe('the style sheets and fonts of the first screen', () => {
+  const fonts = (...names: string[]): BuildManifest =>
+    Object.fromEntries(
+      names.map((name) => [`node_modules/@fontsource/open-sans/files/${name}`, { file: name }]),
+    );
+
+  it('takes the sheets of its scripts alone, each once', () => {
+    const styled: BuildManifest = {
+      ...MANIFEST,
+      'src/app/main.tsx': {
+        ...MANIFEST['src/app/main.tsx'],
+        file: 'assets/index.js',
+        css: ['page.css'],
+      },
+      'src/app/root_view.tsx': { file: 'assets/views.js', css: ['pages.css'] },
+      '_shared.js': { file: 'assets/shared.js', css: ['pages.css'] },
+      'src/features/cart/cart_page.tsx': { file: 'assets/cart_page.js', css: ['cart.css'] },
+    };
+    const scripts = ['assets/index.js', 'assets/views.js', 'assets/shared.js'];
+    expect(firstScreenStyleSheets(styled, scripts)).toEqual(['page.css', 'pages.css']);
+  });
+
+  it('takes the Latin and Baltic faces of its three weights, not the other subsets', () => {
+    const built = fonts(
+      'open-sans-latin-400-normal.woff2',
+      'open-sans-latin-ext-700-normal.woff2',
+      'open-sans-latin-400-normal.woff',
+      'open-sans-cyrillic-400-normal.woff2',
+      'open-sans-latin-800-normal.woff2',
+    );
+    expect(firstScreenFonts(built)).toEqual([
+      'open-sans-latin-400-normal.woff2',
+      'open-sans-latin-ext-700-normal.woff2',
+    ]);
+  });
+
+  it('refuses a build without them, rather than weigh too little', () => {
+    expect(() => firstScreenFonts(MANIFEST)).toThrow(/fonts/);
   });
 });

@@ -13,6 +13,26 @@ export const FIRST_SCREEN_MODULES = [
   'src/features/bottom_tabs/bottom_tabs_page.tsx',
 ];
 
+/**
+ * The other parts the first screen fetches before the tab bar shows: the texts of the start
+ * language and the information notice with its sanitiser, which the views load as they start,
+ * and the page the first tab opens on, which the splash fetches with the five tabs.
+ */
+const FIRST_SCREEN_LOADED_PARTS = [
+  'src/generated/intl/messages_lt.ts',
+  'src/features/information_banner/widgets/placed_information_banner.tsx',
+  'src/shared/widgets/html/short_html.ts',
+  'src/features/home/widgets/home_page.tsx',
+];
+
+/**
+ * The font files the first screen draws: Open Sans's Latin subset and its extension for the
+ * Baltic letters, in the three weights of the tab bar's labels and the first tab's texts. The
+ * other subsets are fetched only for the letters they hold (Cyrillic where the app speaks
+ * Russian).
+ */
+const FIRST_SCREEN_FONT = /\/open-sans-latin(-ext)?-(400|600|700)-normal\.woff2$/;
+
 /** Where the build notes which chunk holds each module of `FIRST_SCREEN_MODULES`. */
 const CHUNK_FILES = join('.vite', 'first-screen-chunks.json');
 
@@ -65,6 +85,7 @@ const manifestSchema = z.record(
     file: z.string(),
     isEntry: z.optional(z.boolean()),
     imports: z.optional(z.array(z.string())),
+    css: z.optional(z.array(z.string())),
   }),
 );
 
@@ -116,13 +137,52 @@ export function firstScreenChunks(
   return [...found];
 }
 
-/** The build in `buildDir`: its manifest, and the script files of its first screen. */
-export function readFirstScreen(buildDir: string): {
+/** The style sheets that the page and the chunks of `scripts` bring, each once. */
+export function firstScreenStyleSheets(
+  manifest: BuildManifest,
+  scripts: readonly string[],
+): string[] {
+  const sheets = new Set<string>();
+  for (const chunk of Object.values(manifest)) {
+    if (scripts.includes(chunk.file)) for (const sheet of chunk.css ?? []) sheets.add(sheet);
+  }
+  return [...sheets];
+}
+
+/** The build's files of the fonts the first screen draws; none found is a mistake in the list. */
+export function firstScreenFonts(manifest: BuildManifest): string[] {
+  const fonts = Object.entries(manifest)
+    .filter(([source]) => FIRST_SCREEN_FONT.test(`/${source}`))
+    .map(([, asset]) => asset.file);
+  if (fonts.length === 0) throw new Error("The build holds none of the first screen's fonts");
+  return fonts;
+}
+
+/** What the first screen fetches of the build: its scripts, style sheets and fonts. */
+export interface FirstScreenFiles {
   readonly manifest: BuildManifest;
   readonly files: readonly string[];
-} {
+  readonly styleSheets: readonly string[];
+  readonly fonts: readonly string[];
+}
+
+/**
+ * The build in `buildDir`: its manifest, and the files its first screen fetches before the tab
+ * bar shows.
+ */
+export function readFirstScreen(buildDir: string): FirstScreenFiles {
   const read = (file: string): unknown => JSON.parse(readFileSync(join(buildDir, file), 'utf8'));
   const manifest = parseBuildManifest(read(join('.vite', 'manifest.json')));
   const chunkFiles = chunkFilesSchema.parse(read(CHUNK_FILES));
-  return { manifest, files: firstScreenChunks(manifest, FIRST_SCREEN_MODULES, chunkFiles) };
+  const files = firstScreenChunks(
+    manifest,
+    [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LOADED_PARTS],
+    chunkFiles,
+  );
+  return {
+    manifest,
+    files,
+    styleSheets: firstScreenStyleSheets(manifest, files),
+    fonts: firstScreenFonts(manifest),
+  };
 }

@@ -2,21 +2,17 @@ import { readdirSync } from 'node:fs';
 import { join } from 'node:path';
 import { parseArgs } from 'node:util';
 import { readFirstScreen } from './first_screen_chunks';
-import { gzippedBytes, kilobytes } from './gzipped_size';
+import { gzippedBytes, kilobytes, servedBytes } from './gzipped_size';
 
 const DIST = 'dist';
-
-function gzipped(file: string): number {
-  return gzippedBytes(join(DIST, file));
-}
 
 function shown(bytes: number): string {
   return `${kilobytes(bytes).toFixed(1)} KB`;
 }
 
 /**
- * `--budget-kb 265`: the most first-screen JavaScript, in kilobytes gzipped, that the build may
- * hold; `npm run check:size` sets it in package.json.
+ * `--budget-kb N`: the most that the first screen may fetch before the tab bar, in kilobytes
+ * compressed as the server sends it; `npm run check:size` sets it in package.json.
  */
 function budgetKilobytes(): number | undefined {
   const { values } = parseArgs({ options: { 'budget-kb': { type: 'string' } } });
@@ -27,27 +23,37 @@ function budgetKilobytes(): number | undefined {
   return budget;
 }
 
+function weighed(files: readonly string[]): number {
+  return files.reduce((sum, file) => sum + servedBytes(join(DIST, file)), 0);
+}
+
 const budget = budgetKilobytes();
-// The scripts the first screen loads: the page's entry and the parts it imports on its way.
-const first = readFirstScreen(DIST).files;
+// What a phone fetches before the tab bar shows: the page's entry and the parts it imports on its
+// way, their style sheets, and the fonts the first screen draws.
+const { files, styleSheets, fonts } = readFirstScreen(DIST);
+const kinds = [
+  { name: 'scripts', files, bytes: weighed(files) },
+  { name: 'style sheets', files: styleSheets, bytes: weighed(styleSheets) },
+  { name: 'fonts', files: fonts, bytes: weighed(fonts) },
+];
+const total = kinds.reduce((sum, kind) => sum + kind.bytes, 0);
+const parts = kinds.map((kind) => `${kind.name} ${shown(kind.bytes)} in ${kind.files.length}`);
+console.log(`First screen, compressed as served: ${shown(total)} (${parts.join(', ')})`);
 const chunks = readdirSync(join(DIST, 'assets'))
   .filter((name) => name.endsWith('.js'))
-  .map((name) => ({ name, size: gzipped(join('assets', name)) }))
+  .map((name) => ({ name, size: gzippedBytes(join(DIST, 'assets', name)) }))
   .sort((a, b) => b.size - a.size);
-
-const firstTotal = first.reduce((sum, file) => sum + gzipped(file), 0);
-console.log(`First screen JavaScript (gzipped): ${shown(firstTotal)} in ${first.length} file(s)`);
 const largest = chunks[0];
 if (largest) console.log(`Largest chunk (gzipped): ${largest.name} ${shown(largest.size)}`);
 console.log(`All JavaScript chunks: ${chunks.length}`);
 if (budget !== undefined) {
   console.log(
-    `First screen budget (--budget-kb, which check:size in package.json sets): ${budget} KB gzipped`,
+    `First screen budget (--budget-kb, which check:size in package.json sets): ${budget} KB compressed`,
   );
 }
-if (budget !== undefined && kilobytes(firstTotal) > budget) {
+if (budget !== undefined && kilobytes(total) > budget) {
   console.error(
-    `The first screen's JavaScript is over its budget of ${budget} KB gzipped: code that only later pages run has reached the entry`,
+    `What the first screen fetches is over its budget of ${budget} KB compressed: code, styles or fonts that only later pages need have reached the way to the tab bar`,
   );
   process.exit(1);
 }

@@ -17,7 +17,7 @@ export const CHECK_STAGES: readonly (readonly CheckStep[])[] = [
     { name: 'lint', scripts: ['lint:code'] },
     { name: 'formatting', scripts: ['lint:format'] },
     { name: 'unit tests', scripts: ['test:unit'] },
-    { name: 'release build and its size', scripts: ['build', 'check:size'] },
+    { name: "release build and its first screen's weight", scripts: ['build', 'check:size'] },
     { name: "browser tests' build", scripts: ['build:e2e'] },
   ],
   [{ name: 'release holds no test support', scripts: ['check:release'] }],

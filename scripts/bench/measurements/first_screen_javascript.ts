@@ -1,20 +1,15 @@
 import { existsSync } from 'node:fs';
 import { join } from 'node:path';
 import { readFirstScreen } from '../../first_screen_chunks';
-import { gzippedBytes, kilobytes } from '../../gzipped_size';
+import { kilobytes, servedBytes } from '../../gzipped_size';
 import type { FirstScreenRun, RunMeasurement } from '../measurement';
-
-/** The first screen's script files by the build's manifest, as `npm run check:size` counts them. */
-function manifestFirstScreen(buildDir: string): readonly string[] {
-  return readFirstScreen(buildDir).files;
-}
 
 function weighed(buildDir: string, files: readonly string[]): number {
   let bytes = 0;
   for (const file of files) {
     const path = join(buildDir, file);
     if (!existsSync(path)) throw new Error(`The page fetched ${file}, which the build lacks`);
-    bytes += gzippedBytes(path);
+    bytes += servedBytes(path);
   }
   return kilobytes(bytes);
 }
@@ -32,26 +27,28 @@ function scriptsFetchedBeforeTabBar(run: FirstScreenRun): Set<string> {
 }
 
 /**
- * The code the page runs on its way to the tab bar, by the build's manifest: the same whatever
- * the machine's speed, unlike what the page happens to have fetched by then.
+ * What the build says the first screen fetches, as `npm run check:size` weighs it: the same
+ * whatever the machine's speed, unlike what the page happens to have fetched by the tab bar.
  */
 export const firstScreenJavaScript: RunMeasurement = {
   kind: 'run',
-  label: 'first-screen JavaScript, gzipped',
+  label: "first screen by the build's manifest, compressed",
   unit: 'KB',
-  goal: { atMost: 215 },
-  note: "the entry and what it imports on its way to the tab bar, by the build's manifest",
-  read: ({ buildDir }) => weighed(buildDir, manifestFirstScreen(buildDir)),
+  note: 'its scripts, style sheets and fonts as the server sends them, as `npm run check:size` counts them',
+  read: ({ buildDir }) => {
+    const { files, styleSheets, fonts } = readFirstScreen(buildDir);
+    return weighed(buildDir, [...files, ...styleSheets, ...fonts]);
+  },
 };
 
-/** What the splash fetched ahead, during its wait, beyond the first screen's own code. */
+/** What the page fetched before the tab bar beyond the first screen the build names. */
 export const prefetchedJavaScript: RunMeasurement = {
   kind: 'run',
-  label: 'JavaScript fetched ahead before the tab bar, gzipped',
+  label: 'JavaScript fetched before the tab bar beyond the manifest, compressed',
   unit: 'KB',
   note: "scripts fetched until the tab bar shows that are not the manifest's first screen",
   read: (run) => {
-    const firstScreen = new Set(manifestFirstScreen(run.buildDir));
+    const firstScreen = new Set(readFirstScreen(run.buildDir).files);
     const ahead = [...scriptsFetchedBeforeTabBar(run)].filter((file) => !firstScreen.has(file));
     return weighed(run.buildDir, ahead);
   },

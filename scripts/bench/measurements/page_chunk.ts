@@ -10,13 +10,16 @@ interface LazyPage {
   readonly module: string;
   /** The page's name in the errors below. */
   readonly name: string;
+  /** Whether the first screen fetches it: else loading it there is a mistake of the build. */
+  readonly onFirstScreen?: boolean;
 }
 
 /**
- * A lazily loaded page's own script, weighed gzipped. It must be a chunk of its own that the
- * first screen does not load; either failing is a mistake in the build, not a figure.
+ * A lazily loaded page's own script, weighed gzipped. It must be a chunk of its own, and one that
+ * the first screen does not load unless it is the first tab's; either failing is a mistake in the
+ * build, not a figure.
  */
-function pageChunk({ label, note, module, name }: LazyPage): RunMeasurement {
+function pageChunk({ label, note, module, name, onFirstScreen = false }: LazyPage): RunMeasurement {
   return {
     kind: 'run',
     label,
@@ -26,7 +29,7 @@ function pageChunk({ label, note, module, name }: LazyPage): RunMeasurement {
       const { manifest, files } = readFirstScreen(buildDir);
       const chunk = manifest[module];
       if (chunk === undefined) throw new Error(`The ${name} starts no chunk of its own`);
-      if (files.includes(chunk.file)) {
+      if (!onFirstScreen && files.includes(chunk.file)) {
         throw new Error(`The first screen loads the ${name}`);
       }
       return kilobytes(gzippedBytes(join(buildDir, chunk.file)));
@@ -43,7 +46,8 @@ export const productPageChunk = pageChunk({
 
 export const homePageChunk = pageChunk({
   label: 'home page chunk, gzipped',
-  note: 'the chunk the home page starts, fetched when the home tab first shows',
+  note: 'the chunk the home page starts, which the splash fetches with the five tabs',
   module: 'src/features/home/widgets/home_page.tsx',
   name: 'home page',
+  onFirstScreen: true,
 });
