@@ -50,21 +50,24 @@ export function firstScreenChunkFilesPlugin(): Plugin {
   };
 }
 
-/** The file of the chunk that holds each module of `FIRST_SCREEN_MODULES`, by the module. */
-function firstScreenModuleFiles(bundle: Rolldown.OutputBundle): Record<string, string> {
+/** The file of the chunk that holds each of `modules`, by the module. */
+function firstScreenModuleFiles(
+  bundle: Rolldown.OutputBundle,
+  modules: readonly string[] = FIRST_SCREEN_MODULES,
+): Record<string, string> {
   const files: Record<string, string> = {};
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk') continue;
     for (const id of chunk.moduleIds) {
-      const module = FIRST_SCREEN_MODULES.find((name) => id.endsWith(`/${name}`));
+      const module = modules.find((name) => id.endsWith(`/${name}`));
       if (module !== undefined) files[module] = chunk.fileName;
     }
   }
   return files;
 }
 
-/** The script files of the first screen in a bundle being written, as the manifest will list them. */
-export function firstScreenBundleFiles(bundle: Rolldown.OutputBundle): string[] {
+/** The script files that `modules` load in a bundle being written, as the manifest will list them. */
+function bundleFilesOf(bundle: Rolldown.OutputBundle, modules: readonly string[]): string[] {
   const manifest: BuildManifest = {};
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk') continue;
@@ -74,7 +77,17 @@ export function firstScreenBundleFiles(bundle: Rolldown.OutputBundle): string[] 
       imports: [...chunk.imports],
     };
   }
-  return firstScreenChunks(manifest, FIRST_SCREEN_MODULES, firstScreenModuleFiles(bundle));
+  return firstScreenChunks(manifest, modules, firstScreenModuleFiles(bundle, modules));
+}
+
+/** The script files of the way to the tab bar in a bundle being written. */
+export function firstScreenBundleFiles(bundle: Rolldown.OutputBundle): string[] {
+  return bundleFilesOf(bundle, FIRST_SCREEN_MODULES);
+}
+
+/** Every script file the first screen fetches before the tab bar, in a bundle being written. */
+export function firstScreenFetchedBundleFiles(bundle: Rolldown.OutputBundle): string[] {
+  return bundleFilesOf(bundle, [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LOADED_PARTS]);
 }
 
 const chunkFilesSchema = z.record(z.string(), z.string());

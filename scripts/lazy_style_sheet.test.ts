@@ -55,10 +55,11 @@ function appBundle(): Bundle {
   };
 }
 
-function emitInto(bundle: Bundle): (source: string) => string {
-  return (source) => {
-    Object.assign(bundle, { 'assets/pages.css': sheet('assets/pages.css', source) });
-    return 'assets/pages.css';
+function emitInto(bundle: Bundle): (source: string, name: string) => string {
+  return (source, name) => {
+    const fileName = `assets/${name}`;
+    Object.assign(bundle, { [fileName]: sheet(fileName, source) });
+    return fileName;
   };
 }
 
@@ -70,7 +71,7 @@ function cssOf(bundle: Bundle, fileName: string): string[] {
 describe('the lazy chunks share one style sheet', () => {
   it('merges each lazy sheet once, libraries first, and leaves the first paint’s sheets', () => {
     const bundle = appBundle();
-    expect(mergeLazyStyleSheets(bundle, emitInto(bundle))).toBe('assets/pages.css');
+    expect(mergeLazyStyleSheets(bundle, emitInto(bundle))).toEqual(['assets/pages.css']);
 
     const merged = bundle['assets/pages.css'];
     expect(merged?.type === 'asset' && merged.source).toBe('.lib{}\n.a{}\n.common{}\n.b{}');
@@ -96,8 +97,26 @@ describe('the lazy chunks share one style sheet', () => {
     }
     const page = bundle['assets/a.js'];
     if (page?.type === 'chunk') page.viteMetadata?.importedCss.delete('assets/common.css');
-    expect(mergeLazyStyleSheets(bundle, emitInto(bundle))).toBeUndefined();
+    expect(mergeLazyStyleSheets(bundle, emitInto(bundle))).toEqual([]);
     expect(bundle['assets/a.css']).toBeDefined();
+  });
+
+  it('keeps the first screen’s sheets apart from the pages’, a sheet both use with the first screen', () => {
+    const bundle = appBundle();
+    const firstScreen = new Set(['assets/a.js', 'assets/lib.js']);
+    const merged = mergeLazyStyleSheets(bundle, emitInto(bundle), firstScreen);
+    expect(merged).toEqual(['assets/first-screen.css']);
+    const sourceOf = (name: string) => {
+      const file = bundle[name];
+      return file?.type === 'asset' ? file.source : undefined;
+    };
+    expect(sourceOf('assets/first-screen.css')).toBe('.lib{}\n.a{}\n.common{}');
+    // The pages' one sheet of their own stays as it is.
+    expect(cssOf(bundle, 'assets/b.js')).toEqual(['assets/first-screen.css', 'assets/b.css']);
+    const page = bundle['assets/a.js'];
+    expect(page?.type === 'chunk' && page.code).toBe(
+      'm.f=["assets/first-screen.css","assets/first-screen.css","assets/first-screen.css"]',
+    );
   });
 
   it('fails the build when a chunk names a merged sheet in a form it does not rewrite', () => {

@@ -1,10 +1,8 @@
 import type { Plugin, Rolldown } from 'vite';
+import { firstScreenFetchedBundleFiles } from './first_screen_chunks';
 
 type Bundle = Rolldown.OutputBundle;
 type Chunk = Rolldown.OutputChunk;
-
-/** The name the one style sheet of the lazy chunks is given, before its hash. */
-const LAZY_STYLE_SHEET_NAME = 'pages.css';
 
 function chunksOf(bundle: Bundle): Chunk[] {
   return Object.values(bundle).filter((file): file is Chunk => file.type === 'chunk');
@@ -45,44 +43,76 @@ function sourceOf(bundle: Bundle, fileName: string): string {
   return typeof asset.source === 'string' ? asset.source : new TextDecoder().decode(asset.source);
 }
 
+/** The merged sheets: the lazy sheets of the first screen's chunks, and those of the pages. */
+export type LazyStyleSheetName = 'first-screen.css' | 'pages.css';
+
 /**
- * Makes the style sheets of the lazy chunks one file, `emit` naming it: a page's loader then adds
- * one `<link>` where it added one for each chunk it imports (35 on the way to the home page, in
- * one task, each a request of its own). The sheets the page links itself stay as they are, so the
- * first paint waits for them alone. Every chunk that named a merged sheet names the one file
- * instead; the browser loads it once, with the first page that needs it. Answers the file's name,
- * or nothing when there were not two sheets to merge.
+ * Makes the style sheets of the lazy chunks two files, `emit` naming each: those of the chunks
+ * that the first screen fetches (`firstScreen`), and those only later pages bring. A page's loader
+ * then adds one `<link>` where it added one for each chunk it imports (35 on the way to the home
+ * page, in one task, each a request of its own), and the first screen fetches only its own
+ * rules, a fifth of the pages' (5.5 of 27.7 KB compressed). A sheet that both use goes with the
+ * first screen, which is there first. The sheets the page links itself stay as they are, so the
+ * first paint waits for them alone. Every chunk that named a merged sheet names its file instead;
+ * the browser loads each once, with the first chunk that needs it. Answers the files' names; a
+ * group of fewer than two sheets is left as it is.
  */
 export function mergeLazyStyleSheets(
   bundle: Bundle,
-  emit: (source: string) => string,
-): string | undefined {
+  emit: (source: string, name: LazyStyleSheetName) => string,
+  firstScreen: ReadonlySet<string> = new Set(),
+): string[] {
   const firstPaint = firstPaintStyleSheets(bundle);
-  const lazy = new Set<string>();
+  const groups = new Map<LazyStyleSheetName, Set<string>>([
+    ['first-screen.css', new Set()],
+    ['pages.css', new Set()],
+  ]);
+  const firstScreenSheets = groups.get('first-screen.css') ?? new Set<string>();
+  for (const chunk of chunksOf(bundle)) {
+    if (!firstScreen.has(chunk.fileName)) continue;
+    for (const sheet of importedStyleSheets(chunk)) {
+      if (!firstPaint.has(sheet)) firstScreenSheets.add(sheet);
+    }
+  }
+  const pageSheets = groups.get('pages.css') ?? new Set<string>();
   // In the order the browser applied them: a chunk's sheets after those of the chunks it
   // imports, so that a page's rules still come after a library's rules of the same weight.
+  const ordered: string[] = [];
   withImports(bundle, chunksOf(bundle), (chunk) => {
-    for (const sheet of importedStyleSheets(chunk)) if (!firstPaint.has(sheet)) lazy.add(sheet);
+    for (const sheet of importedStyleSheets(chunk)) {
+      if (firstPaint.has(sheet) || ordered.includes(sheet)) continue;
+      ordered.push(sheet);
+      if (!firstScreenSheets.has(sheet)) pageSheets.add(sheet);
+    }
   });
-  if (lazy.size < 2) return undefined;
-  const merged = emit([...lazy].map((sheet) => sourceOf(bundle, sheet)).join('\n'));
-  for (const sheet of lazy) Reflect.deleteProperty(bundle, sheet);
-  for (const chunk of chunksOf(bundle)) renameStyleSheets(chunk, lazy, merged);
+  const mergedInto = new Map<string, string>();
+  const merged: string[] = [];
+  for (const [name, sheets] of groups) {
+    if (sheets.size < 2) continue;
+    const inOrder = ordered.filter((sheet) => sheets.has(sheet));
+    const file = emit(inOrder.map((sheet) => sourceOf(bundle, sheet)).join('\n'), name);
+    for (const sheet of inOrder) mergedInto.set(sheet, file);
+    merged.push(file);
+  }
+  for (const sheet of mergedInto.keys()) Reflect.deleteProperty(bundle, sheet);
+  for (const chunk of chunksOf(bundle)) renameStyleSheets(chunk, mergedInto);
   return merged;
 }
 
-/** Points a chunk's loaders and its build notes at the merged sheet. */
-function renameStyleSheets(chunk: Chunk, lazy: ReadonlySet<string>, merged: string): void {
-  for (const sheet of lazy) chunk.code = chunk.code.replaceAll(`"${sheet}"`, `"${merged}"`);
-  const left = [...lazy].find((sheet) => chunk.code.includes(sheet));
+/** Points a chunk's loaders and its build notes at the merged sheets. */
+function renameStyleSheets(chunk: Chunk, mergedInto: ReadonlyMap<string, string>): void {
+  for (const [sheet, merged] of mergedInto) {
+    chunk.code = chunk.code.replaceAll(`"${sheet}"`, `"${merged}"`);
+  }
+  const left = [...mergedInto.keys()].find((sheet) => chunk.code.includes(sheet));
   if (left !== undefined) {
     throw new Error(`${chunk.fileName} names ${left} in a form the merge does not rewrite`);
   }
   const imported = chunk.viteMetadata?.importedCss;
-  if (imported === undefined || ![...imported].some((sheet) => lazy.has(sheet))) return;
-  const kept = [...imported].filter((sheet) => !lazy.has(sheet));
+  if (imported === undefined || ![...imported].some((sheet) => mergedInto.has(sheet))) return;
+  const sheets = [...imported].map((sheet) => mergedInto.get(sheet) ?? sheet);
   imported.clear();
-  for (const sheet of [...kept, merged]) imported.add(sheet);
+  for (const sheet of sheets) imported.add(sheet);
 }
 
 /** The build's plugin: see `mergeLazyStyleSheets`. */
@@ -92,8 +122,10 @@ export function lazyStyleSheetPlugin(): Plugin {
     apply: 'build',
     enforce: 'post',
     generateBundle(_options, bundle) {
-      mergeLazyStyleSheets(bundle, (source) =>
-        this.getFileName(this.emitFile({ type: 'asset', name: LAZY_STYLE_SHEET_NAME, source })),
+      mergeLazyStyleSheets(
+        bundle,
+        (source, name) => this.getFileName(this.emitFile({ type: 'asset', name, source })),
+        new Set(firstScreenFetchedBundleFiles(bundle)),
       );
     },
   };
