@@ -6,7 +6,7 @@ import { useRouteEntry, useStackRouter } from '@/core/router/views/router_contex
 import { Splash } from './splash';
 import type { SplashNavigation } from './splash_controller';
 import { locateSplashServices } from './splash_registered_services';
-import { preloadTabBarResources } from './tab_bar_preloads';
+import { preloadTabBarFonts, preloadTabBarPictures } from './tab_bar_preloads';
 
 /**
  * The page of the splash route: the splash, leading on through the router while its route is
@@ -33,10 +33,11 @@ export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }):
   const [services] = useState(locateSplashServices);
   useEffect(() => {
     // Fetched during the splash's wait, so that the five tabs show as soon as it leaves; a fetch
-    // that fails is made again when the page opens. The bar's fonts and pictures come after the
-    // code, which the tabs wait for: on a phone's network they shared the link with it.
+    // that fails is made again when the page opens. The bar's small pictures go first; its fonts
+    // come after the code, which the tabs wait for: on a phone's network they shared the link.
+    preloadTabBarPictures(document);
     const code = router.preload(new BottomTabsRoute());
-    void code.catch(() => undefined).then(() => preloadTabBarResources(document));
+    void code.catch(() => undefined).then(() => preloadTabBarFonts(document));
   }, [router]);
   return <Splash hideSplash={hideSplash} navigation={navigation} services={services} />;
 }

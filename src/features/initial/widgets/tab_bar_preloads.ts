@@ -13,7 +13,7 @@ const LATIN_LETTERS = 'Aą';
 const CYRILLIC_LETTER = 'Я';
 
 /** The letters of the subsets the first screen draws in `language` ("lt", "ru"). */
-export function firstDrawnLetters(language: string): string {
+function firstDrawnLetters(language: string): string {
   return language === 'ru' ? `${LATIN_LETTERS}${CYRILLIC_LETTER}` : LATIN_LETTERS;
 }
 
@@ -25,8 +25,6 @@ const FIRST_BAR_PICTURES = [
   Assets.bottomBar.calendar,
   Assets.bottomBar.profile,
 ];
-
-let preloaded = false;
 
 /**
  * The bar draws its pictures as masks, which are fetched in CORS mode; a preload only serves a
@@ -51,26 +49,8 @@ function loadFont(document: Document, font: string): void {
   document.fonts.load(font, letters).catch(() => undefined);
 }
 
-/** The steps to take, fonts first: the labels and prices cannot be drawn without them. */
-function tabBarPreloads(document: Document): (() => void)[] {
-  return [
-    ...FIRST_DRAWN_FONTS.map((font) => () => loadFont(document, font)),
-    ...FIRST_BAR_PICTURES.map(
-      (picture) => () => preloadPicture(document, pictureUrl(picture.path)),
-    ),
-  ];
-}
-
-/**
- * Starts fetching what the five-tab page draws first, its text's fonts and its bar's pictures,
- * so that the page shows complete as soon as the splash leaves. Each fetch starts in a task of
- * its own, after the splash's frame: starting a fetch costs the main thread a moment, and the
- * fetches together would make one long task of the splash's start.
- */
-export function preloadTabBarResources(document: Document): void {
-  if (preloaded) return;
-  preloaded = true;
-  const steps = tabBarPreloads(document);
+/** Starts each step in a task of its own, after the splash's frame. */
+function inTasksOfTheirOwn(steps: (() => void)[]): void {
   const startNext = (): void => {
     const step = steps.shift();
     if (step === undefined) return;
@@ -78,4 +58,30 @@ export function preloadTabBarResources(document: Document): void {
     setTimeout(startNext, 0);
   };
   setTimeout(startNext, 0);
+}
+
+let picturesPreloaded = false;
+let fontsPreloaded = false;
+
+/**
+ * Starts fetching the bar's pictures as the five tabs first draw it, before the five tabs' code:
+ * they are small, and asked for beside that code, a picture waited behind the scripts for a
+ * connection, on a phone's network past the moment the bar showed.
+ */
+export function preloadTabBarPictures(document: Document): void {
+  if (picturesPreloaded) return;
+  picturesPreloaded = true;
+  for (const picture of FIRST_BAR_PICTURES) preloadPicture(document, pictureUrl(picture.path));
+}
+
+/**
+ * Starts fetching the fonts of what the five-tab page draws first, so that the page shows in its
+ * own faces as soon as the splash leaves. Each fetch starts in a task of its own, after the
+ * splash's frame: starting a fetch costs the main thread a moment, and the fetches together would
+ * make one long task of the splash's start.
+ */
+export function preloadTabBarFonts(document: Document): void {
+  if (fontsPreloaded) return;
+  fontsPreloaded = true;
+  inTasksOfTheirOwn(FIRST_DRAWN_FONTS.map((font) => () => loadFont(document, font)));
 }
