@@ -1,12 +1,11 @@
 import { lazyPage } from '@/core/router/lazy_page';
-import { OrderTextsLoaderToken } from '@/features/order_details/contract';
-import { sl } from '@/platform/service_locator';
+import { loadOrderTexts } from '@/features/order_details/contract';
 
 // The texts that word the deadline of an addition load beside the signed-in page's code.
 export const orderSummaryPage = lazyPage(async () => {
   const [{ OrderSummaryPage }] = await Promise.all([
     import('./widgets/page/order_summary_page'),
-    sl.get(OrderTextsLoaderToken).load(),
+    loadOrderTexts(),
   ]);
   return OrderSummaryPage;
 });

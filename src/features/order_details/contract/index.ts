@@ -9,6 +9,7 @@ export {
   OrderPricesMapperToken,
   OrderTextsLoaderToken,
 } from './order_formatters';
+export { loadOrderTexts } from './load_order_texts';
 export type { AdditionTimeParser, OrderPricesMapper, OrderTextsLoader } from './order_formatters';
 export {
   type OrderAdditionTextsPort,
