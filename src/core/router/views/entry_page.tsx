@@ -14,6 +14,7 @@ import type { AppStackRouter } from '../app_stack_router';
 import { PageErrorBoundary } from './page_error_boundary';
 import { RouteEntryContext, useAppRouter, useRouterVersion } from './router_contexts';
 import { useSwappedInShown } from './use_swapped_screen_shown';
+import { pageWaits } from './waiting_pages';
 
 /**
  * The page of one open route: built from its route object, told which route and stack it stands
@@ -49,10 +50,14 @@ export function EntryPage({
   );
 }
 
-/** An empty page while the page's code is on its way (its first fetch failed, or a retry). */
+/**
+ * An empty page while the page's code, or the services it waits for, are on their way. Changes
+ * of address wait while it stands (see `whenNoPageWaits`).
+ */
 function WaitingPage({ waitedRef }: { readonly waitedRef: RefObject<boolean> }): ReactNode {
   useEffect(() => {
     waitedRef.current = true;
+    return pageWaits();
   }, [waitedRef]);
   return <IonPage />;
 }

@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import type { AppRouter } from '../app_router';
 import type { NavigationDriver, UrlIntent } from '../navigation_driver';
 import { shownTabPage, whenTabPageDrawn } from './tab_page_drawn';
+import { whenNoPageWaits } from './waiting_pages';
 
 /** A change of address the router waits for, and how to tell it that the address shows it. */
 interface Awaited {
@@ -29,8 +30,9 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
   });
 
   const [driver] = useState<NavigationDriver>(() => ({
-    go: (intent) =>
-      new Promise<void>((arrived) => {
+    go: async (intent) => {
+      await whenNoPageWaits();
+      await new Promise<void>((arrived) => {
         // A tab shown for the first time draws its page only after the address changed; the next
         // change must wait for it, or a push there hides the old tab's page under a page not yet
         // drawn, and that page stays on screen.
@@ -45,7 +47,8 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
                 },
         };
         carryOut(intent, platform.current);
-      }),
+      });
+    },
   }));
 
   useEffect(() => {
