@@ -1,3 +1,4 @@
+import type { ComponentType } from 'react';
 import {
   dynamicSizedModalSheet,
   dynamicSizedNotDismissibleModalSheet,
@@ -7,9 +8,10 @@ import {
   pageEntry,
   type AppRouteTable,
   type PageEntry,
+  type PageSource,
   type RouteTableEntry,
 } from '@/core/router/route_table';
-import { lazyPage } from '@/core/router/lazy_page';
+import { lazyPage, type LazyPage } from '@/core/router/lazy_page';
 import { E2eSignedOutPage } from './e2e_sign_in_pages';
 import {
   E2eBreadcrumbPage,
@@ -34,25 +36,40 @@ import {
 } from './e2e_routes';
 import { TabIndex } from '@/core/router/tab_index';
 
-const widgetKitPage = lazyPage(
-  async () => (await import('./widget_kit/widget_kit_page')).WidgetKitPage,
+function sourceOf(page: LazyPage<object>): PageSource<unknown> {
+  return { build: () => <page.Component />, preload: page.preload };
+}
+
+/**
+ * A test page that comes with the test build's first code. It draws the app's views, which may
+ * use any service, so like the app's own pages it is drawn once the services registered after
+ * the tab bar are there.
+ */
+function testPage(View: ComponentType): PageSource<unknown> {
+  return sourceOf(lazyPage(() => Promise.resolve(View)));
+}
+
+const widgetKitPage = sourceOf(
+  lazyPage(async () => (await import('./widget_kit/widget_kit_page')).WidgetKitPage),
 );
 
-const cardPaymentPage = lazyPage(
-  async () => (await import('./e2e_card_payment_page')).E2eCardPaymentPage,
+const cardPaymentPage = sourceOf(
+  lazyPage(async () => (await import('./e2e_card_payment_page')).E2eCardPaymentPage),
 );
 
-const olderCardSheetPage = lazyPage(
-  async () => (await import('./e2e_older_card_sheet_page')).E2eOlderCardSheetPage,
+const olderCardSheetPage = sourceOf(
+  lazyPage(async () => (await import('./e2e_older_card_sheet_page')).E2eOlderCardSheetPage),
 );
 
-const orderResultsPage = lazyPage(
-  async () => (await import('./e2e_order_results_page')).E2eOrderResultsPage,
+const orderResultsPage = sourceOf(
+  lazyPage(async () => (await import('./e2e_order_results_page')).E2eOrderResultsPage),
 );
 
-const olderCardsPage = lazyPage(
-  async () => (await import('./e2e_older_cards_page')).E2eOlderCardsPage,
+const olderCardsPage = sourceOf(
+  lazyPage(async () => (await import('./e2e_older_cards_page')).E2eOlderCardsPage),
 );
+
+const resultSheet = testPage(E2eResultSheet);
 
 function withChildren(router: PageEntry, children: readonly RouteTableEntry[]): PageEntry {
   return { ...router, children: [...router.children, ...children] };
@@ -61,42 +78,25 @@ function withChildren(router: PageEntry, children: readonly RouteTableEntry[]): 
 /** The app's route table with the test pages: an opener in the home tab, and what it opens. */
 export function withTestRoutes(table: AppRouteTable): AppRouteTable {
   const extraChildren: Readonly<Record<number, readonly RouteTableEntry[]>> = {
-    [TabIndex.home]: [pageEntry(E2eOpenerRoute, { build: () => <E2eOpenerPage /> })],
+    [TabIndex.home]: [pageEntry(E2eOpenerRoute, testPage(E2eOpenerPage))],
     [TabIndex.cart]: [
-      pageEntry(E2eCartTabRoute, { build: () => <E2eCartTabPage /> }),
-      pageEntry(E2eOrderResultsRoute, {
-        build: () => <orderResultsPage.Component />,
-        preload: orderResultsPage.preload,
-      }),
+      pageEntry(E2eCartTabRoute, testPage(E2eCartTabPage)),
+      pageEntry(E2eOrderResultsRoute, orderResultsPage),
     ],
   };
   return {
     ...table,
     topLevel: [
       ...table.topLevel,
-      pageEntry(E2eResultRoute, { build: () => <E2eResultPage /> }),
-      pageEntry(E2eBreadcrumbRoute, { build: () => <E2eBreadcrumbPage /> }),
-      pageEntry(E2eSignedOutRoute, { build: () => <E2eSignedOutPage /> }),
-      pageEntry(E2eOlderCardsRoute, {
-        build: () => <olderCardsPage.Component />,
-        preload: olderCardsPage.preload,
-      }),
-      pageEntry(E2eCardPaymentRoute, {
-        build: () => <cardPaymentPage.Component />,
-        preload: cardPaymentPage.preload,
-      }),
-      pageEntry(E2eOlderCardSheetRoute, {
-        build: () => <olderCardSheetPage.Component />,
-        preload: olderCardSheetPage.preload,
-      }),
-      pageEntry(E2eWidgetKitRoute, {
-        build: () => <widgetKitPage.Component />,
-        preload: widgetKitPage.preload,
-      }),
-      customEntry(E2eResultModal, dynamicSizedModalSheet, { build: () => <E2eResultSheet /> }),
-      customEntry(E2eStickyModal, dynamicSizedNotDismissibleModalSheet, {
-        build: () => <E2eResultSheet />,
-      }),
+      pageEntry(E2eResultRoute, testPage(E2eResultPage)),
+      pageEntry(E2eBreadcrumbRoute, testPage(E2eBreadcrumbPage)),
+      pageEntry(E2eSignedOutRoute, testPage(E2eSignedOutPage)),
+      pageEntry(E2eOlderCardsRoute, olderCardsPage),
+      pageEntry(E2eCardPaymentRoute, cardPaymentPage),
+      pageEntry(E2eOlderCardSheetRoute, olderCardSheetPage),
+      pageEntry(E2eWidgetKitRoute, widgetKitPage),
+      customEntry(E2eResultModal, dynamicSizedModalSheet, resultSheet),
+      customEntry(E2eStickyModal, dynamicSizedNotDismissibleModalSheet, resultSheet),
     ],
     tabs: table.tabs.map((tab, index) => {
       const extra = extraChildren[index];
