@@ -1,4 +1,4 @@
-import { useMemo, useState, type FocusEvent, type ReactNode } from 'react';
+import { useMemo, useRef, useState, type FocusEvent, type ReactNode } from 'react';
 import type { Swiper as SwiperInstance } from 'swiper';
 import type { BannerCarouselCardListProps } from '@/features/home/contract/banner_views_port';
 import { usePaintedOnce } from '@/platform/frames/use_painted_once';
@@ -59,8 +59,20 @@ export function BannerCarouselCardList({
     />
   );
   useFocusFollowsTurn(slider?.el ?? null, currentIndex);
+  // A turn asked for before the slider's code is there is made as the slider starts.
+  const wantedIndex = useRef<number>(undefined);
+  const onStarted = (startedSlider: SwiperInstance) => {
+    setSlider(startedSlider);
+    if (wantedIndex.current !== undefined) startedSlider.slideToLoop(wantedIndex.current, 0);
+    wantedIndex.current = undefined;
+  };
   const carouselController = useMemo<CarouselController>(
-    () => ({ moveTo: (index) => slider?.slideToLoop(index, PAGINATION_MOVE_MS) }),
+    () => ({
+      moveTo: (index) => {
+        if (slider === null) wantedIndex.current = index;
+        else slider.slideToLoop(index, PAGINATION_MOVE_MS);
+      },
+    }),
     [slider],
   );
   // Off screen (scrolled away, or under another tab) the slider rests, so that its turns cost
@@ -106,7 +118,7 @@ export function BannerCarouselCardList({
           spaceBetween={SPACE_BETWEEN_PX}
           currentIndex={currentIndex}
           pageCard={pageCard}
-          onStarted={setSlider}
+          onStarted={onStarted}
           onTurned={setCurrentIndex}
         />
       ) : (
