@@ -10,6 +10,7 @@ import {
   openSummary,
   providerPage,
   submissions,
+  expectRequiredCardFields,
   typeCard,
 } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
@@ -48,6 +49,7 @@ test('a new card passes its 3-D Secure challenge and lands on the paid order’s
   await expect(sheet.getByText('Enter card details')).toBeVisible();
   await expect(sheet.getByTestId('payWithNewCardButton')).toBeDisabled();
   await expectAccessible(page, 'the card entry sheet');
+  await expectRequiredCardFields(sheet);
   await typeCard(sheet, CHALLENGE_CARD);
   await expect(sheet.getByTestId('payWithNewCardButton')).toBeEnabled();
   await expect(sheet.getByText('Enter card details')).toBeHidden();

@@ -8,6 +8,7 @@ import {
   fail,
   postsTo,
   providerPage,
+  expectRequiredCardFields,
   typeCard,
 } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
@@ -70,6 +71,7 @@ test('a new card passes its 3-D Secure challenge in the older card sheet and is 
   await openSheetPage(page, request);
   const sheet = await openNewCardSheet(page);
   await expect(sheet.getByTestId('payWithCardButton')).toHaveText('Pay 12,50 €');
+  await expectRequiredCardFields(sheet);
   await typeCard(sheet, CHALLENGE_CARD);
   await expectAccessible(page, 'the older card sheet');
   await saveScreenshot(page, testInfo, 'older-card-sheet.png');

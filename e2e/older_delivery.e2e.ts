@@ -66,6 +66,8 @@ test('the slot page shows the courier tab, the address and the grid; a marked sl
   const preview = page.getByTestId('timeReservationPreviewPage');
   await expect(preview.getByTestId('previewAddressTile')).toContainText('Gedimino pr. 9');
   await expect(preview.getByTestId('previewTimeTile')).toContainText('10:00 - 12:00');
+  // The page is drawn once it has loaded, not left behind the outlet's mark of a page entering.
+  await expect(preview).not.toHaveClass(/ion-page-invisible/);
   await expectAccessible(page, 'the preview');
   await saveScreenshot(page, testInfo, 'older-preview.png');
 

@@ -280,7 +280,7 @@ test('a new card pays with 3-D Secure in the card sheet; a refusal keeps the she
   const paymentPage = await openPaymentPage(page, request);
   await openSection(paymentPage, 'Credit or debit card');
   const cards = paymentPage.getByTestId('paymentCardSelect');
-  await expect(cards.getByText('Card in no longer valid'), 'the expired card').toBeVisible();
+  await expect(cards.getByText('Card is no longer valid'), 'the expired card').toBeVisible();
   await expectAccessible(page, 'the stored cards');
   await saveScreenshot(page, testInfo, 'older-payment-page-cards.png');
 

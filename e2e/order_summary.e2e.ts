@@ -1,5 +1,5 @@
 import type { APIRequestContext, Page, TestInfo } from '@playwright/test';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectOneMainLandmark } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { setFlags, signInDemoShopper } from './support/shell_session';
@@ -39,6 +39,7 @@ async function openResult(page: Page, order: DemoOrder, outcome: string): Promis
 
 async function showOutcome(page: Page, testInfo: TestInfo, fileName: string): Promise<void> {
   await expectAccessible(page);
+  await expectOneMainLandmark(page, fileName);
   await saveScreenshot(page, testInfo, fileName);
 }
 

@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { PAY_LATER_IDS } from '../mock-backend/demo_data/pay_later_orders';
-import { expectAccessible } from './support/accessibility';
+import { expectAccessible, expectOneMainLandmark } from './support/accessibility';
+import { expectFocusVisible } from './support/focus_visibility';
 import { charges } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
@@ -72,6 +73,8 @@ test('a pay-later link opens the summary, a bank chosen in the sheet pays it on 
   const bar = page.getByTestId('payForOrderBottomBar');
   await expect(bar.getByTestId('proformaBuyButton')).toBeDisabled();
   await expectAccessible(page, 'the pay-later summary');
+  await expectFocusVisible(page, 'the pay-later summary');
+  await expectOneMainLandmark(page, 'the pay-later summary');
   await saveScreenshot(page, testInfo, 'pay-later-summary.png');
 
   const sheet = await openBankSheet(page);
@@ -97,6 +100,7 @@ test('a pay-later link opens the summary, a bank chosen in the sheet pays it on 
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
   await expectAccessible(page, 'the result page');
+  await expectOneMainLandmark(page, 'the result page');
 });
 
 test('a payment cancelled on the bank page tells that it failed and stays on the summary, unpaid', async ({

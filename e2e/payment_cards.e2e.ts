@@ -37,12 +37,12 @@ test.describe('Payment cards', () => {
     const hub = await openAccountHub(page, await signInDemoShopper(request), 'en_US');
     const cards = await openPaymentCards(page, hub);
     const expired = cards.getByTestId('storedCard_stored-mc-4444');
-    await expect(expired, 'the expired card').toContainText('Card in no longer valid');
+    await expect(expired, 'the expired card').toContainText('Card is no longer valid');
     await expect(cards.getByTestId('storedCard_stored-visa-1111')).not.toContainText(
-      'Card in no longer valid',
+      'Card is no longer valid',
     );
     await expect(
-      cards.getByRole('button', { name: /Card in no longer valid|Remove payment card/ }),
+      cards.getByRole('button', { name: /Card is no longer valid|Remove payment card/ }),
     ).toHaveCount(4);
     await saveScreenshot(page, testInfo, 'payment-cards.png');
     await expectAccessible(page, 'the stored cards');

@@ -40,10 +40,11 @@ test('the pre-payment page: a normal order with a reserved slot pays by bank', a
   await hour.click();
   await expect(hour).toHaveAttribute('aria-pressed', 'true');
   await slotPage.getByTestId('reserveTimeSlotButton').click();
-  await page
-    .getByTestId('timeReservationPreviewPage')
-    .getByRole('button', { name: 'Continue' })
-    .click();
+  const preview = page.getByTestId('timeReservationPreviewPage');
+  await expect(preview.getByTestId('previewTimeTile')).toContainText('10:00 - 12:00');
+  await expect(preview, 'the preview is drawn').not.toHaveClass(/ion-page-invisible/);
+  await expectAccessible(page, 'the preview in checkout');
+  await preview.getByRole('button', { name: 'Continue' }).click();
 
   const prePayment = page.getByTestId('paymentsPreNextPage');
   await expect(prePayment.getByTestId('paymentMethodInfo')).toBeVisible();

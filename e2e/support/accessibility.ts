@@ -1,6 +1,7 @@
 import { AxeBuilder } from '@axe-core/playwright';
 import { expect, test, type Page } from '@playwright/test';
 import type { Result } from 'axe-core';
+import { spokenNodes } from './accessibility_tree';
 
 /** The rules the app is held to: WCAG 2.2 A and AA, and axe's own best practices. */
 const RULE_TAGS = [
@@ -70,4 +71,12 @@ export async function expectAccessible(page: Page, screen = page.url()): Promise
     });
   }
   expect(failing.map(describeViolation), `accessibility findings on ${screen}`).toEqual([]);
+}
+
+/**
+ * The screen has one main landmark for a screen reader to jump to: not none, and not one nested
+ * in another (a page's scrolling content is the main landmark already).
+ */
+export async function expectOneMainLandmark(page: Page, screen: string): Promise<void> {
+  expect(await spokenNodes(page, ['main']), `main landmarks on ${screen}`).toHaveLength(1);
 }

@@ -84,6 +84,22 @@ export async function openSummary(
   return buy;
 }
 
+/** The card sheets' required fields, each named by its caption and then the mandatory-field text. */
+const REQUIRED_CARD_FIELDS = [
+  ['cardNumberField', 'Card number'],
+  ['cardExpiryField', 'Expiry date'],
+  ['cardCvcField', 'CVC code'],
+] as const;
+
+/** Each required card field is named as the address editor's are and says it is required. */
+export async function expectRequiredCardFields(sheet: Locator): Promise<void> {
+  for (const [testId, caption] of REQUIRED_CARD_FIELDS) {
+    const field = sheet.getByTestId(testId);
+    await expect(field).toHaveAccessibleName(`${caption}, Do not leave this field empty`);
+    await expect(field).toHaveAttribute('aria-required', 'true');
+  }
+}
+
 /** Types a whole card into the new-card sheet; each field checks itself as it is completed. */
 export async function typeCard(sheet: Locator, number: string): Promise<void> {
   await sheet.getByTestId('cardNumberField').pressSequentially(number.replaceAll(' ', ''));

@@ -104,7 +104,7 @@ export function E2eCardPaymentPage(): ReactNode {
   return (
     <IonPage data-testid="e2eCardPaymentPage">
       <IonContent>
-        <main className="ion-padding">
+        <div className="ion-padding">
           <h1>Card payments</h1>
           <Field id="e2eCardNumber" label="Card number" value={number} onChange={setNumber} />
           <Field id="e2eCardExpiry" label="Expiry" value={expiry} onChange={setExpiry} />
@@ -150,7 +150,7 @@ export function E2eCardPaymentPage(): ReactNode {
           <p role="status" data-testid="cardPaymentState">
             {stateText(state)}
           </p>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

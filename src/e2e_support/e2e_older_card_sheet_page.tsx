@@ -25,7 +25,7 @@ export function E2eOlderCardSheetPage(): ReactNode {
   return (
     <IonPage data-testid="e2eOlderCardSheetPage">
       <IonContent>
-        <main className="ion-padding">
+        <div className="ion-padding">
           <h1>Older card sheet</h1>
           <IonButton
             data-testid="e2eOpenNewCardSheet"
@@ -46,7 +46,7 @@ export function E2eOlderCardSheetPage(): ReactNode {
             Stored card
           </IonButton>
           <p data-testid="e2eOlderCardOutcome">{outcome}</p>
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -29,7 +29,7 @@ export function E2eOrderResultsPage(): ReactNode {
   return (
     <IonPage data-testid="e2eOrderResultsPage">
       <IonContent>
-        <main className="ion-padding">
+        <div className="ion-padding">
           <h1>Order results</h1>
           {DEMO_ORDERS.map(([name, orderId]) => (
             <p key={name}>
@@ -47,7 +47,7 @@ export function E2eOrderResultsPage(): ReactNode {
               </IonButton>
             </p>
           ))}
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

@@ -1096,7 +1096,7 @@ export class AppLocalizations {
   /** "Gauk pasiūlymus el. paštu" */
   declare readonly getOffersEmail: string;
 
-  /** "Ruošinyje yra {count} prekė. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (one) / "Ruošinyje yra {count} prekės. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (few) / "Ruošinyje yra {count} prekių. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (other) */
+  /** "Ruošinyje yra {count} prekė. Norėdamas įdėti į krepšelį, spausk „Į krepšelį“. Jei nenori dėti, nuimk varnelę." (one) / "Ruošinyje yra {count} prekės. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (few) / "Ruošinyje yra {count} prekių. Norėdamas jas įdėti į krepšelį, spausk „Į krepšelį“. Jei kažkurios prekės dėti nenori, nuimk varnelę." (other) */
   declare readonly getSavedBasketsInfo: (count: number) => string;
 
   /** "Dovanų sutikimai" */
@@ -2299,7 +2299,7 @@ export class AppLocalizations {
   /** "Gatvė ir namo numeris" */
   declare readonly street: string;
 
-  /** "Nepavyko įkelti pasiūlymų. Įveskite dar kartą." */
+  /** "Nepavyko įkelti pasiūlymų. Įvesk dar kartą." */
   declare readonly streetSuggestionsFailed: string;
 
   /** "Užsiprenumeruok pasiūlymus dabar!" */

@@ -154,6 +154,10 @@ describe('count texts by the plural forms of each language', () => {
     expect((await textsIn(tag)).getSavedBasketsInfo(count)).toContain(words);
   });
 
+  it('speaks of a single saved item with no plural pronoun', async () => {
+    expect((await textsIn('lt-LT')).getSavedBasketsInfo(1)).not.toMatch(/\bjas\b/);
+  });
+
   it.each<[string, number, string]>([
     ['lv-LV', 1, 'Esi apskatījis 1 no 1 preces'],
     ['lv-LV', 11, 'Esi apskatījis 1 no 11 precēm'],

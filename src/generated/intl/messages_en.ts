@@ -482,7 +482,7 @@ export const messages: CatalogueSource = {
   inputPhoneNumberInvalid: "Phone number is invalid",
   instructionsForUse: "Instructions for use",
   invalidCVC: "CVC code contains three digits",
-  invalidCardDate: "Card in no longer valid",
+  invalidCardDate: "Card is no longer valid",
   invalidCardDateMonth: "Incorrect month",
   invalidCardDateYear: "Incorrect year",
   invoiceNeeded: "Invoice needed",

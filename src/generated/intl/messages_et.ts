@@ -941,7 +941,7 @@ export const messages: CatalogueSource = {
   start_order_addition: "Täienda tellimust",
   still_dont_know: "Ikka ei tea?",
   street: "Tänav ja majanumber",
-  streetSuggestionsFailed: "Soovituste laadimine ebaõnnestus. Sisestage uuesti.",
+  streetSuggestionsFailed: "Soovituste laadimine ebaõnnestus. Sisesta uuesti.",
   subscribeNewsletter: "Telli pakkumised kohe!",
   subscribeToOffers: "Telli pakkumised",
   substitutes_use_check: "Nõustun saama minu jaoks valitud asendustoote, kui tellitud toodet ei ole saadaval",

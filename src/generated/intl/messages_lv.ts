@@ -941,7 +941,7 @@ export const messages: CatalogueSource = {
   start_order_addition: "Papildināt pasūtījumu",
   still_dont_know: "Joprojām nezini?",
   street: "Iela un mājas numurs",
-  streetSuggestionsFailed: "Neizdevās ielādēt ieteikumus. Ievadiet vēlreiz.",
+  streetSuggestionsFailed: "Neizdevās ielādēt ieteikumus. Ievadi vēlreiz.",
   subscribeNewsletter: "Piesakies piedāvājumiem tagad!",
   subscribeToOffers: "Pieteikties piedāvājumiem",
   substitutes_use_check: "Piekrītu saņemt man izvēlētu aizstājēju, ja pasūtītās preces nebūs",

@@ -941,7 +941,7 @@ export const messages: CatalogueSource = {
   start_order_addition: "Дополнить заказ",
   still_dont_know: "Все еще не знаешь?",
   street: "Улица и номер дома",
-  streetSuggestionsFailed: "Не удалось загрузить подсказки. Введите ещё раз.",
+  streetSuggestionsFailed: "Не удалось загрузить подсказки. Введи ещё раз.",
   subscribeNewsletter: "Подпишись на предложения сейчас!",
   subscribeToOffers: "Подписаться на предложения",
   substitutes_use_check: "Согласен получить подобранную для меня замену, если заказанного товара не будет",

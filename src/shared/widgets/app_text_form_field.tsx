@@ -67,6 +67,8 @@ export interface AppTextFormFieldProps {
   id?: string;
   /** The field's name for screen readers, when no caption names it. */
   ariaLabel?: string;
+  /** Whether the field must be filled in, for screen readers. */
+  ariaRequired?: boolean;
   /** View key. */
   testId?: string;
 }
@@ -144,6 +146,7 @@ export function AppTextFormField({
   style,
   id,
   ariaLabel,
+  ariaRequired,
   testId,
 }: AppTextFormFieldProps): ReactNode {
   const form = useContext(AppFormContext);
@@ -222,6 +225,7 @@ export function AppTextFormField({
     enterKeyHint: textInputAction === 'previous' ? undefined : textInputAction,
     inputMode: keyboardType ? INPUT_MODES[keyboardType] : undefined,
     'aria-label': ariaLabel,
+    'aria-required': ariaRequired,
     'aria-invalid': errorText !== undefined || undefined,
     'aria-describedby': errorText || decoration.helperText ? noteId : undefined,
     'data-testid': testId,

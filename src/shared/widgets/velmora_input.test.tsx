@@ -27,12 +27,14 @@ describe('VelmoraInput caption', () => {
     expect(screen.getByText('Vardas')).toBeDefined();
     expect(screen.getByText('*')).toBeDefined();
     expect(screen.getByLabelText(`Vardas, ${texts.doNotLeaveFieldEmpty}`)).toBe(field());
+    expect(field().getAttribute('aria-required')).toBe('true');
   });
 
   it('drops a star in the middle but does not mark the field required', async () => {
     await renderField({ labelText: 'Va*rdas' });
     expect(screen.getByLabelText('Vardas')).toBe(field());
     expect(screen.queryByText('*')).toBeNull();
+    expect(field().getAttribute('aria-required')).toBe('false');
   });
 });
 

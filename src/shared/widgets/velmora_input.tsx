@@ -189,6 +189,7 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
   });
   const shownError = useBlocSelector(cubit, (state) => state.errorText);
   const fieldId = useId();
+  const caption = labelText === undefined ? undefined : textLabelCaption(labelText, texts);
 
   const isVisiblePassword = inputType === 'visiblePassword';
   const obscured = obscureText === true || (isVisiblePassword && !passwordShown);
@@ -215,9 +216,8 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
         <TextLabel labelText={labelText} htmlFor={fieldId} />
         <AppTextFormField
           id={fieldId}
-          ariaLabel={
-            labelText === undefined ? ariaLabel : textLabelCaption(labelText, texts).spoken
-          }
+          ariaLabel={caption === undefined ? ariaLabel : caption.spoken}
+          ariaRequired={caption?.isRequired}
           testId={testId}
           controller={controller}
           initialValue={initialValue}

@@ -29,13 +29,13 @@ describe('PaymentCardValidator', () => {
   it.each<[string, string | undefined]>([
     ['03/26', undefined],
     ['12/29', undefined],
-    ['02/26', 'Card in no longer valid'],
+    ['02/26', 'Card is no longer valid'],
     ['13/27', 'Incorrect month'],
     ['00/27', 'Incorrect month'],
     ['13/20', 'Incorrect month'],
     ['1', 'Incorrect year'],
     ['12/', 'Incorrect year'],
-    ['12/5', 'Card in no longer valid'],
+    ['12/5', 'Card is no longer valid'],
     ['12/2100', 'Incorrect year'],
     ['', 'Enter expiry date'],
   ])('validates the expiry %s', (expiry, expected) => {

@@ -1,11 +1,14 @@
 import type { ChangeEvent, ReactNode } from 'react';
+import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
+import { textLabelCaption } from '@/shared/widgets/text_label';
 import { formatWith, type CardInputFormatter } from '../util/card_input_formatters';
 import styles from './card_field.module.css';
 
 export interface CardFieldProps {
   /** The view key and the input's id. */
   readonly id: string;
+  /** The caption; a trailing "*" marks the field as required, as the other forms' captions do. */
   readonly label: string;
   readonly value: string | undefined;
   readonly error: string | undefined;
@@ -46,6 +49,8 @@ export function CardField({
   onFocus,
   onBlur,
 }: CardFieldProps): ReactNode {
+  const texts = useAppLocalizations();
+  const caption = textLabelCaption(label, texts);
   const errorId = `${id}Error`;
   const change = (event: ChangeEvent<HTMLInputElement>): void => {
     const input = event.target;
@@ -60,7 +65,12 @@ export function CardField({
   return (
     <div className={classNames(styles.field, !enabled && styles.disabled)}>
       <label className={styles.label} htmlFor={id}>
-        {label}
+        {caption.shown}
+        {caption.isRequired ? (
+          <span aria-hidden="true" className={styles.required}>
+            *
+          </span>
+        ) : null}
       </label>
       <div className={classNames(styles.box, error !== undefined && styles.invalid)}>
         <input
@@ -76,6 +86,8 @@ export function CardField({
           // A form that asks for one field only (a stored card's code) starts in it.
           autoFocus={autoFocus}
           disabled={!enabled}
+          aria-label={caption.spoken}
+          aria-required={caption.isRequired}
           aria-invalid={error !== undefined}
           aria-describedby={error === undefined ? undefined : errorId}
           onChange={change}

@@ -90,7 +90,7 @@ function ProformaSummaryPageView({ orderId }: ProformaSummaryPageProps): ReactNo
   const summary = useBloc(ProformaSummaryBloc);
   const initial = useBloc(InitialBlocPortKey);
   const state = useBlocState(summary);
-  const body = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
   usePageTitle(texts.order);
   useBottomShadowFollowsScroll(body);
   useAfterZeroDelay(() => {
@@ -104,9 +104,9 @@ function ProformaSummaryPageView({ orderId }: ProformaSummaryPageProps): ReactNo
           <NextAppBar backText={texts.backToCart} onBack={() => router.maybePop()} />
         </div>
       </PageHeader>
-      <div ref={body} className={styles.body} tabIndex={0} role="region" aria-label={texts.order}>
+      <main ref={body} className={styles.body} tabIndex={0} aria-label={texts.order}>
         <ProformaSummaryBody orderId={orderId} />
-      </div>
+      </main>
       {state.type === 'loaded' ? (
         <PageFooter>
           <PayForOrderBottomBar

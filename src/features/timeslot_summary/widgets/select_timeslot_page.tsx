@@ -54,7 +54,7 @@ function PageView(): ReactNode {
   const grid = useBloc(TimeslotGridCubit);
   const selection = useBloc(SelectedTimePortKey);
   const title = useRef<HTMLHeadingElement>(null);
-  const body = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
   usePageTitle(texts.reserve_time, title);
   // The title takes the focus after the first frame, and again once a side panel around the
   // page has opened: the panel takes the focus itself as it opens.
@@ -85,9 +85,9 @@ function PageView(): ReactNode {
         }
         actions={<CloseSheetButton isEnabled />}
       />
-      <div ref={body} className={styles.body}>
+      <main ref={body} className={styles.body}>
         <PageBody scrollRegion={body} />
-      </div>
+      </main>
     </IonPage>
   );
 }

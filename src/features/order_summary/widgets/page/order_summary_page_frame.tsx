@@ -46,9 +46,9 @@ export function OrderSummaryPageFrame({
     <IonPage data-testid={testId}>
       <PageHeader>{withSearchBar ? <OrderSummarySearchBar /> : <EmptyAppBar />}</PageHeader>
       <IonContent className={styles.content} scrollY={layout !== 'plain'}>
-        <main className={styles.body} data-wide={wide} data-layout={layout}>
+        <div className={styles.body} data-wide={wide} data-layout={layout}>
           {children}
-        </main>
+        </div>
       </IonContent>
     </IonPage>
   );

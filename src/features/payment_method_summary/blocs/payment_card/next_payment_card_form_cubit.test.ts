@@ -61,7 +61,7 @@ describe('NextPaymentCardFormCubit', () => {
 
   it('does not validate a valid field again, and any edit clears its flag and message', () => {
     cubit.onCardDateInputChange('02/26');
-    expect(cubit.state.cardDateInputError).toBe('Card in no longer valid');
+    expect(cubit.state.cardDateInputError).toBe('Card is no longer valid');
     cubit.onCardDateInputChange('03/26');
     expect(cubit.state.cardDateValid).toBe(true);
     cubit.onCardDateInputFocusChange('01/20');

@@ -33,7 +33,7 @@ describe('StoredCardRow', () => {
     );
     const closes = screen.queryAllByRole('button');
     expect(closes).toHaveLength(icons);
-    expect(screen.queryByText('Card in no longer valid') !== null).toBe(expiredNotice);
+    expect(screen.queryByText('Card is no longer valid') !== null).toBe(expiredNotice);
     for (const close of closes) fireEvent.click(close);
     expect(removed).toEqual(closes.map(() => shown));
   });

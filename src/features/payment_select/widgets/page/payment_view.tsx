@@ -47,7 +47,7 @@ export function PaymentView({ cart, state }: PaymentViewProps): ReactNode {
   return (
     <>
       <PaymentSelectAppBar />
-      <div className={styles.body} tabIndex={0} role="region" aria-label={texts.checkout_payments}>
+      <main className={styles.body} tabIndex={0} aria-label={texts.checkout_payments}>
         <PaymentSelectHeader />
         <CompanyDataCard
           onTap={handlers.onLegalEntityCheckBoxTap}
@@ -61,7 +61,7 @@ export function PaymentView({ cart, state }: PaymentViewProps): ReactNode {
           state={state}
           handlers={handlers}
         />
-      </div>
+      </main>
       {showsPayControl && (
         <PageFooter className={styles.bottomBar}>
           <PayControl adyenMethods={adyenMethods} cart={cart} state={state} handlers={handlers} />

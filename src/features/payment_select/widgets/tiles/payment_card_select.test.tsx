@@ -34,7 +34,7 @@ describe('PaymentCardSelect', () => {
       { paymentOptionId: 'scheme', paymentCardId: 'valid' },
       { id: 'valid', maskedNumber: '•••• •••• •••• 1111', brand: 'visa' },
     );
-    expect(screen.getAllByText('Card in no longer valid')).toHaveLength(2);
+    expect(screen.getAllByText('Card is no longer valid')).toHaveLength(2);
   });
 
   it('proposes nothing when every card is expired, and offers another card by the shopper', async () => {

@@ -80,7 +80,7 @@ function PaymentsPreNextView({
         }
       />
       {/* The content scrolls: keyboards reach it even where it holds no control. */}
-      <div className={styles.body} tabIndex={0} role="region" aria-label={texts.checkout}>
+      <main className={styles.body} tabIndex={0} aria-label={texts.checkout}>
         {isOrderAddition ? (
           <payment.OrderAdditionView
             durationInMinutes={additionDurationInMinutes ?? DEFAULT_ADDITION_MINUTES}
@@ -89,7 +89,7 @@ function PaymentsPreNextView({
         ) : (
           <NormalOrderView isAnnouncementEnabled={isAnnouncementEnabled} />
         )}
-      </div>
+      </main>
       <PageFooter>
         <PlaceOrderBottomBar isOrderAddition={isOrderAddition} />
       </PageFooter>

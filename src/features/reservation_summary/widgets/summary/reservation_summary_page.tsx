@@ -63,7 +63,7 @@ function SummaryPageView(props: ReservationSummaryPageProps): ReactNode {
   const { orderIdForAddition } = props;
   const isOrderAddition = orderIdForAddition !== undefined;
   const initial = useBlocState(InitialBlocPortKey);
-  const body = useRef<HTMLDivElement>(null);
+  const body = useRef<HTMLElement>(null);
   useSummaryStart(props);
   useBottomShadowFollowsScroll(body);
   const bar = (
@@ -76,13 +76,13 @@ function SummaryPageView(props: ReservationSummaryPageProps): ReactNode {
   return (
     <IonPage data-testid="reservationSummaryPage">
       <SummaryAppBar />
-      <div ref={body} className={styles.body}>
+      <main ref={body} className={styles.body}>
         {initial.type !== 'loadedLoggedIn' ? null : isOrderAddition ? (
           <AdditionBody minutes={props.additionDurationInMinutes} />
         ) : (
           <SummaryBody scrollRegion={body} />
         )}
-      </div>
+      </main>
       {bar}
     </IonPage>
   );
@@ -109,11 +109,7 @@ function AdditionBody({ minutes }: { minutes: number | undefined }): ReactNode {
   );
 }
 
-function SummaryBody({
-  scrollRegion,
-}: {
-  scrollRegion: RefObject<HTMLDivElement | null>;
-}): ReactNode {
+function SummaryBody({ scrollRegion }: { scrollRegion: RefObject<HTMLElement | null> }): ReactNode {
   const { payment, informationBanner } = useReservationSummaryPageServices();
   const isPriorityDeliverySelected = useBlocSelector(
     TimeslotSummaryHolderKey,

@@ -44,8 +44,15 @@ function SignedInOnly({ isInSubmitStepper }: TimeReservationPreviewPageProps): R
   if (initial.type !== 'loadedLoggedIn') {
     return <SignedOutTimeReservation withDataCollectionInfo={false} />;
   }
-  if (cart.type !== 'loaded') return <IonPage />;
-  return <LoadedCartPreview cart={cart} isInSubmitStepper={isInSubmitStepper} />;
+  // One page element for every state below: the outlet shows the page it was given, and one
+  // put in its place as the slots or addresses load would be left hidden.
+  return (
+    <IonPage data-testid="timeReservationPreviewPage">
+      {cart.type === 'loaded' ? (
+        <LoadedCartPreview cart={cart} isInSubmitStepper={isInSubmitStepper} />
+      ) : null}
+    </IonPage>
+  );
 }
 
 function LoadedCartPreview({
@@ -59,21 +66,15 @@ function LoadedCartPreview({
   const slots = useDrawnTimeSlotsState();
   switch (slots.type) {
     case 'loading':
-      return (
-        <IonPage data-testid="timeReservationPreviewPage">
-          <TimeReservationPreviewSkeletonLoader />
-        </IonPage>
-      );
+      return <TimeReservationPreviewSkeletonLoader />;
     case 'error':
       return (
-        <IonPage data-testid="timeReservationPreviewPage">
-          <IonContent>
-            <PreviewAddressTile />
-            <div className={styles.slotsError}>
-              <TimeslotsErrorBox />
-            </div>
-          </IonContent>
-        </IonPage>
+        <IonContent>
+          <PreviewAddressTile />
+          <div className={styles.slotsError}>
+            <TimeslotsErrorBox />
+          </div>
+        </IonContent>
       );
     case 'loaded':
       return <LoadedPreview cart={cart} slots={slots} isInSubmitStepper={isInSubmitStepper} />;
@@ -81,7 +82,7 @@ function LoadedCartPreview({
     case 'nextTimeSlot':
     case 'reservationFailed':
     case 'reservationSuccessful':
-      return <IonPage />;
+      return null;
     default: {
       const unknown: never = slots;
       return unknown;
@@ -99,16 +100,10 @@ function LoadedPreview({
   isInSubmitStepper: boolean;
 }): ReactNode {
   const addresses = useBlocState(AddressesPortKey);
-  if (addresses.type === 'loading') {
-    return (
-      <IonPage data-testid="timeReservationPreviewPage">
-        <TimeReservationPreviewSkeletonLoader />
-      </IonPage>
-    );
-  }
-  if (addresses.type !== 'loaded') return <IonPage />;
+  if (addresses.type === 'loading') return <TimeReservationPreviewSkeletonLoader />;
+  if (addresses.type !== 'loaded') return null;
   return (
-    <IonPage data-testid="timeReservationPreviewPage">
+    <>
       <TimeReservationAppBar />
       <IonContent className={styles.content}>
         <PreviewContent
@@ -121,6 +116,6 @@ function LoadedPreview({
       <PageFooter>
         <TimeReservationBottomButton cart={cart} isInSubmitStepper={isInSubmitStepper} />
       </PageFooter>
-    </IonPage>
+    </>
   );
 }
