@@ -149,14 +149,14 @@ describe('AddToCartCubit.onAddToCartPressed', () => {
     });
   });
 
-  it('shows the default quantity at once and hands the add to the cart after the paint', () => {
+  it('shows the default quantity and hands the add to the cart at once, the recommendations after the paint', () => {
     const painted: (() => void)[] = [];
     const control = cubit({ afterPaint: (work) => painted.push(work) });
     const { states } = collectStates(control);
     const withDefault = UnitsModel.create({ ...unit, defaultValue: 2 });
     control.onAddToCartPressed(product({ units: [withDefault] }));
     expect(states).toEqual([{ type: 'showQuantityAhead', quantity: 2 }]);
-    expect(events).toEqual([]);
+    expect(actions()).toEqual(['add']);
     for (const work of painted) work();
     expect(actions()).toEqual(['add']);
     expect(types(states)).toEqual(['showQuantityAhead', 'showRecommendationsList']);

@@ -39,7 +39,7 @@ export interface AddToCartCubitDependencies {
   readonly customAction?: Pick<CartCustomActionPort, 'onFocusOnRecommendations'> | undefined;
   /** Keeps the add a signed-out shopper asked for until they have signed in. */
   readonly addAfterSignIn?: Pick<AddAfterSignInPort, 'keep'> | undefined;
-  /** Runs the cart's share of an add once the control's new face is painted. */
+  /** Runs the rest of an add (the products bought with it) once the tap's frame is painted. */
   readonly afterPaint?: (work: () => void) => void;
 }
 
@@ -108,10 +108,10 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
   }
 
   /**
-   * Puts the product into the cart. The control shows the quantity the cart will show at once
-   * (`showQuantityAhead`), and the cart, which redraws every view of it, gets the add after that
-   * frame is painted, so the tap is answered in the next frame however long the rest takes; the
-   * control then follows the cart again, whose line the server's answer settles.
+   * Puts the product into the cart. The control shows the quantity the cart will show
+   * (`showQuantityAhead`) and the cart gets the add in the same tap, so that the control and the
+   * cart's total change in one frame; the products bought with it open once that frame is painted,
+   * and the control then follows the cart again, whose line the server's answer settles.
    */
   addToCart(
     product: ProductsModel,
@@ -126,8 +126,7 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
   ): void {
     const unit = product.units?.[0];
     if (!unit || !this.isSignedIn()) return;
-    const send = (): void => {
-      this.sendAdd(product, unit, routeName, sourceType, options);
+    const settle = (): void => {
       this.emit(
         options.recommends === true
           ? AddToCartCubitState.showRecommendationsList(product.id)
@@ -136,12 +135,14 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     };
     // Without a default quantity the cart adds nothing, so nothing is shown ahead of it.
     if (unit.defaultValue === undefined) {
-      send();
+      this.sendAdd(product, unit, routeName, sourceType, options);
+      settle();
       return;
     }
     this.emit(AddToCartCubitState.showQuantityAhead(unit.defaultValue));
+    this.sendAdd(product, unit, routeName, sourceType, options);
     (this.deps.afterPaint ?? afterNextPaint)(() => {
-      if (!this.isClosed) send();
+      if (!this.isClosed) settle();
     });
   }
 

@@ -232,13 +232,12 @@ describe('an add on its way to the cart', () => {
     });
     fireEvent.click(screen.getByTestId('addToCart'));
     expect(screen.getByTestId('incrementDecrementCardButton').textContent).toContain('1 vnt.');
-    expect(sent).toEqual([]);
+    expect(sent).toEqual(['action']);
     // A tap on the stepper before the cart has the line changes nothing.
     fireEvent.click(screen.getByTestId('cartItemIncrement'));
     expect(calls).toEqual([]);
 
     act(() => painted.forEach((work) => work()));
-    expect(sent).toEqual(['action']);
     // The cart has no line for it (refused, or not read yet): the control shows the cart's state.
     expect(screen.queryByTestId('addToCart')).not.toBeNull();
   });

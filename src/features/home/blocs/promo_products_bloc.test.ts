@@ -55,6 +55,26 @@ describe('PromoProductsBloc', () => {
     ).toEqual(['b', 'p1']);
   });
 
+  it('asks for the offers, their banners and the shop-in-shop banners before any answer', async () => {
+    const asked: string[] = [];
+    const never = <T>(name: string) => {
+      asked.push(name);
+      return new Promise<T>(() => undefined);
+    };
+    const bloc = new PromoProductsBloc({
+      logger: new RecordingLogger(),
+      remoteConfig: { getHomepageLayout: () => '' },
+      promoProductsRepository: { getPromoProductRecommendations: () => never('offers') },
+      productBannersRepository: { get: () => never('banners') },
+      homeOffersRepository: new HomeOffersRepository(new RecordingLogger()),
+      shopInShopRepository: { getSisBanners: () => never('shops') },
+    });
+    bloc.add(PromoProductsEvent.loadProducts());
+    await settle();
+    expect(asked.sort()).toEqual(['banners', 'offers', 'shops']);
+    expect(bloc.state.type).toBe('loading');
+  });
+
   it('stays loaded when every part fails, with nothing in it', async () => {
     const failed = err(new UnknownFailure());
     const { bloc } = blocWith({

@@ -23,8 +23,9 @@ export interface PromoProductsDependencies {
 
 /**
  * The home page's offers in the layout of the remote configuration: the offers, the banners
- * placed among the special offers and the shop-in-shop banners, read one after the other. Each
- * part that fails leaves its sections empty; only something unforeseen fails the whole.
+ * placed among the special offers and the shop-in-shop banners, all three asked for at once so
+ * that the sections wait for the slowest answer alone. Each part that fails leaves its sections
+ * empty; only something unforeseen fails the whole.
  */
 export class PromoProductsBloc extends Bloc<PromoProductsEvent, PromoProductsState> {
   constructor(private readonly deps: PromoProductsDependencies) {
@@ -38,13 +39,15 @@ export class PromoProductsBloc extends Bloc<PromoProductsEvent, PromoProductsSta
     try {
       const layout = promoProductsLayout(deps.remoteConfig, deps.logger);
       emit(PromoProductsState.loading(layout));
-      const offers = await deps.promoProductsRepository.getPromoProductRecommendations();
-      const banners = await deps.productBannersRepository.get();
+      const [offers, banners, shops] = await Promise.all([
+        deps.promoProductsRepository.getPromoProductRecommendations(),
+        deps.productBannersRepository.get(),
+        deps.shopInShopRepository.getSisBanners(),
+      ]);
       const merged = deps.homeOffersRepository.getHomePageOffers(
         offers.unwrapOr(PromotionPageModel.empty()),
         filterBanners(banners.unwrapOr([]), deps.logger),
       );
-      const shops = await deps.shopInShopRepository.getSisBanners();
       emit(PromoProductsState.loaded(merged, shops.unwrapOr({ banners: [] }), layout));
     } catch (error) {
       deps.logger.e('Failure while loading promo products', {

@@ -45,6 +45,24 @@ describe('RecipesListBloc', () => {
     expect(await favoritesAfter(start, taps)).toEqual(expected);
   });
 
+  it('asks for the newest recipes and the favourites before either answers', async () => {
+    const held = {
+      newest: new HeldAnswer<RecipesMainResponseModel>(),
+      ids: new HeldAnswer<readonly string[]>(),
+    };
+    const asked: string[] = [];
+    newest = () => (asked.push('newest'), held.newest.promise);
+    ids = () => (asked.push('favourites'), held.ids.promise);
+    const bloc = newBloc();
+    bloc.add(RecipesListEvent.load());
+    await settle(5);
+    expect(asked.sort()).toEqual(['favourites', 'newest']);
+    held.ids.release(['r1']);
+    held.newest.release(block('newest', ['r1', 'r2']));
+    await settle(5);
+    expect(bloc.state).toMatchObject({ favorites: ['r1'], isLoading: false });
+  });
+
   it('still shows the recipes when the favourites cannot be read, none marked', async () => {
     ids = () => failed();
     const bloc = newBloc();

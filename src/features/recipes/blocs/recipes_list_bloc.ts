@@ -55,11 +55,14 @@ export class RecipesListBloc
     const session = this.session;
     try {
       emit({ ...this.state, isLoading: true });
-      const recipes = (await this.deps.promoRecipesRepository.getRecipes()).unwrapOr(
-        RecipesMainResponseModel.create(),
-      );
-      const ids = (await this.deps.favoriteRecipeIdsRepository.get()).unwrapOr([]);
+      // Both are asked for at once: the strip waits for the slower answer alone.
+      const [newest, favorites] = await Promise.all([
+        this.deps.promoRecipesRepository.getRecipes(),
+        this.deps.favoriteRecipeIdsRepository.get(),
+      ]);
       if (session !== this.session) return;
+      const recipes = newest.unwrapOr(RecipesMainResponseModel.create());
+      const ids = favorites.unwrapOr([]);
       emit({ recipes, favorites: this.changes.applySince(ticket, ids), isLoading: false });
     } catch (error) {
       if (this.isClosed || session !== this.session) return;
