@@ -3,10 +3,14 @@ import type { FeaturePage } from '@/core/router/feature_pages';
 import { appRouteTable, UNSETTLED_ROUTES } from './app_route_table';
 import { PAGE_TABLES } from './later_page_sources';
 
-/** The app's route classes, as the router's folder declares them. */
+/** The app's route classes: the router's folder's, and those that features keep in their contracts. */
 function routeClassNames(): string[] {
   const modules = import.meta.glob<Record<string, unknown>>(
-    ['../../core/router/routes/*.ts', '!../../core/router/routes/*.test.ts'],
+    [
+      '../../core/router/routes/*.ts',
+      '../../features/*/contract/*_route.ts',
+      '!../../**/*.test.ts',
+    ],
     { eager: true },
   );
   return Object.values(modules)
