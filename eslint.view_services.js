@@ -9,10 +9,19 @@
 
 /** Function components and hooks: a function named `Widget`, `useThing`, or assigned to one. */
 const NAMED = '/^(?:[A-Z]|use[A-Z])/';
+/**
+ * A view module's own functions (`showSheet`, `openPage`): a view calls them while it draws or
+ * in its handlers, so they look up for it; a view module's services are its feature's.
+ */
+const MODULE_LEVEL = ['Program', 'Program > ExportNamedDeclaration'];
 const RENDER_BODIES = [
   `:function[id.name=${NAMED}]`,
   `VariableDeclarator[id.name=${NAMED}] > :function`,
   `VariableDeclarator[id.name=${NAMED}] > CallExpression > :function`,
+  ...MODULE_LEVEL.flatMap((level) => [
+    `${level} > FunctionDeclaration:not([id.name=${NAMED}])`,
+    `${level} > VariableDeclaration > VariableDeclarator:not([id.name=${NAMED}]) > :function`,
+  ]),
 ];
 const LOCATOR_CALLS = [
   "CallExpression[callee.type='MemberExpression'][callee.object.name='sl']",
@@ -20,7 +29,7 @@ const LOCATOR_CALLS = [
 ];
 
 const VIEW_SERVICES_MESSAGE =
-  'A view does not call the service locator while it draws. Take the service as a prop, or ' +
+  'A view, or a function of its module, does not call the service locator. Take the service as a prop, or ' +
   "from the context of the page that found it once with its feature's " +
   'locate<Feature>ViewServices() in a .ts module (useState(locateCartViewServices)); a holder ' +
   "comes from its feature's create<Holder> factory. See docs/architecture.md, 'How a view gets " +

@@ -54,6 +54,19 @@ describe('the view rule of npm run lint', () => {
         'export const Probe = memo(() => sl.isRegistered(PriceFormatter));',
     ],
     [
+      "a function of a view module that makes a page's holder",
+      true,
+      'src/features/home/widgets/probe.tsx',
+      'function createProbe() { return sl.get(PriceFormatter); }\n' +
+        'export function Probe() { return createProbe(); }',
+    ],
+    [
+      'an exported arrow of a view module that opens a link',
+      true,
+      'src/features/loyalty_card_edit/widgets/probe.tsx',
+      'export const openProbe = (): unknown => sl.get(PriceFormatter);',
+    ],
+    [
       'a component that takes its service as a prop',
       false,
       'src/features/cart/widgets/probe.tsx',

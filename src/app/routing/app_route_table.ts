@@ -6,47 +6,79 @@ import {
   nextModalBuilder,
 } from '@/core/router/route_builders';
 import type { PageRouteInfo } from '@/core/router/page_route_info';
+import { pagesOf } from '@/core/router/feature_pages';
 import { laterCustomEntry, laterPageEntry } from '@/core/router/later_page_sources';
 import {
   lazyPageSource,
+  namedPageEntry,
   pageEntry,
-  pageSource,
   type AppRouteTable,
   type PageEntry,
+  type PageEntryOptions,
   type PageSource,
   type RouteClassOf,
 } from '@/core/router/route_table';
 import { AlertBottomSheetRoute } from '@/core/router/routes/alert_bottom_sheet_route';
-import { BottomTabsRoute } from '@/core/router/routes/bottom_tabs_route';
 import { CartPageRouter } from '@/core/router/routes/cart_page_router';
 import { CartRoute } from '@/core/router/routes/cart_route';
 import { ErrorScreenRoute } from '@/core/router/routes/error_screen_route';
-import { ForceUpdateRoute } from '@/core/router/routes/force_update_route';
 import { ForgotPasswordRoute } from '@/core/router/routes/forgot_password_route';
 import { HomePageRouter } from '@/core/router/routes/home_page_router';
 import { HomeRoute } from '@/core/router/routes/home_route';
 import { MorePageRouter } from '@/core/router/routes/more_page_router';
 import { MoreRoute } from '@/core/router/routes/more_route';
-import { NoInternetScreenRoute } from '@/core/router/routes/no_internet_screen_route';
-import { OnboardingRoute } from '@/core/router/routes/onboarding_route';
-import { PageNotFoundRoute } from '@/core/router/routes/page_not_found_route';
 import { ProductCategoriesRoute } from '@/core/router/routes/product_categories_route';
 import { ProductSearchRouter } from '@/core/router/routes/product_search_router';
-import { ServerDownScreenRoute } from '@/core/router/routes/server_down_screen_route';
 import { ShopsRoute } from '@/core/router/routes/shops_route';
-import { SplashRoute } from '@/core/router/routes/splash_route';
 import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation_page_router';
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
-import { bottomTabsPage } from '@/features/bottom_tabs';
-import { productCategoriesPage } from '@/features/categories_refactor';
-import { forceUpdatePage } from '@/features/compatibility';
-import { cartPage } from '@/features/cart';
-import { NoInternetScreen, pageNotFoundPage, serverDownPage } from '@/features/error_pages';
-import { homePage } from '@/features/home';
-import { timeReservationRouterPage } from '@/features/time_reservation_router';
-import { SplashPage } from '@/features/initial';
-import { morePage } from '@/features/more';
-import { onboardingPage } from '@/features/onboarding';
+import { bottomTabsPageTable } from '@/features/bottom_tabs';
+import { cartPageTable } from '@/features/cart';
+import { categoriesRefactorPageTable } from '@/features/categories_refactor';
+import { compatibilityPageTable } from '@/features/compatibility';
+import { homePageTable } from '@/features/home';
+import { initialPageTable } from '@/features/initial';
+import { morePageTable } from '@/features/more';
+import { onboardingPageTable } from '@/features/onboarding';
+import { timeReservationRouterPageTable } from '@/features/time_reservation_router';
+import { errorPagesPageTable, pageNotFoundPage } from '@/features/error_pages';
+
+/** The first screen's pages, a line per feature that has one. */
+const FIRST_SCREEN_PAGES = new Map(
+  pagesOf(
+    [
+      bottomTabsPageTable,
+      cartPageTable,
+      categoriesRefactorPageTable,
+      compatibilityPageTable,
+      errorPagesPageTable,
+      homePageTable,
+      initialPageTable,
+      morePageTable,
+      onboardingPageTable,
+      timeReservationRouterPageTable,
+    ],
+    'first',
+  ).map(({ routeName, source }) => [routeName, source]),
+);
+
+/** The entry of a first-screen page, named by its route; its page is its feature's. */
+function firstScreenEntry(routeName: string, options?: PageEntryOptions): PageEntry {
+  const source = FIRST_SCREEN_PAGES.get(routeName);
+  if (source === undefined) throw new Error(`No first-screen page for ${routeName}`);
+  return namedPageEntry(routeName, source, options);
+}
+
+/**
+ * The routes whose pages the design leaves open: no view opens them, and each opens the
+ * page-not-found page.
+ */
+export const UNSETTLED_ROUTES: readonly RouteClassOf<PageRouteInfo>[] = [
+  AlertBottomSheetRoute,
+  ErrorScreenRoute,
+  ForgotPasswordRoute,
+  ShopsRoute,
+];
 
 /** The page of a route whose feature is not built yet: the page-not-found page. */
 function notBuilt<R>(): PageSource<R> {
@@ -63,36 +95,21 @@ function tabRouter(
 
 /** The tab routers, each with its routes; the first of each is shown when nothing else is. */
 const homeTab = tabRouter(HomePageRouter, [
-  pageEntry(
-    HomeRoute,
-    lazyPageSource(homePage, () => ({})),
-    { path: '' },
-  ),
+  firstScreenEntry('HomeRoute', { path: '' }),
   laterPageEntry('RecipeDetailsRoute'),
   laterPageEntry('RecipePageRoute'),
   laterPageEntry('RecipeBuyIngredientsRoute'),
 ]);
 const catalogueTab = tabRouter(ProductSearchRouter, [
-  pageEntry(
-    ProductCategoriesRoute,
-    lazyPageSource(productCategoriesPage, ({ args }) => ({ categoryId: args.categoryId })),
-    { path: '' },
-  ),
+  firstScreenEntry('ProductCategoriesRoute', { path: '' }),
   laterPageEntry('AllProductsRoute'),
   laterPageEntry('ShopInShopBannerRoute'),
   laterPageEntry('ProductDetailsPageRoute'),
   pageEntry(CartPageRouter, notBuilt()),
 ]);
 const cartTab = tabRouter(CartPageRouter, [
-  pageEntry(
-    CartRoute,
-    lazyPageSource(cartPage, () => ({})),
-    { path: '' },
-  ),
-  pageEntry(
-    TimeReservationRouter,
-    lazyPageSource(timeReservationRouterPage, () => ({})),
-  ),
+  firstScreenEntry('CartRoute', { path: '' }),
+  firstScreenEntry('TimeReservationRouter'),
   laterPageEntry('ProductDetailsPageRoute'),
   laterPageEntry('PaymentSelectRoute'),
   laterPageEntry('ProformaInvoicePaymentRoute'),
@@ -102,18 +119,10 @@ const cartTab = tabRouter(CartPageRouter, [
   laterPageEntry('NoAuthOrderSummaryRoute'),
 ]);
 const timeReservationTab = tabRouter(TimeReservationPageRouter, [
-  pageEntry(
-    TimeReservationRouter,
-    lazyPageSource(timeReservationRouterPage, () => ({})),
-    { path: '' },
-  ),
+  firstScreenEntry('TimeReservationRouter', { path: '' }),
 ]);
 const moreTab = tabRouter(MorePageRouter, [
-  pageEntry(
-    MoreRoute,
-    lazyPageSource(morePage, () => ({})),
-    { path: '' },
-  ),
+  firstScreenEntry('MoreRoute', { path: '' }),
   laterPageEntry('OrderDetailsRoute'),
   laterPageEntry('OrderHistoryItemsRoute'),
   laterPageEntry('OrdersHistoryRoute'),
@@ -140,53 +149,26 @@ const moreTab = tabRouter(MorePageRouter, [
  */
 export const appRouteTable: AppRouteTable = {
   topLevel: [
-    pageEntry(
-      SplashRoute,
-      pageSource(SplashPage, ({ args }) => ({ hideSplash: args.hideSplash })),
-      { path: '/' },
-    ),
-    pageEntry(
-      BottomTabsRoute,
-      lazyPageSource(bottomTabsPage, () => ({})),
-      {
-        children: [homeTab, catalogueTab, cartTab, timeReservationTab, moreTab],
-      },
-    ),
-    pageEntry(AlertBottomSheetRoute, notBuilt()),
+    firstScreenEntry('SplashRoute', { path: '/' }),
+    firstScreenEntry('BottomTabsRoute', {
+      children: [homeTab, catalogueTab, cartTab, timeReservationTab, moreTab],
+    }),
     laterPageEntry('AppTrackingInfoRoute'),
     laterPageEntry('BankWindowRoute'),
     laterPageEntry('NeopayBankRoute'),
     laterPageEntry('EveryPayBankRoute'),
     laterPageEntry('ConfirmYourAgeRoute'),
     laterPageEntry('DonationsRoute'),
-    pageEntry(ErrorScreenRoute, notBuilt()),
-    pageEntry(ForgotPasswordRoute, notBuilt()),
     laterPageEntry('LoginByEmailRoute'),
-    pageEntry(
-      NoInternetScreenRoute,
-      pageSource(NoInternetScreen, () => ({})),
-    ),
-    pageEntry(
-      OnboardingRoute,
-      lazyPageSource(onboardingPage, () => ({})),
-    ),
+    firstScreenEntry('NoInternetScreenRoute'),
+    firstScreenEntry('OnboardingRoute'),
     laterPageEntry('RegisterByEmailRoute'),
-    pageEntry(
-      PageNotFoundRoute,
-      lazyPageSource(pageNotFoundPage, () => ({})),
-    ),
+    firstScreenEntry('PageNotFoundRoute'),
     laterPageEntry('SelectAddressRoute'),
     laterPageEntry('AddressEditRoute'),
-    pageEntry(
-      ServerDownScreenRoute,
-      lazyPageSource(serverDownPage, () => ({})),
-    ),
-    pageEntry(ShopsRoute, notBuilt()),
+    firstScreenEntry('ServerDownScreenRoute'),
     laterPageEntry('TermsAndConditionRoute'),
-    pageEntry(
-      ForceUpdateRoute,
-      lazyPageSource(forceUpdatePage, () => ({})),
-    ),
+    firstScreenEntry('ForceUpdateRoute'),
     laterPageEntry('BarcodeScannerRoute'),
     laterPageEntry('EditAddressRoute'),
     laterPageEntry('EditCompanyDetailsRoute'),
@@ -201,6 +183,7 @@ export const appRouteTable: AppRouteTable = {
     laterCustomEntry('ConfirmSendInvoiceModal', dynamicSizedNotDismissibleModalSheet),
     laterCustomEntry('ConfirmSendInvoiceDialogModal', alertDialogBuilder),
     laterCustomEntry('SelectPaymentMethodModal', nextModalBuilder),
+    ...UNSETTLED_ROUTES.map((routeClass) => pageEntry(routeClass, notBuilt())),
   ],
   tabs: [
     { router: homeTab, initialRoute: () => new HomeRoute() },

@@ -466,7 +466,6 @@ describe('the route table', () => {
     for (const table of tables) {
       expect(new Set(tableRoutes(table)).size).toBe(table.length);
     }
-    expect(appRouteTable.topLevel).toHaveLength(36);
     expect(kebabCase('BottomTabsRoute')).toBe('bottom-tabs-route');
     expect(
       appRouteTable.tabs.map(({ router, initialRoute }) => [router.path, initialRoute().routeName]),

@@ -2,4 +2,4 @@ export { createAddressesBloc } from './addresses_holders';
 export { registerAddressesRepository, registerCitiesRepository } from './addresses_registration';
 export { NoSelectedAddress } from './widgets/select_address/no_selected_address';
 export { SelectAddressTile } from './widgets/select_address/select_address_tile';
-export { addressEditPage, selectAddressPage, userDeliveryAddressesPage } from './addresses_pages';
+export { addressesPageTable } from './addresses_page_table';

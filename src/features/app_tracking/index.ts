@@ -1,5 +1,4 @@
 export { createAppTrackingBloc } from './app_tracking_holders';
-export { appTrackingInfoPage } from './app_tracking_pages';
 export { onAppTrackingState } from './app_tracking_reaction';
 export { registerAppTrackingRepository } from './app_tracking_registration';
 export { AppTrackingBloc, TRACKING_REQUEST_DELAY_MS } from './bloc/app_tracking_bloc';
@@ -8,3 +7,4 @@ export type { AppTrackingState } from './bloc/app_tracking_state';
 export { AppTrackingConsts } from './consts/app_tracking_consts';
 export type { AppTrackingRepository } from './repositories/app_tracking_repository';
 export { trackingConsentDecision } from './tracking_consent_decision';
+export { appTrackingPageTable } from './app_tracking_page_table';

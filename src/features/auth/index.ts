@@ -1,4 +1,3 @@
-export { loginByEmailPage, registerByEmailPage } from './auth_pages';
 export { registerSignOut } from './auth_registration';
 export { registerRegistrationRepository } from './sign_up_registration';
 export { registerRegistrationTypesPage } from './registration_types_page_view';
@@ -17,3 +16,4 @@ export { LogoutUtil } from './utils/logout_util';
 export { AppAuthButton } from './widgets/app_auth_button';
 export { LoginOrSignUpWidget } from './widgets/login_or_sign_up_widget';
 export { showLoginOrSignUpModalBottomSheet } from './widgets/show_login_or_sign_up_modal_bottom_sheet';
+export { authPageTable } from './auth_page_table';

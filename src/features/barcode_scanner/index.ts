@@ -1,2 +1,2 @@
-export { barcodeScannerPage } from './barcode_scanner_pages';
 export { registerCameraPermissionsRepository } from './barcode_scanner_registration';
+export { barcodeScannerPageTable } from './barcode_scanner_page_table';

@@ -1,2 +1,2 @@
-export { bottomTabsPage } from './bottom_tabs_pages';
 export { useShellHolders } from './use_shell_holders';
+export { bottomTabsPageTable } from './bottom_tabs_page_table';

@@ -1,5 +1,4 @@
 export { AgeLimitationRepository } from './repositories/age_limitation_repository';
-export { confirmYourAgePage } from './checkout_pages';
 export { registerCheckoutServices } from './checkout_registration';
 export { CheckoutWizard, type CheckoutState } from './widgets/checkout_wizard';
 export { TimeReservationAppBar } from './widgets/time_reservation_app_bar';
@@ -20,3 +19,4 @@ export {
   ProceedPaymentButton,
   type ProceedPaymentButtonProps,
 } from './widgets/pay_buttons/proceed_payment_button';
+export { checkoutPageTable } from './checkout_page_table';

@@ -2,7 +2,6 @@ export { CompatibilityBloc } from './bloc/compatibility_bloc';
 export { CompatibilityEvent } from './bloc/compatibility_event';
 export { CompatibilityState } from './bloc/compatibility_state';
 export { createCompatibilityBloc } from './compatibility_holders';
-export { forceUpdatePage } from './compatibility_pages';
-export { warningBottomSheetPage } from './warning_sheet_pages';
 export { registerStoreUrlMapper } from './compatibility_registration';
 export { StoreUrlMapper } from './utils/store_url_mapper';
+export { compatibilityPageTable } from './compatibility_page_table';

@@ -6,4 +6,4 @@ export { DiscountSectionCubit } from './cubit/discount_section_cubit';
 export type { UserCouponsModel } from './models/user_coupons_model';
 export { CouponsRepository } from './repositories/coupons_repository';
 export { CartDiscountsSection } from './widgets/cart_discounts_section';
-export { userCouponsPage } from './coupons_pages';
+export { couponsPageTable } from './coupons_page_table';

@@ -5,5 +5,5 @@ export { createDonationsBloc } from './donation_holders';
 export { registerDonationBoxes, registerDonationRepositories } from './donation_registration';
 export { DonationsRepository } from './repositories/donations_repository';
 export type { DonationChangeSender } from './repositories/donations_repository';
-export { donationsPage } from './donation_pages';
 export { ChangeDonationDestinationBottomSheet } from './widgets/change_donation_destination_bottom_sheet';
+export { donationPageTable } from './donation_page_table';

@@ -1,7 +1,7 @@
-export { pageNotFoundPage, serverDownPage } from './error_pages';
+export { pageNotFoundPage } from './error_pages';
 export { ErrorScreen } from './error_screen';
 export { ErrorScreenArg } from './error_screen_arg';
 /** Offline at start; in the first bundle, since an offline device cannot fetch more code. */
-export { NoInternetScreen } from './no_internet_screen';
 /** In the first bundle too: it stands in for pages whose code could not be fetched. */
 export { PageCodeFailureView } from './page_code_failure_view';
+export { errorPagesPageTable } from './error_pages_page_table';

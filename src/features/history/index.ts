@@ -1,4 +1,3 @@
-export { ordersHistoryOldPage } from './older_history_pages';
 export { registerOlderOrdersHistoryRepository } from './older_history_registration';
 export { OrderCardDtoFactories, type OrderCardTools } from './utils/order_card_dto_factories';
 export { OrderCardFormatter } from './utils/order_card_formatter';
@@ -10,5 +9,5 @@ export { ORDERS_HISTORY_PAGE_SIZE } from './repositories/orders_history2_reposit
 export { OrdersHistory2RepositoryToken } from './history_tokens';
 export { registerOrdersHistoryRepository } from './history_registration';
 export { OrderCardWidget } from './widgets/order_card/order_card_widget';
-export { ordersHistoryPage } from './history_pages';
 export { DeliveryAddress, DeliveryTime } from './widgets/order_card/delivery_rows';
+export { historyPageTable } from './history_page_table';

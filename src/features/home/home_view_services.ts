@@ -22,7 +22,7 @@ import {
 export interface HomeViewServices {
   readonly featureFlags: Pick<
     UnleashRepositoryInterface,
-    'isTabletBannerNextImagesEnabled' | 'isUserConsentSplit'
+    'isTabletBannerNextImagesEnabled' | 'isUserConsentSplit' | 'isOrderTrackingEnabled'
   >;
   readonly analytics: Pick<AppAnalyticsPort, 'logHomeScreen'>;
   readonly clicks: Pick<JitsuRepositoryInterface, 'logClick'>;

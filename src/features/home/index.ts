@@ -15,3 +15,4 @@ export {
 export { homePage } from './home_pages';
 export { openNewsletterSheet } from './widgets/newsletter/open_newsletter_sheet';
 export { ShopInShopRepository } from './repositories/shop_in_shop_repository';
+export { homePageTable } from './home_page_table';

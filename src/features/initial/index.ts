@@ -6,4 +6,4 @@ export { registerCatalogueRepositories, registerInternetCubit } from './initial_
 export { deepLinkTypeMap } from './models/deep_link_type';
 export { CategoryRepository } from './repositories/category_repository';
 export { InventoryGroupRepository } from './repositories/inventory_group_repository';
-export { SplashPage } from './widgets/splash_page';
+export { initialPageTable } from './initial_page_table';

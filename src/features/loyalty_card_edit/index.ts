@@ -1,2 +1,2 @@
-export { loyaltyCardDetailsPage, loyaltyCardEditPage } from './loyalty_card_pages';
 export { registerLoyaltyRepository } from './loyalty_card_registration';
+export { loyaltyCardEditPageTable } from './loyalty_card_edit_page_table';

@@ -1,2 +1,2 @@
-export { onboardingPage } from './onboarding_pages';
 export { registerAddressesSuggestionRepository } from './onboarding_registration';
+export { onboardingPageTable } from './onboarding_page_table';

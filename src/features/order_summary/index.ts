@@ -1,6 +1,5 @@
 export { createAddItemsCubit, createOrderSummaryBloc } from './order_summary_holders';
 export { registerOrderProformaRepository } from './order_proforma_registration';
-export { noAuthOrderSummaryPage, orderSummaryPage } from './order_summary_pages';
 export {
   registerOrderSummaryMappers,
   registerOrderSummaryServices,
@@ -21,3 +20,4 @@ export { DeliveryTimeIconMapper } from './mappers/delivery_time_icon_mapper';
 export { PaymentTypeIconMapper } from './mappers/payment_type_icon_mapper';
 export { PaymentTypeToNameMapper } from './mappers/payment_type_to_name_mapper';
 export { useAfterZeroDelay } from './widgets/page/use_after_zero_delay';
+export { orderSummaryPageTable } from './order_summary_page_table';

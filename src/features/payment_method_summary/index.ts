@@ -37,15 +37,6 @@ export {
 export { openCardEntry } from './widgets/card_entry/open_card_entry';
 export { showCardOnDelivery } from './widgets/card_on_delivery/show_card_on_delivery';
 export {
-  cardDetailsEntryBottomSheetPage,
-  cardDetailsEntryDialogPage,
-  confirmSendInvoiceBottomSheetPage,
-  confirmSendInvoiceDialogPage,
-  editCompanyDetailsPage,
-  userPaymentCardsPage,
-} from './payment_method_summary_pages';
-export { selectPaymentMethodPage } from './payment_method_sheet_pages';
-export {
   openSelectPaymentCardSheet,
   type SelectPaymentCardHolders,
 } from './widgets/select_payment_method/open_select_payment_card_sheet';
@@ -65,3 +56,4 @@ export {
 export { PaymentProcessFailedAlertDialog } from './widgets/dialogs/payment_process_failed_alert_dialog';
 export { useWhenGone } from './widgets/select_payment_method/use_when_gone';
 export { locatePaymentMethodSheetViewServices } from './payment_method_sheet_view_services';
+export { paymentMethodSummaryPageTable } from './payment_method_summary_page_table';

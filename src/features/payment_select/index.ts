@@ -1,4 +1,3 @@
-export { paymentSelectPage } from './payment_select_pages';
 export { BankTile, type BankTileProps } from './widgets/tiles/bank_tile';
 export { BasePaymentTile, type BasePaymentTileProps } from './widgets/tiles/base_payment_tile';
 export type {
@@ -6,5 +5,5 @@ export type {
   PaymentMethodTap,
   RemoveCard,
 } from './widgets/tiles/payment_tile_callbacks';
-export { orderAdditionInfoPage, proformaInvoicePaymentPage } from './proforma_pages';
 export { registerProformaPaymentServices } from './proforma_registration';
+export { paymentSelectPageTable } from './payment_select_page_table';

@@ -8,12 +8,6 @@ export { createPaymentMethodsBloc } from './legacy_methods/payment_methods_holde
 export { NeopayRules } from './neopay/widgets/neopay_rules';
 export { registerPayments } from './payments_registration';
 export {
-  adyenCardBottomSheetPage,
-  bankWindowPage,
-  everyPayBankPage,
-  neopayBankPage,
-} from './payments_pages';
-export {
   AdyenCardBottomSheet,
   type AdyenCardBottomSheetOptions,
 } from './legacy_card/widgets/adyen_card_bottom_sheet';
@@ -29,3 +23,4 @@ export {
 export { registerOlderCheckoutRepositories } from './legacy_submit/legacy_submit_registration';
 export { registerCardPaymentCores } from './card_payment/card_payment_registration';
 export { bankFormRequestOf, type BankFormRequest } from './bank_web_view/bank_form';
+export { paymentsPageTable } from './payments_page_table';

@@ -1,1 +1,1 @@
-export { productDetailsPage } from './product_details_pages';
+export { productDetailsPagePageTable } from './product_details_page_page_table';

@@ -4,7 +4,6 @@ export { CustomAppBarSearchCubit } from './blocs/custom_app_bar_search_cubit';
 export { QuickSearchCubit } from './blocs/quick_search_cubit';
 export { catalogueSearch } from './catalogue_search';
 export { ProductSearchBoxTokens } from './product_search_box_tokens';
-export { shopInShopBannerPage } from './product_search_pages';
 export { registerShopInShopBannerViews } from './shop_in_shop_banner_views';
 export { createBarcodeScannerIconCubit } from './barcode_scanner_icon_holders';
 export { createCustomAppBarSearchCubit, createQuickSearchCubit } from './product_search_holders';
@@ -18,3 +17,4 @@ export { ShopInShopBigBanner } from './widgets/shop_in_shop/shop_in_shop_big_ban
 export { ShopInShopProductBanners } from './widgets/shop_in_shop/shop_in_shop_product_banners';
 export { BannerContainer } from './widgets/shop_in_shop/banner_container';
 export { shopInShopListRoute } from './widgets/shop_in_shop/open_shop_in_shop';
+export { productSearchPageTable } from './product_search_page_table';

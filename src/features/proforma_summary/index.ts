@@ -1,2 +1,2 @@
-export { proformaSummaryPage } from './proforma_summary_pages';
 export { registerProformaSummaryRepository } from './proforma_summary_registration';
+export { proformaSummaryPageTable } from './proforma_summary_page_table';

@@ -13,10 +13,11 @@ export {
   createRecipesBloc,
   createRecipesListBloc,
 } from './recipes_holders';
-export { recipeBuyIngredientsPage, recipeDetailsPage, recipesPage } from './recipes_pages';
+export { recipesPage } from './recipes_pages';
 export { registerRecipeBoxes } from './recipe_boxes_registration';
 export { registerRecipeRepositories } from './recipes_registration';
 export { FavoriteRecipeIdsRepository } from './repositories/favorite_recipe_ids_repository';
 export { PromoRecipesRepository } from './repositories/promo_recipes_repository';
 export { RecipeListHorizontal } from './widgets/recipe_list_horizontal';
 export { useStripFollowsFavorites } from './widgets/use_strip_follows_favorites';
+export { recipesPageTable } from './recipes_page_table';

@@ -1,9 +1,4 @@
 export { createReservationSummaryBloc } from './reservation_summary_holders';
-export {
-  editAddressPage,
-  paymentsPreNextPage,
-  reservationSummaryPage,
-} from './reservation_summary_pages';
 export { ReservationSummaryBoxTokens } from './reservation_summary_box_tokens';
 export { registerReservationSummaryBoxes } from './reservation_summary_boxes';
 export {
@@ -23,3 +18,4 @@ export {
 } from './widgets/next_alert_dialog';
 export { NumberedCircle } from './widgets/numbered_circle';
 export { AddressesNextRepository } from './repositories/addresses_next_repository';
+export { reservationSummaryPageTable } from './reservation_summary_page_table';

@@ -9,4 +9,4 @@ export {
   createSavedCartsBloc,
 } from './saved_basket_items_holders';
 export { registerSavedListsServices } from './saved_basket_items_registration';
-export { savedBasketItemsPage, userSavedCartsPage } from './saved_basket_items_pages';
+export { savedBasketItemsPageTable } from './saved_basket_items_page_table';

@@ -1,3 +1,3 @@
 export { TimeReservationRouterCubit } from './cubit/time_reservation_router_cubit';
 export { createTimeReservationRouterCubit } from './time_reservation_router_holders';
-export { timeReservationRouterPage } from './time_reservation_router_pages';
+export { timeReservationRouterPageTable } from './time_reservation_router_page_table';

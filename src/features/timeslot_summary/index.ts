@@ -15,7 +15,6 @@ export {
   registerTimeslotSummaryRepository,
 } from './timeslot_summary_registration';
 export { TimeslotSummaryRepository } from './repositories/timeslot_summary_repository';
-export { selectTimeslotPage } from './timeslot_summary_pages';
 export {
   OrderAdditionTimeCard,
   ReservationTimerCard,
@@ -28,3 +27,4 @@ export {
   ReservationEndedAlertDialog,
 } from './widgets/timer/payment_alert_dialog';
 export { useBottomShadowFollowsScroll } from './widgets/use_bottom_shadow_follows_scroll';
+export { timeslotSummaryPageTable } from './timeslot_summary_page_table';

@@ -19,5 +19,5 @@ export {
 export { CompanyAddressModel } from './models/company_address_model';
 export { UserInfoBloc } from './blocs/user_info_bloc';
 export { createUserInfoBloc } from './user_info_holders';
-export { userEditPage } from './user_pages';
 export { updateModelOf } from './widgets/user_edit/save_rule';
+export { userPageTable } from './user_page_table';

@@ -5,15 +5,12 @@ import { usePageTitle } from '@/core/router/views/page_titles';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { usePaintedOnce } from '@/platform/frames/use_painted_once';
-import { sl } from '@/platform/service_locator';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
 import { EmailConfirmationSection } from '@/features/email_confirmation';
-import { AppLoggerToken } from '@/features/logging';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
-import { PromoCampaignBannerEvent } from '../blocs/promo_campaign_banner_state';
-import { PromoCampaignBannersRepository } from '../repositories/promo_campaign_banners_repository';
+import { createPromoCampaignBannerBloc } from '../home_page_holders';
 import { locateHomeViewServices } from '../home_view_services';
 import { HomeViewServicesProvider, useHomeViewServices } from './home_view_services_context';
 import { CommunityListWidget } from './community_list_widget';
@@ -27,21 +24,12 @@ import { useHomePageReactions } from './use_home_page_reactions';
 import styles from './home_page.module.css';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
-function createCampaignBloc(): PromoCampaignBannerBloc {
-  const bloc = new PromoCampaignBannerBloc(
-    sl.get(AppLoggerToken),
-    sl.get(PromoCampaignBannersRepository),
-  );
-  bloc.add(PromoCampaignBannerEvent.loadPromoCampaignBanners());
-  return bloc;
-}
-
 /** The home tab's root page: its sections in one scrolling list under the product search. */
 export function HomePage(): ReactNode {
   const [services] = useState(locateHomeViewServices);
   return (
     <HomeViewServicesProvider services={services}>
-      <BlocProvider type={PromoCampaignBannerBloc} create={createCampaignBloc}>
+      <BlocProvider type={PromoCampaignBannerBloc} create={createPromoCampaignBannerBloc}>
         <BlocProvider
           type={AddToCartRecommendationPortKey}
           create={() => new AddToCartRecommendationCubit()}

@@ -5,8 +5,7 @@ import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
+import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useViewContext } from '@/core/router/views/view_context';
@@ -32,7 +31,10 @@ interface QuickLink {
   readonly destination: () => { readonly route: AnyRoute; readonly tab: number };
 }
 
-function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
+function quickLinks(
+  texts: AppLocalizations,
+  flags: Pick<UnleashRepositoryInterface, 'isOrderTrackingEnabled'>,
+): readonly QuickLink[] {
   return [
     {
       testId: 'quickLinkMyItems',
@@ -49,7 +51,7 @@ function quickLinks(texts: AppLocalizations): readonly QuickLink[] {
       text: texts.myOrders,
       needsSignIn: true,
       destination: () => ({
-        route: ordersHistoryRoute(sl.get(UnleashRepositoryInterfaceToken)),
+        route: ordersHistoryRoute(flags),
         tab: TabIndex.more,
       }),
     },
@@ -70,7 +72,7 @@ export function QuickLinksWidget(): ReactNode {
   const initialBloc = useBloc(InitialBlocPortKey);
   const viewContext = useViewContext();
   const router = useNearestRouter();
-  const { clicks } = useHomeViewServices();
+  const { clicks, featureFlags } = useHomeViewServices();
   const wide = useScreenWidth() > TILES_ABOVE_WIDTH;
   const open = (link: QuickLink) => {
     void clicks.logClick(link.elementId, ElementType.Link, router.currentRouteName() ?? '');
@@ -85,7 +87,7 @@ export function QuickLinksWidget(): ReactNode {
     <section data-testid="quickLinksWidget">
       <PromoHeader title={texts.orderFaster} isLoading={false} />
       <ul className={`${styles.links} ${wide ? styles.wide : ''}`}>
-        {quickLinks(texts).map((link) => (
+        {quickLinks(texts, featureFlags).map((link) => (
           <li key={link.testId}>
             <button
               type="button"

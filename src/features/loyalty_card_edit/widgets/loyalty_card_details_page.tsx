@@ -1,14 +1,14 @@
 import { IonContent, IonPage } from '@ionic/react';
-import type { ReactNode } from 'react';
+import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { PlatformWebView } from '@/platform/web_view/platform_web_view';
 import type { WebViewEvents } from '@/platform/web_view/web_view';
-import { sl } from '@/platform/service_locator';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
 import { Fimber } from '@/features/logging';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
+import { locateLoyaltyCardViewServices } from '../loyalty_card_view_services';
 import { staysOnProgrammeHost } from './loyalty_page_navigation';
 import styles from './loyalty_card_details_page.module.css';
 
@@ -18,10 +18,9 @@ interface LoyaltyCardDetailsPageProps {
 }
 
 /** Opens a link that leaves the programme's host in the system browser. */
-function openOutside(next: string): void {
+function openOutside(launcher: UrlLauncher, next: string): void {
   if (!URL.canParse(next)) return;
   const url = new URL(next);
-  const launcher = sl.get(UrlLauncherToken);
   if (!launcher.canLaunchUrl(url)) return;
   launcher.launchUrl(url).catch((error: unknown) => {
     Fimber.w('A link of the loyalty programme page could not be opened', { ex: error });
@@ -32,13 +31,14 @@ function openOutside(next: string): void {
 export function LoyaltyCardDetailsPage({ url, cardName }: LoyaltyCardDetailsPageProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
+  const [services] = useState(locateLoyaltyCardViewServices);
   const events: WebViewEvents = {
     onPageStarted: () => undefined,
     onPageFinished: () => undefined,
     onPageFailed: () => undefined,
     onNavigationRequest: (next) => {
       if (staysOnProgrammeHost(url, next)) return Promise.resolve(true);
-      openOutside(next);
+      openOutside(services.urlLauncher, next);
       return Promise.resolve(false);
     },
     onClosed: () => {

@@ -1,4 +1,5 @@
 import { err, ok, type Result } from 'neverthrow';
+import { ESHOP_API } from '@/core/http/eshop_api';
 import { Env } from '@/env/env';
 import type { WifiAddress } from '@/platform/network/wifi_address';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -16,7 +17,7 @@ import { readPaymentDueDate } from './payment_due_date';
 
 const SUBMIT_PATH = '/api/v1/cart/submit';
 const PAYMENT_DUE_DATE_PATH = '/api/v1/cart/payment-due-date';
-const FINALIZE_ORDER_PATH = '/api/eshop/v1/payments/FinalizeOrder';
+const FINALIZE_ORDER_PATH = `${ESHOP_API}/payments/FinalizeOrder`;
 
 /** A failed submission: a refusal with its code, or an unexpected failure. */
 function submitFailure(error: unknown): ApiGatewayFailure {

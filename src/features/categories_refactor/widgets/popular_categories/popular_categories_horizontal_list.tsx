@@ -3,10 +3,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
 import { useBloc } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
-import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken } from '@/features/analytics/contract';
 import { useViewContext } from '@/core/router/views/view_context';
+import { locatePopularCategoriesViewServices } from '../../popular_categories_view_services';
 import { PopularCategoriesIconButton } from './popular_categories_icon_button';
 import { popularShortcuts, type PopularShortcut } from './popular_shortcuts';
 import styles from './popular_categories_horizontal_list.module.css';
@@ -14,13 +12,6 @@ import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /** The screen analytics see again once the shopper comes back from a shortcut's list. */
 export const CATALOGUE_SCREEN_NAME = 'productSearch';
-
-function locateStripServices() {
-  return {
-    flags: sl.get(UnleashRepositoryInterfaceToken),
-    analytics: sl.get(AppAnalyticsPortToken),
-  };
-}
 
 /**
  * The fixed shortcuts at the top of the catalogue: the shopper's products, the offers, organic
@@ -32,7 +23,7 @@ export function PopularCategoriesHorizontalList(): ReactNode {
   const router = useStackRouter();
   const initialBloc = useBloc(InitialBlocPortKey);
   const context = useViewContext();
-  const [services] = useState(locateStripServices);
+  const [services] = useState(locatePopularCategoriesViewServices);
   const open = async (shortcut: PopularShortcut): Promise<void> => {
     if (shortcut.needsSignIn && initialBloc.state.type === 'loadedNotLoggedIn') {
       showLoginOrSignUpModalBottomSheet(context);

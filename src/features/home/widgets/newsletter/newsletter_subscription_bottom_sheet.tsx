@@ -2,28 +2,20 @@ import { type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
-import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
 import { NewsletterCheckboxCubit } from '../../cubit/newsletter_checkbox_cubit';
+import { createNewsletterCheckboxCubit } from '../../newsletter_sheet_holders';
 import { singleConsentUpdate } from '../../models/newsletter_consent_updates';
 import { NewsletterSheetFrame, PrivacyPolicyText } from './newsletter_sheet_frame';
 import styles from './newsletter_sheets.module.css';
 import { useConsentSave } from './use_consent_save';
 
-function createCheckbox(): NewsletterCheckboxCubit {
-  const cubit = new NewsletterCheckboxCubit(sl.get(AppLoggerToken), sl.get(UserRepository));
-  void cubit.initialize();
-  return cubit;
-}
-
 /** The single-consent sheet: one box that gives both offer consents, saved with "I agree". */
 export function NewsletterSubscriptionBottomSheet(): ReactNode {
   return (
-    <BlocProvider type={NewsletterCheckboxCubit} create={createCheckbox}>
+    <BlocProvider type={NewsletterCheckboxCubit} create={createNewsletterCheckboxCubit}>
       <NewsletterSubscriptionContent />
     </BlocProvider>
   );

@@ -2,30 +2,22 @@ import { type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { sl } from '@/platform/service_locator';
 import { UserConsentType } from '@/shared/domain/entities/user_consent_type';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
-import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
 import { NewsletterSubscriptionCubit } from '../../cubit/newsletter_subscription_cubit';
+import { createNewsletterSubscriptionCubit } from '../../newsletter_sheet_holders';
 import { splitConsentUpdate } from '../../models/newsletter_consent_updates';
 import { NewsletterSheetFrame, PrivacyPolicyText } from './newsletter_sheet_frame';
 import styles from './newsletter_sheets.module.css';
 import { useConsentSave } from './use_consent_save';
 
-function createConsents(): NewsletterSubscriptionCubit {
-  const cubit = new NewsletterSubscriptionCubit(sl.get(AppLoggerToken), sl.get(UserRepository));
-  void cubit.initialize();
-  return cubit;
-}
-
 /** The split-consent sheet: a box for the e-mail offers and one for the personal ones. */
 export function NewsletterUserConsentBottomSheet(): ReactNode {
   return (
-    <BlocProvider type={NewsletterSubscriptionCubit} create={createConsents}>
+    <BlocProvider type={NewsletterSubscriptionCubit} create={createNewsletterSubscriptionCubit}>
       <NewsletterUserConsentContent />
     </BlocProvider>
   );

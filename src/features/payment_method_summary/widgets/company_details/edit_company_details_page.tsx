@@ -1,16 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useEffect, useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
-import { usePageTitle } from '@/core/router/views/page_titles';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { FocusNode } from '@/shared/widgets/focus_node';
-import { PageFooter } from '@/shared/widgets/page_bars';
+import { CardsFormPageBody } from '@/shared/widgets/cards_form/cards_form_page_body';
 import { CompanyDetailsActionCubit } from '../../blocs/company_details/company_details_action_cubit';
 import { EditCompanyDetailsCubit } from '../../blocs/company_details/edit_company_details_cubit';
 import {
@@ -89,35 +86,25 @@ function EditCompanyDetailsView({
     selectPaymentMethodBloc,
     close: () => router.maybePop(),
   });
-  const heading = services.titleUtil.getTitle(companyDetails, texts);
-  usePageTitle(heading, title);
   const body = (
-    <>
-      <CustomAppBar
-        showBackButton
-        title={
-          <h1 ref={title} tabIndex={-1} className={styles.title}>
-            {heading}
-          </h1>
-        }
-        onBackPressed={() =>
-          sendClickEvent({
-            screenName: 'EditCompanyDetailsRoute',
-            elementId: ElementId.Back,
-            elementType: ElementType.Icon,
-          })
-        }
-      />
-      <IonContent className={styles.content}>
-        <div className={styles.cards} onPointerDown={onBackgroundPointer}>
+    <CardsFormPageBody
+      heading={services.titleUtil.getTitle(companyDetails, texts)}
+      titleRef={title}
+      onBackPressed={() =>
+        sendClickEvent({
+          screenName: 'EditCompanyDetailsRoute',
+          elementId: ElementId.Back,
+          elementType: ElementType.Icon,
+        })
+      }
+      cards={
+        <>
           <EditCompanyDetailsCard isLoading={isLoading} jitsuFocus={services.jitsuFocus} />
           {isEditing && <DeleteCompanyDetailsCard isLoading={isLoading} />}
-        </div>
-      </IonContent>
-      <PageFooter>
-        <SaveCompanyDetailsCard isLoading={isLoading} />
-      </PageFooter>
-    </>
+        </>
+      }
+      footer={<SaveCompanyDetailsCard isLoading={isLoading} />}
+    />
   );
   // In a dialog the panel frames the page; routed, it is a page of its own.
   return isInDialog ? (
@@ -127,9 +114,4 @@ function EditCompanyDetailsView({
   ) : (
     <IonPage data-testid="editCompanyDetailsPage">{body}</IonPage>
   );
-}
-
-/** A tap beside every field closes the keyboard. */
-function onBackgroundPointer(event: PointerEvent): void {
-  if (event.target === event.currentTarget) FocusNode.unfocusCurrent();
 }

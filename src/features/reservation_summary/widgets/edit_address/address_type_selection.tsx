@@ -1,15 +1,12 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocSelector } from '@/platform/bloc/hooks';
-import { CustomDivider } from '@/shared/widgets/custom_divider';
-import { CustomRadio } from '@/shared/widgets/custom_radio_button';
+import { AddressTypeRadioGroup } from '@/shared/widgets/address_type/address_type_radio_group';
 import type { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { AddressType, type AddressFormType } from '../../contract/address_type';
 import type { AddressesCountByType } from '../../contract/reservation_summary_state';
 import { EditAddressPageCubit } from '../../cubit/edit_address_page_cubit';
 import type { AddressNamePrefillUtil } from '../../utils/address_name_prefill_util';
-import styles from './edit_address_cards.module.css';
 
 interface AddressTypeSelectionProps {
   readonly nameController: TextEditingController;
@@ -40,54 +37,13 @@ export function AddressTypeSelection({
     nameController.setText(name);
   };
   return (
-    <div role="radiogroup" aria-label={texts.giveNameToAddressAndChooseType}>
-      <AddressTypeListTile
-        icon={Assets.icons.icHouse.svg({ width: 24, height: 24, excludeFromSemantics: true })}
-        title={texts.home}
-        selected={chosen === 'HOME'}
-        enabled={!isSaving}
-        onTap={() => choose('home')}
-      />
-      <CustomDivider />
-      <AddressTypeListTile
-        icon={Assets.icons.icOffice.svg({ width: 24, height: 24, excludeFromSemantics: true })}
-        title={texts.work}
-        selected={chosen !== 'HOME'}
-        enabled={!isSaving}
-        onTap={() => choose('work')}
-      />
-    </div>
-  );
-}
-
-function AddressTypeListTile({
-  icon,
-  title,
-  selected,
-  enabled,
-  onTap,
-}: {
-  readonly icon: ReactNode;
-  readonly title: string;
-  readonly selected: boolean;
-  readonly enabled: boolean;
-  readonly onTap: () => void;
-}): ReactNode {
-  return (
-    <label className={styles.typeRow}>
-      <span className={styles.badge} aria-hidden="true">
-        {icon}
-      </span>
-      <span className={styles.typeTitle} aria-hidden="true">
-        {title}
-      </span>
-      <CustomRadio
-        value
-        groupValue={selected}
-        onChanged={enabled ? onTap : undefined}
-        ariaLabel={title}
-        testId={`addressType-${title}`}
-      />
-    </label>
+    <AddressTypeRadioGroup
+      ariaLabel={texts.giveNameToAddressAndChooseType}
+      homeTitle={texts.home}
+      workTitle={texts.work}
+      chosen={chosen === 'HOME' ? 'home' : 'work'}
+      onChoose={choose}
+      enabled={!isSaving}
+    />
   );
 }

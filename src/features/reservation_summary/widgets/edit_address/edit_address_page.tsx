@@ -1,15 +1,13 @@
-import { IonContent, IonPage } from '@ionic/react';
-import { useRef, useState, type PointerEvent, type ReactNode } from 'react';
+import { IonPage } from '@ionic/react';
+import { useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { usePageTitle } from '@/core/router/views/page_titles';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocSelector, useBlocState } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import type { ReservationSummaryActionPort } from '../../contract/reservation_summary_action_port';
-import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { CardsFormPageBody } from '@/shared/widgets/cards_form/cards_form_page_body';
 import { FocusNode } from '@/shared/widgets/focus_node';
-import { PageFooter } from '@/shared/widgets/page_bars';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { CitiesSuggestionBloc } from '../../bloc/cities_suggestion_bloc';
@@ -24,7 +22,6 @@ import { CityStreetAddressCard } from './city_street_address_card';
 import { DeleteAddressCard } from './delete_address_card';
 import { EditAddressCard } from './edit_address_card';
 import { EditAddressNameCard } from './edit_address_name_card';
-import styles from './edit_address_page.module.css';
 import {
   locateReservationSummaryViewServices,
   type ReservationSummaryViewServices,
@@ -131,73 +128,60 @@ function EditAddressView({
     reservationSummaryActionCubit,
     saveWithForce: () => save(true),
   });
-  const heading = services.addressFormTitleMapper.get(texts, formType);
-  usePageTitle(heading, title);
   const counts = summary.type === 'loaded' ? summary.addressesCountByType : undefined;
   return (
     <IonPage data-testid="editAddressPage">
-      <CustomAppBar
-        showBackButton
-        title={
-          <h1 ref={title} tabIndex={-1} className={styles.title}>
-            {heading}
-          </h1>
+      <CardsFormPageBody
+        heading={services.addressFormTitleMapper.get(texts, formType)}
+        titleRef={title}
+        cards={
+          <>
+            {card.type === 'toSpecify' ? (
+              <EditAddressCard address={card.address} onClickEdit={() => cardCubit.onClickEdit()} />
+            ) : (
+              <CityStreetAddressCard
+                isWideScreen={wide}
+                isSaving={isSaving}
+                city={fields.city}
+                street={fields.street}
+                flatNumber={fields.flatNumber}
+              />
+            )}
+            <EditStreetAddressCard
+              isSaving={isSaving}
+              entrance={fields.entrance}
+              doorCode={fields.doorCode}
+              floor={fields.floor}
+              comment={fields.comment}
+            />
+            <EditPhoneNumberCard
+              isWideScreen={wide}
+              codeController={fields.phoneCode}
+              numberController={fields.phoneNumber}
+              formType={formType}
+              lastUsedPhoneNumber={lastUsedPhoneNumber}
+              isSaving={isSaving}
+              phoneCodeUtil={services.phoneCodeUtil}
+            />
+            <EditAddressNameCard
+              isSaving={isSaving}
+              name={fields.name}
+              formType={formType}
+              countsByType={counts}
+              prefill={services.addressNamePrefillUtil}
+            />
+            {canDelete && (
+              <DeleteAddressCard
+                isWideScreen={wide}
+                isSaving={isSaving}
+                userAddressActionCubit={action}
+                onClickDelete={() => action.delete(address?.id ?? '')}
+              />
+            )}
+          </>
         }
+        footer={<SaveAddressCard isSaving={isSaving} onClickSave={() => save()} />}
       />
-      <IonContent className={styles.content}>
-        <div className={styles.cards} onPointerDown={onBackgroundPointer}>
-          {card.type === 'toSpecify' ? (
-            <EditAddressCard address={card.address} onClickEdit={() => cardCubit.onClickEdit()} />
-          ) : (
-            <CityStreetAddressCard
-              isWideScreen={wide}
-              isSaving={isSaving}
-              city={fields.city}
-              street={fields.street}
-              flatNumber={fields.flatNumber}
-            />
-          )}
-          <EditStreetAddressCard
-            isSaving={isSaving}
-            entrance={fields.entrance}
-            doorCode={fields.doorCode}
-            floor={fields.floor}
-            comment={fields.comment}
-          />
-          <EditPhoneNumberCard
-            isWideScreen={wide}
-            codeController={fields.phoneCode}
-            numberController={fields.phoneNumber}
-            formType={formType}
-            lastUsedPhoneNumber={lastUsedPhoneNumber}
-            isSaving={isSaving}
-            phoneCodeUtil={services.phoneCodeUtil}
-          />
-          <EditAddressNameCard
-            isSaving={isSaving}
-            name={fields.name}
-            formType={formType}
-            countsByType={counts}
-            prefill={services.addressNamePrefillUtil}
-          />
-          {canDelete && (
-            <DeleteAddressCard
-              isWideScreen={wide}
-              isSaving={isSaving}
-              userAddressActionCubit={action}
-              onClickDelete={() => action.delete(address?.id ?? '')}
-            />
-          )}
-        </div>
-      </IonContent>
-      <PageFooter>
-        <SaveAddressCard isSaving={isSaving} onClickSave={() => save()} />
-      </PageFooter>
     </IonPage>
   );
-}
-
-/** A tap beside every field closes the keyboard. */
-function onBackgroundPointer(event: PointerEvent): void {
-  if (event.target === event.currentTarget) FocusNode.unfocusCurrent();
 }
