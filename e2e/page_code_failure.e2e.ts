@@ -82,7 +82,7 @@ test('offline, a tab page whose code cannot be fetched shows the no-internet pag
   await expect(offline).toHaveCount(0);
 });
 
-test('when the code the pages share cannot be fetched, the retry loads the app anew once it answers', async ({
+test('when the code the pages share cannot be fetched, the retry shows the page once it answers', async ({
   page,
   mock,
 }) => {
@@ -93,17 +93,12 @@ test('when the code the pages share cannot be fetched, the retry loads the app a
   await expect(failed, "the home tab's page waits for that code").toBeVisible();
   await expectAccessible(page, 'the home tab without the code');
 
-  // Other pages' code imports that part, which the page keeps failed: only a new page fetches it.
+  // A browser that keeps a failed module failed has the app loaded anew; one that fetches it
+  // again has the page drawn in place. Either way the shopper gets the page and the other tabs.
   faults.clear();
   await page.getByTestId('pageCodeServerDownRetryButton').click();
   await expect(page.getByTestId('mainPageScaffold')).toBeVisible();
   await expect(failed).toHaveCount(0);
-  const loads = await page.evaluate(() =>
-    performance
-      .getEntriesByType('navigation')
-      .map((entry) => (entry instanceof PerformanceNavigationTiming ? entry.type : '')),
-  );
-  expect(loads).toEqual(['reload']);
   await openMoreTab(page);
   await expect(page.getByTestId('morePageScaffold')).toBeVisible();
 });
