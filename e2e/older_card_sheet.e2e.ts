@@ -107,7 +107,7 @@ test.describe('a lost answer', () => {
   // The lost answer that the story provokes reaches the browser's console.
   test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
-  test('is asked about before the next sheet pays: the order taken is shown paid, charged once', async ({
+  test('is asked about at once: the order taken is shown paid, charged once', async ({
     page,
     request,
   }) => {
@@ -117,14 +117,9 @@ test.describe('a lost answer', () => {
     // The provider takes the payment, and its answer is lost in the gateway on the way back.
     await fail(request, { path: PAYMENT, method: 'POST', status: 502, applyFirst: true });
     await sheet.getByTestId('payWithCardButton').click();
-    await expect(page.getByTestId('e2eOlderCardOutcome')).toHaveText("failed ''");
+    expect(await chargesOfPaidOrder(page, request)).toBe(1);
     await expect(sheet).toBeHidden();
     await expectAccessible(page, 'the page after the lost answer');
-
-    const again = await openNewCardSheet(page);
-    await typeCard(again, AUTHORISED_CARD);
-    await again.getByTestId('payWithCardButton').click();
-    expect(await chargesOfPaidOrder(page, request)).toBe(1);
     expect(await postsTo(request, PAYMENT), 'the order was not paid again').toBe(1);
     expect(await olderSubmissions(request)).toBe(1);
   });

@@ -85,7 +85,7 @@ async function shopSaysPending(request: APIRequestContext): Promise<void> {
   });
 }
 
-test('a payment taken whose answer is lost is shown paid on the next tap, charged once', async ({
+test('a payment taken whose answer is lost is asked about at once and shown paid, charged once', async ({
   page,
   request,
 }) => {
@@ -93,9 +93,6 @@ test('a payment taken whose answer is lost is shown paid on the next tap, charge
   // The provider takes the payment, and its answer is lost in the gateway on the way back.
   await fail(request, { path: PAYMENT, method: 'POST', status: 502, applyFirst: true });
   await payWithNewCard(page, buy, AUTHORISED_CARD);
-  await expectTryAgain(page);
-  expect(await charges(request)).toEqual([1]);
-  await payAgain(page, buy);
   await expectPaidOrder(page);
   await expectAccessible(page, 'the order paid before its answer was lost');
   expect(await charges(request)).toEqual([1]);
@@ -162,29 +159,25 @@ for (const way of WAYS_OF_PAYING) {
   });
 }
 
-test('an unreadable answer of a taken payment is asked about: the next tap shows it paid, charged once', async ({
+test('an unreadable answer of a taken payment is asked about at once and shown paid, charged once', async ({
   page,
   request,
 }) => {
   const buy = await openSummary(page, request, { lastUsed: 'ADYEN_PAYMENTCARD', newCard: true });
   await fail(request, { path: PAYMENT, method: 'POST', kind: 'malformed-json', applyFirst: true });
   await payWithNewCard(page, buy, AUTHORISED_CARD);
-  await expectTryAgain(page);
-  await payAgain(page, buy);
   await expectPaidOrder(page);
   expect(await postsTo(request, PAYMENT)).toBe(1);
   expect(await charges(request)).toEqual([1]);
 });
 
-test('a pending answer is asked about: the next tap shows the order pending while the shop says so, charged once', async ({
+test('a pending answer is asked about at once: the order shows pending while the shop says so, charged once', async ({
   page,
   request,
 }) => {
   const buy = await openSummary(page, request, { lastUsed: 'ADYEN_PAYMENTCARD', newCard: true });
-  await payWithNewCard(page, buy, RECEIVED_CARD);
-  await expectTryAgain(page);
   await shopSaysPending(request);
-  await payAgain(page, buy);
+  await payWithNewCard(page, buy, RECEIVED_CARD);
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderPendingInfo')).toBeVisible();
   await expectAccessible(page, 'the pending order');
@@ -192,7 +185,7 @@ test('a pending answer is asked about: the next tap shows the order pending whil
   expect(await charges(request)).toEqual([1]);
 });
 
-test('Google Pay answered by a 502 page after the charge stays on the checkout, and the next tap shows the paid order', async ({
+test('Google Pay answered by a 502 page after the charge asks the shop, never the server-down page, and shows the paid order', async ({
   page,
   request,
 }) => {
@@ -209,10 +202,8 @@ test('Google Pay answered by a 502 page after the charge stays on the checkout, 
   });
   await pay.click();
   await page.getByTestId('walletStandInPay').click();
-  await expectTryAgain(page);
-  await expect(pay).toBeEnabled();
-  await pay.click();
   await expectPaidOrder(page);
+  await expect(page.getByTestId('serverDownScreen')).toHaveCount(0);
   expect(await postsTo(request, PAYMENT)).toBe(1);
   expect(await charges(request)).toEqual([1]);
 });

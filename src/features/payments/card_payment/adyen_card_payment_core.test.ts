@@ -117,8 +117,8 @@ describe('the idempotency key of a payment attempt', () => {
     ['refused', () => payCard(CARDS.refused), undefined, false, 1],
     ['received, the shop saying unpaid', () => payCard(CARDS.received), 10, false, 2],
   ])('%s', async (_case, first, shopAnswer, sameKey, charged) => {
-    await first();
     shopSays = shopAnswer;
+    await first();
     expect(await core.settle(order)).toEqual({ type: 'payable' });
     shopSays = undefined;
     expect(await payCard(CARDS.authorised)).toMatchObject({ type: 'paid' });
@@ -143,7 +143,7 @@ describe('the idempotency key of a payment attempt', () => {
 });
 
 describe('an open outcome', () => {
-  // Each row: how the payment ended with its outcome open; the shop has the order paid.
+  // Each row: how the payment's answer left its outcome open; the shop has the order paid.
   it.each<[string, () => Promise<CardPaymentOutcome>]>([
     [
       'a dropped connection',
@@ -162,16 +162,28 @@ describe('an open outcome', () => {
         core.payWithWallet(order, 'googlePay', 'gw')
       ),
     ],
-    [
-      'a lost answer to the 3-D Secure details',
-      async () => {
-        await payCard(CARDS.challenge);
-        backend.fail({ path: DETAILS, times: 1, kind: 'close-socket', applyFirst: true });
-        return core.submitAdditionalDetails(stepDetails('complete'));
-      },
-    ],
-  ])('after %s, the shop is asked and the order shown paid, paid once', async (_case, payment) => {
-    expect(['unanswered', 'error']).toContain((await payment()).type);
+  ])(
+    'after %s, the shop is asked at once and the order shown paid, paid once',
+    async (_case, payment) => {
+      expect(await payment()).toMatchObject({
+        type: 'paid',
+        order,
+        paymentOperation: { statusGroup: 'success' },
+      });
+      expect(statusReads).toBe(1);
+      const requests = backend.requestsTo(PAYMENT);
+      expect(await core.settle(order)).toEqual({ type: 'payable' });
+      expect(backend.requestsTo(PAYMENT)).toBe(requests);
+      expect(charges()).toBe(1);
+    },
+  );
+
+  it('after a lost answer to the 3-D Secure details, the shop is asked before paying and the order shown paid, paid once', async () => {
+    await payCard(CARDS.challenge);
+    backend.fail({ path: DETAILS, times: 1, kind: 'close-socket', applyFirst: true });
+    expect(['unanswered', 'error']).toContain(
+      (await core.submitAdditionalDetails(stepDetails('complete'))).type,
+    );
     const requests = backend.requestsTo(PAYMENT);
     expect(await core.settle(order)).toMatchObject({
       type: 'paid',
@@ -193,18 +205,20 @@ describe('an open outcome', () => {
     expect(statusReads).toBe(0);
   });
 
-  // Each row: what the shop says of an order whose payment's outcome is open, and how it ends.
-  it.each<[string, number | 'unreadable', string, boolean]>([
-    ['pending: shown pending, and asked again before paying', 15, 'pending', true],
-    ['cancelled: its page tells', -1, 'unsettled', true],
-    ['nothing it can tell: its page asks again', 'unreadable', 'unsettled', true],
-    ['unpaid: the order may be paid', 10, 'payable', false],
-  ])('the shop says %s', async (_case, status, settled, stillOpen) => {
-    await payCard(CARDS.received);
+  // Each row: what the shop says of an order whose payment's outcome is open, how the payment
+  // ends, asking it at once, and what asking it again before the next payment of the order gives.
+  it.each<[string, number | 'unreadable', string, string]>([
+    ['pending: shown pending, and asked again before paying', 15, 'pending', 'pending'],
+    ['cancelled: its page tells', -1, 'unanswered', 'unsettled'],
+    ['nothing it can tell: its page asks again', 'unreadable', 'unanswered', 'unsettled'],
+    ['unpaid: the order may be paid', 10, 'unanswered', 'payable'],
+  ])('the shop says %s', async (_case, status, atOnce, settled) => {
     shopSays = status;
+    expect((await payCard(CARDS.received)).type).toBe(atOnce);
     expect((await core.settle(order)).type).toBe(settled);
+    expect(statusReads).toBe(2);
     await core.settle(order);
-    expect(statusReads).toBe(stillOpen ? 2 : 1);
+    expect(statusReads).toBe(settled === 'payable' ? 2 : 3);
   });
 });
 

@@ -140,20 +140,14 @@ export class AdyenCardPaymentCore implements CardPaymentCore {
     const open = openOutcomes.of(held?.orderId) ?? openOutcomes.of(this.paying?.orderId);
     if (open === undefined) return PAYABLE;
     const { order, resendKey } = open;
-    const status = await this.options.orderStatus(order);
-    const code = status.unwrapOr(undefined);
+    const code = await this.shopsStatusOf(order);
     if (code === UNPAID) {
       openOutcomes.close(order.orderId);
       if (resendKey !== undefined) this.resend = { orderId: order.orderId, key: resendKey };
       return PAYABLE;
     }
-    if (code !== undefined && code >= SUBMITTED) {
-      openOutcomes.close(order.orderId);
-      return this.paid(order, orderStatusTexts.orderToPaymentStatus(code));
-    }
-    if (code !== undefined && code >= PENDING_PAYMENT) {
-      return { type: 'pending', order, paymentOperation: { statusGroup: 'pending' } };
-    }
+    const known = await this.paidOrPending(order, code);
+    if (known !== undefined) return known;
     logger.w(`The open payment of the order ${order.orderId} could not be settled`);
     return { type: 'unsettled', orderId: order.orderId };
   }
@@ -356,7 +350,7 @@ export class AdyenCardPaymentCore implements CardPaymentCore {
           return refused(answer.reasonCode);
         case 'open':
           this.services.openOutcomes.leaveOpen(order, answer.resendable ? key : undefined);
-          return UNANSWERED;
+          return await this.askedAtOnce(order);
         case 'unanswered':
           return UNANSWERED;
         case 'step':
@@ -365,6 +359,33 @@ export class AdyenCardPaymentCore implements CardPaymentCore {
     } catch (error) {
       return this.failed(order, 'Failure while handling Adyen payment response', error);
     }
+  }
+
+  /**
+   * An open answer may hide a payment taken: the shop is asked at once, and an order it has as
+   * paid or pending is shown so. The shop takes the order's slot once it is paid, so a checkout
+   * that waited for the next tap would be left without a slot to pay with. Otherwise the payment
+   * ends unanswered with its outcome open, and the next payment of the order asks again.
+   */
+  private async askedAtOnce(order: AdyenCartSubmitDetailsDTO): Promise<CardPaymentOutcome> {
+    return (await this.paidOrPending(order, await this.shopsStatusOf(order))) ?? UNANSWERED;
+  }
+
+  private async shopsStatusOf(order: AdyenCartSubmitDetailsDTO): Promise<number | undefined> {
+    return (await this.options.orderStatus(order)).unwrapOr(undefined);
+  }
+
+  /** The order as the shop's status code has it, where that says paid or pending. */
+  private async paidOrPending(
+    order: AdyenCartSubmitDetailsDTO,
+    code: number | undefined,
+  ): Promise<Extract<SettledOrder, { readonly type: 'paid' | 'pending' }> | undefined> {
+    if (code === undefined || code < PENDING_PAYMENT) return undefined;
+    if (code < SUBMITTED) {
+      return { type: 'pending', order, paymentOperation: { statusGroup: 'pending' } };
+    }
+    this.services.openOutcomes.close(order.orderId);
+    return this.paid(order, orderStatusTexts.orderToPaymentStatus(code));
   }
 
   /** Hands the provider's step to its SDK; its reply comes as a later call. */

@@ -268,13 +268,13 @@ describe('NextCardPaymentBloc and a lost answer', () => {
   ];
 
   it.each(LOST)(
-    'asks the shop after %s of a taken payment, and shows it paid',
+    'asks the shop at once after %s of a taken payment, and shows it paid',
     async (_, fault) => {
       backend.fail({ path: PAYMENT, times: 1, applyFirst: true, ...fault });
-      expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'failed' });
-      const again = await pay(newCard(CARDS.authorised));
+      const paid = await pay(newCard(CARDS.authorised));
       const [orderId] = [...backend.payments.orders.keys()];
-      expect(again).toMatchObject({
+      expect(statusReads).toBe(1);
+      expect(paid).toMatchObject({
         type: 'completed',
         adyenCartSubmitDetailsDTO: { orderId },
         paymentOperation: { statusGroup: 'success' },
@@ -289,7 +289,7 @@ describe('NextCardPaymentBloc and a lost answer', () => {
     backend.fail({ path: PAYMENT, times: 1, ...fault });
     expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'failed' });
     expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'completed' });
-    expect(statusReads).toBe(1);
+    expect(statusReads, 'asked at once, and again before the next payment').toBe(2);
     expect(backend.requestsTo(PAYMENT)).toBe(2);
     expect(Object.values(charges())).toEqual([1]);
   });
@@ -303,15 +303,14 @@ describe('NextCardPaymentBloc and a lost answer', () => {
 
   it('opens the order’s result, not a new payment, while the shop cannot tell', async () => {
     backend.fail({ path: PAYMENT, times: 1, kind: 'close-socket', applyFirst: true });
-    await pay(newCard(CARDS.authorised));
     statusReadable = false;
+    expect(await pay(newCard(CARDS.authorised))).toMatchObject({ type: 'failed' });
     const [orderId] = [...backend.payments.orders.keys()];
     expect(await pay(newCard(CARDS.authorised))).toEqual({ type: 'error', orderId });
     expect(backend.requestsTo(PAYMENT)).toBe(1);
   });
 
   it('shows a received payment pending while the shop says so, then paid, and pays it once', async () => {
-    expect(await pay(newCard(CARDS.received))).toMatchObject({ type: 'failed' });
     shopSaysPending = true;
     expect(await pay(newCard(CARDS.received))).toMatchObject({
       type: 'completed',

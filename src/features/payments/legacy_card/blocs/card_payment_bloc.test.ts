@@ -271,24 +271,33 @@ describe('CardPaymentBloc paying', () => {
 });
 
 describe('CardPaymentBloc after a payment whose answer was lost', () => {
-  // Each row: what the shop then says of the order, the state the next sheet's payment ends in,
-  // and whether that payment sends the lost attempt again, under its key.
-  it.each<[string, Result<number, Failure>, string, boolean]>([
-    ['paid: the paid order, paid nothing more', ok(20), 'completed', false],
-    ['unpaid: the lost attempt sent again', ok(10), 'completed', true],
-    ['nothing it can tell: no payment', err(new UnknownFailure()), 'error', false],
-  ])('the shop says %s', async (_case, status, expected, resent) => {
+  // Each row: what the shop says of the order, asked at once; the state the sheet's payment ends
+  // in; the state the next sheet's payment ends in, where one is needed; and whether that payment
+  // sends the lost attempt again, under its key.
+  it.each<[string, Result<number, Failure>, string, string | undefined, boolean]>([
+    ['paid: the paid order at once, paid nothing more', ok(20), 'completed', undefined, false],
+    ['unpaid: the next sheet sends the lost attempt again', ok(10), 'failed', 'completed', true],
+    [
+      'nothing it can tell: no payment from the next sheet',
+      err(new UnknownFailure()),
+      'failed',
+      'error',
+      false,
+    ],
+  ])('the shop says %s', async (_case, status, firstEnds, nextEnds, resent) => {
     world.initiations.push(err(new LocalSocketException()));
+    world.orderStatus = status;
     const cubit = new AdyenCartSubmitCubit();
     const first = makeBloc(cubit).bloc;
     await pay(first, storedCard());
-    expect(first.state).toEqual({ type: 'failed' });
-    await first.close();
-    world.orderStatus = status;
-    const { bloc } = makeBloc(cubit);
-    await pay(bloc, storedCard());
-    expect(bloc.state.type).toBe(expected);
+    expect(first.state.type).toBe(firstEnds);
     expect(world.calls).toContain('status(order-1, 7)');
+    await first.close();
+    if (nextEnds !== undefined) {
+      const { bloc } = makeBloc(cubit);
+      await pay(bloc, storedCard());
+      expect(bloc.state.type).toBe(nextEnds);
+    }
     expect(world.keys).toHaveLength(resent ? 2 : 1);
     if (resent) expect(world.keys[1]).toBe(world.keys[0]);
     expect(world.calls.filter((call) => call.startsWith('submit'))).toHaveLength(1);
