@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBlocSelector } from '@/platform/bloc/hooks';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
@@ -36,7 +36,8 @@ export function CVCOnlyEntryBody(props: CVCOnlyEntryBodyProps): ReactNode {
   const { form, payment, summaryActions, cartSummary } = holders;
   const texts = useAppLocalizations();
   const complete = useBlocSelector(form, (state) => state.allRequiredFieldsFilled === true);
-  useEffect(() => {
+  // Cleared before the sheet is first drawn, so that a code typed as it shows stays.
+  useLayoutEffect(() => {
     form.onCVCOnly();
     payment.add(NextCardPaymentEvent.resetState());
   }, [form, payment]);

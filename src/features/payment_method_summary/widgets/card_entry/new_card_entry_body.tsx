@@ -1,4 +1,4 @@
-import { useEffect, type ReactNode } from 'react';
+import { useLayoutEffect, type ReactNode } from 'react';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
@@ -26,8 +26,9 @@ export function NewCardEntryBody(props: NewCardEntryBodyProps): ReactNode {
   const { form, payment, summaryActions } = holders;
   const texts = useAppLocalizations();
   const complete = useBlocSelector(form, (state) => state.allRequiredFieldsFilled === true);
-  useEffect(() => {
-    // A new sheet starts blank: an earlier sheet's refusal and card are gone.
+  // A new sheet starts blank: an earlier sheet's refusal and card are gone. Cleared before the
+  // sheet is first drawn, so that nothing typed into it as it shows is cleared after.
+  useLayoutEffect(() => {
     form.onReset();
     payment.add(NextCardPaymentEvent.resetState());
   }, [form, payment]);
