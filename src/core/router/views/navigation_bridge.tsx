@@ -4,6 +4,7 @@ import { useLocation } from 'react-router';
 import type { AppRouter } from '../app_router';
 import type { NavigationDriver, UrlIntent } from '../navigation_driver';
 import { shownTabPage, whenTabPageDrawn } from './tab_page_drawn';
+import { whenSwappedPagesShown } from './use_swapped_screen_shown';
 import { whenNoPageWaits } from './waiting_pages';
 
 /** A change of address the router waits for, and how to tell it that the address shows it. */
@@ -32,6 +33,7 @@ export function NavigationBridge({ router }: { readonly router: AppRouter }): Re
   const [driver] = useState<NavigationDriver>(() => ({
     go: async (intent) => {
       await whenNoPageWaits();
+      if (intent.kind === 'tab') await whenSwappedPagesShown();
       await new Promise<void>((arrived) => {
         // A tab shown for the first time draws its page only after the address changed; the next
         // change must wait for it, or a push there hides the old tab's page under a page not yet
