@@ -122,6 +122,7 @@ describe('Dependencies.initializeServices', () => {
       'SocialSignInServices',
       'LoginRepository',
       'LogoutClearUtil',
+      'LogoutClearPort',
       'LogoutUtil',
       'LogoutPort',
       'AuthRouterUtil',

@@ -1,6 +1,6 @@
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { Env } from '@/env/env';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { RegionRepository } from '@/features/region';
 import { AppLocalizations } from '@/generated/l10n';
@@ -47,7 +47,7 @@ export function createCartBloc(read: BlocReader): CartBloc {
     promoAndPricingCartUtil: sl.get(PromoAndPricingCartUtil),
     isNonAlcoholicItemsSeparateFromAlcoholicItems: Env.packagePrefix === 'lv',
     appLocalizations: AppLocalizations.current,
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
     snackBar: sl.get(SnackBarPortToken),
     announcer: sl.get(AnnouncerPortToken),
   });

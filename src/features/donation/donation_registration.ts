@@ -1,7 +1,7 @@
 import { readonlyList } from '@/core/models/json_fields';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppBox } from '@/features/cache';
 import { DonationBoxTokens } from './donation_box_tokens';
 import { DonationsModel, ProductDonationModel } from './contract/donation_model';
@@ -40,7 +40,7 @@ export function registerDonationRepositories(scope: RegistrationScope): void {
     DonationsRepository,
     new DonationsRepository(
       repositoryBaseOf(scope),
-      locator.get(LogoutClearUtil),
+      locator.get(LogoutClearPortToken),
       {
         donations: locator.get(DonationBoxTokens.donationsModelList),
         productDonations: locator.get(DonationBoxTokens.productDonationModelList),

@@ -1,5 +1,5 @@
 import { Env } from '@/env/env';
-import { LogoutUtil } from '@/features/auth';
+import { LogoutPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { RegionRepository } from '@/features/region';
 import { UserRepository } from '@/features/user';
@@ -15,14 +15,14 @@ import { RestartBloc } from './bloc/restart_bloc';
 
 /** The app's restart, from the registered services. */
 export function createRestartBloc(): RestartBloc {
-  return new RestartBloc(sl.get(AppLoggerToken), sl.get(LogoutUtil));
+  return new RestartBloc(sl.get(AppLoggerToken), sl.get(LogoutPortToken));
 }
 
 /** The start decision, from the registered services. */
 export function createInitialBloc(): InitialBloc {
   return new InitialBloc({
     logger: sl.get(AppLoggerToken),
-    logoutUtil: sl.get(LogoutUtil),
+    logoutUtil: sl.get(LogoutPortToken),
     userRepository: sl.get(UserRepository),
     regionRepository: sl.get(RegionRepository),
     remoteConfiguration: sl.get(AppFirebaseRemoteConfiguration),

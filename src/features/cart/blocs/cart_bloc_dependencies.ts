@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppLogger } from '@/features/logging';
-import type { LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearPort } from '@/features/auth/contract';
 import type { RegionRepository } from '@/features/region';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
@@ -48,7 +48,7 @@ export interface CartBlocDependencies {
   /** True in the "lv" build: lines with an age limit are listed apart. */
   readonly isNonAlcoholicItemsSeparateFromAlcoholicItems: boolean;
   readonly appLocalizations: AppLocalizations;
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
   readonly snackBar: Pick<SnackBarPort, 'showWarning' | 'showError'>;
   /** Speaks the quantity of a changed line. */
   readonly announcer: AnnouncerPort;

@@ -5,7 +5,7 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import { DonationsModel, type ProductDonationModel } from '../contract/donation_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
@@ -33,7 +33,7 @@ export type DonationChangeSender = Pick<DonationsRepository, 'updateDonationCate
 export class DonationsRepository extends BaseRepository implements LogoutClearObject {
   constructor(
     base: RepositoryBase,
-    logoutClearUtil: Pick<LogoutClearUtil, 'add'>,
+    logoutClearUtil: LogoutClearPort,
     private readonly caches: DonationCaches,
     private readonly logger: AppLogger,
   ) {
