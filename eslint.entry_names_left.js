@@ -4,31 +4,22 @@
  */
 export const NAMES_LEFT_TO_MOVE = {
   addresses: {
-    registration: ['AddressBloc', 'AddressEvent', 'AddressState', 'SearchResultHighlightUtil'],
+    registration: ['AddressBloc', 'AddressEvent', 'AddressState'],
     reservation_summary: ['AddressesNextRepository'],
-    user: ['PhoneCountryCodeMapper'],
   },
   app_breadcrumb: {
     language: ['LanguageBloc'],
   },
   auth: {
     app_tracking: ['AppTrackingBloc', 'AppTrackingEvent'],
-    registration: [
-      'AddressBloc',
-      'AddressEvent',
-      'AddressState',
-      'CitiesBloc',
-      'CitiesEvent',
-      'SearchResultHighlightUtil',
-    ],
-    user: ['BaseUserRepository', 'PhoneCountryCodeMapper', 'RemindPasswordRepository'],
+    registration: ['AddressBloc', 'AddressEvent', 'AddressState', 'CitiesBloc', 'CitiesEvent'],
+    user: ['BaseUserRepository', 'RemindPasswordRepository'],
   },
   barcode_scanner: {
     product_card_v2: [
       'AgeLimitationCubit',
       'CardProductState',
       'ProducCardV2Decorations',
-      'ProductCardType',
       'ProductCardV2Cubit',
     ],
     products: ['ProductsRepository'],
@@ -41,12 +32,7 @@ export const NAMES_LEFT_TO_MOVE = {
       'trackingConsentDecision',
     ],
     cart: ['LoadingProductsCubit', 'LoadingProductsState'],
-    compatibility: [
-      'CompatibilityBloc',
-      'CompatibilityEvent',
-      'CompatibilityState',
-      'StoreUrlMapper',
-    ],
+    compatibility: ['CompatibilityBloc', 'CompatibilityEvent', 'CompatibilityState'],
     deep_link: ['AppLinkBloc', 'AppLinkEvent', 'AppLinkState'],
     language: ['LanguageBloc'],
     products: ['ProductsBloc', 'ProductsEvent'],
@@ -59,18 +45,14 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   categories_refactor: {
     data_collection_info: ['DataCollectionInfoBloc'],
-    error_pages: ['ErrorScreenArg'],
     language: ['LanguageBloc'],
     product_search: ['QuickSearchCubit'],
   },
-  checkout: {
-    payments: ['bankFormRequestOf'],
-  },
   company_address: {
-    user: ['CompanyAddressModel', 'UserRepository'],
+    user: ['UserRepository'],
   },
   deep_link: {
-    initial: ['CategoryRepository', 'InventoryGroupRepository', 'deepLinkTypeMap'],
+    initial: ['CategoryRepository', 'InventoryGroupRepository'],
     more: ['GetInformationPagesRepository'],
     products: ['ProductsRepository'],
   },
@@ -79,11 +61,10 @@ export const NAMES_LEFT_TO_MOVE = {
     app_tracking: ['AppTrackingBloc', 'AppTrackingState', 'onAppTrackingState'],
     data_collection_info: ['DataCollectionInfoBloc'],
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
-    product_search: ['shopInShopListRoute'],
-    products: ['AddToCartRecommendationCubit', 'ProductBoxTokens'],
+    products: ['AddToCartRecommendationCubit'],
     push_notification: ['PushNotificationPermissionCubit'],
     recipes: ['RecipesListBloc', 'RecipesListEvent'],
-    user: ['UserRepository', 'updateModelOf'],
+    user: ['UserRepository'],
   },
   information_banner: {
     language: ['LanguageBloc', 'LanguageState'],
@@ -96,16 +77,13 @@ export const NAMES_LEFT_TO_MOVE = {
     user: ['GetUserFailure', 'UserRepository'],
   },
   language: {
-    donation: ['DonationBoxTokens'],
     user: ['SetUserLanguageRepository'],
   },
   loyalty_card_edit: {
-    error_pages: ['ErrorScreenArg'],
     user: ['UserRepository'],
   },
   more: {
     data_collection_info: ['DataCollectionInfoBloc'],
-    error_pages: ['ErrorScreenArg'],
     language: ['LanguageBloc', 'LanguageEvent'],
     user: ['UserRepository'],
   },
@@ -115,13 +93,11 @@ export const NAMES_LEFT_TO_MOVE = {
   order_details: {
     cart: ['CartRepository'],
     history: ['OrderCardDtoFactories'],
-    product_card_ot: ['ProductCardDto'],
   },
   order_tracking_wizard: {
     history: ['OrderCardDtoFactories'],
   },
   payment_method_summary: {
-    analytics: ['JitsuFocusUtil'],
     deep_link: ['AppLinkBloc'],
     payments: ['CardFieldFormatters'],
     price_summary: ['CartSummaryCubit'],
@@ -130,25 +106,12 @@ export const NAMES_LEFT_TO_MOVE = {
     user: ['UserNextRepository', 'UserRepository'],
   },
   payment_select: {
-    information_banner: ['InformationBannerVisibility'],
-    payment_method_summary: [
-      'CheckoutAnnouncementBloc',
-      'CheckoutAnnouncementEvent',
-      'ImageType',
-      'ImageTypeExtension',
-    ],
+    payment_method_summary: ['CheckoutAnnouncementBloc', 'CheckoutAnnouncementEvent'],
     region: ['RegionRepository'],
-    user: ['CompanyAddressModel'],
   },
   payments: {
     deep_link: ['AppLinkBloc'],
     user: ['UserRepository'],
-  },
-  popular_departments: {
-    categories_refactor: ['categoriesPath', 'categoriesServiceUri'],
-  },
-  price_summary: {
-    cart: ['CartProgressIndicatorMessageMapper'],
   },
   product_card_ot: {
     cart: ['CartRepository'],
@@ -158,18 +121,16 @@ export const NAMES_LEFT_TO_MOVE = {
     analytics: ['JitsuBannersCubit'],
   },
   product_details_page: {
-    error_pages: ['ErrorScreenArg'],
-    products: ['ProductBoxTokens', 'ProductsRepository'],
+    products: ['ProductsRepository'],
   },
   product_search: {
-    analytics: ['JitsuBannersCubit', 'JitsuFocusUtil'],
+    analytics: ['JitsuBannersCubit'],
   },
   products: {
     analytics: ['JitsuBannersCubit'],
-    product_card_v2: ['ProductCardType', 'bannerDestination', 'openBannerDestination'],
+    product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
   proforma_summary: {
-    order_summary: ['PaymentTypeToNameMapper'],
     payment_method_summary: ['PaymentProcessFailedAlertDialog'],
   },
   reservation_summary: {
@@ -179,26 +140,12 @@ export const NAMES_LEFT_TO_MOVE = {
       'PromoProductsBloc',
       'PromoProductsEvent',
     ],
-    price_summary: [
-      'CartSummaryCubit',
-      'CartSummaryRepository',
-      'ProgressBarMessageType',
-      'ProgressBarNextCubit',
-    ],
+    price_summary: ['CartSummaryCubit', 'CartSummaryRepository', 'ProgressBarNextCubit'],
     timeslot_summary: ['TimeslotOptionCubit', 'TimeslotSummaryValidationCubit'],
-    user: [
-      'PhoneCountryCodeMapper',
-      'UserNextMetadataModelParsing',
-      'UserNextModel',
-      'UserNextRepository',
-    ],
-  },
-  saved_basket_items: {
-    error_pages: ['ErrorScreenArg'],
+    user: ['UserNextRepository'],
   },
   time_reservation: {
     analytics: ['UserJourneyLogger', 'UserJourneyLoggerToken'],
-    information_banner: ['InformationBannerVisibility'],
     region: ['RegionRepository'],
   },
   time_reservation_router: {

@@ -12,7 +12,7 @@ import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contra
 import { InformationBannerViewPortToken } from '@/features/information_banner/contract';
 import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
-import { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+import { CartProgressIndicatorMessageMapper } from './contract/cart_progress_indicator_message_mapper';
 import { OfferGroupUtil } from './util/offer_group_util';
 import type { CartViewServices } from './widgets/cart_view_services';
 

@@ -16,7 +16,6 @@ export {
 } from './cart_registration';
 export { registerSaveCartRepository } from './save_cart_registration';
 export { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
-export { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
 export { ShopInShopSkeletonLoader } from './widgets/accessories/shop_in_shop_skeleton_loader';
 export { PlacedOrderPricesSection } from './widgets/prices/placed_order_prices_section';
 export { cartPageTable } from './cart_page_table';

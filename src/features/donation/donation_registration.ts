@@ -3,7 +3,7 @@ import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppBox } from '@/features/cache';
-import { DonationBoxTokens } from './donation_box_tokens';
+import { DonationBoxTokens } from './contract/donation_box_tokens';
 import { DonationsModel, ProductDonationModel } from './contract/donation_model';
 import { DonationsRepository } from './repositories/donations_repository';
 

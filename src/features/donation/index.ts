@@ -1,6 +1,5 @@
 export { DonationsBloc } from './blocs/donations_bloc';
 export { ProductDonationCubit } from './blocs/product_donation_cubit';
-export { DonationBoxTokens } from './donation_box_tokens';
 export { createDonationsBloc } from './donation_holders';
 export { registerDonationBoxes, registerDonationRepositories } from './donation_registration';
 export { DonationsRepository } from './repositories/donations_repository';

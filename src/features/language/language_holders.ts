@@ -1,5 +1,5 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { DonationBoxTokens } from '@/features/donation';
+import { DonationBoxTokens } from '@/features/donation/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { SetUserLanguageRepository } from '@/features/user';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';

@@ -28,7 +28,6 @@ export {
   type BankPaymentMethodListTileProps,
 } from './widgets/bank/bank_payment_method_list_tile';
 export { PaymentProviderImage } from './widgets/bank/payment_provider_image';
-export { ImageType, ImageTypeExtension } from './widgets/bank/image_type';
 export { CardsList, type CardsListProps } from './widgets/cards/cards_list';
 export {
   CardPaymentMethodListTile,

@@ -4,7 +4,7 @@ import { z } from 'zod/mini';
 import { AppBox } from '@/features/cache';
 import { BannerModel } from '@/features/home/contract';
 import { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
-import { ProductBoxTokens } from './product_box_tokens';
+import { ProductBoxTokens } from './contract/product_box_tokens';
 import { CategoryBannersRepository } from './repositories/category_banners_repository';
 import { ProductSearchRepository } from './repositories/product_search_repository';
 import { ProductsRepository } from './repositories/products_repository';

@@ -1,9 +1,3 @@
-export { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
-export { UserNextModel } from './models/user_next_model';
-export {
-  UserNextMetadataModel,
-  UserNextMetadataModelParsing,
-} from './models/user_next_metadata_model';
 export { BaseUserRepository } from './repositories/base_user_repository';
 export { RemindPasswordRepository } from './repositories/remind_password_repository';
 export { SetUserLanguageRepository } from './repositories/set_user_language_repository';
@@ -16,8 +10,6 @@ export {
   registerUserModelBox,
   registerUserRepository,
 } from './user_registration';
-export { CompanyAddressModel } from './models/company_address_model';
 export { UserInfoBloc } from './blocs/user_info_bloc';
 export { createUserInfoBloc } from './user_info_holders';
-export { updateModelOf } from './widgets/user_edit/save_rule';
 export { userPageTable } from './user_page_table';

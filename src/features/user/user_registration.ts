@@ -7,8 +7,8 @@ import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unl
 import { ChangePasswordPortToken } from '@/features/user/contract/change_password_port';
 import { UserNextPortToken } from '@/features/user/contract/user_next_port';
 import { UserRepositoryPortToken } from '@/features/user/contract/user_repository_port';
-import { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
-import { UserNextModel } from './models/user_next_model';
+import { PhoneCountryCodeMapper } from './contract/phone_country_code_mapper';
+import { UserNextModel } from './contract/user_next_model';
 import { RemindPasswordRepository } from './repositories/remind_password_repository';
 import { SetUserLanguageRepository } from './repositories/set_user_language_repository';
 import { UserNextRepository } from './repositories/user_next_repository';

@@ -30,3 +30,4 @@ export type { OrderItem } from './order_item';
 export { ParamsType } from './params_type';
 export { ProductPlacementConsts } from './product_placement_consts';
 export { ProductPlacementInfoModel } from './product_placement_info_model';
+export { JitsuFocusUtil } from './jitsu_focus_util';

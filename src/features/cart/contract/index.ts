@@ -97,3 +97,4 @@ export {
   ShopperCartPortKey,
   type ShopperCartPortState,
 } from './shopper_cart_port';
+export { CartProgressIndicatorMessageMapper } from './cart_progress_indicator_message_mapper';

@@ -9,7 +9,7 @@ import type { ConfirmEmailSheetPort } from '@/features/email_confirmation/contra
 import type { FavoriteBasketSelectSheetPort } from '@/features/saved_basket_items/contract';
 import type { OrderAdditionTextsPort } from '@/features/order_details/contract';
 import { createServicesContext } from '@/shared/widgets/services/services_context';
-import type { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
+import type { CartProgressIndicatorMessageMapper } from '../contract/cart_progress_indicator_message_mapper';
 import type { OfferGroupUtil } from '../util/offer_group_util';
 
 /** The registered services that the cart's views read, handed down by the page that shows them. */

@@ -4,7 +4,8 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { CartEvent } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
-import { CompanyAddressModel, type UserRepository } from '@/features/user';
+import { CompanyAddressModel } from '@/features/user/contract';
+import { type UserRepository } from '@/features/user';
 import type {
   CompanyAddressFormState,
   InitialCompanyAddressFormState,

@@ -5,11 +5,8 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { debounce } from '@/platform/bloc/transformers';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import type { DebugLog } from '@/platform/debug_log/debug_log';
-import {
-  deepLinkTypeMap,
-  type CategoryRepository,
-  type InventoryGroupRepository,
-} from '@/features/initial';
+import { deepLinkTypeMap } from '@/features/initial/contract';
+import { type CategoryRepository, type InventoryGroupRepository } from '@/features/initial';
 import type { AppLogger } from '@/features/logging';
 import type { DeepLinkModel } from '../models/deep_link_model';
 import type { DeepLinkRepository } from '../repositories/deep_link_repository';

@@ -10,3 +10,4 @@ export { type InitialErrorType, InitialState } from './initial_state';
 export { InternetState } from './internet_state';
 export { RestartBlocEvent } from './restart_bloc_event';
 export { RestartBlocState } from './restart_bloc_state';
+export { deepLinkTypeMap } from './deep_link_type';

@@ -8,7 +8,7 @@ import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../produ
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
 import { locateProductCardServices, type ProductCardServices } from '../product_card_services';
 import type { CardProductState } from '../cubit/product_card_v2_state';
-import type { ProductCardType } from '../models/product_card_type';
+import type { ProductCardType } from '../contract/product_card_type';
 import { ProductBannerCardComponent } from './product_banner_card_component';
 import { ProductCardV2 } from './product_card_v2';
 import { AddToCartProvider } from '@/features/add_to_cart';

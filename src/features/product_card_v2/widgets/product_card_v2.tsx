@@ -11,7 +11,7 @@ import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { CardProductState } from '../cubit/product_card_v2_state';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
-import { cardKindLook, type ProductCardType } from '../models/product_card_type';
+import { cardKindLook, type ProductCardType } from '../contract/product_card_type';
 import type { ProductCardServices } from '../product_card_services';
 import { CardAddToCart } from './card_add_to_cart';
 import { ComplexButton } from './complex_button';

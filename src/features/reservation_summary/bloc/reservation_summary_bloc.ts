@@ -7,7 +7,7 @@ import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_fai
 import type { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
-import { UserNextMetadataModelParsing, type UserNextModel } from '@/features/user';
+import { UserNextMetadataModelParsing, type UserNextModel } from '@/features/user/contract';
 import type { AddressNextModel } from '@/features/addresses/contract';
 import { OutOfStockItemsResponseModel } from '../contract/out_of_stock_item_model';
 import type { ReservationSummaryEvent } from '../contract/reservation_summary_event';

@@ -8,7 +8,7 @@ import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { ChangePasswordPort } from '@/features/user/contract/change_password_port';
 import type { UserRepositoryPort } from '@/features/user/contract/user_repository_port';
-import { CompanyAddressModel } from '../models/company_address_model';
+import { CompanyAddressModel } from '../contract/company_address_model';
 import { refusalFailure } from './shop_refusal';
 import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';
 import { UserModel } from '@/shared/data/models/user_model';

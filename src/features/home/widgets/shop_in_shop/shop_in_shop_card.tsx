@@ -7,7 +7,7 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { useVisibleFraction } from '@/shared/widgets/visibility/use_visible_fraction';
 import { JitsuBannersCubit } from '@/features/analytics';
-import { shopInShopListRoute } from '@/features/product_search';
+import { shopInShopListRoute } from '@/features/product_search/contract';
 import type { SisBannerModel } from '../../contract/shop_in_shop/sis_banner_model';
 import { CarouselBannerCard } from '../carousel/carousel_banner_card';
 import styles from './shop_in_shop_list_horizontal.module.css';

@@ -6,7 +6,7 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { JitsuBannersCubit } from '@/features/analytics';
 import { BannerPlacementConsts, JitsuEventType } from '@/features/analytics/contract';
 import { BannerContainer } from './banner_container';
-import { shopInShopListRoute } from './open_shop_in_shop';
+import { shopInShopListRoute } from '../../contract/open_shop_in_shop';
 import styles from './shop_in_shop_product_banners.module.css';
 
 function reported(banners: readonly SisBannerModel[]) {

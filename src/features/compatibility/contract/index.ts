@@ -1,0 +1,1 @@
+export { StoreUrlMapper } from './store_url_mapper';

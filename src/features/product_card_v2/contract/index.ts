@@ -1,0 +1,1 @@
+export { ProductCardType } from './product_card_type';

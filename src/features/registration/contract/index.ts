@@ -1,0 +1,1 @@
+export { SearchResultHighlightUtil, type HighlightSpan } from './search_result_highlight_util';
