@@ -7,11 +7,7 @@ export const NAMES_LEFT_TO_MOVE = {
     registration: ['AddressBloc', 'AddressEvent', 'AddressState'],
     reservation_summary: ['AddressesNextRepository'],
   },
-  app_breadcrumb: {
-    language: ['LanguageBloc'],
-  },
   auth: {
-    app_tracking: ['AppTrackingBloc', 'AppTrackingEvent'],
     registration: ['AddressBloc', 'AddressEvent', 'AddressState', 'CitiesBloc', 'CitiesEvent'],
     user: ['BaseUserRepository', 'RemindPasswordRepository'],
   },
@@ -25,18 +21,7 @@ export const NAMES_LEFT_TO_MOVE = {
     products: ['ProductsRepository'],
   },
   bottom_tabs: {
-    app_tracking: [
-      'AppTrackingBloc',
-      'AppTrackingEvent',
-      'AppTrackingState',
-      'trackingConsentDecision',
-    ],
-    cart: ['LoadingProductsCubit', 'LoadingProductsState'],
-    compatibility: ['CompatibilityBloc', 'CompatibilityEvent', 'CompatibilityState'],
-    deep_link: ['AppLinkBloc', 'AppLinkEvent', 'AppLinkState'],
-    language: ['LanguageBloc'],
     products: ['ProductsBloc', 'ProductsEvent'],
-    push_notification: ['PushNotificationCubit', 'PushNotificationState'],
   },
   cart: {
     add_to_cart: ['AddToCartCubit'],
@@ -44,8 +29,6 @@ export const NAMES_LEFT_TO_MOVE = {
     region: ['RegionRepository'],
   },
   categories_refactor: {
-    data_collection_info: ['DataCollectionInfoBloc'],
-    language: ['LanguageBloc'],
     product_search: ['QuickSearchCubit'],
   },
   company_address: {
@@ -57,22 +40,12 @@ export const NAMES_LEFT_TO_MOVE = {
     products: ['ProductsRepository'],
   },
   home: {
-    analytics: ['JitsuBannersCubit'],
-    app_tracking: ['AppTrackingBloc', 'AppTrackingState', 'onAppTrackingState'],
-    data_collection_info: ['DataCollectionInfoBloc'],
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
     products: ['AddToCartRecommendationCubit'],
-    push_notification: ['PushNotificationPermissionCubit'],
     recipes: ['RecipesListBloc', 'RecipesListEvent'],
     user: ['UserRepository'],
   },
-  information_banner: {
-    language: ['LanguageBloc', 'LanguageState'],
-  },
   initial: {
-    app_tracking: ['AppTrackingBloc', 'AppTrackingEvent'],
-    data_collection_info: ['DataCollectionInfoBloc', 'DataCollectionInfoEvent'],
-    language: ['LanguageBloc'],
     region: ['RegionRepository'],
     user: ['GetUserFailure', 'UserRepository'],
   },
@@ -83,8 +56,6 @@ export const NAMES_LEFT_TO_MOVE = {
     user: ['UserRepository'],
   },
   more: {
-    data_collection_info: ['DataCollectionInfoBloc'],
-    language: ['LanguageBloc', 'LanguageEvent'],
     user: ['UserRepository'],
   },
   onboarding: {
@@ -98,7 +69,6 @@ export const NAMES_LEFT_TO_MOVE = {
     history: ['OrderCardDtoFactories'],
   },
   payment_method_summary: {
-    deep_link: ['AppLinkBloc'],
     payments: ['CardFieldFormatters'],
     price_summary: ['CartSummaryCubit'],
     reservation_summary: ['ReservationSummaryActionCubit'],
@@ -110,24 +80,16 @@ export const NAMES_LEFT_TO_MOVE = {
     region: ['RegionRepository'],
   },
   payments: {
-    deep_link: ['AppLinkBloc'],
     user: ['UserRepository'],
   },
   product_card_ot: {
     cart: ['CartRepository'],
     products: ['ProductsRepository'],
   },
-  product_card_v2: {
-    analytics: ['JitsuBannersCubit'],
-  },
   product_details_page: {
     products: ['ProductsRepository'],
   },
-  product_search: {
-    analytics: ['JitsuBannersCubit'],
-  },
   products: {
-    analytics: ['JitsuBannersCubit'],
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
   proforma_summary: {

@@ -2,7 +2,6 @@ export { CartBloc } from './blocs/cart_bloc';
 export { CartCustomActionCubit } from './blocs/cart_custom_action_cubit';
 export { loadedStateOf } from './blocs/cart_state_builder';
 export { LoadingProductsCubit } from './blocs/loading_products_cubit';
-export type { LoadingProductsState } from './blocs/loading_products_state';
 export { CartBoxTokens } from './contract/cart_box_tokens';
 export { CartRepository } from './repositories/cart_repository';
 export { registerCartLineView } from './cart_line_view_registration';

@@ -98,3 +98,8 @@ export {
   type ShopperCartPortState,
 } from './shopper_cart_port';
 export { CartProgressIndicatorMessageMapper } from './cart_progress_indicator_message_mapper';
+export type { LoadingProductsState } from './loading_products_state';
+export {
+  type LoadingProductsCubitPort,
+  LoadingProductsCubitPortKey,
+} from './loading_products_cubit_port';

@@ -15,9 +15,9 @@ import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils
 import type { GetInformationPagesRepository } from '@/features/more';
 import type { ProductsRepository } from '@/features/products';
 import type { PendingPaymentPort } from '@/features/payments/contract';
-import { hasProductId } from './app_link_dependencies';
-import { AppLinkEvent } from './app_link_event';
-import { AppLinkState } from './app_link_state';
+import { hasProductId } from '../contract/app_link_dependencies';
+import { AppLinkEvent } from '../contract/app_link_event';
+import { AppLinkState } from '../contract/app_link_state';
 
 /** Links closer together than this count as one burst: only the last is handled. */
 export const APP_LINK_DEBOUNCE_MS = 200;
