@@ -18,7 +18,6 @@ export const NAMES_LEFT_TO_MOVE = {
       'ProducCardV2Decorations',
       'ProductCardV2Cubit',
     ],
-    products: ['ProductsRepository'],
   },
   bottom_tabs: {
     products: ['ProductsBloc', 'ProductsEvent'],
@@ -26,43 +25,23 @@ export const NAMES_LEFT_TO_MOVE = {
   cart: {
     add_to_cart: ['AddToCartCubit'],
     donation: ['DonationChangeSender', 'DonationsRepository'],
-    region: ['RegionRepository'],
   },
   categories_refactor: {
     product_search: ['QuickSearchCubit'],
   },
-  company_address: {
-    user: ['UserRepository'],
-  },
   deep_link: {
     initial: ['CategoryRepository', 'InventoryGroupRepository'],
     more: ['GetInformationPagesRepository'],
-    products: ['ProductsRepository'],
   },
   home: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
     products: ['AddToCartRecommendationCubit'],
     recipes: ['RecipesListBloc', 'RecipesListEvent'],
-    user: ['UserRepository'],
-  },
-  initial: {
-    region: ['RegionRepository'],
-    user: ['GetUserFailure', 'UserRepository'],
   },
   language: {
     user: ['SetUserLanguageRepository'],
   },
-  loyalty_card_edit: {
-    user: ['UserRepository'],
-  },
-  more: {
-    user: ['UserRepository'],
-  },
-  onboarding: {
-    region: ['RegionRepository'],
-  },
   order_details: {
-    cart: ['CartRepository'],
     history: ['OrderCardDtoFactories'],
   },
   order_tracking_wizard: {
@@ -73,21 +52,10 @@ export const NAMES_LEFT_TO_MOVE = {
     price_summary: ['CartSummaryCubit'],
     reservation_summary: ['ReservationSummaryActionCubit'],
     timeslot_summary: ['TimeslotSummaryRepository'],
-    user: ['UserNextRepository', 'UserRepository'],
+    user: ['UserNextRepository'],
   },
   payment_select: {
     payment_method_summary: ['CheckoutAnnouncementBloc', 'CheckoutAnnouncementEvent'],
-    region: ['RegionRepository'],
-  },
-  payments: {
-    user: ['UserRepository'],
-  },
-  product_card_ot: {
-    cart: ['CartRepository'],
-    products: ['ProductsRepository'],
-  },
-  product_details_page: {
-    products: ['ProductsRepository'],
   },
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
@@ -108,9 +76,5 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   time_reservation: {
     analytics: ['UserJourneyLogger', 'UserJourneyLoggerToken'],
-    region: ['RegionRepository'],
-  },
-  time_reservation_router: {
-    region: ['RegionRepository'],
   },
 };

@@ -2,7 +2,7 @@ import { ShopHosts } from '@/core/utils/shop_hosts';
 import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
 import { AppLoggerToken } from '@/features/logging';
 import { GetInformationPagesRepository } from '@/features/more';
-import { ProductsRepository } from '@/features/products';
+import { ProductsRepositoryPortToken } from '@/features/products/contract';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { sl } from '@/platform/service_locator';
@@ -14,7 +14,7 @@ import { DeepLinkUriToParamsDtoParser } from './utils/deep_link_uri_to_params_dt
 /** The links that open the app, from the registered services and the payment that may be waiting. */
 export function createAppLinkBloc(pendingPayment: PendingPaymentPort): AppLinkBloc {
   return new AppLinkBloc({
-    productsRepository: sl.get(ProductsRepository),
+    productsRepository: sl.get(ProductsRepositoryPortToken),
     inventoryGroupRepository: sl.get(InventoryGroupRepository),
     getInformationPagesRepository: sl.get(GetInformationPagesRepository),
     logger: sl.get(AppLoggerToken),

@@ -1,8 +1,8 @@
 import { Env } from '@/env/env';
 import { LogoutPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { RegionRepository } from '@/features/region';
-import { UserRepository } from '@/features/user';
+import { RegionRepositoryPortToken } from '@/features/region/contract';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import { sl } from '@/platform/service_locator';
@@ -23,8 +23,8 @@ export function createInitialBloc(): InitialBloc {
   return new InitialBloc({
     logger: sl.get(AppLoggerToken),
     logoutUtil: sl.get(LogoutPortToken),
-    userRepository: sl.get(UserRepository),
-    regionRepository: sl.get(RegionRepository),
+    userRepository: sl.get(UserAccountPortToken),
+    regionRepository: sl.get(RegionRepositoryPortToken),
     remoteConfiguration: sl.get(AppFirebaseRemoteConfiguration),
     ageLimitationRepository: sl.get(AgeLimitationPortToken),
     cookieExpiryNotifier: sl.get(CookieExpiryNotifier),

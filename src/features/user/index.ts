@@ -3,7 +3,6 @@ export { RemindPasswordRepository } from './repositories/remind_password_reposit
 export { SetUserLanguageRepository } from './repositories/set_user_language_repository';
 export { UserNextRepository } from './repositories/user_next_repository';
 export { UserRepository } from './repositories/user_repository';
-export type { GetUserFailure } from './repositories/user_repository';
 export { UserBoxTokens } from './user_box_tokens';
 export {
   registerSetUserLanguageRepository,

@@ -6,6 +6,7 @@ import { UserModel } from '@/shared/data/models/user_model';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { ChangePasswordPortToken } from '@/features/user/contract/change_password_port';
 import { UserNextPortToken } from '@/features/user/contract/user_next_port';
+import { UserAccountPortToken } from './contract/user_account_port';
 import { UserRepositoryPortToken } from '@/features/user/contract/user_repository_port';
 import { PhoneCountryCodeMapper } from './contract/phone_country_code_mapper';
 import { UserNextModel } from './contract/user_next_model';
@@ -61,6 +62,7 @@ export function registerUserRepository(scope: RegistrationScope): void {
   locator.registerSingleton(UserRepository, userRepository);
   locator.registerSingleton(ChangePasswordPortToken, userRepository);
   locator.registerSingleton(UserRepositoryPortToken, userRepository);
+  locator.registerSingleton(UserAccountPortToken, userRepository);
   const userNextRepository = new UserNextRepository(
     base,
     platform.pushTokenReader,

@@ -2,7 +2,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppLogger } from '@/features/logging';
 import type { LogoutClearPort } from '@/features/auth/contract';
-import type { RegionRepository } from '@/features/region';
+import type { RegionRepositoryPort } from '@/features/region/contract';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { OrderTrackingAdditionPort } from '@/features/order_tracking/contract';
@@ -38,7 +38,7 @@ export interface CartBlocDependencies {
     'startAddition' | 'stopAddition'
   >;
   readonly loadingProductsCubit: LoadingProductsCubit;
-  readonly regionRepository: Pick<RegionRepository, 'isPriorityDeliverySelected'>;
+  readonly regionRepository: Pick<RegionRepositoryPort, 'isPriorityDeliverySelected'>;
   readonly cookieManager: Pick<CookieManager, 'find'>;
   readonly synchronizeTimeReservationRepository: SynchronizeTimeReservationRepositoryPort;
   readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'determinePage'>;

@@ -13,7 +13,7 @@ import type { DeepLinkRepository } from '../repositories/deep_link_repository';
 import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
 import type { GetInformationPagesRepository } from '@/features/more';
-import type { ProductsRepository } from '@/features/products';
+import type { ProductsRepositoryPort } from '@/features/products/contract';
 import type { PendingPaymentPort } from '@/features/payments/contract';
 import { hasProductId } from '../contract/app_link_dependencies';
 import { AppLinkEvent } from '../contract/app_link_event';
@@ -33,7 +33,7 @@ export const EMAIL_CONFIRMATION_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 export interface AppLinkBlocDependencies {
-  readonly productsRepository: Pick<ProductsRepository, 'getItemInfoByUrl'>;
+  readonly productsRepository: Pick<ProductsRepositoryPort, 'getItemInfoByUrl'>;
   readonly inventoryGroupRepository: Pick<InventoryGroupRepository, 'fetch'>;
   readonly getInformationPagesRepository: Pick<GetInformationPagesRepository, 'get'>;
   readonly logger: AppLogger;

@@ -13,3 +13,5 @@ export { CompanyAddressModel } from './company_address_model';
 export { UserNextMetadataModel, UserNextMetadataModelParsing } from './user_next_metadata_model';
 export { UserNextModel } from './user_next_model';
 export { updateModelOf } from './save_rule';
+export type { GetUserFailure } from './get_user_failure';
+export { type UserAccountPort, UserAccountPortToken } from './user_account_port';
