@@ -80,7 +80,7 @@ export default tseslint.config(
   },
   // The layers of the source tree and who may import whom.
   boundariesConfig,
-  // What a feature may take from another feature's entry: its views.
+  // What a feature may take from another feature's entry: its views and its wiring.
   ...entryNamesConfigs,
   // Views take their services from their page, never from the service locator while drawing.
   viewServicesConfig,

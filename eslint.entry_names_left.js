@@ -4,23 +4,18 @@
  */
 export const NAMES_LEFT_TO_MOVE = {
   addresses: {
-    registration: ['AddressBloc', 'AddressEvent', 'AddressState'],
+    registration: ['AddressBloc'],
     reservation_summary: ['AddressesNextRepository'],
   },
   auth: {
-    registration: ['AddressBloc', 'AddressEvent', 'AddressState', 'CitiesBloc', 'CitiesEvent'],
+    registration: ['AddressBloc', 'CitiesBloc'],
     user: ['BaseUserRepository', 'RemindPasswordRepository'],
   },
   barcode_scanner: {
-    product_card_v2: [
-      'AgeLimitationCubit',
-      'CardProductState',
-      'ProducCardV2Decorations',
-      'ProductCardV2Cubit',
-    ],
+    product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
   },
   bottom_tabs: {
-    products: ['ProductsBloc', 'ProductsEvent'],
+    products: ['ProductsBloc'],
   },
   cart: {
     add_to_cart: ['AddToCartCubit'],
@@ -36,7 +31,7 @@ export const NAMES_LEFT_TO_MOVE = {
   home: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
     products: ['AddToCartRecommendationCubit'],
-    recipes: ['RecipesListBloc', 'RecipesListEvent'],
+    recipes: ['RecipesListBloc'],
   },
   language: {
     user: ['SetUserLanguageRepository'],
@@ -55,7 +50,7 @@ export const NAMES_LEFT_TO_MOVE = {
     user: ['UserNextRepository'],
   },
   payment_select: {
-    payment_method_summary: ['CheckoutAnnouncementBloc', 'CheckoutAnnouncementEvent'],
+    payment_method_summary: ['CheckoutAnnouncementBloc'],
   },
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],

@@ -7,7 +7,7 @@ import { identityKey } from '@/shared/widgets/identity_key';
 import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
 import { locateProductCardServices, type ProductCardServices } from '../product_card_services';
-import type { CardProductState } from '../cubit/product_card_v2_state';
+import type { CardProductState } from '../contract/product_card_v2_state';
 import type { ProductCardType } from '../contract/product_card_type';
 import { ProductBannerCardComponent } from './product_banner_card_component';
 import { ProductCardV2 } from './product_card_v2';

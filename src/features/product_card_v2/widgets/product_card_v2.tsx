@@ -9,7 +9,7 @@ import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import type { CardProductState } from '../cubit/product_card_v2_state';
+import type { CardProductState } from '../contract/product_card_v2_state';
 import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
 import { cardKindLook, type ProductCardType } from '../contract/product_card_type';
 import type { ProductCardServices } from '../product_card_services';

@@ -14,3 +14,4 @@ export {
   type ProductsRepositoryPort,
   ProductsRepositoryPortToken,
 } from './products_repository_port';
+export { ProductsEvent } from './products_event';

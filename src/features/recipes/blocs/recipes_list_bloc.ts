@@ -6,7 +6,7 @@ import { RecipesMainResponseModel } from '@/features/recipes/contract/main_recip
 import type { FavoriteRecipeIdsRepository } from '../repositories/favorite_recipe_ids_repository';
 import type { PromoRecipesRepository } from '../repositories/promo_recipes_repository';
 import { FavoriteChanges, withFavorite } from './favorite_changes';
-import type { RecipesListEvent } from './recipes_list_event';
+import type { RecipesListEvent } from '../contract/recipes_list_event';
 import { RecipesListState } from './recipes_list_state';
 
 type Emit = Emitter<RecipesListState>;

@@ -3,8 +3,12 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { ViewContext } from '@/core/router/views/view_context';
 import type { Cities } from '@/features/addresses/contract';
-import { SearchResultHighlightUtil } from '@/features/registration/contract';
-import { AddressBloc, AddressEvent, type AddressState } from '@/features/registration';
+import {
+  SearchResultHighlightUtil,
+  AddressEvent,
+  type AddressState,
+} from '@/features/registration/contract';
+import { AddressBloc } from '@/features/registration';
 import type { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
