@@ -9,7 +9,7 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   auth: {
     registration: ['AddressBloc', 'CitiesBloc'],
-    user: ['BaseUserRepository', 'RemindPasswordRepository'],
+    user: ['BaseUserRepository'],
   },
   barcode_scanner: {
     product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
@@ -23,10 +23,6 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   categories_refactor: {
     product_search: ['QuickSearchCubit'],
-  },
-  deep_link: {
-    initial: ['CategoryRepository', 'InventoryGroupRepository'],
-    more: ['GetInformationPagesRepository'],
   },
   home: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],

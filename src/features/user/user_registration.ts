@@ -1,3 +1,4 @@
+import { RemindPasswordRepositoryPortToken } from './contract/remind_password_repository_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
@@ -70,6 +71,8 @@ export function registerUserRepository(scope: RegistrationScope): void {
   );
   locator.registerSingleton(UserNextRepository, userNextRepository);
   locator.registerSingleton(UserNextPortToken, userNextRepository);
-  locator.registerSingleton(RemindPasswordRepository, new RemindPasswordRepository(base));
+  const remindPasswordRepository = new RemindPasswordRepository(base);
+  locator.registerSingleton(RemindPasswordRepository, remindPasswordRepository);
+  locator.registerSingleton(RemindPasswordRepositoryPortToken, remindPasswordRepository);
   locator.registerSingleton(PhoneCountryCodeMapper, new PhoneCountryCodeMapper());
 }

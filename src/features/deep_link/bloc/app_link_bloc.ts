@@ -5,14 +5,17 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { debounce } from '@/platform/bloc/transformers';
 import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import type { DebugLog } from '@/platform/debug_log/debug_log';
-import { deepLinkTypeMap } from '@/features/initial/contract';
-import { type CategoryRepository, type InventoryGroupRepository } from '@/features/initial';
+import {
+  deepLinkTypeMap,
+  type CategoryRepositoryPort,
+  type InventoryGroupRepositoryPort,
+} from '@/features/initial/contract';
 import type { AppLogger } from '@/features/logging';
 import type { DeepLinkModel } from '../models/deep_link_model';
 import type { DeepLinkRepository } from '../repositories/deep_link_repository';
 import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
-import type { GetInformationPagesRepository } from '@/features/more';
+import type { GetInformationPagesRepositoryPort } from '@/features/more/contract';
 import type { ProductsRepositoryPort } from '@/features/products/contract';
 import type { PendingPaymentPort } from '@/features/payments/contract';
 import { hasProductId } from '../contract/app_link_dependencies';
@@ -34,12 +37,12 @@ export const EMAIL_CONFIRMATION_PATHS: ReadonlySet<string> = new Set([
 
 export interface AppLinkBlocDependencies {
   readonly productsRepository: Pick<ProductsRepositoryPort, 'getItemInfoByUrl'>;
-  readonly inventoryGroupRepository: Pick<InventoryGroupRepository, 'fetch'>;
-  readonly getInformationPagesRepository: Pick<GetInformationPagesRepository, 'get'>;
+  readonly inventoryGroupRepository: Pick<InventoryGroupRepositoryPort, 'fetch'>;
+  readonly getInformationPagesRepository: Pick<GetInformationPagesRepositoryPort, 'get'>;
   readonly logger: AppLogger;
   readonly deepLinkRepository: Pick<DeepLinkRepository, 'getDeepLinkEntity'>;
   readonly appLinks: AppLinksSource;
-  readonly categoryRepository: Pick<CategoryRepository, 'fetch'>;
+  readonly categoryRepository: Pick<CategoryRepositoryPort, 'fetch'>;
   readonly deepLinkUriToParamsDtoParser: DeepLinkUriToParamsDtoParser;
   /** The shop's own hosts: web links of other hosts are ignored. */
   readonly shopHosts: ShopHosts;

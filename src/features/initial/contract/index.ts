@@ -11,3 +11,11 @@ export { InternetState } from './internet_state';
 export { RestartBlocEvent } from './restart_bloc_event';
 export { RestartBlocState } from './restart_bloc_state';
 export { deepLinkTypeMap } from './deep_link_type';
+export {
+  type CategoryRepositoryPort,
+  CategoryRepositoryPortToken,
+} from './category_repository_port';
+export {
+  type InventoryGroupRepositoryPort,
+  InventoryGroupRepositoryPortToken,
+} from './inventory_group_repository_port';

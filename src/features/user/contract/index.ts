@@ -15,3 +15,7 @@ export { UserNextModel } from './user_next_model';
 export { updateModelOf } from './save_rule';
 export type { GetUserFailure } from './get_user_failure';
 export { type UserAccountPort, UserAccountPortToken } from './user_account_port';
+export {
+  type RemindPasswordRepositoryPort,
+  RemindPasswordRepositoryPortToken,
+} from './remind_password_repository_port';
