@@ -18,7 +18,6 @@ export const NAMES_LEFT_TO_MOVE = {
     products: ['ProductsBloc'],
   },
   cart: {
-    add_to_cart: ['AddToCartCubit'],
     donation: ['DonationChangeSender', 'DonationsRepository'],
   },
   categories_refactor: {
