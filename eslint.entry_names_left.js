@@ -17,9 +17,6 @@ export const NAMES_LEFT_TO_MOVE = {
   bottom_tabs: {
     products: ['ProductsBloc'],
   },
-  cart: {
-    donation: ['DonationChangeSender', 'DonationsRepository'],
-  },
   categories_refactor: {
     product_search: ['QuickSearchCubit'],
   },
@@ -27,9 +24,6 @@ export const NAMES_LEFT_TO_MOVE = {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
     products: ['AddToCartRecommendationCubit'],
     recipes: ['RecipesListBloc'],
-  },
-  language: {
-    user: ['SetUserLanguageRepository'],
   },
   order_details: {
     history: ['OrderCardDtoFactories'],

@@ -1,6 +1,6 @@
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { PriceFormatter } from '@/core/utils/price_formatter';
-import { DonationsRepository } from '@/features/donation';
+import { DonationChangeSenderToken } from '@/features/donation/contract';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import {
@@ -30,7 +30,7 @@ export function locateCartViewServices(): CartViewServices {
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     orderAdditionTexts: sl.get(OrderAdditionTextsPortToken),
     offerGroups: sl.get(OfferGroupUtil),
-    donationSender: sl.get(DonationsRepository),
+    donationSender: sl.get(DonationChangeSenderToken),
     informationBanner: sl.get(InformationBannerViewPortToken),
   };
 }

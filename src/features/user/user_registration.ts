@@ -1,3 +1,4 @@
+import { SetUserLanguageRepositoryPortToken } from './contract/set_user_language_repository_port';
 import { RemindPasswordRepositoryPortToken } from './contract/remind_password_repository_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
@@ -19,10 +20,9 @@ import { UserBoxTokens } from './user_box_tokens';
 
 /** The language the shop keeps for a signed-in shopper. */
 export function registerSetUserLanguageRepository(scope: RegistrationScope): void {
-  scope.locator.registerSingleton(
-    SetUserLanguageRepository,
-    new SetUserLanguageRepository(repositoryBaseOf(scope)),
-  );
+  const setUserLanguageRepository = new SetUserLanguageRepository(repositoryBaseOf(scope));
+  scope.locator.registerSingleton(SetUserLanguageRepository, setUserLanguageRepository);
+  scope.locator.registerSingleton(SetUserLanguageRepositoryPortToken, setUserLanguageRepository);
 }
 
 /** The caches of the shop's and the gateway's records of the signed-in user. */

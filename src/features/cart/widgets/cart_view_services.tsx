@@ -1,7 +1,7 @@
 import type { InformationBannerViewPort } from '@/features/information_banner/contract';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import type { PriceFormatter } from '@/core/utils/price_formatter';
-import type { DonationChangeSender } from '@/features/donation';
+import type { DonationChangeSender } from '@/features/donation/contract';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppAnalyticsPort, JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { CheckoutGatesPort } from '@/features/checkout/contract';

@@ -19,3 +19,7 @@ export {
   type RemindPasswordRepositoryPort,
   RemindPasswordRepositoryPortToken,
 } from './remind_password_repository_port';
+export {
+  type SetUserLanguageRepositoryPort,
+  SetUserLanguageRepositoryPortToken,
+} from './set_user_language_repository_port';
