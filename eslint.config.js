@@ -4,6 +4,7 @@ import reactHooks from 'eslint-plugin-react-hooks';
 import globals from 'globals';
 import tseslint from 'typescript-eslint';
 import { boundariesConfig } from './eslint.boundaries.js';
+import { entryNamesConfigs } from './eslint.entry_names.js';
 import { viewServicesConfig } from './eslint.view_services.js';
 
 export default tseslint.config(
@@ -79,6 +80,8 @@ export default tseslint.config(
   },
   // The layers of the source tree and who may import whom.
   boundariesConfig,
+  // What a feature may take from another feature's entry: its views and its wiring.
+  ...entryNamesConfigs,
   // Views take their services from their page, never from the service locator while drawing.
   viewServicesConfig,
   { files: ['**/*.{js,mjs}'], ...tseslint.configs.disableTypeChecked },

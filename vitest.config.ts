@@ -31,6 +31,7 @@ export default defineConfig({
             // The layer rule's own test, beside its configuration.
             'eslint.boundaries.test.ts',
             'eslint.view_services.test.ts',
+            'eslint.entry_names.test.ts',
           ],
           setupFiles: ['src/test_setup/logic_setup.ts'],
           // The theme's test reads its style sheet's text.

@@ -2,7 +2,8 @@ import { IonContent, IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { Assets } from '@/generated/assets_gen';
-import { ProductCardWidget, type ProductCardDto } from '@/features/product_card_ot';
+import type { ProductCardDto } from '@/features/product_card_ot/contract';
+import { ProductCardWidget } from '@/features/product_card_ot';
 
 // The lines of a placed order as the order page would fill them: test fixtures, not interface
 // texts.

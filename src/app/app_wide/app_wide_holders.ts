@@ -52,6 +52,12 @@ import {
   createTimeSlotsBloc,
 } from '@/features/time_reservation';
 import { createAddressesBloc } from '@/features/addresses';
+import { LanguageBlocPortKey } from '@/features/language/contract';
+import { AppTrackingBlocPortKey } from '@/features/app_tracking/contract';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
+import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
+import { CompatibilityBlocPortKey } from '@/features/compatibility/contract';
+import { PushNotificationCubitPortKey } from '@/features/push_notification/contract';
 import { sl } from '@/platform/service_locator';
 import {
   createActiveOrdersBloc,
@@ -73,6 +79,8 @@ import {
   CartBlocPortKey,
   CartRecommendationSectionPortKey,
   ShopperCartPortKey,
+  type LoadingProductsCubitPort,
+  LoadingProductsCubitPortKey,
 } from '@/features/cart/contract';
 import { DonationsPortKey } from '@/features/donation/contract';
 import { createEmailConfirmationBloc } from '@/features/email_confirmation';
@@ -83,7 +91,7 @@ import {
   SavedCartsPortKey,
 } from '@/features/saved_basket_items/contract';
 import { InformationBannerPortKey } from '@/features/information_banner/contract';
-import { JitsuScreenPortKey } from '@/features/analytics/contract';
+import { JitsuScreenPortKey, JitsuBannersCubitPortKey } from '@/features/analytics/contract';
 import { NewsletterSubscriptionCardPortKey } from '@/features/home/contract';
 import { PendingCardPaymentsPortToken } from '@/features/payments/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
@@ -112,17 +120,23 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(InternetCubitPortKey, (read) => read(InternetCubit)),
     made(TimeReservationRouterPortKey, createTimeReservationRouterCubit),
     made(LoadingProductsCubit, () => new LoadingProductsCubit()),
+    made<LoadingProductsCubitPort>(LoadingProductsCubitPortKey, (read) =>
+      read(LoadingProductsCubit),
+    ),
     made(PopularDepartmentsPortKey, createPopularDepartmentsCubit),
     made(ShopAvailabilityPortKey, () => new ShopAvailabilityCubit()),
     made<OrderTrackingAdditionPort>(OrderTrackingAdditionPortKey, createOrderTrackingAdditionCubit),
     made(LanguageBloc, (read) => createLanguageBloc(read, initialLocale)),
+    made(LanguageBlocPortKey, (read) => read(LanguageBloc)),
     registered(ApiInterceptorCubit),
     made(RestartBloc, createRestartBloc),
     made(RestartBlocPortKey, (read) => read(RestartBloc)),
     made(InitialBloc, createInitialBloc),
     made(InitialBlocPortKey, (read) => read(InitialBloc)),
     made(PushNotificationCubit, createPushNotificationCubit),
+    made(PushNotificationCubitPortKey, (read) => read(PushNotificationCubit)),
     made(AppLinkBloc, () => createAppLinkBloc(sl.get(PendingCardPaymentsPortToken))),
+    made(AppLinkBlocPortKey, (read) => read(AppLinkBloc)),
     made(TimeReservationPortKey, createTimeReservationBloc),
     made(CartBloc, createCartBloc),
     made(CartBlocPortKey, (read) => read(CartBloc)),
@@ -130,6 +144,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SynchronizeTimeReservationPortKey, createSynchronizeTimeReservationBloc),
     made(DonationsPortKey, createDonationsBloc),
     made(CompatibilityBloc, createCompatibilityBloc),
+    made(CompatibilityBlocPortKey, (read) => read(CompatibilityBloc)),
     made(AddressesPortKey, createAddressesBloc),
     made(FavoriteProductsPortKey, createFavoriteProductsBloc),
     made(SavedBasketItemsHolderKey, createSavedBasketItemsHolder),
@@ -137,6 +152,7 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(SavedCartsHolderKey, createSavedCartsBloc),
     made(SavedCartsPortKey, (read) => read(SavedCartsHolderKey)),
     made(AppTrackingBloc, createAppTrackingBloc),
+    made(AppTrackingBlocPortKey, (read) => read(AppTrackingBloc)),
     made(ActiveOrdersPortKey, createActiveOrdersBloc),
     made(AppSentryPortKey, createAppSentryBloc),
     made(CartRecommendationSectionPortKey, createCartRecommendationSectionBloc),
@@ -144,10 +160,12 @@ export function appWideHolders(initialLocale: AppLocale): readonly AppWideHolder
     made(EmailConfirmationPortKey, createEmailConfirmationBloc),
     made(JitsuScreenPortKey, createJitsuScreenCubit),
     made(JitsuBannersCubit, createJitsuBannersCubit),
+    made(JitsuBannersCubitPortKey, (read) => read(JitsuBannersCubit)),
     made(NewsletterSubscriptionCardCubit, createNewsletterSubscriptionCardCubit),
     made(NewsletterSubscriptionCardPortKey, (read) => read(NewsletterSubscriptionCardCubit)),
     made(UserInfoPortKey, () => createUserInfoBloc()),
     made(DataCollectionInfoBloc, createDataCollectionInfoBloc),
+    made(DataCollectionInfoBlocPortKey, (read) => read(DataCollectionInfoBloc)),
     made(PurchaseOnboardingBloc, createPurchaseOnboardingBloc),
     made(InformationBannerCubit, createInformationBannerCubit),
     made(InformationBannerPortKey, (read) => read(InformationBannerCubit)),

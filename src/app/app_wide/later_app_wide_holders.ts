@@ -1,3 +1,4 @@
+import { PushNotificationPermissionCubitPortKey } from '@/features/push_notification/contract';
 import { CartCustomActionCubit } from '@/features/cart';
 import { CartCustomActionPortKey, type CartCustomActionPort } from '@/features/cart/contract';
 import {
@@ -55,6 +56,7 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(PopStateCubit, () => new PopStateCubit()),
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
+    made(PushNotificationPermissionCubitPortKey, (read) => read(PushNotificationPermissionCubit)),
     made<CartCustomActionPort>(CartCustomActionPortKey, () => new CartCustomActionCubit()),
     made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
     made(PromoProductsBloc, createPromoProductsBloc),

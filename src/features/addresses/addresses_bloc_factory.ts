@@ -1,5 +1,5 @@
 import { sl } from '@/platform/service_locator';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { TimeReservationRepositoryPortToken } from '@/features/time_reservation/contract';
 import { AddressesBloc } from './blocs/addresses_bloc';
@@ -11,6 +11,6 @@ export function makeAddressesBloc(): AddressesBloc {
     logger: sl.get(AppLoggerToken),
     addressesRepository: sl.get(AddressesRepository),
     timeReservationRepository: sl.get(TimeReservationRepositoryPortToken),
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }

@@ -9,7 +9,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { AddressBloc } from '@/features/registration';
 import { AddressesNextRepository } from '@/features/reservation_summary';
 import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
-import { PhoneCountryCodeMapper } from '@/features/user';
+import { PhoneCountryCodeMapper } from '@/features/user/contract';
 import { AddressEditCubit } from './address_edit/cubit/address_edit_cubit';
 import { CitiesCubit } from './address_edit/cubit/cities_cubit';
 import { CitiesRepository } from './address_edit/repositories/cities_repository';

@@ -4,7 +4,6 @@ export type { AppAnalytics } from './app_analytics';
 export { AppSharedAnalytics } from './app_shared_analytics';
 export { registerEventCollector } from './jitsu/jitsu_registration';
 export { NoOpJitsuRepository } from './jitsu/repositories/no_op_jitsu_repository';
-export { JitsuFocusUtil } from './jitsu/util/jitsu_focus_util';
 export { JitsuBannersCubit } from './jitsu/cubit/jitsu_banners_cubit';
 export { JitsuScreenCubit } from './jitsu/cubit/jitsu_screen_cubit';
 export { createJitsuBannersCubit, createJitsuScreenCubit } from './jitsu/jitsu_holders';

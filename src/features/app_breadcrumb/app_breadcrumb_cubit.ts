@@ -1,6 +1,6 @@
 import type { Result } from 'neverthrow';
 import type { AppLocalizations } from '@/generated/l10n';
-import type { LanguageBloc } from '@/features/language';
+import type { LanguageBlocPort } from '@/features/language/contract';
 import { Fimber, type AppLogger } from '@/features/logging';
 import type { ProductsTreeModel } from '@/features/product_search/contract';
 import { Cubit } from '@/platform/bloc/cubit';
@@ -45,7 +45,7 @@ export class AppBreadcrumbCubit extends Cubit<readonly AppBreadcrumbItem[]> {
     readonly logger: AppLogger,
     private readonly texts: AppLocalizations,
     private readonly repository: BreadcrumbTree,
-    languageBloc: Pick<LanguageBloc, 'subscribe'>,
+    languageBloc: Pick<LanguageBlocPort, 'subscribe'>,
     private readonly navigation: BreadcrumbNavigation,
   ) {
     super([]);

@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { LanguageBloc } from '@/features/language';
+import type { LanguageBlocPort } from '@/features/language/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { GetProductsTreeRepositoryPortToken } from '@/features/product_search/contract';
 import { sl } from '@/platform/service_locator';
@@ -8,7 +8,7 @@ import { AppBreadcrumbCubit, type BreadcrumbNavigation } from './app_breadcrumb_
 /** The holder of one breadcrumb, over the registered products tree. */
 export function createAppBreadcrumbCubit(
   texts: AppLocalizations,
-  languageBloc: LanguageBloc,
+  languageBloc: LanguageBlocPort,
   navigation: BreadcrumbNavigation,
 ): AppBreadcrumbCubit {
   return new AppBreadcrumbCubit(

@@ -7,7 +7,7 @@ import { AllProductsRoute } from '@/core/router/routes/all_products_route';
 import { ProductCategoriesRoute } from '@/core/router/routes/product_categories_route';
 import { useStackRouter } from '@/core/router/views/router_contexts';
 import type { AppLocalizations } from '@/generated/l10n';
-import { LanguageBloc } from '@/features/language';
+import { LanguageBlocPortKey } from '@/features/language/contract';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { classNames } from '@/core/utils/class_names';
 import type { AppBreadcrumbCubit, BreadcrumbNavigation } from './app_breadcrumb_cubit';
@@ -43,7 +43,7 @@ function breadcrumbNavigation(
 function useBreadcrumbCubit(categoryId: string): AppBreadcrumbCubit {
   const texts = useAppLocalizations();
   const router = useStackRouter();
-  const languageBloc = useBloc(LanguageBloc);
+  const languageBloc = useBloc(LanguageBlocPortKey);
   const [cubit] = useState(() =>
     createAppBreadcrumbCubit(texts, languageBloc, breadcrumbNavigation(router, texts)),
   );

@@ -1,10 +1,6 @@
 export { createAppTrackingBloc } from './app_tracking_holders';
-export { onAppTrackingState } from './app_tracking_reaction';
 export { registerAppTrackingRepository } from './app_tracking_registration';
 export { AppTrackingBloc, TRACKING_REQUEST_DELAY_MS } from './bloc/app_tracking_bloc';
-export { AppTrackingEvent } from './bloc/app_tracking_event';
-export type { AppTrackingState } from './bloc/app_tracking_state';
 export { AppTrackingConsts } from './consts/app_tracking_consts';
 export type { AppTrackingRepository } from './repositories/app_tracking_repository';
-export { trackingConsentDecision } from './tracking_consent_decision';
 export { appTrackingPageTable } from './app_tracking_page_table';

@@ -3,7 +3,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
 import { SocialSignInServicesToken } from '@/platform/social_sign_in/social_sign_in_services';
 import { AppLoggerToken } from '@/features/logging';
-import { RemindPasswordRepository } from '@/features/user';
+import { RemindPasswordRepositoryPortToken } from '@/features/user/contract';
 import { AppleAuthBloc } from './blocs/apple_auth_bloc';
 import { FacebookAuthBloc } from './blocs/facebook_auth_bloc';
 import { ForgotPasswordBloc } from './blocs/forgot_password_bloc';
@@ -32,7 +32,7 @@ export function createForgotPasswordBloc(texts: AppLocalizations): ForgotPasswor
   return new ForgotPasswordBloc({
     logger: sl.get(AppLoggerToken),
     texts,
-    remindPasswordRepository: sl.get(RemindPasswordRepository),
+    remindPasswordRepository: sl.get(RemindPasswordRepositoryPortToken),
     errorFormatter: errorFormatter(texts),
   });
 }

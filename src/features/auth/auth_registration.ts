@@ -12,6 +12,7 @@ import { AppSentry, LogFileUtil } from '@/features/logging';
 import { DeviceTokenRepository } from './repositories/device_token_repository';
 import { LoginRepository } from './repositories/login_repository';
 import { AuthRouterUtil } from './utils/auth_router_util';
+import { LogoutClearPortToken } from './contract/logout_clear_port';
 import { LogoutClearUtil } from './utils/logout_clear_util';
 import { LogoutUtil } from './utils/logout_util';
 import { LogoutPortToken } from './contract/logout_port';
@@ -38,6 +39,7 @@ export function registerSignOut(scope: RegistrationScope): void {
   );
   const logoutClearUtil = new LogoutClearUtil();
   locator.registerSingleton(LogoutClearUtil, logoutClearUtil);
+  locator.registerSingleton(LogoutClearPortToken, logoutClearUtil);
   const logoutUtil = new LogoutUtil({
     logger: need('logger'),
     deviceTokenRepository: new DeviceTokenRepository(base, platform.pushToken),

@@ -11,8 +11,6 @@ export { LoginRepository } from './repositories/login_repository';
 export { RegistrationRepository } from './repositories/registration_repository';
 export { AuthRouterUtil } from './utils/auth_router_util';
 export { LogoutClearUtil } from './utils/logout_clear_util';
-export type { LogoutClearObject } from './utils/logout_clear_util';
-export { LogoutUtil } from './utils/logout_util';
 export { AppAuthButton } from './widgets/app_auth_button';
 export { LoginOrSignUpWidget } from './widgets/login_or_sign_up_widget';
 export { showLoginOrSignUpModalBottomSheet } from './widgets/show_login_or_sign_up_modal_bottom_sheet';

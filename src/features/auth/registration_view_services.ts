@@ -5,7 +5,7 @@ import {
   type CitiesRepositoryPort,
 } from '@/features/addresses/contract';
 import { AppLoggerToken, type AppLogger } from '@/features/logging';
-import { PhoneCountryCodeMapper } from '@/features/user';
+import { PhoneCountryCodeMapper } from '@/features/user/contract';
 import { sl } from '@/platform/service_locator';
 import {
   UnleashRepositoryInterfaceToken,

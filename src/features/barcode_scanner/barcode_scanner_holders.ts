@@ -1,6 +1,6 @@
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { AppLoggerToken } from '@/features/logging';
-import { ProductsRepository } from '@/features/products';
+import { ProductsRepositoryPortToken } from '@/features/products/contract';
 import { CameraBarcodeScannerToken } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { sl } from '@/platform/service_locator';
 import { AgeLimitationPortToken } from '@/features/checkout/contract';
@@ -14,7 +14,7 @@ export function createBarcodeScannerBloc(): BarcodeScannerBloc {
   const bloc = new BarcodeScannerBloc(
     sl.get(CameraPermissionsRepository),
     sl.get(AppLoggerToken),
-    sl.get(ProductsRepository),
+    sl.get(ProductsRepositoryPortToken),
   );
   bloc.add(BarcodeScannerEvent.start());
   return bloc;

@@ -1,8 +1,8 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { AppLinkState } from '@/features/deep_link';
-import { CompatibilityState } from '@/features/compatibility';
+import type { AppLinkState } from '@/features/deep_link/contract';
+import { CompatibilityState } from '@/features/compatibility/contract';
 import { onAppLinkState, type LinkReactionContext } from './app_link_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
 import { ProductsInfo } from '@/features/cart/contract';

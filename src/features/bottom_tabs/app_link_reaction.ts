@@ -10,13 +10,13 @@ import { RecipePageRoute } from '@/core/router/routes/recipe_page_route';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import type { AppLinkState } from '@/features/deep_link';
+import type { AppLinkState } from '@/features/deep_link/contract';
 import {
   EmailConfirmationEvent,
   type EmailConfirmationPort,
 } from '@/features/email_confirmation/contract';
 import type { JitsuScreenPort } from '@/features/analytics/contract';
-import type { CompatibilityState } from '@/features/compatibility';
+import type { CompatibilityState } from '@/features/compatibility/contract';
 import type { ShellNavigator } from './shell_navigator';
 import { TabIndex } from '@/core/router/tab_index';
 

@@ -6,13 +6,13 @@ import {
   SynchronizeTimeReservationEvent,
   type SynchronizeTimeReservationPort,
 } from '@/features/time_reservation/contract';
-import { type CompatibilityBloc, CompatibilityEvent } from '@/features/compatibility';
+import { CompatibilityEvent, type CompatibilityBlocPort } from '@/features/compatibility/contract';
 import type { InternetState } from '@/features/initial/contract';
 
 export interface AppResumeContext {
   readonly internetState: InternetState;
   readonly isLoggedIn: boolean;
-  readonly compatibilityBloc: Pick<CompatibilityBloc, 'add'>;
+  readonly compatibilityBloc: Pick<CompatibilityBlocPort, 'add'>;
   readonly synchronizeTimeReservationBloc: Pick<SynchronizeTimeReservationPort, 'add'>;
   readonly emailConfirmationBloc: Pick<EmailConfirmationPort, 'add'>;
   readonly appBoxService: { onResume(): Promise<void> } | undefined;

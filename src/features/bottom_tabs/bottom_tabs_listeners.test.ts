@@ -2,7 +2,7 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import { AppLocalizations } from '@/generated/l10n';
-import { CompatibilityState } from '@/features/compatibility';
+import { CompatibilityState } from '@/features/compatibility/contract';
 import { RestartBlocState, InternetState } from '@/features/initial/contract';
 import {
   onCompatibilityState,

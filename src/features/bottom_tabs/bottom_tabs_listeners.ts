@@ -6,11 +6,11 @@ import { LocalizationContextExtension } from '@/core/weblate/localized_term';
 import type { AppLocalizations } from '@/generated/l10n';
 import type { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_bloc';
 import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_onboarding/purchase_onboarding_event';
-import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
+import { AppTrackingEvent, type AppTrackingBlocPort } from '@/features/app_tracking/contract';
 import { CartEvent, type CartBlocPort } from '@/features/cart/contract';
 import { DonationsEvent, type DonationsPort } from '@/features/donation/contract';
 import type { SnackBarOptions, SnackBarPort } from '@/shared/domain/ports/snack_bar_port';
-import type { CompatibilityState } from '@/features/compatibility';
+import type { CompatibilityState } from '@/features/compatibility/contract';
 import {
   RestartBlocEvent,
   type RestartBlocState,
@@ -38,7 +38,7 @@ export interface ShellListenerContext {
   readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly donationsBloc: Pick<DonationsPort, 'add'>;
   readonly purchaseOnboardingBloc: Pick<PurchaseOnboardingBloc, 'add'>;
-  readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'>;
+  readonly appTrackingBloc: Pick<AppTrackingBlocPort, 'add'>;
   /** The store page of the country's app. */
   readonly storeUrl: () => string;
 }

@@ -1,7 +1,7 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { parseLocaleTag } from '@/core/l10n/app_locale';
 import { AppLocalizations } from '@/generated/l10n';
-import type { PushNotificationState } from '@/features/push_notification';
+import type { PushNotificationState } from '@/features/push_notification/contract';
 import { onPushNotificationState } from './push_notification_reaction';
 import { recordingNavigator, type RecordedMove } from './testing/recording_navigator';
 

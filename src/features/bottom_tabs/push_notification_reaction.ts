@@ -7,8 +7,9 @@ import { TimeReservationPageRouter } from '@/core/router/routes/time_reservation
 import { TimeReservationRouter } from '@/core/router/routes/time_reservation_router';
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
-import { type ProductsBloc, ProductsEvent } from '@/features/products';
-import type { PushNotificationState } from '@/features/push_notification';
+import { ProductsEvent } from '@/features/products/contract';
+import { type ProductsBloc } from '@/features/products';
+import type { PushNotificationState } from '@/features/push_notification/contract';
 import type { ShellNavigator } from './shell_navigator';
 
 /** The category of the special-offers list that a "sales" message opens. */

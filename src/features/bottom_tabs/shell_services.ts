@@ -1,6 +1,6 @@
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { AppBoxService } from '@/features/cache';
-import { StoreUrlMapper } from '@/features/compatibility';
+import { StoreUrlMapper } from '@/features/compatibility/contract';
 import { sl } from '@/platform/service_locator';
 import {
   UnleashRepositoryInterfaceToken,

@@ -1,8 +1,8 @@
-import { AppTrackingBloc } from '@/features/app_tracking';
-import { AppLinkBloc } from '@/features/deep_link';
-import { CompatibilityBloc } from '@/features/compatibility';
-import { LanguageBloc } from '@/features/language';
-import { PushNotificationCubit } from '@/features/push_notification';
+import { AppTrackingBlocPortKey } from '@/features/app_tracking/contract';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
+import { CompatibilityBlocPortKey } from '@/features/compatibility/contract';
+import { LanguageBlocPortKey } from '@/features/language/contract';
+import { PushNotificationCubitPortKey } from '@/features/push_notification/contract';
 import { useBloc } from '@/platform/bloc/hooks';
 import { ActiveOrdersPortKey } from '@/features/order_tracking/contract';
 import { CartRecommendationSectionPortKey, CartBlocPortKey } from '@/features/cart/contract';
@@ -27,14 +27,14 @@ import {
 /** The app-wide holders that the five-tab page follows and drives, found above the page. */
 export function useShellHolders() {
   return {
-    compatibilityBloc: useBloc(CompatibilityBloc),
+    compatibilityBloc: useBloc(CompatibilityBlocPortKey),
     internetCubit: useBloc(InternetCubitPortKey),
     initialBloc: useBloc(InitialBlocPortKey),
     restartBloc: useBloc(RestartBlocPortKey),
     apiInterceptorCubit: useBloc(ApiInterceptorCubit),
-    languageBloc: useBloc(LanguageBloc),
-    pushNotificationCubit: useBloc(PushNotificationCubit),
-    appLinkBloc: useBloc(AppLinkBloc),
+    languageBloc: useBloc(LanguageBlocPortKey),
+    pushNotificationCubit: useBloc(PushNotificationCubitPortKey),
+    appLinkBloc: useBloc(AppLinkBlocPortKey),
     cartBloc: useBloc(CartBlocPortKey),
     purchaseOnboardingBloc: useBloc(PurchaseOnboardingBloc),
     synchronizeTimeReservationBloc: useBloc(SynchronizeTimeReservationPortKey),
@@ -48,7 +48,7 @@ export function useShellHolders() {
     cartRecommendationSectionBloc: useBloc(CartRecommendationSectionPortKey),
     savedCartsBloc: useBloc(SavedCartsPortKey),
     savedBasketItemsCubit: useBloc(SavedBasketItemsPortKey),
-    appTrackingBloc: useBloc(AppTrackingBloc),
+    appTrackingBloc: useBloc(AppTrackingBlocPortKey),
   };
 }
 

@@ -1,8 +1,8 @@
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
 import { Env } from '@/env/env';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { RegionRepository } from '@/features/region';
+import { RegionRepositoryPortToken } from '@/features/region/contract';
 import { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
@@ -38,7 +38,7 @@ export function createCartBloc(read: BlocReader): CartBloc {
     timeReservationBloc: read(TimeReservationPortKey),
     orderTrackingAdditionCubit: read(OrderTrackingAdditionPortKey),
     loadingProductsCubit: read(LoadingProductsCubit),
-    regionRepository: sl.get(RegionRepository),
+    regionRepository: sl.get(RegionRepositoryPortToken),
     cookieManager: sl.get(CookieManagerToken),
     synchronizeTimeReservationRepository: sl.get(SynchronizeTimeReservationRepositoryPortToken),
     timeReservationRouterCubit: read(TimeReservationRouterPortKey),
@@ -47,7 +47,7 @@ export function createCartBloc(read: BlocReader): CartBloc {
     promoAndPricingCartUtil: sl.get(PromoAndPricingCartUtil),
     isNonAlcoholicItemsSeparateFromAlcoholicItems: Env.packagePrefix === 'lv',
     appLocalizations: AppLocalizations.current,
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
     snackBar: sl.get(SnackBarPortToken),
     announcer: sl.get(AnnouncerPortToken),
   });

@@ -17,7 +17,7 @@ import { AddAfterSignIn } from './blocs/add_after_sign_in';
 import { CartRepository } from './repositories/cart_repository';
 import { PromoAndPricingCartUtil } from './util/promo_and_pricing_cart_util';
 import { CartRecommendationRepository } from './repositories/cart_recommendation_repository';
-import { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+import { CartProgressIndicatorMessageMapper } from './contract/cart_progress_indicator_message_mapper';
 import { OfferGroupUtil } from './util/offer_group_util';
 
 export function registerCartBoxes({ locator, need }: RegistrationScope): void {

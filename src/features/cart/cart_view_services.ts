@@ -1,6 +1,6 @@
 import { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import { PriceFormatter } from '@/core/utils/price_formatter';
-import { DonationsRepository } from '@/features/donation';
+import { DonationChangeSenderToken } from '@/features/donation/contract';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import {
@@ -12,7 +12,7 @@ import { ConfirmEmailSheetPortToken } from '@/features/email_confirmation/contra
 import { InformationBannerViewPortToken } from '@/features/information_banner/contract';
 import { OrderAdditionTextsPortToken } from '@/features/order_details/contract';
 import { FavoriteBasketSelectSheetPortToken } from '@/features/saved_basket_items/contract';
-import { CartProgressIndicatorMessageMapper } from './util/cart_progress_indicator_message_mapper';
+import { CartProgressIndicatorMessageMapper } from './contract/cart_progress_indicator_message_mapper';
 import { OfferGroupUtil } from './util/offer_group_util';
 import type { CartViewServices } from './widgets/cart_view_services';
 
@@ -30,7 +30,7 @@ export function locateCartViewServices(): CartViewServices {
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     orderAdditionTexts: sl.get(OrderAdditionTextsPortToken),
     offerGroups: sl.get(OfferGroupUtil),
-    donationSender: sl.get(DonationsRepository),
+    donationSender: sl.get(DonationChangeSenderToken),
     informationBanner: sl.get(InformationBannerViewPortToken),
   };
 }

@@ -1,5 +1,5 @@
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
-import { LanguageBloc } from '@/features/language';
+import { LanguageBlocPortKey } from '@/features/language/contract';
 import { AppLoggerToken } from '@/features/logging';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
@@ -23,7 +23,7 @@ export function createProductCategoriesBloc(
   const bloc = new ProductCategoriesBloc({
     secureStorage: sl.get(SecureStorageInterfaceToken),
     useCase: sl.get(DeferredProductCategoriesUseCase),
-    languageBloc: read(LanguageBloc),
+    languageBloc: read(LanguageBlocPortKey),
     localeGuidMapper: sl.get(LocaleGuidMapper),
     logger: sl.get(AppLoggerToken),
     shopCode: shopCodeOf(read),

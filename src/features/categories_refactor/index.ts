@@ -1,5 +1,4 @@
 export { CategoryBoxTokens } from './category_box_tokens';
 export { registerCategoryBoxes } from './categories_registration';
 export { registerProductCategories } from './product_categories_registration';
-export { categoriesPath, categoriesServiceUri } from './repositories/categories_service_uri';
 export { categoriesRefactorPageTable } from './categories_refactor_page_table';

@@ -7,8 +7,8 @@ import {
   OrderAdditionPaymentTypeMapper,
   PaymentMethodsRepositoryPortToken,
   SubmitCartRepositoryPortToken,
+  bankFormRequestOf,
 } from '@/features/payments/contract';
-import { bankFormRequestOf } from '@/features/payments';
 import { TimeReservationRepositoryPortToken } from '@/features/time_reservation/contract';
 import { UserRepositoryPortToken } from '@/features/user/contract';
 import { sl } from '@/platform/service_locator';

@@ -1,5 +1,5 @@
 import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { sl } from '@/platform/service_locator';
 import {
   CompanyAddressFormCubit,
@@ -13,6 +13,6 @@ export function createCompanyAddressFormCubit(
   return new CompanyAddressFormCubit({
     ...deps,
     logger: sl.get(AppLoggerToken),
-    userRepository: sl.get(UserRepository),
+    userRepository: sl.get(UserAccountPortToken),
   });
 }

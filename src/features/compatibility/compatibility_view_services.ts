@@ -1,6 +1,6 @@
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
-import { StoreUrlMapper } from './utils/store_url_mapper';
+import { StoreUrlMapper } from './contract/store_url_mapper';
 
 /** What the update page and the update notice need of the app's services. */
 export interface CompatibilityViewServices {

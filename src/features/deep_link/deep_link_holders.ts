@@ -1,8 +1,11 @@
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { CategoryRepository, InventoryGroupRepository } from '@/features/initial';
+import {
+  CategoryRepositoryPortToken,
+  InventoryGroupRepositoryPortToken,
+} from '@/features/initial/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { GetInformationPagesRepository } from '@/features/more';
-import { ProductsRepository } from '@/features/products';
+import { GetInformationPagesRepositoryPortToken } from '@/features/more/contract';
+import { ProductsRepositoryPortToken } from '@/features/products/contract';
 import { AppLinksSourceToken } from '@/platform/app_links/app_links_source';
 import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { sl } from '@/platform/service_locator';
@@ -14,13 +17,13 @@ import { DeepLinkUriToParamsDtoParser } from './utils/deep_link_uri_to_params_dt
 /** The links that open the app, from the registered services and the payment that may be waiting. */
 export function createAppLinkBloc(pendingPayment: PendingPaymentPort): AppLinkBloc {
   return new AppLinkBloc({
-    productsRepository: sl.get(ProductsRepository),
-    inventoryGroupRepository: sl.get(InventoryGroupRepository),
-    getInformationPagesRepository: sl.get(GetInformationPagesRepository),
+    productsRepository: sl.get(ProductsRepositoryPortToken),
+    inventoryGroupRepository: sl.get(InventoryGroupRepositoryPortToken),
+    getInformationPagesRepository: sl.get(GetInformationPagesRepositoryPortToken),
     logger: sl.get(AppLoggerToken),
     deepLinkRepository: sl.get(DeepLinkRepository),
     appLinks: sl.get(AppLinksSourceToken),
-    categoryRepository: sl.get(CategoryRepository),
+    categoryRepository: sl.get(CategoryRepositoryPortToken),
     deepLinkUriToParamsDtoParser: sl.get(DeepLinkUriToParamsDtoParser),
     shopHosts: sl.get(ShopHosts),
     pendingPayment,

@@ -1,9 +1,10 @@
+import { DonationChangeSenderToken } from './contract/donation_change_sender';
 import { readonlyList } from '@/core/models/json_fields';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppBox } from '@/features/cache';
-import { DonationBoxTokens } from './donation_box_tokens';
+import { DonationBoxTokens } from './contract/donation_box_tokens';
 import { DonationsModel, ProductDonationModel } from './contract/donation_model';
 import { DonationsRepository } from './repositories/donations_repository';
 
@@ -36,16 +37,15 @@ export function registerDonationBoxes({ locator, need }: RegistrationScope): voi
 /** The donation destinations and the line choices; sign-out empties its caches. */
 export function registerDonationRepositories(scope: RegistrationScope): void {
   const { locator, need } = scope;
-  locator.registerSingleton(
-    DonationsRepository,
-    new DonationsRepository(
-      repositoryBaseOf(scope),
-      locator.get(LogoutClearUtil),
-      {
-        donations: locator.get(DonationBoxTokens.donationsModelList),
-        productDonations: locator.get(DonationBoxTokens.productDonationModelList),
-      },
-      need('logger'),
-    ),
+  const donationsRepository = new DonationsRepository(
+    repositoryBaseOf(scope),
+    locator.get(LogoutClearPortToken),
+    {
+      donations: locator.get(DonationBoxTokens.donationsModelList),
+      productDonations: locator.get(DonationBoxTokens.productDonationModelList),
+    },
+    need('logger'),
   );
+  locator.registerSingleton(DonationsRepository, donationsRepository);
+  locator.registerSingleton(DonationChangeSenderToken, donationsRepository);
 }

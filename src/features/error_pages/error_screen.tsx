@@ -1,7 +1,7 @@
 import { useRef, type ReactElement } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useStackRouter } from '@/core/router/views/router_contexts';
-import type { ErrorScreenArg } from './error_screen_arg';
+import type { ErrorScreenArg } from './contract/error_screen_arg';
 import { LargeRedButton } from '@/shared/widgets/button/shell_buttons';
 import { useSaidOnPage } from '@/shared/widgets/snackbars/page_messages';
 import { useKeepSnackBarsAbove } from '@/shared/widgets/snackbars/snack_bar_clearance';

@@ -1,7 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
-import { ProductBoxTokens } from '@/features/products';
+import { ProductBoxTokens } from '@/features/products/contract';
 import { ShopInShopPortToken } from '@/features/home/contract/shop_in_shop_port';
 import { HomeBoxTokens } from './home_box_tokens';
 import { PromotionPageModel } from './models/promotion_page_model';

@@ -1,5 +1,5 @@
 import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { NewsletterSubscriptionCardCubit } from './cubit/newsletter_subscription_card_cubit';
@@ -9,6 +9,6 @@ export function createNewsletterSubscriptionCardCubit(): NewsletterSubscriptionC
   return new NewsletterSubscriptionCardCubit({
     logger: sl.get(AppLoggerToken),
     flags: sl.get(UnleashRepositoryInterfaceToken),
-    userRepository: sl.get(UserRepository),
+    userRepository: sl.get(UserAccountPortToken),
   });
 }

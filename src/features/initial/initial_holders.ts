@@ -1,8 +1,8 @@
 import { Env } from '@/env/env';
-import { LogoutUtil } from '@/features/auth';
+import { LogoutPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { RegionRepository } from '@/features/region';
-import { UserRepository } from '@/features/user';
+import { RegionRepositoryPortToken } from '@/features/region/contract';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { PushTokenToken } from '@/platform/messaging/push_token';
 import { ConnectivityToken } from '@/platform/network/connectivity';
 import { sl } from '@/platform/service_locator';
@@ -15,16 +15,16 @@ import { RestartBloc } from './bloc/restart_bloc';
 
 /** The app's restart, from the registered services. */
 export function createRestartBloc(): RestartBloc {
-  return new RestartBloc(sl.get(AppLoggerToken), sl.get(LogoutUtil));
+  return new RestartBloc(sl.get(AppLoggerToken), sl.get(LogoutPortToken));
 }
 
 /** The start decision, from the registered services. */
 export function createInitialBloc(): InitialBloc {
   return new InitialBloc({
     logger: sl.get(AppLoggerToken),
-    logoutUtil: sl.get(LogoutUtil),
-    userRepository: sl.get(UserRepository),
-    regionRepository: sl.get(RegionRepository),
+    logoutUtil: sl.get(LogoutPortToken),
+    userRepository: sl.get(UserAccountPortToken),
+    regionRepository: sl.get(RegionRepositoryPortToken),
     remoteConfiguration: sl.get(AppFirebaseRemoteConfiguration),
     ageLimitationRepository: sl.get(AgeLimitationPortToken),
     cookieExpiryNotifier: sl.get(CookieExpiryNotifier),

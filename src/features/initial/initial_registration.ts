@@ -1,3 +1,5 @@
+import { CategoryRepositoryPortToken } from './contract/category_repository_port';
+import { InventoryGroupRepositoryPortToken } from './contract/inventory_group_repository_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { InternetCubit } from './cubit/internet_cubit';
@@ -13,6 +15,10 @@ export function registerInternetCubit(scope: RegistrationScope): void {
 /** The category and inventory-group lookups behind app links and push messages. */
 export function registerCatalogueRepositories(scope: RegistrationScope): void {
   const base = repositoryBaseOf(scope);
-  scope.locator.registerSingleton(CategoryRepository, new CategoryRepository(base));
-  scope.locator.registerSingleton(InventoryGroupRepository, new InventoryGroupRepository(base));
+  const categoryRepository = new CategoryRepository(base);
+  scope.locator.registerSingleton(CategoryRepository, categoryRepository);
+  scope.locator.registerSingleton(CategoryRepositoryPortToken, categoryRepository);
+  const inventoryGroupRepository = new InventoryGroupRepository(base);
+  scope.locator.registerSingleton(InventoryGroupRepository, inventoryGroupRepository);
+  scope.locator.registerSingleton(InventoryGroupRepositoryPortToken, inventoryGroupRepository);
 }

@@ -1,7 +1,7 @@
 import type { AppLocale } from '@/core/l10n/app_locale';
-import { DonationBoxTokens } from '@/features/donation';
+import { DonationBoxTokens } from '@/features/donation/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { SetUserLanguageRepository } from '@/features/user';
+import { SetUserLanguageRepositoryPortToken } from '@/features/user/contract';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
@@ -15,7 +15,7 @@ export function createLanguageBloc(read: BlocReader, initialLocale: AppLocale): 
   return new LanguageBloc({
     logger: sl.get(AppLoggerToken),
     secureStorage: sl.get(SecureStorageInterfaceToken),
-    setUserLanguageRepository: sl.get(SetUserLanguageRepository),
+    setUserLanguageRepository: sl.get(SetUserLanguageRepositoryPortToken),
     donationsBox: sl.get(DonationBoxTokens.donationsModelList),
     popularDepartmentsCubit: read(PopularDepartmentsPortKey),
     session: new AuthCookieSession(sl.get(CookieManagerToken)),

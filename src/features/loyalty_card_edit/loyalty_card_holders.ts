@@ -3,7 +3,7 @@ import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { SnackBarPortToken } from '@/shared/domain/ports/snack_bar_port';
 import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { LoyaltyCardEditCubit } from './cubit/loyalty_card_edit_cubit';
 import { LoyaltyRepository } from './repositories/loyalty_repository';
 import { CartBlocPortKey } from '@/features/cart/contract';
@@ -15,7 +15,7 @@ export function createLoyaltyCardEditCubit(
 ): LoyaltyCardEditCubit {
   return new LoyaltyCardEditCubit({
     logger: sl.get(AppLoggerToken),
-    userRepository: sl.get(UserRepository),
+    userRepository: sl.get(UserAccountPortToken),
     loyaltyRepository: sl.get(LoyaltyRepository),
     cartBloc: read(CartBlocPortKey),
     notices: sl.get(SnackBarPortToken),

@@ -1,6 +1,6 @@
 import { sl } from '@/platform/service_locator';
 import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { MoreBloc } from './bloc/more_bloc';
 import { AppVersionSourceToken } from './app_version_source_token';
 
@@ -8,7 +8,7 @@ import { AppVersionSourceToken } from './app_version_source_token';
 export function createMoreBloc(): MoreBloc {
   return new MoreBloc({
     logger: sl.get(AppLoggerToken),
-    userRepository: sl.get(UserRepository),
+    userRepository: sl.get(UserAccountPortToken),
     versionSource: sl.get(AppVersionSourceToken),
   });
 }

@@ -1,3 +1,4 @@
+import { GetInformationPagesRepositoryPortToken } from './contract/get_information_pages_repository_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { LocaleGuidMapper } from '@/core/utils/locale_guid_mapper';
@@ -38,10 +39,12 @@ export function registerInfoPageBoxes({ locator, need }: RegistrationScope): voi
 export function registerInfoPageRepositories(scope: RegistrationScope): void {
   const { locator } = scope;
   const base = repositoryBaseOf(scope);
-  locator.registerSingleton(
-    GetInformationPagesRepository,
-    new GetInformationPagesRepository(locator.get(InfoPageBoxTokens.infoSectionModelList), base),
+  const informationPages = new GetInformationPagesRepository(
+    locator.get(InfoPageBoxTokens.infoSectionModelList),
+    base,
   );
+  locator.registerSingleton(GetInformationPagesRepository, informationPages);
+  locator.registerSingleton(GetInformationPagesRepositoryPortToken, informationPages);
   locator.registerSingleton(
     InfoPagesPortToken,
     new InfoPagesRepository(

@@ -3,7 +3,7 @@ import { SupportInformationUtil } from '@/core/utils/country_tables/support_info
 import { sl } from '@/platform/service_locator';
 import { UrlLauncherToken, type UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { AppLoggerToken } from '@/features/logging';
-import { RegionRepository } from '@/features/region';
+import { RegionRepositoryPortToken, type RegionRepositoryPort } from '@/features/region/contract';
 import { InitialAddressSelectionCubit } from './cubit/initial_address_selection_cubit';
 import { AddressesSuggestionRepository } from './repositories/addresses_suggestion_repository';
 import { AddressesSuggestionRepositoryBaseToken } from './repositories/addresses_suggestion_repository_base';
@@ -12,7 +12,7 @@ import { AddressesSuggestionRepositoryBaseToken } from './repositories/addresses
 export interface OnboardingViewServices {
   /** A search holder for one opening of the sheet. */
   readonly createSearch: () => InitialAddressSelectionCubit;
-  readonly region: Pick<RegionRepository, 'setInitialAddress' | 'setInitialAddressShopCode'>;
+  readonly region: Pick<RegionRepositoryPort, 'setInitialAddress' | 'setInitialAddressShopCode'>;
   /** Dials the support phone; a number without digits dials nothing. */
   readonly dial: (phone: string) => void;
 }
@@ -29,7 +29,7 @@ export function locateOnboardingViewServices(): OnboardingViewServices {
         suggestions,
         () => SupportInformationUtil.supportInformation?.phone,
       ),
-    region: sl.get(RegionRepository),
+    region: sl.get(RegionRepositoryPortToken),
     dial: (phone) => {
       const number = PhoneNumberUtil.formatForUrlLauncher(phone);
       if (!/\d/.test(number)) return;

@@ -6,7 +6,7 @@ import { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { DEFAULT_MAP_TILE_URL, Env } from '@/env/env';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
-import { CartRepository } from '@/features/cart';
+import { CartRepositoryPortToken } from '@/features/cart/contract';
 import { AppLoggerToken, type AppLogger } from '@/features/logging';
 import { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
@@ -55,7 +55,7 @@ export function locateOrderDetailsPageServices(): OrderDetailsPageServices {
   return {
     logger,
     detailsBloc: {
-      cartRepository: sl.get(CartRepository),
+      cartRepository: sl.get(CartRepositoryPortToken),
       jitsuRepository: sl.get(JitsuRepositoryInterfaceToken),
       logger,
       orderDetailsRepository: sl.get(OrderDetailsRepositoryToken),

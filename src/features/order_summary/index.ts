@@ -18,6 +18,5 @@ export { ProformaInfo } from './widgets/proforma/proforma_info';
 export { DeliveryLocationIconMapper } from './mappers/delivery_location_icon_mapper';
 export { DeliveryTimeIconMapper } from './mappers/delivery_time_icon_mapper';
 export { PaymentTypeIconMapper } from './mappers/payment_type_icon_mapper';
-export { PaymentTypeToNameMapper } from './mappers/payment_type_to_name_mapper';
 export { useAfterZeroDelay } from './widgets/page/use_after_zero_delay';
 export { orderSummaryPageTable } from './order_summary_page_table';

@@ -1,7 +1,7 @@
 import { EncodedPdfModelBoxToken } from '@/core/models/encoded_pdf_box_token';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { DownloadsFolderToken } from '@/platform/files/downloads_folder';
 import { OrderProformaRepository } from './repositories/order_proforma_repository';
 
@@ -14,5 +14,5 @@ export function registerOrderProformaRepository(scope: RegistrationScope): void 
     locator.get(DownloadsFolderToken),
   );
   locator.registerSingleton(OrderProformaRepository, repository);
-  locator.get(LogoutClearUtil).add(repository);
+  locator.get(LogoutClearPortToken).add(repository);
 }

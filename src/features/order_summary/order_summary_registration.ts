@@ -6,7 +6,7 @@ import { DeliveryLocationIconMapper } from './mappers/delivery_location_icon_map
 import { DeliveryTimeIconMapper } from './mappers/delivery_time_icon_mapper';
 import { DeliveryTypeToBoolMapper } from './mappers/delivery_type_to_bool_mapper';
 import { PaymentTypeIconMapper } from './mappers/payment_type_icon_mapper';
-import { PaymentTypeToNameMapper } from './mappers/payment_type_to_name_mapper';
+import { PaymentTypeToNameMapper } from './contract/payment_type_to_name_mapper';
 import { OrderPaymentStatusPortKey } from './contract/order_payment_status_port';
 import { OrderPaymentStatusReader } from './repositories/order_payment_status_reader';
 import { OrderSummaryRepository } from './repositories/order_summary_repository';

@@ -1,4 +1,4 @@
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
@@ -14,7 +14,7 @@ export function createActiveOrdersBloc(): ActiveOrdersBloc {
     cookieManager: sl.get(CookieManagerToken),
     orderTrackingRepository: sl.get(OrderTrackingRepositoryToken),
     unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }
 

@@ -1,4 +1,4 @@
-import { JitsuFocusUtil } from '@/features/analytics';
+import { JitsuFocusUtil } from '@/features/analytics/contract';
 import { AppLoggerToken } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';

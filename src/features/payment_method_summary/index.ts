@@ -4,7 +4,6 @@ export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_toke
 export type { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
 export type { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
 export { CheckoutAnnouncementBloc } from './blocs/checkout_announcement/checkout_announcement_bloc';
-export { CheckoutAnnouncementEvent } from './blocs/checkout_announcement/checkout_announcement_event';
 export { CheckoutAnnouncementCard } from './widgets/checkout_announcement/checkout_announcement_card';
 export {
   createCardOnDeliveryCubit,
@@ -28,7 +27,6 @@ export {
   type BankPaymentMethodListTileProps,
 } from './widgets/bank/bank_payment_method_list_tile';
 export { PaymentProviderImage } from './widgets/bank/payment_provider_image';
-export { ImageType, ImageTypeExtension } from './widgets/bank/image_type';
 export { CardsList, type CardsListProps } from './widgets/cards/cards_list';
 export {
   CardPaymentMethodListTile,

@@ -5,8 +5,11 @@ import {
   UnleashRepositoryInterfaceToken,
   type UnleashRepositoryInterface,
 } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
-import { JitsuFocusUtil } from '@/features/analytics';
+import {
+  AppAnalyticsPortToken,
+  type AppAnalyticsPort,
+  JitsuFocusUtil,
+} from '@/features/analytics/contract';
 import { AppLoggerToken, type AppLogger } from '@/features/logging';
 
 /** What the payment step's sheets need of the app's services. */

@@ -11,7 +11,7 @@ import {
   paymentCardValidator,
 } from '@/features/payments/contract';
 import { TimeslotSummaryRepository } from '@/features/timeslot_summary';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import {
   nextLastUsedPaymentMethodParser,
   SelectPaymentMethodRepositoryPortToken,
@@ -64,5 +64,5 @@ export function createPaymentConfirmationCubit(
 
 /** The page's new-card form, with the signed-in shopper's name to fill its holder. */
 export function createPageCardFormCubit(texts: AppLocalizations): NextPaymentCardFormCubit {
-  return createNextPaymentCardFormCubit(texts, sl.get(UserRepository));
+  return createNextPaymentCardFormCubit(texts, sl.get(UserAccountPortToken));
 }

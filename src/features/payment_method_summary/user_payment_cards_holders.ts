@@ -7,7 +7,7 @@ import {
   paymentCardTypeMapper,
   paymentCardValidator,
 } from '@/features/payments/contract';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { UserPaymentCardsBloc } from './blocs/user_payment_cards/user_payment_cards_bloc';
 import { UserPaymentCardsEvent } from './blocs/user_payment_cards/user_payment_cards_event';
 import { SelectPaymentMethodRepositoryPortToken } from './contract';
@@ -21,7 +21,7 @@ export function createUserPaymentCardsBloc(): UserPaymentCardsBloc {
     selectPaymentMethodRepository: sl.get(SelectPaymentMethodRepositoryPortToken),
     paymentCardValidator: paymentCardValidator(),
     paymentCardTypeMapper: paymentCardTypeMapper(),
-    userRepository: sl.get(UserRepository),
+    userRepository: sl.get(UserAccountPortToken),
   });
   bloc.add(UserPaymentCardsEvent.userPaymentCardsLoad());
   return bloc;

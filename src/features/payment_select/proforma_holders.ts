@@ -7,7 +7,7 @@ import {
   PaymentMethodsRepositoryPortToken,
   SubmitCartRepositoryPortToken,
 } from '@/features/payments/contract';
-import { RegionRepository } from '@/features/region';
+import { RegionRepositoryPortToken } from '@/features/region/contract';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
@@ -25,7 +25,7 @@ export function createOrderInfoBloc(read: BlocReader): OrderInfoBloc {
     orderInfoRepository: sl.get(OrderInfoRepository),
     mapRepository: sl.get(MapRepositoryToken),
     appAnalytics: sl.get(AppAnalyticsPortToken),
-    regionRepository: sl.get(RegionRepository),
+    regionRepository: sl.get(RegionRepositoryPortToken),
     submitCartRepository: sl.get(SubmitCartRepositoryPortToken),
     finalizedOrders: sl.get(FinalizedOrders),
     isSignedIn: () => InitialState.isLoggedIn(initial.state),

@@ -22,5 +22,4 @@ export {
 } from './util/card_input_formatters';
 export { registerOlderCheckoutRepositories } from './legacy_submit/legacy_submit_registration';
 export { registerCardPaymentCores } from './card_payment/card_payment_registration';
-export { bankFormRequestOf, type BankFormRequest } from './bank_web_view/bank_form';
 export { paymentsPageTable } from './payments_page_table';

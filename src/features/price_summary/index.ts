@@ -1,5 +1,4 @@
 export { CartSummaryCubit } from './cubit/cart_summary_cubit';
-export { ProgressBarMessageType, progressMessageNumber } from './cubit/progress_bar_message_type';
 export { ProgressBarNextCubit, type ProgressBarInputs } from './cubit/progress_bar_next_cubit';
 export type { ProgressBarNextState } from './cubit/progress_bar_next_state';
 export { registerPriceSummaryRepositories } from './price_summary_registration';

@@ -1,5 +1,5 @@
 import { PriceFormatter } from '@/core/utils/price_formatter';
-import { CartProgressIndicatorMessageMapper } from '@/features/cart';
+import { CartProgressIndicatorMessageMapper } from '@/features/cart/contract';
 import { sl } from '@/platform/service_locator';
 
 /** What the price block of the checkout pages needs of the app's services. */

@@ -1,7 +1,5 @@
 export { PopStateCubit } from './cubit/pop_state_cubit';
 export { ProductCardV2Cubit } from './cubit/product_card_v2_cubit';
-export type { CardProductState, ProductCardV2State } from './cubit/product_card_v2_state';
-export { ProductCardType } from './models/product_card_type';
 export {
   bannerDestination,
   openBannerDestination,

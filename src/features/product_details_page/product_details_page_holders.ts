@@ -1,7 +1,7 @@
 import { Env } from '@/env/env';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { PricePartsParser } from '@/core/utils/price_parts_parser';
-import { ProductsRepository } from '@/features/products';
+import { ProductsRepositoryPortToken } from '@/features/products/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
@@ -18,7 +18,7 @@ export function createProductDetailsPageBloc(
     countryPrefix: Env.packagePrefix,
     priceFormatter: sl.get(PriceFormatter),
     pricePartsParser: sl.get(PricePartsParser),
-    productsRepository: sl.get(ProductsRepository),
+    productsRepository: sl.get(ProductsRepositoryPortToken),
     unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
   });
   bloc.add(ProductDetailsPageEvent.load(productId));

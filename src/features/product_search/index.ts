@@ -16,5 +16,4 @@ export { NoSearchItems } from './widgets/no_search_items';
 export { ShopInShopBigBanner } from './widgets/shop_in_shop/shop_in_shop_big_banner';
 export { ShopInShopProductBanners } from './widgets/shop_in_shop/shop_in_shop_product_banners';
 export { BannerContainer } from './widgets/shop_in_shop/banner_container';
-export { shopInShopListRoute } from './widgets/shop_in_shop/open_shop_in_shop';
 export { productSearchPageTable } from './product_search_page_table';

@@ -1,7 +1,10 @@
-import { JitsuFocusUtil } from '@/features/analytics';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { sl } from '@/platform/service_locator';
-import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
+import {
+  AppAnalyticsPortToken,
+  type AppAnalyticsPort,
+  JitsuFocusUtil,
+} from '@/features/analytics/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { NavigationManager } from '@/shared/presentation/navigation/navigation_manager';
 

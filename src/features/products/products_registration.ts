@@ -4,9 +4,10 @@ import { z } from 'zod/mini';
 import { AppBox } from '@/features/cache';
 import { BannerModel } from '@/features/home/contract';
 import { ProductDescriptionModel, ProductsInfo } from '@/features/cart/contract';
-import { ProductBoxTokens } from './product_box_tokens';
+import { ProductBoxTokens } from './contract/product_box_tokens';
 import { CategoryBannersRepository } from './repositories/category_banners_repository';
 import { ProductSearchRepository } from './repositories/product_search_repository';
+import { ProductsRepositoryPortToken } from './contract/products_repository_port';
 import { ProductsRepository } from './repositories/products_repository';
 
 export function registerProductBoxes({ locator, need }: RegistrationScope): void {
@@ -43,17 +44,16 @@ export function registerProductBoxes({ locator, need }: RegistrationScope): void
 export function registerProductRepositories(scope: RegistrationScope): void {
   const { locator, need } = scope;
   const base = repositoryBaseOf(scope);
-  locator.registerSingleton(
-    ProductsRepository,
-    new ProductsRepository(
-      base,
-      {
-        details: locator.get(ProductBoxTokens.productsInfo),
-        descriptions: locator.get(ProductBoxTokens.productDescriptionModel),
-      },
-      need('logger'),
-    ),
+  const productsRepository = new ProductsRepository(
+    base,
+    {
+      details: locator.get(ProductBoxTokens.productsInfo),
+      descriptions: locator.get(ProductBoxTokens.productDescriptionModel),
+    },
+    need('logger'),
   );
+  locator.registerSingleton(ProductsRepository, productsRepository);
+  locator.registerSingleton(ProductsRepositoryPortToken, productsRepository);
   locator.registerSingleton(ProductSearchRepository, new ProductSearchRepository(base));
   locator.registerSingleton(
     CategoryBannersRepository,

@@ -2,11 +2,11 @@ import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { shopTimeZoneOf } from '@/core/utils/shop_time';
 import { Env } from '@/env/env';
+import { PaymentTypeToNameMapper } from '@/features/order_summary/contract';
 import {
   DeliveryLocationIconMapper,
   DeliveryTimeIconMapper,
   PaymentTypeIconMapper,
-  PaymentTypeToNameMapper,
 } from '@/features/order_summary';
 import { locatePaymentMethodSheetViewServices } from '@/features/payment_method_summary';
 import { sl } from '@/platform/service_locator';

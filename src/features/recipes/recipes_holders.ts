@@ -1,5 +1,5 @@
 import { Env } from '@/env/env';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
@@ -25,7 +25,7 @@ export function createRecipesBloc(): RecipesBloc {
     sharedPreferences: sl.get(AppSharedPreferences),
     snackBar: sl.get(SnackBarPortToken),
     texts: () => AppLocalizations.current,
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }
 
@@ -35,7 +35,7 @@ export function createRecipesListBloc(): RecipesListBloc {
     favoriteRecipeIdsRepository: sl.get(FavoriteRecipeIdsRepository),
     logger: sl.get(AppLoggerToken),
     promoRecipesRepository: sl.get(PromoRecipesRepository),
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }
 
@@ -46,6 +46,6 @@ export function createRecipeItemsForBasketBloc(): RecipeItemsForBasketBloc {
     jitsuRepository: sl.get(JitsuRepositoryInterfaceToken),
     logger: sl.get(AppLoggerToken),
     baseUrl: Env.baseUrl,
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }

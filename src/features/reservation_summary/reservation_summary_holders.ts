@@ -1,4 +1,4 @@
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { UserNextRepository } from '@/features/user';
 import { sl } from '@/platform/service_locator';
@@ -13,6 +13,6 @@ export function createReservationSummaryBloc(): ReservationSummaryBloc {
     addressesNextRepository: sl.get(AddressesNextRepository),
     sharedPreferences: sl.get(AppSharedPreferences),
     userNextRepository: sl.get(UserNextRepository),
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }

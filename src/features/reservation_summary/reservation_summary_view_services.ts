@@ -1,6 +1,6 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import { AppLoggerToken } from '@/features/logging';
-import { PhoneCountryCodeMapper } from '@/features/user';
+import { PhoneCountryCodeMapper } from '@/features/user/contract';
 import { Env } from '@/env/env';
 import { sl } from '@/platform/service_locator';
 import { CitiesSuggestionBloc } from './bloc/cities_suggestion_bloc';

@@ -1,6 +1,6 @@
 import { CurrencyMapper } from '@/core/utils/country_tables/currency_mapper';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import {
   CartLineChangesPortToken,
   CartRepositoryPortToken,
@@ -26,7 +26,7 @@ export const savedListMakers: SavedListMakers = {
       cartRepository: sl.get(CartRepositoryPortToken),
       saveCartRepository: sl.get(SaveCartPortToken),
       texts: () => AppLocalizations.current,
-      logoutClearUtil: sl.get(LogoutClearUtil),
+      logoutClearUtil: sl.get(LogoutClearPortToken),
     }),
   savedCarts: (cartBloc) =>
     new SavedCartsBloc({
@@ -35,7 +35,7 @@ export const savedListMakers: SavedListMakers = {
       savedCartsRepository: sl.get(SavedCartsRepository),
       jitsu: sl.get(JitsuRepositoryInterfaceToken),
       currencyMapper: sl.get(CurrencyMapper),
-      logoutClearUtil: sl.get(LogoutClearUtil),
+      logoutClearUtil: sl.get(LogoutClearPortToken),
     }),
   savedBasketItems: (cartBloc, favoriteProductsBloc) =>
     new SavedBasketItemsCubit({
@@ -45,6 +45,6 @@ export const savedListMakers: SavedListMakers = {
       cartBloc,
       favoriteProductsBloc,
       jitsu: sl.get(JitsuRepositoryInterfaceToken),
-      logoutClearUtil: sl.get(LogoutClearUtil),
+      logoutClearUtil: sl.get(LogoutClearPortToken),
     }),
 };

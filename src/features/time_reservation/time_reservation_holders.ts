@@ -8,7 +8,7 @@ import {
   type TimeSlotsPort,
   type TimeSlotsState,
 } from './contract';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { SynchronizeTimeReservationBloc } from './blocs/synchronize_time_reservation_bloc';
@@ -27,7 +27,7 @@ export function createTimeReservationBloc(): TimeReservationBloc {
         return new Date();
       },
     },
-    logoutClearUtil: sl.get(LogoutClearUtil),
+    logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }
 

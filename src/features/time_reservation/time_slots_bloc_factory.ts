@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { JitsuRepositoryInterfaceToken } from '@/features/analytics/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { RegionRepository } from '@/features/region';
+import { RegionRepositoryPortToken } from '@/features/region/contract';
 import { TimeSlotsBloc } from './blocs/time_slots_bloc';
 import { GetTimeSlotsRepository } from './repositories/get_time_slots_repository';
 import { TimeReservationRepository } from './repositories/time_reservation_repository';
@@ -15,7 +15,7 @@ export function makeTimeSlotsBloc(): TimeSlotsBloc {
     logger: sl.get(AppLoggerToken),
     getTimeSlotsRepository: sl.get(GetTimeSlotsRepository),
     timeReservationRepository: sl.get(TimeReservationRepository),
-    regionRepository: sl.get(RegionRepository),
+    regionRepository: sl.get(RegionRepositoryPortToken),
     dateTimeUtil: new CustomizableDateTimeUtil(),
     // Read when a refusal is shown, in the language on screen then.
     texts: {

@@ -1,5 +1,5 @@
 import { sl } from '@/platform/service_locator';
-import { LogoutClearUtil } from '@/features/auth';
+import { LogoutClearPortToken } from '@/features/auth/contract';
 import { SelectedTimeCubit } from './cubit/selected_time_cubit';
 import { ShadowVisibilityCubit } from './cubit/shadow_visibility_cubit';
 import { TimeslotOptionCubit } from './cubit/timeslot_option_cubit';
@@ -19,7 +19,7 @@ export function createTimeslotSummaryValidationCubit(): TimeslotSummaryValidatio
 
 /** The app-wide slot selection, which sign-out forgets. */
 export function createSelectedTimeCubit(): SelectedTimeCubit {
-  return new SelectedTimeCubit(sl.get(LogoutClearUtil));
+  return new SelectedTimeCubit(sl.get(LogoutClearPortToken));
 }
 
 /** The app-wide shadow of the summary's bottom bar. */

@@ -1,3 +1,5 @@
+import { SetUserLanguageRepositoryPortToken } from './contract/set_user_language_repository_port';
+import { RemindPasswordRepositoryPortToken } from './contract/remind_password_repository_port';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBox } from '@/features/cache';
@@ -6,9 +8,10 @@ import { UserModel } from '@/shared/data/models/user_model';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { ChangePasswordPortToken } from '@/features/user/contract/change_password_port';
 import { UserNextPortToken } from '@/features/user/contract/user_next_port';
+import { UserAccountPortToken } from './contract/user_account_port';
 import { UserRepositoryPortToken } from '@/features/user/contract/user_repository_port';
-import { PhoneCountryCodeMapper } from './mappers/phone_country_code_mapper';
-import { UserNextModel } from './models/user_next_model';
+import { PhoneCountryCodeMapper } from './contract/phone_country_code_mapper';
+import { UserNextModel } from './contract/user_next_model';
 import { RemindPasswordRepository } from './repositories/remind_password_repository';
 import { SetUserLanguageRepository } from './repositories/set_user_language_repository';
 import { UserNextRepository } from './repositories/user_next_repository';
@@ -17,10 +20,9 @@ import { UserBoxTokens } from './user_box_tokens';
 
 /** The language the shop keeps for a signed-in shopper. */
 export function registerSetUserLanguageRepository(scope: RegistrationScope): void {
-  scope.locator.registerSingleton(
-    SetUserLanguageRepository,
-    new SetUserLanguageRepository(repositoryBaseOf(scope)),
-  );
+  const setUserLanguageRepository = new SetUserLanguageRepository(repositoryBaseOf(scope));
+  scope.locator.registerSingleton(SetUserLanguageRepository, setUserLanguageRepository);
+  scope.locator.registerSingleton(SetUserLanguageRepositoryPortToken, setUserLanguageRepository);
 }
 
 /** The caches of the shop's and the gateway's records of the signed-in user. */
@@ -61,6 +63,7 @@ export function registerUserRepository(scope: RegistrationScope): void {
   locator.registerSingleton(UserRepository, userRepository);
   locator.registerSingleton(ChangePasswordPortToken, userRepository);
   locator.registerSingleton(UserRepositoryPortToken, userRepository);
+  locator.registerSingleton(UserAccountPortToken, userRepository);
   const userNextRepository = new UserNextRepository(
     base,
     platform.pushTokenReader,
@@ -68,6 +71,8 @@ export function registerUserRepository(scope: RegistrationScope): void {
   );
   locator.registerSingleton(UserNextRepository, userNextRepository);
   locator.registerSingleton(UserNextPortToken, userNextRepository);
-  locator.registerSingleton(RemindPasswordRepository, new RemindPasswordRepository(base));
+  const remindPasswordRepository = new RemindPasswordRepository(base);
+  locator.registerSingleton(RemindPasswordRepository, remindPasswordRepository);
+  locator.registerSingleton(RemindPasswordRepositoryPortToken, remindPasswordRepository);
   locator.registerSingleton(PhoneCountryCodeMapper, new PhoneCountryCodeMapper());
 }

@@ -1,6 +1,6 @@
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
 import {
   COURIER_TAB,
@@ -19,7 +19,7 @@ export interface AddressesBlocDeps {
   readonly logger: AppLogger;
   readonly addressesRepository: Pick<AddressesRepository, 'getAddresses' | 'changeAddress'>;
   readonly timeReservationRepository: { getReservationTime(): Promise<number> };
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
 }
 
 /** The events of the holder itself: sign-out empties it. */

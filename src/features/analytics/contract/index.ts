@@ -30,3 +30,5 @@ export type { OrderItem } from './order_item';
 export { ParamsType } from './params_type';
 export { ProductPlacementConsts } from './product_placement_consts';
 export { ProductPlacementInfoModel } from './product_placement_info_model';
+export { JitsuFocusUtil } from './jitsu_focus_util';
+export { type JitsuBannersCubitPort, JitsuBannersCubitPortKey } from './jitsu_banners_cubit_port';

@@ -11,7 +11,7 @@ import { AnalyticsConsent } from '../analytics_consent';
 import { NoOpJitsuRepository } from './repositories/no_op_jitsu_repository';
 import { UserJourneyLoggerToken } from './repositories/user_journey_logger_token';
 import { JitsuClickUtil } from './util/jitsu_click_util';
-import { JitsuFocusUtil } from './util/jitsu_focus_util';
+import { JitsuFocusUtil } from '../contract/jitsu_focus_util';
 
 /**
  * The collector of a build with analytics, over the device facts gathered now; its code is

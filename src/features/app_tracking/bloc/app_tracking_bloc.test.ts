@@ -11,8 +11,8 @@ import {
 } from '../repositories/app_tracking_android_repository';
 import { AppTrackingUnsupportedRepository } from '../repositories/app_tracking_unsupported_repository';
 import { AppTrackingBloc, TRACKING_REQUEST_DELAY_MS } from './app_tracking_bloc';
-import { AppTrackingEvent } from './app_tracking_event';
-import { AppTrackingState } from './app_tracking_state';
+import { AppTrackingEvent } from '../contract/app_tracking_event';
+import { AppTrackingState } from '../contract/app_tracking_state';
 
 let answers: (boolean | undefined)[];
 let asked: number;

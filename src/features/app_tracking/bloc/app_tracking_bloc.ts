@@ -6,8 +6,8 @@ import { delay } from '@/platform/delay';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppTrackingConsts } from '../consts/app_tracking_consts';
 import type { AppTrackingRepository } from '../repositories/app_tracking_repository';
-import type { AppTrackingEvent } from './app_tracking_event';
-import { AppTrackingState } from './app_tracking_state';
+import type { AppTrackingEvent } from '../contract/app_tracking_event';
+import { AppTrackingState } from '../contract/app_tracking_state';
 
 /** How long the signed-in start settles before the consent question may appear over it. */
 export const TRACKING_REQUEST_DELAY_MS = 2000;

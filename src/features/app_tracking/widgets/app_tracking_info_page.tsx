@@ -10,7 +10,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { AppThemeData } from '@/core/constants/app_theme/app_theme_data';
 import { Palettes, PlainColors } from '@/core/constants/app_theme/palettes';
 import type { AppTrackingQuestionPort } from '@/features/app_tracking/contract/app_tracking_question_port';
-import { AppTrackingEvent } from '../bloc/app_tracking_event';
+import { AppTrackingEvent } from '../contract/app_tracking_event';
 import styles from './app_tracking_info_page.module.css';
 
 const BULLET_ICON_HEIGHT = 12;

@@ -3,14 +3,14 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
-import type { RemindPasswordRepository } from '@/features/user';
+import type { RemindPasswordRepositoryPort } from '@/features/user/contract';
 import type { ForgotPasswordEvent } from './forgot_password_event';
 import { ForgotPasswordState } from './forgot_password_state';
 
 export interface ForgotPasswordBlocDependencies {
   logger: AppLogger;
   texts: Pick<AppLocalizations, 'remind_email_sent_to'>;
-  remindPasswordRepository: Pick<RemindPasswordRepository, 'remindPassword'>;
+  remindPasswordRepository: Pick<RemindPasswordRepositoryPort, 'remindPassword'>;
   errorFormatter: Pick<GenericErrorMessageFormatter, 'format'>;
 }
 

@@ -1,11 +1,7 @@
-/** Something that holds the signed-in shopper's data and forgets it at sign-out. */
-export interface LogoutClearObject {
-  /** Resets the held data; sign-out waits for a returned promise to settle. */
-  clearData(): void | Promise<void>;
-}
+import type { LogoutClearObject, LogoutClearPort } from '../contract/logout_clear_port';
 
 /** The objects that sign-out clears, in the order they enrolled. */
-export class LogoutClearUtil {
+export class LogoutClearUtil implements LogoutClearPort {
   private readonly objects: LogoutClearObject[] = [];
 
   add(object: LogoutClearObject): void {

@@ -1,6 +1,6 @@
 import { ProductsModel } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
-import type { ProductsRepository } from '@/features/products';
+import type { ProductsRepositoryPort } from '@/features/products/contract';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { BarcodeCapture } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -27,7 +27,7 @@ export class BarcodeScannerBloc extends Bloc<BarcodeScannerEvent, BarcodeState> 
       'getPermissions'
     >,
     private readonly logger: AppLogger,
-    private readonly productsRepository: Pick<ProductsRepository, 'getItemInfo'>,
+    private readonly productsRepository: Pick<ProductsRepositoryPort, 'getItemInfo'>,
   ) {
     super(BarcodeState.cameraPermission());
     // Every event is handled as it comes: the page stops the camera once a look-up starts.

@@ -4,6 +4,7 @@ import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { type ProductsModel, JitsuEventSourceType } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/core/utils/price_formatter';
+import { ProductCardType, type CardProductState } from '@/features/product_card_v2/contract';
 import {
   CardAddToCart,
   createProductCardV2Cubit,
@@ -13,9 +14,7 @@ import {
   ProductCardFavoriteWidget,
   ProductCardImage,
   productPlaceholderOf,
-  ProductCardType,
   ProductCardV2Cubit,
-  type CardProductState,
   AgeLimitationCubit,
 } from '@/features/product_card_v2';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';

@@ -2,11 +2,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { settle } from '@/platform/bloc/testing/collect_states';
 import type { TrackingConsentStatus } from '@/platform/tracking_consent/tracking_consent';
 import { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
-import {
-  AppTrackingBloc,
-  TRACKING_REQUEST_DELAY_MS,
-  AppTrackingEvent,
-} from '@/features/app_tracking';
+import { AppTrackingEvent } from '@/features/app_tracking/contract';
+import { AppTrackingBloc, TRACKING_REQUEST_DELAY_MS } from '@/features/app_tracking';
 import type { RestartBlocEvent } from '@/features/initial/contract';
 import { Fimber } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';

@@ -3,17 +3,17 @@ import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import { AppSentryEvent, type AppSentryPort } from '@/features/logging';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import {
-  type AppTrackingBloc,
   type AppTrackingState,
   trackingConsentDecision,
-} from '@/features/app_tracking';
+  type AppTrackingBlocPort,
+} from '@/features/app_tracking/contract';
 import { RestartBlocEvent, type RestartBlocPort } from '@/features/initial/contract';
 import { BottomTabsCubitState } from './bottom_tabs_cubit_state';
 
 export interface BottomTabsCubitDependencies {
   analytics: Pick<AppAnalyticsPort, 'optIn' | 'optOut'>;
   appSentryBloc: Pick<AppSentryPort, 'add'>;
-  appTrackingBloc: Pick<AppTrackingBloc, 'subscribe'>;
+  appTrackingBloc: Pick<AppTrackingBlocPort, 'subscribe'>;
   cookieExpiryNotifier: CookieExpiryNotifier;
   restartBloc: Pick<RestartBlocPort, 'add'>;
 }

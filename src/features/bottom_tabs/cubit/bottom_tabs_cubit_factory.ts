@@ -1,4 +1,4 @@
-import { AppTrackingBloc } from '@/features/app_tracking';
+import { AppTrackingBlocPortKey } from '@/features/app_tracking/contract';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
 import { sl } from '@/platform/service_locator';
 import { AppAnalyticsPortToken } from '@/features/analytics/contract';
@@ -12,7 +12,7 @@ export function createBottomTabsCubit(read: BlocReader): BottomTabsCubit {
   return new BottomTabsCubit({
     analytics: sl.get(AppAnalyticsPortToken),
     appSentryBloc: read(AppSentryPortKey),
-    appTrackingBloc: read(AppTrackingBloc),
+    appTrackingBloc: read(AppTrackingBlocPortKey),
     cookieExpiryNotifier: sl.get(CookieExpiryNotifier),
     restartBloc: read(RestartBlocPortKey),
   });

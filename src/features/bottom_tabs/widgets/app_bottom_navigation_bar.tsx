@@ -2,7 +2,6 @@ import { useRef, type ReactElement, type ReactNode } from 'react';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { Assets } from '@/generated/assets_gen';
-import { LoadingProductsCubit } from '@/features/cart';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import {
@@ -20,7 +19,7 @@ import { ReservationTimer } from './reservation_timer';
 import { TabIndex } from '@/core/router/tab_index';
 import { onTabTapped } from './tab_tap_actions';
 import styles from './app_bottom_navigation_bar.module.css';
-import { CartBlocPortKey } from '@/features/cart/contract';
+import { CartBlocPortKey, LoadingProductsCubitPortKey } from '@/features/cart/contract';
 
 interface AppBottomNavigationBarProps {
   /** The tab shown now. */
@@ -54,7 +53,7 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
   useKeepSnackBarsAbove(bar, props.isShown);
   const timeReservationBloc = useBloc(TimeReservationPortKey);
   const cartBloc = useBloc(CartBlocPortKey);
-  const loadingProductsCubit = useBloc(LoadingProductsCubit);
+  const loadingProductsCubit = useBloc(LoadingProductsCubitPortKey);
   const synchronizeTimeReservationBloc = useBloc(SynchronizeTimeReservationPortKey);
   const timeReservationRouterCubit = useBloc(TimeReservationRouterPortKey);
   const timeSlotsBloc = useBloc(TimeSlotsPortKey);

@@ -1,7 +1,6 @@
 import type { ReactElement } from 'react';
 import { Assets } from '@/generated/assets_gen';
-import type { LoadingProductsState } from '@/features/cart';
-import type { CartState } from '@/features/cart/contract';
+import type { CartState, LoadingProductsState } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';

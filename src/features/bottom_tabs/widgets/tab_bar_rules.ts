@@ -1,6 +1,5 @@
 import { RouteNameUtils } from '@/core/utils/route_name_utils';
-import type { LoadingProductsState } from '@/features/cart';
-import type { CartState } from '@/features/cart/contract';
+import type { CartState, LoadingProductsState } from '@/features/cart/contract';
 import type { TimeReservationState } from '@/features/time_reservation/contract';
 
 /** The price row that holds the cart's total. */

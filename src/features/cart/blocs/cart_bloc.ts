@@ -3,7 +3,7 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { restartable, sequential } from '@/platform/bloc/transformers';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import type { Cart } from '../contract/cart/cart';
-import type { LogoutClearObject } from '@/features/auth';
+import type { LogoutClearObject } from '@/features/auth/contract';
 import { TimeReservationEvent } from '@/features/time_reservation/contract';
 import { handleCartAction } from './cart_action_road';
 import { type CartBlocContext, CART_SNACK_BAR_MS } from './cart_bloc_context';

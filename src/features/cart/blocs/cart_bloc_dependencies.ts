@@ -1,8 +1,8 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { AppLogger } from '@/features/logging';
-import type { LogoutClearUtil } from '@/features/auth';
-import type { RegionRepository } from '@/features/region';
+import type { LogoutClearPort } from '@/features/auth/contract';
+import type { RegionRepositoryPort } from '@/features/region/contract';
 import type { AnnouncerPort } from '@/shared/domain/ports/announcer_port';
 import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { OrderTrackingAdditionPort } from '@/features/order_tracking/contract';
@@ -38,7 +38,7 @@ export interface CartBlocDependencies {
     'startAddition' | 'stopAddition'
   >;
   readonly loadingProductsCubit: LoadingProductsCubit;
-  readonly regionRepository: Pick<RegionRepository, 'isPriorityDeliverySelected'>;
+  readonly regionRepository: Pick<RegionRepositoryPort, 'isPriorityDeliverySelected'>;
   readonly cookieManager: Pick<CookieManager, 'find'>;
   readonly synchronizeTimeReservationRepository: SynchronizeTimeReservationRepositoryPort;
   readonly timeReservationRouterCubit: Pick<TimeReservationRouterPort, 'determinePage'>;
@@ -48,7 +48,7 @@ export interface CartBlocDependencies {
   /** True in the "lv" build: lines with an age limit are listed apart. */
   readonly isNonAlcoholicItemsSeparateFromAlcoholicItems: boolean;
   readonly appLocalizations: AppLocalizations;
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
   readonly snackBar: Pick<SnackBarPort, 'showWarning' | 'showError'>;
   /** Speaks the quantity of a changed line. */
   readonly announcer: AnnouncerPort;

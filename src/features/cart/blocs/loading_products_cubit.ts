@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import { LoadingProductsState } from './loading_products_state';
+import { LoadingProductsState } from '../contract/loading_products_state';
 
 /** The app-wide slow-request indicator of cart requests: the amounts show a placeholder. */
 export class LoadingProductsCubit extends Cubit<LoadingProductsState> {

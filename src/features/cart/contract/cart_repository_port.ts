@@ -9,11 +9,14 @@ export interface CartRepositoryPort {
   getOrderInventories(orderId: string): Promise<Cart>;
   /** Puts the order's items into the cart; false when the server refused. */
   addToCartFromHistory(orderId: string): Promise<boolean>;
-  /** Puts one product into the cart `cartId` (the shopper's own when absent). */
+  /**
+   * Puts one product into the cart `cartId` (the shopper's own when absent); with
+   * `includeWarning` the success carries the answer's first message.
+   */
   addToBasket(
     productId: string,
     cartId: string | undefined,
-    options?: { quantity?: number; unit?: number },
+    options?: { quantity?: number; unit?: number; includeWarning?: boolean },
   ): Promise<Result<string | undefined, Failure>>;
   removeItemFromBasket(id: string, cartId: string | undefined): Promise<void>;
   /** Logs the shopper's acceptance of a terms version; false when the server did not take it. */

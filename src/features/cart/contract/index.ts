@@ -97,3 +97,9 @@ export {
   ShopperCartPortKey,
   type ShopperCartPortState,
 } from './shopper_cart_port';
+export { CartProgressIndicatorMessageMapper } from './cart_progress_indicator_message_mapper';
+export type { LoadingProductsState } from './loading_products_state';
+export {
+  type LoadingProductsCubitPort,
+  LoadingProductsCubitPortKey,
+} from './loading_products_cubit_port';

@@ -11,7 +11,7 @@ import { CartEvent } from '../contract/cart_event';
 import type { CartState, LoadedCartState } from '../contract/cart_state';
 import type { CartProduct } from '../contract/cart/cart_product';
 import { UnitConverterUtil } from '@/core/utils/unit_converter_util';
-import type { LogoutClearObject } from '@/features/auth';
+import type { LogoutClearObject } from '@/features/auth/contract';
 import type { TimeReservationEvent } from '@/features/time_reservation/contract';
 import { CartRemoteDataSourceImpl } from '../refactored/data/datasources/cart_remote_data_source_impl';
 import { RefactoredCartRepositoryImpl } from '../refactored/data/repositories/refactored_cart_repository_impl';

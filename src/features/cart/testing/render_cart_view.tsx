@@ -6,7 +6,7 @@ import type { CheckoutGatesPort } from '@/features/checkout/contract';
 import type { OrderAdditionTextsPort } from '@/features/order_details/contract';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { LoadingProductsCubit } from '../blocs/loading_products_cubit';
-import { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
+import { CartProgressIndicatorMessageMapper } from '../contract/cart_progress_indicator_message_mapper';
 import { OfferGroupUtil } from '../util/offer_group_util';
 import { CartViewServicesProvider, type CartViewServices } from '../widgets/cart_view_services';
 

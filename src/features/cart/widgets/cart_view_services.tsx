@@ -1,7 +1,7 @@
 import type { InformationBannerViewPort } from '@/features/information_banner/contract';
 import type { CheckAppVisibilityUseCase } from '@/core/utils/check_app_visibility_use_case';
 import type { PriceFormatter } from '@/core/utils/price_formatter';
-import type { DonationChangeSender } from '@/features/donation';
+import type { DonationChangeSender } from '@/features/donation/contract';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppAnalyticsPort, JitsuRepositoryInterface } from '@/features/analytics/contract';
 import type { CheckoutGatesPort } from '@/features/checkout/contract';
@@ -9,7 +9,7 @@ import type { ConfirmEmailSheetPort } from '@/features/email_confirmation/contra
 import type { FavoriteBasketSelectSheetPort } from '@/features/saved_basket_items/contract';
 import type { OrderAdditionTextsPort } from '@/features/order_details/contract';
 import { createServicesContext } from '@/shared/widgets/services/services_context';
-import type { CartProgressIndicatorMessageMapper } from '../util/cart_progress_indicator_message_mapper';
+import type { CartProgressIndicatorMessageMapper } from '../contract/cart_progress_indicator_message_mapper';
 import type { OfferGroupUtil } from '../util/offer_group_util';
 
 /** The registered services that the cart's views read, handed down by the page that shows them. */

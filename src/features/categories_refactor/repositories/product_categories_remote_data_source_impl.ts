@@ -2,7 +2,7 @@ import type { HttpClient } from '@/core/http/http_client';
 import { serverIdSegment } from '@/core/utils/server_id';
 import { Env } from '@/env/env';
 import { ProductCategoryModel } from '../models/product_category_model';
-import { categoriesPath, categoriesServiceUri } from './categories_service_uri';
+import { categoriesPath, categoriesServiceUri } from '../contract/categories_service_uri';
 import type { ProductCategoriesRemoteDataSource } from './product_categories_remote_data_source';
 
 /**

@@ -1,6 +1,7 @@
 import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
-import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
+import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
+import { DataCollectionInfoCard } from '@/features/data_collection_info';
 import { QuickSearchCubit } from '@/features/product_search';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
@@ -17,7 +18,7 @@ import styles from './product_categories_page_body.module.css';
 export function ProductCategoriesPageBody({ categoryId }: { categoryId?: string }): ReactNode {
   const bloc = useBloc(ProductCategoriesBloc);
   const quickSearch = useBloc(QuickSearchCubit);
-  const notice = useBlocState(DataCollectionInfoBloc);
+  const notice = useBlocState(DataCollectionInfoBlocPortKey);
   const [{ InformationBanner }] = useState(locateInformationBannerView);
   return (
     <>

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
+import { ErrorScreenArg } from '@/features/error_pages/contract';
+import { ErrorScreen } from '@/features/error_pages';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { ProductCategoriesBloc } from '../bloc/product_categories_bloc';
 import { CategoryListView } from './category_list_view';

@@ -4,7 +4,7 @@ import { AppLocalizations } from '@/generated/l10n';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { CartEvent } from '@/features/cart/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { CompanyAddressModel } from '@/features/user';
+import type { CompanyAddressModel } from '@/features/user/contract';
 import { CompanyAddressFormCubit } from './company_address_form_cubit';
 
 type Answer = () => Promise<Result<void, UserFailure>>;

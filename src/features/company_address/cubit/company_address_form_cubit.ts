@@ -4,7 +4,7 @@ import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { CartEvent } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
-import { CompanyAddressModel, type UserRepository } from '@/features/user';
+import { CompanyAddressModel, type UserAccountPort } from '@/features/user/contract';
 import type {
   CompanyAddressFormState,
   InitialCompanyAddressFormState,
@@ -16,7 +16,7 @@ export interface CompanyAddressFormCubitDependencies {
   readonly logger: AppLogger;
   readonly texts: AppLocalizations;
   readonly companyAddress: CompanyAddressModel;
-  readonly userRepository: Pick<UserRepository, 'registerCompanyAddress'>;
+  readonly userRepository: Pick<UserAccountPort, 'registerCompanyAddress'>;
   readonly cartBloc: { add(event: CartEvent): void };
 }
 

@@ -4,7 +4,7 @@ import { SupportInformationUtil } from '@/core/utils/country_tables/support_info
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import type { CompanyAddressModel } from '@/features/user';
+import type { CompanyAddressModel } from '@/features/user/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { useNearestRouter } from '@/core/router/views/nearest_router';

@@ -1,4 +1,4 @@
-import type { CompanyAddressModel } from '@/features/user';
+import type { CompanyAddressModel } from '@/features/user/contract';
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import type { ViewContext } from '@/core/router/views/view_context';
 

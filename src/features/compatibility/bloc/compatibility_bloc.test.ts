@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { CompatibilityBloc } from './compatibility_bloc';
-import { CompatibilityEvent } from './compatibility_event';
-import { CompatibilityState } from './compatibility_state';
+import { CompatibilityEvent } from '../contract/compatibility_event';
+import { CompatibilityState } from '../contract/compatibility_state';
 
 interface FlagSet {
   forceUpdateEnabled: boolean;

@@ -2,8 +2,8 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppLogger } from '@/features/logging';
-import type { CompatibilityEvent } from './compatibility_event';
-import { CompatibilityState } from './compatibility_state';
+import type { CompatibilityEvent } from '../contract/compatibility_event';
+import { CompatibilityState } from '../contract/compatibility_state';
 
 type Flags = Pick<
   UnleashRepositoryInterface,

@@ -2,8 +2,8 @@ import { describe, expect, it } from 'vitest';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { DataCollectionInfoBloc } from './data_collection_info_bloc';
-import { DataCollectionInfoEvent as Event } from './data_collection_info_event';
-import { DataCollectionInfoState } from './data_collection_info_state';
+import { DataCollectionInfoEvent as Event } from '../contract/data_collection_info_event';
+import { DataCollectionInfoState } from '../contract/data_collection_info_state';
 
 interface Setup {
   flagOn: boolean;

@@ -3,8 +3,8 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { AppLogger } from '@/features/logging';
-import type { DataCollectionInfoEvent } from './data_collection_info_event';
-import { DataCollectionInfoState } from './data_collection_info_state';
+import type { DataCollectionInfoEvent } from '../contract/data_collection_info_event';
+import { DataCollectionInfoState } from '../contract/data_collection_info_state';
 
 type Emit = Emitter<DataCollectionInfoState>;
 type Preferences = Pick<

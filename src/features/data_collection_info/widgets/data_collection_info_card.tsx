@@ -6,7 +6,7 @@ import { Assets } from '@/generated/assets_gen';
 import { useBloc } from '@/platform/bloc/hooks';
 import { IconButton } from '@/shared/widgets/icon_button';
 import { DataCollectionInfoBloc } from '../bloc/data_collection_info_bloc';
-import { DataCollectionInfoEvent } from '../bloc/data_collection_info_event';
+import { DataCollectionInfoEvent } from '../contract/data_collection_info_event';
 import styles from './data_collection_info_card.module.css';
 
 /** The privacy-policy page among the terms pages. */

@@ -8,8 +8,8 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import type { DeepLinkModel } from '../models/deep_link_model';
 import { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { APP_LINK_DEBOUNCE_MS, AppLinkBloc, type AppLinkBlocDependencies } from './app_link_bloc';
-import { AppLinkEvent } from './app_link_event';
-import { AppLinkState } from './app_link_state';
+import { AppLinkEvent } from '../contract/app_link_event';
+import { AppLinkState } from '../contract/app_link_state';
 import { ProductsInfo } from '@/features/cart/contract';
 
 const SHOP = 'https://velmora.lt';

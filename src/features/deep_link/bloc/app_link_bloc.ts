@@ -7,20 +7,20 @@ import type { AppLinksSource } from '@/platform/app_links/app_links_source';
 import type { DebugLog } from '@/platform/debug_log/debug_log';
 import {
   deepLinkTypeMap,
-  type CategoryRepository,
-  type InventoryGroupRepository,
-} from '@/features/initial';
+  type CategoryRepositoryPort,
+  type InventoryGroupRepositoryPort,
+} from '@/features/initial/contract';
 import type { AppLogger } from '@/features/logging';
 import type { DeepLinkModel } from '../models/deep_link_model';
 import type { DeepLinkRepository } from '../repositories/deep_link_repository';
 import type { DeepLinkUriToParamsDtoParser } from '../utils/deep_link_uri_to_params_dto_parser';
 import { CARD_PROVIDER_SCHEME, classifyIncomingLink, linkForLog } from '../utils/incoming_link';
-import type { GetInformationPagesRepository } from '@/features/more';
-import type { ProductsRepository } from '@/features/products';
+import type { GetInformationPagesRepositoryPort } from '@/features/more/contract';
+import type { ProductsRepositoryPort } from '@/features/products/contract';
 import type { PendingPaymentPort } from '@/features/payments/contract';
-import { hasProductId } from './app_link_dependencies';
-import { AppLinkEvent } from './app_link_event';
-import { AppLinkState } from './app_link_state';
+import { hasProductId } from '../contract/app_link_dependencies';
+import { AppLinkEvent } from '../contract/app_link_event';
+import { AppLinkState } from '../contract/app_link_state';
 
 /** Links closer together than this count as one burst: only the last is handled. */
 export const APP_LINK_DEBOUNCE_MS = 200;
@@ -36,13 +36,13 @@ export const EMAIL_CONFIRMATION_PATHS: ReadonlySet<string> = new Set([
 ]);
 
 export interface AppLinkBlocDependencies {
-  readonly productsRepository: Pick<ProductsRepository, 'getItemInfoByUrl'>;
-  readonly inventoryGroupRepository: Pick<InventoryGroupRepository, 'fetch'>;
-  readonly getInformationPagesRepository: Pick<GetInformationPagesRepository, 'get'>;
+  readonly productsRepository: Pick<ProductsRepositoryPort, 'getItemInfoByUrl'>;
+  readonly inventoryGroupRepository: Pick<InventoryGroupRepositoryPort, 'fetch'>;
+  readonly getInformationPagesRepository: Pick<GetInformationPagesRepositoryPort, 'get'>;
   readonly logger: AppLogger;
   readonly deepLinkRepository: Pick<DeepLinkRepository, 'getDeepLinkEntity'>;
   readonly appLinks: AppLinksSource;
-  readonly categoryRepository: Pick<CategoryRepository, 'fetch'>;
+  readonly categoryRepository: Pick<CategoryRepositoryPort, 'fetch'>;
   readonly deepLinkUriToParamsDtoParser: DeepLinkUriToParamsDtoParser;
   /** The shop's own hosts: web links of other hosts are ignored. */
   readonly shopHosts: ShopHosts;

@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { DonationChange, DonationChangeSender } from '../repositories/donations_repository';
+import type { DonationChange, DonationChangeSender } from '../contract/donation_change_sender';
 import { ProductDonationState } from './product_donation_state';
 
 /** The donation destination of one cart line while its change sheet is open. */

@@ -5,7 +5,8 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import type { AppLogger } from '@/features/logging';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
+import type { DonationChange, DonationChangeSender } from '../contract/donation_change_sender';
 import { DonationsModel, type ProductDonationModel } from '../contract/donation_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
@@ -19,21 +20,14 @@ export interface DonationCaches {
   readonly productDonations: Pick<AppBox<readonly ProductDonationModel[]>, 'deleteAll'>;
 }
 
-export interface DonationChange {
-  /** Absent, or the empty text, for no destination. */
-  readonly donationCategoryId: string | undefined;
-  readonly productId: string;
-  readonly cartId: string;
-}
-
-/** Sends a cart line's new donation destination. */
-export type DonationChangeSender = Pick<DonationsRepository, 'updateDonationCategoryId'>;
-
 /** The donation destinations (cached until sign-out, resume or a new language) and line choices. */
-export class DonationsRepository extends BaseRepository implements LogoutClearObject {
+export class DonationsRepository
+  extends BaseRepository
+  implements DonationChangeSender, LogoutClearObject
+{
   constructor(
     base: RepositoryBase,
-    logoutClearUtil: Pick<LogoutClearUtil, 'add'>,
+    logoutClearUtil: LogoutClearPort,
     private readonly caches: DonationCaches,
     private readonly logger: AppLogger,
   ) {

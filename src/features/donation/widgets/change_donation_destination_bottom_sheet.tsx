@@ -3,7 +3,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { DonationsPortKey } from '@/features/donation/contract/donations_port';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import type { CartProduct } from '@/features/cart/contract';
-import type { DonationChangeSender } from '../repositories/donations_repository';
+import type { DonationChangeSender } from '../contract/donation_change_sender';
 import { Picker } from './picker';
 import styles from './donation_views.module.css';
 

@@ -13,7 +13,7 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { ShopperCartPortKey, type CartProduct } from '@/features/cart/contract';
 import { ProductDonationCubit } from '../blocs/product_donation_cubit';
 import type { DonationsModel } from '../contract/donation_model';
-import type { DonationChangeSender } from '../repositories/donations_repository';
+import type { DonationChangeSender } from '../contract/donation_change_sender';
 import styles from './donation_views.module.css';
 
 const WHITE_LABEL = new AppThemeData().theme.textTheme.labelLarge.copyWith({

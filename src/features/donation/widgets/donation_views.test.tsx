@@ -20,7 +20,7 @@ import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { DonationsBloc } from '../blocs/donations_bloc';
 import { DonationsModel } from '../contract/donation_model';
-import type { DonationChange, DonationChangeSender } from '../repositories/donations_repository';
+import type { DonationChange, DonationChangeSender } from '../contract/donation_change_sender';
 import { ChangeDonationDestinationBottomSheet } from './change_donation_destination_bottom_sheet';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 

@@ -6,7 +6,7 @@ import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_mod
 import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import type { CartProduct } from '@/features/cart/contract';
 import type { DonationsModel } from '../contract/donation_model';
-import type { DonationChangeSender } from '../repositories/donations_repository';
+import type { DonationChangeSender } from '../contract/donation_change_sender';
 import { DonationDestinationSheet } from './donation_destination_sheet';
 import styles from './donation_views.module.css';
 

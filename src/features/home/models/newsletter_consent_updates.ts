@@ -1,6 +1,6 @@
 import type { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import { updateModelOf } from '@/features/user';
+import { updateModelOf } from '@/features/user/contract';
 
 /** What every consent update keeps of the shopper as it stands. */
 function kept(user: UserEntity): UserInfoUpdateModel {

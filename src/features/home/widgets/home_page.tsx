@@ -6,7 +6,8 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { usePaintedOnce } from '@/platform/frames/use_painted_once';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
-import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
+import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
+import { DataCollectionInfoCard } from '@/features/data_collection_info';
 import { EmailConfirmationSection } from '@/features/email_confirmation';
 import { AddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
@@ -46,7 +47,7 @@ function HomePageView(): ReactNode {
   usePageTitle(texts.start);
   useHomePageReactions();
   const list = useEmailConfirmationReactions();
-  const notice = useBlocState(DataCollectionInfoBloc);
+  const notice = useBlocState(DataCollectionInfoBlocPortKey);
   const { informationBanner, orderTrackingWizard } = useHomeViewServices();
   const { InformationBanner } = informationBanner;
   const { OrderTrackingWizard } = orderTrackingWizard;

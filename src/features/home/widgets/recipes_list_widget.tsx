@@ -1,5 +1,6 @@
 import { useEffect, type ReactNode } from 'react';
-import { RecipesListBloc, RecipesListEvent, useStripFollowsFavorites } from '@/features/recipes';
+import { RecipesListEvent } from '@/features/recipes/contract';
+import { RecipesListBloc, useStripFollowsFavorites } from '@/features/recipes';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { PromoPageRecipeBody } from './promo_page_recipe_body';
 

@@ -8,8 +8,10 @@ import type {
   BannerVisibilityCallback,
 } from '@/features/home/contract/banner_views_port';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { JitsuBannersCubit } from '@/features/analytics';
-import { type BannerPlacementInfoModel } from '@/features/analytics/contract';
+import {
+  type BannerPlacementInfoModel,
+  JitsuBannersCubitPortKey,
+} from '@/features/analytics/contract';
 import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
 
 /** The screen the collector's banner events name: the top page of the app's root stack. */
@@ -26,7 +28,7 @@ export function useBannerReactions(placement: BannerPlacementInfoModel): {
   readonly onVisibilityChanged: BannerVisibilityCallback;
 } {
   const texts = useAppLocalizations();
-  const jitsuBanners = useBloc(JitsuBannersCubit);
+  const jitsuBanners = useBloc(JitsuBannersCubitPortKey);
   return {
     onVisibilityChanged: (info, banner) => {
       if (info.visibleFraction !== 1) return;

@@ -4,11 +4,11 @@ import { HomeRoute } from '@/core/router/routes/home_route';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import {
-  AppTrackingBloc,
   onAppTrackingState,
   type AppTrackingState,
-} from '@/features/app_tracking';
-import { PushNotificationPermissionCubit } from '@/features/push_notification';
+  AppTrackingBlocPortKey,
+} from '@/features/app_tracking/contract';
+import { PushNotificationPermissionCubitPortKey } from '@/features/push_notification/contract';
 import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { sl } from '@/platform/service_locator';
 import { AppBoxService } from '@/features/cache';
@@ -26,9 +26,9 @@ import { InitialBlocPortKey } from '@/features/initial/contract';
  */
 export function useHomePageReactions(): void {
   const router = useNearestRouter();
-  const permission = useBloc(PushNotificationPermissionCubit);
+  const permission = useBloc(PushNotificationPermissionCubitPortKey);
   const initialBloc = useBloc(InitialBlocPortKey);
-  const appTrackingBloc = useBloc(AppTrackingBloc);
+  const appTrackingBloc = useBloc(AppTrackingBlocPortKey);
   const carousel = useBloc(HomeCarouselBannerBloc);
   const offers = useBloc(PromoProductsBloc);
 

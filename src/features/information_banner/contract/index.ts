@@ -4,3 +4,4 @@ export {
   type InformationBannerViewPort,
   InformationBannerViewPortToken,
 } from './information_banner_view_port';
+export { InformationBannerVisibility } from './information_banner_visibility';

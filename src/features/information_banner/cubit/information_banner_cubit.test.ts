@@ -7,7 +7,7 @@ import { LocaleUtil } from '@/core/utils/locale_util';
 import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
 import { FetchHttpTransport } from '@/platform/http/fetch_transport';
-import { LanguageState } from '@/features/language';
+import { LanguageState } from '@/features/language/contract';
 import { InformationBannerRepository } from '../repositories/information_banner_repository';
 import { InformationBannerCubit } from './information_banner_cubit';
 

@@ -2,7 +2,7 @@ import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import type { InformationBannerPort } from '@/features/information_banner/contract/information_banner_port';
-import type { LanguageState } from '@/features/language';
+import type { LanguageState } from '@/features/language/contract';
 import type { InformationBannerRepository } from '../repositories/information_banner_repository';
 import { chosenTranslation } from './banner_choice';
 import { InformationBannerState } from './information_banner_state';

@@ -10,7 +10,10 @@ import { InformationBannerCubit } from '../cubit/information_banner_cubit';
 import type { InformationBannerTranslationModel } from '../models/information_banner_translation_model';
 import { openBannerLink } from './information_banner_link';
 import { InformationBannerShimmer } from './information_banner_shimmer';
-import { isShownOn, type InformationBannerVisibility } from './information_banner_visibility';
+import {
+  isShownOn,
+  type InformationBannerVisibility,
+} from '../contract/information_banner_visibility';
 import styles from './information_banner.module.css';
 
 const DEFAULT_MARGIN = '16px';

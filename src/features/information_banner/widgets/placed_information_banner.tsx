@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import type { InformationBannerProps } from '@/features/information_banner/contract/information_banner_view_port';
 import { InformationBanner } from './information_banner';
-import { InformationBannerVisibility } from './information_banner_visibility';
+import { InformationBannerVisibility } from '../contract/information_banner_visibility';
 
 const PLACES: readonly string[] = Object.values(InformationBannerVisibility);
 

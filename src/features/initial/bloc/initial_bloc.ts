@@ -4,7 +4,7 @@ import { platformDebugLog } from '@/platform/debug_log/debug_log';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
 import { LocalSocketException } from '@/shared/domain/failures/local_socket_exception';
-import type { GetUserFailure } from '@/features/user';
+import type { GetUserFailure } from '@/features/user/contract';
 import type { InitialBlocDependencies } from './initial_bloc_dependencies';
 import type { InitialEvent } from './initial_event';
 import { InitialState } from '../contract/initial_state';

@@ -4,19 +4,19 @@ import type { CookieManager } from '@/shared/data/cookies/cookie_manager';
 import type { CookieExpiryNotifier } from '@/shared/presentation/notifiers/cookie_expiry_notifier';
 import type { AgeLimitationPort } from '@/features/checkout/contract';
 import type { AppLogger } from '@/features/logging';
-import type { RegionRepository } from '@/features/region';
-import type { UserRepository } from '@/features/user';
+import type { RegionRepositoryPort } from '@/features/region/contract';
+import type { UserAccountPort } from '@/features/user/contract';
 
 /** What the start decision reads and resets. */
 export interface InitialBlocDependencies {
   logger: AppLogger;
   logoutUtil: { logout(): Promise<void> };
   userRepository: Pick<
-    UserRepository,
+    UserAccountPort,
     'getUser' | 'saveDeviceToken' | 'saveUserId' | 'saveNameSurname' | 'saveName' | 'saveEmail'
   >;
   regionRepository: Pick<
-    RegionRepository,
+    RegionRepositoryPort,
     | 'setRegionUrl'
     | 'deleteInitialAddress'
     | 'setVelmoraExpressSelected'

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import { InventoryGroupModel } from '../models/inventory_group_model';
+import { InventoryGroupModel } from '../contract/inventory_group_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
 export const PROMO_BANNERS_PATH = `${ESHOP_API}/promo/banners`;

@@ -16,9 +16,9 @@ import {
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { UserInfoPortKey } from '@/features/user/contract';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
-import { AppTrackingBloc } from '@/features/app_tracking';
-import { DataCollectionInfoBloc } from '@/features/data_collection_info';
-import { LanguageBloc } from '@/features/language';
+import { AppTrackingBlocPortKey } from '@/features/app_tracking/contract';
+import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
+import { LanguageBlocPortKey } from '@/features/language/contract';
 import { InitialBloc } from '../bloc/initial_bloc';
 import type { InitialErrorType } from '../contract/initial_state';
 import { SplashAnimation } from './splash_animation';
@@ -86,11 +86,11 @@ function useSplashServices(
   registered: SplashRegisteredServices,
   shownAt: number,
 ): SplashServices {
-  const languageBloc = useBloc(LanguageBloc);
+  const languageBloc = useBloc(LanguageBlocPortKey);
   return {
     initialBloc,
-    dataCollectionInfoBloc: useBloc(DataCollectionInfoBloc),
-    appTrackingBloc: useBloc(AppTrackingBloc),
+    dataCollectionInfoBloc: useBloc(DataCollectionInfoBlocPortKey),
+    appTrackingBloc: useBloc(AppTrackingBlocPortKey),
     holders: useSplashHolders(),
     flags: registered.flags,
     appBoxService: registered.appBoxService,

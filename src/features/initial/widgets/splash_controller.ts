@@ -19,11 +19,11 @@ import {
 } from '@/features/time_reservation/contract';
 import type { TimeReservationRouterPort } from '@/features/time_reservation_router/contract';
 import { UserInfoEvent, type UserInfoPort } from '@/features/user/contract';
-import { type AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
+import { AppTrackingEvent, type AppTrackingBlocPort } from '@/features/app_tracking/contract';
 import {
-  type DataCollectionInfoBloc,
   DataCollectionInfoEvent,
-} from '@/features/data_collection_info';
+  type DataCollectionInfoBlocPort,
+} from '@/features/data_collection_info/contract';
 import { delay } from '@/platform/delay';
 import type { InitialBloc } from '../bloc/initial_bloc';
 import { InitialEvent } from '../bloc/initial_event';
@@ -64,8 +64,8 @@ export interface SplashHolders {
 
 export interface SplashServices {
   readonly initialBloc: Pick<InitialBloc, 'add'>;
-  readonly dataCollectionInfoBloc: Pick<DataCollectionInfoBloc, 'add'>;
-  readonly appTrackingBloc: Pick<AppTrackingBloc, 'add'>;
+  readonly dataCollectionInfoBloc: Pick<DataCollectionInfoBlocPort, 'add'>;
+  readonly appTrackingBloc: Pick<AppTrackingBlocPort, 'add'>;
   readonly holders: SplashHolders;
   readonly flags: Pick<
     UnleashRepositoryInterface,

@@ -9,8 +9,8 @@ import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { LANGUAGE_RETRY_DELAYS_MS } from '../utils/user_language_sync';
 import { LanguageBloc } from './language_bloc';
-import { LanguageEvent } from './language_event';
-import { LanguageState } from './language_state';
+import { LanguageEvent } from '../contract/language_event';
+import { LanguageState } from '../contract/language_state';
 
 const RU_RU = '909b6b59-bf29-497c-80e4-1c844f1849c7';
 const EN_US = '1595dc26-9ecc-4c7d-b26e-badffc19c6b5';

@@ -11,8 +11,8 @@ import type { AppLogger } from '@/features/logging';
 import { UserLanguageSync, type UserLanguageSender } from '../utils/user_language_sync';
 import type { PopularDepartmentsPort } from '@/features/popular_departments/contract';
 import type { SignedInSession } from './language_bloc_dependencies';
-import type { LanguageEvent } from './language_event';
-import { LanguageState } from './language_state';
+import type { LanguageEvent } from '../contract/language_event';
+import { LanguageState } from '../contract/language_state';
 
 export interface LanguageBlocDependencies {
   readonly logger: AppLogger;

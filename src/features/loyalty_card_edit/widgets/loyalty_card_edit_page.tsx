@@ -6,7 +6,8 @@ import { TovuCardNameMapper } from '@/core/utils/country_tables/tovu_card_name_m
 import { TovuCardPageUrlMapper } from '@/core/utils/country_tables/tovu_card_page_url_mapper';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { ErrorScreen, ErrorScreenArg } from '@/features/error_pages';
+import { ErrorScreenArg } from '@/features/error_pages/contract';
+import { ErrorScreen } from '@/features/error_pages';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';

@@ -8,3 +8,7 @@ export {
 export { type MoreBlocPort, MoreBlocPortKey } from './more_bloc_port';
 export { MoreEvent } from './more_event';
 export { MoreState } from './more_state';
+export {
+  type GetInformationPagesRepositoryPort,
+  GetInformationPagesRepositoryPortToken,
+} from './get_information_pages_repository_port';

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { LanguageEvent } from '@/features/language';
+import type { LanguageEvent } from '@/features/language/contract';
 import { LocaleExtension } from '../utils/locale_extension';
 import { languagesOf } from '../widgets/language/language_list_tiles';
 import { LanguageTileCubit } from './language_tile_cubit';

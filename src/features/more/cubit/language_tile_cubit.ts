@@ -1,7 +1,7 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppBoxService } from '@/features/cache';
-import { LanguageEvent } from '@/features/language';
+import { LanguageEvent } from '@/features/language/contract';
 import type { AppLogger } from '@/features/logging';
 import { LanguageTileState } from './language_tile_state';
 

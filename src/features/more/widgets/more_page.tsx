@@ -3,7 +3,8 @@ import { useEffect, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { MoreRoute } from '@/core/router/routes/more_route';
 import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
-import { DataCollectionInfoBloc, DataCollectionInfoCard } from '@/features/data_collection_info';
+import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
+import { DataCollectionInfoCard } from '@/features/data_collection_info';
 import { InformationBanner } from '@/features/information_banner';
 import { type InitialState, InitialBlocPortKey } from '@/features/initial/contract';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
@@ -29,7 +30,7 @@ export function MorePage(): ReactNode {
   const texts = useAppLocalizations();
   const moreBloc = useBloc(MoreBloc);
   const initialBloc = useBloc(InitialBlocPortKey);
-  const dataCollection = useBlocState(DataCollectionInfoBloc);
+  const dataCollection = useBlocState(DataCollectionInfoBlocPortKey);
   const auth = useMoreAuthActions();
   const [services] = useState(locateMoreViewServices);
   useEffect(() => {

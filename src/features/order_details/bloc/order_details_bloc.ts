@@ -1,6 +1,10 @@
 import type { GenericErrorMessageFormatter } from '@/core/utils/generic_error_message_formatter';
-import { type CartRepository } from '@/features/cart';
-import { CartEvent, CartProduct, JitsuEventSourceType } from '@/features/cart/contract';
+import {
+  CartEvent,
+  CartProduct,
+  JitsuEventSourceType,
+  type CartRepositoryPort,
+} from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
@@ -19,7 +23,7 @@ type Emit = Emitter<OrderDetailsState>;
 
 export interface OrderDetailsBlocDependencies {
   cartBloc: { add(event: CartEvent): void };
-  cartRepository: Pick<CartRepository, 'addToCartFromHistory' | 'getOrderInventories'>;
+  cartRepository: Pick<CartRepositoryPort, 'addToCartFromHistory' | 'getOrderInventories'>;
   jitsuRepository: Pick<JitsuRepositoryInterface, 'logAddToCart'>;
   logger: AppLogger;
   orderDetailsRepository: Pick<OrderDetailsRepository, 'fetchOrderDetails'>;

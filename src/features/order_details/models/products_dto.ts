@@ -1,6 +1,6 @@
 import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status';
 import { Assets } from '@/generated/assets_gen';
-import type { ProductCardDto } from '@/features/product_card_ot';
+import type { ProductCardDto } from '@/features/product_card_ot/contract';
 import type { OrderDetailsModel, Product } from '../contract/order_details_model';
 import { OrderStatusMessageType, type OrderMessageModel } from './order_message_model';
 

@@ -19,3 +19,4 @@ export {
   OrderPaymentStatusPortKey,
 } from './order_payment_status_port';
 export { type OrderOutcomeState, OrderSummaryState, isOrderOutcome } from './order_summary_state';
+export { PaymentTypeToNameMapper } from './payment_type_to_name_mapper';

@@ -4,7 +4,7 @@ import { DeliveryLocationIconMapper } from './delivery_location_icon_mapper';
 import { DeliveryTimeIconMapper } from './delivery_time_icon_mapper';
 import { DeliveryTypeToBoolMapper } from './delivery_type_to_bool_mapper';
 import { PaymentTypeIconMapper } from './payment_type_icon_mapper';
-import { PaymentTypeToNameMapper } from './payment_type_to_name_mapper';
+import { PaymentTypeToNameMapper } from '../contract/payment_type_to_name_mapper';
 
 const texts = {
   creditOrDebitCard: 'Credit or debit card',

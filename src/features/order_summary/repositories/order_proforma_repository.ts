@@ -1,6 +1,6 @@
 import type { AppBox } from '@/features/cache';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
-import type { LogoutClearObject } from '@/features/auth';
+import type { LogoutClearObject } from '@/features/auth/contract';
 import type { EncodedPdfModel } from '@/core/models/encoded_pdf_model';
 import { PDF_MIME_TYPE, base64Bytes, isFileNameSafeId } from '@/core/files/pdf_document';
 import { InvoiceTypeMapper } from '@/core/utils/invoice_type_mapper';

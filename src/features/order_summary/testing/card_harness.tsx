@@ -11,7 +11,7 @@ import { DeliveryLocationIconMapper } from '../mappers/delivery_location_icon_ma
 import { DeliveryTimeIconMapper } from '../mappers/delivery_time_icon_mapper';
 import { DeliveryTypeToBoolMapper } from '../mappers/delivery_type_to_bool_mapper';
 import { PaymentTypeIconMapper } from '../mappers/payment_type_icon_mapper';
-import { PaymentTypeToNameMapper } from '../mappers/payment_type_to_name_mapper';
+import { PaymentTypeToNameMapper } from '../contract/payment_type_to_name_mapper';
 import type { OrderSummaryCardServices } from '../widgets/order_summary_card_services';
 import { OrderSummaryCardServicesProvider } from '../widgets/order_summary_card_services_context';
 

@@ -13,7 +13,7 @@ import { DeliveryLocationIconMapper } from '../mappers/delivery_location_icon_ma
 import { DeliveryTimeIconMapper } from '../mappers/delivery_time_icon_mapper';
 import { DeliveryTypeToBoolMapper } from '../mappers/delivery_type_to_bool_mapper';
 import { PaymentTypeIconMapper } from '../mappers/payment_type_icon_mapper';
-import { PaymentTypeToNameMapper } from '../mappers/payment_type_to_name_mapper';
+import { PaymentTypeToNameMapper } from '../contract/payment_type_to_name_mapper';
 
 /** What the result page's cards need of the app's services. */
 export interface OrderSummaryCardServices {

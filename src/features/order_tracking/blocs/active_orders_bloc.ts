@@ -1,4 +1,4 @@
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -15,7 +15,7 @@ export interface ActiveOrdersBlocDependencies {
   cookieManager: Pick<CookieManager, 'find' | 'checkCookieExpiry'>;
   orderTrackingRepository: ActiveOrdersSource;
   unleashRepository: Pick<UnleashRepositoryInterface, 'isOrderTrackingEnabled'>;
-  logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  logoutClearUtil: LogoutClearPort;
 }
 
 /**

@@ -57,3 +57,5 @@ export {
   type SelectPaymentTypePort,
 } from './payment_method_summary_ports';
 export { SelectPaymentTypeState, type SelectPaymentTypeVisitor } from './select_payment_type_state';
+export { ImageType, ImageTypeExtension } from './image_type';
+export { CheckoutAnnouncementEvent } from './checkout_announcement_event';

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { bankFormDocumentOf, bankFormRequestOf } from './bank_form';
+import { bankFormDocumentOf, bankFormRequestOf } from '../contract/bank_form';
 
 const BANK = 'https://bank.example';
 

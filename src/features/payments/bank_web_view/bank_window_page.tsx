@@ -12,7 +12,7 @@ import {
   TimeSlotsPortKey,
 } from '@/features/time_reservation/contract';
 import type { BankWindowPageArguments, PaymentOperationDto } from '../contract';
-import { bankFormDocumentOf, bankFormRequestOf, dataAddressOf } from './bank_form';
+import { bankFormDocumentOf, bankFormRequestOf, dataAddressOf } from '../contract/bank_form';
 import { bankWindowReturnOf } from './bank_returns';
 import { BankWebViewCubit } from './bank_web_view_cubit';
 import { createBankWebViewCubit } from './bank_web_view_holders';

@@ -130,3 +130,4 @@ export {
   type SubmitCartRepositoryPort,
 } from './submit_cart_repository_port';
 export { SubmittedCartModel } from './submitted_cart_model';
+export { bankFormRequestOf, type BankFormRequest } from './bank_form';

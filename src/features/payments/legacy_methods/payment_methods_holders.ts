@@ -4,7 +4,7 @@ import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { UserRepository } from '@/features/user';
+import { UserAccountPortToken } from '@/features/user/contract';
 import { PaymentMethodsRepositoryPortToken, type PaymentMethodsBlocPort } from '../contract';
 import { PaymentMethodsBloc } from './bloc/payment_methods_bloc';
 import { DefaultPaymentIdMapper } from './mappers/default_payment_id_mapper';
@@ -26,7 +26,7 @@ export function createPaymentMethodsBloc(read: BlocReader): PaymentMethodsBlocPo
     defaultPaymentIdMapper: new DefaultPaymentIdMapper(country),
     defaultPaymentTypeIdMapper: new DefaultPaymentTypeIdMapper(country),
     unleashRepository: sl.get(UnleashRepositoryInterfaceToken),
-    userRepository: sl.get(UserRepository),
+    userRepository: sl.get(UserAccountPortToken),
     restartBloc: read(RestartBlocPortKey),
     country,
     isEstonia: country === ESTONIA,

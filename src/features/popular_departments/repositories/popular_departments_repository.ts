@@ -1,7 +1,7 @@
 import type { HttpClient } from '@/core/http/http_client';
 import { readonlyList } from '@/core/models/json_fields';
 import { Env } from '@/env/env';
-import { categoriesServiceUri, categoriesPath } from '@/features/categories_refactor';
+import { categoriesServiceUri, categoriesPath } from '@/features/categories_refactor/contract';
 import { PopularCategoryModel } from '../models/popular_category_model';
 
 export const popularList = readonlyList(PopularCategoryModel.schema);

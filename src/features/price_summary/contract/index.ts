@@ -3,3 +3,4 @@ export { type CartSummaryPort, CartSummaryState } from './cart_summary_port';
 export { DynamicPackagingFeeModel } from './dynamic_packaging_fee_model';
 export { PriceSummaryNextModel } from './price_summary_next_model';
 export { ProgressBarNextModel } from './progress_bar_next_model';
+export { ProgressBarMessageType, progressMessageNumber } from './progress_bar_message_type';

@@ -1,6 +1,6 @@
 import { Cubit } from '@/platform/bloc/cubit';
 import type { ProgressBarNextModel } from '../contract/progress_bar_next_model';
-import { ProgressBarMessageType } from './progress_bar_message_type';
+import { ProgressBarMessageType } from '../contract/progress_bar_message_type';
 import { ProgressBarNextState } from './progress_bar_next_state';
 
 export interface ProgressBarInputs {

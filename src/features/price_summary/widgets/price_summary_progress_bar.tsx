@@ -4,7 +4,7 @@ import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { TIME_SELECTED, TimeslotSummaryPortKey } from '@/features/timeslot_summary/contract';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { usePriceSummaryViewServices } from './price_summary_view_services_context';
-import { progressMessageNumber } from '../cubit/progress_bar_message_type';
+import { progressMessageNumber } from '../contract/progress_bar_message_type';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import type { ProgressBarNextModel } from '../contract/progress_bar_next_model';
 import styles from './price_summary.module.css';

@@ -13,7 +13,7 @@ import {
 } from '@/features/timeslot_summary/contract';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { PriceFormatter } from '@/core/utils/price_formatter';
-import { CartProgressIndicatorMessageMapper } from '@/features/cart';
+import { CartProgressIndicatorMessageMapper } from '@/features/cart/contract';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import { CartSummaryNextModel } from '../contract/cart_summary_next_model';

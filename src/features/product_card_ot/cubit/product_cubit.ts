@@ -1,12 +1,12 @@
-import type { CartRepository } from '@/features/cart';
 import {
   CartEvent,
   JitsuEventSourceType,
   CartProduct,
   type CartBlocPort,
+  type CartRepositoryPort,
 } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
-import type { ProductsRepository } from '@/features/products';
+import type { ProductsRepositoryPort } from '@/features/products/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
@@ -14,8 +14,8 @@ import { ProductState } from './product_state';
 
 export interface ProductCubitDependencies {
   readonly logger: AppLogger;
-  readonly productsRepository: Pick<ProductsRepository, 'getItemInfo'>;
-  readonly cartRepository: Pick<CartRepository, 'addToBasket' | 'getOrderInventories'>;
+  readonly productsRepository: Pick<ProductsRepositoryPort, 'getItemInfo'>;
+  readonly cartRepository: Pick<CartRepositoryPort, 'addToBasket' | 'getOrderInventories'>;
   readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly jitsuRepository: Pick<JitsuRepositoryInterface, 'logAddToCart'>;
 }

@@ -1,6 +1,6 @@
 import { render, screen } from '@testing-library/react';
 import { describe, expect, it, vi } from 'vitest';
-import type { ProductCardDto } from '../models/product_card_dto';
+import type { ProductCardDto } from '../contract/product_card_dto';
 import { ProductCardPrices } from './product_card_prices';
 import styles from './product_card_widget.module.css';
 

@@ -2,7 +2,7 @@ import type { ReactNode } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import { ProductsModel } from '@/features/cart/contract';
 import { FavoriteProductIcon } from '@/features/saved_basket_items';
-import type { ProductCardDto } from '../models/product_card_dto';
+import type { ProductCardDto } from '../contract/product_card_dto';
 import styles from './product_card_widget.module.css';
 
 /** The line's price texts, struck through when crossed out, and the favourite mark when asked. */

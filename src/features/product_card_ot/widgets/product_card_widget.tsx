@@ -13,7 +13,7 @@ import { navigationManager } from '@/shared/presentation/navigation/global_navig
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { ProductCubit } from '../cubit/product_cubit';
 import type { ProductState } from '../cubit/product_state';
-import type { ProductCardDto } from '../models/product_card_dto';
+import type { ProductCardDto } from '../contract/product_card_dto';
 import { ProductCardPrices } from './product_card_prices';
 import { createProductCubit } from '../product_card_ot_holders';
 import styles from './product_card_widget.module.css';

@@ -5,7 +5,7 @@ import type { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { productPrices } from '@/core/utils/product_price_rules';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
-import { ProductCardV2State } from './product_card_v2_state';
+import { ProductCardV2State } from '../contract/product_card_v2_state';
 
 export interface ProductCardV2Dependencies {
   readonly priceFormatter: Pick<PriceFormatter, 'format'>;

@@ -9,7 +9,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import type { CardProductState } from '../cubit/product_card_v2_state';
+import type { CardProductState } from '../contract/product_card_v2_state';
 import styles from './complex_button.module.css';
 import { TabIndex } from '@/core/router/tab_index';
 

@@ -5,7 +5,7 @@ import { HorizontalItemsListPaginationShimmer } from '@/shared/widgets/horizonta
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { ScrollSnapList } from '@/shared/widgets/scroll_snap_list/scroll_snap_list';
 import type { ScrollSnapListState } from '@/shared/widgets/scroll_snap_list/scroll_snap_list_state';
-import { ProductCardType } from '../models/product_card_type';
+import { ProductCardType } from '../contract/product_card_type';
 import styles from './item_list_horizontal.module.css';
 import { ProductCardSwitcher } from './product_card_switcher';
 import { ProductCardV2Shimmer } from './product_card_v2_shimmer';

@@ -1,4 +1,4 @@
-import type { ProductCardType } from '../models/product_card_type';
+import type { ProductCardType } from '../contract/product_card_type';
 import styles from './producc_card_v2_decorations.module.css';
 
 /** The box of each card kind, and of its loading placeholder. */

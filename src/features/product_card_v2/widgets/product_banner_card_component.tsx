@@ -1,7 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts } from '@/features/analytics/contract';
+import { BannerPlacementConsts, JitsuBannersCubitPortKey } from '@/features/analytics/contract';
 import type { BannerModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
@@ -25,7 +24,7 @@ export function ProductBannerCardComponent({
 }: ProductBannerCardComponentProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
-  const jitsuBanners = useBloc(JitsuBannersCubit);
+  const jitsuBanners = useBloc(JitsuBannersCubitPortKey);
   // Read when drawn, not when the module loads: the analytics entry and this module import each
   // other's neighbours, and whichever loads first sees the other half-made.
   const placement = BannerPlacementConsts.PRODUCT_CARD_BANNER;

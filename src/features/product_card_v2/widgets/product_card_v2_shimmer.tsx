@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { GreyContainer } from '@/shared/widgets/grey_container';
-import { cardKindLook, type ProductCardType } from '../models/product_card_type';
+import { cardKindLook, type ProductCardType } from '../contract/product_card_type';
 import { ProducCardV2Decorations } from './producc_card_v2_decorations';
 import styles from './product_card_v2_shimmer.module.css';
 

@@ -3,7 +3,7 @@ import type { PriceFormatter } from '@/core/utils/price_formatter';
 import { Fimber } from '@/features/logging';
 import { productPrices } from '@/core/utils/product_price_rules';
 import type { PricePartsParser } from '@/core/utils/price_parts_parser';
-import type { ProductsRepository } from '@/features/products';
+import type { ProductsRepositoryPort } from '@/features/products/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { concurrent } from '@/platform/bloc/transformers';
@@ -19,7 +19,7 @@ export interface ProductDetailsPageDependencies {
   readonly countryPrefix: string;
   readonly priceFormatter: Pick<PriceFormatter, 'format'>;
   readonly pricePartsParser: Pick<PricePartsParser, 'getPriceDto'>;
-  readonly productsRepository: Pick<ProductsRepository, 'getItemInfo'>;
+  readonly productsRepository: Pick<ProductsRepositoryPort, 'getItemInfo'>;
   readonly unleashRepository: Pick<UnleashRepositoryInterface, 'isNextPromotionTagEnabled'>;
 }
 

@@ -11,7 +11,7 @@ import { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { ProductsInfo } from '@/features/cart/contract';
 import { AppBox, HiveCache } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { ProductBoxTokens } from '@/features/products';
+import { ProductBoxTokens } from '@/features/products/contract';
 import { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { sl } from '@/platform/service_locator';

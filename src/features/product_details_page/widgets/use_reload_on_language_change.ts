@@ -1,6 +1,6 @@
 import { useEffect, useRef } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ProductBoxTokens } from '@/features/products';
+import { ProductBoxTokens } from '@/features/products/contract';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
 import { ProductDetailsPageBloc } from '../bloc/product_details_page_bloc';

@@ -16,3 +16,4 @@ export {
 } from './shop_in_shop_banner_views_port';
 export { SuggestedProductDTO } from './suggested_product_dto';
 export { Values } from './values';
+export { shopInShopListRoute } from './open_shop_in_shop';

@@ -15,7 +15,7 @@ import {
   type GetProductsArguments,
 } from '../repositories/product_search_repository';
 import { ProductsBloc, type ProductsBlocDependencies } from './products_bloc';
-import { ProductsEvent } from './products_event';
+import { ProductsEvent } from '../contract/products_event';
 import type { LoadedProductsState, ProductsState } from './products_state';
 
 type Reply = Result<ProductsByCategoryModel, Failure>;

@@ -16,7 +16,7 @@ import type {
   GetProductsArguments,
   ProductSearchRepository,
 } from '../repositories/product_search_repository';
-import type { ProductsEvent, ProductsLoadEvent } from './products_event';
+import type { ProductsEvent, ProductsLoadEvent } from '../contract/products_event';
 import { ProductsState, type LoadedProductsState } from './products_state';
 
 export interface ProductsBlocDependencies {

@@ -1,7 +1,7 @@
 import type { ProductsModel } from '@/features/cart/contract';
 import type { ShopInShopCategory } from '@/features/home/contract';
 import type { FilterOptionsForWeb, OrderBy } from '@/features/product_search/contract';
-import type { FilterSelection } from '../dtos/selected_filter';
+import type { FilterSelection } from '../contract/selected_filter';
 import type { Filters } from '../contract/filters';
 
 /**

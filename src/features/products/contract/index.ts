@@ -9,3 +9,9 @@ export { metaSchema } from './meta';
 export { Options } from './options';
 export { ProductInfoModel } from './product_info_model';
 export { ProductsByCategoryModel } from './products_by_category_model';
+export { ProductBoxTokens } from './product_box_tokens';
+export {
+  type ProductsRepositoryPort,
+  ProductsRepositoryPortToken,
+} from './products_repository_port';
+export { ProductsEvent } from './products_event';

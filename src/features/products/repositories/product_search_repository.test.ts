@@ -2,7 +2,7 @@ import { beforeEach, describe, expect, it } from 'vitest';
 import { testRepositoryBase } from '@/core/http/testing/test_http_stack';
 import { Env } from '@/env/env';
 import { createMockShop, queryOf, type MockShop } from '@/features/cart/testing/mock_shop';
-import type { SelectedFilters } from '../dtos/selected_filter';
+import type { SelectedFilters } from '../contract/selected_filter';
 import { ProductSearchRepository, type GetProductsArguments } from './product_search_repository';
 
 const ECO_TAG = 'ekologiški ir ūkio produktai';

@@ -7,7 +7,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import { FilterOptionsForWeb, SearchReturnModel } from '@/features/product_search/contract';
-import type { FilterSelection } from '../dtos/selected_filter';
+import type { FilterSelection } from '../contract/selected_filter';
 import { ProductsByCategoryModel } from '../contract/products_by_category_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
 

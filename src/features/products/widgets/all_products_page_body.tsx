@@ -4,7 +4,7 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { useViewContext } from '@/core/router/views/view_context';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
-import { ProductsEvent } from '../blocs/products_event';
+import { ProductsEvent } from '../contract/products_event';
 import { createProductsBloc } from '../products_holders';
 import { locateProductsViewServices } from '../products_view_services';
 import type { CheckboxTileTap } from './filter_checkbox_tile';

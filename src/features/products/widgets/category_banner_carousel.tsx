@@ -1,6 +1,6 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { JitsuBannersCubit } from '@/features/analytics';
+import { JitsuBannersCubitPortKey } from '@/features/analytics/contract';
 import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
@@ -15,7 +15,7 @@ export function CategoryBannerCarousel(): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
   const state = useBlocState(CategoryBannerCubit);
-  const jitsuBanners = useBloc(JitsuBannersCubit);
+  const jitsuBanners = useBloc(JitsuBannersCubitPortKey);
   const { bannerViews, shopHosts } = useProductsViewServices();
   const { BannerCarouselCardList, BannerShimmerWidget } = bannerViews;
   switch (state.type) {

@@ -3,11 +3,8 @@ import {
   type RecommendationsModel,
   CART_RECOMMENDATIONS_LIST_NAME,
 } from '@/features/cart/contract';
-import {
-  ProductCardSwitcher,
-  ProductCardType,
-  ProductCardV2Shimmer,
-} from '@/features/product_card_v2';
+import { ProductCardType } from '@/features/product_card_v2/contract';
+import { ProductCardSwitcher, ProductCardV2Shimmer } from '@/features/product_card_v2';
 import { useMaybeBloc } from '@/platform/bloc/hooks';
 import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';

@@ -1,6 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ItemListHorizontal, ProductCardType } from '@/features/product_card_v2';
+import { ProductCardType } from '@/features/product_card_v2/contract';
+import { ItemListHorizontal } from '@/features/product_card_v2';
 import { ProductPlacementConsts } from '@/features/analytics/contract';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import {

@@ -3,7 +3,7 @@ import { chevronForward } from 'ionicons/icons';
 import { useId, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomCheckbox } from '@/shared/widgets/custom_checkbox_button';
-import type { FilterSelection } from '../dtos/selected_filter';
+import type { FilterSelection } from '../contract/selected_filter';
 import type { Options } from '../contract/options';
 import sheet from './list_sheet.module.css';
 import styles from './filter_tiles.module.css';

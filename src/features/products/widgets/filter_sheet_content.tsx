@@ -11,8 +11,8 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { IconButton } from '@/shared/widgets/icon_button';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { ProductsBloc } from '../blocs/products_bloc';
-import { ProductsEvent } from '../blocs/products_event';
-import type { FilterSelection } from '../dtos/selected_filter';
+import { ProductsEvent } from '../contract/products_event';
+import type { FilterSelection } from '../contract/selected_filter';
 import type { CheckboxTileTap } from './filter_checkbox_tile';
 import { FiltersStructureView } from './filters_structure_view';
 import { ListSheetHeader } from './list_sheet_header';

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { FilterOptionsForWeb } from '@/features/product_search/contract';
-import type { FilterSelection } from '../dtos/selected_filter';
+import type { FilterSelection } from '../contract/selected_filter';
 import type { Filters } from '../contract/filters';
 import type { Options } from '../contract/options';
 import { FilterCheckboxTile, type CheckboxTileTap } from './filter_checkbox_tile';

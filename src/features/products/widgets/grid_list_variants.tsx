@@ -1,6 +1,7 @@
 import type { ReactNode, RefObject } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ProductCardSwitcher, ProductCardType } from '@/features/product_card_v2';
+import { ProductCardType } from '@/features/product_card_v2/contract';
+import { ProductCardSwitcher } from '@/features/product_card_v2';
 import { NoSearchItems } from '@/features/product_search';
 import { delay } from '@/platform/delay';
 import { AppButton } from '@/shared/widgets/button/app_button';

@@ -7,7 +7,7 @@ import { useViewContext } from '@/core/router/views/view_context';
 import { VelmoraVerticalDivider } from '@/shared/widgets/velmora_vertical_divider';
 import { AllProductsTopBarShadowCubit } from '../blocs/all_products_top_bar_shadow_cubit';
 import type { ProductsBloc } from '../blocs/products_bloc';
-import { ProductsEvent } from '../blocs/products_event';
+import { ProductsEvent } from '../contract/products_event';
 import type { LoadedProductsState } from '../blocs/products_state';
 import type { CheckboxTileTap } from './filter_checkbox_tile';
 import { FilterSelectBottomSheet } from './filter_select_bottom_sheet';

@@ -9,7 +9,7 @@ import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_mod
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { ViewContext } from '@/core/router/views/view_context';
 import type { ProductsBloc } from '../blocs/products_bloc';
-import { ProductsEvent } from '../blocs/products_event';
+import { ProductsEvent } from '../contract/products_event';
 import { ListSheetHeader } from './list_sheet_header';
 import sheet from './list_sheet.module.css';
 import styles from './sort_select_bottom_sheet.module.css';

@@ -5,11 +5,11 @@ import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { Env } from '@/env/env';
 import { InitialState } from '@/features/initial/contract';
+import { PaymentTypeToNameMapper } from '@/features/order_summary/contract';
 import {
   DeliveryLocationIconMapper,
   DeliveryTimeIconMapper,
   PaymentTypeIconMapper,
-  PaymentTypeToNameMapper,
 } from '@/features/order_summary';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import type { ProformaSummaryViewServices } from '../proforma_summary_view_services';

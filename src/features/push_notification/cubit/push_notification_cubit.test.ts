@@ -11,7 +11,7 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { LocalNotificationRepository } from '../repositories/local_notification_repository';
 import { PushNotificationRepository } from '../repositories/push_notification_repository';
 import { PushNotificationCubit } from './push_notification_cubit';
-import { PushNotificationState } from './push_notification_state';
+import { PushNotificationState } from '../contract/push_notification_state';
 
 let messaging: FedCloudMessaging;
 let notifications: RecordingLocalNotifications;

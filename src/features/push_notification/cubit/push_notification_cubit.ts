@@ -9,7 +9,7 @@ import type { LocalNotificationRepository } from '../repositories/local_notifica
 import type { PushNotificationRepository } from '../repositories/push_notification_repository';
 import { PushNotificationParser } from '../utils/push_notification_parser';
 import { pushTargetOf } from '../utils/push_target';
-import { PushNotificationState } from './push_notification_state';
+import { PushNotificationState } from '../contract/push_notification_state';
 
 export interface PushNotificationCubitDependencies {
   readonly logger: AppLogger;

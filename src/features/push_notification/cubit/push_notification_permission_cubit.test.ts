@@ -3,7 +3,7 @@ import { RecordingLocalNotifications } from '@/platform/local_notifications/reco
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { PushNotificationPermissionRepository } from '../repositories/push_notification_permission_repository';
 import { PushNotificationPermissionCubit } from './push_notification_permission_cubit';
-import { PushNotificationPermissionState } from './push_notification_permission_state';
+import { PushNotificationPermissionState } from '../contract/push_notification_permission_state';
 
 describe('PushNotificationPermissionCubit', () => {
   // Each row: the Android API level (undefined: not Android), whether notifications are allowed,

@@ -2,7 +2,7 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { AppLogger } from '@/features/logging';
 import type { PushNotificationPermissionRepository } from '../repositories/push_notification_permission_repository';
-import { PushNotificationPermissionState } from './push_notification_permission_state';
+import { PushNotificationPermissionState } from '../contract/push_notification_permission_state';
 
 /** Asks for the notification permission where the system has one (Android 13 and later). */
 export class PushNotificationPermissionCubit extends Cubit<PushNotificationPermissionState> {

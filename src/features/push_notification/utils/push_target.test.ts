@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { ShopHosts } from '@/core/utils/shop_hosts';
-import { PushNotificationState } from '../cubit/push_notification_state';
+import { PushNotificationState } from '../contract/push_notification_state';
 import type { PushNotificationModel } from '../models/push_notification_model';
 import { pushTargetOf, type PushTarget } from './push_target';
 

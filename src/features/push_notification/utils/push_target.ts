@@ -1,7 +1,7 @@
 import { lastPathSegment } from '@/core/utils/last_path_segment';
 import { isServerId } from '@/core/utils/server_id';
 import type { ShopHosts } from '@/core/utils/shop_hosts';
-import { PushNotificationState } from '../cubit/push_notification_state';
+import { PushNotificationState } from '../contract/push_notification_state';
 import type { PushNotificationModel } from '../models/push_notification_model';
 
 /** What a tapped push message leads to. */

@@ -1,4 +1,4 @@
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import { CartProduct, JitsuEventSourceType } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
@@ -29,7 +29,7 @@ export interface RecipeItemsForBasketBlocDependencies {
   logger: AppLogger;
   /** The shop's base address, handed on to the buy-ingredients page. */
   baseUrl: string;
-  logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  logoutClearUtil: LogoutClearPort;
 }
 
 /** What the server proposes to buy at first: products sold now that are not optional. */

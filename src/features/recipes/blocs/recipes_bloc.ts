@@ -1,4 +1,4 @@
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
@@ -40,7 +40,7 @@ export interface RecipesBlocDependencies {
   sharedPreferences: Pick<AppSharedPreferences, 'selectedRegionURL'>;
   snackBar: SnackBarPort;
   texts: () => AppLocalizations;
-  logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  logoutClearUtil: LogoutClearPort;
 }
 
 /** The page a category page answer holds; an answer without one cannot be shown. */

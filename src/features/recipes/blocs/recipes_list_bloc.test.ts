@@ -5,7 +5,7 @@ import { settle } from '@/platform/bloc/testing/collect_states';
 import type { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
 import { answered, block, failed, HeldAnswer } from '../testing/fake_recipe_sources';
 import { RecipesListBloc } from './recipes_list_bloc';
-import { RecipesListEvent } from './recipes_list_event';
+import { RecipesListEvent } from '../contract/recipes_list_event';
 
 let newest: () => ReturnType<typeof answered<RecipesMainResponseModel>>;
 let ids: () => ReturnType<typeof answered<readonly string[]>>;

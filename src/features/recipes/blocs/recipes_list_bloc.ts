@@ -1,4 +1,4 @@
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -6,7 +6,7 @@ import { RecipesMainResponseModel } from '@/features/recipes/contract/main_recip
 import type { FavoriteRecipeIdsRepository } from '../repositories/favorite_recipe_ids_repository';
 import type { PromoRecipesRepository } from '../repositories/promo_recipes_repository';
 import { FavoriteChanges, withFavorite } from './favorite_changes';
-import type { RecipesListEvent } from './recipes_list_event';
+import type { RecipesListEvent } from '../contract/recipes_list_event';
 import { RecipesListState } from './recipes_list_state';
 
 type Emit = Emitter<RecipesListState>;
@@ -15,7 +15,7 @@ export interface RecipesListBlocDependencies {
   favoriteRecipeIdsRepository: Pick<FavoriteRecipeIdsRepository, 'get'>;
   logger: AppLogger;
   promoRecipesRepository: Pick<PromoRecipesRepository, 'getRecipes'>;
-  logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  logoutClearUtil: LogoutClearPort;
 }
 
 /**

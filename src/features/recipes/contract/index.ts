@@ -12,3 +12,4 @@ export {
   CalculatedRecipeItems,
   RecipeItemsForBasketCalculationResponseModel,
 } from './recipe_items_for_basket_model';
+export { RecipesListEvent } from './recipes_list_event';

@@ -5,7 +5,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { settle } from '@/platform/bloc/testing/collect_states';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesEvent } from '../blocs/recipes_event';
-import { RecipesListEvent } from '../blocs/recipes_list_event';
+import { RecipesListEvent } from '../contract/recipes_list_event';
 import {
   ChildCategories,
   RecipePages,

@@ -2,7 +2,7 @@ import type { ViewContext } from '@/core/router/views/view_context';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesEvent } from '../blocs/recipes_event';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
-import { RecipesListEvent } from '../blocs/recipes_list_event';
+import { RecipesListEvent } from '../contract/recipes_list_event';
 
 /**
  * A recipe tile's favourite tap: the home strip's own list changes, and the recipes holder

@@ -2,7 +2,7 @@ import { useRef } from 'react';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { RecipesBloc } from '../blocs/recipes_bloc';
 import { RecipesListBloc } from '../blocs/recipes_list_bloc';
-import { RecipesListEvent } from '../blocs/recipes_list_event';
+import { RecipesListEvent } from '../contract/recipes_list_event';
 
 /** The ids that are in one of the two lists only. */
 function changedIds(before: readonly string[], after: readonly string[]): string[] {

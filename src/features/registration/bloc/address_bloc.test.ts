@@ -3,8 +3,8 @@ import { err, ok, type Result } from 'neverthrow';
 import { Failure } from '@/shared/domain/failures/failure';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { ADDRESS_SUGGESTION_DEBOUNCE_MS, AddressBloc } from './address_bloc';
-import { AddressEvent } from './address_event';
-import type { AddressState } from './address_state';
+import { AddressEvent } from '../contract/address_event';
+import type { AddressState } from '../contract/address_state';
 
 type Answer = Result<readonly string[], Failure>;
 

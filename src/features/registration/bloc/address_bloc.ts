@@ -2,8 +2,8 @@ import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { debounce, type EventTransformer } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
-import type { AddressEvent } from './address_event';
-import type { AddressState } from './address_state';
+import type { AddressEvent } from '../contract/address_event';
+import type { AddressState } from '../contract/address_state';
 import type { StreetSuggestionSource } from './street_suggestion_source';
 
 /** How long the typing must pause before the server is asked. */

@@ -4,7 +4,7 @@ import type { CitiesModel } from '@/features/addresses/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { Failure } from '@/shared/domain/failures/failure';
 import { CitiesBloc } from './cities_bloc';
-import { CitiesEvent } from './cities_event';
+import { CitiesEvent } from '../contract/cities_event';
 import type { CitiesState } from './cities_state';
 
 const VILNIUS: CitiesModel = { cities: [{ id: 1, title: 'Vilnius' }] };

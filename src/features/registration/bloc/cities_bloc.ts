@@ -3,7 +3,7 @@ import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
-import type { CitiesEvent } from './cities_event';
+import type { CitiesEvent } from '../contract/cities_event';
 import type { CitiesState } from './cities_state';
 
 /**

@@ -2,7 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import { beforeEach, describe, expect, it } from 'vitest';
 import { LogoutClearUtil } from '@/features/auth';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import type { UserNextModel } from '@/features/user';
+import type { UserNextModel } from '@/features/user/contract';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import { UnknownFailure, type Failure } from '@/shared/domain/failures/failure';

@@ -5,9 +5,9 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import type { ApiGatewayFailure } from '@/shared/domain/failures/api_gateway_failure';
 import type { UserFailure } from '@/shared/domain/failures/user_failure';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
-import { UserNextMetadataModelParsing, type UserNextModel } from '@/features/user';
+import { UserNextMetadataModelParsing, type UserNextModel } from '@/features/user/contract';
 import type { AddressNextModel } from '@/features/addresses/contract';
 import { OutOfStockItemsResponseModel } from '../contract/out_of_stock_item_model';
 import type { ReservationSummaryEvent } from '../contract/reservation_summary_event';
@@ -30,7 +30,7 @@ export interface ReservationSummaryBlocDependencies {
   readonly userNextRepository: {
     getUser(): Promise<Result<UserNextModel, UserFailure>>;
   };
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
 }
 
 type EventOf<T extends ReservationSummaryEvent['type']> = Extract<

@@ -1,7 +1,7 @@
 import { beforeAll, beforeEach, describe, expect, it } from 'vitest';
 import { Env } from '@/env/env';
 import { AppLocalizations } from '@/generated/l10n';
-import { PhoneCountryCodeMapper } from '@/features/user';
+import { PhoneCountryCodeMapper } from '@/features/user/contract';
 import { AddressNextModel } from '@/features/addresses/contract';
 import { AddressNameUtil } from '../utils/address_name_util';
 import { PhoneCodeUtil } from '../utils/phone_code_util';

@@ -2,7 +2,7 @@ import { Validators } from '@/core/utils/validators/validators';
 import type { ValidationTexts } from '@/core/utils/validators/validation_texts';
 import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
-import type { PhoneCountryCodeMapper } from '@/features/user';
+import type { PhoneCountryCodeMapper } from '@/features/user/contract';
 import type { AddressNextModel } from '@/features/addresses/contract';
 import type { CityModel } from '../contract/city_model';
 import { UpdateAddressNextModel } from '../contract/update_address_next_model';

@@ -1,4 +1,4 @@
-import type { LogoutClearObject } from '@/features/auth';
+import type { LogoutClearObject } from '@/features/auth/contract';
 import { ProductsModel } from '@/features/cart/contract';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable, sequential } from '@/platform/bloc/transformers';

@@ -1,4 +1,4 @@
-import type { LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearPort } from '@/features/auth/contract';
 import type { CartRepositoryPort, SaveCartPort } from '@/features/cart/contract';
 import type { AppLogger } from '@/features/logging';
 import type { AppLocalizations } from '@/generated/l10n';
@@ -20,5 +20,5 @@ export interface FavoriteProductsDependencies {
   readonly saveCartRepository: SaveCartPort;
   /** The texts of the current language. */
   readonly texts: () => AppLocalizations;
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
 }

@@ -1,6 +1,6 @@
 import type { JitsuRepositoryInterface } from '@/features/analytics/contract';
 import { JitsuEventType } from '@/features/analytics/contract';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import {
   CartEvent,
   CartProduct,
@@ -32,7 +32,7 @@ export interface SavedCartsBlocDependencies {
   >;
   readonly jitsu: Pick<JitsuRepositoryInterface, 'logAddToCart'>;
   readonly currencyMapper: { readonly symbol: string };
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
 }
 
 /**

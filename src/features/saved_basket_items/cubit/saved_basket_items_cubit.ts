@@ -1,7 +1,7 @@
 import { dequal } from 'dequal';
 import type { Result } from 'neverthrow';
 import { JitsuEventType, type JitsuRepositoryInterface } from '@/features/analytics/contract';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import {
   type Cart,
   CartEvent,
@@ -32,7 +32,7 @@ export interface SavedBasketItemsDependencies {
   readonly cartBloc: Pick<CartBlocPort, 'add'>;
   readonly favoriteProductsBloc: Pick<FavoriteProductsPort, 'add'>;
   readonly jitsu: Pick<JitsuRepositoryInterface, 'logAddToCart'>;
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
 }
 
 /** The lines of a basket as a cart reads them. */

@@ -7,7 +7,7 @@ import {
   type TimeReservationPort,
   type TimeReservationState,
 } from '../contract';
-import type { LogoutClearObject, LogoutClearUtil } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { AppLogger } from '@/features/logging';
 import type { ReservationExpiryStore } from '../reservation_expiry_store';
 import { Ticker, type TickSubscription } from './ticker';
@@ -27,7 +27,7 @@ export interface TimeReservationBlocDependencies {
   readonly logger: AppLogger;
   readonly preferences: ReservationExpiryStore;
   readonly dateTimeUtil: Pick<CustomizableDateTimeUtil, 'current'>;
-  readonly logoutClearUtil: Pick<LogoutClearUtil, 'add'>;
+  readonly logoutClearUtil: LogoutClearPort;
   readonly ticker?: Ticker;
 }
 

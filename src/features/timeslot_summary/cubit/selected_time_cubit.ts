@@ -1,5 +1,5 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { LogoutClearObject } from '@/features/auth';
+import type { LogoutClearObject, LogoutClearPort } from '@/features/auth/contract';
 import type { SelectedTimePort } from '../contract/selected_time_port';
 import { SelectedTimeState } from '../contract/selected_time_state';
 
@@ -15,7 +15,7 @@ export class SelectedTimeCubit
   extends Cubit<SelectedTimeState>
   implements SelectedTimePort, LogoutClearObject
 {
-  constructor(logoutClearUtil: { add(object: LogoutClearObject): void }) {
+  constructor(logoutClearUtil: LogoutClearPort) {
     super(SelectedTimeState.initial());
     logoutClearUtil.add(this);
   }

@@ -9,8 +9,8 @@ import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_k
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { AppBox, HiveCache } from '@/features/cache';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
-import { UserNextMetadataModelParsing } from '../models/user_next_metadata_model';
-import { UserNextModel } from '../models/user_next_model';
+import { UserNextMetadataModelParsing } from '../contract/user_next_metadata_model';
+import { UserNextModel } from '../contract/user_next_model';
 import { UserNextRepository } from './user_next_repository';
 
 const USER_INFO = '/api/v1/user/info';

@@ -7,8 +7,9 @@ import { ChangePasswordModel } from '@/shared/data/models/change_password_model'
 import { UserInfoUpdateModel } from '@/shared/data/models/user_info_update_model';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { ChangePasswordPort } from '@/features/user/contract/change_password_port';
-import type { UserRepositoryPort } from '@/features/user/contract/user_repository_port';
-import { CompanyAddressModel } from '../models/company_address_model';
+import type { UserAccountPort } from '@/features/user/contract/user_account_port';
+import { CompanyAddressModel } from '../contract/company_address_model';
+import type { GetUserFailure } from '../contract/get_user_failure';
 import { refusalFailure } from './shop_refusal';
 import { pushTopicWanted, PUSH_TOPIC } from './push_topic_rule';
 import { UserModel } from '@/shared/data/models/user_model';
@@ -34,12 +35,6 @@ const USER_ENABLED_PATH = `${ESHOP_API}/cart/IsUserEnabled`;
 const HTTP_OK = 200;
 
 const userInfoReply = z.object({ user: UserModel.schema });
-
-/**
- * Why the user could not be loaded: a `UserFailure`, or the `LocalSocketException` of a server
- * that could not be reached, which callers tell apart from a refusal.
- */
-export type GetUserFailure = UserFailure | LocalSocketException;
 
 /** True for an answer that shows the server failing, not refusing: an odd status or a 5xx. */
 function isServerFailure(error: ApiFailure): boolean {
@@ -75,7 +70,7 @@ function userOf(body: string): UserModel {
 /** The signed-in user's profile and what the device keeps of it. */
 export class UserRepository
   extends BaseUserRepository
-  implements ChangePasswordPort, UserRepositoryPort
+  implements ChangePasswordPort, UserAccountPort
 {
   constructor(
     base: RepositoryBase,

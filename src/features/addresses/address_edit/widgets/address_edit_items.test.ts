@@ -1,6 +1,6 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { AppLocalizations } from '@/generated/l10n';
-import type { AddressState } from '@/features/registration';
+import type { AddressState } from '@/features/registration/contract';
 import { streetHelperText } from './address_edit_items';
 
 let texts: AppLocalizations;

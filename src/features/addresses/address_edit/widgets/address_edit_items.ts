@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { AddressState } from '@/features/registration';
+import type { AddressState } from '@/features/registration/contract';
 import type { AddressEditCubit } from '../cubit/address_edit_cubit';
 import type { AddressEditState } from '../cubit/address_edit_state';
 import type { CitiesState } from '../cubit/cities_state';

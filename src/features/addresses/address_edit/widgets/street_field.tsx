@@ -1,7 +1,8 @@
 import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { AddressBloc, AddressEvent } from '@/features/registration';
+import { AddressEvent } from '@/features/registration/contract';
+import { AddressBloc } from '@/features/registration';
 import type { AddressEditCubit } from '../cubit/address_edit_cubit';
 import { addressItems, streetHelperText } from './address_edit_items';
 import { VelmoraAutoComplete } from './velmora_auto_complete';

@@ -7,7 +7,7 @@ import { CircularProgressIndicator } from '@/shared/widgets/circular_progress_in
 import { RoundedBottomSheetHeader } from '@/shared/widgets/phone_country_code/rounded_bottom_sheet_header';
 import { RoundTop } from '@/shared/widgets/round_top';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';
-import { SearchResultHighlightUtil } from '@/features/registration';
+import { SearchResultHighlightUtil } from '@/features/registration/contract';
 import type { VelmoraAutoCompleteCubit } from './velmora_auto_complete_cubit';
 import styles from './address_edit_fields.module.css';
 

@@ -14,7 +14,7 @@ import {
   PlacementCategoryIds,
 } from '../../contract/banner_placement_consts';
 import type { BannerPlacementInfoModel } from '../../contract/banner_placement_info_model';
-import { JitsuBannersState } from './jitsu_banners_state';
+import { JitsuBannersState } from '../../contract/jitsu_banners_state';
 
 /** The older category tree, whose top categories have the category banner placement. */
 export interface ProductsTreeSource {

@@ -4,11 +4,11 @@ import { useNearestRouter } from '@/core/router/views/nearest_router';
 import type { ViewContext } from '@/core/router/views/view_context';
 import type { Cities } from '@/features/addresses/contract';
 import {
-  AddressBloc,
-  AddressEvent,
   SearchResultHighlightUtil,
+  AddressEvent,
   type AddressState,
-} from '@/features/registration';
+} from '@/features/registration/contract';
+import { AddressBloc } from '@/features/registration';
 import type { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';

@@ -3,7 +3,7 @@ import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useViewContext } from '@/core/router/views/view_context';
 import { AddressesEvent, AddressesPortKey } from '@/features/addresses/contract';
-import { AppTrackingBloc, AppTrackingEvent } from '@/features/app_tracking';
+import { AppTrackingEvent, AppTrackingBlocPortKey } from '@/features/app_tracking/contract';
 import { CartBlocPortKey, CartEvent } from '@/features/cart/contract';
 import {
   FavoriteProductsEvent,
@@ -24,7 +24,7 @@ function useSignedInRefresh(): void {
   const cart = useBloc(CartBlocPortKey);
   const addresses = useBloc(AddressesPortKey);
   const favorites = useBloc(FavoriteProductsPortKey);
-  const appTracking = useBloc(AppTrackingBloc);
+  const appTracking = useBloc(AppTrackingBlocPortKey);
   useEffect(() => {
     cart.add(CartEvent.loadCart());
     addresses.add(AddressesEvent.loadAddresses());

@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useBloc } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
-import { AddButtonWidget, AddToCartCubit, AddToCartProvider } from '@/features/add_to_cart';
+import { AddButtonWidget, AddToCartProvider, useQuantityTaps } from '@/features/add_to_cart';
 import { CartBloc } from '../../blocs/cart_bloc';
 import { CartEvent } from '../../contract/cart_event';
 import type { CartItemProps } from './cart_item';
@@ -18,7 +18,7 @@ function LineStepper({
   canSelectUnit = false,
   onAfterIncrease,
 }: CartItemProps): ReactNode {
-  const cubit = useBloc(AddToCartCubit);
+  const cubit = useQuantityTaps();
   const cartBloc = useBloc(CartBloc);
   const router = useNearestRouter();
   const unitId = product.unit?.id;

@@ -5,7 +5,7 @@ import { LoadingProductsCubit } from '../../blocs/loading_products_cubit';
 import type { MinCartAmountsDto } from '../../contract/dtos/min_cart_amounts_dto';
 import type { PricesModel } from '../../contract/cart/prices/prices_model';
 import { renderCartView } from '../../testing/render_cart_view';
-import { CartProgressIndicatorMessageMapper } from '../../util/cart_progress_indicator_message_mapper';
+import { CartProgressIndicatorMessageMapper } from '../../contract/cart_progress_indicator_message_mapper';
 import { CartPricesSection } from './cart_prices_section';
 import { FreeDeliveryContainer } from './free_delivery_container';
 import { AppLocalizations } from '@/generated/l10n';

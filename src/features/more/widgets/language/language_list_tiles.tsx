@@ -4,7 +4,7 @@ import { Env } from '@/env/env';
 import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { LanguageBloc } from '@/features/language';
+import { LanguageBlocPortKey } from '@/features/language/contract';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
@@ -35,7 +35,7 @@ function languageTagOf(locale: string): string {
 /** The language tiles of the build's country, over their own choice holder. */
 export function LanguageListTiles(): ReactNode {
   const router = useNearestRouter();
-  const languageBloc = useBloc(LanguageBloc);
+  const languageBloc = useBloc(LanguageBlocPortKey);
   return (
     <BlocProvider
       type={LanguageTileCubit}

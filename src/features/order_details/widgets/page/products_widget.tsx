@@ -1,6 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { ProductCardWidget, type ProductCardDto } from '@/features/product_card_ot';
+import type { ProductCardDto } from '@/features/product_card_ot/contract';
+import { ProductCardWidget } from '@/features/product_card_ot';
 import { useBloc } from '@/platform/bloc';
 import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import { untilSettled } from '@/shared/widgets/button/until_settled';

@@ -3,7 +3,7 @@ import { describe, expect, it, vi } from 'vitest';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { Assets } from '@/generated/assets_gen';
 import { PaymentTypeIconMapper } from '../../mappers/payment_type_icon_mapper';
-import { PaymentTypeToNameMapper } from '../../mappers/payment_type_to_name_mapper';
+import { PaymentTypeToNameMapper } from '../../contract/payment_type_to_name_mapper';
 import { renderCard } from '../../testing/card_harness';
 import { orderSummary } from '../../testing/order_summary_fixtures';
 import { OrderAddedToPaymentInfoCard } from './order_added_to_payment_info_card';

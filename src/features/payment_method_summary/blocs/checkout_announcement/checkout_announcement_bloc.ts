@@ -3,7 +3,7 @@ import { droppable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppLogger } from '@/features/logging';
-import { CheckoutAnnouncementEvent } from './checkout_announcement_event';
+import { CheckoutAnnouncementEvent } from '../../contract/checkout_announcement_event';
 import { CheckoutAnnouncementState } from './checkout_announcement_state';
 
 export interface CheckoutAnnouncementDeps {

@@ -1,6 +1,6 @@
 import { describe, expect, it } from 'vitest';
 import { BankLogoMapper } from './bank_logo_mapper';
-import { ImageTypeExtension } from './image_type';
+import { ImageTypeExtension } from '../../contract/image_type';
 
 const bank = (provider: string, bic: string, image = 'https://bank.example/logo.png') => ({
   bic,

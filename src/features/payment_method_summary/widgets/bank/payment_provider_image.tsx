@@ -4,7 +4,7 @@ import { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
 import type { BankEntity } from '../../contract/bank_entity';
 import { BankLogoMapper, type BankLogoData } from './bank_logo_mapper';
-import { ImageType, ImageTypeExtension } from './image_type';
+import { ImageType, ImageTypeExtension } from '../../contract/image_type';
 import styles from './payment_provider_image.module.css';
 
 const LOGO_HEIGHT = 32;

@@ -1,7 +1,7 @@
 import { useState } from 'react';
 import { useBloc } from '@/platform/bloc/hooks';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
-import { AppLinkBloc } from '@/features/deep_link';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
 import type { NextCardPaymentState } from '../../contract';
 import { loadingStreamOf } from '@/shared/widgets/button/loading_stream_of';
 import type { CardPayButtonProps } from './card_pay_button_props';
@@ -18,7 +18,7 @@ export function useCardPayButton(
   { payment, summaryActions, reservedHour, services }: CardPayButtonProps,
   { keepsSheetOnReservationEnd }: { readonly keepsSheetOnReservationEnd: boolean },
 ): LoadingStream {
-  const appLinks = useBloc(AppLinkBloc);
+  const appLinks = useBloc(AppLinkBlocPortKey);
   useCardPaymentChannel({
     payment,
     appLinks,

@@ -1,8 +1,12 @@
 import { useEffect, useRef, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
-import type { JitsuFocusUtil } from '@/features/analytics';
-import { ElementId, ElementType, JitsuEventType } from '@/features/analytics/contract';
+import {
+  ElementId,
+  ElementType,
+  JitsuEventType,
+  type JitsuFocusUtil,
+} from '@/features/analytics/contract';
 import { useBloc, useBlocSelector } from '@/platform/bloc/hooks';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { VelmoraInput } from '@/shared/widgets/velmora_input';

@@ -9,7 +9,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import type { ButtonStyle } from '@/shared/widgets/button/button_style';
 import type { LoadingStream } from '@/shared/widgets/button/loading_stream';
-import { AppLinkBloc } from '@/features/deep_link';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
 import {
   ElementId,
   ElementType,
@@ -48,7 +48,7 @@ export function PayWithNativeButton({
   reservedHour,
 }: PayControlProps): ReactNode {
   const payment = useBloc(NextCardPaymentBlocPortKey);
-  const appLinks = useBloc(AppLinkBloc);
+  const appLinks = useBloc(AppLinkBlocPortKey);
   const [services] = useState(locatePaymentMethodSummaryViewServices);
   const [loadingStream] = useState(() => loadingStreamOf(payment, isLoading));
   useCardPaymentChannel({

@@ -2,7 +2,7 @@ import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import type { AppLogger } from '@/features/logging';
 import type { MapRepository } from '@/features/order_details/contract';
 import type { OrderModel, SubmitCartRepositoryPort } from '@/features/payments/contract';
-import type { RegionRepository } from '@/features/region';
+import type { RegionRepositoryPort } from '@/features/region/contract';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { restartable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
@@ -18,7 +18,7 @@ export interface OrderInfoBlocDependencies {
   readonly mapRepository: Pick<MapRepository, 'getInstalledMaps'>;
   readonly appAnalytics: Pick<AppAnalyticsPort, 'logFailedPayment'>;
   readonly regionRepository: Pick<
-    RegionRepository,
+    RegionRepositoryPort,
     'isVelmoraExpressSelected' | 'isExpressSelected'
   >;
   readonly submitCartRepository: Pick<

@@ -1,5 +1,5 @@
 import type { LoadedCartState } from '@/features/cart/contract';
-import { CompanyAddressModel } from '@/features/user';
+import { CompanyAddressModel } from '@/features/user/contract';
 
 /**
  * The company the loaded cart is bought for, read from what the cart carries; details the

@@ -4,7 +4,7 @@ import { useBlocState } from '@/platform/bloc/hooks';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
 import { ContainerWithBottomShadow } from '@/shared/widgets/container_with_bottom_shadow';
 import { PaymentMethodsBlocPortKey } from '@/features/payments/contract';
-import type { CompanyAddressModel } from '@/features/user';
+import type { CompanyAddressModel } from '@/features/user/contract';
 import { InvoiceTile } from './invoice_tile';
 import styles from './company_data_card.module.css';
 

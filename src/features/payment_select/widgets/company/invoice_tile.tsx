@@ -7,7 +7,7 @@ import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { openCompanyAddressSheet } from '@/features/company_address';
-import type { CompanyAddressModel } from '@/features/user';
+import type { CompanyAddressModel } from '@/features/user/contract';
 import { EditCompanyDataButton } from './edit_company_data_button';
 import { hasCompanyDetails } from './company_address_of_cart';
 import styles from './company_data_card.module.css';

@@ -10,7 +10,8 @@ import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { CheckoutWizard } from '@/features/checkout';
-import { InformationBanner, InformationBannerVisibility } from '@/features/information_banner';
+import { InformationBannerVisibility } from '@/features/information_banner/contract';
+import { InformationBanner } from '@/features/information_banner';
 import { CheckoutAnnouncementCard } from '@/features/payment_method_summary';
 import styles from './payment_select_page.module.css';
 

@@ -6,10 +6,8 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { CartBlocPortKey, CartStateExtension } from '@/features/cart/contract';
 import { InternetCubitPortKey } from '@/features/initial/contract';
-import {
-  CheckoutAnnouncementBloc,
-  CheckoutAnnouncementEvent,
-} from '@/features/payment_method_summary';
+import { CheckoutAnnouncementEvent } from '@/features/payment_method_summary/contract';
+import { CheckoutAnnouncementBloc } from '@/features/payment_method_summary';
 import {
   AdyenPaymentMethodsBlocPortKey,
   PaymentMethodsBlocPortKey,

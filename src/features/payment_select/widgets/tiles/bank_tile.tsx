@@ -3,7 +3,7 @@ import type { AssetGenImage } from '@/core/assets/asset_gen_image';
 import { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
 import type { Payments } from '@/features/payments/contract';
-import { ImageType, ImageTypeExtension } from '@/features/payment_method_summary';
+import { ImageType, ImageTypeExtension } from '@/features/payment_method_summary/contract';
 import { BasePaymentTile } from './base_payment_tile';
 import { BankTileImageMapper } from './bank_tile_image_mapper';
 import type { IsPaymentChecked, PaymentMethodTap } from './payment_tile_callbacks';

@@ -14,7 +14,7 @@ import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import type { Failure } from '@/shared/domain/failures/failure';
 import type { AppAnalyticsPort, PaymentMethodAnalytics } from '@/features/analytics/contract';
 import { CartBlocPortKey } from '@/features/cart/contract';
-import { AppLinkBloc } from '@/features/deep_link';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import {
   SynchronizeTimeReservationPortKey,
@@ -115,7 +115,7 @@ function inSheet(body: ReactNode): ReactNode {
     [CartBlocPortKey, new Recorder('cart', calls)],
     [TimeReservationPortKey, new Recorder('countdown', calls)],
     [SynchronizeTimeReservationPortKey, new Recorder('synchronize', calls)],
-    [AppLinkBloc, new Recorder('links', calls)],
+    [AppLinkBlocPortKey, new Recorder('links', calls)],
   ] as const;
   let view = (
     <BlocProvider type={CardPaymentBloc} value={paymentBloc()}>

@@ -16,7 +16,7 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AppAnalyticsPortToken, type PaymentMethodAnalytics } from '@/features/analytics/contract';
 import { CartBlocPortKey } from '@/features/cart/contract';
-import { AppLinkBloc } from '@/features/deep_link';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
 import { RestartBlocPortKey } from '@/features/initial/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
@@ -124,7 +124,7 @@ function withHolders(view: ReactNode, companyAddress?: Record<string, unknown>):
     [RestartBlocPortKey, new Recorder('restart', calls)],
     [TimeReservationPortKey, new Recorder('countdown', calls)],
     [SynchronizeTimeReservationPortKey, new Recorder('synchronize', calls)],
-    [AppLinkBloc, new Recorder('links', calls)],
+    [AppLinkBlocPortKey, new Recorder('links', calls)],
   ] as const;
   let wrapped = view;
   for (const [key, holder] of holders)

@@ -12,7 +12,7 @@ import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_them
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { CartBlocPortKey, CartEvent } from '@/features/cart/contract';
-import { AppLinkBloc } from '@/features/deep_link';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
 import {
   SynchronizeTimeReservationEvent,
   SynchronizeTimeReservationPortKey,
@@ -96,7 +96,7 @@ function PayButtonBody(props: PayButtonProps): ReactNode {
   const cart = useBloc(CartBlocPortKey);
   const synchronize = useBloc(SynchronizeTimeReservationPortKey);
   const timeReservation = useBloc(TimeReservationPortKey);
-  const appLinks = useBloc(AppLinkBloc);
+  const appLinks = useBloc(AppLinkBlocPortKey);
   const [loading] = useState(() => cardPaymentLoading(payment));
   useEffect(
     () =>

@@ -6,7 +6,7 @@ import type { CreditCard } from '@/platform/card_provider/credit_card';
 import { AppButton } from '@/shared/widgets/button/app_button';
 import { AppButtonThemeExtension } from '@/shared/widgets/button/app_button_theme_extension';
 import { CartBlocPortKey, CartEvent } from '@/features/cart/contract';
-import { AppLinkBloc } from '@/features/deep_link';
+import { AppLinkBlocPortKey } from '@/features/deep_link/contract';
 import {
   SynchronizeTimeReservationEvent,
   SynchronizeTimeReservationPortKey,
@@ -82,7 +82,7 @@ export function PayWithCardButton(props: PayWithCardButtonProps): ReactNode {
   const payment = useBloc(CardPaymentBloc);
   const timeReservation = useBloc(TimeReservationPortKey);
   const synchronize = useBloc(SynchronizeTimeReservationPortKey);
-  const appLinks = useBloc(AppLinkBloc);
+  const appLinks = useBloc(AppLinkBlocPortKey);
   const [loading] = useState(() => cardPaymentLoading(payment));
   useCardSheetChannel(payment, services.cardReplies, appLinks, services.logger);
   useEffect(() => {

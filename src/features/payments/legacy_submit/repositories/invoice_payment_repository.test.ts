@@ -1,7 +1,7 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
 import { currentLocale, setDefaultLocale } from '@/platform/intl/message_library';
-import { bankFormRequestOf } from '../../bank_web_view/bank_form';
+import { bankFormRequestOf } from '../../contract/bank_form';
 import { SubmittedCartModel } from '../../contract';
 import { NeopayRepository } from '../../neopay/neopay_repository';
 import { paymentBackend, type PaymentBackend } from '../../testing/payment_backend';

@@ -9,7 +9,7 @@ import { ProductsHeader } from '@/shared/widgets/products_header';
 import { ShopInShopBloc } from '../../blocs/shop_in_shop_bloc';
 import { NoSearchItems } from '../no_search_items';
 import { BannerContainer } from './banner_container';
-import { shopInShopListRoute } from './open_shop_in_shop';
+import { shopInShopListRoute } from '../../contract/open_shop_in_shop';
 import styles from './shop_in_shop_banner_page_body.module.css';
 
 const SKELETON_BOXES = 6;

@@ -2,8 +2,11 @@ import type { ReactNode } from 'react';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import type { SisCategoryModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
-import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts, JitsuEventType } from '@/features/analytics/contract';
+import {
+  BannerPlacementConsts,
+  JitsuEventType,
+  JitsuBannersCubitPortKey,
+} from '@/features/analytics/contract';
 import { BannerContainer } from './banner_container';
 import { useFullyVisible } from './use_fully_visible';
 import styles from './shop_in_shop_big_banner.module.css';
@@ -20,7 +23,7 @@ export function ShopInShopBigBanner({ model }: { model?: SisCategoryModel }): Re
 }
 
 function VisibleBigBanner({ id, name, image }: { id: string; name: string; image: string }) {
-  const reporter = useBloc(JitsuBannersCubit);
+  const reporter = useBloc(JitsuBannersCubitPortKey);
   const root = useAppRouter();
   const box = useFullyVisible<HTMLDivElement>(() => {
     void reporter.logBannerView(

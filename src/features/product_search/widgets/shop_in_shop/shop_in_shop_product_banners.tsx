@@ -3,10 +3,13 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import type { SisBannerModel, SisCategoryModel } from '@/features/home/contract';
 import { useBloc } from '@/platform/bloc/hooks';
-import { JitsuBannersCubit } from '@/features/analytics';
-import { BannerPlacementConsts, JitsuEventType } from '@/features/analytics/contract';
+import {
+  BannerPlacementConsts,
+  JitsuEventType,
+  JitsuBannersCubitPortKey,
+} from '@/features/analytics/contract';
 import { BannerContainer } from './banner_container';
-import { shopInShopListRoute } from './open_shop_in_shop';
+import { shopInShopListRoute } from '../../contract/open_shop_in_shop';
 import styles from './shop_in_shop_product_banners.module.css';
 
 function reported(banners: readonly SisBannerModel[]) {
@@ -19,7 +22,7 @@ function reported(banners: readonly SisBannerModel[]) {
  */
 export function ShopInShopProductBanners({ model }: { model?: SisCategoryModel }): ReactNode {
   const texts = useAppLocalizations();
-  const reporter = useBloc(JitsuBannersCubit);
+  const reporter = useBloc(JitsuBannersCubitPortKey);
   const root = useAppRouter();
   const banners = model?.childBanners ?? [];
   const made = useRef({ banners, screen: root.currentRouteName });

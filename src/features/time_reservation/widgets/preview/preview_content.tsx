@@ -13,7 +13,8 @@ import {
   type LoadedCartState,
 } from '@/features/cart/contract';
 import { CheckoutWizard } from '@/features/checkout';
-import { InformationBanner, InformationBannerVisibility } from '@/features/information_banner';
+import { InformationBannerVisibility } from '@/features/information_banner/contract';
+import { InformationBanner } from '@/features/information_banner';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import type { LoadedTimeSlotsState } from '../../contract';
 import { DeliveryComment } from '../delivery_location/delivery_comment';

@@ -8,7 +8,8 @@ import {
   type LoadedAddressesState,
 } from '@/features/addresses/contract';
 import { CheckoutWizard } from '@/features/checkout';
-import { InformationBanner, InformationBannerVisibility } from '@/features/information_banner';
+import { InformationBannerVisibility } from '@/features/information_banner/contract';
+import { InformationBanner } from '@/features/information_banner';
 import { TimeReservationRouterPortKey } from '@/features/time_reservation_router/contract';
 import { COURIER_TAB, PICKUP_TAB, TimeSlotsPortKey, type TimeSlotsState } from '../../contract';
 import {

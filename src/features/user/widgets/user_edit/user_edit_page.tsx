@@ -20,7 +20,7 @@ import { useViewContext } from '@/core/router/views/view_context';
 import { TextEditingController } from '@/shared/widgets/text_editing_controller';
 import { UserInfoBloc } from '../../blocs/user_info_bloc';
 import { createUserInfoBloc } from '../../user_info_holders';
-import { isSaveEnabled, updateModelOf } from './save_rule';
+import { isSaveEnabled, updateModelOf } from '../../contract/save_rule';
 import {
   SplitUserConsentCard,
   UserGiftConsentsCard,

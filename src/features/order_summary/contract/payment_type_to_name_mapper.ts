@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import { OrderPaymentType as Type } from '../contract/order_payment_type';
+import { OrderPaymentType as Type } from './order_payment_type';
 
 type PaymentNameTexts = Pick<
   AppLocalizations,

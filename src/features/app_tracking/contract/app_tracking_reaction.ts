@@ -1,4 +1,4 @@
-import type { AppTrackingState } from './bloc/app_tracking_state';
+import type { AppTrackingState } from './app_tracking_state';
 
 /**
  * While the consent of a signed-in shopper is not determined, the page that explains tracking

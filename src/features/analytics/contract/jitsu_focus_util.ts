@@ -1,5 +1,5 @@
-import type { JitsuRepositoryInterface } from '@/features/analytics/contract/jitsu_repository_interface';
-import type { JitsuFocusEventParamsDto } from '../../contract';
+import type { JitsuFocusEventParamsDto } from './jitsu_focus_event_params_dto';
+import type { JitsuRepositoryInterface } from './jitsu_repository_interface';
 
 /** How views report a focus or the start of a form to the event collector, without waiting. */
 export class JitsuFocusUtil {

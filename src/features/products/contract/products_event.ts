@@ -1,4 +1,4 @@
-import type { FilterSelection } from '../dtos/selected_filter';
+import type { FilterSelection } from './selected_filter';
 
 /** What a product list is loaded for. */
 export interface ProductsLoadEvent {

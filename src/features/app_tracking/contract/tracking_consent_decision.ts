@@ -1,4 +1,4 @@
-import type { AppTrackingState } from './bloc/app_tracking_state';
+import type { AppTrackingState } from './app_tracking_state';
 
 /** What a tracking-consent answer does to analytics and crash reporting. */
 export type TrackingConsentDecision = 'optIn' | 'optOut' | 'unchanged';

@@ -1,4 +1,4 @@
-import { DeepLinkParamsDto } from '../contract/deep_link_params_dto';
+import { DeepLinkParamsDto } from './deep_link_params_dto';
 import type { IdentifiedProduct } from './app_link_dependencies';
 
 /**

@@ -1,6 +1,6 @@
 import type { AppBox } from '@/features/cache';
 import { InjectionToken } from '@/platform/service_locator';
-import type { DonationsModel, ProductDonationModel } from './contract/donation_model';
+import type { DonationsModel, ProductDonationModel } from './donation_model';
 
 /** The donation caches, as the locator and the cache registry know them. */
 export const DonationBoxTokens = {

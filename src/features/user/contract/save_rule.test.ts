@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import { MINIMAL_USER_ENTITY } from '../../testing/user_entity_fixture';
+import { MINIMAL_USER_ENTITY } from '../testing/user_entity_fixture';
 import { isSaveEnabled } from './save_rule';
 
 describe('isSaveEnabled', () => {

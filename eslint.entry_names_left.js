@@ -1,0 +1,64 @@
+/**
+ * The names that features still take from other features' entries, by reader and by owner:
+ * each goes when its owner's contract gives it. The entry rule lets these pass and no other.
+ */
+export const NAMES_LEFT_TO_MOVE = {
+  addresses: {
+    registration: ['AddressBloc'],
+    reservation_summary: ['AddressesNextRepository'],
+  },
+  auth: {
+    registration: ['AddressBloc', 'CitiesBloc'],
+    user: ['BaseUserRepository'],
+  },
+  barcode_scanner: {
+    product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
+  },
+  bottom_tabs: {
+    products: ['ProductsBloc'],
+  },
+  categories_refactor: {
+    product_search: ['QuickSearchCubit'],
+  },
+  home: {
+    product_card_v2: ['bannerDestination', 'openBannerDestination'],
+    products: ['AddToCartRecommendationCubit'],
+    recipes: ['RecipesListBloc'],
+  },
+  order_details: {
+    history: ['OrderCardDtoFactories'],
+  },
+  order_tracking_wizard: {
+    history: ['OrderCardDtoFactories'],
+  },
+  payment_method_summary: {
+    payments: ['CardFieldFormatters'],
+    price_summary: ['CartSummaryCubit'],
+    reservation_summary: ['ReservationSummaryActionCubit'],
+    timeslot_summary: ['TimeslotSummaryRepository'],
+    user: ['UserNextRepository'],
+  },
+  payment_select: {
+    payment_method_summary: ['CheckoutAnnouncementBloc'],
+  },
+  products: {
+    product_card_v2: ['bannerDestination', 'openBannerDestination'],
+  },
+  proforma_summary: {
+    payment_method_summary: ['PaymentProcessFailedAlertDialog'],
+  },
+  reservation_summary: {
+    home: [
+      'HomeCarouselBannerBloc',
+      'HomeCarouselBannerEvent',
+      'PromoProductsBloc',
+      'PromoProductsEvent',
+    ],
+    price_summary: ['CartSummaryCubit', 'CartSummaryRepository', 'ProgressBarNextCubit'],
+    timeslot_summary: ['TimeslotOptionCubit', 'TimeslotSummaryValidationCubit'],
+    user: ['UserNextRepository'],
+  },
+  time_reservation: {
+    analytics: ['UserJourneyLogger', 'UserJourneyLoggerToken'],
+  },
+};

@@ -1,0 +1,1 @@
+export { categoriesPath, categoriesServiceUri } from './categories_service_uri';

@@ -1,0 +1,1 @@
+export { ErrorScreenArg } from './error_screen_arg';

@@ -1,0 +1,1 @@
+export type { ProductCardDto } from './product_card_dto';

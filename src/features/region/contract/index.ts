@@ -1,0 +1,1 @@
+export { type RegionRepositoryPort, RegionRepositoryPortToken } from './region_repository_port';
