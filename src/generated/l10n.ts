@@ -643,6 +643,12 @@ export class AppLocalizations {
   /** "Papildytų prekių kaina:" */
   declare readonly costOfAddedItems: string;
 
+  /** "{count} minutė" (one) / "{count} minutės" (few) / "{count} minučių" (other) */
+  declare readonly countdownMinutes: (count: number) => string;
+
+  /** "{count} sekundė" (one) / "{count} sekundės" (few) / "{count} sekundžių" (other) */
+  declare readonly countdownSeconds: (count: number) => string;
+
   /** "Šalis" */
   declare readonly country: string;
 
@@ -2136,6 +2142,9 @@ export class AppLocalizations {
 
   /** "Rezervuota" */
   declare readonly reserved: string;
+
+  /** "Rezervuota, liko {time}" */
+  declare readonly reservedTimeLeft: (time: string) => string;
 
   /** "Bandyti dar kartą" */
   declare readonly retry: string;
