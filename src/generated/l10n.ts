@@ -1225,6 +1225,9 @@ export class AppLocalizations {
   /** "Prekės" */
   declare readonly items: string;
 
+  /** "{count} prekė sėkmingai įdėta į krepšelį." (one) / "{count} prekės sėkmingai įdėtos į krepšelį." (few) / "{count} prekių sėkmingai įdėta į krepšelį." (other) */
+  declare readonly itemsAddedToCart: (count: number) => string;
+
   /** "Prekės sėkmingai įdėtos į krepšelį." */
   declare readonly items_added_to_basket: string;
 

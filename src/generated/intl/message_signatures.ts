@@ -57,6 +57,7 @@ export const MESSAGE_SIGNATURES: Readonly<Partial<Record<MessageKey, MessageSign
   getSavedBasketsInfo: { params: [['count', 'integer']] },
   giftsCount: { params: [['count', 'integer']] },
   invoicePaymentEnded: { params: [['deadline', 'text']] },
+  itemsAddedToCart: { params: [['count', 'integer']] },
   loyaltyCardAlreadyAssigned: { params: [['cardName', 'text']] },
   loyaltyOffers: { params: [['cardName', 'text']] },
   loyaltyServiceCardNotFound: { params: [['cardName', 'text']] },

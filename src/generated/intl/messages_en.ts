@@ -495,6 +495,7 @@ export const messages: CatalogueSource = {
   itemQuantitySemantics: "Item quantity",
   item_not_available: "Currently unavailable",
   items: "Items",
+  itemsAddedToCart: { plural: "count", one: "{count} item successfully added to cart.", other: "{count} items successfully added to cart." },
   items_added_to_basket: "Item(s) successfully added to cart.",
   items_count: "Number of items: ",
   keepEmptyIfNotVATPayer: "Please leave empty if not VAT payer",

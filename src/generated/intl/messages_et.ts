@@ -495,6 +495,7 @@ export const messages: CatalogueSource = {
   itemQuantitySemantics: "Toote kogus",
   item_not_available: "Hetkel otsas",
   items: "Tooted",
+  itemsAddedToCart: { plural: "count", one: "{count} toode on ostukorvi lisatud.", other: "{count} toodet on ostukorvi lisatud." },
   items_added_to_basket: "Tooted on ostukorvi lisatud.",
   items_count: "Tooteid: ",
   keepEmptyIfNotVATPayer: "Jäta tühjaks, kui sa ei ole käibemaksukohustuslane",

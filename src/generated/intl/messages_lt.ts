@@ -496,6 +496,7 @@ export const messages = {
   itemQuantitySemantics: "Prekės kiekis",
   item_not_available: "Šiuo metu neturime",
   items: "Prekės",
+  itemsAddedToCart: { plural: "count", one: "{count} prekė sėkmingai įdėta į krepšelį.", few: "{count} prekės sėkmingai įdėtos į krepšelį.", other: "{count} prekių sėkmingai įdėta į krepšelį." },
   items_added_to_basket: "Prekės sėkmingai įdėtos į krepšelį.",
   items_count: "Prekių kiekis: ",
   keepEmptyIfNotVATPayer: "Palik tuščią, jei nesi PVM mokėtojas",

@@ -495,6 +495,7 @@ export const messages: CatalogueSource = {
   itemQuantitySemantics: "Preces daudzums",
   item_not_available: "Šobrīd nav pieejama",
   items: "Preces",
+  itemsAddedToCart: { plural: "count", zero: "{count} preces veiksmīgi ieliktas grozā.", one: "{count} prece veiksmīgi ielikta grozā.", other: "{count} preces veiksmīgi ieliktas grozā." },
   items_added_to_basket: "Preces veiksmīgi ieliktas grozā.",
   items_count: "Preces: ",
   keepEmptyIfNotVATPayer: "Atstāj tukšu, ja neesi PVN maksātājs",

@@ -495,6 +495,7 @@ export const messages: CatalogueSource = {
   itemQuantitySemantics: "Количество товара",
   item_not_available: "Сейчас нет в наличии",
   items: "Товары",
+  itemsAddedToCart: { plural: "count", one: "{count} товар успешно добавлен в корзину.", few: "{count} товара успешно добавлены в корзину.", many: "{count} товаров успешно добавлено в корзину.", other: "{count} товара успешно добавлено в корзину." },
   items_added_to_basket: "Товары успешно добавлены в корзину.",
   items_count: "Товаров: ",
   keepEmptyIfNotVATPayer: "Оставь пустым, если ты не плательщик НДС",
