@@ -202,6 +202,24 @@ test.describe('at 200 %', () => {
         await expectReadable(page, 'the sign-in sheet');
       });
 
+      test('the checkout summary’s payment method title', async ({ page, request }) => {
+        await setFlags(request, { Next_Payment_Page_Enabled: false });
+        await openWithCart(page, request, language);
+        await page.getByTestId('cartPageNavigationItem').click();
+        await page.getByTestId('cartBuyButton').click();
+        await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
+        const summary = page.getByTestId('reservationSummaryPage');
+        const title = summary.getByRole('heading', {
+          name: language.text('paymentMethod').replaceAll(':', ''),
+        });
+        // The summary draws its sections anew as they come near: scroll until this one stays.
+        await expect(async () => {
+          await title.scrollIntoViewIfNeeded();
+          await expect(title).toBeInViewport();
+        }).toPass();
+        expect(await cutTexts(title)).toEqual([]);
+      });
+
       test('a past order’s details', async ({ page, request }) => {
         await setFlags(request, { Flag_App_OrderTracking_Enabled: true });
         await openWithCart(page, request, language);
