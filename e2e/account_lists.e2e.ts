@@ -17,7 +17,7 @@ test.describe('The account’s lists', () => {
     const tickets = coupons.getByTestId('userCouponItem');
     await expect(tickets.first(), 'the coupon tickets').toBeVisible();
     expect(await tickets.count()).toBeGreaterThan(0);
-    await expect(tickets.first()).toContainText('Galioja iki 2027-01-31');
+    await expect(tickets.first()).toContainText('Valid until 2027-01-31');
     await expect(coupons.getByTestId('momentCouponSection')).toContainText('Instant');
     await saveScreenshot(page, testInfo, 'user-coupons.png');
     await expectAccessible(page, 'my coupons');

@@ -7,7 +7,7 @@ import { charges } from './support/card_checkout';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
-import { chooseOnProviderPage } from './support/provider_pages';
+import { chooseOnProviderPage, expectBankPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -88,9 +88,9 @@ test('pay by bank through EveryPay: its page returns to the shop and the result 
   await expectAccessible(page, 'the bank page');
   await saveScreenshot(page, testInfo, 'bank-page.png');
 
-  await chooseOnProviderPage(provider, 'Continue to your bank');
-  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
-  await chooseOnProviderPage(provider, 'Pay');
+  await chooseOnProviderPage(provider, 'continueToBank');
+  await expectBankPage(provider);
+  await chooseOnProviderPage(provider, 'pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
@@ -103,8 +103,8 @@ test('forged returns never show a paid order: a look-alike host, the return insi
 }) => {
   await payWithBank(page, request, 'EVERYPAY_BANK');
   const provider = providerFrame(page);
-  await chooseOnProviderPage(provider, 'Continue to your bank');
-  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  await chooseOnProviderPage(provider, 'continueToBank');
+  await expectBankPage(provider);
   const shop = new URL(baseURL ?? '');
   const lookAlike = new URL(`https://localhost.evil.test:${shop.port}/payment-return`);
   lookAlike.searchParams.set('payment_reference', 'ep-1');
@@ -113,7 +113,7 @@ test('forged returns never show a paid order: a look-alike host, the return insi
   await postNavigation(page, lookAlike.href);
   // A look-alike of the shop is some other site: the system browser shows it, not the app.
   await (await outside).close();
-  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  await expectBankPage(provider);
 
   const inPath = `https://127.0.0.1:${shop.port}/everypay/redirect/${encodeURIComponent(
     `${shop.origin}/payment-return?payment_reference=ep-1`,
@@ -138,7 +138,7 @@ test('Neopay cancelled on its page sends the notice, and the order shows unpaid'
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await chooseOnProviderPage(provider, 'Cancel the payment');
+  await chooseOnProviderPage(provider, 'cancelPayment');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
   await expect.poll(() => cancelNotices(request)).toEqual([expect.stringMatching(/^neo-/)]);
@@ -151,8 +151,8 @@ test("back from the bank page walks back through the provider's pages, then offe
 }) => {
   await payWithBank(page, request, 'EVERYPAY_BANK');
   const provider = providerFrame(page);
-  await chooseOnProviderPage(provider, 'Continue to your bank');
-  await expect(provider.getByRole('heading', { name: 'Your bank' })).toBeVisible();
+  await chooseOnProviderPage(provider, 'continueToBank');
+  await expectBankPage(provider);
   await pressBackButton(page);
   await expect(provider.getByRole('heading', { name: 'EveryPay' })).toBeVisible();
   await pressBackButton(page);

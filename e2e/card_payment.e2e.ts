@@ -56,7 +56,7 @@ test('a new card passes its 3-D Secure challenge and lands on the paid order’s
   await saveScreenshot(page, testInfo, 'card-entry-sheet.png');
   await sheet.getByTestId('payWithNewCardButton').click();
   await expect(providerPage(page).getByRole('heading', { name: FRAME_TITLE })).toBeVisible();
-  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
+  await chooseOnProviderPage(providerPage(page), 'confirmPayment');
   await expectOrderResult(page);
   await expectAccessible(page, 'the paid order');
   expect(await charges(request)).toEqual([1]);
@@ -102,7 +102,7 @@ test('a cancelled challenge shows the 3-D Secure refusal; one left when the app 
   const sheet = page.getByTestId('CardDetailsEntryModal');
   await typeCard(sheet, CHALLENGE_CARD);
   await sheet.getByTestId('payWithNewCardButton').click();
-  await chooseOnProviderPage(providerPage(page), 'Cancel');
+  await chooseOnProviderPage(providerPage(page), 'cancel');
   await expect(sheet.getByTestId('failedCardPaymentDetails')).toContainText(
     '3DS payment confirmation',
   );

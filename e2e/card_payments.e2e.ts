@@ -4,7 +4,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { signInDemoShopper } from './support/shell_session';
 import { openTestPage } from './support/test_pages';
-import { chooseOnProviderPage } from './support/provider_pages';
+import { chooseOnProviderPage, expectBankPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const FRAME_TITLE = 'Card payment confirmation';
@@ -71,15 +71,15 @@ test.describe('card payments through the card provider’s stand-ins', () => {
     await payWithCard(page, '4212 3456 7890 1237');
     await expect(providerPage(page).getByRole('heading', { name: FRAME_TITLE })).toBeVisible();
     await expectAccessible(page);
-    await chooseOnProviderPage(providerPage(page), 'Fail the confirmation');
+    await chooseOnProviderPage(providerPage(page), 'failConfirmation');
     // The failed step starts the same payment again, with a page of its own.
     await expect(paymentState(page)).toHaveText('loading');
-    await chooseOnProviderPage(providerPage(page), 'Cancel');
+    await chooseOnProviderPage(providerPage(page), 'cancel');
     await expect(paymentState(page)).toHaveText('failed 11');
     expect((await payments(request)).charges).toEqual({});
 
     await payWithCard(page, '4212 3456 7890 1237');
-    await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
+    await chooseOnProviderPage(providerPage(page), 'confirmPayment');
     await expect(paymentState(page)).toHaveText('completed');
     expect(Object.values((await payments(request)).charges)).toEqual([1]);
   });
@@ -90,8 +90,8 @@ test.describe('card payments through the card provider’s stand-ins', () => {
   }) => {
     await openCardPayments(page, request);
     await payWithCard(page, '4917 6100 0000 0000');
-    await expect(providerPage(page).getByRole('heading', { name: 'Your bank' })).toBeVisible();
-    await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
+    await expectBankPage(providerPage(page));
+    await chooseOnProviderPage(providerPage(page), 'confirmPayment');
     await expect(paymentState(page)).toHaveText('completed');
     expect(Object.values((await payments(request)).charges)).toEqual([1]);
   });

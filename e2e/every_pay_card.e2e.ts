@@ -46,8 +46,12 @@ test('a stored EveryPay card pays: its payment starts with its token, and a doub
   // EveryPay's page takes the payment and returns to the shop, which shows the order as paid.
   await expect(page.getByTestId('everyPayBankPage')).toBeVisible();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await chooseOnProviderPage(provider, 'Continue to your bank');
-  await chooseOnProviderPage(provider, 'Pay');
+  await expect(
+    provider.getByRole('button', { name: 'Continue to your bank' }),
+    'the provider’s page in the language the app named',
+  ).toBeVisible();
+  await chooseOnProviderPage(provider, 'continueToBank');
+  await chooseOnProviderPage(provider, 'pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);

@@ -3,7 +3,7 @@ import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
 import { INTERFACE_LANGUAGES, type InterfaceLanguage } from './support/languages';
 import { saveScreenshot } from './support/screenshots';
-import { addToServerCart, openApp, signInDemoShopper } from './support/shell_session';
+import { addToServerCart, openApp, setFlags, signInDemoShopper } from './support/shell_session';
 import { openTestPage } from './support/test_pages';
 import { expectTextFits, TEXT_AT_200_PERCENT } from './support/text_fit';
 
@@ -200,6 +200,36 @@ test.describe('at 200 %', () => {
         await page.getByTestId('loginButton').click();
         await expect(page.getByTestId('loginOrRegistrationPage')).toBeVisible();
         await expectReadable(page, 'the sign-in sheet');
+      });
+
+      test('the checkout summary’s payment method title', async ({ page, request }) => {
+        await setFlags(request, { Next_Payment_Page_Enabled: false });
+        await openWithCart(page, request, language);
+        await page.getByTestId('cartPageNavigationItem').click();
+        await page.getByTestId('cartBuyButton').click();
+        await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
+        const summary = page.getByTestId('reservationSummaryPage');
+        const title = summary.getByRole('heading', {
+          name: language.text('paymentMethod').replaceAll(':', ''),
+        });
+        // The summary draws its sections anew as they come near: scroll until this one stays.
+        await expect(async () => {
+          await title.scrollIntoViewIfNeeded();
+          await expect(title).toBeInViewport();
+        }).toPass();
+        expect(await cutTexts(title)).toEqual([]);
+      });
+
+      test('a past order’s details', async ({ page, request }) => {
+        await setFlags(request, { Flag_App_OrderTracking_Enabled: true });
+        await openWithCart(page, request, language);
+        await page.getByTestId('morePageNavigationItem').click();
+        await page.getByTestId('morePageOrdersButton').click();
+        const history = page.getByTestId('ordersHistoryPage');
+        await history.getByTestId('orderCard').first().getByTestId('orderCardOpen').click();
+        const details = page.getByTestId('orderDetailsPage');
+        await expect(details.getByTestId('orderDetailsContent')).toBeVisible();
+        await expectReadable(page, 'an order’s details');
       });
 
       test.describe(() => {

@@ -76,7 +76,7 @@ test('a new card passes its 3-D Secure challenge in the older card sheet and is 
   await expectAccessible(page, 'the older card sheet');
   await saveScreenshot(page, testInfo, 'older-card-sheet.png');
   await sheet.getByTestId('payWithCardButton').click();
-  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
+  await chooseOnProviderPage(providerPage(page), 'confirmPayment');
   expect(await chargesOfPaidOrder(page, request)).toBe(1);
   await expect(sheet).toBeHidden();
   await expectAccessible(page, 'the page after the payment');

@@ -13,7 +13,7 @@ import {
   setFlags,
   signInDemoShopper,
 } from './support/shell_session';
-import { chooseOnProviderPage } from './support/provider_pages';
+import { chooseOnProviderPage, expectBankPage } from './support/provider_pages';
 
 const ENGLISH = 'en_US';
 const PIECES = '101000';
@@ -240,7 +240,7 @@ test("a kevin. bank link goes to kevin.'s page and back; the result page shows t
   await expect(page.getByTestId('bankWindowPage')).toBeVisible();
   await expect(bankFrame(page).getByRole('button', { name: 'Confirm the payment' })).toBeVisible();
   await expectAccessible(page, "kevin.'s page");
-  await chooseOnProviderPage(bankFrame(page), 'Confirm the payment');
+  await chooseOnProviderPage(bankFrame(page), 'confirmPayment');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   const [submission] = await submissions(request);
@@ -257,8 +257,8 @@ test("the shop's bank link goes to the bank's page and back; a cancelled payment
   await chooseBank(paymentPage, 10, 'SEB');
   await paymentPage.getByTestId('proceedPaymentButton').click();
   await expect(page.getByTestId('bankWindowPage')).toBeVisible();
-  await expect(bankFrame(page).getByRole('heading', { name: 'Your bank' })).toBeVisible();
-  await chooseOnProviderPage(bankFrame(page), 'Cancel the payment');
+  await expectBankPage(bankFrame(page));
+  await chooseOnProviderPage(bankFrame(page), 'cancelPayment');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeHidden();
 });
@@ -309,7 +309,7 @@ test('a new card pays with 3-D Secure in the card sheet; a refusal keeps the she
 
   await sheet.getByTestId('payWithCardButton').click();
   const challenge = page.frameLocator(`iframe[title="${FRAME_TITLE}"]`);
-  await chooseOnProviderPage(challenge, 'Confirm the payment');
+  await chooseOnProviderPage(challenge, 'confirmPayment');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('paymentSelectPage'), 'the result in its place').toHaveCount(0);
   expect(await submissionCount(request), 'the same order paid').toBe(1);

@@ -120,7 +120,7 @@ test('a payment taken before an unexpected error opens the paid order’s page',
   // The 3-D Secure step is confirmed and charged, and then its answer is spoilt.
   await fail(request, { path: DETAILS, method: 'POST', kind: 'malformed-json', applyFirst: true });
   await payWithNewCard(page, buy, CHALLENGE_CARD);
-  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
+  await chooseOnProviderPage(providerPage(page), 'confirmPayment');
   await expectPaidOrder(page);
   await expectAccessible(page, 'the paid order after an error');
   expect(await charges(request)).toEqual([1]);
@@ -225,7 +225,7 @@ test('a forged return link during a 3-D Secure challenge changes nothing: the ch
   await page.clock.fastForward(APP_LINK_SETTLING_MS);
   await expect(challenge).toBeVisible();
   await expect(page.getByTestId('CardDetailsEntryModal')).toBeVisible();
-  await chooseOnProviderPage(providerPage(page), 'Confirm the payment');
+  await chooseOnProviderPage(providerPage(page), 'confirmPayment');
   await expectPaidOrder(page);
   expect(await postsTo(request, REDIRECT), 'the forged link was never sent on').toBe(0);
   expect(await charges(request)).toEqual([1]);

@@ -67,7 +67,7 @@ test("an addition to an order paid through Neopay shows the provider's rules and
   await addition.getByRole('button', { name: 'Pay', exact: true }).click();
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await chooseOnProviderPage(provider, 'Pay');
+  await chooseOnProviderPage(provider, 'pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
 });
 

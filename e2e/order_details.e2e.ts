@@ -162,7 +162,7 @@ test.describe('order details', () => {
     const content = details.getByTestId('orderDetailsContent');
     await content.evaluate((element) => element.setAttribute('data-kept', 'yes'));
     await details.getByTestId('orderAgainButton').click();
-    await expect(page.getByText('Item(s) successfully added to cart.')).toBeVisible();
+    await expect(page.getByText('2 items successfully added to cart.')).toBeVisible();
     await expect(cartTab).not.toHaveText(before ?? '');
     await expect(content).toHaveAttribute('data-kept', 'yes');
     await expect(details.getByRole('tab', { name: 'ORDERED' })).toHaveAttribute(
@@ -187,7 +187,7 @@ test.describe('order details', () => {
     await expect(button).toHaveAttribute('aria-busy', 'true');
     await expect.poll(() => copies(request), { message: 'the first copy asked' }).toBe(1);
     await request.post('/__mock/faults/release');
-    await expect(page.getByText('Item(s) successfully added to cart.')).toBeVisible();
+    await expect(page.getByText('2 items successfully added to cart.')).toBeVisible();
     await expect(button).toBeEnabled();
     expect(await copies(request), 'one copy of the order').toBe(1);
     await expectAccessible(page);

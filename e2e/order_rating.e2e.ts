@@ -78,8 +78,8 @@ test.describe('rating a delivered order', () => {
     expect(sent).toEqual([]);
     await expectAccessible(page);
 
-    await form.getByRole('checkbox', { name: 'Pakuotė' }).check();
-    await form.getByRole('checkbox', { name: 'Prekių kokybė' }).check();
+    await form.getByRole('checkbox', { name: 'Packaging' }).check();
+    await form.getByRole('checkbox', { name: 'Product quality' }).check();
     await form.getByRole('textbox', { name: 'Your comment' }).fill('  Late by an hour  ');
     await saveScreenshot(page, testInfo, 'order-rating-form.png');
     mock.backend.context.faults.add({ path: FEEDBACK_PATH, kind: 'status', status: 400, times: 1 });
@@ -87,7 +87,7 @@ test.describe('rating a delivered order', () => {
     await expect.poll(() => sent.length).toBe(1);
     await expect(page.getByText(REFUSED), 'the refusal is told').toBeVisible();
     await expect(form, 'the refused rating keeps the form').toBeVisible();
-    await expect(form.getByRole('checkbox', { name: 'Pakuotė' })).toBeChecked();
+    await expect(form.getByRole('checkbox', { name: 'Packaging' })).toBeChecked();
 
     await form.getByTestId('orderRateFormSend').click();
     await expect(page.getByText(THANKS)).toBeVisible();

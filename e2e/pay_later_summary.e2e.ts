@@ -95,7 +95,7 @@ test('a pay-later link opens the summary, a bank chosen in the sheet pays it on 
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await chooseOnProviderPage(provider, 'Pay');
+  await chooseOnProviderPage(provider, 'pay');
   await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
@@ -114,7 +114,7 @@ test('a payment cancelled on the bank page tells that it failed and stays on the
   await page.getByTestId('payProformaWithBankButton').click();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await chooseOnProviderPage(provider, 'Cancel the payment');
+  await chooseOnProviderPage(provider, 'cancelPayment');
 
   const dialog = page.getByTestId('failureAlertDialogNarrow');
   await expect(dialog.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
@@ -216,7 +216,7 @@ test('signed out, the summary has no delivery card and the paid order ends on th
   await page.getByTestId('payProformaWithBankButton').click();
   const provider = providerFrame(page);
   await expect(provider.getByRole('heading', { name: 'Neopay' })).toBeVisible();
-  await chooseOnProviderPage(provider, 'Pay');
+  await chooseOnProviderPage(provider, 'pay');
   await expect(page.getByTestId('noAuthOrderSummaryPage')).toBeVisible();
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);

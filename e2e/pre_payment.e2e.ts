@@ -54,8 +54,8 @@ test('the pre-payment page: a normal order with a reserved slot pays by bank', a
   await expectAccessible(page, 'the pre-payment page');
   await pay.click();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await chooseOnProviderPage(provider, 'Continue to your bank');
-  await chooseOnProviderPage(provider, 'Pay');
+  await chooseOnProviderPage(provider, 'continueToBank');
+  await chooseOnProviderPage(provider, 'pay');
   await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
   expect(await charges(request)).toEqual([1]);
 });

@@ -16,7 +16,7 @@ const RECIPES = '/api/eshop/v1/recipes';
 const TEXTS = {
   genericError: 'Įvyko klaida. Luktelk ir pabandyk dar kartą.',
   maxQuantity: 'Įsidėjai didžiausią galimą užsakyti šios prekės kiekį.',
-  added: 'Prekės sėkmingai įdėtos į krepšelį.',
+  added: '6 prekės sėkmingai įdėtos į krepšelį.',
 };
 
 /** What the tests use of the page's scrolling content element. */
@@ -217,7 +217,7 @@ test("buying: choosing rows and steps up to the maximum, then the cart holds the
   await expectAccessible(page, 'the buy-ingredients page');
 
   await buy.getByTestId('addIngredientsButton').click();
-  await expect(page.getByText(TEXTS.added), 'the add is told').toBeVisible();
+  await expect(page.getByText(TEXTS.added), 'the add is told, with its count').toBeVisible();
   const total = await serverCartTotal(request, session);
   expect(total).toBeGreaterThan(0);
   await expect(page.getByTestId('basketPrice'), 'the tab bar shows the server’s total').toHaveText(

@@ -29,6 +29,9 @@ test('a reserved cart counts its slot down in the tab bar, then reads the cart o
   });
   const shown = await pill.textContent();
   await expect(pill, 'the countdown goes on').not.toHaveText(shown ?? '');
+  await expect(page.getByTestId('reservationTab'), 'the time left in words').toHaveAccessibleName(
+    /^Rezervuota, liko \d\d? sekund(ė|ės|žių)$/,
+  );
   // The cart's first reads are done: the countdown runs from them.
   const readsWhileCounting = cartReads(mock);
   await saveScreenshot(

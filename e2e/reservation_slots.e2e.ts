@@ -89,8 +89,18 @@ test('the reservation tab previews the address and the grid; a picked hour is re
   await expect(pill, 'the countdown in the tab bar').toHaveText(/1[45]:\d\d/);
   const shown = await pill.textContent();
   await expect(pill, 'the countdown goes on').not.toHaveText(shown ?? '');
+  await expect(
+    page.getByTestId('reservationTab'),
+    'the countdown said in words',
+  ).toHaveAccessibleName(/^Reserved, 1[45] minutes( \d\d? seconds?)? left$/);
   await expectAccessible(page, 'the reserved slot');
   await saveScreenshot(page, testInfo, 'reservation-reserved.png');
+
+  // Beside another tab the countdown is grey on its grey pill, and still readable.
+  await page.getByTestId('mainPageNavigationItem').click();
+  await expect(page.getByTestId('reservationTab')).toHaveAttribute('aria-selected', 'false');
+  await expect(pill, 'the countdown beside the home tab').toHaveText(/1[45]:\d\d/);
+  await expectAccessible(page, 'the countdown beside another tab');
 });
 
 /** The time block of the reservation tab's preview. */

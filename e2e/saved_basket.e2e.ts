@@ -42,7 +42,10 @@ test('one saved basket: a quantity changed, a line unticked, the ticked lines go
   await expect(tick).not.toBeChecked();
 
   await basketPage.getByTestId('savedBasketAddToCart').click();
-  await expect(page.getByText('Item(s) successfully added to cart.'), 'the notice').toBeVisible();
+  await expect(
+    page.getByText('3 items successfully added to cart.'),
+    'the notice counts the ticked lines',
+  ).toBeVisible();
   const cartPage = page.getByTestId('cartPage');
   await expect(cartPage.getByTestId(`cartItem-${first.matnr}`), 'a ticked line').toBeVisible();
   await expect(cartPage.getByTestId(`cartItem-${second.matnr}`), 'the unticked line').toHaveCount(

@@ -43,7 +43,7 @@ test('saved carts: a new one by name, a taken name refused, one fills the cart, 
   const badge = page.getByTestId('basketPrice');
   await expect(badge, 'no total for the empty cart').toHaveCount(0);
   await savedCartRow(savedCarts, 'Pusryčiai').getByTestId('AddSavedCart').click();
-  await expect(page.getByText('Item(s) successfully added to cart.')).toBeVisible();
+  await expect(page.getByText('4 items successfully added to cart.')).toBeVisible();
   const total = await serverCartTotal(request, session);
   expect(total).toBeGreaterThan(0);
   await expect(badge, 'the tab bar shows the new total').toHaveText(shownTotal(total));

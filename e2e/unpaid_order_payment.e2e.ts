@@ -172,7 +172,7 @@ test('an unpaid order is paid from its payment link while signed out, and the si
   await pay.click();
   await expect(page.getByTestId('neopayBankPage')).toBeVisible();
   const provider = page.frameLocator('iframe[title="Payment"]');
-  await chooseOnProviderPage(provider, 'Pay');
+  await chooseOnProviderPage(provider, 'pay');
   const result = page.getByTestId('noAuthOrderSummaryPage');
   await expect(result).toBeVisible();
   await expect

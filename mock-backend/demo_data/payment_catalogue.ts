@@ -125,6 +125,9 @@ export function neopayBanks(store?: PaymentStore) {
     rules: {
       EN: '<p>By paying you agree to the <a href="https://neopay.example/rules">payment rules</a>.</p>',
       LT: '<p>Mokėdami sutinkate su <a href="https://neopay.example/taisykles">mokėjimo taisyklėmis</a>.</p>',
+      LV: '<p>Maksājot tu piekrīti <a href="https://neopay.example/noteikumi">maksājumu noteikumiem</a>.</p>',
+      EE: '<p>Makstes nõustud <a href="https://neopay.example/tingimused">maksetingimustega</a>.</p>',
+      RU: '<p>Оплачивая, ты соглашаешься с <a href="https://neopay.example/pravila">правилами оплаты</a>.</p>',
     },
   };
 }

@@ -2,6 +2,8 @@ import type { Context } from 'hono';
 import { html, raw } from 'hono/html';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import type { DemoLanguage } from '../demo_data/category_names';
+import { providerText } from '../demo_data/provider_page_texts';
 import { bankPageStore, type BankPageSession } from '../state/bank_page_store';
 import { charge, paymentStore } from '../state/payment_store';
 import { scriptJson, standInPage, type PageButton } from './card_provider_page_routes';
@@ -28,16 +30,17 @@ export function goTo(
  * The page that sends the shopper on to `address` as soon as it loads: in a frame by asking the
  * app, which alone navigates it; in a phone's web view by going there.
  */
-export function onwardPage(address: string, parentOrigin: string) {
+export function onwardPage(address: string, parentOrigin: string, language: DemoLanguage) {
   const message = { webView: 'navigationRequest', url: address };
+  const returning = providerText('returningToShop', language);
   return html`<!doctype html>
-    <html lang="en">
+    <html lang="${language}">
       <head>
         <meta charset="utf-8" />
-        <title>Returning to the shop</title>
+        <title>${returning}</title>
       </head>
       <body>
-        <p>Returning to the shop…</p>
+        <p>${returning}</p>
         <script>
           const message = ${raw(scriptJson(message))};
           if (window.parent !== window)
@@ -96,7 +99,7 @@ function settle(context: MockContext, session: BankPageSession): void {
  * widget (pay, or cancel with or without the cancellation's data). Each choice is recorded, so
  * that EveryPay's status and the order's summary follow it, and then the page returns to the
  * shop's return address with the provider's parameters. Their texts are the providers', not the
- * app's.
+ * app's, in the language the app named when it started the payment.
  */
 export function registerBankPageRoutes(app: MockApp, context: MockContext): void {
   const sessionOf = (key: string) => bankPageStore(context).sessions.get(key);
@@ -105,20 +108,28 @@ export function registerBankPageRoutes(app: MockApp, context: MockContext): void
     const reference = c.req.query('reference') ?? '';
     const session = sessionOf(reference);
     if (session === undefined) return notFoundPage(c);
-    const buttons = [goTo(c, 'Continue to your bank', EVERYPAY_BANK, { reference })];
-    return c.html(standInPage('EveryPay', buttons, session.parentOrigin));
+    const { language } = session;
+    const buttons = [
+      goTo(c, providerText('continueToBank', language), EVERYPAY_BANK, { reference }),
+    ];
+    return c.html(standInPage('EveryPay', buttons, session.parentOrigin, language));
   });
 
   app.get(EVERYPAY_BANK, (c) => {
     const reference = c.req.query('reference') ?? '';
     const session = sessionOf(reference);
     if (session === undefined) return notFoundPage(c);
+    const { language } = session;
     const buttons = [
-      goTo(c, 'Pay', EVERYPAY_ACT, { reference, choice: 'pay' }),
-      goTo(c, 'Cancel the payment', EVERYPAY_ACT, { reference, choice: 'cancel' }),
-      goTo(c, 'Back', EVERYPAY_PAGE, { reference }),
+      goTo(c, providerText('pay', language), EVERYPAY_ACT, { reference, choice: 'pay' }),
+      goTo(c, providerText('cancelPayment', language), EVERYPAY_ACT, {
+        reference,
+        choice: 'cancel',
+      }),
+      goTo(c, providerText('back', language), EVERYPAY_PAGE, { reference }),
     ];
-    return c.html(standInPage('Your bank', buttons, session.parentOrigin));
+    const title = providerText('yourBank', language);
+    return c.html(standInPage(title, buttons, session.parentOrigin, language));
   });
 
   app.get(EVERYPAY_ACT, (c) => {
@@ -131,7 +142,7 @@ export function registerBankPageRoutes(app: MockApp, context: MockContext): void
       payment_reference: reference,
       order_reference: session.orderId,
     });
-    return c.html(onwardPage(back, session.parentOrigin));
+    return c.html(onwardPage(back, session.parentOrigin, session.language));
   });
 
   app.get('/everypay/*', (c) => notFoundPage(c));
@@ -140,12 +151,16 @@ export function registerBankPageRoutes(app: MockApp, context: MockContext): void
     const token = decodeURIComponent(new URL(c.req.url).search.slice(1));
     const session = sessionOf(token);
     if (session === undefined) return notFoundPage(c);
+    const { language } = session;
     const buttons = [
-      goTo(c, 'Pay', NEOPAY_ACT, { token, choice: 'pay' }),
-      goTo(c, 'Cancel the payment', NEOPAY_ACT, { token, choice: 'cancel' }),
-      goTo(c, 'Cancel without data', NEOPAY_ACT, { token, choice: 'cancelBare' }),
+      goTo(c, providerText('pay', language), NEOPAY_ACT, { token, choice: 'pay' }),
+      goTo(c, providerText('cancelPayment', language), NEOPAY_ACT, { token, choice: 'cancel' }),
+      goTo(c, providerText('cancelWithoutData', language), NEOPAY_ACT, {
+        token,
+        choice: 'cancelBare',
+      }),
     ];
-    return c.html(standInPage('Neopay', buttons, session.parentOrigin));
+    return c.html(standInPage('Neopay', buttons, session.parentOrigin, language));
   });
 
   app.get(NEOPAY_ACT, (c) => {
@@ -161,7 +176,8 @@ export function registerBankPageRoutes(app: MockApp, context: MockContext): void
         : choice === 'cancel'
           ? { canceled: '1', data: token }
           : { canceled: undefined };
-    return c.html(onwardPage(returnAddress(session.returnUrl, parameters), session.parentOrigin));
+    const back = returnAddress(session.returnUrl, parameters);
+    return c.html(onwardPage(back, session.parentOrigin, session.language));
   });
 
   app.get('/payment-return', (c) =>

@@ -6,6 +6,8 @@ import {
   redirectMessage,
   type PageChoice,
 } from '../demo_data/card_provider_stand_in';
+import type { DemoLanguage } from '../demo_data/category_names';
+import { providerText, type ProviderPageText } from '../demo_data/provider_page_texts';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { paymentStore } from '../state/payment_store';
@@ -24,13 +26,18 @@ export function scriptJson(value: unknown): string {
  * A page of the card provider as its stand-in shows it in a frame: a heading and one button per
  * choice, each posting its message to the app that opened the frame, and to no other origin.
  */
-export function standInPage(title: string, buttons: readonly PageButton[], parentOrigin: string) {
+export function standInPage(
+  title: string,
+  buttons: readonly PageButton[],
+  parentOrigin: string,
+  language: DemoLanguage,
+) {
   const items = buttons.map(
     ({ label }, index) =>
       html`<button type="button" data-choice="${String(index)}">${label}</button>`,
   );
   return html`<!doctype html>
-    <html lang="en">
+    <html lang="${language}">
       <head>
         <meta charset="utf-8" />
         <meta name="viewport" content="width=device-width, initial-scale=1" />
@@ -73,10 +80,16 @@ export function standInPage(title: string, buttons: readonly PageButton[], paren
     </html>`;
 }
 
-const CHOICE_LABELS: Readonly<Record<PageChoice, string>> = {
-  complete: 'Confirm the payment',
-  fail: 'Fail the confirmation',
-  cancel: 'Cancel',
+/**
+ * The language of the card provider's pages: the app names none to the card provider, whose
+ * pages therefore stay in English.
+ */
+const CARD_PAGE_LANGUAGE: DemoLanguage = 'en';
+
+const CHOICE_LABELS: Readonly<Record<PageChoice, ProviderPageText>> = {
+  complete: 'confirmPayment',
+  fail: 'failConfirmation',
+  cancel: 'cancel',
 };
 
 /**
@@ -89,13 +102,13 @@ export function registerCardProviderPageRoutes(app: MockApp, context: MockContex
 
   app.get(CHALLENGE_PAGE, (c) => {
     const reference = c.req.query('reference') ?? '';
+    const language = CARD_PAGE_LANGUAGE;
     const buttons = choices.map((choice) => ({
-      label: CHOICE_LABELS[choice],
+      label: providerText(CHOICE_LABELS[choice], language),
       message: challengeMessage(reference, choice),
     }));
-    return c.html(
-      standInPage('Card payment confirmation', buttons, c.req.query('parentOrigin') ?? ''),
-    );
+    const title = providerText('cardConfirmation', language);
+    return c.html(standInPage(title, buttons, c.req.query('parentOrigin') ?? '', language));
   });
 
   app.get(REDIRECT_PAGE, (c) => {
@@ -104,10 +117,12 @@ export function registerCardProviderPageRoutes(app: MockApp, context: MockContex
       (candidate) => candidate.reference === reference,
     );
     if (payment === undefined) return c.text('No such payment step', 404);
+    const language = CARD_PAGE_LANGUAGE;
     const buttons = choices.map((choice) => ({
-      label: CHOICE_LABELS[choice],
+      label: providerText(CHOICE_LABELS[choice], language),
       message: redirectMessage(payment.origin, reference, choice),
     }));
-    return c.html(standInPage('Your bank', buttons, c.req.query('parentOrigin') ?? ''));
+    const title = providerText('yourBank', language);
+    return c.html(standInPage(title, buttons, c.req.query('parentOrigin') ?? '', language));
   });
 }

@@ -3,6 +3,7 @@ import { gatewayError, signedInGateway } from '../platform/gateway_answers';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { jsonBody } from '../platform/shop_answers';
+import { demoLanguage } from '../platform/shop_texts';
 import { appOriginOf, bankPageStore, outsideOriginOf } from '../state/bank_page_store';
 import { nextId, paymentStore } from '../state/payment_store';
 
@@ -41,6 +42,7 @@ export function registerEveryPayRoutes(app: MockApp, context: MockContext): void
         orderId: parsed.data.orderId,
         returnUrl: parsed.data.returnUrl,
         parentOrigin: appOriginOf(c.req.raw),
+        language: demoLanguage(parsed.data.locale?.slice(0, 2).toLowerCase() ?? ''),
         status: 'INITIAL',
       });
       const page = new URL('/everypay/pay', outsideOriginOf(c.req.raw));

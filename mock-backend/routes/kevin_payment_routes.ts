@@ -5,6 +5,7 @@ import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody } from '../platform/shop_answers';
+import { providerText } from '../demo_data/provider_page_texts';
 import { outsideOriginOf } from '../state/bank_page_store';
 import { olderPaymentStore, shopDateText, shopWebSiteOf } from '../state/older_payment_store';
 import { charge, nextId, paymentStore } from '../state/payment_store';
@@ -79,6 +80,8 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     store().kevinSessions.set(paymentId, {
       orderId: parsed.data.orderId,
       redirectUrl,
+      // The app names no language to kevin., whose page therefore stays in English.
+      language: 'en',
       statusGroup: 'started',
     });
     const confirm = new URL(KEVIN_CONFIRM_PATH, outsideOriginOf(c.req.raw));
@@ -91,10 +94,17 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     const session = store().kevinSessions.get(payment);
     if (session === undefined) return notFoundPage(c);
     const buttons = [
-      goTo(c, 'Confirm the payment', KEVIN_ACT_PATH, { payment, choice: 'confirm' }),
-      goTo(c, 'Cancel the payment', KEVIN_ACT_PATH, { payment, choice: 'cancel' }),
+      goTo(c, providerText('confirmPayment', session.language), KEVIN_ACT_PATH, {
+        payment,
+        choice: 'confirm',
+      }),
+      goTo(c, providerText('cancelPayment', session.language), KEVIN_ACT_PATH, {
+        payment,
+        choice: 'cancel',
+      }),
     ];
-    return c.html(standInPage('kevin.', buttons, new URL(session.redirectUrl).origin));
+    const origin = new URL(session.redirectUrl).origin;
+    return c.html(standInPage('kevin.', buttons, origin, session.language));
   });
 
   app.get(KEVIN_ACT_PATH, (c) => {
@@ -109,6 +119,6 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     const back = new URL(KEVIN_RETURN_PATH, shopWebSiteOf(context));
     back.searchParams.set('paymentId', payment);
     back.searchParams.set('statusGroup', session.statusGroup);
-    return c.html(onwardPage(back.href, new URL(session.redirectUrl).origin));
+    return c.html(onwardPage(back.href, new URL(session.redirectUrl).origin, session.language));
   });
 }

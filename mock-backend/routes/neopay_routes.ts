@@ -29,6 +29,8 @@ export function registerNeopayRoutes(app: MockApp, context: MockContext): void {
       orderId: parsed.data.orderId,
       returnUrl: parsed.data.returnUrl,
       parentOrigin: appOriginOf(c.req.raw),
+      // The app names no language to Neopay, whose widget therefore stays in English.
+      language: 'en',
       status: 'INITIAL',
     });
     return c.json({ token });

@@ -4,6 +4,7 @@ import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, shopError } from '../platform/shop_answers';
+import { requestLanguage } from '../platform/shop_texts';
 import { outsideOriginOf } from '../state/bank_page_store';
 import { submitCart, type WayOfPaying } from '../state/order_book';
 import {
@@ -19,7 +20,11 @@ import {
 } from '../state/older_payment_store';
 import { paymentStore } from '../state/payment_store';
 import { ESHOP_API } from './eshop_api';
-import { SHOP_BANK_FORM_PATH, SHOP_BANK_PAGE_PATH } from './shop_bank_page_routes';
+import {
+  PAGE_LANGUAGE_PARAMETER,
+  SHOP_BANK_FORM_PATH,
+  SHOP_BANK_PAGE_PATH,
+} from './shop_bank_page_routes';
 
 export const OLDER_SUBMIT_PATH = `${ESHOP_API}/cart/submit`;
 const PAYMENTS = `${ESHOP_API}/payments`;
@@ -121,6 +126,7 @@ function bankPageAddress(c: ShopContext, orderId: string, backLink: string): str
   const url = new URL(SHOP_BANK_PAGE_PATH, outsideOriginOf(c.req.raw));
   url.searchParams.set('order', orderId);
   url.searchParams.set('back', backLink);
+  url.searchParams.set(PAGE_LANGUAGE_PARAMETER, requestLanguage(c));
   return url.href;
 }
 
@@ -134,6 +140,7 @@ function bankFormPage(c: ShopContext, order: OlderOrder, paymentSourceId: number
     field('order', order.id) +
     field('amount', order.price.toFixed(2)) +
     field('source', String(paymentSourceId ?? '')) +
+    field(PAGE_LANGUAGE_PARAMETER, requestLanguage(c)) +
     `</form><script>document.title = 'ran';document.getElementById('bankForm').submit();</script>` +
     `</body></html>`
   );

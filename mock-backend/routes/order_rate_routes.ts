@@ -3,15 +3,50 @@ import { DEMO_ORDERS_TO_RATE } from '../demo_data/demo_orders';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { jsonBody, shopError } from '../platform/shop_answers';
+import { inRequestLanguage, type ShopText } from '../platform/shop_texts';
 import { signedIn } from './cart_routes';
 import { ESHOP_API } from './eshop_api';
 
-/** The shop's review categories, in its own order. */
-const REVIEW_CATEGORIES = [
-  { Id: 1, Name: 'Prekių kokybė', NameRef: 'ProductQuality', Position: 1 },
-  { Id: 2, Name: 'Pristatymo laikas', NameRef: 'DeliveryTime', Position: 2 },
-  { Id: 3, Name: 'Kurjerio aptarnavimas', NameRef: 'CourierService', Position: 3 },
-  { Id: 4, Name: 'Pakuotė', NameRef: 'Packaging', Position: 4 },
+/** The shop's review categories, in its own order, each named in the demo's languages. */
+const REVIEW_CATEGORIES: readonly { Id: number; Name: ShopText; NameRef: string }[] = [
+  {
+    Id: 1,
+    Name: {
+      lt: 'Prekių kokybė',
+      en: 'Product quality',
+      lv: 'Preču kvalitāte',
+      et: 'Toodete kvaliteet',
+      ru: 'Качество товаров',
+    },
+    NameRef: 'ProductQuality',
+  },
+  {
+    Id: 2,
+    Name: {
+      lt: 'Pristatymo laikas',
+      en: 'Delivery time',
+      lv: 'Piegādes laiks',
+      et: 'Tarneaeg',
+      ru: 'Время доставки',
+    },
+    NameRef: 'DeliveryTime',
+  },
+  {
+    Id: 3,
+    Name: {
+      lt: 'Kurjerio aptarnavimas',
+      en: 'Courier service',
+      lv: 'Kurjera apkalpošana',
+      et: 'Kulleri teenindus',
+      ru: 'Обслуживание курьера',
+    },
+    NameRef: 'CourierService',
+  },
+  {
+    Id: 4,
+    Name: { lt: 'Pakuotė', en: 'Packaging', lv: 'Iepakojums', et: 'Pakend', ru: 'Упаковка' },
+    NameRef: 'Packaging',
+  },
 ];
 
 const feedbackBody = z.object({
@@ -33,7 +68,16 @@ function ratings(context: MockContext): Map<string, OrderRating> {
 export function registerOrderRateRoutes(app: MockApp, context: MockContext): void {
   app.get(
     `${ESHOP_API}/order/GetOrderReviewCategories`,
-    signedIn(context, (c) => c.json(REVIEW_CATEGORIES)),
+    signedIn(context, (c) =>
+      c.json(
+        REVIEW_CATEGORIES.map(({ Id, Name, NameRef }, index) => ({
+          Id,
+          Name: inRequestLanguage(c, Name),
+          NameRef,
+          Position: index + 1,
+        })),
+      ),
+    ),
   );
   app.post(
     `${ESHOP_API}/order/SubmitOrderFeedback`,

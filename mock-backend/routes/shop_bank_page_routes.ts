@@ -5,6 +5,12 @@ import { olderPaymentStore, shopWebSiteOf, type OlderOrder } from '../state/olde
 import { charge, paymentStore } from '../state/payment_store';
 import { goTo, notFoundPage, onwardPage } from './bank_page_routes';
 import { standInPage } from './card_provider_page_routes';
+import type { DemoLanguage } from '../demo_data/category_names';
+import { providerText, type ProviderPageText } from '../demo_data/provider_page_texts';
+import { demoLanguage } from '../platform/shop_texts';
+
+/** The query parameter or form field of the bank's page that names the app's language. */
+export const PAGE_LANGUAGE_PARAMETER = 'language';
 
 export const SHOP_BANK_PAGE_PATH = '/shop-bank/pay';
 export const SHOP_BANK_FORM_PATH = '/shop-bank/form';
@@ -22,6 +28,11 @@ function shopOriginOf(request: Request): string {
   return new URL(shopAddress(request, '/')).origin;
 }
 
+/** The language the app asked in, which the page's address carries. */
+function queryLanguage(c: Context<MockEnv>): DemoLanguage {
+  return demoLanguage(c.req.query(PAGE_LANGUAGE_PARAMETER) ?? '');
+}
+
 function settle(context: MockContext, order: OlderOrder): void {
   order.paymentStatus = 'success';
   charge(paymentStore(context), order.id);
@@ -31,23 +42,29 @@ function settle(context: MockContext, order: OlderOrder): void {
  * The bank that the shop's older bank links and its generated bank form lead to, served on the
  * mock's other host name: pay or cancel, then back to the order's back-link page on
  * the shop's web site, as the bank sends its customers. The
- * form is taken as a bank takes it, posted with its fields. The texts are the bank's.
+ * form is taken as a bank takes it, posted with its fields. The texts are the bank's, in the
+ * language the app asked in when it was sent there.
  */
 export function registerShopBankPageRoutes(app: MockApp, context: MockContext): void {
   const orderOf = (id: string) => olderPaymentStore(context).orders.get(id);
 
-  const bankPage = (c: Context<MockEnv>, orderId: string, back: string) => {
-    const buttons = [
-      goTo(c, 'Pay', SHOP_BANK_ACT_PATH, { order: orderId, back, choice: 'pay' }),
-      goTo(c, 'Cancel the payment', SHOP_BANK_ACT_PATH, { order: orderId, back, choice: 'cancel' }),
-    ];
-    return c.html(standInPage('Your bank', buttons, shopOriginOf(c.req.raw)));
+  const bankPage = (c: Context<MockEnv>, orderId: string, back: string, language: DemoLanguage) => {
+    const choice = (label: ProviderPageText, kind: string) =>
+      goTo(c, providerText(label, language), SHOP_BANK_ACT_PATH, {
+        order: orderId,
+        back,
+        choice: kind,
+        [PAGE_LANGUAGE_PARAMETER]: language,
+      });
+    const buttons = [choice('pay', 'pay'), choice('cancelPayment', 'cancel')];
+    const title = providerText('yourBank', language);
+    return c.html(standInPage(title, buttons, shopOriginOf(c.req.raw), language));
   };
 
   app.get(SHOP_BANK_PAGE_PATH, (c) => {
     const orderId = c.req.query('order') ?? '';
     if (orderOf(orderId) === undefined) return notFoundPage(c);
-    return bankPage(c, orderId, c.req.query('back') ?? '/');
+    return bankPage(c, orderId, c.req.query('back') ?? '/', queryLanguage(c));
   });
 
   app.post(SHOP_BANK_FORM_PATH, async (c) => {
@@ -55,7 +72,8 @@ export function registerShopBankPageRoutes(app: MockApp, context: MockContext): 
     const orderId = typeof form.order === 'string' ? form.order : '';
     if (orderOf(orderId) === undefined) return notFoundPage(c);
     const back = `/payments/SwedPayBackLink?orderId=${encodeURIComponent(orderId)}`;
-    return bankPage(c, orderId, back);
+    const language = form[PAGE_LANGUAGE_PARAMETER];
+    return bankPage(c, orderId, back, demoLanguage(typeof language === 'string' ? language : ''));
   });
 
   app.get(SHOP_BANK_ACT_PATH, (c) => {
@@ -65,6 +83,6 @@ export function registerShopBankPageRoutes(app: MockApp, context: MockContext): 
     else order.paymentStatus = 'canceled';
     const back = c.req.query('back') ?? '/';
     const address = new URL(back.startsWith('/') ? back : '/', shopWebSiteOf(context)).href;
-    return c.html(onwardPage(address, shopOriginOf(c.req.raw)));
+    return c.html(onwardPage(address, shopOriginOf(c.req.raw), queryLanguage(c)));
   });
 }

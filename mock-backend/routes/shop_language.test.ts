@@ -3,16 +3,23 @@ import { createMockBackend } from '../app';
 import { inProcessFetch, MOCK_ORIGIN } from '../platform/in_process_fetch';
 
 let request: typeof fetch;
+let cookie: string;
 
-beforeEach(() => {
+beforeEach(async () => {
   request = inProcessFetch(createMockBackend());
+  const session = await request(`${MOCK_ORIGIN}/__mock/session`, { method: 'POST' });
+  cookie = session.headers.getSetCookie()[0]?.split(';')[0] ?? '';
 });
 
 /** The JSON the shop answers at `path` when the app asks in `language`. */
-async function answerIn(path: string, language: string | undefined): Promise<unknown> {
+async function answerIn(
+  path: string,
+  language: string | undefined,
+  init: RequestInit = {},
+): Promise<unknown> {
   const headers: Record<string, string> =
-    language === undefined ? {} : { 'accept-language': language };
-  const response = await request(`${MOCK_ORIGIN}/api/eshop/v1/${path}`, { headers });
+    language === undefined ? { cookie } : { cookie, 'accept-language': language };
+  const response = await request(`${MOCK_ORIGIN}/api/eshop/v1/${path}`, { ...init, headers });
   expect(response.status).toBe(200);
   return response.json();
 }
@@ -46,5 +53,32 @@ describe('the demo shop answers in the language the app asks in', () => {
     expect(await answerIn('product/info?id=101000', language)).toMatchObject({
       products: [{ title: product }],
     });
+  });
+});
+
+describe('the signed-in shopper’s coupons and rating speak the language the app asks in', () => {
+  // Each row: the language asked, a coupon's validity and name, the refusal of an unknown
+  // coupon and the first rating category; an unknown language gets Lithuanian.
+  it.each([
+    ['lt', 'Galioja iki 2027-01-31', '5 € nuolaida', 'Kuponas nerastas', 'Prekių kokybė'],
+    ['en', 'Valid until 2027-01-31', '5 € off', 'Coupon not found', 'Product quality'],
+    ['lv', 'Derīgs līdz 2027-01-31', '5 € atlaide', 'Kupons nav atrasts', 'Preču kvalitāte'],
+    ['et', 'Kehtib kuni 2027-01-31', '5 € allahindlus', 'Kupongi ei leitud', 'Toodete kvaliteet'],
+    ['ru', 'Действует до 2027-01-31', 'Скидка 5 €', 'Купон не найден', 'Качество товаров'],
+    ['de', 'Galioja iki 2027-01-31', '5 € nuolaida', 'Kuponas nerastas', 'Prekių kokybė'],
+  ])('asked in %s', async (language, validity, coupon, notFound, category) => {
+    expect(await answerIn('coupons/GetCoupons', language)).toMatchObject({
+      CustomerCoupons: [{ ValidUntilString: validity, InfoForClient: coupon }, {}],
+    });
+    const unknown = new URLSearchParams({ couponCode: 'NO-SUCH-COUPON' });
+    expect(
+      await answerIn('coupons/ActivateCoupon', language, { method: 'POST', body: unknown }),
+    ).toEqual({ messages: { info: [{ id: null, message: notFound }] } });
+    expect(await answerIn('order/GetOrderReviewCategories', language)).toMatchObject([
+      { Name: category, NameRef: 'ProductQuality', Position: 1 },
+      {},
+      {},
+      {},
+    ]);
   });
 });

@@ -1,3 +1,4 @@
+import type { DemoLanguage } from '../demo_data/category_names';
 import type { MockContext } from '../platform/mock_context';
 
 /** What became of a payment on a provider's page; "INITIAL" until the shopper chose. */
@@ -10,6 +11,8 @@ export interface BankPageSession {
   readonly returnUrl: string;
   /** The app's origin, the only one the page's frame posts to. */
   readonly parentOrigin: string;
+  /** The language the app named when it started the payment: the provider's pages speak it. */
+  readonly language: DemoLanguage;
   status: BankPageStatus;
 }
 

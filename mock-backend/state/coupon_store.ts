@@ -1,17 +1,42 @@
 import { roundMoney } from '../demo_data/product_shapes';
+import type { ShopText } from '../platform/shop_texts';
 
 /** A personal coupon of the demo shopper: a fixed discount from a basket sum. */
 export interface DemoCoupon {
   id: string;
   code: string;
-  title: string;
+  title: ShopText;
   discount: number;
   minBasketPrice: number;
 }
 
 export const DEMO_COUPONS: readonly DemoCoupon[] = [
-  { id: 'coupon-1', code: 'KUPONAS5', title: '5 € nuolaida', discount: 5, minBasketPrice: 30 },
-  { id: 'coupon-2', code: 'KUPONAS15', title: '15 € nuolaida', discount: 15, minBasketPrice: 120 },
+  {
+    id: 'coupon-1',
+    code: 'KUPONAS5',
+    title: {
+      lt: '5 € nuolaida',
+      en: '5 € off',
+      lv: '5 € atlaide',
+      et: '5 € allahindlus',
+      ru: 'Скидка 5 €',
+    },
+    discount: 5,
+    minBasketPrice: 30,
+  },
+  {
+    id: 'coupon-2',
+    code: 'KUPONAS15',
+    title: {
+      lt: '15 € nuolaida',
+      en: '15 € off',
+      lv: '15 € atlaide',
+      et: '15 € allahindlus',
+      ru: 'Скидка 15 €',
+    },
+    discount: 15,
+    minBasketPrice: 120,
+  },
 ];
 
 /** Discount codes that anyone can type: a share of the goods' price. */

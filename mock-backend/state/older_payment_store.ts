@@ -1,3 +1,4 @@
+import type { DemoLanguage } from '../demo_data/category_names';
 import type { MockContext } from '../platform/mock_context';
 import { DEMO_SHOPPER_ID } from '../platform/sessions';
 import { paymentStore } from './payment_store';
@@ -50,6 +51,8 @@ export interface KevinSession {
   readonly orderId: string;
   /** The shop's address that the app named; its origin is the app's, which the page posts to. */
   readonly redirectUrl: string;
+  /** The language of the provider's page. */
+  readonly language: DemoLanguage;
   statusGroup: 'started' | 'completed' | 'failed';
 }
 

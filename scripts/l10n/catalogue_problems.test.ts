@@ -27,10 +27,10 @@ describe('the catalogues of the app', () => {
 
   it('hold every key of the interface', () => {
     const keys = Object.keys(lithuanian);
-    expect(keys).toHaveLength(1068);
-    expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(92);
+    expect(keys).toHaveLength(1072);
+    expect(Object.keys(MESSAGE_SIGNATURES)).toHaveLength(96);
     expect(CATALOGUE_ONLY_KEYS).toHaveLength(205);
-    expect(Object.keys(english)).toHaveLength(1067);
+    expect(Object.keys(english)).toHaveLength(1071);
   });
 });
 

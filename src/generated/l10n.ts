@@ -643,6 +643,12 @@ export class AppLocalizations {
   /** "Papildytų prekių kaina:" */
   declare readonly costOfAddedItems: string;
 
+  /** "{count} minutė" (one) / "{count} minutės" (few) / "{count} minučių" (other) */
+  declare readonly countdownMinutes: (count: number) => string;
+
+  /** "{count} sekundė" (one) / "{count} sekundės" (few) / "{count} sekundžių" (other) */
+  declare readonly countdownSeconds: (count: number) => string;
+
   /** "Šalis" */
   declare readonly country: string;
 
@@ -1218,6 +1224,9 @@ export class AppLocalizations {
 
   /** "Prekės" */
   declare readonly items: string;
+
+  /** "{count} prekė sėkmingai įdėta į krepšelį." (one) / "{count} prekės sėkmingai įdėtos į krepšelį." (few) / "{count} prekių sėkmingai įdėta į krepšelį." (other) */
+  declare readonly itemsAddedToCart: (count: number) => string;
 
   /** "Prekės sėkmingai įdėtos į krepšelį." */
   declare readonly items_added_to_basket: string;
@@ -2136,6 +2145,9 @@ export class AppLocalizations {
 
   /** "Rezervuota" */
   declare readonly reserved: string;
+
+  /** "Rezervuota, liko {time}" */
+  declare readonly reservedTimeLeft: (time: string) => string;
 
   /** "Bandyti dar kartą" */
   declare readonly retry: string;

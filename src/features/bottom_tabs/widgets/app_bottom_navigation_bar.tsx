@@ -18,6 +18,8 @@ import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';
 import { TabIndex } from '@/core/router/tab_index';
 import { onTabTapped } from './tab_tap_actions';
+import { reservationCountdownName } from './reservation_countdown_name';
+import { reservationPill } from './tab_bar_rules';
 import styles from './app_bottom_navigation_bar.module.css';
 import { CartBlocPortKey, LoadingProductsCubitPortKey } from '@/features/cart/contract';
 
@@ -40,6 +42,8 @@ interface BarItem {
   readonly label: string;
   readonly icon: ReactNode;
   readonly testId: string;
+  /** What a screen reader says for the tab, where its picture and label say too little. */
+  readonly name?: string;
 }
 
 /**
@@ -60,6 +64,7 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
   const countdown = useBlocState(timeReservationBloc);
   const cart = useBlocState(cartBloc);
   const selected = (index: number): boolean => activeIndex === index;
+  const pill = reservationPill(countdown, isLoggedIn, cart);
   const iconItem = (
     tab: number,
     label: string,
@@ -85,6 +90,7 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
           />
         ),
         testId: 'reservationTab',
+        name: pill && reservationCountdownName(texts, pill.secondsLeft),
       }
     : iconItem(
         TabIndex.deliveryTime,
@@ -146,6 +152,7 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
             type="button"
             role="tab"
             aria-selected={selected(index)}
+            aria-label={item.name}
             className={styles.item}
             data-testid={item.testId}
             onClick={() => {

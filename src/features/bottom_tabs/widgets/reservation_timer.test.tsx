@@ -3,6 +3,8 @@ import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import type { CartState } from '@/features/cart/contract';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { TimeReservationState } from '@/features/time_reservation/contract';
+import { TabIndex } from '@/core/router/tab_index';
+import { contrastRatio, themeColorOf } from '@/core/constants/app_theme/testing/contrast_ratio';
 import { loadedCart } from '../testing/shell_fakes';
 import { FINISHED_SYNC_DELAY_MS, ReservationTimer } from './reservation_timer';
 import styles from './reservation_timer.module.css';
@@ -84,5 +86,27 @@ describe('ReservationTimer', () => {
     shown.unmount();
     vi.advanceTimersByTime(FINISHED_SYNC_DELAY_MS);
     expect(syncs).toBe(1);
+  });
+
+  // Each row: the pill's kind, the seconds left, whether its tab is shown, the cart, and the
+  // pill's fill (its style sheet's); the countdown is 12 px text, which needs 4.5:1.
+  it.each<[string, number, number, CartState, string]>([
+    ['grey', 605, TabIndex.home, loadedCart(), 'var(--app-neutral-100)'],
+    ['grey, its tab shown', 605, TabIndex.deliveryTime, loadedCart(), 'var(--app-neutral-100)'],
+    ['red', 119, TabIndex.home, loadedCart(), 'var(--app-red-500)'],
+    ['green', 605, TabIndex.home, loadedCart({ isOrderInAddition: true }), 'var(--app-green-600)'],
+  ])('draws the %s countdown readable on its pill', (_kind, duration, activeIndex, cart, fill) => {
+    render(
+      <ReservationTimer
+        activeIndex={activeIndex}
+        isLoggedIn
+        timeReservationBloc={countdown({ type: 'inProgress', duration })}
+        cartBloc={Moved.of<CartState>(cart)}
+        synchronizeTimeReservationBloc={{ add: () => undefined }}
+      />,
+    );
+    const time = screen.getByText(/^\d\d:\d\d$/);
+    const ratio = contrastRatio(themeColorOf(time.style.color), themeColorOf(fill));
+    expect(ratio).toBeGreaterThanOrEqual(4.5);
   });
 });

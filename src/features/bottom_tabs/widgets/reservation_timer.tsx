@@ -26,9 +26,13 @@ interface ReservationTimerProps {
   synchronizeTimeReservationBloc: Pick<SynchronizeTimeReservationPort, 'add'>;
 }
 
+/**
+ * The countdown's colour on its pill. The grey of the other tabs' labels is too faint on the
+ * grey pill for 12 px text, so an unselected countdown takes the darker grey.
+ */
 function toneColour(tone: PillTone, isSelected: boolean): string {
   if (tone !== 'neutral') return 'var(--app-white)';
-  return isSelected ? 'var(--app-neutral-900)' : 'var(--app-neutral-500)';
+  return isSelected ? 'var(--app-neutral-900)' : 'var(--app-neutral-600)';
 }
 
 /** The delivery-time tab's picture, or the countdown of the reserved slot while it runs. */

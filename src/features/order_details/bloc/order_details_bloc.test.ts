@@ -18,6 +18,7 @@ const TEXTS = {
   genericErrorMessage: 'Klaida',
   alert_no_internet: 'Nėra ryšio',
   items_added_to_basket: 'Įdėta',
+  itemsAddedToCart: (count: number) => `Įdėta: ${count}`,
 } as unknown as AppLocalizations;
 
 let shop: MockShop;
@@ -116,11 +117,11 @@ describe('OrderDetailsBloc', () => {
 
   // Each row: the server's answer to order again, the states shown, and the cart reloads.
   it.each<[string, Parameters<MockShop['fault']>[0] | undefined, string[], number]>([
-    ['200', undefined, ['loaded(true)', 'success(Įdėta)', 'loaded(false)'], 1],
+    ['200', undefined, ['loaded(true)', 'success(Įdėta: 2)', 'loaded(false)'], 1],
     [
       '204',
       { path: ORDER_AGAIN_PATH, kind: 'status', status: 204, applyFirst: true },
-      ['loaded(true)', 'success(Įdėta)', 'loaded(false)'],
+      ['loaded(true)', 'success(Įdėta: 2)', 'loaded(false)'],
       1,
     ],
     [

@@ -18,6 +18,7 @@ import {
   type OrderDetailsEvent,
 } from '../contract/order_details_state';
 import type { OrderDetailsRepository } from '../repositories/order_details_repository';
+import { itemsAddedText } from '@/shared/presentation/texts/items_added_text';
 
 type Emit = Emitter<OrderDetailsState>;
 
@@ -82,8 +83,8 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     try {
       const copied = await cartRepository.addToCartFromHistory(event.orderId);
       if (copied) {
-        await this.reportCopiedLines(event);
-        emit(OrderDetailsState.success(this.deps.texts().items_added_to_basket));
+        const copiedCount = await this.reportCopiedLines(event);
+        emit(OrderDetailsState.success(itemsAddedText(this.deps.texts(), copiedCount)));
       } else {
         emit(OrderDetailsState.error(this.deps.texts().genericErrorMessage));
       }
@@ -95,11 +96,14 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
     }
   }
 
-  /** The copied lines as the order's cart holds them, for the event collector; not awaited. */
+  /**
+   * Reports the copied lines, as the order's cart holds them, to the event collector (not
+   * awaited), and tells how many they are.
+   */
   private async reportCopiedLines({
     orderId,
     routeName,
-  }: AddToCartFromHistoryEvent): Promise<void> {
+  }: AddToCartFromHistoryEvent): Promise<number> {
     const cart = await this.deps.cartRepository.getOrderInventories(orderId);
     const lines = cart.slices?.[0]?.products.map(CartProduct.fromProductsModel) ?? [];
     void this.deps.jitsuRepository.logAddToCart(
@@ -109,6 +113,7 @@ export class OrderDetailsBloc extends Bloc<OrderDetailsEvent, OrderDetailsState>
       orderId,
       JitsuEventSourceType.OrderHistory,
     );
+    return lines.length;
   }
 
   private failed(message: string, error: unknown, emit: Emit): void {

@@ -186,7 +186,7 @@ export class RecipeItemsForBasketBloc
       const now = this.state;
       emit(
         taken
-          ? RecipeItemsForBasketState.itemsAddedToBasket()
+          ? RecipeItemsForBasketState.itemsAddedToBasket(state.buyableRecipeItems.length)
           : RecipeItemsForBasketState.itemsNotAddedToBasket(),
       );
       emit(now);

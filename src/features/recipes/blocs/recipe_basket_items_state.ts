@@ -29,6 +29,8 @@ export interface RecipeItemMaxQuatityReachedState {
 /** The server took the items into the cart; the `loaded` state follows at once. */
 export interface RecipeItemsAddedToBasketState {
   readonly type: 'itemsAddedToBasket';
+  /** How many of the recipe's products went in. */
+  readonly count: number;
 }
 
 /** The server did not take the items; the `loaded` state follows at once, the choice kept. */
@@ -65,7 +67,10 @@ export const RecipeItemsForBasketState = {
     ...fields,
   }),
   maxQuantityReached: (): RecipeItemsForBasketState => ({ type: 'maxQuantityReached' }),
-  itemsAddedToBasket: (): RecipeItemsForBasketState => ({ type: 'itemsAddedToBasket' }),
+  itemsAddedToBasket: (count: number): RecipeItemsForBasketState => ({
+    type: 'itemsAddedToBasket',
+    count,
+  }),
   itemsNotAddedToBasket: (): RecipeItemsForBasketState => ({ type: 'itemsNotAddedToBasket' }),
   error: (): RecipeItemsForBasketState => ({ type: 'error' }),
 

@@ -1,6 +1,7 @@
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CartEvent, CartBlocPortKey } from '@/features/cart/contract';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
+import { itemsAddedText } from '@/shared/presentation/texts/items_added_text';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { RecipeItemsForBasketBloc } from '../blocs/recipe_basket_items_bloc';
 import type { RecipeItemsForBasketState } from '../blocs/recipe_basket_items_state';
@@ -25,7 +26,7 @@ export function useBasketNotices(): void {
           return;
         case 'itemsAddedToBasket':
           cart.add(CartEvent.loadCart());
-          void notice(texts.items_added_to_basket, 'itemsAddedNotice').showSuccess();
+          void notice(itemsAddedText(texts, state.count), 'itemsAddedNotice').showSuccess();
           return;
         case 'itemsNotAddedToBasket':
         case 'error':

@@ -153,7 +153,7 @@ export class SavedCartsBloc
       savedCart.id,
       JitsuEventSourceType.SavedCart,
     );
-    emit(SavedCartsState.addedItemsToCart());
+    emit(SavedCartsState.addedItemsToCart(lines.length));
     this.deps.cartBloc.add(CartEvent.loadCart());
     await this.loadInitialSavedCarts(emit);
   }

@@ -14,8 +14,8 @@ export type SavedCartsState =
     }
   | { readonly type: 'inProgressCreateSavedCart' }
   | { readonly type: 'inProgressAddItemsToCart' }
-  /** Passing: the basket's items went into the cart. */
-  | { readonly type: 'addedItemsToCart' }
+  /** Passing: the basket's items went into the cart; `count` of them, 0 when not known. */
+  | { readonly type: 'addedItemsToCart'; readonly count: number }
   | { readonly type: 'inProgressDeleteSavedCart' }
   /** Passing: the delete request has completed. */
   | { readonly type: 'deletedSavedCart' }
@@ -32,7 +32,7 @@ export const SavedCartsState = {
   }),
   inProgressCreateSavedCart: (): SavedCartsState => ({ type: 'inProgressCreateSavedCart' }),
   inProgressAddItemsToCart: (): SavedCartsState => ({ type: 'inProgressAddItemsToCart' }),
-  addedItemsToCart: (): SavedCartsState => ({ type: 'addedItemsToCart' }),
+  addedItemsToCart: (count: number): SavedCartsState => ({ type: 'addedItemsToCart', count }),
   inProgressDeleteSavedCart: (): SavedCartsState => ({ type: 'inProgressDeleteSavedCart' }),
   deletedSavedCart: (): SavedCartsState => ({ type: 'deletedSavedCart' }),
   error: (): SavedCartsState => ({ type: 'error' }),

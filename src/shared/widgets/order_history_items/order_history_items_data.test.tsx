@@ -109,12 +109,12 @@ describe('OrderHistoryItemsData', () => {
     expect(repository.getOrderInventories).toHaveBeenCalledWith('ORD-1001');
   });
 
-  it('adds the whole order to the cart, then reloads the cart and says so', async () => {
-    const { texts } = await renderPage();
+  it('adds the whole order to the cart, then reloads the cart and says how many went in', async () => {
+    await renderPage();
     fireEvent.click(screen.getByTestId('addOrderItemsToCartButton'));
     expect(await screen.findByRole('status')).toHaveProperty(
       'textContent',
-      texts.items_added_to_basket,
+      '2 prekės sėkmingai įdėtos į krepšelį.',
     );
     expect(repository.addToCartFromHistory).toHaveBeenCalledWith('ORD-1001');
     expect(cartEvents).toEqual(['loadCart']);

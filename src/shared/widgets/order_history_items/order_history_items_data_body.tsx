@@ -19,6 +19,7 @@ import { CustomCProgressIndicator } from '../custom_circular_progress_indicator'
 import { CustomDivider } from '../custom_divider';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { AppSnackBar } from '../snackbars/app_snack_bar';
+import { itemsAddedText } from '@/shared/presentation/texts/items_added_text';
 import type { OrderHistoryDetailsModel } from '@/features/history/contract';
 import styles from './order_history_items_data_body.module.css';
 import { OrderHistoryOrderCard } from './order_history_order_card';
@@ -152,7 +153,9 @@ export function OrderHistoryItemsDataBody({
             cart.add({ type: 'loadCart' });
             void new AppSnackBar({
               message:
-                state.type === 'addedToCart' ? texts.items_added_to_basket : texts.product_added,
+                state.type === 'addedToCart'
+                  ? itemsAddedText(texts, state.count)
+                  : texts.product_added,
               durationMs: NOTICE_MS,
             }).showSuccess();
           }}

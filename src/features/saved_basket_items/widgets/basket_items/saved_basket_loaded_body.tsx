@@ -16,6 +16,7 @@ import type { LoadedSavedBasketItemsState } from '../../cubit/saved_basket_items
 import { basketLineActions, showBasketNotice } from './saved_basket_actions';
 import { SavedBasketLines } from './saved_basket_lines';
 import styles from './saved_basket_items.module.css';
+import { itemsAddedText } from '@/shared/presentation/texts/items_added_text';
 
 /** The page's scrolling element, once the toolkit's content area has made it. */
 function useScrollArea(): {
@@ -52,7 +53,7 @@ export function SavedBasketLoadedBody({ state, holder, lineView }: LoadedBodyPro
   const { content, scrollArea } = useScrollArea();
   const actions = useMemo(() => basketLineActions(holder, texts), [holder, texts]);
   const lines = state.cartProducts;
-  const anyTicked = lines.some((line) => !state.excludedItems.includes(line.id ?? ''));
+  const ticked = lines.filter((line) => !state.excludedItems.includes(line.id ?? '')).length;
   const addToCart = async (): Promise<void> => {
     const taken = await holder.addToCart(state.excludedItems, router.currentRouteName() ?? '');
     if (!taken) {
@@ -62,7 +63,7 @@ export function SavedBasketLoadedBody({ state, holder, lineView }: LoadedBodyPro
     // Closing the pages above this tab's first one selects this tab, so it goes first.
     router.popUntilRoot();
     router.navigate(new BottomTabsRoute({ children: [new CartPageRouter()] }));
-    showBasketNotice('success', texts.items_added_to_basket);
+    showBasketNotice('success', itemsAddedText(texts, ticked));
   };
   return (
     <>
@@ -89,7 +90,7 @@ export function SavedBasketLoadedBody({ state, holder, lineView }: LoadedBodyPro
             icon={<AppIcon icon={cart} aria-hidden="true" />}
             style={AppButtonThemeExtension.style.greenFilled.large}
             mainAxisSize="max"
-            enabled={anyTicked}
+            enabled={ticked > 0}
             testId="savedBasketAddToCart"
             onPressed={addToCart}
           />

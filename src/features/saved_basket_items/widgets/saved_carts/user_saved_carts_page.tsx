@@ -21,6 +21,7 @@ import { SavedCartsHolderKey } from '../../saved_basket_items_holders';
 import { CreateSavedCartBottomSheet } from './create_saved_cart_bottom_sheet';
 import { EmptySavedCarts } from './empty_saved_carts';
 import { LoadedSavedCarts } from './loaded_saved_carts';
+import { itemsAddedText } from '@/shared/presentation/texts/items_added_text';
 
 const NOTICE_MS = 5000;
 
@@ -48,7 +49,7 @@ export function UserSavedCartsPage(): ReactNode {
     if (state.type !== 'addedItemsToCart') setShown(state);
     if (state.type === 'addedItemsToCart') {
       void new AppSnackBar({
-        message: texts.items_added_to_basket,
+        message: itemsAddedText(texts, state.count),
         durationMs: NOTICE_MS,
       }).showSuccess();
     }

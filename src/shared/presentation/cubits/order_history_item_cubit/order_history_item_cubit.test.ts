@@ -134,7 +134,7 @@ describe('OrderHistoryItemCubit.onAddItemsToCart', () => {
     await settle();
 
     expect(texts(states)).toEqual([
-      'OrderHistoryItemState.addedToCart()',
+      'OrderHistoryItemState.addedToCart(count: 1)',
       texts([OrderHistoryItemState.loaded(SLICE, 'A-1')])[0],
     ]);
     expect(reports).toEqual([

@@ -79,7 +79,8 @@ export class OrderHistoryItemCubit extends Cubit<OrderHistoryItemState> {
         JitsuEventSourceType.OrderHistory,
       );
       await this.removeInactive(products, cartId);
-      this.emit(OrderHistoryItemState.addedToCart());
+      const onSale = products.filter(({ status }) => status === 'active').length;
+      this.emit(OrderHistoryItemState.addedToCart(onSale));
       this.emit(OrderHistoryItemState.loaded(shown.slice, shown.orderId));
     } catch (error) {
       this.fail('Failure while adding order history items to cart', error);

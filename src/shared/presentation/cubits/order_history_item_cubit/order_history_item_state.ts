@@ -9,7 +9,8 @@ export type OrderHistoryItemState =
   | { readonly type: 'empty' }
   | { readonly type: 'loading' }
   | { readonly type: 'loaded'; readonly slice: SlicesModel; readonly orderId: string }
-  | { readonly type: 'addedToCart' }
+  /** `count`: the order's products that went in, those no longer on sale not among them. */
+  | { readonly type: 'addedToCart'; readonly count: number }
   | { readonly type: 'addedProductToCart' }
   | { readonly type: 'error' };
 
@@ -21,12 +22,14 @@ export const OrderHistoryItemState = {
     slice,
     orderId,
   }),
-  addedToCart: (): OrderHistoryItemState => ({ type: 'addedToCart' }),
+  addedToCart: (count: number): OrderHistoryItemState => ({ type: 'addedToCart', count }),
   addedProductToCart: (): OrderHistoryItemState => ({ type: 'addedProductToCart' }),
   error: (): OrderHistoryItemState => ({ type: 'error' }),
   toText(state: OrderHistoryItemState): string {
-    return state.type === 'loaded'
-      ? `OrderHistoryItemState.loaded(slice: ${textForm(state.slice)}, orderId: ${state.orderId})`
-      : `OrderHistoryItemState.${state.type}()`;
+    if (state.type === 'loaded')
+      return `OrderHistoryItemState.loaded(slice: ${textForm(state.slice)}, orderId: ${state.orderId})`;
+    if (state.type === 'addedToCart')
+      return `OrderHistoryItemState.addedToCart(count: ${state.count})`;
+    return `OrderHistoryItemState.${state.type}()`;
   },
 };
