@@ -14,8 +14,15 @@ const CATEGORY_TREE = '/api/cache/v1/country/lt/categories';
  */
 async function expectTabShows(page: Page, testId: string): Promise<void> {
   const shown = page.locator('ion-tabs .ion-page[data-testid]:not(.ion-page-hidden)');
-  await expect(shown, `${testId} alone`).toHaveCount(1);
-  await expect(shown).toHaveAttribute('data-testid', testId);
+  // Read whole at each try: while a tab changes, the page that leaves is shown beside the new one.
+  await expect
+    .poll(
+      () => shown.evaluateAll((pages) => pages.map((shownPage) => shownPage.dataset['testid'])),
+      {
+        message: `${testId} alone`,
+      },
+    )
+    .toEqual([testId]);
   await expect(shown).not.toHaveClass(/ion-page-invisible/);
 }
 
