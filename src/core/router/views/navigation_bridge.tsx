@@ -3,8 +3,7 @@ import { useContext, useEffect, useRef, useState, type ReactNode } from 'react';
 import { useLocation } from 'react-router';
 import type { AppRouter } from '../app_router';
 import type { NavigationDriver, UrlIntent } from '../navigation_driver';
-import { shownTabPage, whenTabPageDrawn } from './tab_page_drawn';
-import { whenSwappedPagesShown } from './use_swapped_screen_shown';
+import { shownTabPage, whenSwappedPagesShown, whenTabPageDrawn } from './tab_page_drawn';
 import { whenNoPageWaits } from './waiting_pages';
 
 /** A change of address the router waits for, and how to tell it that the address shows it. */

@@ -21,26 +21,6 @@ function showSwappedPages(): () => void {
   return () => cancelAnimationFrame(frame);
 }
 
-/** Frames to wait at most for the pages drawn in another's place to show. */
-const MAX_FRAMES_TO_SHOW = 120;
-
-/**
- * Resolves once no page waits to show: none has the outlet's mark of a page not yet entered
- * unless it is hidden, or after a couple of seconds' frames. The outlet may still be taking in a
- * page drawn in another's place on its tab, and a change of tab then has it enter over the new
- * tab's page.
- */
-export function whenSwappedPagesShown(): Promise<void> {
-  return new Promise((shown) => {
-    let frames = 0;
-    requestAnimationFrame(function check() {
-      const waiting = document.querySelector(`.ion-page.${INVISIBLE}:not(.ion-page-hidden)`);
-      if (waiting === null || ++frames > MAX_FRAMES_TO_SHOW) shown();
-      else requestAnimationFrame(check);
-    });
-  });
-}
-
 /**
  * Shows the screen a view swaps in on its route, as `showSwappedPages` says. `screen` names the
  * screen drawn; the first one is the outlet's to show.
