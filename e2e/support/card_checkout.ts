@@ -102,7 +102,11 @@ export async function expectRequiredCardFields(sheet: Locator): Promise<void> {
 
 /** Types a whole card into the new-card sheet; each field checks itself as it is completed. */
 export async function typeCard(sheet: Locator, number: string): Promise<void> {
-  await sheet.getByTestId('cardNumberField').pressSequentially(number.replaceAll(' ', ''));
+  const numberField = sheet.getByTestId('cardNumberField');
+  // The sheet takes the focus away from whatever holds it as it starts opening, which is also
+  // when it is first shown: keys typed before then would be lost.
+  await expect(numberField).toBeVisible();
+  await numberField.pressSequentially(number.replaceAll(' ', ''));
   await sheet.getByTestId('cardExpiryField').pressSequentially('0330');
   await sheet.getByTestId('cardCvcField').pressSequentially('737');
   await sheet.getByTestId('cardHolderField').fill('Rūta Demo');

@@ -8,6 +8,7 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { CloseSheetButton } from '@/shared/widgets/close_sheet_button';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { NextBottomSheetAppBar } from '@/shared/widgets/next_bottom_sheet_app_bar';
+import { useFocusOnOpen } from '@/shared/widgets/use_focus_on_open';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { SelectedTimePortKey } from '../contract/selected_time_port';
 import {
@@ -56,17 +57,8 @@ function PageView(): ReactNode {
   const title = useRef<HTMLHeadingElement>(null);
   const body = useRef<HTMLElement>(null);
   usePageTitle(texts.reserve_time, title);
-  // The title takes the focus after the first frame, and again once a side panel around the
-  // page has opened: the panel takes the focus itself as it opens.
-  useEffect(() => {
-    const focus = (): void => title.current?.focus();
-    const frame = requestAnimationFrame(focus);
-    document.addEventListener('ionModalDidPresent', focus, { once: true });
-    return () => {
-      cancelAnimationFrame(frame);
-      document.removeEventListener('ionModalDidPresent', focus);
-    };
-  }, []);
+  const [focusTitle] = useState(() => () => title.current?.focus());
+  useFocusOnOpen(focusTitle);
   useBlocListener(summary, (state) => {
     if (state.type === 'timeSelected') router.maybePop();
     if (state.type === 'warning') {

@@ -8,6 +8,7 @@ import { useBloc, useBlocSelector } from '@/platform/bloc/hooks';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { CardsFormPageBody } from '@/shared/widgets/cards_form/cards_form_page_body';
+import { useFocusOnOpen } from '@/shared/widgets/use_focus_on_open';
 import { CompanyDetailsActionCubit } from '../../blocs/company_details/company_details_action_cubit';
 import { EditCompanyDetailsCubit } from '../../blocs/company_details/edit_company_details_cubit';
 import {
@@ -74,12 +75,12 @@ function EditCompanyDetailsView({
   const isEditing = useBlocSelector(form, (state) => state.isEditing);
   const [opening] = useState(() => companyDetails);
   useEffect(() => {
-    const frame = requestAnimationFrame(() => {
-      form.initialize(opening);
-      title.current?.focus();
-    });
+    const frame = requestAnimationFrame(() => form.initialize(opening));
     return () => cancelAnimationFrame(frame);
   }, [form, opening]);
+  // In a dialog, the dialog takes the focus from the title as it opens: the title takes it back.
+  const [focusTitle] = useState(() => () => title.current?.focus());
+  useFocusOnOpen(focusTitle);
   useCompanyDetailsActionReactions({
     cubit: action,
     invoiceCardCubit,

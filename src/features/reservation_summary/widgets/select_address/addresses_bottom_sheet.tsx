@@ -15,7 +15,7 @@ import { PickerHeader } from '../picker_header';
 import sheet from '../picker_sheet.module.css';
 import { RadioListItem } from '../radio_list_item';
 import { SearchTextField } from '../search_text_field';
-import { useFocusOnOpen } from '../use_focus_on_open';
+import { useFocusOnOpen } from '@/shared/widgets/use_focus_on_open';
 import styles from './addresses_bottom_sheet.module.css';
 
 const PLACEHOLDER_ROWS = 16;

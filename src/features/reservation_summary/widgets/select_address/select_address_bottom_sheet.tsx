@@ -15,7 +15,7 @@ import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import type { ReservationSummaryState } from '../../contract/reservation_summary_state';
 import type { ReservationSummaryViewServices } from '../../reservation_summary_view_services';
-import { useFocusOnOpen } from '../use_focus_on_open';
+import { useFocusOnOpen } from '@/shared/widgets/use_focus_on_open';
 import styles from './select_address_bottom_sheet.module.css';
 import { SelectAddressConfirmCard } from './select_address_confirm_card';
 import { SelectAddressListTile } from './select_address_list_tile';
