@@ -210,6 +210,24 @@ test.describe('at 200 %', () => {
         await expectReadable(page, 'the signed-out cart');
       });
 
+      test('the newsletter invitation and its sheet', async ({ page, request }) => {
+        await setFlags(request, {
+          Flag_Email_Subscription_Bar_Enabled: true,
+          Consent_Splitting_Enabled: false,
+        });
+        await openApp(page, {
+          session: await signInDemoShopper(request),
+          language: language.stored,
+        });
+        const card = page.getByTestId('newsletterSubscriptionCard');
+        await card.scrollIntoViewIfNeeded();
+        await expect(card).toBeInViewport();
+        await expectReadable(page, 'the newsletter invitation');
+        await card.getByTestId('newsletterSubscribeLink').click();
+        await expect(page.getByTestId('newsletterSubscriptionBottomSheet')).toBeVisible();
+        await expectReadable(page, 'the newsletter sheet');
+      });
+
       test('the priority delivery of the reservation tab', async ({ page, request }) => {
         await request.post('/__mock/priority-delivery', {
           data: { status: 'UNAVAILABLE_NON_WORKING_HOURS' },
