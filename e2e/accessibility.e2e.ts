@@ -1,4 +1,6 @@
 import type { APIRequestContext, Page } from '@playwright/test';
+import { PAY_LATER_IDS } from '../mock-backend/demo_data/pay_later_orders';
+import { gridDays } from '../mock-backend/demo_data/timeslot_grid';
 import { expectAccessible } from './support/accessibility';
 import { expectFocusVisible } from './support/focus_visibility';
 import { pressBackButton } from './support/back_button';
@@ -14,7 +16,7 @@ import {
   signInDemoShopper,
 } from './support/shell_session';
 import { eachScreenful } from './support/screenfuls';
-import { openKitSheet } from './support/sheets';
+import { openKitSheet, presenting } from './support/sheets';
 import { openTestPage } from './support/test_pages';
 
 const TABS = [
@@ -55,8 +57,23 @@ async function openSignedIn(
   await expect(page.getByTestId('basketPrice')).toBeVisible();
 }
 
-/** Closes the sheet on top with the back button, which every kit sheet lets close it. */
-async function closeKitSheet(page: Page): Promise<void> {
+/** Opens the app in `language` for the demo shopper, with enough in the cart to order it. */
+async function openWithCartToOrder(
+  page: Page,
+  request: APIRequestContext,
+  language: InterfaceLanguage,
+): Promise<void> {
+  const session = await signInDemoShopper(request);
+  await addToServerCart(request, session, '101000', 12);
+  await openApp(page, { session, language: language.stored });
+  await page.getByTestId('cartPageNavigationItem').click();
+  await expect(page.getByTestId('cartBuyButton')).toBeEnabled();
+  await page.getByTestId('cartBuyButton').click();
+  await page.getByTestId('cartPageRecommendationsModalProceedButton').click();
+}
+
+/** Closes the sheet on top with the back button, which every sheet lets close it. */
+async function closeSheet(page: Page): Promise<void> {
   await pressBackButton(page);
   await expect(page.locator('ion-modal')).toHaveCount(0);
 }
@@ -77,6 +94,84 @@ for (const language of INTERFACE_LANGUAGES) {
         await expectScreenAccessible(page, tab);
       });
     }
+
+    test('the checkout: summary, time slots, payment method and card sheets, result', async ({
+      page,
+      request,
+    }) => {
+      test.slow(true, 'the whole checkout, each screen read by axe');
+      await setFlags(request, { Next_Payment_Page_Enabled: false });
+      await request.post('/__mock/payments', { data: { lastUsed: 'ADYEN_PAYMENTCARD' } });
+      await openWithCartToOrder(page, request, language);
+      const summary = page.getByTestId('reservationSummaryPage');
+      const day = summary.getByTestId('dayCard').nth(1);
+      await expect(day).toBeVisible();
+      await expectAccessible(page, 'the summary with its time slots');
+      await day.click();
+      await expect(day).toHaveAttribute('aria-pressed', 'true');
+      await summary.getByTestId('hourCard').first().click();
+      await expect(summary.getByTestId('selectedTimeCard')).toBeVisible();
+      await expectAccessible(page, 'the summary with a slot');
+
+      await summary.getByTestId('paymentMethodTile').click();
+      const methods = page.getByTestId('selectPaymentMethodBottomSheet');
+      await expect(methods.getByRole('radio').first()).toBeVisible();
+      await expectAccessible(page, 'the payment method sheet');
+      await closeSheet(page);
+
+      await page.getByTestId('placeOrderBottomBar').getByTestId('placeOrderBuyButton').click();
+      const card = page.getByTestId('CardDetailsEntryModal');
+      await expect(card.getByTestId('storedCardChip')).toBeVisible();
+      await expectAccessible(page, 'the card sheet');
+      await card.getByTestId('cardCvcField').pressSequentially('123');
+      await card.getByTestId('payWithStoredCardButton').click();
+      await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+      await expectAccessible(page, 'the result page');
+    });
+
+    test("the older checkout's preview and its result", async ({ page, request }) => {
+      test.slow(true, 'the whole older checkout, each screen read by axe');
+      await setFlags(request, { velmora_next_enabled: false, Next_Payment_Page_Enabled: false });
+      await openWithCartToOrder(page, request, language);
+      const slotPage = page.getByTestId('reservationPageScaffold');
+      const dayId = gridDays(new Date())[1] ?? '';
+      const hour = slotPage.getByTestId(`timeSlotTile-${dayId}-${dayId}-10`);
+      await hour.click();
+      await expect(hour).toHaveAttribute('aria-pressed', 'true');
+      await expectAccessible(page, "the older checkout's time slots");
+      await slotPage.getByTestId('reserveTimeSlotButton').click();
+      const preview = page.getByTestId('timeReservationPreviewPage');
+      await expect(preview.getByTestId('timeReservationBottomButton')).toBeVisible();
+      await expectAccessible(page, "the older checkout's preview");
+      await preview.getByTestId('timeReservationBottomButton').click();
+      const paymentPage = page.getByTestId('paymentSelectPage');
+      const cash = paymentPage.getByRole('radio', {
+        name: language.text('cashOnDelivery'),
+        exact: true,
+      });
+      await cash.check();
+      await presenting(page, () => paymentPage.getByTestId('proceedPaymentButton').click());
+      await page.getByTestId('confirmationTapSheet').getByTestId('confirmPaymentButton').click();
+      await expect(
+        page.getByTestId('orderSummaryPage').getByTestId('orderSuccessInfo'),
+      ).toBeVisible();
+      await expectAccessible(page, "the older checkout's result");
+    });
+
+    test('the pay-later summary and its payment method sheet', async ({ page, request }) => {
+      await openSignedIn(page, request, language);
+      await page.evaluate(
+        (link) => window.velmoraE2e?.openAppLink?.(link),
+        `https://velmora.lt/payment/paytheorderwithoutlogin?orderId=${PAY_LATER_IDS.payable}`,
+      );
+      const summary = page.getByTestId('proformaSummaryPage');
+      await expect(summary.getByTestId('proformaPaymentMethodTile')).toBeVisible();
+      await expectAccessible(page, 'the pay-later summary');
+      await presenting(page, () => summary.getByTestId('proformaPaymentMethodTile').click());
+      const sheet = page.getByTestId('selectProformaPaymentMethodBottomSheet');
+      await expect(sheet.getByRole('radio').first()).toBeVisible();
+      await expectAccessible(page, "the pay-later summary's payment method sheet");
+    });
 
     test('the question before leaving', async ({ page, request }) => {
       await openSignedIn(page, request, language);
@@ -135,7 +230,7 @@ for (const language of INTERFACE_LANGUAGES) {
       for (const sheet of KIT_SHEETS) {
         await openKitSheet(page, sheet);
         await expectScreenAccessible(page, `the kit's ${sheet} sheet`);
-        await closeKitSheet(page);
+        await closeSheet(page);
       }
     });
   });

@@ -16,6 +16,8 @@ import {
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
 import { chooseOnProviderPage } from './support/provider_pages';
+import { INTERFACE_LANGUAGES } from './support/languages';
+import { providerText } from '../mock-backend/demo_data/provider_page_texts';
 const AGE_TITLE = 'Alcohol cannot be delivered at the selected time';
 
 // The refusals that the stories provoke reach the browser's console.
@@ -60,6 +62,26 @@ test('a new card passes its 3-D Secure challenge and lands on the paid order’s
   await expectOrderResult(page);
   await expectAccessible(page, 'the paid order');
   expect(await charges(request)).toEqual([1]);
+});
+
+test('the 3-D Secure page speaks the shopper’s language', async ({ page, request }) => {
+  const russian = INTERFACE_LANGUAGES.find((language) => language.code === 'ru');
+  if (russian === undefined) throw new Error('no Russian among the interface languages');
+  const buy = await openSummary(page, request, {
+    lastUsed: 'ADYEN_PAYMENTCARD',
+    newCard: true,
+    language: russian.stored,
+  });
+  await buy.click();
+  const sheet = page.getByTestId('CardDetailsEntryModal');
+  await typeCard(sheet, CHALLENGE_CARD);
+  await sheet.getByTestId('payWithNewCardButton').click();
+  const frame = page.frameLocator(`iframe[title="${russian.text('cardPaymentConfirmation')}"]`);
+  const title = providerText('cardConfirmation', 'ru');
+  await expect(frame.getByRole('heading', { name: title })).toBeVisible();
+  await expect(frame.locator('html')).toHaveAttribute('lang', 'ru');
+  await chooseOnProviderPage(frame, 'confirmPayment');
+  await expectOrderResult(page);
 });
 
 test('a stored card refused with a code keeps the sheet with the refusal; the second try pays the same order', async ({

@@ -147,6 +147,8 @@ test.describe('at 200 %', () => {
       test.slow();
 
       test('the home and catalogue tabs and the search', async ({ page, request }) => {
+        // Every shortcut of the catalogue, the campaign's too.
+        await setFlags(request, { Flag_1Eur_Offers_Menu_Item_Enabled: true });
         await openWithCart(page, request, language);
         await expect(page.getByTestId('bannerCarouselCardList')).toBeVisible();
         // The orders under way come on a request of their own, often after the banners.
@@ -184,6 +186,66 @@ test.describe('at 200 %', () => {
         await cart.getByTestId('donationPicker-101001').click();
         await expect(page.getByTestId('donationSheet')).toBeVisible();
         await expectReadable(page, 'the donation sheet');
+      });
+
+      test('the address editor', async ({ page, request }) => {
+        const session = await signInDemoShopper(request);
+        const token = /\.VLMAUTH=([^;]+)/.exec(session.cookieHeader)?.[1] ?? '';
+        const stored = { cookie: session.storedCookies, jwtToken: token };
+        await openTestPage(page, 'opener', language.stored, stored);
+        await page.getByTestId('e2eLoadReservationSummary').click();
+        await expect(page.getByTestId('e2eSavedAddresses')).toContainText('Darbas');
+        await page.getByTestId('e2eAddAddress').click();
+        await expect(page.getByTestId('editAddressPage').getByRole('heading')).toBeFocused();
+        await expectReadable(page, 'the address editor');
+      });
+
+      test('the signed-out cart with the data-collection notice', async ({ page, request }) => {
+        await setFlags(request, { Flag_App_Technical_Information_Collection_Dialog_Enabled: true });
+        await openApp(page, { language: language.stored });
+        await page.getByTestId('cartPageNavigationItem').click();
+        const notice = page.getByTestId('cartPage').last().getByTestId('dataCollectionInfoCard');
+        await expect(notice).toBeVisible();
+        await notice.scrollIntoViewIfNeeded();
+        await expectReadable(page, 'the signed-out cart');
+      });
+
+      test('the newsletter invitation and its sheet', async ({ page, request }) => {
+        await setFlags(request, {
+          Flag_Email_Subscription_Bar_Enabled: true,
+          Consent_Splitting_Enabled: false,
+        });
+        await openApp(page, {
+          session: await signInDemoShopper(request),
+          language: language.stored,
+        });
+        const card = page.getByTestId('newsletterSubscriptionCard');
+        await card.scrollIntoViewIfNeeded();
+        await expect(card).toBeInViewport();
+        await expectReadable(page, 'the newsletter invitation');
+        await card.getByTestId('newsletterSubscribeLink').click();
+        await expect(page.getByTestId('newsletterSubscriptionBottomSheet')).toBeVisible();
+        await expectReadable(page, 'the newsletter sheet');
+      });
+
+      test('the priority delivery of the reservation tab', async ({ page, request }) => {
+        await request.post('/__mock/priority-delivery', {
+          data: { status: 'UNAVAILABLE_NON_WORKING_HOURS' },
+        });
+        await openWithCart(page, request, language);
+        await page.getByTestId('reservationPageNavigationItem').click();
+        const preview = page.getByTestId('reservationPreviewPage');
+        const priority = preview.getByTestId('priorityHourCard');
+        await expect(priority).toBeVisible();
+        await priority.scrollIntoViewIfNeeded();
+        await expectReadable(page, 'the priority delivery out of its hours');
+
+        await request.post('/__mock/priority-delivery', { data: { status: 'AVAILABLE' } });
+        await page.reload();
+        await page.getByTestId('reservationPageNavigationItem').click();
+        await priority.getByRole('button').click();
+        await expect(preview.getByTestId('selectedTimeCard')).toBeVisible();
+        await expectReadable(page, 'the priority delivery reserved');
       });
 
       test('the More tab, the language sheet and the sign-in sheet', async ({ page, request }) => {

@@ -47,6 +47,8 @@ interface Opening {
   readonly newCard?: boolean;
   /** The view key of the bar's pay control that the method shows; the buy button's by default. */
   readonly payButton?: string;
+  /** The interface language as the device stores it; English by default. */
+  readonly language?: string;
 }
 
 /**
@@ -67,7 +69,7 @@ export async function openSummary(
     await request.post('/__mock/faults', {
       data: { path: LAST_USED, kind: 'patch-reply', body: { truncatedPanCode: null } },
     });
-  await openApp(page, { session, language: ENGLISH });
+  await openApp(page, { session, language: opening.language ?? ENGLISH });
   await page.getByTestId('cartPageNavigationItem').click();
   await page.getByTestId('cartBuyButton').click();
   await page.getByTestId('cartPageRecommendationsModalProceedButton').click();

@@ -18,6 +18,11 @@ export function demoLanguage(code: string): DemoLanguage {
   return isDemoLanguage(code) ? code : 'lt';
 }
 
+/** The language a provider's page speaks for the `lang` of its address; English when unknown. */
+export function providerPageLanguage(code: string | undefined): DemoLanguage {
+  return code !== undefined && isDemoLanguage(code) ? code : 'en';
+}
+
 /** The language the app asks the shop in (its `accept-language`); Lithuanian when unknown. */
 export function requestLanguage(c: Context<MockEnv>): DemoLanguage {
   return demoLanguage(c.req.header('accept-language')?.slice(0, 2).toLowerCase() ?? '');

@@ -9,6 +9,7 @@ import {
 import type { DemoLanguage } from '../demo_data/category_names';
 import { providerText, type ProviderPageText } from '../demo_data/provider_page_texts';
 import type { MockApp } from '../platform/mock_app';
+import { providerPageLanguage } from '../platform/shop_texts';
 import type { MockContext } from '../platform/mock_context';
 import { paymentStore } from '../state/payment_store';
 
@@ -80,12 +81,6 @@ export function standInPage(
     </html>`;
 }
 
-/**
- * The language of the card provider's pages: the app names none to the card provider, whose
- * pages therefore stay in English.
- */
-const CARD_PAGE_LANGUAGE: DemoLanguage = 'en';
-
 const CHOICE_LABELS: Readonly<Record<PageChoice, ProviderPageText>> = {
   complete: 'confirmPayment',
   fail: 'failConfirmation',
@@ -95,14 +90,14 @@ const CHOICE_LABELS: Readonly<Record<PageChoice, ProviderPageText>> = {
 /**
  * The stand-in's 3-D Secure and redirect pages of a payment step, served on the stand-in origin
  * (127.0.0.1) and shown by the app's stand-in of the card provider's SDK. Their texts are the
- * demo provider's, not the app's.
+ * demo provider's, not the app's, in the language the address names (`lang`), English without.
  */
 export function registerCardProviderPageRoutes(app: MockApp, context: MockContext): void {
   const choices = ['complete', 'fail', 'cancel'] as const;
 
   app.get(CHALLENGE_PAGE, (c) => {
     const reference = c.req.query('reference') ?? '';
-    const language = CARD_PAGE_LANGUAGE;
+    const language = providerPageLanguage(c.req.query('lang'));
     const buttons = choices.map((choice) => ({
       label: providerText(CHOICE_LABELS[choice], language),
       message: challengeMessage(reference, choice),
@@ -117,7 +112,7 @@ export function registerCardProviderPageRoutes(app: MockApp, context: MockContex
       (candidate) => candidate.reference === reference,
     );
     if (payment === undefined) return c.text('No such payment step', 404);
-    const language = CARD_PAGE_LANGUAGE;
+    const language = providerPageLanguage(c.req.query('lang'));
     const buttons = choices.map((choice) => ({
       label: providerText(CHOICE_LABELS[choice], language),
       message: redirectMessage(payment.origin, reference, choice),

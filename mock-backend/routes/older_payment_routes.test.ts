@@ -24,6 +24,36 @@ async function buttonAddress(page: string, label: string): Promise<string> {
   return JSON.parse(`"${urls[labels.indexOf(label)] ?? ''}"`) as string;
 }
 
+/** A company's kevin. payment of the unpaid demo order, described by `description`. */
+function kevinPayment(description: string): Promise<Record<string, unknown>> {
+  return json('/payments/kevin/api/v2/payments', {
+    method: 'POST',
+    headers: {
+      'content-type': 'application/json',
+      'p-type': 'company',
+      'redirect-url': 'https://localhost:8443',
+    },
+    body: JSON.stringify({
+      orderId: 'LG-UNPAID',
+      shopCode: null,
+      additionId: 0,
+      amount: '42.5',
+      currencyCode: 'EUR',
+      description,
+      bankId: 'SWEDLT',
+      identifier: null,
+      bankPaymentMethod: null,
+      authorization: null,
+      xSource: null,
+      channel: null,
+      region: null,
+    }),
+  });
+}
+
+const confirmLink = (answer: Record<string, unknown>) =>
+  (answer as { data: { payment: { confirmLink: string } } }).data.payment.confirmLink;
+
 beforeEach(() => {
   request = inProcessFetch(createMockBackend());
 });
@@ -54,44 +84,53 @@ describe("the mock shop's unpaid orders", () => {
   });
 
   it("confirms or cancels a company's kevin. payment, returning with kevin.'s status", async () => {
-    const payment = (choice: string) =>
-      json('/payments/kevin/api/v2/payments', {
-        method: 'POST',
-        headers: {
-          'content-type': 'application/json',
-          'p-type': 'company',
-          'redirect-url': 'https://localhost:8443',
-        },
-        body: JSON.stringify({
-          orderId: 'LG-UNPAID',
-          shopCode: null,
-          additionId: 0,
-          amount: '42.5',
-          currencyCode: 'EUR',
-          description: choice,
-          bankId: 'SWEDLT',
-          identifier: null,
-          bankPaymentMethod: null,
-          authorization: null,
-          xSource: null,
-          channel: null,
-          region: null,
-        }),
-      });
-    const confirmLink = (answer: Record<string, unknown>) =>
-      (answer as { data: { payment: { confirmLink: string } } }).data.payment.confirmLink;
     const cancelled = await onwardAddress(
-      await buttonAddress(confirmLink(await payment('cancel')), 'Cancel the payment'),
+      await buttonAddress(confirmLink(await kevinPayment('cancel')), 'Cancel the payment'),
     );
     expect(cancelled.searchParams.get('statusGroup')).toBe('failed');
     expect(await orderInfo('LG-UNPAID')).toMatchObject({ PaymentStatus: 'canceled' });
     const confirmed = await onwardAddress(
-      await buttonAddress(confirmLink(await payment('confirm')), 'Confirm the payment'),
+      await buttonAddress(confirmLink(await kevinPayment('confirm')), 'Confirm the payment'),
     );
     expect(confirmed.origin).toBe('https://velmora.lt');
     expect(confirmed.searchParams.get('statusGroup')).toBe('completed');
     expect(await orderInfo('LG-UNPAID')).toMatchObject({ PaymentStatus: 'success' });
   });
+
+  // Each row: a provider's page with the language its address names, and what the page says.
+  it.each<[string, () => Promise<string> | string, string, string]>([
+    [
+      'kevin.',
+      async () => `${confirmLink(await kevinPayment('ru'))}&lang=ru`,
+      'ru',
+      'Подтвердить платёж',
+    ],
+    [
+      'kevin., no language',
+      async () => confirmLink(await kevinPayment('en')),
+      'en',
+      'Confirm the payment',
+    ],
+    [
+      '3-D Secure',
+      () => `${MOCK_ORIGIN}/card-provider/challenge?reference=r&lang=lv`,
+      'lv',
+      'Apstiprināt maksājumu',
+    ],
+    [
+      '3-D Secure, unknown',
+      () => `${MOCK_ORIGIN}/card-provider/challenge?reference=r&lang=xx`,
+      'en',
+      'Confirm the payment',
+    ],
+  ])(
+    'shows the %s page in the language its address names',
+    async (_page, address, lang, button) => {
+      const html = await (await request(await address())).text();
+      expect(html).toContain(`<html lang="${lang}">`);
+      expect(html).toContain(`>${button}</button>`);
+    },
+  );
 
   it("refuses a private customer's kevin. payment signed out", async () => {
     const answer = await request(new URL('/payments/kevin/api/v2/payments', MOCK_ORIGIN), {

@@ -1,4 +1,5 @@
 import { Capacitor } from '@capacitor/core';
+import { currentLocaleName } from '@/core/utils/current_locale';
 import { Env } from '@/env/env';
 import type { RepositoryBase } from '@/features/base';
 import type { AppLogger, LogHttpUtil } from '@/features/logging';
@@ -56,6 +57,7 @@ function platformCardProvider({ replies, appLinks }: PaymentsDeps): CardProvider
     {
       standInUrl: () => Env.cardProviderStandInUrl,
       frameTitle: () => AppLocalizations.current.cardPaymentConfirmation,
+      pageLanguage: () => currentLocaleName().slice(0, 2),
       // In the browser a redirect's return link reaches the app as a link the phone hands over.
       openAppLink: (link) => {
         if (appLinks instanceof FedAppLinksSource) appLinks.feed(link);

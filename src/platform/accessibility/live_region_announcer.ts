@@ -3,7 +3,8 @@ const REGION_ID = 'app-live-region';
 /**
  * Reads texts out through a polite live region of the page, which screen readers of the browser
  * and of the phone's web view announce. The region is made on first use, hidden from sight; it
- * is the app's one announcer.
+ * is the app's one announcer. It is hidden as the app's other screen-reader-only texts are, by a
+ * clip path.
  */
 export class LiveRegionAnnouncer {
   constructor(private readonly document: Document) {}
@@ -28,7 +29,7 @@ export class LiveRegionAnnouncer {
       width: '1px',
       height: '1px',
       overflow: 'hidden',
-      clip: 'rect(0 0 0 0)',
+      clipPath: 'inset(50%)',
       whiteSpace: 'nowrap',
     });
     this.document.body.append(region);

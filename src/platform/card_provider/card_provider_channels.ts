@@ -15,6 +15,8 @@ export interface CardProviderStandInSettings {
   readonly standInUrl: () => string | undefined;
   /** The name of the frame that shows a payment step. */
   readonly frameTitle: () => string;
+  /** The interface language in two letters, which the payment step's page is shown in. */
+  readonly pageLanguage: () => string;
   readonly openAppLink: (link: string) => void;
 }
 
@@ -43,7 +45,7 @@ export function cardProviderChannels(
     encryptor: new WebCardEncryptor(),
     threeDS: new StandInThreeDSHandler({
       standInUrl: settings.standInUrl,
-      pages: new FramedChallengePages(settings.frameTitle),
+      pages: new FramedChallengePages(settings.frameTitle, settings.pageLanguage),
       replies,
       openAppLink: settings.openAppLink,
     }),

@@ -4,13 +4,19 @@ import styles from './challenge_frame.module.css';
 /** The query parameter that tells the page where to post its outcome. */
 export const PARENT_ORIGIN_PARAMETER = 'parentOrigin';
 
+/** The query parameter that names the language the page is shown in. */
+export const LANGUAGE_PARAMETER = 'lang';
+
 /**
- * The pages in a frame that covers the app, named by `title()`. The outcome is the first message
- * that the frame's own window posts from the page's origin; anything else is not listened to.
+ * The pages in a frame that covers the app, named by `title()` and shown in `language()` (two
+ * letters), as the phone's SDK shows its screens in the app's language. The outcome is the first
+ * message that the frame's own window posts from the page's origin; anything else is not
+ * listened to.
  */
 export class FramedChallengePages implements ChallengePages {
   constructor(
     private readonly title: () => string,
+    private readonly language: () => string,
     private readonly document: Document = globalThis.document,
   ) {}
 
@@ -19,6 +25,7 @@ export class FramedChallengePages implements ChallengePages {
     if (view === null) return Promise.resolve(undefined);
     const address = new URL(url);
     address.searchParams.set(PARENT_ORIGIN_PARAMETER, view.location.origin);
+    address.searchParams.set(LANGUAGE_PARAMETER, this.language());
     const cover = this.document.createElement('div');
     cover.className = styles.cover ?? '';
     cover.setAttribute('role', 'dialog');

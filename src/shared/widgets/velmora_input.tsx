@@ -210,7 +210,13 @@ export function VelmoraInput(props: VelmoraInputProps): ReactNode {
   const baseStyle = style ?? textTheme.bodyMedium;
 
   return (
-    <div className={classNames(styles.input, absorbPointer && styles.absorbing)}>
+    <div
+      className={classNames(
+        styles.input,
+        prefixWidget !== undefined && styles.withPrefix,
+        absorbPointer && styles.absorbing,
+      )}
+    >
       {prefixWidget}
       <div className={styles.column}>
         <TextLabel labelText={labelText} htmlFor={fieldId} />

@@ -20,7 +20,7 @@ interface PopularCategoriesIconButtonProps {
   testId?: string;
 }
 
-/** One shortcut of the strip: its icon in a white circle, and its title of at most two lines. */
+/** One shortcut of the strip: its icon in a white circle, and its title on as many lines as it needs. */
 export function PopularCategoriesIconButton({
   title,
   icon,

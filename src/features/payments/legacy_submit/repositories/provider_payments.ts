@@ -27,6 +27,7 @@ import {
   type SubmitFailure,
   type SubmitResult,
 } from './submit_results';
+import { kevinLinkInLanguage } from './kevin_confirm_link';
 import { CURRENCY, HTTP_OK, KEVIN_PAYMENTS_PATH, SUBMIT_PATH } from './older_payment_paths';
 
 const ORDER_INFO_PATH = `${ESHOP_API}/order/info`;
@@ -166,7 +167,7 @@ export class ProviderPayments extends BaseRepository {
     if (response.status !== HTTP_OK) throw unexpected();
     const link = KevinPaymentModel.fromJson(JSON.parse(response.body)).data?.payment?.confirmLink;
     if (link === undefined || link === '') throw unexpected();
-    return link;
+    return kevinLinkInLanguage(link, this.headerUtil.acceptLanguage);
   }
 
   private logged(message: string, error: unknown): SubmitFailure {
