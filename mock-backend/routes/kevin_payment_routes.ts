@@ -5,7 +5,6 @@ import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody } from '../platform/shop_answers';
-import { providerPageLanguage } from '../platform/shop_texts';
 import { providerText } from '../demo_data/provider_page_texts';
 import { outsideOriginOf } from '../state/bank_page_store';
 import { olderPaymentStore, shopDateText, shopWebSiteOf } from '../state/older_payment_store';
@@ -81,7 +80,7 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     store().kevinSessions.set(paymentId, {
       orderId: parsed.data.orderId,
       redirectUrl,
-      // The confirmation page's address names its language; until it is opened, English.
+      // The app names no language to kevin., whose page therefore stays in English.
       language: 'en',
       statusGroup: 'started',
     });
@@ -94,7 +93,6 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     const payment = c.req.query('payment') ?? '';
     const session = store().kevinSessions.get(payment);
     if (session === undefined) return notFoundPage(c);
-    session.language = providerPageLanguage(c.req.query('lang'));
     const buttons = [
       goTo(c, providerText('confirmPayment', session.language), KEVIN_ACT_PATH, {
         payment,

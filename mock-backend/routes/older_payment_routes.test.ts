@@ -100,18 +100,6 @@ describe("the mock shop's unpaid orders", () => {
   // Each row: a provider's page with the language its address names, and what the page says.
   it.each<[string, () => Promise<string> | string, string, string]>([
     [
-      'kevin.',
-      async () => `${confirmLink(await kevinPayment('ru'))}&lang=ru`,
-      'ru',
-      'Подтвердить платёж',
-    ],
-    [
-      'kevin., no language',
-      async () => confirmLink(await kevinPayment('en')),
-      'en',
-      'Confirm the payment',
-    ],
-    [
       '3-D Secure',
       () => `${MOCK_ORIGIN}/card-provider/challenge?reference=r&lang=lv`,
       'lv',

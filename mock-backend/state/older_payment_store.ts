@@ -51,8 +51,8 @@ export interface KevinSession {
   readonly orderId: string;
   /** The shop's address that the app named; its origin is the app's, which the page posts to. */
   readonly redirectUrl: string;
-  /** The language of the provider's pages, as the confirmation page's address names it. */
-  language: DemoLanguage;
+  /** The language of the provider's page. */
+  readonly language: DemoLanguage;
   statusGroup: 'started' | 'completed' | 'failed';
 }
 

@@ -1,8 +1,5 @@
 // @vitest-environment happy-dom
 import { afterEach, beforeEach, describe, expect, it } from 'vitest';
-import { HeaderUtil } from '@/core/http/header_util';
-import { testPackageInfo } from '@/core/http/testing/test_http_stack';
-import type { RepositoryBase } from '@/features/base';
 import { currentLocale, setDefaultLocale } from '@/platform/intl/message_library';
 import { bankFormRequestOf } from '../../contract/bank_form';
 import { SubmittedCartModel } from '../../contract';
@@ -123,19 +120,6 @@ describe('InvoicePaymentRepository', () => {
     expect(sentJson(KEVIN)).toMatchObject([
       { orderId: 'LG-UNPAID', shopCode: null, additionId: 0, amount: '42.5', bankId: 'SWEDLT' },
     ]);
-  });
-
-  it.each([
-    ['ru_RU', 'ru'],
-    ['et_EE', 'et'],
-  ])("opens kevin.'s page in the shopper's language (%s)", async (localeName, language) => {
-    const [client, preferences, secureStorage, , cookieManager] = backend.base;
-    const headerUtil = new HeaderUtil(testPackageInfo, () => localeName);
-    const base: RepositoryBase = [client, preferences, secureStorage, headerUtil, cookieManager];
-    const inLanguage = new InvoicePaymentRepository(base, new NeopayRepository(base));
-    const link = new URL(await inLanguage.getPayOrderInKevinUrl('SWEDLT', await unpaid()));
-    expect(link.searchParams.get('lang')).toBe(language);
-    expect(link.searchParams.get('payment'), 'the page of the payment still').not.toBeNull();
   });
 
   // Each row: what the order lacks, and whether kevin., Neopay and the Estonian provider pay it.

@@ -16,7 +16,6 @@ import {
   PaymentTransactionCreationRequestModel,
   TRANSACTION_REAL_KEYS,
 } from '../models/payment_transaction_creation_request_model';
-import { kevinLinkInLanguage } from './kevin_confirm_link';
 import { CURRENCY, HTTP_OK, KEVIN_PAYMENTS_PATH } from './older_payment_paths';
 
 const SUBMITTED_CART_PATH = `${ESHOP_API}/payments/GetSubmitedCartModel`;
@@ -131,7 +130,6 @@ export class InvoicePaymentRepository
       body: JSON.stringify(body),
     });
     if (response.status !== HTTP_OK) return '';
-    const link = KevinPaymentModel.fromJson(JSON.parse(response.body)).data?.payment?.confirmLink;
-    return kevinLinkInLanguage(link ?? '', this.headerUtil.acceptLanguage);
+    return KevinPaymentModel.fromJson(JSON.parse(response.body)).data?.payment?.confirmLink ?? '';
   }
 }

@@ -27,7 +27,6 @@ import {
   type SubmitFailure,
   type SubmitResult,
 } from './submit_results';
-import { kevinLinkInLanguage } from './kevin_confirm_link';
 import { CURRENCY, HTTP_OK, KEVIN_PAYMENTS_PATH, SUBMIT_PATH } from './older_payment_paths';
 
 const ORDER_INFO_PATH = `${ESHOP_API}/order/info`;
@@ -167,7 +166,7 @@ export class ProviderPayments extends BaseRepository {
     if (response.status !== HTTP_OK) throw unexpected();
     const link = KevinPaymentModel.fromJson(JSON.parse(response.body)).data?.payment?.confirmLink;
     if (link === undefined || link === '') throw unexpected();
-    return kevinLinkInLanguage(link, this.headerUtil.acceptLanguage);
+    return link;
   }
 
   private logged(message: string, error: unknown): SubmitFailure {

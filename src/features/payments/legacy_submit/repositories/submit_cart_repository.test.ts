@@ -150,7 +150,7 @@ describe('SubmitCartRepository.post', () => {
 });
 
 describe('SubmitCartRepository with a payment-initiation provider', () => {
-  it("creates kevin.'s payment of the placed order and answers its confirmation page in the shopper's language", async () => {
+  it("creates kevin.'s payment of the placed order and answers its confirmation page", async () => {
     backend.fail({ path: ORDER_INFO, kind: 'patch-reply', body: { total_price: 10 } });
     const result = await submitted({
       paymentId: 'SWEDLT',
@@ -165,9 +165,6 @@ describe('SubmitCartRepository with a payment-initiation provider', () => {
       shopCode: 'VLN01',
     });
     expect(new URL(result.paymentUrl ?? '').origin).toBe(BANK_HOST);
-    expect(new URL(result.paymentUrl ?? '').searchParams.get('lang'), 'the stack’s language').toBe(
-      'lt',
-    );
     expect(result.additionId).toBe(0);
     expect(queriesOf(ORDER_INFO)[0]?.get('additionId')).toBe('');
     expect(waits).toEqual([2000]);
