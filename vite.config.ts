@@ -9,6 +9,7 @@ import { eagerCompileHintsPlugin } from './scripts/eager_compile_hints';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { firstScreenChunkFilesPlugin } from './scripts/first_screen_chunks';
 import {
+  fetchedBeside,
   firstScreenGroupPlugin,
   isFirstScreenGroup,
   isFirstScreenGroupFile,
@@ -51,13 +52,16 @@ const isStyleSheet = (file: string): boolean => file.endsWith('.css');
  * the page itself asks for all its entry imports.
  */
 const preloadedDependencies = (
-  _file: string,
+  file: string,
   deps: string[],
   { hostType }: { hostType: 'html' | 'js' },
 ): string[] =>
   hostType === 'html'
     ? deps
-    : deps.filter((dep) => isStyleSheet(dep) || isFirstScreenGroupFile(dep));
+    : fetchedBeside(
+        file,
+        deps.filter((dep) => isStyleSheet(dep) || isFirstScreenGroupFile(dep)),
+      );
 
 /** The configuration is read at start as an asset, so a build carries its `.env` beside the code. */
 function environmentAsset(): Plugin {

@@ -29,19 +29,21 @@ const FIRST_SCREEN_LOADED_PARTS = [
 export const FIRST_SCREEN_FETCHED_MODULES = [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LOADED_PARTS];
 
 /**
- * The parts the app's splash needs before it draws: the services, the root view, the journey
- * logger that the services' registration imports, and the web implementations of the device's
- * stores that the start reads, which Capacitor imports at their first call. Each its own file,
- * they were round trips in a row after the services' code; the logger, which reads a module of
- * the five tabs' code, waited for all that code.
+ * The services of the way to the tab bar: their registration, the journey logger that it
+ * imports, and the web implementations of the device's stores that the start reads, which
+ * Capacitor imports at their first call. Each its own file, they were round trips in a row after
+ * the services' code; the logger, which reads a module of the five tabs' code, waited for all
+ * that code.
  */
-export const SPLASH_MODULES = [
+export const SERVICES_MODULES = [
   'src/app/registration/dependencies.ts',
-  'src/app/root_view.tsx',
   'src/features/analytics/jitsu/repositories/user_journey_logger.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
+
+/** The views the splash draws with, on top of the services. */
+export const SPLASH_MODULES = ['src/app/root_view.tsx'];
 
 /** The parts that the splash fetches while it waits: the five-tab page and its first tab's. */
 export const TAB_BAR_MODULES = [

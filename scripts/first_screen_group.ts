@@ -1,5 +1,10 @@
 import { build, type Plugin, type Rolldown } from 'vite';
-import { bundleFilesOf, SPLASH_MODULES, TAB_BAR_MODULES } from './first_screen_chunks';
+import {
+  bundleFilesOf,
+  SERVICES_MODULES,
+  SPLASH_MODULES,
+  TAB_BAR_MODULES,
+} from './first_screen_chunks';
 
 type Chunk = Rolldown.OutputChunk;
 
@@ -23,9 +28,28 @@ function withStaticImports(bundle: Rolldown.OutputBundle, chunk: Chunk, found: S
  */
 export const FIRST_SCREEN_GROUPS = [
   { name: 'start-code', parts: [] },
+  { name: 'services-code', parts: SERVICES_MODULES },
   { name: 'splash-code', parts: SPLASH_MODULES },
   { name: 'tab-bar-code', parts: TAB_BAR_MODULES },
 ] as const;
+
+/** The file of each group in the bundle being written, by the group's name. */
+const groupFiles = new Map<string, string>();
+
+/**
+ * What a loader of `file` asks for: `deps`, and when `file` is a group's, every later group's
+ * file too. Each group would be asked for only once the one before had arrived and run (the
+ * splash's views after the services, the five tabs' code once the splash draws), a round trip
+ * and more later on a phone's network, with the link idle meanwhile. They are fetched, not run:
+ * each group still runs when its own import comes, in a task of its own.
+ */
+export function fetchedBeside(file: string, deps: readonly string[]): string[] {
+  const files = FIRST_SCREEN_GROUPS.map(({ name }) => groupFiles.get(name));
+  const index = files.indexOf(file);
+  if (index < 0) return [...deps];
+  const later = files.slice(index + 1).filter((later) => later !== undefined);
+  return [...new Set([...deps, ...later])];
+}
 
 /** Whether `chunk` is one of the first screen's groups. */
 export function isFirstScreenGroup(chunk: { readonly name: string }): boolean {
@@ -109,6 +133,14 @@ export function firstScreenGroupPlugin(pageScript: string): Plugin {
           },
         },
       };
+    },
+    // Before the loaders' lists are written (`fetchedBeside`).
+    generateBundle(_options, bundle) {
+      groupFiles.clear();
+      for (const file of Object.values(bundle)) {
+        if (file.type === 'chunk' && isFirstScreenGroup(file))
+          groupFiles.set(file.name, file.fileName);
+      }
     },
   };
 }
