@@ -42,8 +42,14 @@ export const SERVICES_MODULES = [
   'node_modules/@capacitor/network/dist/esm/web.js',
 ];
 
-/** The views the splash draws with, on top of the services. */
-export const SPLASH_MODULES = ['src/app/root_view.tsx'];
+/**
+ * The views the splash draws with, on top of the services, and the back swipe that the pages'
+ * outlet loads as it is first drawn, in its own file two more round trips in a row.
+ */
+export const SPLASH_MODULES = [
+  'src/app/root_view.tsx',
+  'node_modules/@ionic/core/components/p-S-gGoI4A.js',
+];
 
 /** The parts that the splash fetches while it waits: the five-tab page and its first tab's. */
 export const TAB_BAR_MODULES = [
