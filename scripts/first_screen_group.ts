@@ -51,6 +51,14 @@ export function fetchedBeside(file: string, deps: readonly string[]): string[] {
   return [...new Set([...deps, ...later])];
 }
 
+/** Notes the group files of the bundle being written, for `fetchedBeside`. */
+export function noteGroupFiles(bundle: Rolldown.OutputBundle): void {
+  groupFiles.clear();
+  for (const file of Object.values(bundle)) {
+    if (file.type === 'chunk' && isFirstScreenGroup(file)) groupFiles.set(file.name, file.fileName);
+  }
+}
+
 /** Whether `chunk` is one of the first screen's groups. */
 export function isFirstScreenGroup(chunk: { readonly name: string }): boolean {
   return FIRST_SCREEN_GROUPS.some(({ name }) => name === chunk.name);
@@ -136,11 +144,7 @@ export function firstScreenGroupPlugin(pageScript: string): Plugin {
     },
     // Before the loaders' lists are written (`fetchedBeside`).
     generateBundle(_options, bundle) {
-      groupFiles.clear();
-      for (const file of Object.values(bundle)) {
-        if (file.type === 'chunk' && isFirstScreenGroup(file))
-          groupFiles.set(file.name, file.fileName);
-      }
+      noteGroupFiles(bundle);
     },
   };
 }
