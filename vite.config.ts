@@ -8,6 +8,12 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { eagerCompileHintsPlugin } from './scripts/eager_compile_hints';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { firstScreenChunkFilesPlugin } from './scripts/first_screen_chunks';
+import {
+  fetchedBeside,
+  firstScreenGroupPlugin,
+  isFirstScreenGroup,
+  isFirstScreenGroupFile,
+} from './scripts/first_screen_group';
 import { ionicElementDefinitionsPlugin } from './scripts/ionic_element_definitions';
 import { lazyStyleSheetPlugin } from './scripts/lazy_style_sheet';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
@@ -28,15 +34,34 @@ const FONT_FILE = /\.woff2?$/;
 /**
  * The release names its chunks and styles by their hash alone: the lazy pages' loaders list the
  * files each page needs, and hundreds of readable names would weigh some kilobytes in the first
- * screen's scripts. The browser tests' build keeps the readable names, which its stories and a
- * developer reading its requests go by.
+ * screen's scripts. The first screen's groups keep their names, by which the loaders' lists know
+ * them. The browser tests' build keeps the readable names, which its stories and a developer
+ * reading its requests go by.
  */
 const HASHED_FILE_NAMES = {
-  chunkFileNames: 'assets/[hash].js',
+  chunkFileNames: (chunk) =>
+    isFirstScreenGroup(chunk) ? 'assets/[name]-[hash].js' : 'assets/[hash].js',
   assetFileNames: 'assets/[hash][extname]',
 } satisfies Rolldown.OutputOptions;
 
 const isStyleSheet = (file: string): boolean => file.endsWith('.css');
+
+/**
+ * What a loader asks for ahead: its style sheets, and the first screen's groups, so that each is
+ * asked for as the import that needs it begins rather than once the sheets it waits for are there;
+ * the page itself asks for all its entry imports.
+ */
+const preloadedDependencies = (
+  file: string,
+  deps: string[],
+  { hostType }: { hostType: 'html' | 'js' },
+): string[] =>
+  hostType === 'html'
+    ? deps
+    : fetchedBeside(
+        file,
+        deps.filter((dep) => isStyleSheet(dep) || isFirstScreenGroupFile(dep)),
+      );
 
 /** The configuration is read at start as an asset, so a build carries its `.env` beside the code. */
 function environmentAsset(): Plugin {
@@ -86,6 +111,7 @@ export default defineConfig(({ command, mode }) => ({
     contentSecurityPolicyPlugin(ENV_ASSET),
     staticSplashMarkupPlugin(),
     ionicElementDefinitionsPlugin(),
+    firstScreenGroupPlugin(mode === BROWSER_TEST_MODE ? BROWSER_TEST_ENTRY : APP_ENTRY),
     firstScreenChunkFilesPlugin(),
     lazyStyleSheetPlugin(),
     eagerCompileHintsPlugin(),
@@ -111,8 +137,9 @@ export default defineConfig(({ command, mode }) => ({
     manifest: true,
     target: 'es2022',
     sourcemap: false,
-    // A lazy chunk's loader names only its style sheets: see docs/performance.md.
-    modulePreload: { resolveDependencies: (_file, deps) => deps.filter(isStyleSheet) },
+    // A lazy chunk's loader names only its style sheets and the first screen's groups: see
+    // docs/performance.md.
+    modulePreload: { resolveDependencies: preloadedDependencies },
     assetsInlineLimit: (file: string) => (FONT_FILE.test(file) ? false : undefined),
     rolldownOptions:
       mode === BROWSER_TEST_MODE ? TREE_SHAKING : { ...TREE_SHAKING, output: HASHED_FILE_NAMES },

@@ -189,7 +189,7 @@ test.describe('failures while the tabs show', () => {
     );
     // On a slow phone the five-tab page's code can arrive after the shop went down: here the shop
     // goes down once the start has decided, and the page's code comes after the cart's failure.
-    await page.route('**/assets/bottom_tabs_page-*.js', async (route) => {
+    await page.route('**/assets/tab-bar-code-*.js', async (route) => {
       await expect.poll(() => requests.matching(CART).length).toBeGreaterThan(0);
       faults.add({ path: '/api/*', kind: 'status', status: 503 });
       faults.release();

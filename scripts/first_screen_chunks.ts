@@ -25,6 +25,40 @@ const FIRST_SCREEN_LOADED_PARTS = [
   'src/features/home/widgets/home_page.tsx',
 ];
 
+/** Every module the first screen imports before the tab bar shows, beyond the page's entry. */
+export const FIRST_SCREEN_FETCHED_MODULES = [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LOADED_PARTS];
+
+/**
+ * The services of the way to the tab bar: their registration, the journey logger that it
+ * imports, and the web implementations of the device's stores that the start reads, which
+ * Capacitor imports at their first call. Each its own file, they were round trips in a row after
+ * the services' code; the logger, which reads a module of the five tabs' code, waited for all
+ * that code.
+ */
+export const SERVICES_MODULES = [
+  'src/app/registration/dependencies.ts',
+  'src/features/analytics/jitsu/repositories/user_journey_logger.ts',
+  'node_modules/@capacitor/preferences/dist/esm/web.js',
+  'node_modules/@capacitor/network/dist/esm/web.js',
+];
+
+/**
+ * The views the splash draws with, on top of the services, and the back swipe that the pages'
+ * outlet loads as it is first drawn, in its own file two more round trips in a row.
+ */
+export const SPLASH_MODULES = [
+  'src/app/root_view.tsx',
+  'node_modules/@ionic/core/components/p-S-gGoI4A.js',
+];
+
+/** The parts that the splash fetches while it waits: the five-tab page and its first tab's. */
+export const TAB_BAR_MODULES = [
+  'src/features/bottom_tabs/bottom_tabs_page.tsx',
+  'src/features/information_banner/widgets/placed_information_banner.tsx',
+  'src/shared/widgets/html/short_html.ts',
+  'src/features/home/widgets/home_page.tsx',
+];
+
 /**
  * The font files the first screen draws: Open Sans's Latin subset and its extension for the
  * Baltic letters, in the three weights of the tab bar's labels and the first tab's texts. The
@@ -33,18 +67,18 @@ const FIRST_SCREEN_LOADED_PARTS = [
  */
 const FIRST_SCREEN_FONT = /\/open-sans-latin(-ext)?-(400|600|700)-normal\.woff2$/;
 
-/** Where the build notes which chunk holds each module of `FIRST_SCREEN_MODULES`. */
+/** Where the build notes which chunk holds each module of `FIRST_SCREEN_FETCHED_MODULES`. */
 const CHUNK_FILES = join('.vite', 'first-screen-chunks.json');
 
 /**
- * Notes, beside the manifest, the chunk that holds each module of `FIRST_SCREEN_MODULES`: a module
+ * Notes, beside the manifest, the chunk that holds each module of `FIRST_SCREEN_FETCHED_MODULES`: a module
  * that another part imports too may sit in a shared chunk, which the manifest keys by its own name.
  */
 export function firstScreenChunkFilesPlugin(): Plugin {
   return {
     name: 'first-screen-chunk-files',
     generateBundle(_options, bundle) {
-      const source = JSON.stringify(firstScreenModuleFiles(bundle));
+      const source = JSON.stringify(firstScreenModuleFiles(bundle, FIRST_SCREEN_FETCHED_MODULES));
       this.emitFile({ type: 'asset', fileName: CHUNK_FILES, source });
     },
   };
@@ -67,7 +101,7 @@ function firstScreenModuleFiles(
 }
 
 /** The script files that `modules` load in a bundle being written, as the manifest will list them. */
-function bundleFilesOf(bundle: Rolldown.OutputBundle, modules: readonly string[]): string[] {
+export function bundleFilesOf(bundle: Rolldown.OutputBundle, modules: readonly string[]): string[] {
   const manifest: BuildManifest = {};
   for (const chunk of Object.values(bundle)) {
     if (chunk.type !== 'chunk') continue;
@@ -87,7 +121,7 @@ export function firstScreenBundleFiles(bundle: Rolldown.OutputBundle): string[] 
 
 /** Every script file the first screen fetches before the tab bar, in a bundle being written. */
 export function firstScreenFetchedBundleFiles(bundle: Rolldown.OutputBundle): string[] {
-  return bundleFilesOf(bundle, [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LOADED_PARTS]);
+  return bundleFilesOf(bundle, FIRST_SCREEN_FETCHED_MODULES);
 }
 
 const chunkFilesSchema = z.record(z.string(), z.string());
@@ -187,11 +221,7 @@ export function readFirstScreen(buildDir: string): FirstScreenFiles {
   const read = (file: string): unknown => JSON.parse(readFileSync(join(buildDir, file), 'utf8'));
   const manifest = parseBuildManifest(read(join('.vite', 'manifest.json')));
   const chunkFiles = chunkFilesSchema.parse(read(CHUNK_FILES));
-  const files = firstScreenChunks(
-    manifest,
-    [...FIRST_SCREEN_MODULES, ...FIRST_SCREEN_LOADED_PARTS],
-    chunkFiles,
-  );
+  const files = firstScreenChunks(manifest, FIRST_SCREEN_FETCHED_MODULES, chunkFiles);
   return {
     manifest,
     files,

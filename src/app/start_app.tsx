@@ -1,6 +1,7 @@
 // First of all: no schema may be read before the parsers are set to run without evaluated code.
 import '@/core/startup/parsers_without_evaluated_code';
 import { localeNameOf, type AppLocale } from '@/core/l10n/app_locale';
+import { prefetchDefaultMessages } from '@/core/l10n/messages_all';
 import { installGuardedZone, logUncaughtError } from '@/core/startup/guarded_zone';
 import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
@@ -69,7 +70,10 @@ function countryLanguageTags(): string[] {
 async function start(container: HTMLElement, extension: AppExtension): Promise<void> {
   let locale: AppLocale | undefined;
   const services = import('./registration/dependencies');
-  const views = import('./root_view');
+  // Fetched beside the services (the build lists it with their code) but run after them, so
+  // that neither one's first run is one long task.
+  const views = services.then(async () => import('./root_view'));
+  prefetchDefaultMessages();
   // Either may fail while the other is still awaited; the failure is met where it is awaited.
   views.catch(() => undefined);
   try {

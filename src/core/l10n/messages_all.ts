@@ -78,6 +78,16 @@ export function findGeneratedMessagesFor(localeName: string): MessageLookup | un
 }
 
 /**
+ * Starts fetching the Lithuanian defaults, which every language's first load waits for, while
+ * the start's own code is still on its way: asked for at that load, they came after the services
+ * had run, a round trip and their transfer later on a phone's network. A failure here is met by
+ * that load, which asks again.
+ */
+export function prefetchDefaultMessages(): void {
+  fetchSource(DEFAULT_LANGUAGE).catch(() => undefined);
+}
+
+/**
  * Registers the catalogue that serves `localeName` with the process-wide lookup, fetching it and
  * the Lithuanian defaults side by side the first time. Answers false, registering nothing, when
  * no catalogue serves the name.
