@@ -1,10 +1,11 @@
 /**
  * Runs `task` once the page has a moment (at the next turn in a web view without idle
- * callbacks); the answer cancels it if it has not run yet.
+ * callbacks), or after `timeoutMs` at the latest when given; the answer cancels it if it has not
+ * run yet.
  */
-export function runWhenIdle(task: () => void): () => void {
+export function runWhenIdle(task: () => void, timeoutMs?: number): () => void {
   if (typeof requestIdleCallback === 'function') {
-    const idle = requestIdleCallback(task);
+    const idle = requestIdleCallback(task, timeoutMs === undefined ? {} : { timeout: timeoutMs });
     return () => {
       cancelIdleCallback(idle);
     };

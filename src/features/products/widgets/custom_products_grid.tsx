@@ -7,6 +7,7 @@ import {
   type ReactNode,
   type RefObject,
 } from 'react';
+import { observeOffsetInTransition } from '@/shared/widgets/observe_offset_in_transition';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc, useBlocListener } from '@/platform/bloc/hooks';
 import { gridEntries, jumpDistance, stripPosition, type GridEntry } from './grid_rows';
@@ -73,6 +74,7 @@ export function CustomProductsGrid({
     scrollMargin,
     // A scroll redraws in the next frame, not inside the scroll event.
     useFlushSync: false,
+    observeElementOffset: observeOffsetInTransition,
   });
 
   // The strip opens with the tap that added a product. It is drawn after the tap's own changes

@@ -17,12 +17,18 @@ interface PromotionTagV2Props {
   text: string;
 }
 
-/** Tag sizes by the height of its text: one, two or three lines. */
-function sizeClassOf(textHeight: number): { size: TovuCardSvgSize; height: number } {
-  if (textHeight <= 20) return { size: TovuCardSvgSize.small, height: 20 };
-  if (textHeight <= 30) return { size: TovuCardSvgSize.medium, height: 32 };
-  return { size: TovuCardSvgSize.large, height: 44 };
+/** The tag's size by the height of its text: one, two or three lines. */
+function sizeOf(textHeight: number): TovuCardSvgSize {
+  if (textHeight <= 20) return TovuCardSvgSize.small;
+  if (textHeight <= 30) return TovuCardSvgSize.medium;
+  return TovuCardSvgSize.large;
 }
+
+const TAG_HEIGHT: Readonly<Record<TovuCardSvgSize, number>> = {
+  small: 20,
+  medium: 32,
+  large: 44,
+};
 
 /**
  * The coloured tag of an offer: its words, after the loyalty badge when the offer needs the
@@ -42,19 +48,21 @@ export function PromotionTagV2({
     : 0;
   const textWidth = maxWidth - badgeWidth;
   const textRef = useRef<HTMLSpanElement>(null);
-  const [textHeight, setTextHeight] = useState(0);
+  const [size, setSize] = useState<TovuCardSvgSize>(TovuCardSvgSize.small);
   useLayoutEffect(() => {
     const element = textRef.current;
     if (!element) return;
     // The height comes from the observer, which reports it once the frame is laid out, and the tag
     // takes its size before that frame is painted. Read here instead, every tag of a page drawn
     // apart would lay the whole page out again. It also follows the words as they wrap anew once
-    // the font has loaded or the budget changed.
+    // the font has loaded or the budget changed. Only another number of lines draws the tag
+    // again: words on one line, most tags', keep the size it starts with, and a list's new cards
+    // are then laid out once in their frame, not a second time for their tags.
     const observer = new ResizeObserver(([entry]) => {
       const box = entry?.borderBoxSize[0];
       if (box === undefined) return;
       flushSync(() => {
-        setTextHeight(Math.round(box.blockSize));
+        setSize(sizeOf(Math.round(box.blockSize)));
       });
     });
     observer.observe(element);
@@ -62,7 +70,7 @@ export function PromotionTagV2({
       observer.disconnect();
     };
   }, [text, textWidth]);
-  const { size, height } = sizeClassOf(textHeight);
+  const height = TAG_HEIGHT[size];
 
   const words = (
     <span ref={textRef} className={styles.text} style={{ maxWidth: textWidth }}>

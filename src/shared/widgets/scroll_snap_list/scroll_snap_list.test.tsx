@@ -7,7 +7,7 @@ describe('ScrollSnapList', () => {
     vi.useRealTimers();
   });
 
-  it('builds a screenful and one more item first, the rest in the frames after, in their places', async () => {
+  it('builds a screenful and one more item first, the rest as the page has moments, in their places', async () => {
     vi.useFakeTimers();
     const itemSize = Math.ceil(window.innerWidth / 3);
     render(
@@ -21,10 +21,10 @@ describe('ScrollSnapList', () => {
     expect(screen.getAllByTestId('card')).toHaveLength(4);
     // Every place is there from the start, so the strip scrolls as far as it will.
     expect(screen.getByTestId('scrollSnapList').children).toHaveLength(12);
-    // Each frame after a paint builds another screenful: two more bring the rest.
-    for (const frame of [1, 2]) {
+    // Each moment the page has builds another screenful: two more bring the rest.
+    for (const moment of [1, 2]) {
       await act(() => vi.runAllTimersAsync());
-      expect(screen.getAllByTestId('card')).toHaveLength(Math.min(12, 4 + frame * 4));
+      expect(screen.getAllByTestId('card')).toHaveLength(Math.min(12, 4 + moment * 4));
     }
     expect(screen.getAllByTestId('card').map((card) => card.textContent)).toEqual(
       Array.from({ length: 12 }, (_, index) => String(index)),
