@@ -5,6 +5,7 @@ import { AppLoggerToken } from '@/features/logging';
 import { RegionRepositoryPortToken } from '@/features/region/contract';
 import { AppLocalizations } from '@/generated/l10n';
 import type { BlocReader } from '@/platform/bloc/bloc_registry';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { sl } from '@/platform/service_locator';
 import { CookieManagerToken } from '@/shared/data/cookies/cookie_manager';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
@@ -50,6 +51,7 @@ export function createCartBloc(read: BlocReader): CartBloc {
     logoutClearUtil: sl.get(LogoutClearPortToken),
     snackBar: sl.get(SnackBarPortToken),
     announcer: sl.get(AnnouncerPortToken),
+    afterPaint: afterNextPaint,
   });
 }
 

@@ -65,6 +65,23 @@ describe('cart actions that the server accepts', () => {
     expect(harness.records.analytics).toEqual(['AddToCart', 'AddToCart']);
   });
 
+  it('shows an added line in the tap, and sends, speaks and reports it once that frame is painted', async () => {
+    const painted: (() => void)[] = [];
+    harness = await createLoadedCartHarness({ afterPaint: (work) => painted.push(work) });
+    act({ cartAction: 'add', productModel: milk });
+    await harness.shop.idle();
+    expect(harness.loaded().basketItems.map((line) => line.id)).toEqual([milk.id]);
+    expect(harness.shop.requests(CART_ITEM_PATH)).toEqual([]);
+    expect(harness.records.announced).toEqual([]);
+    expect(harness.records.analytics).toEqual([]);
+    for (const work of painted) work();
+    await harness.shop.idle();
+    expect(harness.shop.requests(CART_ITEM_PATH)).toHaveLength(1);
+    expect(harness.records.announced).toEqual(['1 vnt.']);
+    expect(harness.records.analytics).toEqual(['AddToCart']);
+    expectCartMatchesServer(harness);
+  });
+
   it('does nothing at all for a product already in the cart', async () => {
     await added(milk);
     const { states } = collectStates(harness.bloc);

@@ -146,6 +146,13 @@ async function add(step: Step): Promise<void> {
     quantity: defaultValue,
     unit,
   };
+  const run = step.begin();
+  emit({ ...state, basketItems: [line, ...state.basketItems] });
+  // The line shows in the tap's own frame; what only follows from it (the request, the spoken
+  // quantity, the analytics) waits until that frame is painted, so the tap's task stays short.
+  const { afterPaint } = ctx.deps;
+  if (afterPaint) await new Promise<void>((resolve) => afterPaint(resolve));
+  if (ctx.isClosed() || !ctx.clock.isSameSession(run.ticket)) return;
   announce(ctx, defaultValue, unit);
   void ctx.deps.jitsuRepository.logAddToCart(
     [line],
@@ -155,8 +162,6 @@ async function add(step: Step): Promise<void> {
     event.sourceType,
     { productPlacementInfo: event.productPlacementInfo, index: event.index },
   );
-  const run = step.begin();
-  emit({ ...state, basketItems: [line, ...state.basketItems] });
   const result = await ctx.track(
     ctx.deps.refactoredCartRepository.insertProduct({
       productId: product.id,

@@ -52,4 +52,9 @@ export interface CartBlocDependencies {
   readonly snackBar: Pick<SnackBarPort, 'showWarning' | 'showError'>;
   /** Speaks the quantity of a changed line. */
   readonly announcer: AnnouncerPort;
+  /**
+   * Runs the rest of an add once the frame that shows its line is painted; without it the rest
+   * follows at once.
+   */
+  readonly afterPaint?: ((work: () => void) => void) | undefined;
 }

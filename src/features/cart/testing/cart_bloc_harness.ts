@@ -58,6 +58,8 @@ export async function createCartHarness(
     retryDelaysMs?: number[];
     /** The client's deadline, for a test that waits for it in real time. */
     timeoutMs?: number;
+    /** Holds the rest of an add until the test paints the frame. */
+    afterPaint?: (work: () => void) => void;
   } = {},
 ): Promise<CartHarness> {
   const shop = await createMockShop({ timeoutMs: options.timeoutMs });
@@ -134,6 +136,7 @@ export async function createCartHarness(
       showError: ({ message }) => records.errors.push(message),
     },
     announcer: { announce: (text) => records.announced.push(text) },
+    afterPaint: options.afterPaint,
   };
   const bloc = new CartBloc(deps);
   return {

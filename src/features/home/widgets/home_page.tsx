@@ -30,7 +30,13 @@ export function HomePage(): ReactNode {
   const [services] = useState(locateHomeViewServices);
   return (
     <HomeViewServicesProvider services={services}>
-      <BlocProvider type={PromoCampaignBannerBloc} create={createPromoCampaignBannerBloc}>
+      {/* Made with the page, so that the campaign strip asks for its banners beside the offers
+          rather than once its section is drawn. */}
+      <BlocProvider
+        type={PromoCampaignBannerBloc}
+        create={createPromoCampaignBannerBloc}
+        lazy={false}
+      >
         <BlocProvider
           type={AddToCartRecommendationPortKey}
           create={() => new AddToCartRecommendationCubit()}

@@ -1,20 +1,16 @@
-import { useEffect, type ReactNode } from 'react';
-import { RecipesListEvent } from '@/features/recipes/contract';
+import type { ReactNode } from 'react';
 import { RecipesListBloc, useStripFollowsFavorites } from '@/features/recipes';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { PromoPageRecipeBody } from './promo_page_recipe_body';
 
 /**
- * The home page's recipe strip: loads the newest recipes each time it appears. A strip whose
- * answer holds no recipes shows nothing, header included.
+ * The home page's recipe strip, showing the newest recipes the page asked for at its start. A
+ * strip whose answer holds no recipes shows nothing, header included.
  */
 export function RecipesListWidget(): ReactNode {
   const bloc = useBloc(RecipesListBloc);
   const state = useBlocState(bloc);
   useStripFollowsFavorites();
-  useEffect(() => {
-    bloc.add(RecipesListEvent.load());
-  }, [bloc]);
   const loadedEmpty =
     !state.isLoading && state.recipes !== undefined && (state.recipes.Recipes?.length ?? 0) === 0;
   if (loadedEmpty) return null;

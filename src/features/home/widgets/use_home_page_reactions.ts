@@ -17,10 +17,13 @@ import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
 import { PromoProductsBloc } from '../blocs/promo_products_bloc';
 import { PromoProductsEvent } from '../blocs/promo_products_state';
 import { InitialBlocPortKey } from '@/features/initial/contract';
+import { RecipesListBloc } from '@/features/recipes';
+import { RecipesListEvent } from '@/features/recipes/contract';
 
 /**
  * What the home page does beside drawing its sections: loads the carousel and the offers at its
- * start and at each return of the app to the foreground, asks once for the push permission after
+ * start and at each return of the app to the foreground, the recipe strip's recipes at its start
+ * (with the page, not with the strip, which is drawn a frame later), asks once for the push permission after
  * its first frame, unless something covers it then, and sends a signed-in shopper whose tracking
  * choice is still open to the tracking-consent page.
  */
@@ -31,6 +34,7 @@ export function useHomePageReactions(): void {
   const appTrackingBloc = useBloc(AppTrackingBlocPortKey);
   const carousel = useBloc(HomeCarouselBannerBloc);
   const offers = useBloc(PromoProductsBloc);
+  const recipes = useBloc(RecipesListBloc);
 
   useEffect(() => {
     const reload = () => {
@@ -42,6 +46,10 @@ export function useHomePageReactions(): void {
     // caches; the reload waits for that, or it would read what they held before.
     return listenToAppResume(() => void sl.get(AppBoxService).whenResumeEmptied().then(reload));
   }, [carousel, offers]);
+
+  useEffect(() => {
+    recipes.add(RecipesListEvent.load());
+  }, [recipes]);
 
   useEffect(() => {
     const frame = requestAnimationFrame(() => {
