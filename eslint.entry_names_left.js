@@ -33,7 +33,6 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   payment_method_summary: {
     payments: ['CardFieldFormatters'],
-    price_summary: ['CartSummaryCubit'],
     reservation_summary: ['ReservationSummaryActionCubit'],
     timeslot_summary: ['TimeslotSummaryRepository'],
     user: ['UserNextRepository'],
@@ -54,7 +53,6 @@ export const NAMES_LEFT_TO_MOVE = {
       'PromoProductsBloc',
       'PromoProductsEvent',
     ],
-    price_summary: ['CartSummaryCubit', 'CartSummaryRepository', 'ProgressBarNextCubit'],
     timeslot_summary: ['TimeslotOptionCubit', 'TimeslotSummaryValidationCubit'],
     user: ['UserNextRepository'],
   },

@@ -2,7 +2,7 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { usePopGuard } from '@/core/router/views/router_contexts';
 import type { ViewContext } from '@/core/router/views/view_context';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { CartSummaryCubit } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import { ReservationSummaryActionCubit } from '@/features/reservation_summary';
 import { PaymentType } from '@/core/constants/payment_type';
 import { NextCardPaymentBlocPortKey, PaymentConfirmationPortKey } from '../../contract';
@@ -25,7 +25,7 @@ function readHolders(context: ViewContext): CardEntryHolders {
     confirmation: context.read(PaymentConfirmationPortKey),
     form: context.read(NextPaymentCardFormCubit),
     payment: context.read(NextCardPaymentBlocPortKey),
-    cartSummary: context.read(CartSummaryCubit),
+    cartSummary: context.read(CartSummaryPortKey),
     summaryActions: context.read(ReservationSummaryActionCubit),
   };
 }

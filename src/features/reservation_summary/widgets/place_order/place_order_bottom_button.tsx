@@ -9,7 +9,7 @@ import type {
 } from '@/shared/domain/ports/checkout_payment_port';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { ElementId, ElementType } from '@/features/analytics/contract';
-import { CartSummaryCubit } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
 import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
@@ -78,7 +78,7 @@ export function PlaceOrderBottomButton({
   const summaryState = useBlocState(summary);
   const additionState = useBlocState(OrderAdditionInfoNextCubit);
   const actions = useBloc(ReservationSummaryActionCubit);
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   useBlocListener(summary, (state) => {
     if (state.type === 'timeSelected') step.resetCardOrder();
   });

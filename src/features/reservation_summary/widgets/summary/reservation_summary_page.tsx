@@ -9,7 +9,8 @@ import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_on
 import { NextAppBar } from '@/shared/widgets/next/next_app_bar';
 import { PageFooter, PageHeader } from '@/shared/widgets/page_bars';
 import { InitialBlocPortKey } from '@/features/initial/contract';
-import { CartSummaryCubit, PriceSummarySection } from '@/features/price_summary';
+import { PriceSummarySection } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import {
   TimeslotSummaryValidationCubit,
   useBottomShadowFollowsScroll,
@@ -144,7 +145,7 @@ function useSummaryStart({
   const validation = useBloc(TimeslotSummaryValidationCubit);
   const timeslots = useBloc(TimeslotSummaryHolderKey);
   const addition = useBloc(OrderAdditionInfoNextCubit);
-  const cartSummary = useBloc(CartSummaryCubit);
+  const cartSummary = useBloc(CartSummaryPortKey);
   const actions = useBloc(ReservationSummaryActionCubit);
   const [start] = useState(() => ({ orderIdForAddition, openTimeslotsGridOnStart, paymentStep }));
   useEffect(() => {

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { useBloc } from '@/platform/bloc/hooks';
-import { CartSummaryCubit, ProgressBarNextCubit } from '@/features/price_summary';
+import { createProgressBarNextCubit } from '@/features/price_summary';
+import { CartSummaryPortKey, ProgressBarNextPortKey } from '@/features/price_summary/contract';
 import { createTimeslotSummaryCubit } from '@/features/timeslot_summary';
 import {
   TimeslotSummaryHolderKey,
@@ -59,7 +60,7 @@ export function SummaryPageHolders({
       <payment.PaymentHolders isOrderAddition={isOrderAddition}>
         <MultiBlocProvider
           providers={[
-            <BlocProvider key="prices" type={CartSummaryCubit} create={createCartSummaryCubit} />,
+            <BlocProvider key="prices" type={CartSummaryPortKey} create={createCartSummaryCubit} />,
             <BlocProvider
               key="actions"
               type={ReservationSummaryActionCubit}
@@ -72,8 +73,8 @@ export function SummaryPageHolders({
             />,
             <BlocProvider
               key="progress"
-              type={ProgressBarNextCubit}
-              create={() => new ProgressBarNextCubit()}
+              type={ProgressBarNextPortKey}
+              create={createProgressBarNextCubit}
             />,
           ]}
         >

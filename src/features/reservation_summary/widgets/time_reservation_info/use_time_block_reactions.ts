@@ -13,7 +13,7 @@ import {
   PromoProductsBloc,
   PromoProductsEvent,
 } from '@/features/home';
-import { CartSummaryCubit } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import type { TimeslotOptionCubit } from '@/features/timeslot_summary';
 import {
   SelectedTimePortKey,
@@ -77,7 +77,7 @@ export function useTimeBlockReactions({
   const selection = useBloc(SelectedTimePortKey);
   const onboarding = useBloc(PurchaseOnboardingBloc);
   const cart = useBloc(CartBlocPortKey);
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   const home = {
     carousel: useBloc(HomeCarouselBannerBloc),
     promotions: useBloc(PromoProductsBloc),
