@@ -34,7 +34,6 @@ export const NAMES_LEFT_TO_MOVE = {
   payment_method_summary: {
     payments: ['CardFieldFormatters'],
     reservation_summary: ['ReservationSummaryActionCubit'],
-    timeslot_summary: ['TimeslotSummaryRepository'],
     user: ['UserNextRepository'],
   },
   payment_select: {
@@ -53,7 +52,6 @@ export const NAMES_LEFT_TO_MOVE = {
       'PromoProductsBloc',
       'PromoProductsEvent',
     ],
-    timeslot_summary: ['TimeslotOptionCubit', 'TimeslotSummaryValidationCubit'],
     user: ['UserNextRepository'],
   },
   time_reservation: {

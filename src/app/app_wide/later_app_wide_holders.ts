@@ -28,7 +28,6 @@ import { OrderTrackingPortKey } from '@/features/order_tracking/contract';
 import { createReservationSummaryBloc } from '@/features/reservation_summary';
 import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
 import {
-  TimeslotSummaryValidationCubit,
   createSelectedTimeCubit,
   createShadowVisibilityCubit,
   createTimeslotSummaryValidationCubit,
@@ -37,6 +36,7 @@ import {
   SelectedTimePortKey,
   ShadowVisibilityPortKey,
   type ShadowVisibilityPort,
+  TimeslotSummaryValidationPortKey,
 } from '@/features/timeslot_summary/contract';
 import { createTermsAndConditionCubit } from '@/features/terms_and_condition';
 import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
@@ -64,7 +64,7 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(ReservationSummaryPortKey, createReservationSummaryBloc),
-    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
+    made(TimeslotSummaryValidationPortKey, createTimeslotSummaryValidationCubit),
     made(SelectedTimePortKey, createSelectedTimeCubit),
     made<ShadowVisibilityPort>(ShadowVisibilityPortKey, createShadowVisibilityCubit),
     made(TermsAndConditionPortKey, createTermsAndConditionCubit),

@@ -247,6 +247,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}AddressNameUtil`,
       `${LATER}PhoneCodeUtil`,
       `${LATER}TimeslotSummaryRepository`,
+      `${LATER}TimeslotSummaryRepositoryPort`,
       `${LATER}OrderNextRepository`,
       `${LATER}DeliveryMethodTypeTitleMapper`,
       `${LATER}PriorityStatusToTextMapper`,

@@ -11,11 +11,11 @@ import { PageFooter, PageHeader } from '@/shared/widgets/page_bars';
 import { InitialBlocPortKey } from '@/features/initial/contract';
 import { PriceSummarySection } from '@/features/price_summary';
 import { CartSummaryPortKey } from '@/features/price_summary/contract';
+import { useBottomShadowFollowsScroll } from '@/features/timeslot_summary';
 import {
-  TimeslotSummaryValidationCubit,
-  useBottomShadowFollowsScroll,
-} from '@/features/timeslot_summary';
-import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
+  TimeslotSummaryHolderKey,
+  TimeslotSummaryValidationPortKey,
+} from '@/features/timeslot_summary/contract';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
@@ -142,7 +142,7 @@ function useSummaryStart({
   const onboarding = useBloc(PurchaseOnboardingBloc);
   const initial = useBloc(InitialBlocPortKey);
   const reservationSummary = useBloc(ReservationSummaryPortKey);
-  const validation = useBloc(TimeslotSummaryValidationCubit);
+  const validation = useBloc(TimeslotSummaryValidationPortKey);
   const timeslots = useBloc(TimeslotSummaryHolderKey);
   const addition = useBloc(OrderAdditionInfoNextCubit);
   const cartSummary = useBloc(CartSummaryPortKey);

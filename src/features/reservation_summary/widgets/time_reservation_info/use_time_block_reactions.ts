@@ -14,9 +14,9 @@ import {
   PromoProductsEvent,
 } from '@/features/home';
 import { CartSummaryPortKey } from '@/features/price_summary/contract';
-import type { TimeslotOptionCubit } from '@/features/timeslot_summary';
 import {
   SelectedTimePortKey,
+  type TimeslotOptionPort,
   type TimeslotSummaryState,
   TimeslotSummaryHolderKey,
 } from '@/features/timeslot_summary/contract';
@@ -54,7 +54,7 @@ export function reservationHourOf(hour: string | undefined): string {
 
 interface TimeBlockReactions {
   readonly isSummaryPage: boolean;
-  readonly option: TimeslotOptionCubit;
+  readonly option: TimeslotOptionPort;
   /** Scrolls the page's body back to its top. */
   readonly scrollToTop: (() => void) | undefined;
 }
