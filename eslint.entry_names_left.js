@@ -9,7 +9,6 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   auth: {
     registration: ['AddressBloc', 'CitiesBloc'],
-    user: ['BaseUserRepository'],
   },
   barcode_scanner: {
     product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
@@ -34,7 +33,6 @@ export const NAMES_LEFT_TO_MOVE = {
   payment_method_summary: {
     payments: ['CardFieldFormatters'],
     reservation_summary: ['ReservationSummaryActionCubit'],
-    user: ['UserNextRepository'],
   },
   payment_select: {
     payment_method_summary: ['CheckoutAnnouncementBloc'],
@@ -52,7 +50,6 @@ export const NAMES_LEFT_TO_MOVE = {
       'PromoProductsBloc',
       'PromoProductsEvent',
     ],
-    user: ['UserNextRepository'],
   },
   time_reservation: {
     analytics: ['UserJourneyLogger', 'UserJourneyLoggerToken'],

@@ -1,6 +1,6 @@
 import { LogoutClearPortToken } from '@/features/auth/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { UserNextRepository } from '@/features/user';
+import { UserNextPortToken } from '@/features/user/contract';
 import { sl } from '@/platform/service_locator';
 import { AppSharedPreferences } from '@/shared/data/preferences/app_shared_preferences';
 import { ReservationSummaryBloc } from './bloc/reservation_summary_bloc';
@@ -12,7 +12,7 @@ export function createReservationSummaryBloc(): ReservationSummaryBloc {
     logger: sl.get(AppLoggerToken),
     addressesNextRepository: sl.get(AddressesNextRepository),
     sharedPreferences: sl.get(AppSharedPreferences),
-    userNextRepository: sl.get(UserNextRepository),
+    userNextRepository: sl.get(UserNextPortToken),
     logoutClearUtil: sl.get(LogoutClearPortToken),
   });
 }
