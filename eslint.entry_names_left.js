@@ -5,7 +5,6 @@
 export const NAMES_LEFT_TO_MOVE = {
   addresses: {
     registration: ['AddressBloc'],
-    reservation_summary: ['AddressesNextRepository'],
   },
   auth: {
     registration: ['AddressBloc', 'CitiesBloc'],
@@ -32,7 +31,6 @@ export const NAMES_LEFT_TO_MOVE = {
   },
   payment_method_summary: {
     payments: ['CardFieldFormatters'],
-    reservation_summary: ['ReservationSummaryActionCubit'],
   },
   payment_select: {
     payment_method_summary: ['CheckoutAnnouncementBloc'],

@@ -238,6 +238,7 @@ describe('Dependencies.initializeServices', () => {
       `${LATER}CitiesSuggestionRepository`,
       `${LATER}StreetAddressesSuggestionRepository`,
       `${LATER}AddressesNextRepository`,
+      `${LATER}AddressesNextRepositoryPort`,
       'PopularDepartmentsRepository',
       `${LATER}LocaleGuidMapper`,
       `${LATER}DeferredProductCategoriesUseCase`,

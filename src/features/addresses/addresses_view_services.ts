@@ -7,8 +7,10 @@ import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unl
 import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
 import { AddressBloc } from '@/features/registration';
-import { AddressesNextRepository } from '@/features/reservation_summary';
-import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
+import {
+  AddressesNextRepositoryPortToken,
+  ReservationSummaryPortKey,
+} from '@/features/reservation_summary/contract';
 import { PhoneCountryCodeMapper } from '@/features/user/contract';
 import { AddressEditCubit } from './address_edit/cubit/address_edit_cubit';
 import { CitiesCubit } from './address_edit/cubit/cities_cubit';
@@ -43,7 +45,7 @@ export function locateAddressesViewServices(): AddressesViewServices {
         isVelmoraNextEnabled: () => flags.isVelmoraNextEnabled,
         citiesRepository,
         olderAddresses: sl.get(AddressesRepository),
-        newerAddresses: sl.get(AddressesNextRepository),
+        newerAddresses: sl.get(AddressesNextRepositoryPortToken),
         reservationSummary: read(ReservationSummaryPortKey),
         addresses: read(AddressesPortKey),
         cart: read(CartBlocPortKey),

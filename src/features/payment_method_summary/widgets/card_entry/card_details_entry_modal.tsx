@@ -3,7 +3,7 @@ import { usePopGuard } from '@/core/router/views/router_contexts';
 import type { ViewContext } from '@/core/router/views/view_context';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { CartSummaryPortKey } from '@/features/price_summary/contract';
-import { ReservationSummaryActionCubit } from '@/features/reservation_summary';
+import { ReservationSummaryActionHolderKey } from '@/features/reservation_summary/contract';
 import { PaymentType } from '@/core/constants/payment_type';
 import { NextCardPaymentBlocPortKey, PaymentConfirmationPortKey } from '../../contract';
 import { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
@@ -26,7 +26,7 @@ function readHolders(context: ViewContext): CardEntryHolders {
     form: context.read(NextPaymentCardFormCubit),
     payment: context.read(NextCardPaymentBlocPortKey),
     cartSummary: context.read(CartSummaryPortKey),
-    summaryActions: context.read(ReservationSummaryActionCubit),
+    summaryActions: context.read(ReservationSummaryActionHolderKey),
   };
 }
 

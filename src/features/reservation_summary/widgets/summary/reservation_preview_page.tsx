@@ -22,7 +22,8 @@ import {
 } from '@/features/timeslot_summary/contract';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
+import { createReservationSummaryActionCubit } from '../../reservation_summary_holders';
 import { locateReservationSummaryPageServices } from '../../reservation_summary_page_services';
 import { DeliveryAddressInfo } from '../delivery_address_info/delivery_address_info';
 import {
@@ -55,8 +56,8 @@ export function ReservationPreviewPage(): ReactNode {
             />,
             <BlocProvider
               key="actions"
-              type={ReservationSummaryActionCubit}
-              create={() => new ReservationSummaryActionCubit()}
+              type={ReservationSummaryActionHolderKey}
+              create={createReservationSummaryActionCubit}
             />,
           ]}
         >

@@ -19,7 +19,7 @@ import {
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { locateReservationSummaryPageServices } from '../../reservation_summary_page_services';
 import { DeliveryAddressInfo } from '../delivery_address_info/delivery_address_info';
 import { PlaceOrderBottomBar } from '../place_order/place_order_bottom_bar';
@@ -146,7 +146,7 @@ function useSummaryStart({
   const timeslots = useBloc(TimeslotSummaryHolderKey);
   const addition = useBloc(OrderAdditionInfoNextCubit);
   const cartSummary = useBloc(CartSummaryPortKey);
-  const actions = useBloc(ReservationSummaryActionCubit);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
   const [start] = useState(() => ({ orderIdForAddition, openTimeslotsGridOnStart, paymentStep }));
   useEffect(() => {
     onboarding.add(PurchaseOnboardingEvent.started());

@@ -11,7 +11,8 @@ import {
 } from '@/features/timeslot_summary/contract';
 import { OrderAdditionInfoNextPortKey } from '../../contract/order_addition_info_next_port';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
+import { createReservationSummaryActionCubit } from '../../reservation_summary_holders';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
 
 /** The page's slot holder, under the keys by which the blocks and the price summary read it. */
@@ -63,8 +64,8 @@ export function SummaryPageHolders({
             <BlocProvider key="prices" type={CartSummaryPortKey} create={createCartSummaryCubit} />,
             <BlocProvider
               key="actions"
-              type={ReservationSummaryActionCubit}
-              create={() => new ReservationSummaryActionCubit()}
+              type={ReservationSummaryActionHolderKey}
+              create={createReservationSummaryActionCubit}
             />,
             <BlocProvider
               key="addition"

@@ -21,7 +21,7 @@ import {
   TimeslotSummaryHolderKey,
 } from '@/features/timeslot_summary/contract';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
 import { useOpenGrid } from './use_open_grid';
 import { useOpenProductChanges } from './use_open_product_changes';
@@ -91,7 +91,7 @@ export function useTimeBlockReactions({
   const reloadPrices = (): void => {
     if (isSummaryPage) void cartSummary?.load();
   };
-  const actions = useBloc(ReservationSummaryActionCubit);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
   useBlocListener(actions, (state) => {
     if (state.type === 'selectTime') openGrid();
   });
