@@ -3,12 +3,6 @@
  * each goes when its owner's contract gives it. The entry rule lets these pass and no other.
  */
 export const NAMES_LEFT_TO_MOVE = {
-  addresses: {
-    registration: ['AddressBloc'],
-  },
-  auth: {
-    registration: ['AddressBloc', 'CitiesBloc'],
-  },
   barcode_scanner: {
     product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
   },

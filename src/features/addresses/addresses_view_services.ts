@@ -6,7 +6,8 @@ import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { AddressBloc } from '@/features/registration';
+import { createAddressBloc } from '@/features/registration';
+import type { AddressBlocPort } from '@/features/registration/contract';
 import {
   AddressesNextRepositoryPortToken,
   ReservationSummaryPortKey,
@@ -24,7 +25,7 @@ export interface AddressesViewServices {
   readonly defaultDialCode: string | undefined;
   readonly appVisibility: CheckAppVisibilityUseCase;
   readonly createCitiesCubit: () => CitiesCubit;
-  readonly createAddressBloc: () => AddressBloc;
+  readonly createAddressBloc: () => AddressBlocPort;
   readonly createAddressEditCubit: (read: BlocReader, texts: AppLocalizations) => AddressEditCubit;
 }
 
@@ -37,7 +38,7 @@ export function locateAddressesViewServices(): AddressesViewServices {
     defaultDialCode: sl.get(PhoneCountryCodeMapper).phoneCountryCodeMap.get(Env.packagePrefix)?.[0],
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     createCitiesCubit: () => new CitiesCubit(citiesRepository, logger),
-    createAddressBloc: () => new AddressBloc(logger, citiesRepository),
+    createAddressBloc: () => createAddressBloc(logger, citiesRepository),
     createAddressEditCubit: (read, texts) =>
       new AddressEditCubit({
         texts,
