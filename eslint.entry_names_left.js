@@ -32,9 +32,6 @@ export const NAMES_LEFT_TO_MOVE = {
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
-  proforma_summary: {
-    payment_method_summary: ['PaymentProcessFailedAlertDialog'],
-  },
   reservation_summary: {
     home: [
       'HomeCarouselBannerBloc',
