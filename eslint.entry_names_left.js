@@ -23,12 +23,6 @@ export const NAMES_LEFT_TO_MOVE = {
   order_tracking_wizard: {
     history: ['OrderCardDtoFactories'],
   },
-  payment_method_summary: {
-    payments: ['CardFieldFormatters'],
-  },
-  payment_select: {
-    payment_method_summary: ['CheckoutAnnouncementBloc'],
-  },
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
