@@ -17,12 +17,6 @@ export const NAMES_LEFT_TO_MOVE = {
     products: ['AddToCartRecommendationCubit'],
     recipes: ['RecipesListBloc'],
   },
-  order_details: {
-    history: ['OrderCardDtoFactories'],
-  },
-  order_tracking_wizard: {
-    history: ['OrderCardDtoFactories'],
-  },
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
@@ -33,8 +27,5 @@ export const NAMES_LEFT_TO_MOVE = {
       'PromoProductsBloc',
       'PromoProductsEvent',
     ],
-  },
-  time_reservation: {
-    analytics: ['UserJourneyLogger', 'UserJourneyLoggerToken'],
   },
 };

@@ -67,6 +67,7 @@ describe('Dependencies.initializeServices', () => {
       'JitsuClickPort',
       'JitsuFocusUtil',
       'UserJourneyLogger',
+      'UserJourneyPort',
       'CurrencyMapper',
       'PriceFormatter',
       'PricePartsParser',
