@@ -6,16 +6,11 @@ export const NAMES_LEFT_TO_MOVE = {
   barcode_scanner: {
     product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
   },
-  bottom_tabs: {
-    products: ['ProductsBloc'],
-  },
   categories_refactor: {
     product_search: ['QuickSearchCubit'],
   },
   home: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
-    products: ['AddToCartRecommendationCubit'],
-    recipes: ['RecipesListBloc'],
   },
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],

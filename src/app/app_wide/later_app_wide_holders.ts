@@ -23,6 +23,7 @@ import {
   createRecipesBloc,
   createRecipesListBloc,
 } from '@/features/recipes';
+import { RecipesListBlocPortKey } from '@/features/recipes/contract';
 import { createOrderTrackingCubit } from '@/features/order_tracking';
 import { OrderTrackingPortKey } from '@/features/order_tracking/contract';
 import { createReservationSummaryBloc } from '@/features/reservation_summary';
@@ -53,6 +54,7 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(RecipesBloc, createRecipesBloc),
     made(RecipesListBloc, createRecipesListBloc),
+    made(RecipesListBlocPortKey, (read) => read(RecipesListBloc)),
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(PopStateCubit, () => new PopStateCubit()),
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
