@@ -15,12 +15,4 @@ export const NAMES_LEFT_TO_MOVE = {
   products: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
-  reservation_summary: {
-    home: [
-      'HomeCarouselBannerBloc',
-      'HomeCarouselBannerEvent',
-      'PromoProductsBloc',
-      'PromoProductsEvent',
-    ],
-  },
 };

@@ -23,6 +23,7 @@ import {
   createRecipesBloc,
   createRecipesListBloc,
 } from '@/features/recipes';
+import { HomeCarouselBannerPortKey, PromoProductsPortKey } from '@/features/home/contract';
 import { RecipesListBlocPortKey } from '@/features/recipes/contract';
 import { createOrderTrackingCubit } from '@/features/order_tracking';
 import { OrderTrackingPortKey } from '@/features/order_tracking/contract';
@@ -61,7 +62,9 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(PushNotificationPermissionCubitPortKey, (read) => read(PushNotificationPermissionCubit)),
     made<CartCustomActionPort>(CartCustomActionPortKey, () => new CartCustomActionCubit()),
     made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
+    made(HomeCarouselBannerPortKey, (read) => read(HomeCarouselBannerBloc)),
     made(PromoProductsBloc, createPromoProductsBloc),
+    made(PromoProductsPortKey, (read) => read(PromoProductsBloc)),
     made(MoreBloc, createMoreBloc),
     made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(OrderTrackingPortKey, createOrderTrackingCubit),

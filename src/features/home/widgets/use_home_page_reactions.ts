@@ -13,9 +13,9 @@ import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { sl } from '@/platform/service_locator';
 import { AppBoxService } from '@/features/cache';
 import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
-import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
+import { HomeCarouselBannerEvent } from '../contract/home_carousel_banner_state';
 import { PromoProductsBloc } from '../blocs/promo_products_bloc';
-import { PromoProductsEvent } from '../blocs/promo_products_state';
+import { PromoProductsEvent } from '../contract/promo_products_event';
 import { InitialBlocPortKey } from '@/features/initial/contract';
 
 /**

@@ -8,11 +8,11 @@ import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartBlocPortKey, CartEvent } from '@/features/cart/contract';
 import {
-  HomeCarouselBannerBloc,
   HomeCarouselBannerEvent,
-  PromoProductsBloc,
+  HomeCarouselBannerPortKey,
   PromoProductsEvent,
-} from '@/features/home';
+  PromoProductsPortKey,
+} from '@/features/home/contract';
 import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import {
   SelectedTimePortKey,
@@ -79,8 +79,8 @@ export function useTimeBlockReactions({
   const cart = useBloc(CartBlocPortKey);
   const cartSummary = useMaybeBloc(CartSummaryPortKey);
   const home = {
-    carousel: useBloc(HomeCarouselBannerBloc),
-    promotions: useBloc(PromoProductsBloc),
+    carousel: useBloc(HomeCarouselBannerPortKey),
+    promotions: useBloc(PromoProductsPortKey),
   };
   const openGrid = useOpenGrid();
   const openProductChanges = useOpenProductChanges();
