@@ -6,9 +6,6 @@ export const NAMES_LEFT_TO_MOVE = {
   barcode_scanner: {
     product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
   },
-  categories_refactor: {
-    product_search: ['QuickSearchCubit'],
-  },
   home: {
     product_card_v2: ['bannerDestination', 'openBannerDestination'],
   },
