@@ -6,10 +6,4 @@ export const NAMES_LEFT_TO_MOVE = {
   barcode_scanner: {
     product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
   },
-  home: {
-    product_card_v2: ['bannerDestination', 'openBannerDestination'],
-  },
-  products: {
-    product_card_v2: ['bannerDestination', 'openBannerDestination'],
-  },
 };

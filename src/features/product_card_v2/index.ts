@@ -1,10 +1,5 @@
 export { PopStateCubit } from './cubit/pop_state_cubit';
 export { ProductCardV2Cubit } from './cubit/product_card_v2_cubit';
-export {
-  bannerDestination,
-  openBannerDestination,
-  type BannerDestination,
-} from './utils/banner_destination';
 export { createCardAgeLimitationCubit, createProductCardV2Cubit } from './product_card_v2_holders';
 export { CardAddToCart } from './widgets/card_add_to_cart';
 export { ProducCardV2Decorations } from './widgets/producc_card_v2_decorations';
