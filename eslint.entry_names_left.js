@@ -2,8 +2,4 @@
  * The names that features still take from other features' entries, by reader and by owner:
  * each goes when its owner's contract gives it. The entry rule lets these pass and no other.
  */
-export const NAMES_LEFT_TO_MOVE = {
-  barcode_scanner: {
-    product_card_v2: ['AgeLimitationCubit', 'ProducCardV2Decorations', 'ProductCardV2Cubit'],
-  },
-};
+export const NAMES_LEFT_TO_MOVE = {};

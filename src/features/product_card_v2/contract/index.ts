@@ -5,3 +5,10 @@ export {
   openBannerDestination,
   type BannerDestination,
 } from './banner_destination';
+export { AgeLimitationState } from './age_limitation_state';
+export {
+  type CardAgeLimitationPort,
+  CardAgeLimitationPortKey,
+  type ProductCardV2Port,
+  ProductCardV2PortKey,
+} from './product_card_v2_ports';
