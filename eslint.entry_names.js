@@ -9,7 +9,6 @@
  */
 import fs from 'node:fs';
 import path from 'node:path';
-import { NAMES_LEFT_TO_MOVE } from './eslint.entry_names_left.js';
 
 const FEATURES = 'src/features';
 /** Infrastructure filed under `features/`, which counts as core: its entry is all it has. */
@@ -54,10 +53,9 @@ const MESSAGE =
   "(@/features/<name>/contract), where the feature's ports, records and rules live. See " +
   "docs/architecture.md, 'Layers'.";
 
-/** The restricted names of `owner`'s entry for the files of `reader`. */
-function refusedOf(owner, reader) {
-  const left = new Set(NAMES_LEFT_TO_MOVE[reader]?.[owner] ?? []);
-  const importNames = nonViewNames(owner).filter((name) => !left.has(name));
+/** The restricted names of `owner`'s entry. */
+function refusedOf(owner) {
+  const importNames = nonViewNames(owner);
   return importNames.length === 0
     ? []
     : [{ name: `@/features/${owner}`, importNames, message: MESSAGE }];
@@ -69,7 +67,7 @@ export const entryNamesConfigs = features.map((reader) => ({
   rules: {
     '@typescript-eslint/no-restricted-imports': [
       'error',
-      { paths: features.filter((owner) => owner !== reader).flatMap((o) => refusedOf(o, reader)) },
+      { paths: features.filter((owner) => owner !== reader).flatMap((owner) => refusedOf(owner)) },
     ],
   },
 }));

@@ -23,12 +23,13 @@ import {
   createRecipesBloc,
   createRecipesListBloc,
 } from '@/features/recipes';
+import { HomeCarouselBannerPortKey, PromoProductsPortKey } from '@/features/home/contract';
+import { RecipesListBlocPortKey } from '@/features/recipes/contract';
 import { createOrderTrackingCubit } from '@/features/order_tracking';
 import { OrderTrackingPortKey } from '@/features/order_tracking/contract';
 import { createReservationSummaryBloc } from '@/features/reservation_summary';
 import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
 import {
-  TimeslotSummaryValidationCubit,
   createSelectedTimeCubit,
   createShadowVisibilityCubit,
   createTimeslotSummaryValidationCubit,
@@ -37,6 +38,7 @@ import {
   SelectedTimePortKey,
   ShadowVisibilityPortKey,
   type ShadowVisibilityPort,
+  TimeslotSummaryValidationPortKey,
 } from '@/features/timeslot_summary/contract';
 import { createTermsAndConditionCubit } from '@/features/terms_and_condition';
 import { TermsAndConditionPortKey } from '@/features/terms_and_condition/contract';
@@ -53,18 +55,21 @@ export function laterAppWideHolders(): readonly AppWideHolder[] {
     made(BarcodeScannerIconCubit, createBarcodeScannerIconCubit),
     made(RecipesBloc, createRecipesBloc),
     made(RecipesListBloc, createRecipesListBloc),
+    made(RecipesListBlocPortKey, (read) => read(RecipesListBloc)),
     made(RecipeItemsForBasketBloc, createRecipeItemsForBasketBloc),
     made(PopStateCubit, () => new PopStateCubit()),
     made(PushNotificationPermissionCubit, createPushNotificationPermissionCubit),
     made(PushNotificationPermissionCubitPortKey, (read) => read(PushNotificationPermissionCubit)),
     made<CartCustomActionPort>(CartCustomActionPortKey, () => new CartCustomActionCubit()),
     made(HomeCarouselBannerBloc, createHomeCarouselBannerBloc),
+    made(HomeCarouselBannerPortKey, (read) => read(HomeCarouselBannerBloc)),
     made(PromoProductsBloc, createPromoProductsBloc),
+    made(PromoProductsPortKey, (read) => read(PromoProductsBloc)),
     made(MoreBloc, createMoreBloc),
     made(MoreBlocPortKey, (read) => read(MoreBloc)),
     made(OrderTrackingPortKey, createOrderTrackingCubit),
     made(ReservationSummaryPortKey, createReservationSummaryBloc),
-    made(TimeslotSummaryValidationCubit, createTimeslotSummaryValidationCubit),
+    made(TimeslotSummaryValidationPortKey, createTimeslotSummaryValidationCubit),
     made(SelectedTimePortKey, createSelectedTimeCubit),
     made<ShadowVisibilityPort>(ShadowVisibilityPortKey, createShadowVisibilityCubit),
     made(TermsAndConditionPortKey, createTermsAndConditionCubit),

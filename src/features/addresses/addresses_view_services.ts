@@ -6,9 +6,12 @@ import { sl } from '@/platform/service_locator';
 import { UnleashRepositoryInterfaceToken } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { CartBlocPortKey } from '@/features/cart/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { AddressBloc } from '@/features/registration';
-import { AddressesNextRepository } from '@/features/reservation_summary';
-import { ReservationSummaryPortKey } from '@/features/reservation_summary/contract';
+import { createAddressBloc } from '@/features/registration';
+import type { AddressBlocPort } from '@/features/registration/contract';
+import {
+  AddressesNextRepositoryPortToken,
+  ReservationSummaryPortKey,
+} from '@/features/reservation_summary/contract';
 import { PhoneCountryCodeMapper } from '@/features/user/contract';
 import { AddressEditCubit } from './address_edit/cubit/address_edit_cubit';
 import { CitiesCubit } from './address_edit/cubit/cities_cubit';
@@ -22,7 +25,7 @@ export interface AddressesViewServices {
   readonly defaultDialCode: string | undefined;
   readonly appVisibility: CheckAppVisibilityUseCase;
   readonly createCitiesCubit: () => CitiesCubit;
-  readonly createAddressBloc: () => AddressBloc;
+  readonly createAddressBloc: () => AddressBlocPort;
   readonly createAddressEditCubit: (read: BlocReader, texts: AppLocalizations) => AddressEditCubit;
 }
 
@@ -35,7 +38,7 @@ export function locateAddressesViewServices(): AddressesViewServices {
     defaultDialCode: sl.get(PhoneCountryCodeMapper).phoneCountryCodeMap.get(Env.packagePrefix)?.[0],
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     createCitiesCubit: () => new CitiesCubit(citiesRepository, logger),
-    createAddressBloc: () => new AddressBloc(logger, citiesRepository),
+    createAddressBloc: () => createAddressBloc(logger, citiesRepository),
     createAddressEditCubit: (read, texts) =>
       new AddressEditCubit({
         texts,
@@ -43,7 +46,7 @@ export function locateAddressesViewServices(): AddressesViewServices {
         isVelmoraNextEnabled: () => flags.isVelmoraNextEnabled,
         citiesRepository,
         olderAddresses: sl.get(AddressesRepository),
-        newerAddresses: sl.get(AddressesNextRepository),
+        newerAddresses: sl.get(AddressesNextRepositoryPortToken),
         reservationSummary: read(ReservationSummaryPortKey),
         addresses: read(AddressesPortKey),
         cart: read(CartBlocPortKey),

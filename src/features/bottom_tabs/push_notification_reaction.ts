@@ -8,7 +8,6 @@ import { TimeReservationRouter } from '@/core/router/routes/time_reservation_rou
 import { VelmoraInfoRoute } from '@/core/router/routes/velmora_info_route';
 import type { AppLocalizations } from '@/generated/l10n';
 import { ProductsEvent } from '@/features/products/contract';
-import { type ProductsBloc } from '@/features/products';
 import type { PushNotificationState } from '@/features/push_notification/contract';
 import type { ShellNavigator } from './shell_navigator';
 
@@ -24,7 +23,7 @@ export interface PushReactionContext {
    * The app-wide product list, which preloads the promotions after a message opened a product
    * list or page; absent until the catalogue's lists are part of the app.
    */
-  readonly productsBloc?: Pick<ProductsBloc, 'add'>;
+  readonly productsBloc?: { add(event: ProductsEvent): void };
 }
 
 function inCatalogueTab(route: AnyRoute): AnyRoute {

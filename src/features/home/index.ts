@@ -1,7 +1,5 @@
 export { HomeCarouselBannerBloc } from './blocs/home_carousel_banner_bloc';
-export { HomeCarouselBannerEvent } from './blocs/home_carousel_banner_state';
 export { PromoProductsBloc } from './blocs/promo_products_bloc';
-export { PromoProductsEvent } from './blocs/promo_products_state';
 export { NewsletterSubscriptionCardCubit } from './cubit/newsletter_subscription_card_cubit';
 export { createHomeCarouselBannerBloc, createPromoProductsBloc } from './home_holders';
 export { createNewsletterSubscriptionCardCubit } from './newsletter_holders';

@@ -3,7 +3,6 @@ export type { NextPaymentCardFormCubit } from './blocs/payment_card/next_payment
 export { PaymentMethodSummaryBoxTokens } from './payment_method_summary_box_tokens';
 export type { CardOnDeliveryCubit } from './blocs/card_on_delivery/card_on_delivery_cubit';
 export type { InvoiceCardCubit } from './blocs/company_details/invoice_card_cubit';
-export { CheckoutAnnouncementBloc } from './blocs/checkout_announcement/checkout_announcement_bloc';
 export { CheckoutAnnouncementCard } from './widgets/checkout_announcement/checkout_announcement_card';
 export {
   createCardOnDeliveryCubit,

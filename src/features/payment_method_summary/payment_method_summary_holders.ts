@@ -13,6 +13,7 @@ import {
   type AdyenCartSubmitPort,
 } from '@/features/payments/contract';
 import {
+  type CheckoutAnnouncementPort,
   NextCompanyDetailsRepositoryPortToken,
   NextSubmitCartRepositoryPortToken,
 } from './contract';
@@ -97,7 +98,7 @@ export function createEveryPayCardPaymentCubit(): EveryPayCardPaymentCubit {
 }
 
 /** The older payment page's notice of the coming checkout design, for the page's life. */
-export function createCheckoutAnnouncementBloc(): CheckoutAnnouncementBloc {
+export function createCheckoutAnnouncementBloc(): CheckoutAnnouncementPort {
   return new CheckoutAnnouncementBloc({
     logger: sl.get(AppLoggerToken),
     unleash: sl.get(UnleashRepositoryInterfaceToken),

@@ -10,7 +10,7 @@ import {
   paymentCardTypeMapper,
   paymentCardValidator,
 } from '@/features/payments/contract';
-import { TimeslotSummaryRepository } from '@/features/timeslot_summary';
+import { TimeslotSummaryRepositoryPortToken } from '@/features/timeslot_summary/contract';
 import { UserAccountPortToken } from '@/features/user/contract';
 import {
   nextLastUsedPaymentMethodParser,
@@ -38,7 +38,7 @@ export function createPaymentMethodSelectionBloc(
     logger: sl.get(AppLoggerToken),
     selectPaymentMethodRepository: sl.get(SelectPaymentMethodRepositoryPortToken),
     lastUsedPaymentMethodParser: nextLastUsedPaymentMethodParser(),
-    timeslotSummaryRepository: sl.get(TimeslotSummaryRepository),
+    timeslotSummaryRepository: sl.get(TimeslotSummaryRepositoryPortToken),
     adyenPaymentMethodsRepository: sl.get(AdyenPaymentMethodsRepositoryPortToken),
     everyPayRepository: sl.get(EveryPayRepositoryPortToken),
     nativePaymentRepository: sl.get(NativePaymentRepositoryPortToken),

@@ -13,13 +13,6 @@ export {
 } from './legacy_card/widgets/adyen_card_bottom_sheet';
 export { PayButton, type PayButtonProps } from './legacy_card/widgets/pay_button';
 export { CardField, type CardFieldProps } from './widgets/card_field';
-export {
-  CardFieldFormatters,
-  CardMonthInputFormatter,
-  CardNumberInputFormatter,
-  NextCardMonthInputFormatter,
-  NextCardNumberInputFormatter,
-} from './util/card_input_formatters';
 export { registerOlderCheckoutRepositories } from './legacy_submit/legacy_submit_registration';
 export { registerCardPaymentCores } from './card_payment/card_payment_registration';
 export { paymentsPageTable } from './payments_page_table';

@@ -1,10 +1,4 @@
 export { PopStateCubit } from './cubit/pop_state_cubit';
-export { ProductCardV2Cubit } from './cubit/product_card_v2_cubit';
-export {
-  bannerDestination,
-  openBannerDestination,
-  type BannerDestination,
-} from './utils/banner_destination';
 export { createCardAgeLimitationCubit, createProductCardV2Cubit } from './product_card_v2_holders';
 export { CardAddToCart } from './widgets/card_add_to_cart';
 export { ProducCardV2Decorations } from './widgets/producc_card_v2_decorations';
@@ -19,5 +13,3 @@ export {
 export { ProductCardV2Shimmer } from './widgets/product_card_v2_shimmer';
 export { ViewAllProductsCard } from './widgets/view_all_products_card';
 export { ItemListHorizontal } from './widgets/item_list_horizontal';
-export { AgeLimitationCubit } from './cubit/age_limitation_cubit';
-export type { AgeLimitationState } from './cubit/age_limitation_state';

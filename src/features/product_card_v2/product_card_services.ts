@@ -1,6 +1,7 @@
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { sl } from '@/platform/service_locator';
+import { type UrlLauncher, UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';
 import { BannerViewsPortToken, type BannerViewsPort } from '@/features/home/contract';
 
@@ -10,6 +11,8 @@ export interface ProductCardServices {
   readonly ageConfirmations: Pick<AgeLimitationPort, 'setAgeLimitation'>;
   readonly bannerViews: BannerViewsPort;
   readonly shopHosts: ShopHosts;
+  /** Opens a banner's web page in the system browser. */
+  readonly urlLauncher: Pick<UrlLauncher, 'canLaunchUrl' | 'launchUrl'>;
 }
 
 /** The registered services, found by type. */
@@ -19,5 +22,6 @@ export function locateProductCardServices(): ProductCardServices {
     ageConfirmations: sl.get(AgeLimitationPortToken),
     bannerViews: sl.get(BannerViewsPortToken),
     shopHosts: sl.get(ShopHosts),
+    urlLauncher: sl.get(UrlLauncherToken),
   };
 }

@@ -1,5 +1,5 @@
 export { AddToCartRecommendationCubit } from './blocs/add_to_cart_recommendation_cubit';
-export type { ProductsBloc } from './blocs/products_bloc';
+export { createAddToCartRecommendationCubit } from './product_recommendation_holders';
 export { registerProductBoxes, registerProductRepositories } from './products_registration';
 export { ProductsRepository } from './repositories/products_repository';
 export { AllProductsTopBarShadowCubit } from './blocs/all_products_top_bar_shadow_cubit';

@@ -1,5 +1,6 @@
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { sl } from '@/platform/service_locator';
+import { type UrlLauncher, UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import { AppFirebaseRemoteConfiguration } from '@/shared/data/remote_config/app_firebase_remote_configuration';
 import { AgeLimitationPortToken, type AgeLimitationPort } from '@/features/checkout/contract';
 import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
@@ -22,6 +23,8 @@ export interface ProductsViewServices {
   readonly shopInShopBanners: ShopInShopBannerViewsPort;
   readonly bannerViews: BannerViewsPort;
   readonly shopHosts: ShopHosts;
+  /** Opens a banner's web page in the system browser. */
+  readonly urlLauncher: Pick<UrlLauncher, 'canLaunchUrl' | 'launchUrl'>;
 }
 
 /** The registered services, found by type. */
@@ -34,5 +37,6 @@ export function locateProductsViewServices(): ProductsViewServices {
     shopInShopBanners: sl.get(ShopInShopBannerViewsPortToken),
     bannerViews: sl.get(BannerViewsPortToken),
     shopHosts: sl.get(ShopHosts),
+    urlLauncher: sl.get(UrlLauncherToken),
   };
 }

@@ -5,7 +5,6 @@ export { RecipesBloc } from './blocs/recipes_bloc';
 export { RecipesEvent } from './blocs/recipes_event';
 export type { RecipesState } from './blocs/recipes_state';
 export { RecipesListBloc } from './blocs/recipes_list_bloc';
-export type { RecipesListState } from './blocs/recipes_list_state';
 export { RecipeBoxTokens } from './recipe_box_tokens';
 export {
   createRecipeItemsForBasketBloc,

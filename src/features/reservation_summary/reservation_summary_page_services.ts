@@ -17,7 +17,8 @@ import {
   type InformationBannerViewPort,
 } from '@/features/information_banner/contract';
 import { AppLoggerToken } from '@/features/logging';
-import { CartSummaryCubit, CartSummaryRepository } from '@/features/price_summary';
+import { createCartSummaryCubit } from '@/features/price_summary';
+import type { CartSummaryPort } from '@/features/price_summary/contract';
 import { OrderAdditionInfoNextCubit } from './cubit/order_addition_info_next_cubit';
 import { OrderNextRepository } from './repositories/order_next_repository';
 import { DeliveryMethodTypeTitleMapper } from './utils/delivery_method_type_title_mapper';
@@ -32,7 +33,7 @@ export interface ReservationSummaryPageServices {
   readonly informationBanner: InformationBannerViewPort;
   /** The card provider's environment, as the configuration names it. */
   readonly cardEnvironment: CardPaymentEnvironment;
-  readonly createCartSummaryCubit: () => CartSummaryCubit;
+  readonly createCartSummaryCubit: () => CartSummaryPort;
   readonly createOrderAdditionInfoNextCubit: () => OrderAdditionInfoNextCubit;
 }
 
@@ -47,7 +48,7 @@ export function locateReservationSummaryPageServices(): ReservationSummaryPageSe
     deliveryMethodTypeTitleMapper: sl.get(DeliveryMethodTypeTitleMapper),
     informationBanner: sl.get(InformationBannerViewPortToken),
     cardEnvironment: Env.cardPaymentEnvironment,
-    createCartSummaryCubit: () => new CartSummaryCubit(logger, sl.get(CartSummaryRepository)),
+    createCartSummaryCubit,
     createOrderAdditionInfoNextCubit: () =>
       new OrderAdditionInfoNextCubit(sl.get(OrderNextRepository), logger),
   };

@@ -1,6 +1,7 @@
 import type { RegistrationScope } from '@/core/startup/registration_scope';
 import { repositoryBaseOf } from '@/core/startup/repository_base_of';
 import { AppBoxService } from '@/features/cache';
+import { AddressesNextRepositoryPortToken } from './contract/addresses_next_repository_port';
 import { AddressesNextRepository } from './repositories/addresses_next_repository';
 import { CitiesSuggestionRepository } from './repositories/cities_suggestion_repository';
 import { OrderNextRepository } from './repositories/order_next_repository';
@@ -21,14 +22,13 @@ export function registerAddressRepositories(scope: RegistrationScope): void {
     StreetAddressesSuggestionRepository,
     new StreetAddressesSuggestionRepository(base),
   );
-  locator.registerSingleton(
-    AddressesNextRepository,
-    new AddressesNextRepository(
-      base,
-      locator.get(ReservationSummaryBoxTokens.addressNextModelList),
-      locator.get(AppBoxService),
-    ),
+  const addressesNextRepository = new AddressesNextRepository(
+    base,
+    locator.get(ReservationSummaryBoxTokens.addressNextModelList),
+    locator.get(AppBoxService),
   );
+  locator.registerSingleton(AddressesNextRepository, addressesNextRepository);
+  locator.registerSingleton(AddressesNextRepositoryPortToken, addressesNextRepository);
 }
 
 /** The address editor's title, suggested names, name clean-up and dial codes. */

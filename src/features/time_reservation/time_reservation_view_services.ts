@@ -7,8 +7,12 @@ import {
 } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { BottomCartChangesSheet } from '@/shared/widgets/bottom_cart_changes_sheet';
 import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_alert';
-import { AppAnalyticsPortToken, type AppAnalyticsPort } from '@/features/analytics/contract';
-import { UserJourneyLoggerToken, type UserJourneyLogger } from '@/features/analytics';
+import {
+  AppAnalyticsPortToken,
+  type AppAnalyticsPort,
+  type UserJourneyPort,
+  UserJourneyPortToken,
+} from '@/features/analytics/contract';
 import { ExpressReservationTitleMapper } from './widgets/delivery_location/express_reservation_title_mapper';
 import { TimeSlotTilesUtil } from './widgets/time_slot_grid/time_slot_tiles_util';
 
@@ -20,7 +24,7 @@ export interface TimeReservationViewServices {
   readonly flags: Pick<UnleashRepositoryInterface, 'isNextPaymentPageEnabled'>;
   readonly appVisibility: Pick<CheckAppVisibilityUseCase, 'isTimeReservationVisible'>;
   readonly analytics: Pick<AppAnalyticsPort, 'logReservedTimeSlot'>;
-  readonly journey: Pick<UserJourneyLogger, 'addLog' | 'removeLog'>;
+  readonly journey: UserJourneyPort;
   readonly cartChangesSheet: Pick<BottomCartChangesSheet, 'showCartChanges'>;
   readonly alert: Pick<CustomBottomSheetAlert, 'showAlert'>;
 }
@@ -35,7 +39,7 @@ export function locateTimeReservationViewServices(): TimeReservationViewServices
     flags: sl.get(UnleashRepositoryInterfaceToken),
     appVisibility: sl.get(CheckAppVisibilityUseCase),
     analytics: sl.get(AppAnalyticsPortToken),
-    journey: sl.get(UserJourneyLoggerToken),
+    journey: sl.get(UserJourneyPortToken),
     cartChangesSheet: new BottomCartChangesSheet(),
     alert: new CustomBottomSheetAlert(),
   };

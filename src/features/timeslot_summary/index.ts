@@ -1,7 +1,5 @@
-export { TimeslotSummaryValidationCubit } from './cubit/timeslot_summary_validation_cubit';
 export { SelectedTimeCubit } from './cubit/selected_time_cubit';
 export { ShadowVisibilityCubit } from './cubit/shadow_visibility_cubit';
-export { TimeslotOptionCubit, type TimeslotOptionState } from './cubit/timeslot_option_cubit';
 export type { ReservationParamsDto } from './models/reservation_params_dto';
 export {
   createSelectedTimeCubit,

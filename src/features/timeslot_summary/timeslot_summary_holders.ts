@@ -1,5 +1,7 @@
 import { sl } from '@/platform/service_locator';
 import { LogoutClearPortToken } from '@/features/auth/contract';
+import type { TimeslotOptionPort } from './contract/timeslot_option_port';
+import type { TimeslotSummaryValidationPort } from './contract/timeslot_summary_validation_port';
 import { SelectedTimeCubit } from './cubit/selected_time_cubit';
 import { ShadowVisibilityCubit } from './cubit/shadow_visibility_cubit';
 import { TimeslotOptionCubit } from './cubit/timeslot_option_cubit';
@@ -13,7 +15,7 @@ export function createTimeslotSummaryCubit(): TimeslotSummaryCubit {
 }
 
 /** The app-wide holder under which the summary's time block rebuilds. */
-export function createTimeslotSummaryValidationCubit(): TimeslotSummaryValidationCubit {
+export function createTimeslotSummaryValidationCubit(): TimeslotSummaryValidationPort {
   return new TimeslotSummaryValidationCubit();
 }
 
@@ -28,6 +30,6 @@ export function createShadowVisibilityCubit(): ShadowVisibilityCubit {
 }
 
 /** Whether a summary offers the earliest slot or the grid's choice. */
-export function createTimeslotOptionCubit(): TimeslotOptionCubit {
+export function createTimeslotOptionCubit(): TimeslotOptionPort {
   return new TimeslotOptionCubit();
 }

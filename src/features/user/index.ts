@@ -1,4 +1,3 @@
-export { BaseUserRepository } from './repositories/base_user_repository';
 export { RemindPasswordRepository } from './repositories/remind_password_repository';
 export { SetUserLanguageRepository } from './repositories/set_user_language_repository';
 export { UserNextRepository } from './repositories/user_next_repository';

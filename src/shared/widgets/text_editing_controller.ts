@@ -1,14 +1,5 @@
+import type { TextEditingValue, TextSelection } from '@/core/models/text_editing_value';
 import { ValueNotifier } from '@/platform/value_notifier';
-
-export interface TextSelection {
-  readonly start: number;
-  readonly end: number;
-}
-
-export interface TextEditingValue {
-  readonly text: string;
-  readonly selection: TextSelection;
-}
 
 /**
  * The text of a field that its owner can read and set, shared between views (a field and the

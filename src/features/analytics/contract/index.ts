@@ -32,3 +32,4 @@ export { ProductPlacementConsts } from './product_placement_consts';
 export { ProductPlacementInfoModel } from './product_placement_info_model';
 export { JitsuFocusUtil } from './jitsu_focus_util';
 export { type JitsuBannersCubitPort, JitsuBannersCubitPortKey } from './jitsu_banners_cubit_port';
+export { type UserJourneyPort, UserJourneyPortToken } from './user_journey_port';

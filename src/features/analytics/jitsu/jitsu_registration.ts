@@ -12,6 +12,7 @@ import { NoOpJitsuRepository } from './repositories/no_op_jitsu_repository';
 import { UserJourneyLoggerToken } from './repositories/user_journey_logger_token';
 import { JitsuClickUtil } from './util/jitsu_click_util';
 import { JitsuFocusUtil } from '../contract/jitsu_focus_util';
+import { UserJourneyPortToken } from '../contract/user_journey_port';
 
 /**
  * The collector of a build with analytics, over the device facts gathered now; its code is
@@ -67,8 +68,7 @@ export async function registerEventCollector(scope: RegistrationScope): Promise<
   scope.locator.registerSingleton(JitsuClickPortToken, new JitsuClickUtil(repository));
   scope.locator.registerSingleton(JitsuFocusUtil, new JitsuFocusUtil(repository));
   const { UserJourneyLogger } = await import('./repositories/user_journey_logger');
-  scope.locator.registerSingleton(
-    UserJourneyLoggerToken,
-    new UserJourneyLogger(repository, scope.need('logger')),
-  );
+  const journey = new UserJourneyLogger(repository, scope.need('logger'));
+  scope.locator.registerSingleton(UserJourneyLoggerToken, journey);
+  scope.locator.registerSingleton(UserJourneyPortToken, journey);
 }

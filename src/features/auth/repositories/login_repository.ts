@@ -3,8 +3,7 @@ import type { ExceptionMessagesHandler } from '@/core/utils/exception_messages_h
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
-import type { RepositoryBase } from '@/features/base';
-import { BaseUserRepository } from '@/features/user';
+import { BaseUserRepository, type RepositoryBase } from '@/features/base';
 import type { ResponseMessagesModel } from '../models/response_messages_model';
 import { ResponseModelConsts } from '../models/response_model_consts';
 import { SocLoginModel } from '../models/soc_login_model';

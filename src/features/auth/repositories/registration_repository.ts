@@ -2,8 +2,7 @@ import { err, ok, type Result } from 'neverthrow';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
-import type { RepositoryBase } from '@/features/base';
-import { BaseUserRepository } from '@/features/user';
+import { BaseUserRepository, type RepositoryBase } from '@/features/base';
 import { ESHOP_API } from '@/core/http/eshop_api';
 import { UserRegistrationModel } from '../models/user_registration_model';
 

@@ -4,7 +4,12 @@ import { AppRouterContext } from '@/core/router/views/router_contexts';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { type ProductsModel, JitsuEventSourceType } from '@/features/cart/contract';
 import type { PriceFormatter } from '@/core/utils/price_formatter';
-import { ProductCardType, type CardProductState } from '@/features/product_card_v2/contract';
+import {
+  CardAgeLimitationPortKey,
+  ProductCardType,
+  ProductCardV2PortKey,
+  type CardProductState,
+} from '@/features/product_card_v2/contract';
 import {
   CardAddToCart,
   createProductCardV2Cubit,
@@ -14,8 +19,6 @@ import {
   ProductCardFavoriteWidget,
   ProductCardImage,
   productPlaceholderOf,
-  ProductCardV2Cubit,
-  AgeLimitationCubit,
 } from '@/features/product_card_v2';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -66,7 +69,7 @@ function BottomSheetBar({ title, close }: { title?: string; close: () => void })
 export function BarcodeProductCard(props: BarcodeProductCardProps): ReactNode {
   return (
     <BlocProvider
-      type={ProductCardV2Cubit}
+      type={ProductCardV2PortKey}
       create={() => createProductCardV2Cubit(props.productsModel)}
     >
       <AddToCartProvider withCustomAction={false}>
@@ -77,7 +80,7 @@ export function BarcodeProductCard(props: BarcodeProductCardProps): ReactNode {
 }
 
 function CardOfState(props: BarcodeProductCardProps): ReactNode {
-  const state = useBlocState(ProductCardV2Cubit);
+  const state = useBlocState(ProductCardV2PortKey);
   return (
     <div className={styles.sheet}>
       <BottomSheetBar title={props.productsModel.title} close={props.close} />
@@ -93,10 +96,10 @@ function FoundProductCard({
   onOpenProductDetails,
   onOpenSimilarProducts,
 }: BarcodeProductCardProps & { state: CardProductState }): ReactNode {
-  const cubit = useBloc(ProductCardV2Cubit);
+  const cubit = useBloc(ProductCardV2PortKey);
   const router = useNearestRouter();
   const rootRouter = useContext(AppRouterContext);
-  const blurred = useBlocState(AgeLimitationCubit).type === 'blur';
+  const blurred = useBlocState(CardAgeLimitationPortKey).type === 'blur';
   const { productsModel: product, isOutOfStock } = state;
   const id = product.id ?? '';
   const open = (): void => {

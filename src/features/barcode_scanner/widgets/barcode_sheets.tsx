@@ -1,4 +1,5 @@
-import { createCardAgeLimitationCubit, AgeLimitationCubit } from '@/features/product_card_v2';
+import { createCardAgeLimitationCubit } from '@/features/product_card_v2';
+import { CardAgeLimitationPortKey } from '@/features/product_card_v2/contract';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import type { CameraBarcodeScanner } from '@/platform/barcode_scanner/camera_barcode_scanner';
 import { ToolkitBottomSheet } from '@/shared/widgets/modal/toolkit_bottom_sheet';
@@ -42,7 +43,7 @@ export function showBarcodeProductSheet(
     render: (handle) => (
       <ToolkitBottomSheet handle={handle} topRadius={10} backgroundColor="var(--app-neutral-100)">
         <BlocProvider
-          type={AgeLimitationCubit}
+          type={CardAgeLimitationPortKey}
           create={() => createCardAgeLimitationCubit(card.productsModel)}
         >
           <BarcodeProductCard {...card} close={() => handle.pop()} />

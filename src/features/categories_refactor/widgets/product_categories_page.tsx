@@ -1,6 +1,6 @@
 import { IonPage } from '@ionic/react';
 import type { ReactNode } from 'react';
-import { createQuickSearchCubit, QuickSearchCubit } from '@/features/product_search';
+import { PageQuickSearch } from '@/features/product_search';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { ProductCategoriesBloc } from '../bloc/product_categories_bloc';
 import { createProductCategoriesBloc } from '../categories_holders';
@@ -24,9 +24,9 @@ export function ProductCategoriesPage({ categoryId }: ProductCategoriesPageProps
         create={(read) => createProductCategoriesBloc(read, categoryId)}
         lazy={false}
       >
-        <BlocProvider type={QuickSearchCubit} create={createQuickSearchCubit}>
+        <PageQuickSearch>
           <ProductCategoriesPageBody categoryId={categoryId} />
-        </BlocProvider>
+        </PageQuickSearch>
       </BlocProvider>
     </IonPage>
   );

@@ -2,7 +2,7 @@ import { IonContent } from '@ionic/react';
 import { useState, type ReactNode } from 'react';
 import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
 import { DataCollectionInfoCard } from '@/features/data_collection_info';
-import { QuickSearchCubit } from '@/features/product_search';
+import { usePageQuickSearch } from '@/features/product_search';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { ProductCategoriesBloc } from '../bloc/product_categories_bloc';
@@ -17,7 +17,7 @@ import styles from './product_categories_page_body.module.css';
  */
 export function ProductCategoriesPageBody({ categoryId }: { categoryId?: string }): ReactNode {
   const bloc = useBloc(ProductCategoriesBloc);
-  const quickSearch = useBloc(QuickSearchCubit);
+  const quickSearch = usePageQuickSearch();
   const notice = useBlocState(DataCollectionInfoBlocPortKey);
   const [{ InformationBanner }] = useState(locateInformationBannerView);
   return (

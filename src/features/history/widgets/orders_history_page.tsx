@@ -19,8 +19,8 @@ import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progr
 import { OrdersHistory2Bloc } from '../bloc/orders_history2_bloc';
 import { OrdersHistory2Event, type OrdersHistory2Loaded } from '../bloc/orders_history2_state';
 import { locateHistoryViewServices, type HistoryViewServices } from '../history_view_services';
-import { OrderCardDtoFactories } from '../utils/order_card_dto_factories';
-import { orderDtoFromHistory } from '../utils/order_dto_from_history';
+import { OrderCardDtoFactories } from '../contract/order_card_dto_factories';
+import { orderDtoFromHistory } from '../contract/order_dto_from_history';
 import { Header } from './header';
 import { historyItems, type HistoryItem } from './history_items';
 import { LazyLoadingListView } from './lazy_loading_list_view';

@@ -4,7 +4,7 @@ import { BannerModel } from '@/features/home/contract';
 import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { UnknownFailure } from '@/shared/domain/failures/failure';
 import { HomeCarouselBannerBloc } from './home_carousel_banner_bloc';
-import { HomeCarouselBannerEvent } from './home_carousel_banner_state';
+import { HomeCarouselBannerEvent } from '../contract/home_carousel_banner_state';
 
 const banner = (id: string) => BannerModel.create({ id, searchString: id });
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));

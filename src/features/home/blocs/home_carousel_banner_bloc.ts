@@ -8,10 +8,14 @@ import { filterBanners } from './filter_banners';
 import {
   HomeCarouselBannerState,
   type HomeCarouselBannerEvent,
-} from './home_carousel_banner_state';
+} from '../contract/home_carousel_banner_state';
+import type { HomeCarouselBannerPort } from '../contract/home_reload_ports';
 
 /** The home carousel's banners, loaded again at each start of the home page and each resume. */
-export class HomeCarouselBannerBloc extends Bloc<HomeCarouselBannerEvent, HomeCarouselBannerState> {
+export class HomeCarouselBannerBloc
+  extends Bloc<HomeCarouselBannerEvent, HomeCarouselBannerState>
+  implements HomeCarouselBannerPort
+{
   constructor(
     private readonly repository: Pick<PromoCarouselBannersRepository, 'getHomePromos'>,
     private readonly logger: AppLogger,

@@ -9,7 +9,7 @@ import { PromotionPageModel } from '../models/promotion_page_model';
 import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { HomeOffersRepository } from '../repositories/home_offers_repository';
 import { PromoProductsBloc } from './promo_products_bloc';
-import { PromoProductsEvent } from './promo_products_state';
+import { PromoProductsEvent } from '../contract/promo_products_event';
 
 const settle = () => new Promise((resolve) => setTimeout(resolve, 0));
 const offers: PromotionPageModel = {

@@ -10,7 +10,9 @@ import type { PromoProductsRepository } from '../repositories/promo_products_rep
 import type { ShopInShopRepository } from '../repositories/shop_in_shop_repository';
 import { filterBanners } from './filter_banners';
 import { promoProductsLayout } from './promo_products_layout';
-import { PromoProductsState, type PromoProductsEvent } from './promo_products_state';
+import type { PromoProductsPort } from '../contract/home_reload_ports';
+import type { PromoProductsEvent } from '../contract/promo_products_event';
+import { PromoProductsState } from './promo_products_state';
 
 export interface PromoProductsDependencies {
   readonly logger: AppLogger;
@@ -27,7 +29,10 @@ export interface PromoProductsDependencies {
  * that the sections wait for the slowest answer alone. Each part that fails leaves its sections
  * empty; only something unforeseen fails the whole.
  */
-export class PromoProductsBloc extends Bloc<PromoProductsEvent, PromoProductsState> {
+export class PromoProductsBloc
+  extends Bloc<PromoProductsEvent, PromoProductsState>
+  implements PromoProductsPort
+{
   constructor(private readonly deps: PromoProductsDependencies) {
     super(PromoProductsState.empty());
     // A newer load replaces one still on its way, so an older answer never ends on screen.

@@ -2,12 +2,6 @@ import type { ABExperimentModel } from '../models/ab_experiment_model';
 import type { PromotionPageModel } from '../models/promotion_page_model';
 import type { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 
-export type PromoProductsEvent = { readonly type: 'loadProducts' };
-
-export const PromoProductsEvent = {
-  loadProducts: (): PromoProductsEvent => ({ type: 'loadProducts' }),
-};
-
 /** The home page's offer sections: the layout first, then everything in it. */
 export type PromoProductsState =
   | { readonly type: 'empty' }

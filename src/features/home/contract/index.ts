@@ -24,3 +24,11 @@ export {
   type ShopInShopPort,
   ShopInShopPortToken,
 } from './shop_in_shop_port';
+export { HomeCarouselBannerEvent, HomeCarouselBannerState } from './home_carousel_banner_state';
+export {
+  type HomeCarouselBannerPort,
+  HomeCarouselBannerPortKey,
+  type PromoProductsPort,
+  PromoProductsPortKey,
+} from './home_reload_ports';
+export { PromoProductsEvent } from './promo_products_event';

@@ -9,7 +9,7 @@ import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
 import { DataCollectionInfoCard } from '@/features/data_collection_info';
 import { EmailConfirmationSection } from '@/features/email_confirmation';
-import { AddToCartRecommendationCubit } from '@/features/products';
+import { createAddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
 import { createPromoCampaignBannerBloc } from '../home_page_holders';
 import { locateHomeViewServices } from '../home_view_services';
@@ -39,7 +39,7 @@ export function HomePage(): ReactNode {
       >
         <BlocProvider
           type={AddToCartRecommendationPortKey}
-          create={() => new AddToCartRecommendationCubit()}
+          create={createAddToCartRecommendationCubit}
         >
           <HomePageView />
         </BlocProvider>

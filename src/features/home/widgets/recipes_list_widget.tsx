@@ -1,5 +1,6 @@
 import type { ReactNode } from 'react';
-import { RecipesListBloc, useStripFollowsFavorites } from '@/features/recipes';
+import { RecipesListBlocPortKey } from '@/features/recipes/contract';
+import { useStripFollowsFavorites } from '@/features/recipes';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { PromoPageRecipeBody } from './promo_page_recipe_body';
 
@@ -8,7 +9,7 @@ import { PromoPageRecipeBody } from './promo_page_recipe_body';
  * strip whose answer holds no recipes shows nothing, header included.
  */
 export function RecipesListWidget(): ReactNode {
-  const bloc = useBloc(RecipesListBloc);
+  const bloc = useBloc(RecipesListBlocPortKey);
   const state = useBlocState(bloc);
   useStripFollowsFavorites();
   const loadedEmpty =

@@ -3,6 +3,7 @@ import { AppRouter } from '@/core/router/app_router';
 import { ShopHosts } from '@/core/utils/shop_hosts';
 import { useBloc } from '@/platform/bloc/hooks';
 import { sl } from '@/platform/service_locator';
+import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
 import type {
   BannerTapCallback,
   BannerVisibilityCallback,
@@ -12,7 +13,7 @@ import {
   type BannerPlacementInfoModel,
   JitsuBannersCubitPortKey,
 } from '@/features/analytics/contract';
-import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
+import { bannerDestination, openBannerDestination } from '@/features/product_card_v2/contract';
 
 /** The screen the collector's banner events name: the top page of the app's root stack. */
 function screenName(): string {
@@ -37,9 +38,13 @@ export function useBannerReactions(placement: BannerPlacementInfoModel): {
     onTap: (banner, state) => {
       void jitsuBanners.logBannerView(placement, [banner], 'SelectPromotion', screenName());
       const destination = bannerDestination(banner, state, texts.default_sort, sl.get(ShopHosts));
-      void openBannerDestination(destination, (route, tab) => {
-        void navigationManager?.navigate(route, tab);
-      });
+      void openBannerDestination(
+        destination,
+        (route, tab) => {
+          void navigationManager?.navigate(route, tab);
+        },
+        sl.get(UrlLauncherToken),
+      );
     },
   };
 }

@@ -13,12 +13,11 @@ import { listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { sl } from '@/platform/service_locator';
 import { AppBoxService } from '@/features/cache';
 import { HomeCarouselBannerBloc } from '../blocs/home_carousel_banner_bloc';
-import { HomeCarouselBannerEvent } from '../blocs/home_carousel_banner_state';
+import { HomeCarouselBannerEvent } from '../contract/home_carousel_banner_state';
 import { PromoProductsBloc } from '../blocs/promo_products_bloc';
-import { PromoProductsEvent } from '../blocs/promo_products_state';
+import { PromoProductsEvent } from '../contract/promo_products_event';
 import { InitialBlocPortKey } from '@/features/initial/contract';
-import { RecipesListBloc } from '@/features/recipes';
-import { RecipesListEvent } from '@/features/recipes/contract';
+import { RecipesListBlocPortKey, RecipesListEvent } from '@/features/recipes/contract';
 
 /**
  * What the home page does beside drawing its sections: loads the carousel and the offers at its
@@ -34,7 +33,7 @@ export function useHomePageReactions(): void {
   const appTrackingBloc = useBloc(AppTrackingBlocPortKey);
   const carousel = useBloc(HomeCarouselBannerBloc);
   const offers = useBloc(PromoProductsBloc);
-  const recipes = useBloc(RecipesListBloc);
+  const recipes = useBloc(RecipesListBlocPortKey);
 
   useEffect(() => {
     const reload = () => {

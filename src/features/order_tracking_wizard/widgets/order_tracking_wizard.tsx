@@ -1,7 +1,8 @@
 import { useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
-import { OrderCardDtoFactories, OrderCardWidget } from '@/features/history';
+import { OrderCardWidget } from '@/features/history';
+import { OrderCardDtoFactories } from '@/features/history/contract';
 import {
   ActiveOrdersEvent,
   ActiveOrdersPortKey,

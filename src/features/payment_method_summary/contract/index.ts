@@ -59,3 +59,8 @@ export {
 export { SelectPaymentTypeState, type SelectPaymentTypeVisitor } from './select_payment_type_state';
 export { ImageType, ImageTypeExtension } from './image_type';
 export { CheckoutAnnouncementEvent } from './checkout_announcement_event';
+export {
+  type CheckoutAnnouncementPort,
+  CheckoutAnnouncementPortKey,
+} from './checkout_announcement_port';
+export { CheckoutAnnouncementState } from './checkout_announcement_state';

@@ -131,3 +131,4 @@ export {
 } from './submit_cart_repository_port';
 export { SubmittedCartModel } from './submitted_cart_model';
 export { bankFormRequestOf, type BankFormRequest } from './bank_form';
+export { CardFieldFormatters } from './card_input_formatters';

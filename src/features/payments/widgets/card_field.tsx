@@ -2,7 +2,7 @@ import type { ChangeEvent, ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { textLabelCaption } from '@/shared/widgets/text_label';
-import { formatWith, type CardInputFormatter } from '../util/card_input_formatters';
+import { formatWith, type CardInputFormatter } from '../contract/card_input_formatters';
 import styles from './card_field.module.css';
 
 export interface CardFieldProps {

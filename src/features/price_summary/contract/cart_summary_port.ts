@@ -1,4 +1,5 @@
 import type { BlocBase } from '@/platform/bloc/bloc_base';
+import { InjectionToken } from '@/platform/service_locator';
 import type { CartSummaryNextModel } from './cart_summary_next_model';
 
 /** The gateway's price summary of the cart, as a page holds it. */
@@ -18,5 +19,12 @@ export const CartSummaryState = {
   error: (): CartSummaryState => ({ type: 'error' }),
 };
 
-/** The price-summary holder of a checkout page, which the buy button follows. */
-export type CartSummaryPort = BlocBase<CartSummaryState>;
+/**
+ * The price-summary holder of a checkout page (`CartSummaryCubit`), which the page provides
+ * under this key, its blocks reload and the buy buttons follow.
+ */
+export interface CartSummaryPort extends BlocBase<CartSummaryState> {
+  load(): Promise<void>;
+}
+
+export const CartSummaryPortKey = new InjectionToken<CartSummaryPort>('CartSummaryPort');

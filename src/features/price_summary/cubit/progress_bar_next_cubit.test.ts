@@ -1,6 +1,7 @@
 import { describe, expect, it } from 'vitest';
-import { ProgressBarNextCubit, type ProgressBarInputs } from './progress_bar_next_cubit';
-import type { ProgressBarNextState } from './progress_bar_next_state';
+import type { ProgressBarInputs } from '../contract/progress_bar_next_port';
+import { ProgressBarNextCubit } from './progress_bar_next_cubit';
+import type { ProgressBarNextState } from '../contract/progress_bar_next_state';
 
 interface Row {
   readonly why: string;

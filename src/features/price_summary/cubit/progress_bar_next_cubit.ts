@@ -1,14 +1,7 @@
 import { Cubit } from '@/platform/bloc/cubit';
-import type { ProgressBarNextModel } from '../contract/progress_bar_next_model';
 import { ProgressBarMessageType } from '../contract/progress_bar_message_type';
-import { ProgressBarNextState } from './progress_bar_next_state';
-
-export interface ProgressBarInputs {
-  readonly progressBar: ProgressBarNextModel;
-  readonly isPriorityDeliverySelected: boolean;
-  readonly isTimeSelected: boolean;
-  readonly deliveryFee: number;
-}
+import type { ProgressBarInputs, ProgressBarNextPort } from '../contract/progress_bar_next_port';
+import { ProgressBarNextState } from '../contract/progress_bar_next_state';
 
 interface Figures {
   readonly progressValue: number;
@@ -45,7 +38,10 @@ function figuresOf(type: ProgressBarMessageType, sum: number, min: number, free:
 }
 
 /** Turns the summary's progress record into the figures and the text type of the progress bar. */
-export class ProgressBarNextCubit extends Cubit<ProgressBarNextState> {
+export class ProgressBarNextCubit
+  extends Cubit<ProgressBarNextState>
+  implements ProgressBarNextPort
+{
   constructor() {
     super(ProgressBarNextState.initial());
   }

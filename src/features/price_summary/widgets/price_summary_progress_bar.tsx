@@ -5,7 +5,7 @@ import { TIME_SELECTED, TimeslotSummaryPortKey } from '@/features/timeslot_summa
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { usePriceSummaryViewServices } from './price_summary_view_services_context';
 import { progressMessageNumber } from '../contract/progress_bar_message_type';
-import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
+import { ProgressBarNextPortKey } from '../contract/progress_bar_next_port';
 import type { ProgressBarNextModel } from '../contract/progress_bar_next_model';
 import styles from './price_summary.module.css';
 
@@ -22,7 +22,7 @@ export function PriceSummaryProgressBar({
   deliveryFee,
 }: PriceSummaryProgressBarProps): ReactNode {
   const texts = useAppLocalizations();
-  const cubit = useBloc(ProgressBarNextCubit);
+  const cubit = useBloc(ProgressBarNextPortKey);
   const timeslots = useBloc(TimeslotSummaryPortKey);
   const state = useBlocState(cubit);
   const { priceFormatter, progressMessageMapper } = usePriceSummaryViewServices();

@@ -14,6 +14,11 @@ import {
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { PriceFormatter } from '@/core/utils/price_formatter';
 import { CartProgressIndicatorMessageMapper } from '@/features/cart/contract';
+import { CartSummaryPortKey } from '../contract/cart_summary_port';
+import {
+  type ProgressBarNextPort,
+  ProgressBarNextPortKey,
+} from '../contract/progress_bar_next_port';
 import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
 import { ProgressBarNextCubit } from '../cubit/progress_bar_next_cubit';
 import { CartSummaryNextModel } from '../contract/cart_summary_next_model';
@@ -31,7 +36,7 @@ let replies: unknown[];
 
 async function renderSummary(
   showProgressBar: boolean,
-): Promise<{ cubit: CartSummaryCubit; bar: ProgressBarNextCubit }> {
+): Promise<{ cubit: CartSummaryCubit; bar: ProgressBarNextPort }> {
   const cubit = new CartSummaryCubit(new RecordingLogger(), {
     getCartSummary: () => {
       const next = replies.shift();
@@ -40,11 +45,11 @@ async function renderSummary(
       );
     },
   });
-  const bar = new ProgressBarNextCubit();
+  const bar: ProgressBarNextPort = new ProgressBarNextCubit();
   const timeslot: TimeslotSummaryPort = new NoTimeSlotSelected();
   await renderWithTexts(
-    <BlocProvider type={CartSummaryCubit} value={cubit}>
-      <BlocProvider type={ProgressBarNextCubit} value={bar}>
+    <BlocProvider type={CartSummaryPortKey} value={cubit}>
+      <BlocProvider type={ProgressBarNextPortKey} value={bar}>
         <BlocProvider type={TimeslotSummaryPortKey} value={timeslot}>
           <PriceSummarySection
             showProgressBar={showProgressBar}

@@ -1,7 +1,7 @@
 import { useState, type ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
-import { CartSummaryCubit } from '../cubit/cart_summary_cubit';
+import { CartSummaryPortKey } from '../contract/cart_summary_port';
 import { locatePriceSummaryViewServices } from '../price_summary_view_services';
 import { PriceRows } from './price_rows';
 import { PriceSummaryProgressBar } from './price_summary_progress_bar';
@@ -25,7 +25,7 @@ export function PriceSummarySection({
   isPriorityDeliverySelected,
 }: PriceSummarySectionProps): ReactNode {
   const [services] = useState(locatePriceSummaryViewServices);
-  const state = useBlocState(CartSummaryCubit);
+  const state = useBlocState(CartSummaryPortKey);
   const wide = useScreenWidth() >= WIDE_SCREEN;
   const content = ((): ReactNode => {
     switch (state.type) {

@@ -1,14 +1,15 @@
 import { Env } from '@/env/env';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { AgeLimitationPort } from '@/features/checkout/contract';
-import { AgeLimitationState } from './age_limitation_state';
+import { AgeLimitationState } from '../contract/age_limitation_state';
+import type { CardAgeLimitationPort } from '../contract/product_card_v2_ports';
 
 /**
  * Whether one product card shows its product plainly or blurred. Each new confirmation the
  * repository tells of is checked against this card's own product, so that confirming one kind
  * of goods unblurs only the cards of that kind.
  */
-export class AgeLimitationCubit extends Cubit<AgeLimitationState> {
+export class AgeLimitationCubit extends Cubit<AgeLimitationState> implements CardAgeLimitationPort {
   private product: { ageLimitation: number | undefined; inventoryType: number } | undefined;
   private readonly unsubscribe: () => void;
 

@@ -5,6 +5,7 @@ import type { PricePartsParser } from '@/core/utils/price_parts_parser';
 import { productPrices } from '@/core/utils/product_price_rules';
 import { Cubit } from '@/platform/bloc/cubit';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
+import type { ProductCardV2Port } from '../contract/product_card_v2_ports';
 import { ProductCardV2State } from '../contract/product_card_v2_state';
 
 export interface ProductCardV2Dependencies {
@@ -17,7 +18,7 @@ export interface ProductCardV2Dependencies {
 }
 
 /** The state of one card: decided once, from the list entry, when the card first shows. */
-export class ProductCardV2Cubit extends Cubit<ProductCardV2State> {
+export class ProductCardV2Cubit extends Cubit<ProductCardV2State> implements ProductCardV2Port {
   constructor(private readonly deps: ProductCardV2Dependencies) {
     super(ProductCardV2State.initial());
   }

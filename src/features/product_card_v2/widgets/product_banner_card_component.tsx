@@ -6,12 +6,12 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { ProductCardServices } from '../product_card_services';
-import { bannerDestination, openBannerDestination } from '../utils/banner_destination';
+import { bannerDestination, openBannerDestination } from '../contract/banner_destination';
 import { ProductBannerCard } from './product_banner_card';
 
 interface ProductBannerCardComponentProps {
   banner: BannerModel;
-  services: Pick<ProductCardServices, 'bannerViews' | 'shopHosts'>;
+  services: Pick<ProductCardServices, 'bannerViews' | 'shopHosts' | 'urlLauncher'>;
 }
 
 /**
@@ -45,9 +45,13 @@ export function ProductBannerCardComponent({
           texts.default_sort,
           services.shopHosts,
         );
-        void openBannerDestination(destination, (route, tab) => {
-          void navigationManager?.navigate(route, tab);
-        });
+        void openBannerDestination(
+          destination,
+          (route, tab) => {
+            void navigationManager?.navigate(route, tab);
+          },
+          services.urlLauncher,
+        );
       }}
     >
       <ProductBannerCard banner={banner} />

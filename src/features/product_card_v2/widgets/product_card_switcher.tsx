@@ -1,11 +1,10 @@
 import { memo, useState, type ReactNode } from 'react';
 import type { ProductsModel, ProductPlacementInfo } from '@/features/cart/contract';
-import { AgeLimitationCubit } from '../cubit/age_limitation_cubit';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { identityKey } from '@/shared/widgets/identity_key';
 import { createCardAgeLimitationCubit, createProductCardV2Cubit } from '../product_card_v2_holders';
-import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
+import { CardAgeLimitationPortKey, ProductCardV2PortKey } from '../contract/product_card_v2_ports';
 import { locateProductCardServices, type ProductCardServices } from '../product_card_services';
 import type { CardProductState } from '../contract/product_card_v2_state';
 import type { ProductCardType } from '../contract/product_card_type';
@@ -46,7 +45,7 @@ export const ProductCardSwitcher = memo(function ProductCardSwitcher(
       withCustomAction
     >
       <BlocProvider
-        type={ProductCardV2Cubit}
+        type={ProductCardV2PortKey}
         create={() => createProductCardV2Cubit(product, webUrl)}
       >
         <CardOfState {...props} services={services} />
@@ -58,7 +57,7 @@ export const ProductCardSwitcher = memo(function ProductCardSwitcher(
 type WithServices = ProductCardSwitcherProps & { services: ProductCardServices };
 
 function CardOfState(props: WithServices): ReactNode {
-  const state = useBlocState(ProductCardV2Cubit);
+  const state = useBlocState(ProductCardV2PortKey);
   switch (state.type) {
     case 'initial':
       return null;
@@ -80,7 +79,7 @@ function AgeCheckedCard({
 }: WithServices & { state: CardProductState }): ReactNode {
   return (
     <BlocProvider
-      type={AgeLimitationCubit}
+      type={CardAgeLimitationPortKey}
       create={() => createCardAgeLimitationCubit(state.productsModel)}
     >
       <ProductCardV2

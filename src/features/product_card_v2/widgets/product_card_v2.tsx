@@ -2,7 +2,6 @@ import type { ReactNode } from 'react';
 import { CountryAgeLimitationMapper } from '@/core/utils/country_tables/country_age_limitation_mapper';
 import { ProductDetailsPageRoute } from '@/core/router/routes/product_details_page_route';
 import { ElementId, ElementType } from '@/features/analytics/contract';
-import { AgeLimitationCubit } from '../cubit/age_limitation_cubit';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
@@ -10,7 +9,7 @@ import { PriceWidget } from '@/shared/widgets/price/price_widget';
 import { PromotionBead } from '@/shared/widgets/promotions_bead/promotion_bead';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import type { CardProductState } from '../contract/product_card_v2_state';
-import { ProductCardV2Cubit } from '../cubit/product_card_v2_cubit';
+import { CardAgeLimitationPortKey, ProductCardV2PortKey } from '../contract/product_card_v2_ports';
 import { cardKindLook, type ProductCardType } from '../contract/product_card_type';
 import type { ProductCardServices } from '../product_card_services';
 import { CardAddToCart } from './card_add_to_cart';
@@ -61,8 +60,8 @@ export function ProductCardV2({
   services,
 }: ProductCardV2Props): ReactNode {
   const router = useNearestRouter();
-  const cubit = useBloc(ProductCardV2Cubit);
-  const blurred = useBlocState(AgeLimitationCubit).type === 'blur';
+  const cubit = useBloc(ProductCardV2PortKey);
+  const blurred = useBlocState(CardAgeLimitationPortKey).type === 'blur';
   const { productsModel: product, isOutOfStock } = state;
   const look = cardKindLook(productCardType);
   const large = isLargeKind(productCardType);

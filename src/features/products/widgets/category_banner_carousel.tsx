@@ -1,7 +1,7 @@
 import type { ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { JitsuBannersCubitPortKey } from '@/features/analytics/contract';
-import { bannerDestination, openBannerDestination } from '@/features/product_card_v2';
+import { bannerDestination, openBannerDestination } from '@/features/product_card_v2/contract';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { CategoryBannerCubit } from '../blocs/category_banner_cubit';
@@ -16,7 +16,7 @@ export function CategoryBannerCarousel(): ReactNode {
   const router = useNearestRouter();
   const state = useBlocState(CategoryBannerCubit);
   const jitsuBanners = useBloc(JitsuBannersCubitPortKey);
-  const { bannerViews, shopHosts } = useProductsViewServices();
+  const { bannerViews, shopHosts, urlLauncher } = useProductsViewServices();
   const { BannerCarouselCardList, BannerShimmerWidget } = bannerViews;
   switch (state.type) {
     case 'loading':
@@ -48,7 +48,11 @@ export function CategoryBannerCarousel(): ReactNode {
                 report,
               );
               const destination = bannerDestination(banner, tap, texts.default_sort, shopHosts);
-              void openBannerDestination(destination, (route) => void router.push(route));
+              void openBannerDestination(
+                destination,
+                (route) => void router.push(route),
+                urlLauncher,
+              );
             }}
           />
         </div>

@@ -7,7 +7,8 @@ import type { FavoriteRecipeIdsRepository } from '../repositories/favorite_recip
 import type { PromoRecipesRepository } from '../repositories/promo_recipes_repository';
 import { FavoriteChanges, withFavorite } from './favorite_changes';
 import type { RecipesListEvent } from '../contract/recipes_list_event';
-import { RecipesListState } from './recipes_list_state';
+import type { RecipesListBlocPort } from '../contract/recipes_list_bloc_port';
+import { RecipesListState } from '../contract/recipes_list_state';
 
 type Emit = Emitter<RecipesListState>;
 
@@ -25,7 +26,7 @@ export interface RecipesListBlocDependencies {
  */
 export class RecipesListBloc
   extends Bloc<RecipesListEvent, RecipesListState>
-  implements LogoutClearObject
+  implements LogoutClearObject, RecipesListBlocPort
 {
   private readonly changes = new FavoriteChanges();
   /** Counts sign-outs: a load begun before one shows nothing after it. */

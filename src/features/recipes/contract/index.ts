@@ -13,3 +13,5 @@ export {
   RecipeItemsForBasketCalculationResponseModel,
 } from './recipe_items_for_basket_model';
 export { RecipesListEvent } from './recipes_list_event';
+export { type RecipesListBlocPort, RecipesListBlocPortKey } from './recipes_list_bloc_port';
+export { RecipesListState } from './recipes_list_state';

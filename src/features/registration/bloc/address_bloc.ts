@@ -3,8 +3,9 @@ import { debounce, type EventTransformer } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
 import type { AppLogger } from '@/features/logging';
 import type { AddressEvent } from '../contract/address_event';
+import type { AddressBlocPort } from '../contract/address_bloc_port';
 import type { AddressState } from '../contract/address_state';
-import type { StreetSuggestionSource } from './street_suggestion_source';
+import type { StreetSuggestionSource } from '../contract/street_suggestion_source';
 
 /** How long the typing must pause before the server is asked. */
 export const ADDRESS_SUGGESTION_DEBOUNCE_MS = 400;
@@ -28,7 +29,7 @@ function searchable(): EventTransformer<AddressEvent> {
 }
 
 /** Street and house number suggestions for a city, at most one request per pause in typing. */
-export class AddressBloc extends Bloc<AddressEvent, AddressState> {
+export class AddressBloc extends Bloc<AddressEvent, AddressState> implements AddressBlocPort {
   constructor(
     private readonly logger: AppLogger,
     private readonly source: StreetSuggestionSource,

@@ -5,7 +5,7 @@ import { RecordingLogger } from '@/features/logging/testing/recording_logger';
 import { Failure } from '@/shared/domain/failures/failure';
 import { CitiesBloc } from './cities_bloc';
 import { CitiesEvent } from '../contract/cities_event';
-import type { CitiesState } from './cities_state';
+import type { CitiesState } from '../contract/cities_state';
 
 const VILNIUS: CitiesModel = { cities: [{ id: 1, title: 'Vilnius' }] };
 

@@ -3,15 +3,16 @@ import type { AppLogger } from '@/features/logging';
 import { Bloc, type Emitter } from '@/platform/bloc/bloc';
 import { droppable } from '@/platform/bloc/transformers';
 import { stackTraceOf } from '@/platform/stack_trace';
+import type { CitiesBlocPort } from '../contract/cities_bloc_port';
 import type { CitiesEvent } from '../contract/cities_event';
-import type { CitiesState } from './cities_state';
+import type { CitiesState } from '../contract/cities_state';
 
 /**
  * The city list of the registration's address step, loaded once for the page. A list that could
  * not be had is `failed`, not an empty list: an empty list would leave the shopper before a
  * spinner or a field that offers nothing, with no way to ask again.
  */
-export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> {
+export class CitiesBloc extends Bloc<CitiesEvent, CitiesState> implements CitiesBlocPort {
   constructor(
     private readonly logger: AppLogger,
     private readonly repository: Pick<CitiesRepositoryPort, 'getCities'>,

@@ -9,9 +9,10 @@ export {
 } from './order_addition_info_next_port';
 export { OrderInfoNextModel } from './order_info_next_model';
 export { OutOfStockItemModel, OutOfStockItemsResponseModel } from './out_of_stock_item_model';
-export type {
-  ReservationSummaryActionHolder,
-  ReservationSummaryActionState,
+export {
+  type ReservationSummaryActionHolder,
+  ReservationSummaryActionHolderKey,
+  type ReservationSummaryActionState,
 } from './reservation_summary_action_state';
 export { ReservationSummaryEvent } from './reservation_summary_event';
 export { ReservationSummaryPortKey, type ReservationSummaryPort } from './reservation_summary_port';
@@ -23,3 +24,7 @@ export type {
 } from './reservation_summary_state';
 export { UpdateAddressNextModel } from './update_address_next_model';
 export type { ReservationSummaryActionPort } from './reservation_summary_action_port';
+export {
+  type AddressesNextRepositoryPort,
+  AddressesNextRepositoryPortToken,
+} from './addresses_next_repository_port';

@@ -6,6 +6,7 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox, AppBoxService } from '@/features/cache';
 import { AddressNextModel } from '@/features/addresses/contract';
+import type { AddressesNextRepositoryPort } from '../contract/addresses_next_repository_port';
 import { AddressesResponseModel } from '../contract/addresses_response_model';
 import { ChangeDeliveryAddressRequestModel } from '../contract/change_delivery_address_request_model';
 import { UpdateAddressNextModel } from '../contract/update_address_next_model';
@@ -20,7 +21,7 @@ export type AddressNextBox = AppBox<readonly AddressNextModel[]>;
  * The shopper's saved addresses on the gateway, kept in their cache after the first read and in
  * step with the server after each change, and the cart's delivery address with its check.
  */
-export class AddressesNextRepository extends BaseRepository {
+export class AddressesNextRepository extends BaseRepository implements AddressesNextRepositoryPort {
   constructor(
     base: RepositoryBase,
     private readonly addressBox: AddressNextBox,

@@ -27,3 +27,16 @@ export {
   ShadowVisibilityPortKey,
   type ShadowVisibilityState,
 } from './shadow_visibility_port';
+export {
+  type TimeslotOptionPort,
+  TimeslotOptionPortKey,
+  type TimeslotOptionState,
+} from './timeslot_option_port';
+export {
+  type TimeslotSummaryRepositoryPort,
+  TimeslotSummaryRepositoryPortToken,
+} from './timeslot_summary_repository_port';
+export {
+  type TimeslotSummaryValidationPort,
+  TimeslotSummaryValidationPortKey,
+} from './timeslot_summary_validation_port';

@@ -1,9 +1,7 @@
 import { Cubit } from '@/platform/bloc/cubit';
+import type { TimeslotOptionPort, TimeslotOptionState } from '../contract/timeslot_option_port';
 
-/** Whether the summary offers the earliest slot or lets the shopper choose one in the grid. */
-export type TimeslotOptionState = { readonly type: 'earliest' } | { readonly type: 'choose' };
-
-export class TimeslotOptionCubit extends Cubit<TimeslotOptionState> {
+export class TimeslotOptionCubit extends Cubit<TimeslotOptionState> implements TimeslotOptionPort {
   constructor() {
     super({ type: 'earliest' });
   }

@@ -6,6 +6,7 @@ import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppLogger } from '@/features/logging';
 import { TimeslotSummaryModel } from '../contract/timeslot_summary_model';
+import type { TimeslotSummaryRepositoryPort } from '../contract/timeslot_summary_repository_port';
 import { TimeslotGridModel } from '../models/timeslot_grid_model';
 
 const SUMMARY_PATH = 'api/v1/timeslot/summary';
@@ -16,7 +17,10 @@ const RESERVE_PATH = 'api/v2/timeslot/reserve';
  * The cart's delivery slot on the gateway: its summary, the grid of bookable slots and the
  * reservation of one; and the shopper's choice to see only the available slots of the grid.
  */
-export class TimeslotSummaryRepository extends BaseRepository {
+export class TimeslotSummaryRepository
+  extends BaseRepository
+  implements TimeslotSummaryRepositoryPort
+{
   constructor(
     base: RepositoryBase,
     private readonly logger: AppLogger,

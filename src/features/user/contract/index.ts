@@ -6,7 +6,7 @@ export {
   UserInfoPortKey,
   type UserInfoState,
 } from './user_info_port';
-export { type UserNextFirstPurchase, type UserNextPort, UserNextPortToken } from './user_next_port';
+export { type UserNextPort, UserNextPortToken } from './user_next_port';
 export { type UserRepositoryPort, UserRepositoryPortToken } from './user_repository_port';
 export { PhoneCountryCodeMapper } from './phone_country_code_mapper';
 export { CompanyAddressModel } from './company_address_model';

@@ -4,10 +4,9 @@ import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { ApiFailure } from '@/shared/domain/failures/api_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserNextPort } from '@/features/user/contract/user_next_port';
-import type { RepositoryBase } from '@/features/base';
+import { BaseUserRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { UserNextModel } from '../contract/user_next_model';
-import { BaseUserRepository } from './base_user_repository';
 
 const USER_INFO_PATH = 'api/v1/user/info';
 

@@ -21,10 +21,9 @@ import { ReplyTooLargeFailure } from '@/shared/domain/failures/reply_too_large_f
 import { RequestTimeoutFailure } from '@/shared/domain/failures/request_timeout_failure';
 import { UserFailure } from '@/shared/domain/failures/user_failure';
 import type { UserEntity } from '@/shared/domain/entities/user_entity';
-import type { RepositoryBase } from '@/features/base';
+import { BaseUserRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
 import { Fimber } from '@/features/logging';
-import { BaseUserRepository } from './base_user_repository';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
 const USER_INFO_PATH = `${ESHOP_API}/user/Info`;

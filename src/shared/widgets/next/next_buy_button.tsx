@@ -9,7 +9,8 @@ import { AppButtonThemeExtension } from '../button/app_button_theme_extension';
 import type { LoadingStream } from '../button/loading_stream';
 import { GreyContainer } from '../grey_container';
 import type { PriceFormatter } from '@/core/utils/price_formatter';
-import type { CartSummaryPort, CartSummaryState } from '@/features/price_summary/contract';
+import type { BlocBase } from '@/platform/bloc/bloc_base';
+import type { CartSummaryState } from '@/features/price_summary/contract';
 import styles from './next_buy_button.module.css';
 
 const { textTheme } = new AppThemeData().theme;
@@ -22,7 +23,7 @@ export interface NextBuyButtonProps {
   onPressed?: () => unknown;
   isLoadingStream?: LoadingStream;
   /** The source of the amount when there is no `price`; without either, a placeholder. */
-  cartSummaryCubit?: CartSummaryPort;
+  cartSummaryCubit?: BlocBase<CartSummaryState>;
   /** The amount; 0 shows no amount. */
   price?: number;
   text?: string;
@@ -32,7 +33,7 @@ export interface NextBuyButtonProps {
   priceFormatter: Pick<PriceFormatter, 'format'>;
 }
 
-function useSummary(cubit: CartSummaryPort | undefined): CartSummaryState {
+function useSummary(cubit: BlocBase<CartSummaryState> | undefined): CartSummaryState {
   return useSyncExternalStore(
     (notify) => cubit?.subscribe(notify) ?? (() => undefined),
     () => cubit?.state ?? NO_SUMMARY,

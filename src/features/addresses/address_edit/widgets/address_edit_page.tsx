@@ -9,7 +9,7 @@ import { useBloc } from '@/platform/bloc/hooks';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import type { NewAddressModel } from '../../contract';
-import { AddressBloc } from '@/features/registration';
+import { AddressBlocPortKey } from '@/features/registration/contract';
 import { locateAddressesViewServices } from '../../addresses_view_services';
 import { AddressEditCubit } from '../cubit/address_edit_cubit';
 import { CitiesCubit } from '../cubit/cities_cubit';
@@ -53,7 +53,11 @@ export function AddressEditPage({
             return cities;
           }}
         />,
-        <BlocProvider key="streets" type={AddressBloc} create={services.createAddressBloc} />,
+        <BlocProvider
+          key="streets"
+          type={AddressBlocPortKey}
+          create={services.createAddressBloc}
+        />,
       ]}
     >
       <IonPage data-testid="addressEditPage">

@@ -1,8 +1,7 @@
 import { useMemo, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
-import { AddressEvent } from '@/features/registration/contract';
-import { AddressBloc } from '@/features/registration';
+import { AddressBlocPortKey, AddressEvent } from '@/features/registration/contract';
 import type { AddressEditCubit } from '../cubit/address_edit_cubit';
 import { addressItems, streetHelperText } from './address_edit_items';
 import { VelmoraAutoComplete } from './velmora_auto_complete';
@@ -11,7 +10,7 @@ import { VelmoraAutoComplete } from './velmora_auto_complete';
 export function StreetField({ editor }: { readonly editor: AddressEditCubit }): ReactNode {
   const texts = useAppLocalizations();
   const form = useBlocState(editor);
-  const suggestionsBloc = useBloc(AddressBloc);
+  const suggestionsBloc = useBloc(AddressBlocPortKey);
   const suggestions = useBlocState(suggestionsBloc);
   const items = useMemo(() => addressItems(editor, suggestions), [editor, suggestions]);
   const cityId = form.city?.id ?? 0;

@@ -5,10 +5,11 @@ import type { ViewContext } from '@/core/router/views/view_context';
 import type { Cities } from '@/features/addresses/contract';
 import {
   SearchResultHighlightUtil,
+  AddressBlocPortKey,
   AddressEvent,
   type AddressState,
 } from '@/features/registration/contract';
-import { AddressBloc } from '@/features/registration';
+import { createAddressBloc } from '@/features/registration';
 import type { AppLocalizations } from '@/generated/l10n';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -34,7 +35,7 @@ interface AddressBottomSheetBodyProps {
 export function AddressBottomSheetBody(props: AddressBottomSheetBodyProps): ReactNode {
   const { logger, cities } = props.services;
   return (
-    <BlocProvider type={AddressBloc} create={() => new AddressBloc(logger, cities)}>
+    <BlocProvider type={AddressBlocPortKey} create={() => createAddressBloc(logger, cities)}>
       <AddressSearch {...props} />
     </BlocProvider>
   );
@@ -66,8 +67,8 @@ function AddressSearch({
 }: AddressBottomSheetBodyProps): ReactNode {
   const texts = useAppLocalizations();
   const router = useNearestRouter();
-  const suggestionsBloc = useBloc(AddressBloc);
-  const state = useBlocState(AddressBloc);
+  const suggestionsBloc = useBloc(AddressBlocPortKey);
+  const state = useBlocState(AddressBlocPortKey);
   const [controller] = useState(() => new TextEditingController(initialStreet));
   const [query, setQuery] = useState(initialStreet);
   const choose = (suggestion: string): void => {

@@ -3,8 +3,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useViewContext } from '@/core/router/views/view_context';
 import { AppTextInputFormatter } from '@/core/utils/validators/app_text_input_formatter';
 import type { Cities } from '@/features/addresses/contract';
-import { CitiesEvent } from '@/features/registration/contract';
-import { CitiesBloc } from '@/features/registration';
+import { CitiesBlocPortKey, CitiesEvent } from '@/features/registration/contract';
+import { createCitiesBloc } from '@/features/registration';
 import { Assets } from '@/generated/assets_gen';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
@@ -38,9 +38,9 @@ export function RegistrationStepAddressPage({ nextStep }: StepProps): ReactNode 
   const services = useRegistrationViewServices();
   return (
     <BlocProvider
-      type={CitiesBloc}
+      type={CitiesBlocPortKey}
       create={() => {
-        const bloc = new CitiesBloc(services.logger, services.cities);
+        const bloc = createCitiesBloc(services.logger, services.cities);
         bloc.add(CitiesEvent.started());
         return bloc;
       }}
@@ -53,7 +53,7 @@ export function RegistrationStepAddressPage({ nextStep }: StepProps): ReactNode 
 /** The city list once loaded; the first city stands in for a shopper who chose none. */
 function useCityList(): readonly Cities[] | undefined {
   const forms = useBloc(RegistrationStepFormsCubit);
-  const citiesState = useBlocState(CitiesBloc);
+  const citiesState = useBlocState(CitiesBlocPortKey);
   const cities = citiesState.type === 'loaded' ? (citiesState.citiesModel.cities ?? []) : undefined;
   const first = cities?.[0];
   useEffect(() => {
@@ -69,8 +69,8 @@ function RegistrationStepAddressPageBody({ nextStep }: StepProps): ReactNode {
   const forms = useBloc(RegistrationStepFormsCubit);
   const form = useBlocState(RegistrationStepFormsCubit);
   const steps = useBloc(RegistrationStepsCubit);
-  const citiesBloc = useBloc(CitiesBloc);
-  const citiesState = useBlocState(CitiesBloc);
+  const citiesBloc = useBloc(CitiesBlocPortKey);
+  const citiesState = useBlocState(CitiesBlocPortKey);
   const cities = useCityList();
   const [flat] = useState(() => new TextEditingController(form.flatNumber ?? ''));
   useEffect(() => () => flat.dispose(), [flat]);

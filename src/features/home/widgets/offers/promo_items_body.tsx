@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
-import { AddToCartRecommendationCubit } from '@/features/products';
+import { createAddToCartRecommendationCubit } from '@/features/products';
 import { ABExperimentModel } from '../../models/ab_experiment_model';
 import type { PromotionPageModel } from '../../models/promotion_page_model';
 import type { SisBannersModel } from '../../contract/shop_in_shop/sis_banners_model';
@@ -81,7 +81,7 @@ export function PromoItemsBody({
         <BlocProvider
           key={`${sectionId}-${String(index)}`}
           type={AddToCartRecommendationPortKey}
-          create={() => new AddToCartRecommendationCubit()}
+          create={createAddToCartRecommendationCubit}
         >
           {place(sectionId)}
         </BlocProvider>

@@ -3,7 +3,8 @@ import { OrderStatus, OrderStatusExtension } from '@/core/constants/order_status
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_util';
-import { OrderCardDtoFactories, OrderCardWidget } from '@/features/history';
+import { OrderCardWidget } from '@/features/history';
+import { OrderCardDtoFactories } from '@/features/history/contract';
 import {
   OrderTrackingAdditionPortKey,
   OrderTrackingPortKey,

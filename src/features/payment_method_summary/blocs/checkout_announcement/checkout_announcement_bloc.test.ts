@@ -2,7 +2,7 @@ import { describe, expect, it } from 'vitest';
 import { collectStates, settle } from '@/platform/bloc/testing/collect_states';
 import { CheckoutAnnouncementBloc } from './checkout_announcement_bloc';
 import { CheckoutAnnouncementEvent } from '../../contract/checkout_announcement_event';
-import { CheckoutAnnouncementState } from './checkout_announcement_state';
+import { CheckoutAnnouncementState } from '../../contract/checkout_announcement_state';
 
 function blocWithFlag(read: () => boolean) {
   const errors: string[] = [];

@@ -4,7 +4,8 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import type { AppLogger } from '@/features/logging';
 import { CheckoutAnnouncementEvent } from '../../contract/checkout_announcement_event';
-import { CheckoutAnnouncementState } from './checkout_announcement_state';
+import type { CheckoutAnnouncementPort } from '../../contract/checkout_announcement_port';
+import { CheckoutAnnouncementState } from '../../contract/checkout_announcement_state';
 
 export interface CheckoutAnnouncementDeps {
   readonly logger: Pick<AppLogger, 'e'>;
@@ -15,10 +16,10 @@ export interface CheckoutAnnouncementDeps {
  * Decides, from a remote flag, whether the older payment page tells the shopper that its design
  * changes soon. Nothing is stored: the page asks again on every visit.
  */
-export class CheckoutAnnouncementBloc extends Bloc<
-  CheckoutAnnouncementEvent,
-  CheckoutAnnouncementState
-> {
+export class CheckoutAnnouncementBloc
+  extends Bloc<CheckoutAnnouncementEvent, CheckoutAnnouncementState>
+  implements CheckoutAnnouncementPort
+{
   constructor(deps: CheckoutAnnouncementDeps) {
     super(CheckoutAnnouncementState.initial());
     // The page adds it once; a repeat while it runs would only read the same flag again.

@@ -11,7 +11,7 @@ import type { PayControlProps } from '@/shared/domain/ports/checkout_payment_por
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { InitialBlocPortKey, RestartBlocPortKey } from '@/features/initial/contract';
-import { CartSummaryCubit } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import { TimeSlotsEvent, TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { PaymentFailedAlertDialog } from '@/features/timeslot_summary';
 import { PaymentConfirmationPortKey } from '../../contract';
@@ -58,7 +58,7 @@ function PayWithBankControl({
   const initial = useBloc(InitialBlocPortKey);
   const timeSlots = useBloc(TimeSlotsPortKey);
   const restartBloc = useBloc(RestartBlocPortKey);
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   const [loading] = useState(() => loadingStreamOf(bank, (state) => state.type === 'loading'));
   const orderId = useRef('');
   const choice = confirmation.type === 'confirmed' ? confirmation.confirmedPayment : undefined;

@@ -3,9 +3,9 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { CardFieldFormatters } from '@/features/payments';
 import type { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
 import { CardField } from '@/features/payments';
+import { CardFieldFormatters } from '@/features/payments/contract';
 import styles from './card_entry_forms.module.css';
 
 interface CardCVCEntryFormProps {

@@ -11,9 +11,9 @@ import {
   JitsuEventType,
   type JitsuFocusEventParamsDto,
 } from '@/features/analytics/contract';
-import { CardFieldFormatters } from '@/features/payments';
 import type { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
 import { CardField } from '@/features/payments';
+import { CardFieldFormatters } from '@/features/payments/contract';
 import styles from './card_entry_forms.module.css';
 
 const SCREEN_NAME = 'NewPaymentCardDataEntryModal';

@@ -2,8 +2,8 @@ import { useCallback, useState, type ReactNode } from 'react';
 import { usePopGuard } from '@/core/router/views/router_contexts';
 import type { ViewContext } from '@/core/router/views/view_context';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { CartSummaryCubit } from '@/features/price_summary';
-import { ReservationSummaryActionCubit } from '@/features/reservation_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
+import { ReservationSummaryActionHolderKey } from '@/features/reservation_summary/contract';
 import { PaymentType } from '@/core/constants/payment_type';
 import { NextCardPaymentBlocPortKey, PaymentConfirmationPortKey } from '../../contract';
 import { NextPaymentCardFormCubit } from '../../blocs/payment_card/next_payment_card_form_cubit';
@@ -25,8 +25,8 @@ function readHolders(context: ViewContext): CardEntryHolders {
     confirmation: context.read(PaymentConfirmationPortKey),
     form: context.read(NextPaymentCardFormCubit),
     payment: context.read(NextCardPaymentBlocPortKey),
-    cartSummary: context.read(CartSummaryCubit),
-    summaryActions: context.read(ReservationSummaryActionCubit),
+    cartSummary: context.read(CartSummaryPortKey),
+    summaryActions: context.read(ReservationSummaryActionHolderKey),
   };
 }
 

@@ -3,7 +3,7 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { classNames } from '@/core/utils/class_names';
 import { Assets } from '@/generated/assets_gen';
 import { useBlocState } from '@/platform/bloc/hooks';
-import { CheckoutAnnouncementBloc } from '../../blocs/checkout_announcement/checkout_announcement_bloc';
+import { CheckoutAnnouncementPortKey } from '../../contract/checkout_announcement_port';
 import styles from './checkout_announcement_card.module.css';
 
 const SMALL_BELL = 24;
@@ -19,7 +19,7 @@ export function CheckoutAnnouncementCard({
   readonly isWideScreen: boolean;
 }): ReactNode {
   const texts = useAppLocalizations();
-  const state = useBlocState(CheckoutAnnouncementBloc);
+  const state = useBlocState(CheckoutAnnouncementPortKey);
   switch (state.type) {
     case 'initial':
       return null;

@@ -1,7 +1,7 @@
 import type { AppLocalizations } from '@/generated/l10n';
 import { sl } from '@/platform/service_locator';
 import { AppLoggerToken } from '@/features/logging';
-import { UserNextRepository } from '@/features/user';
+import { UserNextPortToken } from '@/features/user/contract';
 import { NextSubmitCartRepositoryPortToken, payDueDateParser } from '../../contract';
 import { ConfirmSendInvoiceCubit } from '../../blocs/invoice/confirm_send_invoice_cubit';
 import { SubmitInvoiceBloc } from '../../blocs/invoice/submit_invoice_bloc';
@@ -13,7 +13,7 @@ export function createConfirmSendInvoiceCubit(texts: AppLocalizations): ConfirmS
     logger: sl.get(AppLoggerToken),
     nextSubmitCartRepository: sl.get(NextSubmitCartRepositoryPortToken),
     payDueDateParser: payDueDateParser(),
-    userNextRepository: sl.get(UserNextRepository),
+    userNextRepository: sl.get(UserNextPortToken),
   });
 }
 

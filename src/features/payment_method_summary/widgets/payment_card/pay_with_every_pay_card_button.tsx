@@ -6,7 +6,7 @@ import type { PayControlProps } from '@/shared/domain/ports/checkout_payment_por
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { InitialBlocPortKey, RestartBlocPortKey } from '@/features/initial/contract';
-import { CartSummaryCubit } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import { TimeSlotsPortKey } from '@/features/time_reservation/contract';
 import { PaymentConfirmationPortKey } from '../../contract';
 import { EveryPayCardPaymentCubit } from '../../blocs/payment_card/every_pay_card_payment_cubit';
@@ -32,7 +32,7 @@ export function PayWithEveryPayCardButton({
   const [{ priceFormatter }] = useState(locatePaymentMethodSummaryViewServices);
   const cubit = useBloc(EveryPayCardPaymentCubit);
   const confirmation = useBlocState(PaymentConfirmationPortKey);
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   const timeSlots = useBloc(TimeSlotsPortKey);
   const restartBloc = useBloc(RestartBlocPortKey);
   const initial = useBloc(InitialBlocPortKey);

@@ -13,10 +13,8 @@ import {
   createAdyenPaymentMethodsBloc,
   createPaymentMethodsBloc,
 } from '@/features/payments';
-import {
-  CheckoutAnnouncementBloc,
-  createCheckoutAnnouncementBloc,
-} from '@/features/payment_method_summary';
+import { createCheckoutAnnouncementBloc } from '@/features/payment_method_summary';
+import { CheckoutAnnouncementPortKey } from '@/features/payment_method_summary/contract';
 
 /**
  * The page's four holders, each made on first use and closed with the page: the card provider's
@@ -52,7 +50,7 @@ export function PaymentSelectHolders({ children }: { readonly children: ReactNod
         />,
         <BlocProvider
           key="announcement"
-          type={CheckoutAnnouncementBloc}
+          type={CheckoutAnnouncementPortKey}
           create={createCheckoutAnnouncementBloc}
         />,
       ]}

@@ -6,8 +6,10 @@ import { useBloc, useBlocListener, useBlocState } from '@/platform/bloc/hooks';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
 import { CartBlocPortKey, CartStateExtension } from '@/features/cart/contract';
 import { InternetCubitPortKey } from '@/features/initial/contract';
-import { CheckoutAnnouncementEvent } from '@/features/payment_method_summary/contract';
-import { CheckoutAnnouncementBloc } from '@/features/payment_method_summary';
+import {
+  CheckoutAnnouncementEvent,
+  CheckoutAnnouncementPortKey,
+} from '@/features/payment_method_summary/contract';
 import {
   AdyenPaymentMethodsBlocPortKey,
   PaymentMethodsBlocPortKey,
@@ -79,7 +81,7 @@ function PaymentSelectContent(): ReactNode {
 function usePaymentSelectStart(): void {
   const { analytics } = usePaymentSelectViewServices();
   const cart = useBloc(CartBlocPortKey);
-  const announcement = useBloc(CheckoutAnnouncementBloc);
+  const announcement = useBloc(CheckoutAnnouncementPortKey);
   const [start] = useState(() => ({ analytics, cart, announcement }));
   useEffect(() => {
     start.analytics.logCartThirdPaymentStep(

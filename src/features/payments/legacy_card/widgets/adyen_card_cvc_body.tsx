@@ -5,7 +5,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { PaymentCardLogoMapper, paymentCardValidator } from '../../contract';
-import { CardFieldFormatters } from '../../util/card_input_formatters';
+import { CardFieldFormatters } from '../../contract/card_input_formatters';
 import { PaymentCardFormCubit } from '../blocs/payment_card_form_cubit';
 import { CardPaymentFailureMessage } from './card_payment_failure_message';
 import type { CardSheetCallbacks } from './card_sheet_callbacks';

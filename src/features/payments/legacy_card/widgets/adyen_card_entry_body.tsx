@@ -8,7 +8,7 @@ import { CreditCard } from '@/platform/card_provider/credit_card';
 import { CheckboxRow } from '@/shared/widgets/checkbox_row';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
 import { paymentCardIconMapper, paymentCardValidator } from '../../contract';
-import { CardFieldFormatters } from '../../util/card_input_formatters';
+import { CardFieldFormatters } from '../../contract/card_input_formatters';
 import { PaymentCardFormCubit } from '../blocs/payment_card_form_cubit';
 import type { PaymentCardFormState } from '../blocs/payment_card_form_state';
 import { CardPaymentFailureMessage } from './card_payment_failure_message';

@@ -10,7 +10,7 @@ import { useViewContext } from '@/core/router/views/view_context';
 import type { AddressNextModel } from '@/features/addresses/contract';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import type { ReservationSummaryState } from '../../contract/reservation_summary_state';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { NumberedCircle } from '../numbered_circle';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
 import { AddressListTile } from '../select_address/address_list_tile';
@@ -69,7 +69,7 @@ function AddressCard(props: AddressCardProps): ReactNode {
   const { deliveryMethodTypeTitleMapper } = useReservationSummaryPageServices();
   const wide = isWideScreen(useScreenWidth());
   const { open: action, askAboutChanges } = useAddressAction(props);
-  const actions = useBloc(ReservationSummaryActionCubit);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
   const context = useViewContext();
   useBlocListener(actions, (state) => {
     if (state.type === 'selectAddress') action();

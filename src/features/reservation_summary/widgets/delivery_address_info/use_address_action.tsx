@@ -10,7 +10,7 @@ import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
 import type { OutOfStockItemModel } from '../../contract/out_of_stock_item_model';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { locateReservationSummaryViewServices } from '../../reservation_summary_view_services';
 import { EditAddressPage } from '../edit_address/edit_address_page';
 import { NextAlertDialogLayouts, showNextAlertDialog } from '../next_alert_dialog';
@@ -47,7 +47,7 @@ export function useAddressAction({
   const wide = isWideScreen(useScreenWidth());
   const [services] = useState(locateReservationSummaryViewServices);
   const summary = useBloc(ReservationSummaryPortKey);
-  const actions = useBloc(ReservationSummaryActionCubit);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
   const timeslots = useBloc(TimeslotSummaryHolderKey);
 
   const openEditor = (address: AddressNextModel | undefined): void => {

@@ -14,7 +14,8 @@ import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
 import { PageFooter } from '@/shared/widgets/page_bars';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { CheckoutWizard } from '@/features/checkout';
-import { CartSummaryCubit, PriceSummarySection } from '@/features/price_summary';
+import { PriceSummarySection } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
@@ -131,7 +132,7 @@ function usePrePaymentStart(orderIdForAddition: string | undefined): void {
   const timeslots = useBloc(TimeslotSummaryHolderKey);
   const reservationSummary = useBloc(ReservationSummaryPortKey);
   const addition = useBloc(OrderAdditionInfoNextCubit);
-  const cartSummary = useBloc(CartSummaryCubit);
+  const cartSummary = useBloc(CartSummaryPortKey);
   const [start] = useState(() => ({ orderIdForAddition, paymentStep }));
   useEffect(() => {
     const task = setTimeout(() => {

@@ -8,7 +8,8 @@ import { LogoutClearUtil } from '@/features/auth';
 import { CartBlocPortKey, type CartBlocPort, CartState } from '@/features/cart/contract';
 import { DeliveryTimeParser } from '@/core/utils/delivery_time_parser';
 import { PriceFormatter } from '@/core/utils/price_formatter';
-import { ProgressBarNextCubit } from '@/features/price_summary';
+import { createProgressBarNextCubit } from '@/features/price_summary';
+import { ProgressBarNextPortKey } from '@/features/price_summary/contract';
 import { SelectedTimeCubit, ShadowVisibilityCubit } from '@/features/timeslot_summary';
 import {
   SelectedTimePortKey,
@@ -132,8 +133,8 @@ async function renderBar({
           />,
           <BlocProvider
             key="progress"
-            type={ProgressBarNextCubit}
-            value={new ProgressBarNextCubit()}
+            type={ProgressBarNextPortKey}
+            value={createProgressBarNextCubit()}
           />,
         ]}
       >

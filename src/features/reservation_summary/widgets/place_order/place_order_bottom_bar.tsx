@@ -5,9 +5,11 @@ import { InfoMessageCard } from '@/shared/widgets/info_message_card';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { CartBlocPortKey } from '@/features/cart/contract';
-import { ProgressBarMessageType } from '@/features/price_summary/contract';
-import { ProgressBarNextCubit } from '@/features/price_summary';
-import { CartSummaryCubit } from '@/features/price_summary';
+import {
+  CartSummaryPortKey,
+  ProgressBarMessageType,
+  ProgressBarNextPortKey,
+} from '@/features/price_summary/contract';
 import { useMaybeBloc } from '@/platform/bloc/hooks';
 import { SelectedTimePortKey, ShadowVisibilityPortKey } from '@/features/timeslot_summary/contract';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
@@ -41,10 +43,10 @@ function Bar({ isOrderAddition }: { isOrderAddition: boolean }): ReactNode {
     (state) => state.reservedDeliveryTime !== undefined,
   );
   const belowMinimum = useBlocSelector(
-    ProgressBarNextCubit,
+    ProgressBarNextPortKey,
     (state) => state.type === 'loaded' && state.messageType === ProgressBarMessageType.toMinBasket,
   );
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   const { confirmed } = step;
   return (
     <div className={shadow ? styles.barWithShadow : styles.bar} data-testid="placeOrderBottomBar">

@@ -9,10 +9,10 @@ import type {
 } from '@/shared/domain/ports/checkout_payment_port';
 import { NextBuyButton } from '@/shared/widgets/next/next_buy_button';
 import { ElementId, ElementType } from '@/features/analytics/contract';
-import { CartSummaryCubit } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
 import { reservedHourOf } from './reserved_hour';
 
@@ -77,8 +77,8 @@ export function PlaceOrderBottomButton({
   const summary = useBloc(TimeslotSummaryHolderKey);
   const summaryState = useBlocState(summary);
   const additionState = useBlocState(OrderAdditionInfoNextCubit);
-  const actions = useBloc(ReservationSummaryActionCubit);
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   useBlocListener(summary, (state) => {
     if (state.type === 'timeSelected') step.resetCardOrder();
   });

@@ -15,11 +15,15 @@ import {
 import { TimeReservationAppBar } from '@/features/checkout';
 import { InitialBlocPortKey } from '@/features/initial/contract';
 import { TimeSlotsPortKey } from '@/features/time_reservation/contract';
-import { TimeslotOptionCubit, createTimeslotOptionCubit } from '@/features/timeslot_summary';
-import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
+import { createTimeslotOptionCubit } from '@/features/timeslot_summary';
+import {
+  TimeslotOptionPortKey,
+  TimeslotSummaryHolderKey,
+} from '@/features/timeslot_summary/contract';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
+import { createReservationSummaryActionCubit } from '../../reservation_summary_holders';
 import { locateReservationSummaryPageServices } from '../../reservation_summary_page_services';
 import { DeliveryAddressInfo } from '../delivery_address_info/delivery_address_info';
 import {
@@ -47,13 +51,13 @@ export function ReservationPreviewPage(): ReactNode {
           providers={[
             <BlocProvider
               key="option"
-              type={TimeslotOptionCubit}
+              type={TimeslotOptionPortKey}
               create={createTimeslotOptionCubit}
             />,
             <BlocProvider
               key="actions"
-              type={ReservationSummaryActionCubit}
-              create={() => new ReservationSummaryActionCubit()}
+              type={ReservationSummaryActionHolderKey}
+              create={createReservationSummaryActionCubit}
             />,
           ]}
         >
@@ -93,7 +97,7 @@ function StandardView(): ReactNode {
   const initial = useBloc(InitialBlocPortKey);
   const reservationSummary = useBloc(ReservationSummaryPortKey);
   const timeslots = useBloc(TimeslotSummaryHolderKey);
-  const option = useBloc(TimeslotOptionCubit);
+  const option = useBloc(TimeslotOptionPortKey);
   useBlocListener(TimeSlotsPortKey, (state) => {
     if (isNextTimeSlot(state)) void timeslots.load();
   });

@@ -9,16 +9,17 @@ import { PurchaseOnboardingEvent } from '@/shared/presentation/blocs/purchase_on
 import { NextAppBar } from '@/shared/widgets/next/next_app_bar';
 import { PageFooter, PageHeader } from '@/shared/widgets/page_bars';
 import { InitialBlocPortKey } from '@/features/initial/contract';
-import { CartSummaryCubit, PriceSummarySection } from '@/features/price_summary';
+import { PriceSummarySection } from '@/features/price_summary';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
+import { useBottomShadowFollowsScroll } from '@/features/timeslot_summary';
 import {
-  TimeslotSummaryValidationCubit,
-  useBottomShadowFollowsScroll,
-} from '@/features/timeslot_summary';
-import { TimeslotSummaryHolderKey } from '@/features/timeslot_summary/contract';
+  TimeslotSummaryHolderKey,
+  TimeslotSummaryValidationPortKey,
+} from '@/features/timeslot_summary/contract';
 import { ReservationSummaryEvent } from '../../contract/reservation_summary_event';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { locateReservationSummaryPageServices } from '../../reservation_summary_page_services';
 import { DeliveryAddressInfo } from '../delivery_address_info/delivery_address_info';
 import { PlaceOrderBottomBar } from '../place_order/place_order_bottom_bar';
@@ -141,11 +142,11 @@ function useSummaryStart({
   const onboarding = useBloc(PurchaseOnboardingBloc);
   const initial = useBloc(InitialBlocPortKey);
   const reservationSummary = useBloc(ReservationSummaryPortKey);
-  const validation = useBloc(TimeslotSummaryValidationCubit);
+  const validation = useBloc(TimeslotSummaryValidationPortKey);
   const timeslots = useBloc(TimeslotSummaryHolderKey);
   const addition = useBloc(OrderAdditionInfoNextCubit);
-  const cartSummary = useBloc(CartSummaryCubit);
-  const actions = useBloc(ReservationSummaryActionCubit);
+  const cartSummary = useBloc(CartSummaryPortKey);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
   const [start] = useState(() => ({ orderIdForAddition, openTimeslotsGridOnStart, paymentStep }));
   useEffect(() => {
     onboarding.add(PurchaseOnboardingEvent.started());

@@ -2,7 +2,8 @@ import type { ReactNode } from 'react';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { MultiBlocProvider } from '@/platform/bloc/multi_bloc_provider';
 import { useBloc } from '@/platform/bloc/hooks';
-import { CartSummaryCubit, ProgressBarNextCubit } from '@/features/price_summary';
+import { createProgressBarNextCubit } from '@/features/price_summary';
+import { CartSummaryPortKey, ProgressBarNextPortKey } from '@/features/price_summary/contract';
 import { createTimeslotSummaryCubit } from '@/features/timeslot_summary';
 import {
   TimeslotSummaryHolderKey,
@@ -10,7 +11,8 @@ import {
 } from '@/features/timeslot_summary/contract';
 import { OrderAdditionInfoNextPortKey } from '../../contract/order_addition_info_next_port';
 import { OrderAdditionInfoNextCubit } from '../../cubit/order_addition_info_next_cubit';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
+import { createReservationSummaryActionCubit } from '../../reservation_summary_holders';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
 
 /** The page's slot holder, under the keys by which the blocks and the price summary read it. */
@@ -59,11 +61,11 @@ export function SummaryPageHolders({
       <payment.PaymentHolders isOrderAddition={isOrderAddition}>
         <MultiBlocProvider
           providers={[
-            <BlocProvider key="prices" type={CartSummaryCubit} create={createCartSummaryCubit} />,
+            <BlocProvider key="prices" type={CartSummaryPortKey} create={createCartSummaryCubit} />,
             <BlocProvider
               key="actions"
-              type={ReservationSummaryActionCubit}
-              create={() => new ReservationSummaryActionCubit()}
+              type={ReservationSummaryActionHolderKey}
+              create={createReservationSummaryActionCubit}
             />,
             <BlocProvider
               key="addition"
@@ -72,8 +74,8 @@ export function SummaryPageHolders({
             />,
             <BlocProvider
               key="progress"
-              type={ProgressBarNextCubit}
-              create={() => new ProgressBarNextCubit()}
+              type={ProgressBarNextPortKey}
+              create={createProgressBarNextCubit}
             />,
           ]}
         >

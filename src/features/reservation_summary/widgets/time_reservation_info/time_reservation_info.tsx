@@ -6,16 +6,14 @@ import { PurchaseOnboardingBloc } from '@/shared/presentation/blocs/purchase_onb
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import { isWideScreen, useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { SupportInformationUtil } from '@/core/utils/country_tables/support_information_util';
-import {
-  SelectTimeslotFullWidget,
-  TimeslotOptionCubit,
-  TimeslotSummaryValidationCubit,
-  createTimeslotOptionCubit,
-} from '@/features/timeslot_summary';
+import { SelectTimeslotFullWidget, createTimeslotOptionCubit } from '@/features/timeslot_summary';
 import {
   SelectedTimePortKey,
+  type TimeslotOptionPort,
+  TimeslotOptionPortKey,
   type TimeslotSummaryState,
   TimeslotSummaryHolderKey,
+  TimeslotSummaryValidationPortKey,
 } from '@/features/timeslot_summary/contract';
 import { SelectedTimeCard } from './selected_time_card';
 import { TimeReservationHeader, TimeReservationHeaderOnboarding } from './time_reservation_headers';
@@ -35,7 +33,7 @@ const SHOWN: ReadonlySet<TimeslotSummaryState['type']> = new Set([
 
 interface TimeReservationInfoProps {
   /** The page's option holder; the block makes its own when none is given. */
-  readonly timeslotOptionCubit?: TimeslotOptionCubit;
+  readonly timeslotOptionCubit?: TimeslotOptionPort;
   /** The form on the summary page, which also reloads its prices and payment methods. */
   readonly isSummaryPage: boolean;
   /** The page's scroll region, brought back to its top once a slot is reserved. */
@@ -50,13 +48,13 @@ export function TimeReservationInfo(props: TimeReservationInfoProps): ReactNode 
   const { timeslotOptionCubit } = props;
   if (timeslotOptionCubit !== undefined) {
     return (
-      <BlocProvider type={TimeslotOptionCubit} value={timeslotOptionCubit}>
+      <BlocProvider type={TimeslotOptionPortKey} value={timeslotOptionCubit}>
         <TimeBlock {...props} />
       </BlocProvider>
     );
   }
   return (
-    <BlocProvider type={TimeslotOptionCubit} create={createTimeslotOptionCubit}>
+    <BlocProvider type={TimeslotOptionPortKey} create={createTimeslotOptionCubit}>
       <TimeBlock {...props} />
     </BlocProvider>
   );
@@ -65,9 +63,9 @@ export function TimeReservationInfo(props: TimeReservationInfoProps): ReactNode 
 function TimeBlock({ isSummaryPage, scrollRegion }: TimeReservationInfoProps): ReactNode {
   const wide = isWideScreen(useScreenWidth());
   const summary = useBloc(TimeslotSummaryHolderKey);
-  const option = useBloc(TimeslotOptionCubit);
+  const option = useBloc(TimeslotOptionPortKey);
   const [shown, setShown] = useState(summary.state);
-  useBlocState(TimeslotSummaryValidationCubit);
+  useBlocState(TimeslotSummaryValidationPortKey);
   useBlocListener(summary, (state) => {
     if (SHOWN.has(state.type)) setShown(state);
   });
@@ -139,7 +137,7 @@ function useGuide(): { addressCompleted: boolean; timeslotCompleted: boolean } {
 
 function NotSelected({ wide }: { wide: boolean }): ReactNode {
   const { addressCompleted, timeslotCompleted } = useGuide();
-  useBlocState(TimeslotOptionCubit);
+  useBlocState(TimeslotOptionPortKey);
   return (
     <>
       <WideScreenPadding wide={wide}>

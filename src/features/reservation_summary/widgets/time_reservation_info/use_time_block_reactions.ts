@@ -8,20 +8,20 @@ import { NextBottomSheetAlert } from '@/shared/widgets/next_bottom_sheet_alert';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { CartBlocPortKey, CartEvent } from '@/features/cart/contract';
 import {
-  HomeCarouselBannerBloc,
   HomeCarouselBannerEvent,
-  PromoProductsBloc,
+  HomeCarouselBannerPortKey,
   PromoProductsEvent,
-} from '@/features/home';
-import { CartSummaryCubit } from '@/features/price_summary';
-import type { TimeslotOptionCubit } from '@/features/timeslot_summary';
+  PromoProductsPortKey,
+} from '@/features/home/contract';
+import { CartSummaryPortKey } from '@/features/price_summary/contract';
 import {
   SelectedTimePortKey,
+  type TimeslotOptionPort,
   type TimeslotSummaryState,
   TimeslotSummaryHolderKey,
 } from '@/features/timeslot_summary/contract';
 import { ReservationSummaryPortKey } from '../../contract/reservation_summary_port';
-import { ReservationSummaryActionCubit } from '../../cubit/reservation_summary_action_cubit';
+import { ReservationSummaryActionHolderKey } from '../../contract/reservation_summary_action_state';
 import { useReservationSummaryPageServices } from '../reservation_summary_page_services_context';
 import { useOpenGrid } from './use_open_grid';
 import { useOpenProductChanges } from './use_open_product_changes';
@@ -54,7 +54,7 @@ export function reservationHourOf(hour: string | undefined): string {
 
 interface TimeBlockReactions {
   readonly isSummaryPage: boolean;
-  readonly option: TimeslotOptionCubit;
+  readonly option: TimeslotOptionPort;
   /** Scrolls the page's body back to its top. */
   readonly scrollToTop: (() => void) | undefined;
 }
@@ -77,10 +77,10 @@ export function useTimeBlockReactions({
   const selection = useBloc(SelectedTimePortKey);
   const onboarding = useBloc(PurchaseOnboardingBloc);
   const cart = useBloc(CartBlocPortKey);
-  const cartSummary = useMaybeBloc(CartSummaryCubit);
+  const cartSummary = useMaybeBloc(CartSummaryPortKey);
   const home = {
-    carousel: useBloc(HomeCarouselBannerBloc),
-    promotions: useBloc(PromoProductsBloc),
+    carousel: useBloc(HomeCarouselBannerPortKey),
+    promotions: useBloc(PromoProductsPortKey),
   };
   const openGrid = useOpenGrid();
   const openProductChanges = useOpenProductChanges();
@@ -91,7 +91,7 @@ export function useTimeBlockReactions({
   const reloadPrices = (): void => {
     if (isSummaryPage) void cartSummary?.load();
   };
-  const actions = useBloc(ReservationSummaryActionCubit);
+  const actions = useBloc(ReservationSummaryActionHolderKey);
   useBlocListener(actions, (state) => {
     if (state.type === 'selectTime') openGrid();
   });

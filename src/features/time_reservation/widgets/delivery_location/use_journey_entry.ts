@@ -1,9 +1,9 @@
 import { useEffect, useState } from 'react';
 import { sl } from '@/platform/service_locator';
-import { UserJourneyLoggerToken } from '@/features/analytics';
+import { UserJourneyPortToken } from '@/features/analytics/contract';
 
 function locateJourney() {
-  return sl.get(UserJourneyLoggerToken);
+  return sl.get(UserJourneyPortToken);
 }
 
 /** The screen joins the shopper's journey while it is shown. */

@@ -1,4 +1,4 @@
-import type { TextEditingValue } from '@/shared/widgets/text_editing_controller';
+import type { TextEditingValue } from '@/core/models/text_editing_value';
 
 /** Rewrites a field's proposed value, given the value it had before the edit. */
 export interface CardInputFormatter {

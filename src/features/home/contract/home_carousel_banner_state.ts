@@ -1,4 +1,4 @@
-import type { BannerModel } from '@/features/home/contract';
+import type { BannerModel } from './banner_model';
 
 export type HomeCarouselBannerEvent = { readonly type: 'load' };
 

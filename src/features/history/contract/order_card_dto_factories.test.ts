@@ -12,7 +12,7 @@ import {
   type DeliveryStatus,
 } from '@/features/order_tracking/contract';
 import { AppLocalizations } from '@/generated/l10n';
-import { OrderModel } from '../contract/orders_history_model';
+import { OrderModel } from './orders_history_model';
 import { OrderCardDtoFactories } from './order_card_dto_factories';
 
 let texts: AppLocalizations;

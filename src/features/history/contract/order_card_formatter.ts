@@ -1,5 +1,5 @@
 import type { AppLocalizations } from '@/generated/l10n';
-import type { BoldTextSpan } from '../contract/order_card_dto';
+import type { BoldTextSpan } from './order_card_dto';
 
 /** The reminder of an order paid on delivery. */
 export class OrderCardFormatter {

@@ -1,5 +1,5 @@
 import type { OrderDto } from '@/features/order_tracking/contract';
-import type { OrderModel } from '../contract/orders_history_model';
+import type { OrderModel } from './orders_history_model';
 
 /** The summary of a history order that opens its details; a history order has no prices. */
 export function orderDtoFromHistory(order: OrderModel): OrderDto {

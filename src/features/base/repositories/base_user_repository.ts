@@ -4,7 +4,8 @@ import type { HttpResponse } from '@/platform/http/http_types';
 import type { PushTokenReader } from '@/platform/messaging/push_token_reader';
 import { AUTH_COOKIE_NAME } from '@/shared/data/cookies/cookie_manager';
 import { SecureStorageKeys } from '@/shared/data/secure_storage/secure_storage_keys';
-import { BaseRepository, type RepositoryBase } from '@/features/base';
+import { BaseRepository } from './base_repository';
+import type { RepositoryBase } from './repository_base';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
 const DEVICE_TOKEN_PATH = `${ESHOP_API}/user/SetCustomerVelmoraNextAppToken`;

@@ -11,8 +11,8 @@ import {
 } from '@/features/order_tracking/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
-import { ScreenType, type OrderCardDto } from '../contract/order_card_dto';
-import type { OrderModel } from '../contract/orders_history_model';
+import { ScreenType, type OrderCardDto } from './order_card_dto';
+import type { OrderModel } from './orders_history_model';
 import { OrderCardFormatter } from './order_card_formatter';
 import { OrderHistoryCalculator } from './order_history_calculator';
 import { OrderHistoryCardFormatter } from './order_history_card_formatter';

@@ -6,8 +6,7 @@ import { isInfoPageSlug } from '@/core/utils/info_page_slug';
 import { lastPathSegment } from '@/core/utils/last_path_segment';
 import type { ShopHosts } from '@/core/utils/shop_hosts';
 import type { BannerModel, BannerState } from '@/features/home/contract';
-import { sl } from '@/platform/service_locator';
-import { UrlLauncherToken } from '@/platform/url_launcher/url_launcher';
+import type { UrlLauncher } from '@/platform/url_launcher/url_launcher';
 import { TabIndex } from '@/core/router/tab_index';
 
 /** Where a tap on a banner leads. */
@@ -114,14 +113,14 @@ export function bannerDestination(
 
 /**
  * Follows a banner's destination: a page through `openPage`, a web page in the system browser
- * when the platform can open it, nothing otherwise.
+ * through `launcher` when the platform can open it, nothing otherwise.
  */
 export async function openBannerDestination(
   destination: BannerDestination,
   openPage: (route: AnyRoute, tab: number) => void,
+  launcher: Pick<UrlLauncher, 'canLaunchUrl' | 'launchUrl'>,
 ): Promise<void> {
   if (destination.kind === 'page') openPage(destination.route, destination.tab);
   if (destination.kind !== 'external') return;
-  const launcher = sl.get(UrlLauncherToken);
   if (launcher.canLaunchUrl(destination.url)) await launcher.launchUrl(destination.url);
 }

@@ -1,5 +1,5 @@
 import { describe, expect, it } from 'vitest';
-import type { TextEditingValue } from '@/shared/widgets/text_editing_controller';
+import type { TextEditingValue } from '@/core/models/text_editing_value';
 import {
   CardFieldFormatters,
   formatStringWithSlash,

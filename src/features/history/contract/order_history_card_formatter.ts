@@ -5,8 +5,8 @@ import { DateUtilities } from '@/core/utils/date_utilities';
 import type { Delivery, DeliveryStatus } from '@/features/order_tracking/contract';
 import type { AppLocalizations } from '@/generated/l10n';
 import { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
-import type { OrderModel } from '../contract/orders_history_model';
-import { ScreenType } from '../contract/order_card_dto';
+import type { OrderModel } from './orders_history_model';
+import { ScreenType } from './order_card_dto';
 
 const code = (status: OrderStatus) => OrderStatusExtension.toInt(status);
 const DELIVERED_CODE = code(OrderStatus.DELIVERED);

@@ -5,7 +5,7 @@ import { CustomizableDateTimeUtil } from '@/core/utils/customizable_date_time_ut
 import type { DeliveryStatus } from '@/features/order_tracking/contract';
 import { AppLocalizations } from '@/generated/l10n';
 import type { DeliveryMethodType } from '@/shared/domain/entities/delivery_method_type';
-import type { ScreenType } from '../contract/order_card_dto';
+import type { ScreenType } from './order_card_dto';
 import { OrderHistoryCalculator } from './order_history_calculator';
 import { OrderHistoryCardFormatter } from './order_history_card_formatter';
 

@@ -1,4 +1,4 @@
-import type { ProgressBarMessageType } from '../contract/progress_bar_message_type';
+import type { ProgressBarMessageType } from './progress_bar_message_type';
 
 export interface LoadedProgressBarNextState {
   readonly type: 'loaded';

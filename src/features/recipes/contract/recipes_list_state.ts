@@ -1,5 +1,5 @@
 import { textForm } from '@/core/utils/text_form';
-import type { RecipesMainResponseModel } from '@/features/recipes/contract/main_recipes_model';
+import type { RecipesMainResponseModel } from './main_recipes_model';
 
 /** The home strip: the block of newest recipes, the favourite ids and whether a load runs. */
 export interface RecipesListState {
