@@ -138,8 +138,9 @@ test('a shopper adds goods sold by weight a step at a time', async ({ page, requ
 
 test.describe('the markup of a product text', () => {
   // The browser reports the handler it meets while the sanitiser parses the text, before the
-  // sanitiser removes it; what reaches the page is checked below.
-  test.use({ allowedPolicyViolations: [/script-src-attr inline .*purify/] });
+  // sanitiser removes it, from whichever chunk the build put the sanitiser in; what reaches the
+  // page, and that nothing ran, is checked below.
+  test.use({ allowedPolicyViolations: [/^script-src-attr inline /] });
   test.use({ allowedConsoleErrors: [/inline event handler/] });
 
   test('shows its formatting and runs nothing', async ({ page }) => {
