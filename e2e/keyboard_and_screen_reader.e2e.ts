@@ -169,9 +169,12 @@ test.describe('the focus ring', () => {
       if (stop === '') break;
       stops.push(stop);
     }
-    expect(stops.filter((stop) => stop.startsWith('banner-carousel-'))).toEqual([
-      'banner-carousel-category',
-    ]);
+    // The carousel may have turned by itself before the tap: whichever page shows is the stop.
+    const pages = stops.filter((stop) => stop.startsWith('banner-carousel-'));
+    expect(pages, 'one page of the carousel').toHaveLength(1);
+    await expect(carousel.getByTestId(pages[0] ?? ''), 'the page on screen').toBeInViewport({
+      ratio: 0.9,
+    });
     expect(stops).toContain('bannerCarouselPrevious');
   });
 });
