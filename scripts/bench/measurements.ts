@@ -34,7 +34,7 @@ import {
   orderResultPicturesNearScreen,
 } from './measurements/order_result_items';
 import { longestTaskWhileTyping, suggestionsAfterAnswer } from './measurements/search_suggestions';
-import { homePageChunk, productPageChunk } from './measurements/page_chunk';
+import { productPageChunk } from './measurements/page_chunk';
 import {
   recipesScrollLongestTask,
   recipesScrollTilesBuilt,
@@ -89,7 +89,6 @@ export const MEASUREMENTS: readonly Measurement[] = [
   paymentMethodSheetTapToScreen,
   cardFormTypingLongestTask,
   olderHistoryScrollLongestTask,
-  homePageChunk,
   homeCarouselShown,
   homeScrollLongestTask,
   // Last: it opens the page once more, which the figures after it would read.

@@ -10,16 +10,15 @@ interface LazyPage {
   readonly module: string;
   /** The page's name in the errors below. */
   readonly name: string;
-  /** Whether the first screen fetches it: else loading it there is a mistake of the build. */
-  readonly onFirstScreen?: boolean;
 }
 
 /**
  * A lazily loaded page's own script, weighed gzipped. It must be a chunk of its own, and one that
- * the first screen does not load unless it is the first tab's; either failing is a mistake in the
- * build, not a figure.
+ * the first screen does not load; either failing is a mistake in the build, not a figure. (The
+ * first tab's page comes in the first screen's tab-bar group, weighed with what comes before the
+ * tab bar.)
  */
-function pageChunk({ label, note, module, name, onFirstScreen = false }: LazyPage): RunMeasurement {
+function pageChunk({ label, note, module, name }: LazyPage): RunMeasurement {
   return {
     kind: 'run',
     label,
@@ -29,7 +28,7 @@ function pageChunk({ label, note, module, name, onFirstScreen = false }: LazyPag
       const { manifest, files } = readFirstScreen(buildDir);
       const chunk = manifest[module];
       if (chunk === undefined) throw new Error(`The ${name} starts no chunk of its own`);
-      if (!onFirstScreen && files.includes(chunk.file)) {
+      if (files.includes(chunk.file)) {
         throw new Error(`The first screen loads the ${name}`);
       }
       return kilobytes(gzippedBytes(join(buildDir, chunk.file)));
@@ -42,12 +41,4 @@ export const productPageChunk = pageChunk({
   note: 'its own chunk, outside the first screen',
   module: 'src/features/product_details_page/widgets/product_details_page.tsx',
   name: 'product page',
-});
-
-export const homePageChunk = pageChunk({
-  label: 'home page chunk, gzipped',
-  note: 'the chunk the home page starts, which the splash fetches with the five tabs',
-  module: 'src/features/home/widgets/home_page.tsx',
-  name: 'home page',
-  onFirstScreen: true,
 });
