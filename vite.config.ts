@@ -8,6 +8,7 @@ import { contentSecurityPolicyPlugin } from './scripts/content_security_policy';
 import { eagerCompileHintsPlugin } from './scripts/eager_compile_hints';
 import { staticSplashMarkupPlugin } from './scripts/static_splash_markup';
 import { firstScreenChunkFilesPlugin } from './scripts/first_screen_chunks';
+import { firstScreenFontPlugin } from './scripts/first_screen_font';
 import {
   fetchedBeside,
   firstScreenGroupPlugin,
@@ -113,6 +114,7 @@ export default defineConfig(({ command, mode }) => ({
     ionicElementDefinitionsPlugin(),
     firstScreenGroupPlugin(mode === BROWSER_TEST_MODE ? BROWSER_TEST_ENTRY : APP_ENTRY),
     firstScreenChunkFilesPlugin(),
+    firstScreenFontPlugin(),
     lazyStyleSheetPlugin(),
     eagerCompileHintsPlugin(),
     ...(mode === BROWSER_TEST_MODE ? [browserTestEntry()] : []),

@@ -53,7 +53,10 @@ test.describe('the start of the app', () => {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
     expect(fetched.filter((path) => path.includes('/bottom_bar/'))).toHaveLength(5);
-    expect(fetched.filter((path) => path.endsWith('.woff2')).length).toBeGreaterThanOrEqual(2);
+    // One face a weight holds every letter the first screen draws: no subset of the font's own.
+    const faces = fetched.filter((path) => path.endsWith('.woff2'));
+    const weights = faces.map((path) => /open-sans-first-screen-(\d+)-/.exec(path)?.[1] ?? path);
+    expect(weights.sort()).toEqual(['400', '600', '700']);
     expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
   });
 

@@ -52,9 +52,9 @@ describe('the scripts of the first screen', () => {
 });
 
 describe('the style sheets and fonts of the first screen', () => {
-  const fonts = (...names: string[]): BuildManifest =>
+  const fonts = (...sources: string[]): BuildManifest =>
     Object.fromEntries(
-      names.map((name) => [`node_modules/@fontsource/open-sans/files/${name}`, { file: name }]),
+      sources.map((source) => [`node_modules/${source}`, { file: source.split('/').at(-1) ?? '' }]),
     );
 
   it('takes the sheets of its scripts alone, each once', () => {
@@ -73,17 +73,17 @@ describe('the style sheets and fonts of the first screen', () => {
     expect(firstScreenStyleSheets(styled, scripts)).toEqual(['page.css', 'pages.css']);
   });
 
-  it('takes the Latin and Baltic faces of its three weights, not the other subsets', () => {
+  it("takes its own faces of the three weights, not the package's subsets", () => {
     const built = fonts(
-      'open-sans-latin-400-normal.woff2',
-      'open-sans-latin-ext-700-normal.woff2',
-      'open-sans-latin-400-normal.woff',
-      'open-sans-cyrillic-400-normal.woff2',
-      'open-sans-latin-800-normal.woff2',
+      '.first-screen-font/open-sans-first-screen-400-normal.woff2',
+      '.first-screen-font/open-sans-first-screen-700-normal.woff2',
+      '@fontsource/open-sans/files/open-sans-latin-400-normal.woff2',
+      '@fontsource/open-sans/files/open-sans-latin-ext-700-normal.woff2',
+      '@fontsource/open-sans/files/open-sans-cyrillic-400-normal.woff2',
     );
     expect(firstScreenFonts(built)).toEqual([
-      'open-sans-latin-400-normal.woff2',
-      'open-sans-latin-ext-700-normal.woff2',
+      'open-sans-first-screen-400-normal.woff2',
+      'open-sans-first-screen-700-normal.woff2',
     ]);
   });
 

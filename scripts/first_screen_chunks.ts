@@ -2,6 +2,7 @@ import { readFileSync } from 'node:fs';
 import { join } from 'node:path';
 import type { Plugin, Rolldown } from 'vite';
 import { z } from 'zod/mini';
+import { isFirstScreenFace } from './first_screen_font';
 
 /**
  * The modules the app imports on its way to the five tabs, beyond the page's own script: its
@@ -58,14 +59,6 @@ export const TAB_BAR_MODULES = [
   'src/shared/widgets/html/short_html.ts',
   'src/features/home/widgets/home_page.tsx',
 ];
-
-/**
- * The font files the first screen draws: Open Sans's Latin subset and its extension for the
- * Baltic letters, in the three weights of the tab bar's labels and the first tab's texts. The
- * other subsets are fetched only for the letters they hold (Cyrillic where the app speaks
- * Russian).
- */
-const FIRST_SCREEN_FONT = /\/open-sans-latin(-ext)?-(400|600|700)-normal\.woff2$/;
 
 /** Where the build notes which chunk holds each module of `FIRST_SCREEN_FETCHED_MODULES`. */
 const CHUNK_FILES = join('.vite', 'first-screen-chunks.json');
@@ -199,7 +192,7 @@ export function firstScreenStyleSheets(
 /** The build's files of the fonts the first screen draws; none found is a mistake in the list. */
 export function firstScreenFonts(manifest: BuildManifest): string[] {
   const fonts = Object.entries(manifest)
-    .filter(([source]) => FIRST_SCREEN_FONT.test(`/${source}`))
+    .filter(([source]) => isFirstScreenFace(`/${source}`))
     .map(([, asset]) => asset.file);
   if (fonts.length === 0) throw new Error("The build holds none of the first screen's fonts");
   return fonts;

@@ -23,6 +23,8 @@ import '@ionic/react/css/normalize.css';
 import '@ionic/react/css/structure.css';
 import '@ionic/react/css/typography.css';
 import '@/core/constants/app_theme/theme.css';
+// The first screen's faces, after the theme's so that they are the ones drawn (vite.config.ts).
+import 'virtual:first-screen-font.css';
 
 /**
  * Sets how the services and holders that only later screens use are started: their code is

@@ -1,21 +1,16 @@
 import { pictureUrl } from '@/core/assets/picture_fit';
 import { Assets } from '@/generated/assets_gen';
+import { unicodeRangeHolds } from './unicode_range';
 
 /**
- * The faces of the tab bar's labels and the bold face of the first tab's prices and titles, and a
- * letter of each of their subsets that the first screen draws (Latin and the Latin extension of
- * the Baltic languages, and Cyrillic where the app speaks Russian): a face is loaded only for the
- * letters it is needed for. A face that arrives after the page has been drawn has the browser lay
- * out and paint all of the page's text again.
+ * The weights of the tab bar's labels, the first tab's titles and its prices. Each has a face of
+ * the letters the first screen draws (Basic Latin with the Baltic letters), and the font's own
+ * subsets for any other letter, Cyrillic among them. A face that arrives after the page has been
+ * drawn has the browser lay out and paint all of the page's text again.
  */
-const FIRST_DRAWN_FONTS = ['400 1em "Open Sans"', '600 1em "Open Sans"', '700 1em "Open Sans"'];
-const LATIN_LETTERS = 'Aą';
+const FIRST_DRAWN_WEIGHTS = ['400', '600', '700'];
+const FIRST_SCREEN_FACE_LETTERS = ['A', 'ą'].map((letter) => letter.codePointAt(0) ?? 0);
 const CYRILLIC_LETTER = 'Я';
-
-/** The letters of the subsets the first screen draws in `language` ("lt", "ru"). */
-function firstDrawnLetters(language: string): string {
-  return language === 'ru' ? `${LATIN_LETTERS}${CYRILLIC_LETTER}` : LATIN_LETTERS;
-}
 
 /** The bar's pictures as the five tabs first draw it: the home tab chosen, the others outlined. */
 const FIRST_BAR_PICTURES = [
@@ -40,13 +35,31 @@ function preloadPicture(document: Document, href: string): void {
 }
 
 /**
- * Loads a face through the page's own font set, not a preload link: the browser does not match a
- * font preload added after the page was parsed with the style sheet's later fetch, and would
- * fetch the file twice. A face that fails here is only drawn in the fallback font.
+ * The first screen's face of Open Sans in `weight`: the one that holds both a Basic Latin and a
+ * Baltic letter, which the font's own subsets each hold only one of.
  */
-function loadFont(document: Document, font: string): void {
-  const letters = firstDrawnLetters(document.documentElement.lang);
-  document.fonts.load(font, letters).catch(() => undefined);
+function firstScreenFace(fonts: FontFaceSet, weight: string): FontFace | undefined {
+  return [...fonts].find(
+    (face) =>
+      face.family.replaceAll('"', '') === 'Open Sans' &&
+      face.weight === weight &&
+      FIRST_SCREEN_FACE_LETTERS.every((letter) => unicodeRangeHolds(face.unicodeRange, letter)),
+  );
+}
+
+/**
+ * Loads a weight's faces through the page's own font set, not a preload link: the browser does
+ * not match a font preload added after the page was parsed with the style sheet's later fetch,
+ * and would fetch the file twice. The first screen's face is loaded on its own, since loading
+ * the family for some letters loads every face whose range holds one of them, the font's own
+ * subsets too. A face that fails here is only drawn in the fallback font.
+ */
+function loadFont(document: Document, weight: string): void {
+  firstScreenFace(document.fonts, weight)
+    ?.load()
+    .catch(() => undefined);
+  if (document.documentElement.lang !== 'ru') return;
+  document.fonts.load(`${weight} 1em "Open Sans"`, CYRILLIC_LETTER).catch(() => undefined);
 }
 
 /** Starts each step in a task of its own, after the splash's frame. */
@@ -83,5 +96,5 @@ export function preloadTabBarPictures(document: Document): void {
 export function preloadTabBarFonts(document: Document): void {
   if (fontsPreloaded) return;
   fontsPreloaded = true;
-  inTasksOfTheirOwn(FIRST_DRAWN_FONTS.map((font) => () => loadFont(document, font)));
+  inTasksOfTheirOwn(FIRST_DRAWN_WEIGHTS.map((weight) => () => loadFont(document, weight)));
 }
