@@ -35,7 +35,8 @@ test('the page takes its colours and font from the theme', async ({ page }) => {
     primary: '#128325',
     danger: '204, 0, 0',
     bodyFont: expect.stringContaining('Open Sans') as unknown,
-    openSansFaces: 1,
+    // The first screen's face and the font's own Latin subset: both hold the space it loads for.
+    openSansFaces: 2,
   });
 });
 
