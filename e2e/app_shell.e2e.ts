@@ -53,12 +53,42 @@ test.describe('the start of the app', () => {
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
     expect(fetched.filter((path) => path.includes('/bottom_bar/'))).toHaveLength(5);
-    // One face a weight holds every letter the first screen draws: no subset of the font's own.
-    const faces = fetched.filter((path) => path.endsWith('.woff2'));
-    const weights = faces.map((path) => /open-sans-first-screen-(\d+)-/.exec(path)?.[1] ?? path);
-    expect(weights.sort()).toEqual(['400', '600', '700']);
+    expect(fetched.filter((path) => path.endsWith('.woff2')).length).toBeGreaterThanOrEqual(3);
     expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
   });
+
+  // Each row: the language the app speaks, and the faces its first screen fetches: one face a
+  // weight for the Latin and Baltic letters, and none of the font's own subsets but the Cyrillic.
+  for (const [language, faces] of [
+    ['lt_LT', ['first-screen-400', 'first-screen-600', 'first-screen-700']],
+    [
+      'ru_RU',
+      [
+        'cyrillic-400',
+        'cyrillic-600',
+        'cyrillic-700',
+        'first-screen-400',
+        'first-screen-600',
+        'first-screen-700',
+      ],
+    ],
+  ] as const) {
+    test(`in ${language}, the first screen draws its letters from its own faces`, async ({
+      page,
+    }) => {
+      const fetched: string[] = [];
+      page.on('request', (request) => {
+        const face = /open-sans-([a-z-]+-\d+)-normal/.exec(new URL(request.url()).pathname);
+        if (face?.[1] !== undefined) fetched.push(face[1]);
+      });
+      await openApp(page, { language });
+      await expect(page.getByTestId('appBottomNavigationBar')).toBeVisible();
+      await expect(page.getByTestId('quickLinkMyItems')).toBeVisible();
+      await page.evaluate(() => document.fonts.ready);
+      await page.waitForLoadState('networkidle');
+      expect(fetched.sort()).toEqual(faces);
+    });
+  }
 
   test('signed in, the tab bar shows the cart total', async ({ page, request, mock }, testInfo) => {
     const session = await signInDemoShopper(request);
