@@ -5,7 +5,7 @@ import subsetFont from 'subset-font';
 import type { Plugin } from 'vite';
 
 /** What the app imports, after the theme's sheet, for the first screen's faces. */
-export const FIRST_SCREEN_FONT_MODULE = 'virtual:first-screen-font.css';
+const FIRST_SCREEN_FONT_MODULE = 'virtual:first-screen-font.css';
 
 const RESOLVED_MODULE = `\0${FIRST_SCREEN_FONT_MODULE}`;
 
@@ -25,9 +25,9 @@ const SOURCE_FACES = {
   700: '@expo-google-fonts/open-sans/700Bold/OpenSans_700Bold.ttf',
 } as const;
 
-export type FirstScreenWeight = keyof typeof SOURCE_FACES;
+type FirstScreenWeight = keyof typeof SOURCE_FACES;
 
-export const FIRST_SCREEN_WEIGHTS = Object.keys(SOURCE_FACES).map(Number) as FirstScreenWeight[];
+const FIRST_SCREEN_WEIGHTS = Object.keys(SOURCE_FACES).map(Number) as FirstScreenWeight[];
 
 const BASIC_LATIN = Array.from({ length: 0x7e - 0x20 + 1 }, (_, index) =>
   String.fromCodePoint(0x20 + index),
