@@ -12,6 +12,7 @@ import { chooseOnProviderPage, expectBankPage } from './support/provider_pages';
 const ENGLISH = 'en_US';
 const PIECES = '101000';
 const EVERYPAY_INITIATE = '/api/v1/payments/everypay/initiate';
+const SET_LANGUAGE = '/api/eshop/v1/user/SetLanguage';
 
 // The providers' stand-in pages answer a page they do not know with a 404.
 test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
@@ -34,12 +35,18 @@ async function cancelNotices(request: APIRequestContext): Promise<string[]> {
  * Opens the summary of a cart to order with a slot reserved and the bank used last confirmed,
  * and presses the bar's pay-with-bank button.
  */
-async function payWithBank(page: Page, request: APIRequestContext, lastUsed: LastUsedKind) {
+async function payWithBank(
+  page: Page,
+  request: APIRequestContext,
+  lastUsed: LastUsedKind,
+  switchTo?: string,
+) {
   await setFlags(request, { Next_Payment_Page_Enabled: false });
   const session = await signInDemoShopper(request);
   await addToServerCart(request, session, PIECES, 12);
   await request.post('/__mock/payments', { data: { lastUsed } });
   await openApp(page, { session, language: ENGLISH });
+  if (switchTo !== undefined) await switchLanguage(page, switchTo);
   await page.getByTestId('cartPageNavigationItem').click();
   await expect(page.getByTestId('cartBuyButton')).toBeEnabled();
   await page.getByTestId('cartBuyButton').click();
@@ -53,6 +60,17 @@ async function payWithBank(page: Page, request: APIRequestContext, lastUsed: Las
   const pay = page.getByTestId('placeOrderBottomBar').getByTestId('payWithBankButton');
   await expect(pay).toBeEnabled();
   await pay.click();
+}
+
+/** Switches the app, signed in, to the language of `locale`, which the shop then keeps. */
+async function switchLanguage(page: Page, locale: string): Promise<void> {
+  const setLanguage = page.waitForResponse(
+    (response) => response.url().endsWith(SET_LANGUAGE) && response.ok(),
+  );
+  await page.waitForFunction(() => typeof window.velmoraE2e?.setLocale === 'function');
+  await page.evaluate((tag) => window.velmoraE2e?.setLocale?.(tag), locale);
+  await expect(page.locator('html')).toHaveAttribute('lang', locale.slice(0, 2));
+  await setLanguage;
 }
 
 /** The provider's page in the bank page's frame. */
@@ -143,6 +161,23 @@ test('Neopay cancelled on its page sends the notice, and the order shows unpaid'
   await expect(page.getByRole('heading', { name: 'Payment unsuccessful' })).toBeVisible();
   await expect.poll(() => cancelNotices(request)).toEqual([expect.stringMatching(/^neo-/)]);
   expect(await charges(request)).toEqual([]);
+});
+
+test("Neopay's widget speaks the language the shopper chose in the app, which the shop keeps", async ({
+  page,
+  request,
+}) => {
+  await payWithBank(page, request, 'NEOPAY', 'lv-LV');
+  const bankPage = page.getByTestId('neopayBankPage');
+  await expect(bankPage).toBeVisible();
+  // The frame is named in the app's language too.
+  const provider = bankPage.frameLocator('iframe[title="Apmaksa"]');
+  await expect(provider.locator('html')).toHaveAttribute('lang', 'lv');
+  await expectAccessible(page, "Neopay's widget in Latvian");
+  await chooseOnProviderPage(provider, 'pay');
+  await expect(page.getByTestId('orderSummaryPage')).toBeVisible();
+  await expect(page.getByTestId('orderSuccessInfo')).toBeVisible();
+  expect(await charges(request)).toEqual([1]);
 });
 
 test("back from the bank page walks back through the provider's pages, then offers to book a time again", async ({

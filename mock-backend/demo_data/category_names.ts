@@ -93,13 +93,17 @@ export function isDemoCountry(country: string): boolean {
   return country in COUNTRY_LANGUAGES;
 }
 
-/** The language of a language id; an unknown id gives the country's own language. */
-export function languageOf(languageId: string | undefined, country: string): DemoLanguage {
+/** The language of a language id; none for an id of no language the demo speaks. */
+export function languageOfId(languageId: string | undefined): DemoLanguage | undefined {
   const mapper = new LocaleGuidMapper();
-  const found = (Object.keys(LOCALES) as DemoLanguage[]).find(
+  return (Object.keys(LOCALES) as DemoLanguage[]).find(
     (language) => mapper.getGuid(LOCALES[language]) === languageId,
   );
-  return found ?? COUNTRY_LANGUAGES[country] ?? 'lt';
+}
+
+/** The language of a language id; an unknown id gives the country's own language. */
+export function languageOf(languageId: string | undefined, country: string): DemoLanguage {
+  return languageOfId(languageId) ?? COUNTRY_LANGUAGES[country] ?? 'lt';
 }
 
 /** A category's name in `language`: a department's, or "subcategory: department" in lower case. */

@@ -99,7 +99,8 @@ function settle(context: MockContext, session: BankPageSession): void {
  * widget (pay, or cancel with or without the cancellation's data). Each choice is recorded, so
  * that EveryPay's status and the order's summary follow it, and then the page returns to the
  * shop's return address with the provider's parameters. Their texts are the providers', not the
- * app's, in the language the app named when it started the payment.
+ * app's, in the language named when the payment started: by the app to EveryPay, by the shop
+ * (the one it keeps for the shopper) to Neopay.
  */
 export function registerBankPageRoutes(app: MockApp, context: MockContext): void {
   const sessionOf = (key: string) => bankPageStore(context).sessions.get(key);

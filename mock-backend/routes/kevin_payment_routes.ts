@@ -7,6 +7,7 @@ import { signedInShopper } from '../platform/sessions';
 import { jsonBody } from '../platform/shop_answers';
 import { providerText } from '../demo_data/provider_page_texts';
 import { outsideOriginOf } from '../state/bank_page_store';
+import { keptLanguageOf } from '../state/shopper_languages';
 import { olderPaymentStore, shopDateText, shopWebSiteOf } from '../state/older_payment_store';
 import { charge, nextId, paymentStore } from '../state/payment_store';
 import { goTo, notFoundPage, onwardPage } from './bank_page_routes';
@@ -56,7 +57,8 @@ function redirectUrlOf(c: Context<MockEnv>): string | undefined {
  * name: a private customer's payment needs a signed-in shopper, a company's (a pro-forma order,
  * maybe from a payment link) does not. Confirming or cancelling sends the shopper back to the
  * shop's web site with kevin.'s `paymentId` and `statusGroup` (the frame hands the address to the
- * app and never loads it). The page's texts are kevin.'s.
+ * app and never loads it). The page's texts are kevin.'s, in the language the shop keeps for
+ * the shopper.
  */
 export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): void {
   const store = () => olderPaymentStore(context);
@@ -80,8 +82,9 @@ export function registerKevinPaymentRoutes(app: MockApp, context: MockContext): 
     store().kevinSessions.set(paymentId, {
       orderId: parsed.data.orderId,
       redirectUrl,
-      // The app names no language to kevin., whose page therefore stays in English.
-      language: 'en',
+      // The shop names kevin. the language it keeps for the shopper; kevin.'s page is in
+      // English without one.
+      language: keptLanguageOf(context, signedInShopper(c, context)) ?? 'en',
       statusGroup: 'started',
     });
     const confirm = new URL(KEVIN_CONFIRM_PATH, outsideOriginOf(c.req.raw));

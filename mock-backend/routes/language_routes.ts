@@ -2,6 +2,7 @@ import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { shopError } from '../platform/shop_answers';
+import { shopperLanguages } from '../state/shopper_languages';
 import { ESHOP_API } from './eshop_api';
 
 /** The languages the shop knows, by its language ids. */
@@ -14,15 +15,6 @@ const LANGUAGE_IDS: ReadonlySet<string> = new Set([
   '3c775039-bac4-4e7d-aff9-1c7ea0aa2bfc',
 ]);
 
-interface LanguageStore {
-  /** The language id each signed-in shopper chose, by session token. */
-  byShopper: Map<string, string>;
-}
-
-function languages(context: MockContext): LanguageStore {
-  return context.store('languages', () => ({ byShopper: new Map<string, string>() }));
-}
-
 /** The signed-in shopper's interface language; signed out it is refused with a 401. */
 export function registerLanguageRoutes(app: MockApp, context: MockContext): void {
   app.put(`${ESHOP_API}/user/SetLanguage`, async (c) => {
@@ -33,7 +25,7 @@ export function registerLanguageRoutes(app: MockApp, context: MockContext): void
     if (typeof languageId !== 'string' || !LANGUAGE_IDS.has(languageId)) {
       return shopError(c, 400, 'Nežinoma kalba');
     }
-    languages(context).byShopper.set(shopper, languageId);
+    shopperLanguages(context).byShopper.set(shopper, languageId);
     return c.json(true);
   });
 }

@@ -7,6 +7,8 @@ import type { MockContext } from '../platform/mock_context';
 import { jsonBody } from '../platform/shop_answers';
 import { appOriginOf, bankPageStore } from '../state/bank_page_store';
 import { nextId, paymentStore } from '../state/payment_store';
+import { keptLanguageOf } from '../state/shopper_languages';
+import { signedInShopper } from '../platform/sessions';
 
 const NEOPAY = '/api/v1/payments/neopay';
 
@@ -29,8 +31,9 @@ export function registerNeopayRoutes(app: MockApp, context: MockContext): void {
       orderId: parsed.data.orderId,
       returnUrl: parsed.data.returnUrl,
       parentOrigin: appOriginOf(c.req.raw),
-      // The app names no language to Neopay, whose widget therefore stays in English.
-      language: 'en',
+      // The shop names Neopay the language it keeps for the shopper; Neopay's widget is in
+      // English without one.
+      language: keptLanguageOf(context, signedInShopper(c, context)) ?? 'en',
       status: 'INITIAL',
     });
     return c.json({ token });

@@ -1,5 +1,7 @@
 import { beforeEach, describe, expect, it } from 'vitest';
 import { createMockBackend } from '../app';
+import { LocaleGuidMapper } from '../../src/core/utils/locale_guid_mapper';
+import { DEMO_SHOPPER_EMAIL, DEMO_SHOPPER_PASSWORD } from '../demo_data/demo_shopper';
 import { inProcessFetch, MOCK_ORIGIN } from '../platform/in_process_fetch';
 
 let request: typeof fetch;
@@ -53,6 +55,75 @@ function kevinPayment(description: string): Promise<Record<string, unknown>> {
 
 const confirmLink = (answer: Record<string, unknown>) =>
   (answer as { data: { payment: { confirmLink: string } } }).data.payment.confirmLink;
+
+/** The demo shopper's session token, with `locale` kept by the shop as their language if named. */
+async function signedInShopper(locale?: string): Promise<string> {
+  const reply = await request(`${MOCK_ORIGIN}/api/eshop/v1/userAuth/login`, {
+    method: 'POST',
+    headers: { 'content-type': 'application/json' },
+    body: JSON.stringify({
+      email: DEMO_SHOPPER_EMAIL,
+      password: DEMO_SHOPPER_PASSWORD,
+      rememberMe: true,
+    }),
+  });
+  const token = /^\.VLMAUTH=(\w+);/.exec(reply.headers.getSetCookie()[0] ?? '')?.[1] ?? '';
+  if (locale !== undefined) {
+    const languageId = new LocaleGuidMapper().getGuid(locale);
+    await request(`${MOCK_ORIGIN}/api/eshop/v1/user/SetLanguage`, {
+      method: 'PUT',
+      headers: { cookie: `.VLMAUTH=${token}` },
+      body: new URLSearchParams({ LanguageId: languageId }),
+    });
+  }
+  return token;
+}
+
+/** kevin.'s confirmation page of a private customer's payment, started with `token`. */
+async function kevinPage(token: string): Promise<string> {
+  const answer = await json('/payments/kevin/api/v2/payments', {
+    method: 'POST',
+    headers: {
+      authorization: `Bearer ${token}`,
+      'content-type': 'application/json',
+      'p-type': 'user',
+      'redirect-url': 'https://localhost:8443',
+    },
+    body: JSON.stringify({
+      orderId: 'LG-UNPAID',
+      shopCode: null,
+      additionId: 0,
+      amount: '42.5',
+      currencyCode: 'EUR',
+      description: 'order',
+      bankId: 'SWEDLT',
+      identifier: null,
+      bankPaymentMethod: null,
+      authorization: null,
+      xSource: null,
+      channel: null,
+      region: null,
+    }),
+  });
+  return confirmLink(answer);
+}
+
+/** Neopay's widget of a payment started with `token`. */
+async function neopayPage(token: string): Promise<string> {
+  const answer = await json('/api/v1/payments/neopay/token', {
+    method: 'POST',
+    headers: { authorization: `Bearer ${token}`, 'content-type': 'application/json' },
+    body: JSON.stringify({
+      orderId: 'LG-UNPAID',
+      additionId: null,
+      returnUrl: 'https://localhost:8443/neopay-return',
+      amount: 42.5,
+      currency: 'EUR',
+      bank: 'SWEDLT',
+    }),
+  });
+  return `${MOCK_ORIGIN}/bank-widget?${String(answer.token)}`;
+}
 
 beforeEach(() => {
   request = inProcessFetch(createMockBackend());
@@ -115,6 +186,21 @@ describe("the mock shop's unpaid orders", () => {
     'shows the %s page in the language its address names',
     async (_page, address, lang, button) => {
       const html = await (await request(await address())).text();
+      expect(html).toContain(`<html lang="${lang}">`);
+      expect(html).toContain(`>${button}</button>`);
+    },
+  );
+
+  // Each row: a provider, the locale the shop keeps for the shopper, and what its page says.
+  it.each<[string, string | undefined, string, string, (token: string) => Promise<string>]>([
+    ['kevin.', 'lv_LV', 'lv', 'Apstiprināt maksājumu', kevinPage],
+    ['kevin.', undefined, 'en', 'Confirm the payment', kevinPage],
+    ['Neopay', 'ru_RU', 'ru', 'Оплатить', neopayPage],
+    ['Neopay', undefined, 'en', 'Pay', neopayPage],
+  ])(
+    "shows %s's page in the language the shop keeps for the shopper (%s), else in English",
+    async (_provider, locale, lang, button, pageOf) => {
+      const html = await (await request(await pageOf(await signedInShopper(locale)))).text();
       expect(html).toContain(`<html lang="${lang}">`);
       expect(html).toContain(`>${button}</button>`);
     },

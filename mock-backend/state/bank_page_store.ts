@@ -11,7 +11,10 @@ export interface BankPageSession {
   readonly returnUrl: string;
   /** The app's origin, the only one the page's frame posts to. */
   readonly parentOrigin: string;
-  /** The language the app named when it started the payment: the provider's pages speak it. */
+  /**
+   * The language named when the payment started, by the app or by the shop for its shopper: the
+   * provider's pages speak it.
+   */
   readonly language: DemoLanguage;
   status: BankPageStatus;
 }

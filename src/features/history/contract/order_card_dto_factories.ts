@@ -87,6 +87,23 @@ function deliveryFields(
   };
 }
 
+/** What a card that follows an order live reads of its delivery and of its tracking. */
+function liveCardBasis(
+  orderId: string | undefined,
+  block: Delivery | undefined,
+  input: LiveCardInput,
+) {
+  const delivery = datedDelivery(block);
+  if (!delivery) return undefined;
+  return {
+    ...deliveryFields(delivery, input),
+    delivery,
+    entry: OrderTrackingState.entryOf(input.tracking, orderId),
+    method: delivery.deliveryMethodType,
+    started: OrderTrackingAdditionState.isStartedFor(input.addition, orderId),
+  };
+}
+
 /**
  * The data of one order card, from the history, the home page's lists or the details. Each
  * factory answers none for an order without its delivery block or delivery date, which a card
@@ -100,12 +117,9 @@ export const OrderCardDtoFactories = {
       readonly isStatusProgressVisible?: boolean;
     },
   ): OrderCardDto | undefined {
-    const delivery = datedDelivery(order.delivery);
-    if (!delivery) return undefined;
-    const { formatter, isToday, fields } = deliveryFields(delivery, input);
-    const entry = OrderTrackingState.entryOf(input.tracking, order.orderId);
-    const method = delivery.deliveryMethodType;
-    const started = OrderTrackingAdditionState.isStartedFor(input.addition, order.orderId);
+    const basis = liveCardBasis(order.orderId, order.delivery, input);
+    if (!basis) return undefined;
+    const { formatter, isToday, fields, entry, method, started } = basis;
     const status = formatter.formatStatusText(
       method,
       entry?.status,
@@ -151,12 +165,9 @@ export const OrderCardDtoFactories = {
     order: ActiveOrder,
     input: LiveCardInput & { readonly onTap?: () => void },
   ): OrderCardDto | undefined {
-    const delivery = datedDelivery(order.delivery);
-    if (!delivery) return undefined;
-    const { formatter, isToday, slotTime, fields } = deliveryFields(delivery, input);
-    const entry = OrderTrackingState.entryOf(input.tracking, order.orderId);
-    const method = delivery.deliveryMethodType;
-    const started = OrderTrackingAdditionState.isStartedFor(input.addition, order.orderId);
+    const basis = liveCardBasis(order.orderId, order.delivery, input);
+    if (!basis) return undefined;
+    const { delivery, formatter, isToday, slotTime, fields, entry, method, started } = basis;
     const completed = order.orderStatus === OrderStatus.COMPLETED;
     const done = completed || entry?.status === DeliveryStatus.DELIVERED;
     const status = formatter.formatStatusText(
@@ -244,12 +255,9 @@ export const OrderCardDtoFactories = {
       readonly isNoContactDeliveryAvailable: boolean;
     },
   ): OrderCardDto | undefined {
-    const delivery = datedDelivery(order.delivery);
-    if (!delivery) return undefined;
-    const { formatter, isToday, slotTime, fields } = deliveryFields(delivery, input);
-    const entry = OrderTrackingState.entryOf(input.tracking, order.orderId);
-    const method = delivery.deliveryMethodType;
-    const started = OrderTrackingAdditionState.isStartedFor(input.addition, order.orderId);
+    const basis = liveCardBasis(order.orderId, order.delivery, input);
+    if (!basis) return undefined;
+    const { delivery, formatter, isToday, slotTime, fields, entry, method, started } = basis;
     const payTotal = input.priceFormatter.format(order.prices?.totalPrice ?? 0);
     const unpaid = order.status === OrderStatus.UNPAID;
     const code = order.status === undefined ? undefined : OrderStatusExtension.toInt(order.status);
