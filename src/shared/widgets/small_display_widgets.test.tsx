@@ -102,10 +102,16 @@ describe('AnimatedExpandingSection', () => {
     });
     expect(screen.getByRole('button', { name: 'Apply' })).toBeDefined();
     rerender(section(false));
+    // The first frame after its 300 ms.
     act(() => {
-      vi.advanceTimersByTime(300);
+      vi.advanceTimersByTime(320);
     });
     expect(screen.queryByRole('button', { name: 'Apply' })).toBeNull();
     expect(screen.getByText('Apply')).toBeDefined();
+  });
+
+  it('is open from its first drawing when drawn open, without growing', () => {
+    render(section(true));
+    expect(screen.getByRole('button', { name: 'Apply' })).toBeDefined();
   });
 });

@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import { memo, useEffect, useRef, type ReactNode } from 'react';
 import { CustomCProgressIndicator } from '@/shared/widgets/custom_circular_progress_indicator';
+import { measureRowWithoutLayout } from '@/shared/widgets/measure_row_without_layout';
 import styles from './orders_history_page.module.css';
 
 /** A card's height until it has measured itself. */
@@ -71,6 +72,9 @@ export function LazyLoadingListView({
     overscan: OVERSCAN_ROWS,
     // A scroll redraws in the next frame, not inside the scroll event.
     useFlushSync: false,
+    measureElement: measureRowWithoutLayout,
+    // The list places its rows itself, at once when their heights are known.
+    directDomUpdates: true,
   });
   useNearEndLoading(scrollController, askForMore);
   const rows = virtualizer.getVirtualItems();
@@ -80,14 +84,13 @@ export function LazyLoadingListView({
   });
   return (
     <div className={styles.list}>
-      <div className={styles.rows} style={{ height: virtualizer.getTotalSize() }}>
+      <div ref={virtualizer.containerRef} className={styles.rows}>
         {rows.map((row) => (
           <div
             key={row.key}
             ref={virtualizer.measureElement}
             data-index={row.index}
             className={styles.row}
-            style={{ transform: `translateY(${row.start}px)` }}
           >
             {row.index < itemCount ? (
               <RowContent index={row.index} itemBuilder={itemBuilder} />

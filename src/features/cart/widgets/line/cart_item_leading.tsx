@@ -23,7 +23,13 @@ export function CartItemLeading({
         {broken || product.image === undefined || product.image === '' ? (
           <AppIcon icon={imageOutline} aria-hidden="true" className={styles.brokenImage} />
         ) : (
-          <img src={product.image} alt="" loading="lazy" onError={() => setBroken(true)} />
+          <img
+            src={product.image}
+            alt=""
+            loading="lazy"
+            decoding="async"
+            onError={() => setBroken(true)}
+          />
         )}
       </span>
       {available ? null : (

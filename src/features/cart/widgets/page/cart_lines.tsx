@@ -1,5 +1,14 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { Fragment, memo, useContext, useRef, type ReactNode, type RefObject } from 'react';
+import {
+  Fragment,
+  memo,
+  useCallback,
+  useContext,
+  useRef,
+  type ReactNode,
+  type RefObject,
+} from 'react';
+import { measureRowWithoutLayout } from '@/shared/widgets/measure_row_without_layout';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { useBloc } from '@/platform/bloc/hooks';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
@@ -93,14 +102,19 @@ function VirtualListView({
     scrollMargin,
     // A scroll redraws in the next frame, not inside the scroll event.
     useFlushSync: false,
+    measureElement: measureRowWithoutLayout,
+    // The list places its lines itself, at once when their heights are known.
+    directDomUpdates: true,
   });
+  const placeList = useCallback(
+    (node: HTMLDivElement | null) => {
+      list.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <div
-      ref={list}
-      className={styles.virtualLines}
-      data-testid={testId}
-      style={{ height: virtualizer.getTotalSize() }}
-    >
+    <div ref={placeList} className={styles.virtualLines} data-testid={testId}>
       {virtualizer.getVirtualItems().map((row) => {
         const item = items[row.index];
         return (
@@ -109,7 +123,6 @@ function VirtualListView({
             ref={virtualizer.measureElement}
             data-index={row.index}
             className={styles.virtualLine}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             {row.index > 0 ? <CustomDivider /> : null}
             {item ? <CartListItem item={item} /> : null}

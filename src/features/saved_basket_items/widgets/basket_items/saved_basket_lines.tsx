@@ -1,6 +1,7 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
-import { useRef, type ReactNode, type RefObject } from 'react';
+import { useCallback, useRef, type ReactNode, type RefObject } from 'react';
 import type { CartLineViewPort, CartProduct } from '@/features/cart/contract';
+import { measureRowWithoutLayout } from '@/shared/widgets/measure_row_without_layout';
 import { useOffsetInScroller } from '@/shared/widgets/use_offset_in_scroller';
 import { SavedBasketLine, type SavedBasketLineActions } from './saved_basket_line';
 import styles from './saved_basket_items.module.css';
@@ -38,14 +39,19 @@ export function SavedBasketLines({
     scrollMargin,
     // A scroll redraws in the next frame, not inside the scroll event.
     useFlushSync: false,
+    measureElement: measureRowWithoutLayout,
+    // The list places its lines itself, at once when their heights are known.
+    directDomUpdates: true,
   });
+  const placeList = useCallback(
+    (node: HTMLUListElement | null) => {
+      list.current = node;
+      virtualizer.containerRef(node);
+    },
+    [virtualizer],
+  );
   return (
-    <ul
-      ref={list}
-      className={styles.lines}
-      data-testid="savedBasketLines"
-      style={{ height: virtualizer.getTotalSize() }}
-    >
+    <ul ref={placeList} className={styles.lines} data-testid="savedBasketLines">
       {virtualizer.getVirtualItems().map((row) => {
         const line = lines[row.index];
         if (!line) return null;
@@ -55,7 +61,6 @@ export function SavedBasketLines({
             ref={virtualizer.measureElement}
             data-index={row.index}
             className={styles.virtualLine}
-            style={{ transform: `translateY(${row.start - scrollMargin}px)` }}
           >
             <SavedBasketLine
               lineView={lineView}
