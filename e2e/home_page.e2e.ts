@@ -161,18 +161,22 @@ test.describe('the home page, signed out', () => {
       .toBe(2);
   });
 
-  test('returning from the background loads the carousel and the offers once more', async ({
+  test('a start loads the carousel and the offers once, a return from the background once more', async ({
     page,
     mock,
   }) => {
     await openApp(page);
     await expect(carousel(page), 'the carousel').toBeVisible();
-    await expect(page.getByTestId('promoItemsBody'), 'the offer sections').toBeVisible();
+    await expect(
+      page.getByTestId('promoItemsBody').getByRole('heading').first(),
+      'the offer sections loaded',
+    ).toBeVisible();
     const loads = () => ({
       carousel: mock.backend.context.requests.matching(CAROUSEL_BANNERS).length,
       offers: mock.backend.context.requests.matching(OFFERS).length,
     });
     const before = loads();
+    expect(before, 'one load of each at the start').toEqual({ carousel: 1, offers: 1 });
     await resumeApp(page);
     await expect
       .poll(loads, { message: 'one more carousel load and one more offers load' })

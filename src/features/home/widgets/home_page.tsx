@@ -6,6 +6,7 @@ import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { usePaintedOnce } from '@/platform/frames/use_painted_once';
 import { CustomAppBar } from '@/shared/widgets/custom_app_bar';
+import { NearSectionsProvider } from '@/shared/widgets/visibility/near_sections';
 import { DataCollectionInfoBlocPortKey } from '@/features/data_collection_info/contract';
 import { DataCollectionInfoCard } from '@/features/data_collection_info';
 import { EmailConfirmationSection } from '@/features/email_confirmation';
@@ -64,17 +65,19 @@ function HomePageView(): ReactNode {
       <CustomAppBar />
       <IonContent ref={list} className={styles.content}>
         {framePainted && (
-          <div className={styles.sections}>
-            <EmailConfirmationSection />
-            <InformationBanner place="Home" />
-            <OrderTrackingWizard />
-            <HomeBannerCarousel />
-            <NewsletterSubscriptionCard />
-            <QuickLinksWidget />
-            <ProductListWidget />
-            <RecipesListWidget />
-            <CommunityListWidget />
-          </div>
+          <NearSectionsProvider>
+            <div className={styles.sections}>
+              <EmailConfirmationSection />
+              <InformationBanner place="Home" />
+              <OrderTrackingWizard />
+              <HomeBannerCarousel />
+              <NewsletterSubscriptionCard />
+              <QuickLinksWidget />
+              <ProductListWidget />
+              <RecipesListWidget />
+              <CommunityListWidget />
+            </div>
+          </NearSectionsProvider>
         )}
       </IonContent>
       {notice.type === 'show' && (

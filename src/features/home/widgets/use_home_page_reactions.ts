@@ -20,8 +20,9 @@ import { InitialBlocPortKey } from '@/features/initial/contract';
 import { RecipesListBlocPortKey, RecipesListEvent } from '@/features/recipes/contract';
 
 /**
- * What the home page does beside drawing its sections: loads the carousel and the offers at its
- * start and at each return of the app to the foreground, the recipe strip's recipes at its start
+ * What the home page does beside drawing its sections: loads the carousel and the offers again at
+ * each return of the app to the foreground (their app-wide holders load them as they are made, so
+ * the page's start asks for nothing more), the recipe strip's recipes at its start
  * (with the page, not with the strip, which is drawn a frame later), asks once for the push permission after
  * its first frame, unless something covers it then, and sends a signed-in shopper whose tracking
  * choice is still open to the tracking-consent page.
@@ -40,7 +41,6 @@ export function useHomePageReactions(): void {
       carousel.add(HomeCarouselBannerEvent.load());
       offers.add(PromoProductsEvent.loadProducts());
     };
-    reload();
     // The five-tab page, drawn before any tab's page, hears the return first and empties the
     // caches; the reload waits for that, or it would read what they held before.
     return listenToAppResume(() => void sl.get(AppBoxService).whenResumeEmptied().then(reload));

@@ -26,6 +26,11 @@ export class TestObserver {
     act(() => this.callback([{ isIntersecting }]));
   }
 
+  /** Reports as the browser does, outside `act`: React draws what follows in its own time. */
+  reportInOwnTime(isIntersecting: boolean): void {
+    this.callback([{ isIntersecting }]);
+  }
+
   static withMargin(margin: string): TestObserver {
     const found = TestObserver.made.find((observer) => observer.options.rootMargin === margin);
     if (found === undefined) throw new Error(`no observer with the margin ${margin}`);
