@@ -95,7 +95,11 @@ async function openPaymentStep(page: Page, origin: string): Promise<void> {
     .waitFor({ timeout: TIMEOUT_MS });
 }
 
-/** From the tap on the payment-method card to the frame that shows the sheet with every bank. */
+/**
+ * From the tap on the payment-method card to the frame that shows the sheet with its banks down to
+ * its lower edge: every bank, or as many as reach below what the sheet shows (the others are built
+ * after the sheet is on screen).
+ */
 async function sheetTapToScreen(page: Page): Promise<number> {
   // The page runs this as it stands: no named helpers, which the bundler of the bench would wrap.
   return page.evaluate(async (tiles) => {
@@ -108,7 +112,11 @@ async function sheetTapToScreen(page: Page): Promise<number> {
       const observer = new MutationObserver(() => {
         const sheet = document.querySelector('[data-testid="selectPaymentMethodBottomSheet"]');
         if (!(sheet instanceof HTMLElement) || sheet.getBoundingClientRect().height === 0) return;
-        if (sheet.querySelectorAll('[data-testid^="bankTile_"]').length < tiles) return;
+        const drawn = sheet.querySelectorAll('[data-testid^="bankTile_"]');
+        const last = drawn[drawn.length - 1];
+        if (last === undefined) return;
+        const filled = last.getBoundingClientRect().top >= sheet.getBoundingClientRect().bottom;
+        if (drawn.length < tiles && !filled) return;
         observer.disconnect();
         // The frame that draws the sheet is painted once the frame after it starts.
         requestAnimationFrame(() => {
@@ -142,6 +150,6 @@ export const paymentMethodSheetTapToScreen: AppMeasurement = {
   label: 'payment-method sheet of 40 banks and 10 stored cards, tap to screen',
   unit: 'ms',
   goal: { atMost: 300 },
-  note: `the last-used bank's group open with its ${String(BANK_TILES)} banks; a processor ${String(CPU_SLOWDOWN)} times slower`,
+  note: `the last-used bank's group open, its banks drawn to the sheet's lower edge; a processor ${String(CPU_SLOWDOWN)} times slower`,
   measure: measureSheet,
 };

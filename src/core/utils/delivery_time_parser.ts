@@ -1,4 +1,5 @@
 import { currentIntlTag } from '@/core/utils/current_locale';
+import { dateTimeFormat } from '@/core/utils/date_time_formats';
 import type { AppLocalizations } from '@/generated/l10n';
 import {
   addHours,
@@ -72,7 +73,7 @@ export class DeliveryTimeParser {
     if (days === 0) return texts.today;
     if (days === 1) return texts.tomorrow;
     const locale = currentIntlTag();
-    const name = new Intl.DateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(
+    const name = dateTimeFormat(locale, { weekday: 'long', timeZone: 'UTC' }).format(
       dayInstantOf(time),
     );
     const capitalised = name.charAt(0).toLocaleUpperCase(locale) + name.slice(1);
@@ -85,7 +86,7 @@ export class DeliveryTimeParser {
    */
   dayOfMonthValue(date: string): string {
     const time = this.read(date);
-    const parts = new Intl.DateTimeFormat(currentIntlTag(), {
+    const parts = dateTimeFormat(currentIntlTag(), {
       month: 'long',
       day: 'numeric',
       timeZone: 'UTC',

@@ -149,7 +149,7 @@ describe('AddToCartCubit.onAddToCartPressed', () => {
     });
   });
 
-  it('shows the default quantity and hands the add to the cart at once, the recommendations after the paint', () => {
+  it('shows the default quantity and hands the add to the cart at once, its report and the recommendations after the paint', () => {
     const painted: (() => void)[] = [];
     const control = cubit({ afterPaint: (work) => painted.push(work) });
     const { states } = collectStates(control);
@@ -157,8 +157,10 @@ describe('AddToCartCubit.onAddToCartPressed', () => {
     control.onAddToCartPressed(product({ units: [withDefault] }));
     expect(states).toEqual([{ type: 'showQuantityAhead', quantity: 2 }]);
     expect(actions()).toEqual(['add']);
+    expect(added).toEqual([]);
     for (const work of painted) work();
     expect(actions()).toEqual(['add']);
+    expect(added).toHaveLength(1);
     expect(types(states)).toEqual(['showQuantityAhead', 'showRecommendationsList']);
   });
 

@@ -110,8 +110,9 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
   /**
    * Puts the product into the cart. The control shows the quantity the cart will show
    * (`showQuantityAhead`) and the cart gets the add in the same tap, so that the control and the
-   * cart's total change in one frame; the products bought with it open once that frame is painted,
-   * and the control then follows the cart again, whose line the server's answer settles.
+   * cart's total change in one frame; the add is reported and the products bought with it open
+   * once that frame is painted, and the control then follows the cart again, whose line the
+   * server's answer settles.
    */
   addToCart(
     product: ProductsModel,
@@ -135,32 +136,32 @@ export class AddToCartCubit extends Cubit<AddToCartCubitState> {
     };
     // Without a default quantity the cart adds nothing, so nothing is shown ahead of it.
     if (unit.defaultValue === undefined) {
-      this.sendAdd(product, unit, routeName, sourceType, options);
+      this.deps.cartBloc.add(this.addEvent(product, routeName, sourceType, options));
+      this.reportAdd(product, unit, options.pickingActionId);
       settle();
       return;
     }
     this.emit(AddToCartCubitState.showQuantityAhead(unit.defaultValue));
-    this.sendAdd(product, unit, routeName, sourceType, options);
+    this.deps.cartBloc.add(this.addEvent(product, routeName, sourceType, options));
     (this.deps.afterPaint ?? afterNextPaint)(() => {
+      this.reportAdd(product, unit, options.pickingActionId);
       if (!this.isClosed) settle();
     });
   }
 
-  private sendAdd(
+  /** Reports an add handed to the cart, and turns the cart page to its recommendations. */
+  private reportAdd(
     product: ProductsModel,
     unit: UnitsModel,
-    routeName: string | undefined,
-    sourceType: JitsuEventSourceType | undefined,
-    options: { pickingActionId?: number | undefined; selectedUnitMetric?: number | undefined },
+    pickingActionId: number | undefined,
   ): void {
     const line: CartProduct = {
       ...CartProduct.fromProductsModel(product),
       allowSubstitutes: true,
       quantity: unit.min ?? 0,
       unit,
-      pickingActionId: options.pickingActionId ?? product.pickingAction,
+      pickingActionId: pickingActionId ?? product.pickingAction,
     };
-    this.deps.cartBloc.add(this.addEvent(product, routeName, sourceType, options));
     this.logProductIncrease(line, product);
     if (this.deps.listName === CART_RECOMMENDATIONS_LIST_NAME && this.deps.customAction) {
       void this.deps.customAction.onFocusOnRecommendations();

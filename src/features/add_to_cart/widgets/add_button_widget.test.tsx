@@ -230,6 +230,8 @@ describe('an add on its way to the cart', () => {
       units: [pieces],
       onAddToCart: () => cubit.onAddToCartPressed(product),
     });
+    // The press leaves the focus where it was: the button it would focus is gone in this tap.
+    expect(fireEvent.mouseDown(screen.getByTestId('addToCart'))).toBe(false);
     fireEvent.click(screen.getByTestId('addToCart'));
     expect(screen.getByTestId('incrementDecrementCardButton').textContent).toContain('1 vnt.');
     expect(sent).toEqual(['action']);

@@ -3,6 +3,7 @@ import type { UnitsModel, ProductPlacementInfo } from '@/features/cart/contract'
 import { showModalBottomSheet } from '@/shared/widgets/app_bottom_sheet/show_modal_bottom_sheet';
 import { useViewContext } from '@/core/router/views/view_context';
 import { useBloc } from '@/platform/bloc/hooks';
+import { afterNextPaint } from '@/platform/frames/after_next_paint';
 import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 import { AddButtonFace } from './add_button_face';
 import { prepareQuantityTexts } from './quantity_text';
@@ -72,7 +73,9 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
     const target = pendingFocus.current === 'plus' ? plusRef.current : addRef.current;
     if (pendingFocus.current === undefined || target === null) return;
     pendingFocus.current = undefined;
-    requestAnimationFrame(() => target.focus());
+    // Once the new face is painted: focused in its frame, the focus events and the style they
+    // change held that frame back.
+    afterNextPaint(() => target.focus());
   });
 
   if (isOutOfStock) {

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useDeferredValue, type ReactNode } from 'react';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { OrderSummaryBlocPortKey, type OrderSummaryState } from '../../contract';
 import { OrderSummaryLoadingWidget } from '../loading/order_summary_loading_widget';
@@ -76,7 +76,9 @@ export function SignedInOrderSummaryBody({
   readonly orderId: string;
   readonly actions: SignedInActions;
 }): ReactNode {
-  const state = useBlocState(OrderSummaryBlocPortKey);
+  // The holder's news is drawn at once, in one piece; deferred, the outcome's cards of a long order
+  // are drawn in slices between the frames, and the page keeps what it showed meanwhile.
+  const state = useDeferredValue(useBlocState(OrderSummaryBlocPortKey));
   const { search, layout } = frameOf(state);
   return (
     <OrderSummaryPageFrame testId="orderSummaryPage" withSearchBar={search} layout={layout}>

@@ -1,4 +1,4 @@
-import { fireEvent, screen, within } from '@testing-library/react';
+import { fireEvent, screen, waitFor, within } from '@testing-library/react';
 import { afterEach, describe, expect, it, vi } from 'vitest';
 import type { AppLocale } from '@/core/l10n/app_locale';
 import { JitsuClickPortToken } from '@/features/analytics/contract';
@@ -52,6 +52,19 @@ describe('BanksList', () => {
     ).toBeTruthy();
     expect(screen.queryAllByRole('radio')).toHaveLength(0);
     expect(screen.getByRole('separator')).toBeTruthy();
+  });
+
+  it('opens a long list with the banks a screen shows, and builds the others after', async () => {
+    const banks = Array.from({ length: 40 }, (_, index) => ({ ...CITADELE, bic: `BANK${index}` }));
+    await renderList(banks);
+    const first = screen.getAllByRole('radio').length;
+    expect(first).toBe(Math.ceil(window.innerHeight / 64));
+    await waitFor(() => {
+      expect(screen.getAllByRole('radio')).toHaveLength(40);
+    });
+    expect(screen.getAllByRole('radio').map((radio) => radio.dataset['testid'])).toEqual(
+      banks.map((bank) => `bankTile_EVERYPAY_${bank.bic}`),
+    );
   });
 
   it('a tap reports the bank, then hands on its bank-link choice', async () => {

@@ -4,6 +4,8 @@ import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import { sendClickEvent } from '@/shared/widgets/button/send_click_event';
 import { CustomDivider } from '@/shared/widgets/custom_divider';
+import { useBuiltInSteps } from '@/shared/widgets/use_built_in_steps';
+import { useScreenHeight } from '@/shared/widgets/use_screen_width';
 import { VelmoraMessage } from '@/shared/widgets/velmora_message';
 import type { BankEntity } from '../../contract/bank_entity';
 import type { SelectPaymentMethodDto } from '../../contract/select_payment_method_dto';
@@ -12,6 +14,9 @@ import styles from './banks_list.module.css';
 
 /** The screen the bank taps are reported from. */
 const SCREEN_NAME = 'SelectPaymentMethodModal';
+
+/** A tile's height with the gap below it, in CSS pixels: how many fill a screen. */
+const TILE_PITCH = 64;
 
 export interface BanksListProps {
   readonly banks: readonly BankEntity[];
@@ -47,6 +52,9 @@ export function BanksList({
 }: BanksListProps): ReactNode {
   const texts = useAppLocalizations();
   const groupName = useId();
+  // The sheet opens with the tiles its first screen can show; the others follow once it has a
+  // moment, so that forty banks do not hold back the sheet's first frame.
+  const built = useBuiltInSteps(banks.length, Math.ceil(useScreenHeight() / TILE_PITCH));
   const select = (bank: BankEntity): void => {
     sendClickEvent({
       screenName: SCREEN_NAME,
@@ -61,7 +69,7 @@ export function BanksList({
       {banks.length === 0 && VelmoraMessage.error(texts.genericErrorMessage)}
       {banks.length > 0 && (
         <ul className={styles.list} aria-label={texts.electronicBanking}>
-          {banks.map((bank) => (
+          {banks.slice(0, built).map((bank) => (
             <BankPaymentMethodListTile
               key={`${bank.provider}:${bank.bic}`}
               bank={bank}
