@@ -26,13 +26,20 @@ async function buttonAddress(page: string, label: string): Promise<string> {
   return JSON.parse(`"${urls[labels.indexOf(label)] ?? ''}"`) as string;
 }
 
-/** A company's kevin. payment of the unpaid demo order, described by `description`. */
-function kevinPayment(description: string): Promise<Record<string, unknown>> {
+/**
+ * A kevin. payment of the unpaid demo order, described by `description`: a company's, or a
+ * private customer's when a session's `token` is named.
+ */
+function kevinPayment(description: string, token?: string): Promise<Record<string, unknown>> {
+  const payer =
+    token === undefined
+      ? { 'p-type': 'company' }
+      : { 'p-type': 'user', authorization: `Bearer ${token}` };
   return json('/payments/kevin/api/v2/payments', {
     method: 'POST',
     headers: {
+      ...payer,
       'content-type': 'application/json',
-      'p-type': 'company',
       'redirect-url': 'https://localhost:8443',
     },
     body: JSON.stringify({
@@ -81,31 +88,7 @@ async function signedInShopper(locale?: string): Promise<string> {
 
 /** kevin.'s confirmation page of a private customer's payment, started with `token`. */
 async function kevinPage(token: string): Promise<string> {
-  const answer = await json('/payments/kevin/api/v2/payments', {
-    method: 'POST',
-    headers: {
-      authorization: `Bearer ${token}`,
-      'content-type': 'application/json',
-      'p-type': 'user',
-      'redirect-url': 'https://localhost:8443',
-    },
-    body: JSON.stringify({
-      orderId: 'LG-UNPAID',
-      shopCode: null,
-      additionId: 0,
-      amount: '42.5',
-      currencyCode: 'EUR',
-      description: 'order',
-      bankId: 'SWEDLT',
-      identifier: null,
-      bankPaymentMethod: null,
-      authorization: null,
-      xSource: null,
-      channel: null,
-      region: null,
-    }),
-  });
-  return confirmLink(answer);
+  return confirmLink(await kevinPayment('order', token));
 }
 
 /** Neopay's widget of a payment started with `token`. */
