@@ -39,7 +39,7 @@ test.describe('the start of the app', () => {
     );
   });
 
-  test("the splash's early fetches of the bar's fonts and pictures are the ones the bar uses", async ({
+  test("the splash's early fetches of the bar's fonts are the ones the bar uses, and its pictures come with its code", async ({
     page,
   }) => {
     const fetched: string[] = [];
@@ -52,7 +52,7 @@ test.describe('the start of the app', () => {
     // The bar's labels and pictures are drawn, and any second fetch of them has been made.
     await page.evaluate(() => document.fonts.ready);
     await page.waitForLoadState('networkidle');
-    expect(fetched.filter((path) => path.includes('/bottom_bar/'))).toHaveLength(5);
+    expect(fetched.filter((path) => path.includes('/bottom_bar/'))).toEqual([]);
     expect(fetched.filter((path) => path.endsWith('.woff2')).length).toBeGreaterThanOrEqual(3);
     expect(fetched.filter((path, index) => fetched.indexOf(path) !== index)).toEqual([]);
   });

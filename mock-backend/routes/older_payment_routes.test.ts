@@ -31,7 +31,7 @@ async function buttonAddress(page: string, label: string): Promise<string> {
  * private customer's when a session's `token` is named.
  */
 function kevinPayment(description: string, token?: string): Promise<Record<string, unknown>> {
-  const payer =
+  const payer: Record<string, string> =
     token === undefined
       ? { 'p-type': 'company' }
       : { 'p-type': 'user', authorization: `Bearer ${token}` };

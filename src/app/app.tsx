@@ -76,7 +76,8 @@ function LocalizedApp({
   const locale = useBlocSelector(LanguageBloc, (state) => state.locale);
   useEffect(() => {
     document.documentElement.lang = locale.languageCode;
-    // After the screen has been drawn in the language, never before it.
+    // A language chosen later is fetched once the screen is drawn in it; the start's language was
+    // asked for as the services were registered, and is not fetched again.
     void sl.get(RuntimeTranslations).showLanguage(locale.languageCode);
   }, [locale.languageCode]);
   return (

@@ -80,10 +80,14 @@ async function start(container: HTMLElement, extension: AppExtension): Promise<v
   views.catch(() => undefined);
   try {
     await Env.load();
-    warmUpIntl(countryLanguageTags());
     allowAllOrientations();
     extension.beforeRegistration?.(sl);
-    const scope = await (await services).Dependencies.initializeServices();
+    const { Dependencies } = await services;
+    // Started once the services' code has come, beside the feature flags' first fetch: started
+    // with the configuration, its script was fetched alone while the first screen's code came, a
+    // round trip of its own, and it is done before the first page formats a price or a date.
+    warmUpIntl(countryLanguageTags());
+    const scope = await Dependencies.initializeServices();
     await extension.afterRegistration?.(sl);
     const laterHolders = new LaterHolders();
     prepareLaterStart(scope, laterHolders, extension);

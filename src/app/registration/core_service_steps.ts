@@ -229,7 +229,9 @@ export function registerSelectedLanguageUtil({ locator, need }: RegistrationScop
 
 /**
  * The run-time translations, fetched for each language once it is on screen, so that the first
- * screen waits for none of them; a failed download only leaves them out.
+ * screen waits for none of them; a failed download only leaves them out. The start language's are
+ * asked for here, beside the feature flags' first fetch that the start waits for, rather than once
+ * the first screen is drawn, a round trip after that fetch on a phone's network.
  */
 export function registerRuntimeTranslations({ locator, need }: RegistrationScope): void {
   const project = {
@@ -238,7 +240,14 @@ export function registerRuntimeTranslations({ locator, need }: RegistrationScope
     componentName: Env.weblateComponentName,
   };
   const cli = new WeblateCli(new WeblateRepository(need('httpClient')));
-  locator.registerSingleton(RuntimeTranslations, new RuntimeTranslations(cli, project));
+  const translations = new RuntimeTranslations(cli, project);
+  locator.registerSingleton(RuntimeTranslations, translations);
+  void locator
+    .get(SelectedLanguageUtil)
+    .getInitialLocale()
+    .then(({ languageCode }) => translations.showLanguage(languageCode))
+    // The first screen asks for its language again as it is drawn.
+    .catch(() => undefined);
 }
 
 export function registerRouter({ locator }: RegistrationScope): void {

@@ -17,6 +17,13 @@ let backend: MockBackend;
  * ones the download sees.
  */
 async function download(prefix = 'lt', languageCodes?: readonly string[]) {
+  const { downloaded, ...rest } = await startDownload(prefix, languageCodes);
+  await downloaded;
+  return rest;
+}
+
+/** The download of `download`, started but not awaited. */
+async function startDownload(prefix = 'lt', languageCodes?: readonly string[]) {
   vi.resetModules();
   const { Env } = await import('@/env/env');
   const { FetchHttpTransport } = await import('@/platform/http/fetch_transport');
@@ -29,12 +36,12 @@ async function download(prefix = 'lt', languageCodes?: readonly string[]) {
   );
   const stack = await createTestHttpStack(new FetchHttpTransport(inProcessFetch(backend)));
   const cli = new WeblateCli(new WeblateRepository(stack.client));
-  await cli.initialize(PROJECT, languageCodes);
+  const downloaded = cli.initialize(PROJECT, languageCodes);
   const { RuntimeTranslations } = await import('./runtime_translations');
   const shown = new RuntimeTranslations(cli, PROJECT);
   const term = (key: string, localeName: string) =>
     terms.LocalizationContextExtension.localizedTerm(key, `fallback ${key}`, localeName);
-  return { WeblateCli, term, shown };
+  return { WeblateCli, term, shown, downloaded };
 }
 
 function fail(path: string, fault: Omit<Fault, 'path'> = { kind: 'status', status: 500 }): void {
@@ -78,8 +85,17 @@ describe('WeblateCli', () => {
 
     expect(WeblateCli.initializedWithError).toBe(true);
     expect(WeblateCli.delegate).toBeUndefined();
-    expect(requestedLanguages()).toEqual([]);
     expect(term('warningTitle', 'lt_LT')).toBe('fallback warningTitle');
+    expect(term('warningTitle', 'en_US')).toBe('fallback warningTitle');
+  });
+
+  it('asks for the languages without waiting for the component request', async () => {
+    fail('/api/v1/weblate/components/*', { kind: 'delay', delayMs: 0, held: true });
+    const { downloaded } = await startDownload();
+
+    await vi.waitFor(() => expect(requestedLanguages()).toEqual(['lt', 'en', 'ru']));
+    backend.context.faults.release();
+    await downloaded;
   });
 
   it('when Russian fails, keeps the country language and English but makes no delegate', async () => {

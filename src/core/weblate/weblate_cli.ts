@@ -46,24 +46,26 @@ export class WeblateCli {
       .map((locale) => locale.languageCode)
       .filter((code) => languageCodes === undefined || languageCodes.includes(code));
     if (languages.length === 0) return;
-    const components = await this.repository.componentRequest(token, componentName, projectName);
-    if (components.isErr()) {
+    // The component's reply only says whether the service answers, and its language list is not
+    // consulted, so the languages are asked for beside it rather than one round trip after it; a
+    // failed component request still keeps none of them.
+    const components = this.repository.componentRequest(token, componentName, projectName);
+    const downloads = languages.map((languageCode) => ({
+      languageCode,
+      texts: this.repository.translationsRequest(token, componentName, languageCode, projectName),
+    }));
+    if ((await components).isErr()) {
       WeblateCli.initializedWithErrorFlag = true;
       return;
     }
-    // The component's own language list is not consulted: every language asked for is fetched.
-    for (const languageCode of languages) {
-      const texts = await this.repository.translationsRequest(
-        token,
-        componentName,
-        languageCode,
-        projectName,
-      );
+    // In the build's order: a failed language keeps the ones before it.
+    for (const download of downloads) {
+      const texts = await download.texts;
       if (texts.isErr()) {
         WeblateCli.initializedWithErrorFlag = true;
         return;
       }
-      WeblateCli.translationsMap.set(languageCode, texts.value);
+      WeblateCli.translationsMap.set(download.languageCode, texts.value);
     }
     WeblateCli.initializedWithErrorFlag = false;
     WeblateCli.delegateInstance = new WeblateDelegate(WeblateCli.translationsMap);

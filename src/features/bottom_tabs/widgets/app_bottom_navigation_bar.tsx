@@ -1,7 +1,5 @@
 import { useRef, type ReactElement, type ReactNode } from 'react';
-import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
-import { Assets } from '@/generated/assets_gen';
 import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { AppAnalyticsPort } from '@/features/analytics/contract';
 import {
@@ -14,6 +12,7 @@ import type { NavigationManager } from '@/shared/presentation/navigation/navigat
 import { FitLabel } from '@/shared/widgets/fit_label';
 import { useKeepSnackBarsAbove } from '@/shared/widgets/snackbars/snack_bar_clearance';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
+import { BAR_PICTURES, type BarPicture } from './bar_pictures';
 import { CartIcon } from './cart_icon';
 import { ReservationTimer } from './reservation_timer';
 import { TabIndex } from '@/core/router/tab_index';
@@ -65,16 +64,9 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
   const cart = useBlocState(cartBloc);
   const selected = (index: number): boolean => activeIndex === index;
   const pill = reservationPill(countdown, isLoggedIn, cart);
-  const iconItem = (
-    tab: number,
-    label: string,
-    [outline, filled]: readonly [SvgGenImage, SvgGenImage],
-    testId: string,
-  ): BarItem => ({
+  const iconItem = (tab: number, label: string, picture: BarPicture, testId: string): BarItem => ({
     label,
-    icon: (
-      <AppBottomNavigationBarIcon isSelected={selected(tab)} outline={outline} filled={filled} />
-    ),
+    icon: <AppBottomNavigationBarIcon isSelected={selected(tab)} picture={picture} />,
     testId,
   });
   const reservationItem: BarItem = props.isTimeReservationVisible
@@ -95,22 +87,12 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
     : iconItem(
         TabIndex.deliveryTime,
         texts.deliveryLocation,
-        [Assets.bottomBar.calendar, Assets.bottomBar.calendarFilled],
+        BAR_PICTURES.calendar,
         'expressDeliveryLocationPageNavigationItem',
       );
   const items: readonly BarItem[] = [
-    iconItem(
-      TabIndex.home,
-      texts.start,
-      [Assets.bottomBar.home, Assets.bottomBar.homeFilled],
-      'mainPageNavigationItem',
-    ),
-    iconItem(
-      TabIndex.catalogue,
-      texts.items,
-      [Assets.bottomBar.products, Assets.bottomBar.productsFilled],
-      'searchPageNavigationItem',
-    ),
+    iconItem(TabIndex.home, texts.start, BAR_PICTURES.home, 'mainPageNavigationItem'),
+    iconItem(TabIndex.catalogue, texts.items, BAR_PICTURES.products, 'searchPageNavigationItem'),
     {
       label: texts.cart,
       icon: (
@@ -124,12 +106,7 @@ export function AppBottomNavigationBar(props: AppBottomNavigationBarProps): Reac
       testId: 'cartPageNavigationItem',
     },
     reservationItem,
-    iconItem(
-      TabIndex.more,
-      texts.profile,
-      [Assets.bottomBar.profile, Assets.bottomBar.profileFilled],
-      'morePageNavigationItem',
-    ),
+    iconItem(TabIndex.more, texts.profile, BAR_PICTURES.profile, 'morePageNavigationItem'),
   ];
   const tap = (index: number): void => {
     onTabTapped(index, activeIndex, {

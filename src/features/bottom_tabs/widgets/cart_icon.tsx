@@ -1,11 +1,11 @@
 import type { ReactElement } from 'react';
-import { Assets } from '@/generated/assets_gen';
 import type { CartState, LoadingProductsState } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocState } from '@/platform/bloc/hooks';
 import { GreyContainer } from '@/shared/widgets/grey_container';
 import { ScaleDownText } from '@/shared/widgets/scale_down_text';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
+import { BAR_PICTURES } from './bar_pictures';
 import { cartBadge } from './tab_bar_rules';
 import styles from './cart_icon.module.css';
 
@@ -26,11 +26,7 @@ export function CartIcon({
   const badge = cartBadge(useBlocState(cartBloc), useBlocState(loadingProductsCubit), formatPrice);
   return (
     <span className={styles.icon} data-testid="cartIcon">
-      <AppBottomNavigationBarIcon
-        isSelected={isSelected}
-        outline={Assets.bottomBar.cart}
-        filled={Assets.bottomBar.cartFilled}
-      />
+      <AppBottomNavigationBarIcon isSelected={isSelected} picture={BAR_PICTURES.cart} />
       {badge.kind === 'placeholder' ? (
         <span className={styles.badgeRow}>
           <span className={styles.placeholder} data-testid="basketPricePlaceholder">

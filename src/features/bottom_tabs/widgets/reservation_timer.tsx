@@ -1,7 +1,7 @@
 import { useEffect, useState, type ReactElement } from 'react';
 import { classNames } from '@/core/utils/class_names';
 import { DurationFormatter } from '@/core/utils/duration_formatter';
-import { Assets } from '@/generated/assets_gen';
+import { TintedPicture } from '@/core/assets/tinted_picture';
 import type { CartState } from '@/features/cart/contract';
 import type { BlocBase } from '@/platform/bloc/bloc_base';
 import { useBlocListener, useBlocState } from '@/platform/bloc/hooks';
@@ -11,6 +11,7 @@ import {
   type TimeReservationState,
 } from '@/features/time_reservation/contract';
 import { AppBottomNavigationBarIcon } from './app_bottom_navigation_bar_icon';
+import { BAR_PICTURES } from './bar_pictures';
 import { TabIndex } from '@/core/router/tab_index';
 import { reservationPill, type PillTone } from './tab_bar_rules';
 import styles from './reservation_timer.module.css';
@@ -66,18 +67,26 @@ export function ReservationTimer({
     return (
       <AppBottomNavigationBarIcon
         isSelected={isSelected}
-        outline={Assets.bottomBar.calendar}
-        filled={Assets.bottomBar.calendarFilled}
+        picture={BAR_PICTURES.calendar}
         testId="reservationPageNavigationItem"
       />
     );
   }
   const colour = toneColour(pill.tone, isSelected);
-  const picture = isSelected ? Assets.bottomBar.calendarFilled : Assets.bottomBar.calendar;
+  const { filled, outline } = BAR_PICTURES.calendar;
   const iconColour = pill.tone === 'neutral' && !isSelected ? 'var(--app-neutral-400)' : colour;
   return (
     <span className={classNames(styles.pill, styles[pill.tone])} data-testid="reservationPill">
-      {picture.svg({ width: 20, height: 20, colorFilter: iconColour, excludeFromSemantics: true })}
+      <TintedPicture
+        url={isSelected ? filled : outline}
+        color={iconColour}
+        width={20}
+        height={20}
+        fit="contain"
+        label={undefined}
+        hidden
+        testId={undefined}
+      />
       <span className={styles.time} style={{ color: colour }}>
         {formatter.formatToMinutesAndSeconds(pill.secondsLeft * 1000)}
       </span>

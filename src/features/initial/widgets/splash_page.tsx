@@ -6,7 +6,7 @@ import { useRouteEntry, useStackRouter } from '@/core/router/views/router_contex
 import { Splash } from './splash';
 import type { SplashNavigation } from './splash_controller';
 import { locateSplashServices } from './splash_registered_services';
-import { preloadTabBarFonts, preloadTabBarPictures } from './tab_bar_preloads';
+import { preloadTabBarFonts } from './tab_bar_preloads';
 
 /**
  * The page of the splash route: the splash, leading on through the router while its route is
@@ -33,9 +33,8 @@ export function SplashPage({ hideSplash }: { hideSplash: boolean | undefined }):
   const [services] = useState(locateSplashServices);
   useEffect(() => {
     // Fetched during the splash's wait, so that the five tabs show as soon as it leaves; a fetch
-    // that fails is made again when the page opens. The bar's small pictures go first; its fonts
-    // come after the code, which the tabs wait for: on a phone's network they shared the link.
-    preloadTabBarPictures(document);
+    // that fails is made again when the page opens. The bar's fonts come after the code, which the
+    // tabs wait for: on a phone's network they shared the link.
     const code = router.preload(new BottomTabsRoute());
     void code.catch(() => undefined).then(() => preloadTabBarFonts(document));
   }, [router]);

@@ -1,5 +1,3 @@
-import { pictureUrl } from '@/core/assets/picture_fit';
-import { Assets } from '@/generated/assets_gen';
 import { unicodeRangeHolds } from './unicode_range';
 
 /**
@@ -11,28 +9,6 @@ import { unicodeRangeHolds } from './unicode_range';
 const FIRST_DRAWN_WEIGHTS = ['400', '600', '700'];
 const FIRST_SCREEN_FACE_LETTERS = ['A', 'ą'].map((letter) => letter.codePointAt(0) ?? 0);
 const CYRILLIC_LETTER = 'Я';
-
-/** The bar's pictures as the five tabs first draw it: the home tab chosen, the others outlined. */
-const FIRST_BAR_PICTURES = [
-  Assets.bottomBar.homeFilled,
-  Assets.bottomBar.products,
-  Assets.bottomBar.cart,
-  Assets.bottomBar.calendar,
-  Assets.bottomBar.profile,
-];
-
-/**
- * The bar draws its pictures as masks, which are fetched in CORS mode; a preload only serves a
- * fetch of the same mode, so the link asks for that mode too.
- */
-function preloadPicture(document: Document, href: string): void {
-  const link = document.createElement('link');
-  link.rel = 'preload';
-  link.as = 'image';
-  link.href = href;
-  link.crossOrigin = 'anonymous';
-  document.head.append(link);
-}
 
 /**
  * The first screen's face of Open Sans in `weight`: the one that holds both a Basic Latin and a
@@ -73,19 +49,7 @@ function inTasksOfTheirOwn(steps: (() => void)[]): void {
   setTimeout(startNext, 0);
 }
 
-let picturesPreloaded = false;
 let fontsPreloaded = false;
-
-/**
- * Starts fetching the bar's pictures as the five tabs first draw it, before the five tabs' code:
- * they are small, and asked for beside that code, a picture waited behind the scripts for a
- * connection, on a phone's network past the moment the bar showed.
- */
-export function preloadTabBarPictures(document: Document): void {
-  if (picturesPreloaded) return;
-  picturesPreloaded = true;
-  for (const picture of FIRST_BAR_PICTURES) preloadPicture(document, pictureUrl(picture.path));
-}
 
 /**
  * Starts fetching the fonts of what the five-tab page draws first, so that the page shows in its
