@@ -4,7 +4,6 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { ReadsUnderWay } from '@/platform/reads_under_way';
 
 export type BannerListCache = Pick<
   AppBox<readonly BannerModel[]>,
@@ -13,8 +12,6 @@ export type BannerListCache = Pick<
 
 /** A list of banners read from the server once, then from the cache under its key. */
 export abstract class CachedBannerListRepository extends BaseRepository {
-  private readonly readsUnderWay = new ReadsUnderWay<Result<readonly BannerModel[], Failure>>();
-
   constructor(
     base: RepositoryBase,
     private readonly cache: BannerListCache,
@@ -25,18 +22,9 @@ export abstract class CachedBannerListRepository extends BaseRepository {
   /**
    * The banners under `key`, else those `read` takes from the reply of `path`, kept under `key`.
    * `read` answering nothing is a reply of no banners that is not kept, so the next load asks
-   * again; whatever throws is a failure and nothing is kept. A read asked for while one of `key`
-   * is under way answers that one's result.
+   * again; whatever throws is a failure and nothing is kept.
    */
-  protected readThroughCache(
-    key: string,
-    path: string,
-    read: (body: string) => readonly BannerModel[] | undefined,
-  ): Promise<Result<readonly BannerModel[], Failure>> {
-    return this.readsUnderWay.join(key, () => this.readAnew(key, path, read));
-  }
-
-  private async readAnew(
+  protected async readThroughCache(
     key: string,
     path: string,
     read: (body: string) => readonly BannerModel[] | undefined,

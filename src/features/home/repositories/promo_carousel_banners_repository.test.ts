@@ -28,15 +28,6 @@ describe('PromoCarouselBannersRepository', () => {
     expect(shop.requests(CAROUSEL_BANNERS_PATH)).toHaveLength(1);
   });
 
-  it('asks the server once for two reads at once', async () => {
-    const [first, second] = await Promise.all([
-      repository.getHomePromos(),
-      repository.getHomePromos(),
-    ]);
-    expect(second._unsafeUnwrap()).toEqual(first._unsafeUnwrap());
-    expect(shop.requests(CAROUSEL_BANNERS_PATH)).toHaveLength(1);
-  });
-
   it.each([
     ['an empty list, cached', { status: 200, body: [] }, 1],
     ['an empty body, not cached', { status: 200 }, 2],

@@ -3,7 +3,6 @@ import { stackTraceOf } from '@/platform/stack_trace';
 import { Failure } from '@/shared/domain/failures/failure';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { ReadsUnderWay } from '@/platform/reads_under_way';
 import { PromotionPageModel } from '../models/promotion_page_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
 
@@ -11,8 +10,6 @@ export const HOME_RECOMMENDATIONS_PATH = `${ESHOP_API}/recommendations/GetHomeRe
 
 /** The home page's five offer lists, from the cache while it holds them. */
 export class PromoProductsRepository extends BaseRepository {
-  private readonly reads = new ReadsUnderWay<Result<PromotionPageModel, Failure>>();
-
   constructor(
     base: RepositoryBase,
     private readonly cache: Pick<AppBox<PromotionPageModel>, 'getLocal' | 'saveWithoutWaiting'>,
@@ -20,15 +17,8 @@ export class PromoProductsRepository extends BaseRepository {
     super(...base);
   }
 
-  /**
-   * An empty reply is no offers, and is not cached, so that the next load asks again; asked for
-   * while a read is under way, that read's result.
-   */
-  getPromoProductRecommendations(): Promise<Result<PromotionPageModel, Failure>> {
-    return this.reads.join(HOME_RECOMMENDATIONS_PATH, () => this.readRecommendations());
-  }
-
-  private async readRecommendations(): Promise<Result<PromotionPageModel, Failure>> {
+  /** An empty reply is no offers, and is not cached, so that the next load asks again. */
+  async getPromoProductRecommendations(): Promise<Result<PromotionPageModel, Failure>> {
     try {
       const cached = await this.cache.getLocal();
       if (cached) return ok(cached);

@@ -5,7 +5,6 @@ import { Failure } from '@/shared/domain/failures/failure';
 import type { ShopInShopPort } from '@/features/home/contract/shop_in_shop_port';
 import { BaseRepository, type RepositoryBase } from '@/features/base';
 import type { AppBox } from '@/features/cache';
-import { ReadsUnderWay } from '@/platform/reads_under_way';
 import { SisBannersModel } from '@/features/home/contract/shop_in_shop/sis_banners_model';
 import { SisCategoryModel } from '@/features/home/contract/shop_in_shop/sis_category_model';
 import { ESHOP_API } from '@/core/http/eshop_api';
@@ -32,8 +31,6 @@ export interface ShopInShopRepositoryCaches {
  * holds one; a reply that does not read is a failure and nothing is cached.
  */
 export class ShopInShopRepository extends BaseRepository implements ShopInShopPort {
-  private readonly bannerReads = new ReadsUnderWay<Result<SisBannersModel, Failure>>();
-
   constructor(
     base: RepositoryBase,
     private readonly caches: ShopInShopRepositoryCaches,
@@ -41,12 +38,7 @@ export class ShopInShopRepository extends BaseRepository implements ShopInShopPo
     super(...base);
   }
 
-  /** The banners; asked for while a read of them is under way, that read's result. */
-  getSisBanners(): Promise<Result<SisBannersModel, Failure>> {
-    return this.bannerReads.join(SMALL_BANNERS_PATH, () => this.readSisBanners());
-  }
-
-  private async readSisBanners(): Promise<Result<SisBannersModel, Failure>> {
+  async getSisBanners(): Promise<Result<SisBannersModel, Failure>> {
     try {
       const cached = await this.caches.banners.getLocal();
       if (cached) return ok(cached);
