@@ -13,5 +13,8 @@ export { AuthRouterUtil } from './utils/auth_router_util';
 export { LogoutClearUtil } from './utils/logout_clear_util';
 export { AppAuthButton } from './widgets/app_auth_button';
 export { LoginOrSignUpWidget } from './widgets/login_or_sign_up_widget';
-export { showLoginOrSignUpModalBottomSheet } from './widgets/show_login_or_sign_up_modal_bottom_sheet';
+export {
+  fetchLoginOrSignUpSheetWhenIdle,
+  showLoginOrSignUpModalBottomSheet,
+} from './widgets/show_login_or_sign_up_modal_bottom_sheet';
 export { authPageTable } from './auth_page_table';

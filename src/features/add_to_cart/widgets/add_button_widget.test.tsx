@@ -152,6 +152,7 @@ describe('the unit sheet', () => {
     let sheet = await screen.findByTestId('WeightSelectModal');
     fireEvent.click(within(sheet).getAllByRole('radio')[1] as HTMLElement);
     act(() => navigator.pop());
+    await waitFor(() => expect(screen.queryByTestId('WeightSelectModal')).toBeNull());
     fireEvent.click(screen.getByTestId('incrementDecrementCardButton'));
     sheet = await screen.findByTestId('WeightSelectModal');
     const ticked = within(sheet)

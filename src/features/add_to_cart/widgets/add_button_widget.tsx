@@ -9,7 +9,7 @@ import { AddButtonFace } from './add_button_face';
 import { prepareQuantityTexts } from './quantity_text';
 import { SimilarGoodsButton } from './similar_goods_button';
 import { prepareStepperPictures, StepperFace } from './stepper_face';
-import { UnitSelectSheet } from './unit_select_sheet';
+import { fetchAddSheetsWhenIdle, unitSelectSheet } from './add_sheets_code';
 import { useCartChangeReactions } from './use_cart_change_reactions';
 
 export interface AddButtonWidgetProps {
@@ -62,11 +62,13 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
   const ahead = quantityAhead !== undefined;
   const selectedUnitId = ahead ? 0 : props.selectedUnitId;
   const cubit = useBloc(AddToCartCubit);
-  // Only a signed-in shopper's tap puts a stepper on screen, so only then is it prepared.
+  // Only a signed-in shopper's tap puts a stepper on screen, so only then is it prepared, with
+  // the sheets an add or the stepper can open.
   useEffect(() => {
-    if (!cubit.isSignedIn()) return;
+    if (!cubit.isSignedIn()) return undefined;
     prepareQuantityTexts();
     prepareStepperPictures();
+    return fetchAddSheetsWhenIdle();
   }, [cubit]);
 
   useEffect(() => {
@@ -107,19 +109,21 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
   const openUnitSheet = (): void => {
     // The sheet ticks the cart line's unit each time it opens; ticking another one counts only
     // once it is chosen, so a sheet closed without choosing changes nothing.
-    void showModalBottomSheet<boolean>({
-      context: view,
-      topRadius: 16,
-      useSafeArea: true,
-      routeSettings: { name: 'WeightSelectModal' },
-      builder: () => (
-        <UnitSelectSheet
-          units={units}
-          initialUnitId={selectedUnitId ?? units[0]?.id}
-          onUnitChanged={props.onUnitChanged}
-        />
-      ),
-    });
+    unitSelectSheet.open(({ UnitSelectSheet }) =>
+      showModalBottomSheet<boolean>({
+        context: view,
+        topRadius: 16,
+        useSafeArea: true,
+        routeSettings: { name: 'WeightSelectModal' },
+        builder: () => (
+          <UnitSelectSheet
+            units={units}
+            initialUnitId={selectedUnitId ?? units[0]?.id}
+            onUnitChanged={props.onUnitChanged}
+          />
+        ),
+      }),
+    );
   };
   return (
     <div data-testid={props.testId}>

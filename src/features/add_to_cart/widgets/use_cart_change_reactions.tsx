@@ -5,7 +5,7 @@ import { CustomBottomSheetAlert } from '@/shared/widgets/custom_bottom_sheet_ale
 import { useViewContext, type ViewContext } from '@/core/router/views/view_context';
 import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { openSignInInvitation } from '../add_to_cart_services';
-import { PickingOptionsSheet } from './picking_options_sheet';
+import { pickingOptionsSheet } from './add_sheets_code';
 import type { ProductPlacementInfo } from '@/features/cart/contract';
 import { AddToCartCubit } from '../blocs/add_to_cart_cubit';
 import type { AddToCartCubitState } from '../blocs/add_to_cart_cubit_state';
@@ -35,19 +35,21 @@ function reactTo(state: AddToCartCubitState, scope: ReactionScope): void {
       openSignInInvitation(view);
       return;
     case 'showPickingDialog':
-      void showModalBottomSheet({
-        context: view,
-        topRadius: 10,
-        useSafeArea: true,
-        routeSettings: { name: 'PickingOptionsModal' },
-        builder: () => (
-          <PickingOptionsSheet
-            question={state.question}
-            pickingActions={state.pickingActions}
-            onPickingActionSelected={scope.onPickingActionSelected}
-          />
-        ),
-      });
+      pickingOptionsSheet.open(({ PickingOptionsSheet }) =>
+        showModalBottomSheet({
+          context: view,
+          topRadius: 10,
+          useSafeArea: true,
+          routeSettings: { name: 'PickingOptionsModal' },
+          builder: () => (
+            <PickingOptionsSheet
+              question={state.question}
+              pickingActions={state.pickingActions}
+              onPickingActionSelected={scope.onPickingActionSelected}
+            />
+          ),
+        }),
+      );
       return;
     case 'showAgeLimitationAlert':
       new CustomBottomSheetAlert().showProductAgeLimitationAlert(

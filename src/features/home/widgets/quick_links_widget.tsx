@@ -1,17 +1,20 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import type { AnyRoute } from '@/core/router/page_route_info';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { SvgGenImage } from '@/core/assets/svg_gen_image';
 import { Assets } from '@/generated/assets_gen';
 import type { AppLocalizations } from '@/generated/l10n';
-import { useBloc } from '@/platform/bloc/hooks';
+import { useBloc, useBlocState } from '@/platform/bloc/hooks';
 import type { UnleashRepositoryInterface } from '@/shared/data/feature_flags/unleash_repository_interface';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { useNearestRouter } from '@/core/router/views/nearest_router';
 import { useViewContext } from '@/core/router/views/view_context';
 import { useScreenWidth } from '@/shared/widgets/use_screen_width';
 import { ElementId, ElementType } from '@/features/analytics/contract';
-import { showLoginOrSignUpModalBottomSheet } from '@/features/auth';
+import {
+  fetchLoginOrSignUpSheetWhenIdle,
+  showLoginOrSignUpModalBottomSheet,
+} from '@/features/auth';
 import { useHomeViewServices } from './home_view_services_context';
 import { PromoHeader } from './promo_header';
 import { myItemsListRoute, offersListRoute, ordersHistoryRoute } from './offer_list_routes';
@@ -74,6 +77,9 @@ export function QuickLinksWidget(): ReactNode {
   const router = useNearestRouter();
   const { clicks, featureFlags } = useHomeViewServices();
   const wide = useScreenWidth() > TILES_ABOVE_WIDTH;
+  // A signed-out shopper's tap on a link of their own opens the invitation to sign in.
+  const signedOut = useBlocState(initialBloc).type === 'loadedNotLoggedIn';
+  useEffect(() => (signedOut ? fetchLoginOrSignUpSheetWhenIdle() : undefined), [signedOut]);
   const open = (link: QuickLink) => {
     void clicks.logClick(link.elementId, ElementType.Link, router.currentRouteName() ?? '');
     if (link.needsSignIn && initialBloc.state.type === 'loadedNotLoggedIn') {

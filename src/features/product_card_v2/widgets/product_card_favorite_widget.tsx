@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import { ElementId, ElementType } from '@/features/analytics/contract';
 import type { ProductsModel } from '@/features/cart/contract';
@@ -22,6 +22,8 @@ export function ProductCardFavoriteWidget({ product }: ProductCardFavoriteWidget
 }
 
 function CardHeart({ product }: ProductCardFavoriteWidgetProps): ReactNode {
+  // A heart is shown to a signed-in shopper only, whose tap on it opens the sheet.
+  useEffect(() => FavoriteBasketSelectSheet.fetchWhenIdle(), []);
   const texts = useAppLocalizations();
   const context = useViewContext();
   const saved = useFavoriteLook(product.id) === 'favorite';

@@ -1,4 +1,4 @@
-import type { ReactNode } from 'react';
+import { useEffect, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
 import type { ProductsModel } from '@/features/cart/contract';
 import { Assets } from '@/generated/assets_gen';
@@ -19,6 +19,8 @@ export function FavoriteProductIcon({ product }: FavoriteProductIconProps): Reac
 }
 
 function FavoriteProductHeart({ product }: FavoriteProductIconProps): ReactNode {
+  // A heart is shown to a signed-in shopper only, whose tap on it opens the sheet.
+  useEffect(() => FavoriteBasketSelectSheet.fetchWhenIdle(), []);
   const texts = useAppLocalizations();
   const context = useViewContext();
   const look = useFavoriteLook(product.id);

@@ -1,0 +1,36 @@
+import { Fimber } from '@/features/logging';
+import { runWhenIdle } from '@/platform/idle/run_when_idle';
+import { sharedLoad } from '@/platform/shared_load';
+
+/** The code of a sheet that opens on a tap, kept off the way to the tab bar. */
+export interface SheetCode<M> {
+  /**
+   * Opens the sheet with `show` once its code is here, fetched once for every opening. A failed
+   * fetch (offline) opens nothing and is logged, while the connection notice speaks to the
+   * shopper; the next opening tries again.
+   */
+  readonly open: (show: (module: M) => unknown) => void;
+  /** Fetches the code once the page has a moment, so that the first opening waits for nothing. */
+  readonly fetchWhenIdle: () => () => void;
+}
+
+/**
+ * The sheet's code, which `load` imports: its views, fields and boxes came with the product
+ * cards of the first screen and lengthened the way to the tab bar, though no sheet opens there
+ * before a tap.
+ */
+export function sheetCode<M>(load: () => Promise<M>): SheetCode<M> {
+  const fetchCode = sharedLoad(load);
+  return {
+    open: (show) => {
+      fetchCode().then(show, (error: unknown) => {
+        Fimber.w("A sheet's code could not be fetched; it opens at the next tap", { ex: error });
+      });
+    },
+    fetchWhenIdle: () =>
+      runWhenIdle(() => {
+        // A failure here is met by the opening, which asks again.
+        fetchCode().catch(() => undefined);
+      }),
+  };
+}
