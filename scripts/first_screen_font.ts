@@ -50,21 +50,12 @@ const SIGNS = '\u00a0\u2212€«»‘’‚“”„–—•…';
 export const FIRST_SCREEN_CHARACTERS = `${BASIC_LATIN}${BALTIC_LETTERS}${SIGNS}`;
 
 /**
- * The layout features the package's faces keep, so that the subset draws as they do: fractions,
- * figures of one width or their own, ligatures and the accents' placing.
+ * The layout features the first screen's text takes: those a browser applies by itself (the
+ * accents' placing, ligatures, the letters' local forms) and the figures of one width that the
+ * reservation's countdown asks for. The package's faces also keep fractions and proportional
+ * figures, which no style of the app asks for: left out, each file is 0.9 KB smaller.
  */
-const KEPT_FEATURES = [
-  'ccmp',
-  'dnom',
-  'frac',
-  'liga',
-  'locl',
-  'numr',
-  'pnum',
-  'tnum',
-  'mark',
-  'mkmk',
-];
+const KEPT_FEATURES = ['ccmp', 'liga', 'locl', 'tnum', 'mark', 'mkmk'];
 
 /** `text`'s code points as a `unicode-range`: "U+20-7E,U+A0,…", each run of neighbours one span. */
 export function unicodeRange(text: string): string {
@@ -113,11 +104,18 @@ function faceRules(): string {
 /** The subset options the package's types do not name yet. */
 type SubsetOptions = NonNullable<Parameters<typeof subsetFont>[2]> & {
   readonly keepFeatures: readonly string[];
+  readonly noHinting: boolean;
 };
 
 async function writeFaces(dir: string): Promise<void> {
   const require = createRequire(import.meta.url);
-  const options: SubsetOptions = { targetFormat: 'woff2', keepFeatures: KEPT_FEATURES };
+  // Without the hinting instructions, a third of each file: the phones' web views, Android's and
+  // iOS's, draw no face by them.
+  const options: SubsetOptions = {
+    targetFormat: 'woff2',
+    keepFeatures: KEPT_FEATURES,
+    noHinting: true,
+  };
   await mkdir(dir, { recursive: true });
   await Promise.all(
     FIRST_SCREEN_WEIGHTS.map(async (weight) => {
