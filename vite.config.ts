@@ -15,6 +15,7 @@ import {
   isFirstScreenGroup,
   isFirstScreenGroupFile,
 } from './scripts/first_screen_group';
+import { firstScreenTextsPlugin } from './scripts/first_screen_texts';
 import { ionicElementDefinitionsPlugin } from './scripts/ionic_element_definitions';
 import { lazyStyleSheetPlugin } from './scripts/lazy_style_sheet';
 import { shortClassNames, styleSheetsUnder } from './scripts/short_class_names';
@@ -113,6 +114,7 @@ export default defineConfig(({ command, mode }) => ({
     staticSplashMarkupPlugin(),
     ionicElementDefinitionsPlugin(),
     firstScreenGroupPlugin(mode === BROWSER_TEST_MODE ? BROWSER_TEST_ENTRY : APP_ENTRY),
+    firstScreenTextsPlugin(),
     firstScreenChunkFilesPlugin(),
     firstScreenFontPlugin(),
     lazyStyleSheetPlugin(),

@@ -28,4 +28,7 @@ test('the tab bar shows before what only later screens use is registered, and th
   await page.getByTestId('mainPageNavigationItem').click();
   await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
   await expectAccessible(page);
+  // The texts the first screen's code names came with it; the others with the later start.
+  const readAhead = await page.evaluate(() => window.velmoraE2e?.textsReadAhead?.());
+  expect(readAhead, 'texts read before they came').toEqual([]);
 });

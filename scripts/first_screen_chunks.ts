@@ -15,8 +15,8 @@ export const FIRST_SCREEN_MODULES = [
 ];
 
 /**
- * The other parts the first screen fetches before the tab bar shows: the texts of the start
- * language and the information notice with its sanitiser, which the views load as they start,
+ * The other parts the first screen fetches before the tab bar shows: the start language's texts
+ * that the first screen's code names and the information notice with its sanitiser, which the views load as they start,
  * and the page the first tab opens on, which the splash fetches with the five tabs.
  */
 const FIRST_SCREEN_LOADED_PARTS = [

@@ -69,13 +69,44 @@ export function isFirstScreenGroupFile(file: string): boolean {
   return FIRST_SCREEN_GROUPS.some(({ name }) => file.startsWith(`assets/${name}-`));
 }
 
+/** What the first build tells of the first screen's code. */
+interface FirstPass {
+  /** The modules of each group, in the order of `FIRST_SCREEN_GROUPS`. */
+  readonly groups: readonly Set<string>[];
+  /** Every name the code of the first screen's modules holds, the texts' keys it reads among them. */
+  readonly names: ReadonlySet<string>;
+}
+
+/** The catalogues, whose keys every text of the app names. */
+const CATALOGUE_MODULE = /\/src\/generated\/intl\//;
+
+/** Adds the names in the code of `chunk`'s modules, the catalogues' own left out, to `names`. */
+function addNamesOf(chunk: Chunk, names: Set<string>): void {
+  for (const [id, module] of Object.entries(chunk.modules)) {
+    if (CATALOGUE_MODULE.test(id) || module.code === null) continue;
+    for (const [name] of module.code.matchAll(/[A-Za-z_$][\w$]*/g)) names.add(name);
+  }
+}
+
+/** The names of the first screen's code, as the last build's first pass read them. */
+let namesOfFirstScreen: ReadonlySet<string> | undefined;
+
+/**
+ * Every name the first screen's code holds, the keys of the texts it reads among them, as the
+ * build being made read them from its first pass; none while that pass builds or in the dev
+ * server, which group nothing.
+ */
+export function firstScreenNames(): ReadonlySet<string> | undefined {
+  return namesOfFirstScreen;
+}
+
 /**
  * The modules of each group: those of the chunks that the bundler, left to itself, makes for the
  * group's parts and what they import statically, less an earlier group's. They
  * are read from a first build, since which modules a chunk holds follows from which names each
  * import takes (a feature entry's barrel links only those), which the module graph does not tell.
  */
-async function groupedModules(mode: string, pageScript: string): Promise<Set<string>[]> {
+async function groupedModules(mode: string, pageScript: string): Promise<FirstPass> {
   // The page's own script stays the entry's chunk, which the page loads and whose style sheets it
   // links: grouped too, it left that chunk empty, and the build dropped it with the page's sheet.
   const isPageScript = (id: string): boolean => id.endsWith(pageScript);
@@ -92,6 +123,7 @@ async function groupedModules(mode: string, pageScript: string): Promise<Set<str
     const entryFiles = new Set<string>();
     for (const chunk of entries) withStaticImports(bundle, chunk, entryFiles);
     const taken = new Set<string>();
+    const names = new Set<string>();
     const modulesOf = (files: Iterable<string>): Set<string> => {
       const grouped = new Set<string>();
       for (const file of files) {
@@ -99,12 +131,14 @@ async function groupedModules(mode: string, pageScript: string): Promise<Set<str
         if (chunk?.type !== 'chunk' || taken.has(file)) continue;
         taken.add(file);
         for (const id of chunk.moduleIds) if (!isPageScript(id)) grouped.add(id);
+        addNamesOf(chunk, names);
       }
       return grouped;
     };
-    return FIRST_SCREEN_GROUPS.map(({ parts }) =>
+    const groups = FIRST_SCREEN_GROUPS.map(({ parts }) =>
       modulesOf(parts.length === 0 ? entryFiles : bundleFilesOf(bundle, parts)),
     );
+    return { groups, names };
   } finally {
     delete process.env.FIRST_SCREEN_GROUP_FIRST_PASS;
   }
@@ -126,10 +160,11 @@ export function firstScreenGroupPlugin(pageScript: string): Plugin {
     async config(_config, { command, mode }) {
       if (command !== 'build' || process.env.FIRST_SCREEN_GROUP_FIRST_PASS !== undefined)
         return undefined;
-      const grouped = await groupedModules(mode, pageScript);
+      const firstPass = await groupedModules(mode, pageScript);
+      namesOfFirstScreen = firstPass.names;
       const groups = FIRST_SCREEN_GROUPS.map(({ name }, index) => ({
         name,
-        test: (id: string) => grouped[index]?.has(id) === true,
+        test: (id: string) => firstPass.groups[index]?.has(id) === true,
         includeDependenciesRecursively: false,
       }));
       return {

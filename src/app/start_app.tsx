@@ -1,7 +1,7 @@
 // First of all: no schema may be read before the parsers are set to run without evaluated code.
 import '@/core/startup/parsers_without_evaluated_code';
 import { localeNameOf, type AppLocale } from '@/core/l10n/app_locale';
-import { prefetchDefaultMessages } from '@/core/l10n/messages_all';
+import { loadLaterTexts, prefetchDefaultMessages } from '@/core/l10n/messages_all';
 import { installGuardedZone, logUncaughtError } from '@/core/startup/guarded_zone';
 import { allowAllOrientations } from '@/core/startup/screen_orientations';
 import { showStartupFailure } from '@/core/startup/startup_failure';
@@ -43,7 +43,8 @@ function prepareLaterStart(
   let registration: Promise<void> | undefined;
   setLaterStart(async () => {
     try {
-      const steps = await laterCode();
+      // The pages wait for this start, so with it come the texts the first screen did without.
+      const [steps] = await Promise.all([laterCode(), loadLaterTexts()]);
       registration ??= (async () => {
         await extension.beforeLaterStart?.();
         await steps.runLaterStart(scope, laterHolders);

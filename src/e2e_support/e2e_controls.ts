@@ -19,6 +19,8 @@ export interface E2eControls {
   setLocale?: (tag: string) => void;
   /** Set by the app: what secure storage holds under `key`. */
   storedValue?: (key: string) => Promise<string | undefined>;
+  /** Set by the app: the keys of the texts read before their half of the catalogue had come. */
+  textsReadAhead?: () => readonly string[];
   /** Set by the app: the language stored on the device, as "en_US". */
   storedLanguage?: () => Promise<string | undefined>;
   /**

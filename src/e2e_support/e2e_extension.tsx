@@ -28,6 +28,7 @@ import { NavigationAppsToken } from '@/platform/navigation_apps/navigation_apps'
 import { STAND_IN_MAPS } from '@/platform/navigation_apps/testing/stand_in_maps';
 import { WebNavigationApps } from '@/platform/navigation_apps/web_navigation_apps';
 import { WalletSheetToken } from '@/platform/wallet/wallet_sheet_token';
+import { textsReadAhead } from '@/core/l10n/messages_all';
 import { E2eBridge } from './e2e_bridge';
 import type { E2eAnalyticsBackEnds, E2eControls } from './e2e_controls';
 import { withTestRoutes } from './e2e_route_table';
@@ -87,6 +88,7 @@ async function afterRegistration(locator: ServiceLocator, controls: E2eControls)
     await storage.write(key, value);
   }
   controls.storedLanguage = () => storage.read(SecureStorageKeys.selectedLanguage);
+  controls.textsReadAhead = textsReadAhead;
   controls.storedValue = (key) => storage.read(key);
   installPlatformFeeds(locator, controls);
 }

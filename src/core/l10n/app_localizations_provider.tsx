@@ -3,6 +3,7 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { AppLocalizationDelegate } from './app_localization_delegate';
 import { AppLocalizationsContext } from './app_localizations_context';
 import type { AppLocale } from './app_locale';
+import { whenTextsReadAheadCome } from './messages_all';
 
 const DELEGATE = new AppLocalizationDelegate();
 
@@ -35,16 +36,22 @@ export function AppLocalizationsProvider({
     const requested: AppLocale = { languageCode, scriptCode, countryCode };
     if (!DELEGATE.isSupported(requested)) return;
     let current = true;
-    DELEGATE.load(requested).then(
-      (loaded) => {
-        if (current) setLocalizations(loaded);
-      },
-      (error: unknown) => {
-        if (current) onLoadErrorRef.current?.(error);
-      },
-    );
+    const load = (): void => {
+      DELEGATE.load(requested).then(
+        (loaded) => {
+          if (current) setLocalizations(loaded);
+        },
+        (error: unknown) => {
+          if (current) onLoadErrorRef.current?.(error);
+        },
+      );
+    };
+    load();
+    // Views drawn with a text still to come draw again with it.
+    const stopFollowing = whenTextsReadAheadCome(load);
     return () => {
       current = false;
+      stopFollowing();
     };
   }, [languageCode, scriptCode, countryCode]);
 

@@ -1,6 +1,6 @@
 import { mapPluralForms, pluralForm } from '@/platform/intl/plural';
 import { currentLocale } from '@/platform/intl/message_library';
-import { MessageLookup, type MessageEntry } from '@/platform/intl/message_lookup';
+import type { MessageEntry } from '@/platform/intl/message_lookup';
 import type { CatalogueEntrySource, CatalogueSource, MessageSignature } from './catalogue_source';
 import { fillTemplate, parseTemplate } from './message_template';
 
@@ -26,19 +26,18 @@ function messageFunction(source: CatalogueEntrySource, signature: MessageSignatu
 }
 
 /**
- * Builds a language's catalogue: a key with a signature becomes a message function of its
+ * Builds a language's entries: a key with a signature becomes a message function of its
  * parameters, any other key a fixed text returned exactly as written.
  */
-export function compileCatalogue(
-  localeName: string,
+export function compileEntries(
   source: CatalogueSource,
   signatures: SignatureTable,
-): MessageLookup {
+): Map<string, MessageEntry> {
   const entries = new Map<string, MessageEntry>();
   for (const [key, entry] of Object.entries(source)) {
     const signature = signatures[key];
     if (signature !== undefined) entries.set(key, messageFunction(entry, signature));
     else if (typeof entry === 'string') entries.set(key, fixedText(entry));
   }
-  return new MessageLookup(localeName, entries);
+  return entries;
 }
