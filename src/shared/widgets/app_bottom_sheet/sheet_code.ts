@@ -1,6 +1,6 @@
+import { refetchableCode } from '@/core/startup/refetchable_code';
 import { Fimber } from '@/features/logging';
 import { runWhenIdle } from '@/platform/idle/run_when_idle';
-import { sharedLoad } from '@/platform/shared_load';
 
 /** The code of a sheet that opens on a tap, kept off the way to the tab bar. */
 export interface SheetCode<M> {
@@ -20,17 +20,28 @@ export interface SheetCode<M> {
  * before a tap.
  */
 export function sheetCode<M>(load: () => Promise<M>): SheetCode<M> {
-  const fetchCode = sharedLoad(load);
+  // A module whose fetch failed stays failed in the page: asked again, it comes from a fresh
+  // address.
+  const fetchCode = refetchableCode(load);
+  let asked = false;
   return {
     open: (show) => {
       fetchCode().then(show, (error: unknown) => {
         Fimber.w("A sheet's code could not be fetched; it opens at the next tap", { ex: error });
       });
     },
+    // Every card that can open the sheet asks; once the code is asked for, the others need not.
     fetchWhenIdle: () =>
-      runWhenIdle(() => {
-        // A failure here is met by the opening, which asks again.
-        fetchCode().catch(() => undefined);
-      }),
+      asked
+        ? noCancel
+        : runWhenIdle(() => {
+            asked = true;
+            // A failure here is met by the opening, which asks again.
+            fetchCode().catch(() => undefined);
+          }),
   };
+}
+
+function noCancel(): void {
+  // The code is asked for already: nothing to cancel.
 }
