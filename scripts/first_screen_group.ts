@@ -73,7 +73,7 @@ export function isFirstScreenGroupFile(file: string): boolean {
 interface FirstPass {
   /** The modules of each group, in the order of `FIRST_SCREEN_GROUPS`. */
   readonly groups: readonly Set<string>[];
-  /** Every name the code of the first screen's modules holds, the texts' keys it reads among them. */
+  /** Every name in the first screen's code, the keys of the texts it reads among them. */
   readonly names: ReadonlySet<string>;
 }
 
@@ -160,6 +160,8 @@ export function firstScreenGroupPlugin(pageScript: string): Plugin {
     async config(_config, { command, mode }) {
       if (command !== 'build' || process.env.FIRST_SCREEN_GROUP_FIRST_PASS !== undefined)
         return undefined;
+      // None while the first pass builds: what that pass reads must not depend on them.
+      namesOfFirstScreen = undefined;
       const firstPass = await groupedModules(mode, pageScript);
       namesOfFirstScreen = firstPass.names;
       const groups = FIRST_SCREEN_GROUPS.map(({ name }, index) => ({

@@ -45,13 +45,13 @@ function catalogueModule(entries: CatalogueSource): string {
 
 /** The module that tells the app where each language's later half is. */
 function laterTextsModule(laterKeys: readonly string[], languages: readonly string[]): string {
-  const halves = languages
-    .map(
-      (language) =>
-        `${JSON.stringify(language)}: () => import(${JSON.stringify(`${LATER_HALF_ID}${language}`)}).then((module) => module.messages)`,
-    )
-    .join(',\n  ');
-  return `export const LATER_TEXTS = {\n  keys: ${JSON.stringify(laterKeys)},\n  halves: {\n  ${halves}\n  },\n};\n`;
+  const half = (language: string): string => {
+    const id = JSON.stringify(`${LATER_HALF_ID}${language}`);
+    return `${JSON.stringify(language)}: () => import(${id}).then((module) => module.messages)`;
+  };
+  const halves = languages.map(half).join(',\n    ');
+  const keys = JSON.stringify(laterKeys);
+  return `export const LATER_TEXTS = {\n  keys: ${keys},\n  halves: {\n    ${halves},\n  },\n};\n`;
 }
 
 /**
@@ -63,36 +63,42 @@ function laterTextsModule(laterKeys: readonly string[], languages: readonly stri
  * screen's grouping; the dev server and a build without that pass keep the catalogues whole.
  */
 export function firstScreenTextsPlugin(): Plugin {
-  let firstKeys: Set<string> | undefined;
+  let cuts: ReadonlyMap<string, CutCatalogue> | undefined;
+  let laterKeys: readonly string[] = [];
   return {
     name: 'first-screen-texts',
     apply: 'build',
     enforce: 'pre',
     buildStart() {
-      // The first pass reads the names of the first screen's code, which this cut would change.
-      const names =
-        process.env.FIRST_SCREEN_GROUP_FIRST_PASS === undefined ? firstScreenNames() : undefined;
-      firstKeys = names === undefined ? undefined : firstScreenKeys(names);
+      const names = firstScreenNames();
+      if (names === undefined) {
+        cuts = undefined;
+        return;
+      }
+      const firstKeys = firstScreenKeys(names);
+      cuts = new Map(
+        Object.entries(CATALOGUES).map(([language, catalogue]) => [
+          language,
+          cutCatalogue(catalogue, firstKeys),
+        ]),
+      );
+      laterKeys = Object.keys(lt).filter((key) => !firstKeys.has(key));
     },
     resolveId(id) {
       return id.startsWith(LATER_HALF_ID) ? `\0${id}` : undefined;
     },
     load(id) {
-      if (!id.startsWith(RESOLVED_LATER_HALF_ID) || firstKeys === undefined) return undefined;
-      const catalogue = CATALOGUES[id.slice(RESOLVED_LATER_HALF_ID.length)];
-      if (catalogue === undefined) throw new Error(`No catalogue for ${id}`);
-      return catalogueModule(cutCatalogue(catalogue, firstKeys).later);
+      if (!id.startsWith(RESOLVED_LATER_HALF_ID) || cuts === undefined) return undefined;
+      const cut = cuts.get(id.slice(RESOLVED_LATER_HALF_ID.length));
+      if (cut === undefined) throw new Error(`No catalogue for ${id}`);
+      return catalogueModule(cut.later);
     },
     transform(_code, id) {
-      if (firstKeys === undefined) return undefined;
-      if (LATER_TEXTS_FILE.test(id)) {
-        const laterKeys = Object.keys(lt).filter((key) => !firstKeys?.has(key));
-        return laterTextsModule(laterKeys, Object.keys(CATALOGUES));
-      }
+      if (cuts === undefined) return undefined;
+      if (LATER_TEXTS_FILE.test(id)) return laterTextsModule(laterKeys, [...cuts.keys()]);
       const language = CATALOGUE_FILE.exec(id)?.[1];
-      const catalogue = language === undefined ? undefined : CATALOGUES[language];
-      if (catalogue === undefined) return undefined;
-      return catalogueModule(cutCatalogue(catalogue, firstKeys).first);
+      const cut = language === undefined ? undefined : cuts.get(language);
+      return cut === undefined ? undefined : catalogueModule(cut.first);
     },
   };
 }

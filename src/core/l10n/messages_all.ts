@@ -63,7 +63,7 @@ export function lithuanianKeys(): MessageKey[] {
   if (source === undefined) {
     throw new Error('The texts were reached before the first language was loaded');
   }
-  const keys = new Set([...Object.keys(source), ...LATER_TEXTS.keys]);
+  const keys = new Set([...Object.keys(source), ...laterKeys()]);
   return [...keys].filter((key): key is MessageKey => key in source || laterKeys().has(key));
 }
 
@@ -107,13 +107,6 @@ function joinLaterHalf(localeName: string, half: CatalogueSource | undefined): v
   for (const [key, entry] of compileEntries(half, MESSAGE_SIGNATURES)) entries.set(key, entry);
 }
 
-/** Whether `key` stands in the Lithuanian catalogue fetched so far. */
-function inLithuanianSource(key: string): boolean {
-  const source: Readonly<Record<string, unknown>> | undefined =
-    fetchedSources.get(DEFAULT_LANGUAGE);
-  return source?.[key] !== undefined;
-}
-
 async function fetchSource(localeName: string): Promise<void> {
   const load = DEFERRED_LIBRARIES.get(localeName);
   if (load === undefined) return;
@@ -149,7 +142,7 @@ export function textsReadAhead(): readonly string[] {
 
 /** Whether `key` is a text of a later half that has not come yet. */
 export function isTextStillToCome(key: string): boolean {
-  return !inLithuanianSource(key) && laterKeys().has(key);
+  return !joinedHalves.has(DEFAULT_LANGUAGE) && laterKeys().has(key);
 }
 
 /**

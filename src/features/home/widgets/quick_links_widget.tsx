@@ -82,7 +82,7 @@ export function QuickLinksWidget(): ReactNode {
   useEffect(() => (signedOut ? fetchLoginOrSignUpSheetWhenIdle() : undefined), [signedOut]);
   const open = (link: QuickLink) => {
     void clicks.logClick(link.elementId, ElementType.Link, router.currentRouteName() ?? '');
-    if (link.needsSignIn && initialBloc.state.type === 'loadedNotLoggedIn') {
+    if (link.needsSignIn && signedOut) {
       showLoginOrSignUpModalBottomSheet(viewContext);
       return;
     }
