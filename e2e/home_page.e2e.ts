@@ -183,3 +183,21 @@ test.describe('the home page, signed out', () => {
       .toEqual({ carousel: before.carousel + 1, offers: before.offers + 1 });
   });
 });
+
+test("the carousel's placeholder keeps the carousel's room, so the sections below stay put as its banners come", async ({
+  page,
+  mock,
+}) => {
+  const { faults } = mock.backend.context;
+  faults.add({ path: CAROUSEL_BANNERS, kind: 'delay', held: true, times: 1 });
+  await openApp(page);
+  const quickLinks = page.getByTestId('quickLinksWidget');
+  await expect(page.getByTestId('bannerShimmerWidget'), 'the placeholder').toBeVisible();
+  await expect(quickLinks).toBeVisible();
+  const before = await quickLinks.boundingBox();
+
+  faults.release();
+  await expect(carousel(page).getByTestId('bannerCarouselPagination')).toBeVisible();
+  const after = await quickLinks.boundingBox();
+  expect(after?.y, 'the quick links where they stood').toBeCloseTo(before?.y ?? Number.NaN, 0);
+});

@@ -10,18 +10,16 @@ import type { BannerCarouselSliderProps } from './banner_carousel_slider';
 import { bannerPicture, hasTabletPicture } from './banner_pictures';
 import type { CarouselController } from './carousel_controller';
 import {
-  BANNER_WIDTH_SHARE,
+  PAGE_IN_VIEW_WIDTH,
+  PAGES_PER_VIEW,
   PAGINATION_MOVE_MS,
+  SPACE_BETWEEN_PX,
   carouselAspectRatio,
   type TabletDesignProps,
 } from './carousel_constants';
 import { CarouselBannerCard } from './carousel_banner_card';
 import styles from './banner_carousel_card_list.module.css';
 import { useFocusFollowsTurn } from './use_focus_follows_turn';
-
-const SPACE_BETWEEN_PX = 8;
-/** Pages a screen's width shows: one whole and its neighbours' edges. */
-const PAGES_PER_VIEW = 1 / BANNER_WIDTH_SHARE;
 
 /**
  * The banner slider: one banner a page with its neighbours' edges beside it. With two banners or
@@ -153,13 +151,12 @@ const Slider = lazyView<BannerCarouselSliderProps>(
  * slider has started.
  */
 function FirstPageInPlace({ children }: { readonly children: ReactNode }): ReactNode {
-  const gaps = (PAGES_PER_VIEW - 1) * SPACE_BETWEEN_PX;
   return (
     <div className={styles.slider}>
       <div
         className={styles.slide}
         style={{
-          width: `calc((100% - ${String(gaps)}px) / ${String(PAGES_PER_VIEW)})`,
+          width: PAGE_IN_VIEW_WIDTH,
           marginInline: 'auto',
         }}
       >

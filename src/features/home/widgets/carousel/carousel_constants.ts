@@ -8,6 +8,12 @@ export const TABLET_DESIGN_ASPECT_RATIO = 2.17;
 export const HOME_CAROUSEL_ASPECT_RATIO = 2.5;
 /** The share of the width one banner takes; the neighbours' edges show beside it. */
 export const BANNER_WIDTH_SHARE = 0.93;
+/** The gap between two banners, in CSS pixels. */
+export const SPACE_BETWEEN_PX = 8;
+/** Pages a screen's width shows: one whole and its neighbours' edges. */
+export const PAGES_PER_VIEW = 1 / BANNER_WIDTH_SHARE;
+/** The width of the page in view, as CSS: the slider's width less the gaps, by the pages it shows. */
+export const PAGE_IN_VIEW_WIDTH = `calc((100% - ${String((PAGES_PER_VIEW - 1) * SPACE_BETWEEN_PX)}px) / ${String(PAGES_PER_VIEW)})`;
 export const AUTOPLAY_INTERVAL_MS = 5000;
 export const AUTOPLAY_MOVE_MS = 800;
 /** A move asked for from the pagination bar. */
