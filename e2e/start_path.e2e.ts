@@ -11,13 +11,16 @@ async function releaseLaterStart(page: Page): Promise<void> {
 
 // The fixture fails the story on any error on the page: no view of the way to the tab bar may ask
 // for a service or holder that is registered after it.
-test('the tab bar shows before what only later screens use is registered, and the pages follow it', async ({
+test("the tab bar and the home page's notice show before what only later screens use is registered, and the pages follow it", async ({
   page,
 }, testInfo) => {
   await openApp(page, { controls: { holdLaterStart: true } });
   await expect(page.getByTestId('cartPageNavigationItem'), 'the tab bar').toBeVisible();
   await expect(page.getByTestId('mainPageNavigationItem')).toHaveAttribute('aria-selected', 'true');
-  await expect(page.getByTestId('mainPageScaffold'), 'the home page waits').toHaveCount(0);
+  const home = page.getByTestId('mainPageScaffold');
+  await expect(home.getByTestId('informationBanner'), 'the notice, with the bar').toBeVisible();
+  await expect(home.getByTestId('bannerCarouselCardList'), 'the sections wait').toHaveCount(0);
+  await expect(home.getByTestId('bannerShimmerWidget')).toHaveCount(0);
   await expectAccessible(page);
   await saveScreenshot(page, testInfo, 'tab-bar-before-later-start.png');
 
@@ -26,7 +29,10 @@ test('the tab bar shows before what only later screens use is registered, and th
   await releaseLaterStart(page);
   await expect(page.getByTestId('morePageChooseLanguageButton'), 'the More tab').toBeVisible();
   await page.getByTestId('mainPageNavigationItem').click();
-  await expect(page.getByTestId('mainPageScaffold'), 'the home page').toBeVisible();
+  await expect(
+    home.getByTestId('bannerCarouselCardList'),
+    "the home page's sections",
+  ).toBeVisible();
   await expectAccessible(page);
   // The texts the first screen's code names came with it; the others with the later start.
   const readAhead = await page.evaluate(() => window.velmoraE2e?.textsReadAhead?.());

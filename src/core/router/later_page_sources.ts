@@ -1,10 +1,6 @@
-import { createElement, lazy, useState, type ComponentType, type ReactNode } from 'react';
-import {
-  laterServicesAreReady,
-  laterServicesReady,
-  whenLaterServicesReady,
-} from '../startup/later_start';
-import { PageCodeFailure } from './page_code_failure';
+import { createElement, type ReactNode } from 'react';
+import { whenLaterServicesReady } from '../startup/later_start';
+import { drawnAfterLaterStart } from './drawn_after_later_start';
 import type { AnyRoute, PageRouteInfo } from './page_route_info';
 import type { RouteArgs } from './route_args';
 import type { RouteBuilder } from './route_builders';
@@ -62,34 +58,10 @@ function DrawnLaterPage({ route }: { readonly route: AnyRoute }): ReactNode {
 }
 
 /**
- * Waits, the first time, for the later part that brings the table. A lazy view keeps its failure
- * for good: asked again, a failed one gives way to a new one.
+ * The page of a route whose source the later table holds: drawn at once when that table is
+ * already there, otherwise once the later part that brings it has run.
  */
-function waitingLaterPage(): ComponentType<{ route: AnyRoute }> {
-  const view = lazy(async () => {
-    try {
-      await laterServicesReady();
-    } catch (failure) {
-      throw new PageCodeFailure(failure, () => {
-        if (WaitingLaterPage === view) WaitingLaterPage = waitingLaterPage();
-      });
-    }
-    return { default: DrawnLaterPage };
-  });
-  return view;
-}
-let WaitingLaterPage = waitingLaterPage();
-
-/**
- * The page of a route whose source the later table holds. Chosen once per mount, so that the page
- * is never swapped for another component type; once the table is there it is drawn at once.
- */
-function LaterPageView({ route }: { readonly route: AnyRoute }): ReactNode {
-  const [Chosen] = useState<ComponentType<{ route: AnyRoute }>>(() =>
-    laterServicesAreReady() && provided.has(route.routeName) ? DrawnLaterPage : WaitingLaterPage,
-  );
-  return createElement(Chosen, { route });
-}
+const LaterPageView = drawnAfterLaterStart(DrawnLaterPage);
 
 /** The page source of a route of the later table: drawn and fetched once that table is there. */
 function laterPageSource(routeName: string): PageSource<AnyRoute> {

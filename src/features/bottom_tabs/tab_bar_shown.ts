@@ -11,6 +11,19 @@ const LONGEST_HOLD_MS = 1500;
 
 /** A page of the root outlet: the splash's or the five tabs'. */
 const BASE_PAGE = 'ion-router-outlet > .ion-page';
+/** A page of a tab's outlet. */
+const TAB_PAGE = 'ion-tabs ion-router-outlet > .ion-page';
+/**
+ * The most frames the start waits, once the bar has shown, for the first tab's page to show: a
+ * page that waits for that start itself never does.
+ */
+const MOST_FRAMES_FOR_FIRST_PAGE = 5;
+
+/** Whether a tab's page is in the outlet and out of its entering transition's hidden state. */
+function firstTabPageShown(document: Document): boolean {
+  const pages = [...document.querySelectorAll(TAB_PAGE)];
+  return pages.length > 0 && pages.every((page) => !page.classList.contains('ion-page-invisible'));
+}
 
 /**
  * Whether the bar is no longer under the leaving splash: its middle is the bar's own, or it is
@@ -35,9 +48,11 @@ function tabBarOutFromUnderSplash(document: Document): boolean {
 
 /**
  * Holds the start of what only the pages use until the tab bar has shown, the splash gone from
- * over it (or a page opened above the tabs, which may need that part), and that frame is painted: the five-tab page and its first tab are drawn beneath the leaving splash, and the
- * first tab's page asks for that part as it is drawn. On a phone's network its fetch then shared
- * the link with what the bar still drew.
+ * over it (or a page opened above the tabs, which may need that part), the first tab's page has
+ * shown with it, and that frame is painted: the five-tab page and its first tab are drawn
+ * beneath the leaving splash, and the first tab's page asks for that part as it is drawn. On a
+ * phone's network its fetch then shared the link with what the bar and the first screenful
+ * still drew.
  */
 export function holdLaterStartUntilTabBarShown(document: Document): void {
   let released = false;
@@ -48,9 +63,13 @@ export function holdLaterStartUntilTabBarShown(document: Document): void {
     resolveHold();
   };
   const longest = setTimeout(release, LONGEST_HOLD_MS);
+  let framesSinceBarShown = 0;
   const check = (): void => {
     if (released) return;
-    if (!tabBarOutFromUnderSplash(document)) {
+    const barShown = tabBarOutFromUnderSplash(document);
+    if (barShown) framesSinceBarShown += 1;
+    const pageShown = firstTabPageShown(document);
+    if (!barShown || (!pageShown && framesSinceBarShown <= MOST_FRAMES_FOR_FIRST_PAGE)) {
       requestAnimationFrame(check);
       return;
     }

@@ -18,7 +18,12 @@ import {
   type OrderTrackingWizardViewPort,
 } from '@/features/order_tracking_wizard/contract';
 
-/** What the home page's views need of the app's services. */
+/** What the home page's frame needs, registered before the tab bar: it is drawn with the bar. */
+export interface HomeFrameServices {
+  readonly informationBanner: InformationBannerViewPort;
+}
+
+/** What the home page's sections need of the app's services, some registered after the tab bar. */
 export interface HomeViewServices {
   readonly featureFlags: Pick<
     UnleashRepositoryInterface,
@@ -26,17 +31,20 @@ export interface HomeViewServices {
   >;
   readonly analytics: Pick<AppAnalyticsPort, 'logHomeScreen'>;
   readonly clicks: Pick<JitsuRepositoryInterface, 'logClick'>;
-  readonly informationBanner: InformationBannerViewPort;
   readonly orderTrackingWizard: OrderTrackingWizardViewPort;
 }
 
-/** The registered services, found by type. */
+/** The frame's registered services, found by type. */
+export function locateHomeFrameServices(): HomeFrameServices {
+  return { informationBanner: sl.get(InformationBannerViewPortToken) };
+}
+
+/** The sections' registered services, found by type once the later ones are there. */
 export function locateHomeViewServices(): HomeViewServices {
   return {
     featureFlags: sl.get(UnleashRepositoryInterfaceToken),
     analytics: sl.get(AppAnalyticsPortToken),
     clicks: sl.get(JitsuRepositoryInterfaceToken),
-    informationBanner: sl.get(InformationBannerViewPortToken),
     orderTrackingWizard: sl.get(OrderTrackingWizardViewPortToken),
   };
 }

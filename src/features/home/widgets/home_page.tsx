@@ -1,6 +1,7 @@
 import { IonContent, IonPage } from '@ionic/react';
-import { useState, type ReactNode } from 'react';
+import { Suspense, useState, type ReactNode } from 'react';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
+import { drawnAfterLaterStart } from '@/core/router/drawn_after_later_start';
 import { usePageTitle } from '@/core/router/views/page_titles';
 import { BlocProvider } from '@/platform/bloc/bloc_provider';
 import { useBlocState } from '@/platform/bloc/hooks';
@@ -13,7 +14,7 @@ import { EmailConfirmationSection } from '@/features/email_confirmation';
 import { createAddToCartRecommendationCubit } from '@/features/products';
 import { PromoCampaignBannerBloc } from '../blocs/promo_campaign_banner_bloc';
 import { createPromoCampaignBannerBloc } from '../home_page_holders';
-import { locateHomeViewServices } from '../home_view_services';
+import { locateHomeFrameServices, locateHomeViewServices } from '../home_view_services';
 import { HomeViewServicesProvider, useHomeViewServices } from './home_view_services_context';
 import { CommunityListWidget } from './community_list_widget';
 import { NewsletterSubscriptionCard } from './newsletter/newsletter_subscription_card';
@@ -26,13 +27,56 @@ import { useHomePageReactions } from './use_home_page_reactions';
 import styles from './home_page.module.css';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
-/** The home tab's root page: its sections in one scrolling list under the product search. */
+/**
+ * The home tab's root page: its sections in one scrolling list under the product search. Its
+ * frame and the information notice, whose services and holder come before the tab bar, are
+ * drawn with the bar, so that the first screenful has its largest text before the later start
+ * takes the network; the sections below the notice once the services registered after the bar
+ * are there too.
+ */
 export function HomePage(): ReactNode {
+  const texts = useAppLocalizations();
+  usePageTitle(texts.start);
+  const [{ informationBanner }] = useState(locateHomeFrameServices);
+  const { InformationBanner } = informationBanner;
+  const list = useEmailConfirmationReactions();
+  const notice = useBlocState(DataCollectionInfoBlocPortKey);
+  // The frame and the notice show with the tab bar; the sections are drawn in the frame after.
+  const framePainted = usePaintedOnce();
+  return (
+    <IonPage data-testid="mainPageScaffold">
+      <CustomAppBar />
+      <IonContent ref={list} className={styles.content}>
+        <NearSectionsProvider>
+          <div className={styles.sections}>
+            <EmailConfirmationSection />
+            <InformationBanner place="Home" />
+            {framePainted && (
+              <Suspense fallback={null}>
+                <LaterSections />
+              </Suspense>
+            )}
+          </div>
+        </NearSectionsProvider>
+      </IonContent>
+      {notice.type === 'show' && (
+        <div className={styles.notice}>
+          <DataCollectionInfoCard />
+        </div>
+      )}
+    </IonPage>
+  );
+}
+
+const LaterSections = drawnAfterLaterStart(HomeSections);
+
+/** The sections below the information notice, with the holders and services they share. */
+function HomeSections(): ReactNode {
   const [services] = useState(locateHomeViewServices);
   return (
     <HomeViewServicesProvider services={services}>
-      {/* Made with the page, so that the campaign strip asks for its banners beside the offers
-          rather than once its section is drawn. */}
+      {/* Made with the sections, so that the campaign strip asks for its banners beside the
+          offers rather than once its section is drawn. */}
       <BlocProvider
         type={PromoCampaignBannerBloc}
         create={createPromoCampaignBannerBloc}
@@ -42,49 +86,25 @@ export function HomePage(): ReactNode {
           type={AddToCartRecommendationPortKey}
           create={createAddToCartRecommendationCubit}
         >
-          <HomePageView />
+          <HomeSectionsView />
         </BlocProvider>
       </BlocProvider>
     </HomeViewServicesProvider>
   );
 }
 
-function HomePageView(): ReactNode {
-  const texts = useAppLocalizations();
-  usePageTitle(texts.start);
+function HomeSectionsView(): ReactNode {
   useHomePageReactions();
-  const list = useEmailConfirmationReactions();
-  const notice = useBlocState(DataCollectionInfoBlocPortKey);
-  const { informationBanner, orderTrackingWizard } = useHomeViewServices();
-  const { InformationBanner } = informationBanner;
-  const { OrderTrackingWizard } = orderTrackingWizard;
-  // The page's frame shows with the tab bar; its sections are drawn in the frame after.
-  const framePainted = usePaintedOnce();
+  const { OrderTrackingWizard } = useHomeViewServices().orderTrackingWizard;
   return (
-    <IonPage data-testid="mainPageScaffold">
-      <CustomAppBar />
-      <IonContent ref={list} className={styles.content}>
-        {framePainted && (
-          <NearSectionsProvider>
-            <div className={styles.sections}>
-              <EmailConfirmationSection />
-              <InformationBanner place="Home" />
-              <OrderTrackingWizard />
-              <HomeBannerCarousel />
-              <NewsletterSubscriptionCard />
-              <QuickLinksWidget />
-              <ProductListWidget />
-              <RecipesListWidget />
-              <CommunityListWidget />
-            </div>
-          </NearSectionsProvider>
-        )}
-      </IonContent>
-      {notice.type === 'show' && (
-        <div className={styles.notice}>
-          <DataCollectionInfoCard />
-        </div>
-      )}
-    </IonPage>
+    <>
+      <OrderTrackingWizard />
+      <HomeBannerCarousel />
+      <NewsletterSubscriptionCard />
+      <QuickLinksWidget />
+      <ProductListWidget />
+      <RecipesListWidget />
+      <CommunityListWidget />
+    </>
   );
 }
