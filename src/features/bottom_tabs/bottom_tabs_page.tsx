@@ -19,15 +19,24 @@ import { preloadTabPagesOnFirstUse } from './tab_pages_preload';
 
 /**
  * Opens the typed caches' store and loads the sheets' element and the notices' presenter once
- * the five tabs are drawn and the page has a moment, unless a read, a sheet or a notice needed
- * them sooner.
+ * the first screen has shown (`shown`) and the page has a moment, unless a read, a sheet or a
+ * notice needed them sooner: fetched while it was drawn, they shared the link with it.
  */
-function prepareWhenIdle(): () => void {
-  return runWhenIdle(() => {
-    void HiveCache.initialize();
-    void whenModalElementDefined();
-    void AppSnackBar.whenPresenterLoaded();
+function prepareWhenIdleAfter(shown: Promise<void>): () => void {
+  let stopped = false;
+  let stopIdle: (() => void) | undefined;
+  void shown.then(() => {
+    if (stopped) return;
+    stopIdle = runWhenIdle(() => {
+      void HiveCache.initialize();
+      void whenModalElementDefined();
+      void AppSnackBar.whenPresenterLoaded();
+    });
   });
+  return () => {
+    stopped = true;
+    stopIdle?.();
+  };
 }
 
 /**
@@ -40,9 +49,9 @@ export function BottomTabsPage(): ReactElement {
   const [services] = useState(locateShellServices);
   // What only the pages use is fetched and registered once the bar has shown, not on the way to
   // it: the first tab's page, drawn beneath the leaving splash, waits for it until then.
-  useState(() => holdLaterStartUntilTabBarShown(document));
+  const [firstScreenShown] = useState(() => holdLaterStartUntilTabBarShown(document));
   useEffect(() => afterNextPaint(requestLaterServices), []);
-  useEffect(prepareWhenIdle, []);
+  useEffect(() => prepareWhenIdleAfter(firstScreenShown), [firstScreenShown]);
   useEffect(() => preloadTabPagesOnFirstUse(router), [router]);
   return (
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>

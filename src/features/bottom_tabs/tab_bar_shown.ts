@@ -52,12 +52,13 @@ function tabBarOutFromUnderSplash(document: Document): boolean {
  * shown with it, and that frame is painted: the five-tab page and its first tab are drawn
  * beneath the leaving splash, and the first tab's page asks for that part as it is drawn. On a
  * phone's network its fetch then shared the link with what the bar and the first screenful
- * still drew.
+ * still drew. Resolves when the hold ends.
  */
-export function holdLaterStartUntilTabBarShown(document: Document): void {
+export function holdLaterStartUntilTabBarShown(document: Document): Promise<void> {
   let released = false;
   let resolveHold: () => void = () => undefined;
-  startLaterServicesAfter(new Promise<void>((resolve) => (resolveHold = resolve)));
+  const shown = new Promise<void>((resolve) => (resolveHold = resolve));
+  startLaterServicesAfter(shown);
   const release = (): void => {
     released = true;
     resolveHold();
@@ -77,4 +78,5 @@ export function holdLaterStartUntilTabBarShown(document: Document): void {
     afterNextPaint(release);
   };
   requestAnimationFrame(check);
+  return shown;
 }

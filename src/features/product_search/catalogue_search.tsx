@@ -1,5 +1,6 @@
 import { Suspense, type ReactNode } from 'react';
 import { lazyPage } from '@/core/router/lazy_page';
+import { whenLaterServicesReady } from '@/core/startup/later_start';
 import type {
   CatalogueSearch,
   CatalogueSearchHolders,
@@ -7,10 +8,16 @@ import type {
 } from '@/shared/widgets/app_bars/search/catalogue_search';
 import styles from './catalogue_search.module.css';
 
-/** The field's code is fetched with the first bar that shows it, not with the first screen. */
-const productSearchField = lazyPage(
-  async () => (await import('./widgets/product_search_field')).ProductSearchField,
-);
+/**
+ * The field's code is fetched with the first bar that shows it, not with the first screen, and not
+ * before the later start is there: the home page's bar is drawn beneath the splash, and the field
+ * (with the pages' style sheet its code lists) would share the phone's link with the tab bar's
+ * own files. It is drawn only after that start anyway.
+ */
+const productSearchField = lazyPage(async () => {
+  await whenLaterServicesReady();
+  return (await import('./widgets/product_search_field')).ProductSearchField;
+});
 
 function LazyProductSearchField(props: ProductSearchFieldProps): ReactNode {
   return (
