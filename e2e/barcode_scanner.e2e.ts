@@ -1,6 +1,7 @@
 import type { Page } from '@playwright/test';
 import { expect, test } from './support/fixtures';
 import { saveScreenshot } from './support/screenshots';
+import { presenting } from './support/sheets';
 import { expectAccessible } from './support/accessibility';
 import {
   openApp,
@@ -131,7 +132,9 @@ test.describe('the barcode scanner', () => {
     );
     if (product === undefined) throw new Error('The demo catalogue has no age-limited goods');
     await openScanner(page);
-    await scan(page, product.barcode);
+    // The tap below is forced through the cover, so it must wait for the sheet to stand still:
+    // while it slides in, the card is still below the screen.
+    await presenting(page, () => scan(page, product.barcode));
     const cover = page.getByTestId(/^productCardAgeLimitatioBlur/);
     await expect(cover, 'the age cover over the card').toBeVisible();
     await expect(cover.getByTestId('ageLimitationViewButton')).toBeVisible();
