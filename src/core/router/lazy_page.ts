@@ -1,7 +1,7 @@
-import { createElement, lazy, useState, type ComponentType, type ReactElement } from 'react';
+import type { ComponentType } from 'react';
 import { laterServicesAreReady, laterServicesReady } from '../startup/later_start';
 import { refetchableCode, type ModuleExports } from '../startup/refetchable_code';
-import { PageCodeFailure } from './page_code_failure';
+import { viewAfterLoad } from './view_after_load';
 
 /** A page whose code is fetched on first use, and a way to fetch it ahead of showing it. */
 export interface LazyPage<P> {
@@ -58,29 +58,12 @@ function lazyPageWaiting<P extends object>(
     loaded = await loadCode();
     return loaded;
   };
-  // A lazy view keeps its failure for good: asked again, a failed one gives way to a new one.
-  const lazyView = (): ComponentType<P> => {
-    const view = lazy(async () => {
-      try {
-        return { default: (await Promise.all([loadOnce(), whenReady()]))[0] };
-      } catch (failure) {
-        throw new PageCodeFailure(failure, () => {
-          if (Lazy === view) Lazy = lazyView();
-        });
-      }
-    });
-    return view;
-  };
-  let Lazy = lazyView();
-  function LazyPageView(props: P): ReactElement {
-    // Chosen once per mount, so that the page is never swapped for another component type.
-    const [Chosen] = useState<ComponentType<P>>(() =>
-      loaded !== undefined && isReady() ? loaded : Lazy,
-    );
-    return createElement(Chosen, props);
-  }
+  const Component = viewAfterLoad(
+    async () => (await Promise.all([loadOnce(), whenReady()]))[0],
+    () => (loaded !== undefined && isReady() ? loaded : undefined),
+  );
   return {
-    Component: LazyPageView,
+    Component,
     preload: async () => {
       await loadOnce();
     },
