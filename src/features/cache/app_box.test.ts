@@ -1,5 +1,6 @@
 import { afterEach, beforeEach, describe, expect, it, vi } from 'vitest';
 import { z } from 'zod/mini';
+import { yieldToMain } from '@/core/startup/yield_to_main';
 import type { AppLogger } from '@/features/logging';
 import { AppBox } from './app_box';
 import { APP_BOX_SERVICE_CACHES, AppBoxService, type AppBoxServiceCaches } from './app_box_service';
@@ -163,6 +164,27 @@ describe('the store before it is wanted', () => {
     expect(await fresh('Emptied').getLocal()).toBeUndefined();
     expect(await fresh('Kept').getLocal()).toEqual({ title: 'liko' });
     expect(errors).toEqual([]);
+  });
+
+  it('writes a value answered without waiting only once the store is wanted for something else', async () => {
+    vi.resetModules();
+    const { AppBox: FreshBox } = await import('./app_box');
+    const { HiveCache: freshStore } = await import('./hive_cache');
+    const fresh = new FreshBox<Demo>({
+      typeName: 'Answered',
+      fromJson: (json) => demo.parse(json),
+      logger,
+    });
+
+    expect(fresh.saveWithoutWaiting({ title: 'Pienas' })).toEqual({ title: 'Pienas' });
+    // The turn in which the write would begin.
+    await yieldToMain();
+    expect(freshStore.isWanted).toBe(false);
+
+    await freshStore.initialize();
+    await vi.waitFor(async () =>
+      expect(await box('Answered').getLocal()).toEqual({ title: 'Pienas' }),
+    );
   });
 });
 

@@ -74,15 +74,18 @@ export class AppBox<T> {
 
   /**
    * Saves as `save` does but answers the value at once: reads are served from memory while the
-   * write waits for the store, which at start may still have to load.
+   * write waits for the store. In the app's store, the write waits until the store is wanted for
+   * something else, so that an answer at start does not fetch the store's code beside the first
+   * screen's.
    */
   saveWithoutWaiting(value: T, { key = this.defaultEntityKey }: { key?: string } = {}): T {
     this.memory.set(key, value);
     this.pendingWrites.set(key, value);
+    const storeWanted = this.inAppStore ? HiveCache.whenWanted() : Promise.resolve();
     // The value's JSON is made in a task of its own: for a large answer, making it in the task that
     // received the answer lengthened the task that draws it. A value saved again or removed in the
     // meantime is not written.
-    void yieldToMain().then(() => {
+    void storeWanted.then(yieldToMain).then(() => {
       if (this.pendingWrites.get(key) !== value) return;
       this.pendingWrites.delete(key);
       void this.save(value, { key });

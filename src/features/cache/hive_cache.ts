@@ -14,9 +14,14 @@ export class HiveCache {
   private static readonly boxesToEmpty = new Set<string>();
   /** Set by a deletion asked for before the store loaded: it is deleted as it loads. */
   private static deleteAsItLoads = false;
+  private static markWanted: () => void = () => undefined;
+  private static readonly wanted = new Promise<void>((resolve) => {
+    HiveCache.markWanted = resolve;
+  });
 
   /** The store; made on first use, and opened again after it was deleted. */
   static database(): Promise<BoxDatabase> {
+    HiveCache.markWanted();
     HiveCache.loading ??= import('./box_database').then(
       async ({ BoxDatabase }) => {
         const database = new BoxDatabase(DATABASE_NAME);
@@ -36,6 +41,14 @@ export class HiveCache {
   /** Whether the store has been asked for in this run; until then it holds nothing of this run. */
   static get isWanted(): boolean {
     return HiveCache.loading !== undefined;
+  }
+
+  /**
+   * Settles once the store is first asked for: by a read, or once the first screen shows. A write
+   * that need not be awaited waits for it, so that it never brings the store's code in by itself.
+   */
+  static whenWanted(): Promise<void> {
+    return HiveCache.wanted;
   }
 
   /**

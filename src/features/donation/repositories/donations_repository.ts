@@ -16,7 +16,10 @@ export const UPDATE_DONATION_PATH = `${ESHOP_API}/cart/UpdateDonationCategoryId`
 export const DONATION_LIST = readonlyList(DonationsModel.schema);
 
 export interface DonationCaches {
-  readonly donations: Pick<AppBox<readonly DonationsModel[]>, 'getLocal' | 'save' | 'deleteAll'>;
+  readonly donations: Pick<
+    AppBox<readonly DonationsModel[]>,
+    'getLocal' | 'saveWithoutWaiting' | 'deleteAll'
+  >;
   readonly productDonations: Pick<AppBox<readonly ProductDonationModel[]>, 'deleteAll'>;
 }
 
@@ -42,7 +45,8 @@ export class DonationsRepository
       const url = await this.httpsUri(DONATIONS_PATH);
       const response = await this.client.get(url, { headers: await this.headers });
       const donations = DONATION_LIST.parse(JSON.parse(response.body));
-      return ok(await this.caches.donations.save(donations));
+      // Asked for as the tab bar shows: the answer does not wait for the store to load.
+      return ok(this.caches.donations.saveWithoutWaiting(donations));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }
