@@ -12,6 +12,7 @@ import { removeStaticSplash } from '@/core/startup/static_splash';
 import { setLaterStart } from '@/core/startup/later_start';
 import { refetchableCode } from '@/core/startup/refetchable_code';
 import type { RegistrationScope } from '@/core/startup/registration_scope';
+import { afterFirstPaint } from '@/platform/frames/after_first_paint';
 import { warmUpIntl } from '@/platform/intl/intl_warm_up';
 import { intlTagOf } from '@/platform/intl/locale_name';
 import { sl } from '@/platform/service_locator';
@@ -114,5 +115,8 @@ export function startApp(extension: AppExtension = {}): void {
     logUncaughtError,
   );
   const container = document.getElementById('root');
-  if (container !== null) void start(container, extension);
+  if (container === null) return;
+  // The page's splash is painted before the start asks for its code: where the code comes at
+  // once (the app's own files, a warm cache), its reading held the splash's first paint back.
+  afterFirstPaint(() => void start(container, extension));
 }
