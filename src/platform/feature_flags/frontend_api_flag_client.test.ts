@@ -103,6 +103,10 @@ describe('FrontendApiFlagClient', () => {
     await updated;
     expect(client.isEnabled('A')).toBe(false);
     expect(client.isEnabled('B')).toBe(true);
+
+    // The context of the last answer, handed over again, asks nothing.
+    await client.updateContext({ properties: { region: 'LV' }, userId: '4711' });
+    expect(asked).toHaveLength(3);
   });
 
   it('lets a newer request take the place of one under way, whose answer is never taken', async () => {

@@ -36,7 +36,9 @@ function isAbort(error: unknown): boolean {
  * A client of the flag service's front-end API: one GET with the whole context as its query
  * (`properties[name]` for the properties), the toggles of the last good answer held in memory.
  * Context changes before `start` are only kept, so the start sends them all in one request;
- * afterwards each change asks again, and a newer request cancels the one still under way.
+ * afterwards each change asks again, and a newer request cancels the one still under way. A new
+ * context equal to the one of the last answer asks nothing: the splash hands over the start's
+ * context again once it has decided, and asking again put a request on the first screen's way.
  */
 export class FrontendApiFlagClient implements FeatureFlagClient {
   private readonly url: URL;
@@ -47,6 +49,8 @@ export class FrontendApiFlagClient implements FeatureFlagClient {
   private refresh: ReturnType<typeof setInterval> | undefined;
   private request: AbortController | undefined;
   private etag = '';
+  /** The address of the request whose answer gave the toggles held. */
+  private answered = '';
 
   /** Fails on an empty client key or an address that is not one, as nothing could be asked. */
   constructor(private readonly settings: FrontendApiSettings) {
@@ -82,7 +86,7 @@ export class FrontendApiFlagClient implements FeatureFlagClient {
 
   async updateContext(context: FeatureFlagContext): Promise<void> {
     this.context = context;
-    if (this.started) await this.fetchToggles();
+    if (this.started && this.query().href !== this.answered) await this.fetchToggles();
   }
 
   isEnabled(toggleName: string): boolean {
@@ -118,8 +122,9 @@ export class FrontendApiFlagClient implements FeatureFlagClient {
     this.request?.abort();
     const request = new AbortController();
     this.request = request;
+    const query = this.query();
     try {
-      const response = await this.settings.fetch(this.query(), {
+      const response = await this.settings.fetch(query, {
         method: 'GET',
         cache: 'no-cache',
         headers: this.headers(),
@@ -130,6 +135,7 @@ export class FrontendApiFlagClient implements FeatureFlagClient {
       if (this.request !== request) return;
       this.etag = response.headers.get('etag') ?? '';
       this.toggles = new Map(reply.toggles.map((toggle) => [toggle.name, toggle]));
+      this.answered = query.href;
     } catch (error) {
       // A newer request took this one's place; any other failure was logged by `fetch`.
       if (!isAbort(error)) throw error;
