@@ -57,7 +57,7 @@ export function BottomTabsPage(): ReactElement {
     <BlocProvider type={BottomTabsCubit} create={createBottomTabsCubit} lazy={false}>
       <IonTabs>
         {tabsOutlet(router)}
-        <BottomTabsReactions services={services} />
+        <BottomTabsReactions services={services} shown={firstScreenShown} />
         <BottomTabBar
           analytics={services.analytics}
           isTimeReservationVisible={() => services.appVisibility.isTimeReservationVisible()}

@@ -7,12 +7,13 @@ import type { AppLocalizations } from '@/generated/l10n';
 import { useAppRouter } from '@/core/router/views/router_contexts';
 import { EcoProductsTagMapper } from '@/core/utils/country_tables/eco_products_tag_mapper';
 import { Env } from '@/env/env';
-import { useBlocListener } from '@/platform/bloc/hooks';
+import { useBlocListener, useBlocReader } from '@/platform/bloc/hooks';
 import { closeApp, listenToAppResume } from '@/platform/app_lifecycle/app_lifecycle';
 import { SynchronizeTimeReservationEvent } from '@/features/time_reservation/contract';
 import { navigationManager } from '@/shared/presentation/navigation/global_navigation_manager';
 import { AppLinkEvent } from '@/features/deep_link/contract';
 import { CompatibilityEvent } from '@/features/compatibility/contract';
+import { DonationsPortKey } from '@/features/donation/contract';
 import { InitialState } from '@/features/initial/contract';
 import { onAppLinkState } from './app_link_reaction';
 import { onAppResumed } from './app_resume_work';
@@ -82,9 +83,19 @@ function rootMoves(router: AppRouter): ShellListenerContext['root'] {
   };
 }
 
-/** When first shown: the work that starts with the page, and the server-down page on a 5xx. */
-function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellServices): void {
+/**
+ * The work that starts with the page, and the server-down page on a 5xx. The popular departments,
+ * which no first screen draws, are asked for once the page has shown (`shown`), so that they do
+ * not share the link with what its first screen still asks for.
+ */
+function useStartWork(
+  router: AppRouter,
+  holders: ShellHolders,
+  services: ShellServices,
+  shown: Promise<void>,
+): void {
   useEffect(() => {
+    let ended = false;
     const { synchronizeTimeReservationBloc, compatibilityBloc, pushNotificationCubit } = holders;
     const { shopAvailabilityCubit, popularDepartmentsCubit, appLinkBloc } = holders;
     const { serverResponseNotifier } = services;
@@ -96,14 +107,17 @@ function useStartWork(router: AppRouter, holders: ShellHolders, services: ShellS
     pushNotificationCubit.initForegroundNotifications();
     pushNotificationCubit.initBackgroundNotifications();
     shopAvailabilityCubit.start();
-    void popularDepartmentsCubit.load();
+    void shown.then(() => {
+      if (!ended) void popularDepartmentsCubit.load();
+    });
     appLinkBloc.add(AppLinkEvent.initDeepLinking());
     const stopListening = openServerDownOnOutage(router, serverResponseNotifier);
     return () => {
+      ended = true;
       cancelAnimationFrame(frame);
       stopListening();
     };
-  }, [router, holders, services]);
+  }, [router, holders, services, shown]);
 }
 
 /** The return from the background, while the page is shown. */
@@ -156,13 +170,16 @@ function useStateListeners(
   services: ShellServices,
 ): void {
   const navigator = shellNavigator(router);
+  const read = useBlocReader();
   const { compatibilityBloc, restartBloc, apiInterceptorCubit } = holders;
   const listenerContext: ShellListenerContext = {
     texts,
     notices: services.notices,
     root: rootMoves(router),
     cartBloc: holders.cartBloc,
-    donationsBloc: holders.donationsBloc,
+    // Read when the language changes: the holder loads its destinations as it is made, which the
+    // donation views ask for when first drawn, not the start.
+    donationsBloc: { add: (event) => read(DonationsPortKey).add(event) },
     purchaseOnboardingBloc: holders.purchaseOnboardingBloc,
     appTrackingBloc: holders.appTrackingBloc,
     storeUrl: () => services.storeUrlMapper.getStoreUrl(Env.packagePrefix),
@@ -210,12 +227,19 @@ function useStateListeners(
  * background, the tab-change refreshes, the back button, and its listeners of app-wide states.
  * It reads the app-wide holders above the page and is handed the page's services.
  */
-export function BottomTabsReactions({ services }: { services: ShellServices }): null {
+export function BottomTabsReactions({
+  services,
+  shown,
+}: {
+  services: ShellServices;
+  /** Settles once the page has shown, the splash gone from over it. */
+  shown: Promise<void>;
+}): null {
   const texts = useAppLocalizations();
   const router = useAppRouter();
   // The app-wide holders outlive the page: those found at its first drawing stay its holders.
   const [holders] = useState(useShellHolders());
-  useStartWork(router, holders, services);
+  useStartWork(router, holders, services, shown);
   useResumeWork(holders, services);
   const [onTabChanged] = useState(() => {
     const observer = new BottomTabsObserver(holders, () =>

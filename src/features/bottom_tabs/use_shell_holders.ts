@@ -6,7 +6,6 @@ import { PushNotificationCubitPortKey } from '@/features/push_notification/contr
 import { useBloc } from '@/platform/bloc/hooks';
 import { ActiveOrdersPortKey } from '@/features/order_tracking/contract';
 import { CartRecommendationSectionPortKey, CartBlocPortKey } from '@/features/cart/contract';
-import { DonationsPortKey } from '@/features/donation/contract';
 import { EmailConfirmationPortKey } from '@/features/email_confirmation/contract';
 import { JitsuScreenPortKey } from '@/features/analytics/contract';
 import { PopularDepartmentsPortKey } from '@/features/popular_departments/contract';
@@ -42,7 +41,6 @@ export function useShellHolders() {
     popularDepartmentsCubit: useBloc(PopularDepartmentsPortKey),
     emailConfirmationBloc: useBloc(EmailConfirmationPortKey),
     jitsuScreenCubit: useBloc(JitsuScreenPortKey),
-    donationsBloc: useBloc(DonationsPortKey),
     activeOrdersBloc: useBloc(ActiveOrdersPortKey),
     timeSlotsBloc: useBloc(TimeSlotsPortKey),
     cartRecommendationSectionBloc: useBloc(CartRecommendationSectionPortKey),

@@ -1,8 +1,23 @@
 import { dequal } from 'dequal';
-import { useCallback, useContext, useEffect, useRef, useState, useSyncExternalStore } from 'react';
+import {
+  useCallback,
+  useContext,
+  useEffect,
+  useMemo,
+  useRef,
+  useState,
+  useSyncExternalStore,
+} from 'react';
 import { useSyncExternalStoreWithSelector } from 'use-sync-external-store/with-selector';
 import { BlocBase } from './bloc_base';
-import { BlocRegistryContext, maybeReadBloc, readBloc, type BlocKey } from './bloc_registry';
+import {
+  BlocRegistryContext,
+  blocReaderOf,
+  maybeReadBloc,
+  readBloc,
+  type BlocKey,
+  type BlocReader,
+} from './bloc_registry';
 
 /** A provided state holder's key (its class or interface token), or the holder itself. */
 export type BlocSource<B> = BlocKey<B> | B;
@@ -17,6 +32,15 @@ export function useBloc<B extends BlocBase<unknown>>(key: BlocKey<B>): B {
 /** The nearest holder provided under `key`, or nothing for a view that only some pages provide it to. */
 export function useMaybeBloc<B extends BlocBase<unknown>>(key: BlocKey<B>): B | undefined {
   return maybeReadBloc(useContext(BlocRegistryContext), key);
+}
+
+/**
+ * Reads the holders provided above the view when called, not as it draws: for a holder that the
+ * view uses only in answer to an event, and that reading would make (and start) at once.
+ */
+export function useBlocReader(): BlocReader {
+  const registry = useContext(BlocRegistryContext);
+  return useMemo(() => blocReaderOf(registry), [registry]);
 }
 
 export function useResolvedBloc<B extends BlocBase<unknown>>(source: BlocSource<B>): B {
