@@ -34,13 +34,16 @@ export const FIRST_SCREEN_FETCHED_MODULES = [...FIRST_SCREEN_MODULES, ...FIRST_S
  * imports, and the web implementations of the device's stores that the start reads, which
  * Capacitor imports at their first call. Each its own file, they were round trips in a row after
  * the services' code; the logger, which reads a module of the five tabs' code, waited for all
- * that code.
+ * that code. With them, the platform's helpers for its scrolled content, which the input aids that
+ * the app element fetches as it starts import: in a file of their own, they were fetched only once
+ * those aids had come, a round trip more before the first screen's last request ended.
  */
 export const SERVICES_MODULES = [
   'src/app/registration/dependencies.ts',
   'src/features/analytics/jitsu/repositories/user_journey_logger.ts',
   'node_modules/@capacitor/preferences/dist/esm/web.js',
   'node_modules/@capacitor/network/dist/esm/web.js',
+  'node_modules/@ionic/core/components/p-HO1CDBeU.js',
 ];
 
 /**
