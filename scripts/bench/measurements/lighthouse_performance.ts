@@ -107,4 +107,5 @@ export const lighthouseLayoutShift = lighthouseMetric(
 export const lighthouseLargestPaint = lighthouseMetric('largest-contentful-paint', 'simulated', {
   label: 'Lighthouse largest contentful paint',
   unit: 'ms',
+  goal: { atMost: 4000 },
 });
