@@ -86,18 +86,20 @@ test.describe('the category tree', () => {
     test.use({ allowedConsoleErrors: [/^Failed to load resource/] });
 
     test('the error view offers a retry that brings the categories', async ({ page, mock }) => {
-      // A refusal of the service's own: an outage would bring the app-wide server-down page.
+      // A refusal of the service's own: an outage would bring the app-wide server-down page. It
+      // lasts until the retry: a busy browser may draw the page more than once before showing it,
+      // and each drawing asks for the tree.
       mock.backend.context.faults.add({
         path: CATEGORY_TREE,
         kind: 'status',
         status: 404,
         body: { messages: { error: [{ id: 'error-404', message: 'Kategorijos nepasiekiamos' }] } },
-        times: 1,
       });
       await openApp(page);
       await page.getByTestId('searchPageNavigationItem').click();
       await expect(page.getByTestId('errorScreen')).toBeVisible();
 
+      mock.backend.context.faults.clear();
       await page.getByTestId('errorScreenRetryButton').click();
       await expect(page.getByRole('button', { name: 'Pieno produktai' })).toBeVisible();
       await expect(page.getByTestId('errorScreen')).toHaveCount(0);
