@@ -16,6 +16,7 @@ import { locateShellServices } from './shell_services';
 import { BottomTabBar } from './widgets/bottom_tab_bar';
 import { holdLaterStartUntilTabBarShown } from './tab_bar_shown';
 import { preloadTabPagesOnFirstUse } from './tab_pages_preload';
+import { runOnceShown } from './run_once_shown';
 
 /**
  * Opens the typed caches' store and loads the sheets' element and the notices' presenter once
@@ -23,20 +24,13 @@ import { preloadTabPagesOnFirstUse } from './tab_pages_preload';
  * notice needed them sooner: fetched while it was drawn, they shared the link with it.
  */
 function prepareWhenIdleAfter(shown: Promise<void>): () => void {
-  let stopped = false;
-  let stopIdle: (() => void) | undefined;
-  void shown.then(() => {
-    if (stopped) return;
-    stopIdle = runWhenIdle(() => {
+  return runOnceShown(shown, () =>
+    runWhenIdle(() => {
       void HiveCache.initialize();
       void whenModalElementDefined();
       void AppSnackBar.whenPresenterLoaded();
-    });
-  });
-  return () => {
-    stopped = true;
-    stopIdle?.();
-  };
+    }),
+  );
 }
 
 /**

@@ -27,6 +27,7 @@ import {
   type ShellListenerContext,
 } from './bottom_tabs_listeners';
 import { onPushNotificationState } from './push_notification_reaction';
+import { runOnceShown } from './run_once_shown';
 import { openServerDownOnOutage } from './server_down_reaction';
 import type { ShellNavigator } from './shell_navigator';
 import type { ShellServices } from './shell_services';
@@ -95,7 +96,6 @@ function useStartWork(
   shown: Promise<void>,
 ): void {
   useEffect(() => {
-    let ended = false;
     const { synchronizeTimeReservationBloc, compatibilityBloc, pushNotificationCubit } = holders;
     const { shopAvailabilityCubit, popularDepartmentsCubit, appLinkBloc } = holders;
     const { serverResponseNotifier } = services;
@@ -107,13 +107,11 @@ function useStartWork(
     pushNotificationCubit.initForegroundNotifications();
     pushNotificationCubit.initBackgroundNotifications();
     shopAvailabilityCubit.start();
-    void shown.then(() => {
-      if (!ended) void popularDepartmentsCubit.load();
-    });
+    const stopDepartments = runOnceShown(shown, () => void popularDepartmentsCubit.load());
     appLinkBloc.add(AppLinkEvent.initDeepLinking());
     const stopListening = openServerDownOnOutage(router, serverResponseNotifier);
     return () => {
-      ended = true;
+      stopDepartments();
       cancelAnimationFrame(frame);
       stopListening();
     };
