@@ -33,8 +33,14 @@ async function onLongBasket(
       .locator('[data-testid^="cartItem-"]')
       .first()
       .waitFor({ timeout: TIMEOUT_MS });
-    // The loads that opening the page started (the lines' pictures, the favourites) end first.
-    await page.waitForLoadState('networkidle');
+    // The scrolling starts on the basket page itself, once its slide over the list has ended and
+    // the list page under it is hidden: the end of that slide is the opening's work, not the
+    // scrolling's. (The page's load state cannot tell: it reached network idle long before.)
+    await page
+      .locator('.ion-page.ion-page-hidden')
+      .getByTestId('savedCartListTile')
+      .first()
+      .waitFor({ state: 'attached', timeout: TIMEOUT_MS });
     const devTools = await context.newCDPSession(page);
     await devTools.send('Emulation.setCPUThrottlingRate', { rate: CPU_SLOWDOWN });
     return await measure(page);
