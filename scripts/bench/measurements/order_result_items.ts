@@ -80,8 +80,12 @@ async function expandedGrid(page: Page): Promise<ExpandedGridRun> {
     timeout: TIMEOUT_MS,
   });
   await page.evaluate(() => window.velmoraE2e?.openOrderResults?.());
+  const largeOrder = page.getByTestId(`e2eOrderResult-${LARGE_ORDER}`);
+  await largeOrder.waitFor({ timeout: TIMEOUT_MS });
+  // The tasks counted are the result page's own, from the tap that opens it: before it, the
+  // app's start and the test-only page of demo orders are still drawing.
   await watchLongTasks(page);
-  await page.getByTestId(`e2eOrderResult-${LARGE_ORDER}`).click({ timeout: TIMEOUT_MS });
+  await largeOrder.click({ timeout: TIMEOUT_MS });
   await page.getByTestId('orderItemsExpand').click({ timeout: TIMEOUT_MS });
   await page
     .getByTestId('orderItemsGrid')
