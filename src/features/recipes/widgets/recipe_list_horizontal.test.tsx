@@ -39,9 +39,9 @@ describe('RecipeListHorizontal', () => {
     ],
     [
       'a load under way: placeholders and the indicator’s placeholder',
-      recipes(4),
+      recipes(3),
       true,
-      { recipeItemSkeletonLoader: 4, recipeTile: 0, horizontalItemsListPaginationShimmer: 1 },
+      { recipeItemSkeletonLoader: 3, recipeTile: 0, horizontalItemsListPaginationShimmer: 1 },
     ],
   ])('shows %s', async (_name, list, isLoading, expected) => {
     await h.render(

@@ -7,9 +7,10 @@ describe('ScrollSnapList', () => {
     vi.useRealTimers();
   });
 
-  it('builds a screenful and one more item first, the rest as the page has moments, in their places', async () => {
+  it('builds the items the screen shows whole first, the rest as the page has moments, in their places', async () => {
     vi.useFakeTimers();
-    const itemSize = Math.ceil(window.innerWidth / 3);
+    // Two items and a half to a screen.
+    const itemSize = Math.floor(window.innerWidth / 2.5);
     render(
       <ScrollSnapList
         itemCount={12}
@@ -18,13 +19,13 @@ describe('ScrollSnapList', () => {
         itemBuilder={(index) => <span data-testid="card">{index}</span>}
       />,
     );
-    expect(screen.getAllByTestId('card')).toHaveLength(4);
+    expect(screen.getAllByTestId('card')).toHaveLength(2);
     // Every place is there from the start, so the strip scrolls as far as it will.
     expect(screen.getByTestId('scrollSnapList').children).toHaveLength(12);
-    // Each moment the page has builds another screenful: two more bring the rest.
-    for (const moment of [1, 2]) {
+    // Each moment the page has builds as many again: five more bring the rest.
+    for (const moment of [1, 2, 3, 4, 5]) {
       await act(() => vi.runAllTimersAsync());
-      expect(screen.getAllByTestId('card')).toHaveLength(Math.min(12, 4 + moment * 4));
+      expect(screen.getAllByTestId('card')).toHaveLength(2 + moment * 2);
     }
     expect(screen.getAllByTestId('card').map((card) => card.textContent)).toEqual(
       Array.from({ length: 12 }, (_, index) => String(index)),
