@@ -23,7 +23,7 @@ async function drawInPage(): Promise<HTMLElement> {
 observeWithTestObserver();
 
 describe('SectionDrawnWhenNear', () => {
-  it('keeps its placeholder’s height until it comes near, then draws for good', async () => {
+  it('keeps its placeholder’s height, draws once it comes near, and then for good', async () => {
     const section = await drawInPage();
     const near = TestObserver.withMargin('100% 0px');
     expect(section.style.minHeight).toBe('405px');
@@ -33,7 +33,7 @@ describe('SectionDrawnWhenNear', () => {
     expect(section.childElementCount, 'not drawn while far').toBe(0);
     near.report(true);
     await screen.findByRole('heading', { name: 'Offers' });
-    expect(section.style.minHeight).toBe('');
+    expect(section.style.minHeight, 'nothing below moves as it draws').toBe('405px');
     expect(near.disconnected, 'drawn once, never taken back').toBe(true);
     expect(near.options.root).toBe(scroller);
   });

@@ -6,7 +6,10 @@ import styles from './section_drawn_when_near.module.css';
 interface SectionDrawnWhenNearProps {
   /** The section's key, its `data-testid`. */
   readonly testId: string;
-  /** The height the section keeps until it is drawn: its placeholder's, so nothing moves then. */
+  /**
+   * The height the section keeps at least, drawn or not: its placeholder's, so that nothing below
+   * it moves as it is drawn, nor as its later items come in.
+   */
   readonly reservedHeight: number;
   readonly children: ReactNode;
 }
@@ -30,7 +33,7 @@ export function SectionDrawnWhenNear({
       ref={section}
       data-testid={testId}
       className={near ? styles.drawn : undefined}
-      style={near ? undefined : { minHeight: reservedHeight }}
+      style={{ minHeight: reservedHeight }}
     >
       {near ? children : null}
     </section>
