@@ -69,6 +69,19 @@ describe('runInIdleTurn', () => {
     expect(ran).toEqual(['first', 'second']);
   });
 
+  it('goes on with the next task after one that failed', () => {
+    const ran: string[] = [];
+    runInIdleTurn(() => {
+      throw new Error('broken');
+    });
+    runInIdleTurn(() => ran.push('next'));
+
+    expect(() => page.beIdle()).toThrow('broken');
+    page.paintFrame();
+    page.beIdle();
+    expect(ran).toEqual(['next']);
+  });
+
   it('drops a cancelled task, waiting or under way, and goes on with the next', () => {
     const ran: string[] = [];
     const cancelFirst = runInIdleTurn(() => ran.push('first'));

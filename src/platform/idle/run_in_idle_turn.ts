@@ -27,12 +27,16 @@ function startNextTurn(): void {
   current = started;
   started.cancelWait = runWhenIdle(() => {
     started.cancelWait = undefined;
-    turn.task();
-    // The next turn waits until the browser has painted what this one changed.
-    afterNextPaint(() => {
-      current = undefined;
-      startNextTurn();
-    });
+    try {
+      turn.task();
+    } finally {
+      // The next turn waits until the browser has painted what this one changed, and comes
+      // even when this one failed.
+      afterNextPaint(() => {
+        current = undefined;
+        startNextTurn();
+      });
+    }
   }, timeoutMs);
 }
 
