@@ -42,6 +42,7 @@ function renderList(
 
 afterEach(() => {
   sl.reset();
+  vi.unstubAllGlobals();
 });
 
 describe('BanksList', () => {
@@ -55,10 +56,21 @@ describe('BanksList', () => {
   });
 
   it('opens a long list with the banks a screen shows, and builds the others after', async () => {
+    // The page has no moment until the first screen is counted: on a busy machine the texts'
+    // load could outlast the wait for one, and the next banks came before the count.
+    const held: (() => void)[] = [];
+    let idle = false;
+    vi.stubGlobal('requestIdleCallback', (callback: () => void) => {
+      if (idle) return setTimeout(callback, 0);
+      held.push(callback);
+      return 0;
+    });
     const banks = Array.from({ length: 40 }, (_, index) => ({ ...CITADELE, bic: `BANK${index}` }));
     await renderList(banks);
     const first = screen.getAllByRole('radio').length;
     expect(first).toBe(Math.ceil(window.innerHeight / 64));
+    idle = true;
+    for (const callback of held) callback();
     await waitFor(() => {
       expect(screen.getAllByRole('radio')).toHaveLength(40);
     });
