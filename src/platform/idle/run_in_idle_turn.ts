@@ -7,14 +7,15 @@ interface Turn {
   readonly deadline: number | undefined;
 }
 
-/** The tasks waiting for their turn, first come first served. */
-const waiting: Turn[] = [];
 /** A turn under way, and how to cancel its wait for a moment until its task has run. */
 interface StartedTurn {
   readonly turn: Turn;
   cancelWait: (() => void) | undefined;
 }
 
+/** The tasks waiting for their turn, first come first served. */
+const waiting: Turn[] = [];
+/** The turn under way, from its wait for a moment until its work is painted; none between turns. */
 let current: StartedTurn | undefined;
 
 function startNextTurn(): void {
