@@ -18,7 +18,7 @@ test('the older product card in each of its looks, at phone size', async ({
   await openTestPage(page, 'opener', undefined, { cookie: session.storedCookies });
   await page.getByTestId('e2ePushOlderCardsPage').click();
   const look = (name: string) => page.getByTestId(`olderCard-${name}`);
-  await expect(look('plain').locator('img[src$="/1000.svg"]'), 'the product picture').toBeVisible();
+  await expect(look('plain').locator('img[src$="/1000.png"]'), 'the product picture').toBeVisible();
   await expect(look('favourite').getByTestId('favoriteProductIcon')).toBeVisible();
   await expect(look('plain').getByTestId('favoriteProductIcon')).toHaveCount(0);
   await expect(

@@ -25,8 +25,9 @@ describe('mock back end', () => {
     expect(backend.context.catalogue.products.length).toBeGreaterThanOrEqual(300);
     const product = backend.context.catalogue.products[0]!;
     const image = await request(`${MOCK_ORIGIN}${product.imagePath}`);
-    expect(image.headers.get('content-type')).toBe('image/svg+xml');
-    expect(await image.text()).toContain('<svg');
+    expect(image.headers.get('content-type')).toBe('image/png');
+    const bytes = new Uint8Array(await image.arrayBuffer());
+    expect(Array.from(bytes.slice(1, 4), (byte) => String.fromCharCode(byte)).join('')).toBe('PNG');
   });
 
   it.each([

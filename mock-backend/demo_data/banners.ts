@@ -27,7 +27,7 @@ export function categoryBanners(
 
 function banner(department: DemoCategory, number: number, origin: string, target: Json): Json {
   const id = `banner-${department.id}-${number}`;
-  const img = `${origin}/images/banners/${id}.svg`;
+  const img = `${origin}/images/banners/${id}.png`;
   return {
     id,
     imgId: null,

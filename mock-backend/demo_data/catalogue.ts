@@ -185,7 +185,7 @@ export function buildDemoCatalogue(seed = 20261221): DemoCatalogue {
                 validTo: '2027-01-31',
               }
             : null,
-          imagePath: `/images/products/${id}.svg`,
+          imagePath: `/images/products/${id}.png`,
         });
       }
     }

@@ -37,7 +37,7 @@ function banner(fields: Json): Json {
 
 /** The address of a banner's picture, which is written in the language the banners were asked in. */
 function pictureAddress(origin: string, language: DemoLanguage, id: string): string {
-  return `${origin}/images/home/${language}/${id}.svg`;
+  return `${origin}/images/home/${language}/${id}.png`;
 }
 
 function pictures(origin: string, language: DemoLanguage, id: string): Json {

@@ -30,7 +30,7 @@ export const ORDER_RESULT_IDS = {
 } as const;
 
 /** The picture path of an item whose picture the bucket does not hold. */
-export const MISSING_PICTURE_PATH = '/images/products/999999.svg';
+export const MISSING_PICTURE_PATH = '/images/products/999999.png';
 
 const HOME = { name: 'Namai', address: 'Gedimino pr. 9, Vilnius' };
 const PICKUP_POINT = { name: 'Paėmimo punktas Centras', address: 'Demo g. 1, Vilnius' };

@@ -28,7 +28,7 @@ export function slicingActionsOf(product: DemoProduct): { id: number; name: stri
 export function galleryOf(product: DemoProduct, origin: string): string[] {
   if (product.id % 5 !== 0) return [];
   const base = `${origin}${product.imagePath}`;
-  return [base, base.replace(/\.svg$/, '-2.svg'), base.replace(/\.svg$/, '-3.svg')];
+  return [base, base.replace(/\.png$/, '-2.png'), base.replace(/\.png$/, '-3.png')];
 }
 
 /** The dietary marks, by rules of the id that overlap so that some products carry several. */

@@ -21,7 +21,7 @@ const MAX_PIECES = 10;
 
 export function recipePicturePath(recipe: DemoRecipe): string {
   const file = recipe.id === RECIPE_WITHOUT_PICTURE ? 'missing' : recipe.id;
-  return `/images/recipes/${file}.svg`;
+  return `/images/recipes/${file}.png`;
 }
 
 /**

@@ -43,7 +43,7 @@ export function shopInShopBanner(shop: DemoShopInShop, origin: string, sequenceN
     banner_category_id: shop.id,
     no_action: false,
     name: shop.name,
-    img: `${origin}/images/banners/${shop.url}.svg`,
+    img: `${origin}/images/banners/${shop.url}.png`,
     url: shop.url,
     externalResourceUrl: null,
     UseForSubCategory: false,

@@ -1,5 +1,6 @@
 import { bannerImageSvg, categoryBanners } from '../demo_data/banners';
 import type { MockApp } from '../platform/mock_app';
+import { pictureResponse } from '../platform/picture_response';
 import type { MockContext } from '../platform/mock_context';
 import { originOf } from '../platform/shop_answers';
 import { ESHOP_API } from './eshop_api';
@@ -10,12 +11,7 @@ export function registerBannerRoutes(app: MockApp, context: MockContext): void {
     c.json(categoryBanners(context.catalogue, c.req.param('categoryId'), originOf(c))),
   );
 
-  app.get('/images/banners/:file{banner-[0-9]+-[0-9]\\.svg}', (c) => {
-    const svg = bannerImageSvg(context.catalogue, c.req.param('file').replace('.svg', ''));
-    if (svg === null) return c.notFound();
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-    });
-  });
+  app.get('/images/banners/:file{banner-[0-9]+-[0-9]\\.png}', (c) =>
+    pictureResponse(c, bannerImageSvg(context.catalogue, c.req.param('file').replace('.png', ''))),
+  );
 }

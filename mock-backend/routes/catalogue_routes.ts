@@ -1,6 +1,7 @@
 import { productImageSvg } from '../demo_data/product_image';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { pictureResponse } from '../platform/picture_response';
 
 /** The demo catalogue as the mock back end holds it, and the generated product pictures. */
 export function registerCatalogueRoutes(app: MockApp, context: MockContext): void {
@@ -11,13 +12,8 @@ export function registerCatalogueRoutes(app: MockApp, context: MockContext): voi
     }),
   );
 
-  app.get('/images/products/:file{[0-9]+(-[23])?\\.svg}', (c) => {
-    const [id = '', view = '1'] = c.req.param('file').replace('.svg', '').split('-');
-    const svg = productImageSvg(context.catalogue, Number(id), Number(view));
-    if (svg === null) return c.notFound();
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-    });
+  app.get('/images/products/:file{[0-9]+(-[23])?\\.png}', (c) => {
+    const [id = '', view = '1'] = c.req.param('file').replace('.png', '').split('-');
+    return pictureResponse(c, productImageSvg(context.catalogue, Number(id), Number(view)));
   });
 }

@@ -26,7 +26,7 @@ export function registerDonationRoutes(app: MockApp, context: MockContext): void
     return c.json(
       DEMO_DONATIONS.map((donation, index) => ({
         ...donation,
-        Img: `${origin}/images/products/${index + 1}.svg`,
+        Img: `${origin}/images/products/${index + 1}.png`,
         WebUrl: `/akcijos/${donation.Id}`,
       })),
     );

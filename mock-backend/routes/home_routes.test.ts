@@ -1,7 +1,10 @@
 import { beforeAll, describe, expect, it } from 'vitest';
 import { z } from 'zod';
 import { createMockBackend } from '../app';
+import type { DemoCatalogue } from '../demo_data/catalogue';
+import { homeBannerSvg } from '../demo_data/home_banners';
 import { inProcessFetch, MOCK_ORIGIN } from '../platform/in_process_fetch';
+import { demoLanguage } from '../platform/shop_texts';
 import { ESHOP_API } from './eshop_api';
 
 const bannerList = z.array(
@@ -16,9 +19,12 @@ const MARGIN = 16;
 const LETTER_WIDTH = 0.6;
 
 let request: typeof fetch;
+let catalogue: DemoCatalogue;
 
 beforeAll(() => {
-  request = inProcessFetch(createMockBackend());
+  const backend = createMockBackend();
+  request = inProcessFetch(backend);
+  catalogue = backend.context.catalogue;
 });
 
 async function homeBanners(language: string): Promise<z.infer<typeof bannerList>> {
@@ -32,9 +38,11 @@ async function homeBanners(language: string): Promise<z.infer<typeof bannerList>
   ].filter((banner) => banner.img !== null);
 }
 
-/** The picture's width, its letters' size and the lines of words it writes. */
-async function picture(address: string): Promise<{ width: number; size: number; lines: string[] }> {
-  const svg = await (await request(address)).text();
+/** The drawing of the picture at `address`: its width, its letters' size and its lines of words. */
+function picture(address: string): { width: number; size: number; lines: string[] } {
+  const [, language = '', id = ''] =
+    /\/images\/home\/([a-z]+)\/([a-z-]+)\.png$/.exec(address) ?? [];
+  const svg = homeBannerSvg(id, demoLanguage(language), catalogue) ?? '';
   const [, width = '0'] = /viewBox="0 0 (\d+)/.exec(svg) ?? [];
   const [, size = '0'] = /font-size="(\d+)"/.exec(svg) ?? [];
   const lines = [...svg.matchAll(/<tspan[^>]*>([^<]*)<\/tspan>/g)].map(([, line = '']) => line);
@@ -51,7 +59,7 @@ describe('the home banners', () => {
   ])('in %s, %s is named and drawn with its words, not its id', async (language, id, words) => {
     const banner = (await homeBanners(language)).find((each) => each.id === id);
     expect(banner?.name).toBe(words);
-    const drawn = await picture(banner?.img ?? '');
+    const drawn = picture(banner?.img ?? '');
     expect(drawn.lines.join(' ')).toBe(words);
   });
 
@@ -59,7 +67,7 @@ describe('the home banners', () => {
     'in %s, every picture writes whole words inside its width',
     async (language) => {
       for (const banner of await homeBanners(language)) {
-        const { width, size, lines } = await picture(banner.img ?? '');
+        const { width, size, lines } = picture(banner.img ?? '');
         const longest = Math.max(...lines.map((line) => line.length));
         expect(
           longest * LETTER_WIDTH * size,
@@ -69,7 +77,10 @@ describe('the home banners', () => {
     },
   );
 
-  it('has no picture for an id that is no banner', async () => {
-    expect((await request(`${MOCK_ORIGIN}/images/home/lv/no-banner.svg`)).status).toBe(404);
+  it('serves a drawn banner as a PNG, and no picture for an id that is no banner', async () => {
+    const [banner] = await homeBanners('lv');
+    const served = await request(banner?.img ?? '');
+    expect(served.headers.get('content-type')).toBe('image/png');
+    expect((await request(`${MOCK_ORIGIN}/images/home/lv/no-banner.png`)).status).toBe(404);
   });
 });

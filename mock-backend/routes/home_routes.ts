@@ -6,6 +6,7 @@ import {
 } from '../demo_data/home_banners';
 import { homeRecommendations } from '../demo_data/home_offers';
 import type { MockApp } from '../platform/mock_app';
+import { pictureResponse } from '../platform/picture_response';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { originOf } from '../platform/shop_answers';
@@ -32,13 +33,9 @@ export function registerHomeRoutes(app: MockApp, context: MockContext): void {
       ),
     ),
   );
-  app.get('/images/home/:language{lt|lv|et|en|ru}/:file{[a-z-]+\\.svg}', (c) => {
-    const id = c.req.param('file').replace(/\.svg$/, '');
-    const svg = homeBannerSvg(id, demoLanguage(c.req.param('language')), context.catalogue);
-    if (svg === null) return c.notFound();
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-    });
+  app.get('/images/home/:language{lt|lv|et|en|ru}/:file{[a-z-]+\\.png}', (c) => {
+    const id = c.req.param('file').replace(/\.png$/, '');
+    const language = demoLanguage(c.req.param('language'));
+    return pictureResponse(c, homeBannerSvg(id, language, context.catalogue));
   });
 }

@@ -11,6 +11,7 @@ import {
 } from '../demo_data/recipes';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
+import { pictureResponse } from '../platform/picture_response';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, originOf, shopError } from '../platform/shop_answers';
 import { putLine } from '../state/cart_lines';
@@ -30,14 +31,6 @@ const postedItems = z.object({
     }),
   ),
 });
-
-function svg(c: Context<MockEnv>, body: string | null) {
-  if (body === null) return c.notFound();
-  return c.body(body, 200, {
-    'content-type': 'image/svg+xml',
-    'cache-control': 'public, max-age=86400',
-  });
-}
 
 function languageOf(c: Context<MockEnv>): string {
   return (c.req.header('accept-language') ?? 'lt').slice(0, 2).toLowerCase();
@@ -91,7 +84,7 @@ function registerRecipeReads(app: MockApp, context: MockContext): void {
           Name: child.name,
           UrlSlug: child.slug ?? null,
           PromoImgUrl:
-            child.promoPicture === true ? `/images/recipes/categories/${child.id}.svg` : null,
+            child.promoPicture === true ? `/images/recipes/categories/${child.id}.png` : null,
         })),
         Id: group.id,
         Name: group.name,
@@ -121,11 +114,11 @@ function registerRecipeReads(app: MockApp, context: MockContext): void {
     }),
   );
 
-  app.get('/images/recipes/:file{[a-z0-9]+\\.svg}', (c) =>
-    svg(c, recipeImageSvg(c.req.param('file').replace(/\.svg$/, ''))),
+  app.get('/images/recipes/:file{[a-z0-9]+\\.png}', (c) =>
+    pictureResponse(c, recipeImageSvg(c.req.param('file').replace(/\.png$/, ''))),
   );
-  app.get('/images/recipes/categories/:file{[a-z0-9]+\\.svg}', (c) =>
-    svg(c, recipeCategoryImageSvg(c.req.param('file').replace(/\.svg$/, ''))),
+  app.get('/images/recipes/categories/:file{[a-z0-9]+\\.png}', (c) =>
+    pictureResponse(c, recipeCategoryImageSvg(c.req.param('file').replace(/\.png$/, ''))),
   );
 }
 

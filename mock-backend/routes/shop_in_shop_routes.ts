@@ -5,6 +5,7 @@ import {
   shopInShopCategory,
 } from '../demo_data/shop_in_shops';
 import type { MockApp } from '../platform/mock_app';
+import { pictureResponse } from '../platform/picture_response';
 import type { MockContext } from '../platform/mock_context';
 import { originOf, shopError } from '../platform/shop_answers';
 import { ESHOP_API } from './eshop_api';
@@ -24,12 +25,7 @@ export function registerShopInShopRoutes(app: MockApp, context: MockContext): vo
     return c.json(shopInShopCategory(context.catalogue, shop, originOf(c)));
   });
 
-  app.get('/images/banners/:file{[a-z-]+\\.svg}', (c) => {
-    const svg = shopInShopBannerSvg(c.req.param('file').replace(/\.svg$/, ''));
-    if (svg === null) return c.notFound();
-    return c.body(svg, 200, {
-      'content-type': 'image/svg+xml',
-      'cache-control': 'public, max-age=86400',
-    });
-  });
+  app.get('/images/banners/:file{[a-z-]+\\.png}', (c) =>
+    pictureResponse(c, shopInShopBannerSvg(c.req.param('file').replace(/\.png$/, ''))),
+  );
 }

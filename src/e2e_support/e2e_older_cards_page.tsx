@@ -9,7 +9,7 @@ import { ProductCardWidget } from '@/features/product_card_ot';
 // texts.
 const LINE: ProductCardDto = {
   id: '101000',
-  imageUrl: '/images/products/1000.svg',
+  imageUrl: '/images/products/1000.png',
   title: 'Kefyras „Gera“, 500 g',
   unitPriceText: '2,46 €/kg',
   price: '1,23 €',
@@ -33,7 +33,7 @@ const LOOKS: readonly [string, ProductCardDto][] = [
       showDivider: true,
     },
   ],
-  ['brokenImage', { ...LINE, imageUrl: '/images/products/none.svg', showDivider: false }],
+  ['brokenImage', { ...LINE, imageUrl: '/images/products/none.png', showDivider: false }],
 ];
 
 export function E2eOlderCardsPage(): ReactNode {
