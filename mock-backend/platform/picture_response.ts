@@ -13,7 +13,7 @@ const fontFile = createRequire(import.meta.url).resolve(PICTURE_FACE);
 const rasterised = new Map<string, Buffer>();
 
 /** The PNG of a demo drawing, drawn once per server. */
-export function pictureFromDrawing(svg: string): Buffer {
+function pictureFromDrawing(svg: string): Buffer {
   const known = rasterised.get(svg);
   if (known !== undefined) return known;
   const png = new Resvg(svg, {
