@@ -31,6 +31,11 @@ function pictureFromDrawing(svg: string): Buffer {
   return png;
 }
 
+/** The name of the picture a route's `:file` asks for, without its `.png`. */
+export function pictureName(c: Context<MockEnv>): string {
+  return (c.req.param('file') ?? '').replace(/\.png$/, '');
+}
+
 /**
  * Answers a demo picture, drawn as SVG and served as PNG, as the shop's own pictures are raster
  * files. A browser draws every SVG picture as a document of its own, on the page's main thread:

@@ -1,6 +1,6 @@
 import { bannerImageSvg, categoryBanners } from '../demo_data/banners';
 import type { MockApp } from '../platform/mock_app';
-import { pictureResponse } from '../platform/picture_response';
+import { pictureName, pictureResponse } from '../platform/picture_response';
 import type { MockContext } from '../platform/mock_context';
 import { originOf } from '../platform/shop_answers';
 import { ESHOP_API } from './eshop_api';
@@ -12,6 +12,6 @@ export function registerBannerRoutes(app: MockApp, context: MockContext): void {
   );
 
   app.get('/images/banners/:file{banner-[0-9]+-[0-9]\\.png}', (c) =>
-    pictureResponse(c, bannerImageSvg(context.catalogue, c.req.param('file').replace('.png', ''))),
+    pictureResponse(c, bannerImageSvg(context.catalogue, pictureName(c))),
   );
 }

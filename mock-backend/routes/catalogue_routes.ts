@@ -1,7 +1,7 @@
 import { productImageSvg } from '../demo_data/product_image';
 import type { MockApp } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { pictureResponse } from '../platform/picture_response';
+import { pictureName, pictureResponse } from '../platform/picture_response';
 
 /** The demo catalogue as the mock back end holds it, and the generated product pictures. */
 export function registerCatalogueRoutes(app: MockApp, context: MockContext): void {
@@ -13,7 +13,7 @@ export function registerCatalogueRoutes(app: MockApp, context: MockContext): voi
   );
 
   app.get('/images/products/:file{[0-9]+(-[23])?\\.png}', (c) => {
-    const [id = '', view = '1'] = c.req.param('file').replace('.png', '').split('-');
+    const [id = '', view = '1'] = pictureName(c).split('-');
     return pictureResponse(c, productImageSvg(context.catalogue, Number(id), Number(view)));
   });
 }

@@ -6,7 +6,7 @@ import {
 } from '../demo_data/home_banners';
 import { homeRecommendations } from '../demo_data/home_offers';
 import type { MockApp } from '../platform/mock_app';
-import { pictureResponse } from '../platform/picture_response';
+import { pictureName, pictureResponse } from '../platform/picture_response';
 import type { MockContext } from '../platform/mock_context';
 import { signedInShopper } from '../platform/sessions';
 import { originOf } from '../platform/shop_answers';
@@ -34,7 +34,7 @@ export function registerHomeRoutes(app: MockApp, context: MockContext): void {
     ),
   );
   app.get('/images/home/:language{lt|lv|et|en|ru}/:file{[a-z-]+\\.png}', (c) => {
-    const id = c.req.param('file').replace(/\.png$/, '');
+    const id = pictureName(c);
     const language = demoLanguage(c.req.param('language'));
     return pictureResponse(c, homeBannerSvg(id, language, context.catalogue));
   });

@@ -11,7 +11,7 @@ import {
 } from '../demo_data/recipes';
 import type { MockApp, MockEnv } from '../platform/mock_app';
 import type { MockContext } from '../platform/mock_context';
-import { pictureResponse } from '../platform/picture_response';
+import { pictureName, pictureResponse } from '../platform/picture_response';
 import { signedInShopper } from '../platform/sessions';
 import { jsonBody, originOf, shopError } from '../platform/shop_answers';
 import { putLine } from '../state/cart_lines';
@@ -115,10 +115,10 @@ function registerRecipeReads(app: MockApp, context: MockContext): void {
   );
 
   app.get('/images/recipes/:file{[a-z0-9]+\\.png}', (c) =>
-    pictureResponse(c, recipeImageSvg(c.req.param('file').replace(/\.png$/, ''))),
+    pictureResponse(c, recipeImageSvg(pictureName(c))),
   );
   app.get('/images/recipes/categories/:file{[a-z0-9]+\\.png}', (c) =>
-    pictureResponse(c, recipeCategoryImageSvg(c.req.param('file').replace(/\.png$/, ''))),
+    pictureResponse(c, recipeCategoryImageSvg(pictureName(c))),
   );
 }
 

@@ -5,7 +5,7 @@ import {
   shopInShopCategory,
 } from '../demo_data/shop_in_shops';
 import type { MockApp } from '../platform/mock_app';
-import { pictureResponse } from '../platform/picture_response';
+import { pictureName, pictureResponse } from '../platform/picture_response';
 import type { MockContext } from '../platform/mock_context';
 import { originOf, shopError } from '../platform/shop_answers';
 import { ESHOP_API } from './eshop_api';
@@ -26,6 +26,6 @@ export function registerShopInShopRoutes(app: MockApp, context: MockContext): vo
   });
 
   app.get('/images/banners/:file{[a-z-]+\\.png}', (c) =>
-    pictureResponse(c, shopInShopBannerSvg(c.req.param('file').replace(/\.png$/, ''))),
+    pictureResponse(c, shopInShopBannerSvg(pictureName(c))),
   );
 }
