@@ -55,7 +55,14 @@ test.describe('The older order history', () => {
       kind: 'malformed-json',
       times: 1,
     });
-    await scrollToEnd(list);
+    // The list asks for the next page as its scroll nears the end. One scroll can land while the
+    // second page's rows are still growing the list, short of that point: scroll until it asks.
+    await expect
+      .poll(async () => {
+        await scrollToEnd(list);
+        return offsets();
+      }, 'the third page asked for')
+      .toEqual(['0', '10', '20']);
     const lastOfSecond = history.getByTestId('olderOrder_ORD-0973');
     const pageError = history.getByTestId('ordersHistoryPageError');
     await expect(pageError, 'the failed third page').toBeVisible();
