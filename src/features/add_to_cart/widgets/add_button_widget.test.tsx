@@ -13,6 +13,7 @@ import { AppSnackBar } from '@/shared/widgets/snackbars/app_snack_bar';
 import { setCurrentLocaleName } from '@/core/utils/current_locale';
 import { renderWithTexts } from '@/shared/widgets/testing/render_with_texts';
 import { AddButtonWidget, type AddButtonWidgetProps } from './add_button_widget';
+import styles from './add_button_widget.module.css';
 import { AddToCartCubit, type AddToCartCubitDependencies } from '../blocs/add_to_cart_cubit';
 import { AddToCartRecommendationPortKey } from '@/features/products/contract';
 
@@ -243,5 +244,17 @@ describe('an add on its way to the cart', () => {
     act(() => painted.forEach((work) => work()));
     // The cart has no line for it (refused, or not read yet): the control shows the cart's state.
     expect(screen.queryByTestId('addToCart')).not.toBeNull();
+  });
+
+  it.each([
+    ['grows in with the stepper an add brings', undefined, true],
+    ['shows as it is in the stepper of a line the cart has', 0.5, false],
+  ])('its unit arrow %s', async (_case, quantity, grows) => {
+    cubit = new AddToCartCubit({ ...cubitDependencies(), afterPaint: () => undefined });
+    const product = ProductsModel.create({ id: 'p1', units: [kilograms, pieces] });
+    await show({ quantity, onAddToCart: () => cubit.onAddToCartPressed(product) });
+    if (quantity === undefined) fireEvent.click(screen.getByTestId('addToCart'));
+    const arrow = screen.getByTestId('selectDropDown');
+    expect(arrow.classList.contains(styles.growIn ?? 'growIn')).toBe(grows);
   });
 });

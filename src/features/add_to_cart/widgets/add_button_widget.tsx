@@ -141,6 +141,7 @@ export function AddButtonWidget(props: AddButtonWidgetProps): ReactNode {
         onDecrease={ahead ? ignoreTap : props.onDecrease}
         onIncrease={ahead ? ignoreTap : props.onIncrease}
         plusRef={plusRef}
+        broughtByTap={ahead}
       />
     </div>
   );

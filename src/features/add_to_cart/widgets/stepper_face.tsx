@@ -1,6 +1,6 @@
 import { AppIcon } from '@/shared/widgets/app_icon';
 import { caretDown } from 'ionicons/icons';
-import type { ReactNode, Ref } from 'react';
+import { useState, type ReactNode, type Ref } from 'react';
 import { prepareTintedPictures } from '@/core/assets/prepared_pictures';
 import { Palettes } from '@/core/constants/app_theme/palettes';
 import { useAppLocalizations } from '@/core/l10n/use_app_localizations';
@@ -26,6 +26,11 @@ interface StepperFaceProps {
   /** Absent at the unit's maximum: the plus shows disabled and explains why. */
   onIncrease: (() => void) | undefined;
   plusRef: Ref<HTMLButtonElement>;
+  /**
+   * The stepper is drawn for an add still on its way to the cart: a tap brought it, and its unit
+   * arrow grows in. A stepper drawn for a line the cart already has shows its arrow as it is.
+   */
+  broughtByTap: boolean;
 }
 
 const MESSAGE_MS = 5000;
@@ -62,8 +67,11 @@ export function StepperFace({
   onDecrease,
   onIncrease,
   plusRef,
+  broughtByTap,
 }: StepperFaceProps): ReactNode {
   const texts = useAppLocalizations();
+  // Kept from the first drawing: the arrow grows in once, as the stepper comes.
+  const [arrowGrowsIn] = useState(broughtByTap);
   const radius = isLarge ? 20 : 12;
   const text = quantityText(quantity, shownUnit);
   const atDefault = quantity === shownUnit?.defaultValue;
@@ -95,7 +103,7 @@ export function StepperFace({
         >
           <span aria-hidden="true">{text}</span>
           <AppIcon
-            className={styles.dropDown}
+            className={classNames(styles.dropDown, arrowGrowsIn && styles.growIn)}
             icon={caretDown}
             data-testid="selectDropDown"
             aria-hidden="true"
