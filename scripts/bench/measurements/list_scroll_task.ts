@@ -43,6 +43,25 @@ function isAtEnd(page: Page): Promise<boolean> {
     .evaluate((element) => element.scrollTop + element.clientHeight >= element.scrollHeight - 1);
 }
 
+/**
+ * Until a finger on the list would reach it, and a frame after: while a page opens, the page
+ * takes no touch, so a shopper's first flick comes once its opening has ended and been drawn.
+ */
+async function waitUntilTouchable(page: Page): Promise<void> {
+  await page.getByTestId('productsList').evaluate(
+    (list) =>
+      new Promise<void>((resolve) => {
+        const check = (): void => {
+          const box = list.getBoundingClientRect();
+          const hit = document.elementFromPoint(box.left + box.width / 2, box.top + box.height / 2);
+          if (hit !== null && list.contains(hit)) requestAnimationFrame(() => resolve());
+          else requestAnimationFrame(check);
+        };
+        check();
+      }),
+  );
+}
+
 /** Scrolls the list a flick at a time until all of its `length` products are listed and shown. */
 async function scrollToEnd(page: Page, length: number, listed: Listed): Promise<void> {
   const list = page.getByTestId('productsList');
@@ -62,7 +81,7 @@ export const listScrollLongestTask: AppMeasurement = {
   label: `longest task scrolling ${LONG_LIST_LENGTH} products`,
   unit: 'ms',
   goal: { atMost: 50 },
-  note: 'the all-products page of the browser tests build, to the end of the list; 0 when no task took 50 ms',
+  note: 'the all-products page of the browser tests build, from when it takes a touch to the end of the list; 0 when no task took 50 ms',
   measure: (app) => {
     const listed: Listed = { count: 0 };
     return onBrowserTestBuild(
@@ -72,6 +91,7 @@ export const listScrollLongestTask: AppMeasurement = {
         // The home tab stays drawn under the list, with product cards of its own: the first card
         // of the whole page can be one of those, which never shows.
         await page.getByTestId('allProductsPage').getByTestId('productsListItem').first().waitFor();
+        await waitUntilTouchable(page);
         await page.evaluate(() => {
           const tasks: number[] = [];
           Reflect.set(window, 'benchScrollTasks', tasks);
