@@ -61,6 +61,24 @@ describe('ProductCategoriesRepositoryImpl.getProductCategories', () => {
     expect(requests()).toEqual([`${TREE}?languageId=${LT}`]);
   });
 
+  it('sends one request for callers that ask while it is on its way, and asks again after a failure', async () => {
+    mock.backend.context.faults.add({ path: TREE, kind: 'status', status: 500, body: {} });
+    const failed = await Promise.all([
+      repository.getProductCategories(LT),
+      repository.getProductCategories(LT),
+    ]);
+    expect(failed.map((result) => result.isErr())).toEqual([true, true]);
+    expect(requests()).toHaveLength(1);
+
+    mock.backend.context.faults.clear();
+    const [first, second] = await Promise.all([
+      repository.getProductCategories(LT),
+      repository.getProductCategories(LT),
+    ]);
+    expect(second?._unsafeUnwrap()).toEqual(first?._unsafeUnwrap());
+    expect(requests()).toHaveLength(2);
+  });
+
   it('answers a cached empty tree with an empty list and no request', async () => {
     box.entries.set('ProductCategoryModel', []);
     expect((await repository.getProductCategories(LT))._unsafeUnwrap()).toEqual([]);

@@ -10,11 +10,20 @@ import type {
   ProductCategoriesResult,
 } from './product_categories_repository';
 
+/** The tree's request on its way, and the language it asks in. */
+interface PendingTree {
+  readonly languageId: string;
+  readonly tree: Promise<readonly ProductCategoryModel[]>;
+}
+
 /**
  * The tree comes from the cache when there is one (in whatever language it was fetched: the
  * cache registry empties it on a language change); else from the service, and is then kept.
+ * Callers that ask in one language while its request is on its way share that request.
  */
 export class ProductCategoriesRepositoryImpl implements ProductCategoriesRepository {
+  private pending: PendingTree | undefined;
+
   constructor(
     private readonly country: string,
     private readonly local: ProductCategoriesLocalDataSource,
@@ -25,12 +34,28 @@ export class ProductCategoriesRepositoryImpl implements ProductCategoriesReposit
     try {
       const cached = await this.local.getCachedCategories();
       if (cached) return ok(cached.map(ProductCategoryModel.toEntity));
-      const fetched = await this.remote.getProductCategories(this.country, languageId);
-      await this.local.cacheCategories(fetched);
+      const fetched = await this.fetchOnce(languageId);
       return ok(fetched.map(ProductCategoryModel.toEntity));
     } catch (error) {
       return err(Failure.fromObject(error, stackTraceOf(error)));
     }
+  }
+
+  private fetchOnce(languageId: string): Promise<readonly ProductCategoryModel[]> {
+    if (this.pending?.languageId === languageId) return this.pending.tree;
+    const pending: PendingTree = { languageId, tree: this.fetchAndKeep(languageId) };
+    this.pending = pending;
+    const settled = (): void => {
+      if (this.pending === pending) this.pending = undefined;
+    };
+    pending.tree.then(settled, settled);
+    return pending.tree;
+  }
+
+  private async fetchAndKeep(languageId: string): Promise<readonly ProductCategoryModel[]> {
+    const fetched = await this.remote.getProductCategories(this.country, languageId);
+    await this.local.cacheCategories(fetched);
+    return fetched;
   }
 
   /** From the cached tree when it holds the id; else one request, whose answer is not kept. */
