@@ -75,7 +75,7 @@ describe('ProductCategoriesRepositoryImpl.getProductCategories', () => {
       repository.getProductCategories(LT),
       repository.getProductCategories(LT),
     ]);
-    expect(second?._unsafeUnwrap()).toEqual(first?._unsafeUnwrap());
+    expect(second._unsafeUnwrap()).toEqual(first._unsafeUnwrap());
     expect(requests()).toHaveLength(2);
   });
 
