@@ -42,14 +42,13 @@ export class ProductCategoriesRepositoryImpl implements ProductCategoriesReposit
   }
 
   private fetchOnce(languageId: string): Promise<readonly ProductCategoryModel[]> {
-    if (this.pending?.languageId === languageId) return this.pending.tree;
-    const pending: PendingTree = { languageId, tree: this.fetchAndKeep(languageId) };
-    this.pending = pending;
-    const settled = (): void => {
-      if (this.pending === pending) this.pending = undefined;
-    };
-    pending.tree.then(settled, settled);
-    return pending.tree;
+    if (this.pending?.languageId !== languageId) {
+      const tree = this.fetchAndKeep(languageId).finally(() => {
+        if (this.pending?.tree === tree) this.pending = undefined;
+      });
+      this.pending = { languageId, tree };
+    }
+    return this.pending.tree;
   }
 
   private async fetchAndKeep(languageId: string): Promise<readonly ProductCategoryModel[]> {
