@@ -56,7 +56,7 @@ const CartListItem = memo(function CartListItem({ item }: { item: CartItemDTO })
   }
 });
 
-const LINE_ESTIMATE = 150;
+const LINE_ESTIMATE = 126;
 const OVERSCAN_LINES = 4;
 
 function keyOf(item: CartItemDTO | undefined, index: number): string | number {
