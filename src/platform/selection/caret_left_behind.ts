@@ -21,10 +21,10 @@ function isTextField(element: EventTarget | null): boolean {
 /**
  * Lets go of the caret a text field leaves behind when the focus goes to a control that takes no
  * typing, or the field's page closes. The browser keeps that caret, which shows nothing, where the
- * field was: in a page that is hidden, or in the place of one that is gone. After every layout of
- * every frame it then looks for the nearest place a caret could stand, back through the whole
- * document, about 3 ms a frame on a slow phone for as long as the shopper scrolls. A field keeps
- * its own caret for when it is focused again; a selected text is left as it is.
+ * field was: in a page that is hidden, or in the place of one that is gone. Twice in every frame
+ * it then looks for the nearest place a caret could stand, back through the whole document: about
+ * 3 ms each time with the processor slowed four times, for as long as the shopper scrolls. A field
+ * keeps its own caret for when it is focused again; a selected text is left as it is.
  */
 export function forgetCaretLeftBehind(root: Document = document): () => void {
   const forget = (event: FocusEvent): void => {
