@@ -56,6 +56,10 @@ const CartListItem = memo(function CartListItem({ item }: { item: CartItemDTO })
   }
 });
 
+/**
+ * A plain line's height, with its divider: most lines have it, and a line measured otherwise
+ * moves the lines after it, a second layout in the frame that draws it.
+ */
 const LINE_ESTIMATE = 126;
 const OVERSCAN_LINES = 4;
 
