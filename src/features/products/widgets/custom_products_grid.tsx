@@ -1,7 +1,9 @@
 import { useVirtualizer } from '@tanstack/react-virtual';
 import {
   startTransition,
+  useCallback,
   useLayoutEffect,
+  useMemo,
   useRef,
   useState,
   type ReactNode,
@@ -57,7 +59,15 @@ export function CustomProductsGrid({
       : undefined;
   });
   const hiddenRow = useRef<number | undefined>(undefined);
-  const entries = gridEntries(productCount, strip);
+  // A new key function makes the virtualiser place every row again, which a key function made on
+  // each render did on each frame of a scroll. It changes with the entries, and with the row
+  // height, so that the rows are placed again at the new height.
+  const entries = useMemo(() => gridEntries(productCount, strip), [productCount, strip]);
+  const entryKey = useCallback(
+    (position: number) => keyOf(entries[position]),
+    // eslint-disable-next-line react-hooks/exhaustive-deps -- the height is why the rows move
+    [entries, rowHeight],
+  );
   const grid = useRef<HTMLDivElement>(null);
   const scrollMargin = useOffsetInScroller(grid, scrollElement);
   // The virtualiser keeps its own state; nothing it returns is memoised here.
@@ -69,7 +79,7 @@ export function CustomProductsGrid({
       entries[position]?.kind === 'strip'
         ? recommendation.sectionHeight || STRIP_ESTIMATE
         : rowHeight,
-    getItemKey: (position) => keyOf(entries[position]),
+    getItemKey: entryKey,
     overscan: OVERSCAN_ROWS,
     scrollMargin,
     // A scroll redraws in the next frame, not inside the scroll event.
