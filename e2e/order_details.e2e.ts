@@ -3,6 +3,7 @@ import type { APIRequestContext, Page } from '@playwright/test';
 import { z } from 'zod';
 import { expectAccessible } from './support/accessibility';
 import { expect, test } from './support/fixtures';
+import { scrollUntilDrawn } from './support/order_pages';
 import { saveScreenshot } from './support/screenshots';
 import { presenting } from './support/sheets';
 import { openApp, setFlags, signInDemoShopper } from './support/shell_session';
@@ -25,17 +26,9 @@ async function openOrderDetails(page: Page, request: APIRequestContext, orderId:
   await page.getByTestId('morePageNavigationItem').click();
   await page.getByTestId('morePageOrdersButton').click();
   // The home tab's carousel, kept under the More tab, draws the same orders' cards.
-  const card = page
-    .getByTestId('ordersHistoryPage')
-    .locator(`[data-testid="orderCard"][data-order-id="${orderId}"]`);
-  // The list draws the cards near the screen only: scroll until the order's card is drawn.
-  await expect
-    .poll(async () => {
-      if ((await card.count()) > 0) return true;
-      await page.mouse.wheel(0, 800);
-      return false;
-    })
-    .toBe(true);
+  const history = page.getByTestId('ordersHistoryPage');
+  const card = history.locator(`[data-testid="orderCard"][data-order-id="${orderId}"]`);
+  await scrollUntilDrawn(history, card);
   await card.getByTestId('orderCardOpen').click();
   const details = page.getByTestId('orderDetailsPage');
   await expect(details.getByTestId('orderDetailsContent')).toBeVisible();
